@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  newArchEnabled: true,
   ios: { bundleIdentifier: packageId, supportsTablet: false },
   android: { package: packageId },
   web: { bundler: 'metro', output: 'single' },
