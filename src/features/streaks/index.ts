@@ -7,3 +7,11 @@ export const streaksReducers = {
   entryBetSlips: entryBetsSlipsReducer,
   streaksConfig: streaksConfigReducer,
 };
+
+export * from './model/vocabulary';
+export * from './model/capitalize';
+export * from './model/constants';
+export * from './model/types';
+export * from './model/entryArithmetic';
+export * from './model/streaksSlice';
+export * from './model/streaksConfigSlice';
