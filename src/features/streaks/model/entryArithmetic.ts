@@ -215,7 +215,7 @@ export const calculateMultiplier = (
     }
     product *= factor;
   }
-  const promo = Number.isFinite(promoMultiplier) && promoMultiplier > 0 ? promoMultiplier : 1;
+  const promo = Number.isFinite(promoMultiplier) ? promoMultiplier : 1;
   const result = toFixedNumber(toFixedNumber(product) * promo);
   if (maximum && maximum > 0 && result >= maximum) return maximum;
   return result;
@@ -249,7 +249,7 @@ export const calculateMultiplierByEntryType = ({
       logger.error('[calculateMultiplierByEntryType] no Zirori Zeza entry', { picks: counted.length });
       return 0;
     }
-    const promo = Number.isFinite(promoMultiplier) && promoMultiplier > 0 ? promoMultiplier : 1;
+    const promo = Number.isFinite(promoMultiplier) ? promoMultiplier : 1;
     return toFixedNumber(entry * promo);
   }
 

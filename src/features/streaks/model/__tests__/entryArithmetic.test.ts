@@ -222,6 +222,10 @@ describe('calculateMultiplier', () => {
     expect(calculateMultiplier(odds.map((o) => pick(o)), maximum)).toBe(expected);
   });
 
+  it('ignores a promo multiplier that is not a number', () => {
+    expect(calculateMultiplier([pick(2), pick(1.5)], 100, NaN)).toBe(3);
+  });
+
   it('falls back to the raw odds when vig odds are absent or 0', () => {
     const raw = { ...pick(0), market: { vigOdds: 0, odds: 2 } };
     expect(calculateMultiplier([raw, pick(1.5)], 100)).toBe(3);
