@@ -1,5 +1,4 @@
-import { createMMKV } from 'react-native-mmkv';
-import { useMMKVBoolean, useMMKVNumber, useMMKVObject, useMMKVString } from 'react-native-mmkv';
+import { createMMKV, useMMKVBoolean, useMMKVNumber, useMMKVObject, useMMKVString } from 'react-native-mmkv';
 
 /** The one persistent key-value store: the default instance, no encryption key. */
 const mmkv = createMMKV();
