@@ -3,10 +3,11 @@
  * fire events through these; `resetPlatform()` runs after every test.
  */
 import { deliveryQueue } from './deliveryQueue';
+import { databaseControl } from './firebase/database';
 import { firestoreControl } from './firebase/firestore';
 import { platformPersistence } from './platformPersistence';
 
-export { firestoreControl };
+export { databaseControl, firestoreControl };
 
 export const platformControl = {
   /** Switch browser-style persistence on for one test (reset turns it back off). */
@@ -21,6 +22,7 @@ export const platformControl = {
 export function resetPlatform() {
   deliveryQueue.reset();
   firestoreControl.reset();
+  databaseControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

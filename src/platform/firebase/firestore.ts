@@ -9,7 +9,6 @@ import { randomId } from '../randomId';
 import { FirebaseError, toFailure } from './FirebaseError';
 
 // The real client types document fields as `any`; callers narrow at the edge.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DocumentData = { [field: string]: any };
 export type Unsubscribe = () => void;
 export type WhereFilterOp =
@@ -43,11 +42,7 @@ export type FirestoreErrorCode =
   | 'data-loss'
   | 'unauthenticated';
 
-export class FirestoreError extends FirebaseError {
-  constructor(code: FirestoreErrorCode, message: string) {
-    super(code, message);
-  }
-}
+export class FirestoreError extends FirebaseError {}
 
 const PROJECT_DOCUMENTS = 'projects/stand-in/databases/(default)/documents';
 
@@ -200,6 +195,8 @@ export type QueryConstraint =
   | { readonly type: 'orderBy'; readonly _field: FieldPath; readonly _direction: OrderByDirection }
   | { readonly type: 'limit'; readonly _limit: number };
 
+// The type parameter carries the document type through to the snapshots.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export class Query<T = DocumentData> {
   readonly type: 'query' | 'collection' = 'query';
 
