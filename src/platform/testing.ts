@@ -3,11 +3,12 @@
  * fire events through these; `resetPlatform()` runs after every test.
  */
 import { deliveryQueue } from './deliveryQueue';
+import { authControl } from './firebase/auth';
 import { databaseControl } from './firebase/database';
 import { firestoreControl } from './firebase/firestore';
 import { platformPersistence } from './platformPersistence';
 
-export { databaseControl, firestoreControl };
+export { authControl, databaseControl, firestoreControl };
 
 export const platformControl = {
   /** Switch browser-style persistence on for one test (reset turns it back off). */
@@ -23,6 +24,7 @@ export function resetPlatform() {
   deliveryQueue.reset();
   firestoreControl.reset();
   databaseControl.reset();
+  authControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }
