@@ -1,8 +1,23 @@
-// Per-test wiring of the mock API server and the platform stand-ins lives here
-// so that every test file starts from a clean slate.
+import { server } from '@/mocks/server';
+import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
+import { baseApi } from '@/services/api/baseApi';
+import { store } from '@/store';
+
+// Mock API: an unanswered request fails the test that made it.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  store.dispatch(baseApi.util.resetApiState());
+});
+afterAll(async () => {
+  server.close();
+  // Let RTK Query's cache timers settle before Jest tears the environment down.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
+// Telemetry vendor stand-ins: forget recorded calls and scripted answers between tests.
+afterEach(() => resetAnalyticsRecorders());
 
 // Platform stand-ins: empty stores, no listeners, no scripted answers.
-afterEach(() => {
-  resetPlatform();
-});
+afterEach(() => resetPlatform());
