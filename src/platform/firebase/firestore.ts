@@ -173,8 +173,15 @@ function parentPath(path: string): string {
   return index < 0 ? '' : path.slice(0, index);
 }
 
+/** Typed reads: carries the document type through references to snapshots (no conversion happens here). */
+export interface FirestoreDataConverter<T> {
+  toFirestore(model: T): DocumentData;
+  fromFirestore(snapshot: QueryDocumentSnapshot<DocumentData>): T;
+}
+
 export class DocumentReference<T = DocumentData> {
   readonly type = 'document' as const;
+  readonly converter: FirestoreDataConverter<T> | null = null;
 
   constructor(
     readonly firestore: Firestore,
@@ -195,10 +202,9 @@ export type QueryConstraint =
   | { readonly type: 'orderBy'; readonly _field: FieldPath; readonly _direction: OrderByDirection }
   | { readonly type: 'limit'; readonly _limit: number };
 
-// The type parameter carries the document type through to the snapshots.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export class Query<T = DocumentData> {
   readonly type: 'query' | 'collection' = 'query';
+  readonly converter: FirestoreDataConverter<T> | null = null;
 
   constructor(
     readonly firestore: Firestore,
