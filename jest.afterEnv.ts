@@ -1,3 +1,15 @@
-// Per-test wiring of the mock API server and the platform stand-ins lives here
-// so that every test file starts from a clean slate.
-export {};
+import { server } from '@/mocks/server';
+import { baseApi } from '@/services/api/baseApi';
+import { store } from '@/store';
+
+// Mock API: an unanswered request fails the test that made it.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  store.dispatch(baseApi.util.resetApiState());
+});
+afterAll(async () => {
+  server.close();
+  // Let RTK Query's cache timers settle before Jest tears the environment down.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});

@@ -1,0 +1,28 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export const isAndroid = Platform.OS === 'android';
+export const isIOS = Platform.OS === 'ios';
+export const isWeb = Platform.OS === 'web';
+
+function readExynos(): boolean {
+  try {
+    // Android reports the SoC family in the hardware/board name.
+    const hardware = Platform.OS === 'android' ? (Platform.constants as { Hardware?: string }).Hardware : undefined;
+    const name = hardware ?? Device.modelId ?? '';
+    return String(name).toLowerCase().includes('exynos');
+  } catch (error) {
+    console.error('Failed to get hardware information:', error);
+    return false;
+  }
+}
+
+function readBelowAndroid11(): boolean {
+  if (!isAndroid) return false;
+  const major = parseInt(String(Device.osVersion ?? Platform.Version ?? ''), 10);
+  return Number.isFinite(major) && major < 11;
+}
+
+/** Fixed once at start-up. */
+export const isExynosDevice = readExynos();
+export const isBelowAndroid11 = readBelowAndroid11();

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export function AccountStacks() {
+  return <PlaceholderScreen title="Account" testID="screen-account" />;
+}

@@ -1,0 +1,5 @@
+import { promoPacksReducer } from '@/features/streaks/model/promoPacksSlice';
+
+export const promosReducers = {
+  promoPacks: promoPacksReducer,
+};

@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+/**
+ * Every mock API answer, feature by feature. The browser worker and the Jest
+ * server both serve this list.
+ */
+export const handlers: RequestHandler[] = [];

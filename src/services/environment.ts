@@ -1,0 +1,165 @@
+/**
+ * The environment the build talks to. Hosts, identifiers and keys are build
+ * settings (EXPO_PUBLIC_* variables); the defaults are harmless development
+ * values so that a clone runs without configuration.
+ */
+
+type EnvName = 'alpha' | 'beta_1' | 'beta';
+
+export interface AppEnvironmentRecord {
+  sentryEnvName: string;
+  packageName: string;
+  identifier: string;
+  scheme: string;
+  appLink: string;
+  associatedDomains: string[];
+  productIds: string[];
+}
+
+// Expo inlines EXPO_PUBLIC_* only when they are read as literal member
+// expressions, so each setting is spelled out.
+const env = {
+  serverEnv: process.env.EXPO_PUBLIC_SERVER_ENV,
+  apiRoot: process.env.EXPO_PUBLIC_API_ROOT,
+  signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY,
+  appLink: process.env.EXPO_PUBLIC_APP_LINK,
+  associatedDomains: process.env.EXPO_PUBLIC_ASSOCIATED_DOMAINS,
+  packageId: process.env.EXPO_PUBLIC_PACKAGE_ID,
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
+  mailDomain: process.env.EXPO_PUBLIC_MAIL_DOMAIN,
+  flagsHost: process.env.EXPO_PUBLIC_FLAGS_HOST,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
+  hostingDomain: process.env.EXPO_PUBLIC_HOSTING_DOMAIN,
+};
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (!value) return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+/** "msw" selects the in-process mock API server. */
+export const SERVER_ENV = env.serverEnv ?? '';
+export const isMockServer = SERVER_ENV === 'msw';
+
+const DEV_DEFAULTS = {
+  apiRoot: 'https://api.orvane.test/',
+  // 40 hex digits, used as text. A development value only: real builds set
+  // EXPO_PUBLIC_SIGNING_KEY.
+  signingKey: '0123456789abcdef0123456789abcdef01234567',
+  appLink: 'https://link.orvane.test',
+  associatedDomains: ['https://go.orvane.test', 'https://share.orvane.test', 'https://orvane.test'],
+  packageId: 'com.orvane.dev',
+  imageHost: 'https://images.orvane.test/',
+  mailDomain: 'orvane.test',
+  flagsHost: 'https://flags.orvane.test',
+  termsUrl: 'https://orvane.test/terms',
+  privacyUrl: 'https://orvane.test/privacy',
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.orvane.dev',
+  pushSenderId: '00000000000',
+  hostingDomain: 'orvane-dev.web.app',
+};
+
+/** Settings that must be given for a build that talks to a real server. */
+const REQUIRED: { key: keyof typeof env; name: string }[] = [
+  { key: 'apiRoot', name: 'EXPO_PUBLIC_API_ROOT' },
+  { key: 'signingKey', name: 'EXPO_PUBLIC_SIGNING_KEY' },
+  { key: 'appLink', name: 'EXPO_PUBLIC_APP_LINK' },
+];
+
+/**
+ * Names of the required settings that a non-mock build lacks. Development
+ * (`__DEV__`) and mock builds run on the defaults.
+ */
+export function missingSettings(isDev: boolean = typeof __DEV__ !== 'undefined' && __DEV__): string[] {
+  if (isMockServer || isDev) return [];
+  return REQUIRED.filter(({ key }) => !env[key]).map(({ name }) => name);
+}
+
+export const settings = {
+  apiRoot: withTrailingSlash(env.apiRoot || DEV_DEFAULTS.apiRoot),
+  signingKey: env.signingKey || DEV_DEFAULTS.signingKey,
+  appLink: (env.appLink || DEV_DEFAULTS.appLink).replace(/\/+$/, ''),
+  associatedDomains: list(env.associatedDomains, DEV_DEFAULTS.associatedDomains),
+  packageId: env.packageId || DEV_DEFAULTS.packageId,
+  imageHost: withTrailingSlash(env.imageHost || DEV_DEFAULTS.imageHost),
+  mailDomain: env.mailDomain || DEV_DEFAULTS.mailDomain,
+  flagsHost: env.flagsHost || DEV_DEFAULTS.flagsHost,
+  termsUrl: env.termsUrl || DEV_DEFAULTS.termsUrl,
+  privacyUrl: env.privacyUrl || DEV_DEFAULTS.privacyUrl,
+  appStoreUrl: env.appStoreUrl || DEV_DEFAULTS.appStoreUrl,
+  playStoreUrl: env.playStoreUrl || DEV_DEFAULTS.playStoreUrl,
+  pushSenderId: env.pushSenderId || DEV_DEFAULTS.pushSenderId,
+  hostingDomain: env.hostingDomain || DEV_DEFAULTS.hostingDomain,
+} as const;
+
+const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
+  alpha: {
+    sentryEnvName: 'alpha',
+    packageName: settings.packageId,
+    identifier: settings.packageId,
+    scheme: 'orvanealpha://',
+    appLink: settings.appLink,
+    associatedDomains: settings.associatedDomains.slice(0, 2),
+    productIds: ['50000_coin', '100000_coin', '250000_coin', '500000_coin', '1000000_coin', '2000000_coin'],
+  },
+  beta_1: {
+    sentryEnvName: 'beta',
+    packageName: settings.packageId,
+    identifier: settings.packageId,
+    scheme: 'orvanebeta://',
+    appLink: settings.appLink,
+    associatedDomains: settings.associatedDomains.slice(0, 2),
+    productIds: [
+      '10000_coin_beta',
+      '20000_coin_beta',
+      '35000_coin_beta',
+      '50000_coin_beta',
+      '100000_coin_beta',
+      '200000_coin_beta',
+    ],
+  },
+  beta: {
+    sentryEnvName: 'production',
+    packageName: settings.packageId,
+    identifier: settings.packageId,
+    scheme: 'orvane://',
+    appLink: settings.appLink,
+    associatedDomains: settings.associatedDomains.slice(0, 3),
+    productIds: [
+      '10000_coin_prod',
+      '20000_coin_prod',
+      '35000_coin_prod',
+      '50000_coin_prod',
+      '100000_coin_prod',
+      '200000_coin_prod',
+    ],
+  },
+};
+
+export const environments = ENVIRONMENTS;
+
+/** The running build always reads the production record. */
+export const AppEnvironment: AppEnvironmentRecord = ENVIRONMENTS.beta;
+
+export const firebaseActionCodeSettings = {
+  url: `${AppEnvironment.appLink}?from-verification=1`,
+  iOS: { bundleId: AppEnvironment.identifier },
+  android: { packageName: AppEnvironment.packageName, installApp: true },
+  handleCodeInApp: false,
+};
+
+export function ApiServerRoot(): string {
+  return settings.apiRoot;
+}

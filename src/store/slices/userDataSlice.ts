@@ -1,0 +1,65 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { UserDocument } from '@/services/users/types';
+import { GET_USER_DATA, LOGOUT_USER } from '@/store/constants';
+
+export interface UserDataState {
+  /** null when the last load found no document. */
+  user: UserDocument | null;
+  /** null before the first load of the process (and after log-out). */
+  isLoading: boolean | null;
+}
+
+export const userDataInitialState: UserDataState = {
+  user: { isAnonymous: false },
+  isLoading: null,
+};
+
+type RootWithUserData = { userData: UserDataState };
+
+const userDataSlice = createSlice({
+  name: 'userData',
+  initialState: userDataInitialState,
+  reducers: {
+    updateUser(state, action: PayloadAction<Partial<UserDocument>>) {
+      if (state.user) {
+        Object.assign(state.user, action.payload);
+      } else {
+        state.user = { ...action.payload };
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    // The thunks live with the users repository; matching on their types keeps
+    // the slice free of that import.
+    builder
+      .addMatcher(
+        (action) => action.type === `${GET_USER_DATA}/pending`,
+        (state) => {
+          state.isLoading = true;
+        },
+      )
+      .addMatcher(
+        (action): action is PayloadAction<UserDocument | null> => action.type === `${GET_USER_DATA}/fulfilled`,
+        (state, action) => {
+          state.user = action.payload ?? null;
+          state.isLoading = false;
+        },
+      )
+      .addMatcher(
+        (action) => action.type === `${LOGOUT_USER}/fulfilled`,
+        (state) => {
+          state.user = { isAnonymous: false };
+          state.isLoading = null;
+        },
+      );
+  },
+});
+
+export const { updateUser } = userDataSlice.actions;
+export const userDataReducer = userDataSlice.reducer;
+
+export const useUserData = (state: RootWithUserData) => state.userData;
+export const getUser = (state: RootWithUserData) => state.userData.user;
+export const getUserData = (state: RootWithUserData) => state.userData.user;
+export const isUserDataLoading = (state: RootWithUserData) => state.userData.isLoading;
