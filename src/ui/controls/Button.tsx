@@ -20,14 +20,15 @@ import {
   EButtonSubTextSizes,
   EButtonTextSizes,
   EButtonVariant,
-  type EButtonIconPosition,
-  type EButtonSizes,
-  type EButtonTypes,
+  type ButtonIconPosition,
+  type ButtonSize,
+  type ButtonType,
+  type ButtonVariant,
 } from './buttonStyles';
 
 export type ButtonIcon = {
   icon?: AppIconName;
-  position?: EButtonIconPosition;
+  position?: ButtonIconPosition;
   fill?: UiSolidColor;
   style?: StyleProp<ViewStyle>;
 };
@@ -40,9 +41,9 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   icon?: ButtonIcon;
   iconSize?: keyof typeof EButtonIconSizes;
   titleSize?: keyof typeof EButtonTextSizes;
-  variant?: EButtonVariant;
-  type?: EButtonTypes;
-  size?: EButtonSizes;
+  variant?: ButtonVariant;
+  type?: ButtonType;
+  size?: ButtonSize;
   roundLevel?: keyof typeof EButtonRounded;
   loading?: boolean;
   disabled?: boolean;

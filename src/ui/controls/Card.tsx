@@ -2,14 +2,14 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { paletteColor, type UiSolidColor } from '../theme/colors';
-import type { Sizes } from './cardSizes';
+import type { CardSize } from './cardSizes';
 
 export type CardProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  size?: Sizes;
+  size?: CardSize;
   backgroundColor?: UiSolidColor;
   backgroundColorBorder?: boolean;
   borderColor?: UiSolidColor;
@@ -21,7 +21,7 @@ export type CardProps = {
 };
 
 // lg and xxxs add no padding of their own.
-const cardPadding: Partial<Record<Sizes, number>> = { xs: 8, sm: 12, md: 16 };
+const cardPadding: Partial<Record<CardSize, number>> = { xs: 8, sm: 12, md: 16 };
 
 function CardBase({
   children,

@@ -5,9 +5,7 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -58,8 +56,8 @@ export type InputFieldProps = Passed & {
   inputButton?: ReactNode;
   disabled?: boolean;
   clearText?: TextInputProps['clearButtonMode'];
-  onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
   inputRef?: Ref<TextInput>;
   isFromBottomSheet?: boolean;
   customStyle?: StyleProp<ViewStyle>;

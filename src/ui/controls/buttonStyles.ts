@@ -29,7 +29,7 @@ export const EButtonVariant = {
   transparent: 'transparent',
   blue700: 'blue700',
 } as const satisfies Record<string, UiSolidColor>;
-export type EButtonVariant = keyof typeof EButtonVariant;
+export type ButtonVariant = keyof typeof EButtonVariant;
 
 export const EButtonTypes = {
   text: 'text',
@@ -40,7 +40,7 @@ export const EButtonTypes = {
   outlinedWithFill: 'outlinedWithFill',
   disabledNoStyle: 'disabledNoStyle',
 } as const;
-export type EButtonTypes = keyof typeof EButtonTypes;
+export type ButtonType = keyof typeof EButtonTypes;
 
 export const EButtonSizes = {
   un: 'un',
@@ -51,20 +51,20 @@ export const EButtonSizes = {
   lg: 'lg',
   xl: 'xl',
 } as const;
-export type EButtonSizes = keyof typeof EButtonSizes;
+export type ButtonSize = keyof typeof EButtonSizes;
 
 export const EButtonTextSizes = { sm: 'h20', md: 'h21', lg: 'h24' } as const satisfies Record<string, TypographyVariant>;
 export const EButtonSubTextSizes = { sm: 'h20', md: 'h21', lg: 't2' } as const satisfies Record<string, TypographyVariant>;
-export type EButtonTextSizes = keyof typeof EButtonTextSizes;
+export type ButtonTextSize = keyof typeof EButtonTextSizes;
 
 export const EButtonIconSizes = { sm: 12, md: 18, lg: 25, xl: 32 } as const;
-export type EButtonIconSizes = keyof typeof EButtonIconSizes;
+export type ButtonIconSize = keyof typeof EButtonIconSizes;
 
 export const EButtonRounded = { r0: 6, r1: 8, r2: 20, r3: 40, r4: 1000 } as const;
-export type EButtonRounded = keyof typeof EButtonRounded;
+export type ButtonRoundLevel = keyof typeof EButtonRounded;
 
 export const EButtonIconPosition = { left: 'left', right: 'right' } as const;
-export type EButtonIconPosition = keyof typeof EButtonIconPosition;
+export type ButtonIconPosition = keyof typeof EButtonIconPosition;
 
 export const buttonStyles = StyleSheet.create({
   un: {},

@@ -28,7 +28,7 @@ export const Models = {
   iPhone16ProMax: 'iPhone 16 Pro Max',
 } as const;
 
-export type Models = (typeof Models)[keyof typeof Models];
+export type ModelName = (typeof Models)[keyof typeof Models];
 
 export const GalaxyBigModels = {
   'S21+': 'S21+',

@@ -17,5 +17,5 @@ export {
 } from './deviceMetrics';
 export { Flex, FlexCol, FlexRow, type FlexRowProps } from './Flex';
 export { Gutter, type GutterProps } from './Gutter';
-export { GalaxyBigModels, largeScreenModels, middleScreenModels, Models, smallScreenModels } from './Models';
+export { GalaxyBigModels, largeScreenModels, middleScreenModels, Models, smallScreenModels, type ModelName } from './Models';
 export { useKeyboardStatus } from './useKeyboardStatus';

@@ -91,25 +91,25 @@ const palette = {
   blue700: '#1869AD',
 } as const satisfies Record<string, string | UiGradient>;
 
-export type EUiColorVariants = keyof typeof palette;
+export type UiColorName = keyof typeof palette;
 
 /** Palette names; each member's value is its own name. */
 export const EUiColorVariants = Object.freeze(
   Object.fromEntries(Object.keys(palette).map((name) => [name, name])),
-) as { readonly [K in EUiColorVariants]: K };
+) as { readonly [K in UiColorName]: K };
 
 /** Palette names whose value is a plain colour (not a gradient). */
 export type UiSolidColor = {
-  [K in EUiColorVariants]: (typeof palette)[K] extends string ? K : never;
-}[EUiColorVariants];
+  [K in UiColorName]: (typeof palette)[K] extends string ? K : never;
+}[UiColorName];
 
-export type UiGradientColor = Exclude<EUiColorVariants, UiSolidColor>;
+export type UiGradientColor = Exclude<UiColorName, UiSolidColor>;
 
-const colors: { readonly [K in EUiColorVariants]: (typeof palette)[K] } = palette;
+const colors: { readonly [K in UiColorName]: (typeof palette)[K] } = palette;
 
 export default colors;
 
-export const isPaletteName = (name: unknown): name is EUiColorVariants =>
+export const isPaletteName = (name: unknown): name is UiColorName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(palette, name);
 
 /** The colour string of a palette name; nothing for gradients and unknown names. */

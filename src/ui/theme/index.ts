@@ -1,5 +1,5 @@
 export { default as colors, EUiColorVariants, isPaletteName, paletteColor, resolveColor } from './colors';
-export type { UiGradient, UiGradientColor, UiSolidColor } from './colors';
+export type { UiColorName, UiGradient, UiGradientColor, UiSolidColor } from './colors';
 export { UiFonts } from './fonts';
 export type { UiFontFamily, UiFontKey } from './fonts';
 export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';

@@ -14,7 +14,6 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import type { UiFontFamily } from './fonts';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const DSEG7Classic_Regular: number = require('dseg/fonts/DSEG7-Classic/DSEG7Classic-Regular.ttf');
 
 // Faces no package ships are served by the nearest open face under the same family name.
