@@ -7,11 +7,13 @@ import type { AppIconName } from './icons/glyphs';
 import { Gutter } from './layout/Gutter';
 import { FlexRow } from './layout/Flex';
 import colors from './theme/colors';
+import type { UiFontFamily } from './theme/fonts';
 import type { TypographyVariant } from './typography/sizes';
 import { Typography } from './typography/Typography';
+import { TypographyStyle } from './typography/TypographyStyle';
 
 // One sample per face, so a face that failed to load shows up in the browser test.
-const samples: { variant: TypographyVariant; face: string }[] = [
+const samples: { variant: TypographyVariant; face: UiFontFamily }[] = [
   { variant: 't5', face: 'Chivo-Regular' },
   { variant: 'h24', face: 'Chivo-Bold' },
   { variant: 'h27', face: 'Chivo-Black' },
@@ -23,6 +25,10 @@ const samples: { variant: TypographyVariant; face: string }[] = [
   { variant: 'c5', face: 'Tungsten-Black' },
   { variant: 'm2', face: 'There-Brat' },
   { variant: 'd1', face: 'DigitalNumbers-Regular' },
+  // Faces that no text style uses.
+  { variant: 't5', face: 'Chivo-Light' },
+  { variant: 'c5', face: 'Tungsten-Light' },
+  { variant: 'h24', face: 'SF-Pro-Display-Bold' },
 ];
 
 const buttonTypes: ButtonType[] = ['contained', 'outlined', 'outlinedWithFill', 'text', 'neutral', 'withShadow', 'disabledNoStyle'];
@@ -34,7 +40,13 @@ export function KitPreview() {
   return (
     <ScrollView testID="kitPreview" style={{ backgroundColor: colors.bg1 }} contentContainerStyle={{ padding: 16 }}>
       {samples.map(({ variant, face }) => (
-        <Typography key={face} testID={`kitPreview-font-${face}`} variant={variant} color="contentBold">
+        <Typography
+          key={face}
+          testID={`kitPreview-font-${face}`}
+          variant={variant}
+          color="contentBold"
+          style={TypographyStyle[variant]?.fontFamily === face ? undefined : { fontFamily: face }}
+        >
           {variant === 'd1' ? '12:34' : `${face} 0123`}
         </Typography>
       ))}

@@ -14,7 +14,8 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import type { UiFontFamily } from './fonts';
 
-const DSEG7Classic_Regular: number = require('dseg/fonts/DSEG7-Classic/DSEG7Classic-Regular.ttf');
+// DSEG7 from the dseg package, copied in because its package is not transformed for tests.
+const DSEG7Classic_Regular: number = require('../../../assets/fonts/DSEG7Classic-Regular.ttf');
 
 // Faces no package ships are served by the nearest open face under the same family name.
 export const uiFontSources: Record<UiFontFamily, number> = {
