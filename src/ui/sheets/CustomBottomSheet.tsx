@@ -51,7 +51,7 @@ export type CustomBottomSheetProps = KitProps & {
   iconStyle?: StyleProp<ViewStyle>;
   customLineStyle?: StyleProp<ViewStyle>;
   additionalStyles?: StyleProp<ViewStyle>;
-  /** Accepted for callers that measure their content; the kit sizes such sheets itself. */
+  /** Mark a sheet that sizes itself to its content; the kit measures such sheets itself. */
   animatedHandleHeight?: SharedValue<number>;
   animatedContentHeight?: SharedValue<number>;
   children?: ReactNode;
@@ -95,7 +95,7 @@ export function CustomBottomSheet({
   customLineStyle,
   additionalStyles,
   animatedHandleHeight: _animatedHandleHeight,
-  animatedContentHeight: _animatedContentHeight,
+  animatedContentHeight,
   children,
   ...kitProps
 }: CustomBottomSheetProps) {
@@ -170,6 +170,8 @@ export function CustomBottomSheet({
 
   return (
     <BottomSheetModal
+      // Sheets rest at their snap points; only content-sized sheets let the kit add a measured one.
+      enableDynamicSizing={snapPoints === undefined || animatedContentHeight !== undefined}
       {...kitProps}
       ref={setRefs}
       snapPoints={snapPoints as BottomSheetModalProps['snapPoints']}
