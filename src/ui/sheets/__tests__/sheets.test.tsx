@@ -10,6 +10,7 @@ import { setupStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 
 import { LoadingOverlay } from '../../overlay/LoadingOverlay';
+import { ViewWrapper } from '../../overlay/ViewWrapper';
 import { CustomBackdrop } from '../CustomBackdrop';
 import { CustomBottomSheet } from '../CustomBottomSheet';
 import { DraggableIcon } from '../DraggableIcon';
@@ -17,6 +18,7 @@ import { EModalTypes } from '../EModalTypes';
 import { backdropOpacity, firstSnapHeight } from '../snapPoints';
 import { useBottomSheetAnimationConfigsReducedMotionWorkaround } from '../useBottomSheetAnimationConfigsReducedMotionWorkaround';
 import { useHandleDismissAllModals } from '../useHandleDismissAllModals';
+import { useHardwareBackPress } from '../useHardwareBackPress';
 
 // The kit's sheet, reduced to what the wrapper hands it: its props, its handle, backdrop and content.
 const mockSheet = { props: undefined as Record<string, any> | undefined, dismiss: jest.fn(), dismissAll: jest.fn() };
@@ -135,7 +137,13 @@ describe('CustomBottomSheet', () => {
       </CustomBottomSheet>,
     );
     await screen.findByText('Body');
-    expect(mockSheet.props).toMatchObject({ snapPoints: ['80%'], keyboardBehavior: 'extend', backgroundComponent: null, name: 'entry' });
+    expect(mockSheet.props).toMatchObject({
+      snapPoints: ['80%'],
+      keyboardBehavior: 'extend',
+      backgroundComponent: null,
+      enableDynamicSizing: false,
+      name: 'entry',
+    });
     expect(StyleSheet.flatten(mockSheet.props?.style)).toMatchObject({
       backgroundColor: '#131416',
       flex: 1,
@@ -186,6 +194,39 @@ describe('CustomBottomSheet', () => {
     let titleBox = screen.getByTestId('bottomSheetHeader').parent;
     while (titleBox && StyleSheet.flatten(titleBox.props.style)?.opacity === undefined) titleBox = titleBox.parent;
     expect(StyleSheet.flatten(titleBox?.props.style)?.opacity).toBe(fullScreen ? 0 : 1);
+  });
+});
+
+describe('useHardwareBackPress', () => {
+  it('without always listens only while its screen has the focus', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((_: string, handler: () => boolean) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    }) as never);
+    const handler = jest.fn(() => true);
+    function Host() {
+      useHardwareBackPress(handler);
+      return <Text>Host</Text>;
+    }
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Host');
+    expect(handlers.has(handler)).toBe(true);
+    act(() => navigation.navigate('Other'));
+    await screen.findByText('Other');
+    expect(handlers.has(handler)).toBe(false);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(handlers.has(handler)).toBe(true));
+    jest.restoreAllMocks();
   });
 });
 
@@ -255,5 +296,16 @@ describe('LoadingOverlay', () => {
     });
     expect(screen.getByTestId('loadingOverlayIndicator').props.color).toBe('#FFFFFF');
     expect(screen.getByText('Wait')).toBeTruthy();
+  });
+});
+
+describe('ViewWrapper', () => {
+  it.each([
+    [{}, '#131416'],
+    [{ androidBg: 'androidOverlay' }, 'rgba(0, 0, 0, 0.80)'],
+    [{ isBlur: true, fallbackColor: '#101010', androidBg: 'androidOverlay' }, '#101010'],
+  ])('%p on iOS has background %p, with the caller style after it', (props, background) => {
+    render(<ViewWrapper {...props} style={{ padding: 2 }} />);
+    expect(flat('viewWrapper')).toEqual({ backgroundColor: background, padding: 2 });
   });
 });
