@@ -1,12 +1,12 @@
 import { firestoreControl } from '@/platform/firebase/firestore';
 import { platformPersistence } from '@/platform/platformPersistence';
 
-import { buildDfsLegs } from './dfsLegs';
-import { buildDfsLobbyConfigs } from './dfsLobbyConfigs';
-import { buildGames } from './games';
+import { buildDfsLegs } from './buildDfsLegs';
+import { buildDfsLobbyConfigs } from './buildDfsLobbyConfigs';
+import { buildGames } from './buildGames';
 import { lobbyConfigs } from './lobbyConfigs';
-import { buildScoreBoard } from './scoreBoard';
-import { buildSeedMatches } from './seedMatches';
+import { buildScoreBoard } from './buildScoreBoard';
+import { buildSeedMatches } from './buildSeedMatches';
 
 const SEED_VERSION = 1;
 const MARKER_KEY = 'seed.marker';

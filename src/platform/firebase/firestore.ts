@@ -1191,7 +1191,10 @@ function listenerPath(listener: Listener): string {
 }
 
 export const firestoreControl = {
-  /** Writes documents into a collection (replacing same-id ones); listeners fire. */
+  /**
+   * Writes documents into a collection (replacing same-id ones); listeners fire.
+   * In the list form each entry's `id` names the document and is not stored.
+   */
   seed(collectionPath: string, docs: SeedDocs) {
     const entries = Array.isArray(docs)
       ? docs.map(({ id, ...data }) => [String(id), data] as const)

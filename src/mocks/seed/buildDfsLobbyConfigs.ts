@@ -1,4 +1,4 @@
-import type { SeedLeg } from './dfsLegs';
+import type { SeedLeg } from './buildDfsLegs';
 import { seedLeagues } from './seedLeagues';
 
 type StatisticConfig = {

@@ -1,4 +1,4 @@
-import type { SeedMatch } from './seedMatches';
+import type { SeedMatch } from './buildSeedMatches';
 import type { SeedStatistic } from './seedLeagues';
 
 type Side = {

@@ -1,5 +1,5 @@
-import type { SeedLeg } from './dfsLegs';
-import type { SeedMatch } from './seedMatches';
+import type { SeedLeg } from './buildDfsLegs';
+import type { SeedMatch } from './buildSeedMatches';
 
 const PERIODS: Record<string, { count: number; type: string }> = {
   basketball: { count: 4, type: 'quarter' },

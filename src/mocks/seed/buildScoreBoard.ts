@@ -1,5 +1,5 @@
-import { FINAL_SCORING, periodsOf } from './games';
-import type { SeedMatch } from './seedMatches';
+import { FINAL_SCORING, periodsOf } from './buildGames';
+import type { SeedMatch } from './buildSeedMatches';
 
 /** One "score_board" document per seed match, keyed by match id. */
 export function buildScoreBoard(matches: SeedMatch[]) {
