@@ -2,7 +2,7 @@ import { ActionSheetIOS, LayoutAnimation, type AlertButton } from 'react-native'
 import Toast from 'react-native-toast-message';
 
 import { isIOS } from '@/app/device';
-import { store } from '@/store';
+import type { AppStore } from '@/store';
 import { setAndroidActionSheet, type ActionSheetItems } from '@/store/slices/commonSlice';
 
 import { nativeAlert } from './nativeAlert';
@@ -37,6 +37,15 @@ export function showSimpleAlert({ title, message, buttons }: SimpleAlertOptions)
 }
 
 /**
+ * The store loads feature modules that show alerts, so it is looked up at call
+ * time rather than imported: no import cycle at start-up.
+ */
+function currentStore(): AppStore | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/store') as { store?: AppStore }).store;
+}
+
+/**
  * iOS uses the system sheet; elsewhere the request waits in the store for the
  * app's own sheet, which answers 0 for the dismissing entry.
  */
@@ -45,9 +54,8 @@ export function showActionSheet(items: ActionSheetItems, callback: (index: numbe
     ActionSheetIOS.showActionSheetWithOptions(items, callback);
     return;
   }
-  // Reached through an import cycle during start-up, the store may not exist yet.
-  if (!store) return;
-  store.dispatch(setAndroidActionSheet({ items, callback }));
+  // Before the store exists (during start-up) there is nowhere to show it.
+  currentStore()?.dispatch(setAndroidActionSheet({ items, callback }));
 }
 
 export function showAlertMessage(message: string): void {

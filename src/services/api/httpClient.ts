@@ -23,7 +23,7 @@ export function serverTimestamp(): Promise<number> {
   return new Promise((resolve, reject) => {
     let settled = false;
     let stop: (() => void) | undefined;
-    stop = onValue(
+    const unsubscribe = onValue(
       ref(getDatabase(), '.info/serverTimeOffset'),
       (snapshot) => {
         if (settled) return;
@@ -37,8 +37,9 @@ export function serverTimestamp(): Promise<number> {
         reject(error);
       },
     );
+    stop = unsubscribe;
     // The first value may arrive before onValue has returned its stop function.
-    if (settled) stop();
+    if (settled) unsubscribe();
   });
 }
 

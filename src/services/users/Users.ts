@@ -94,7 +94,7 @@ export class Users {
       stopped = true;
       stop?.();
     };
-    stop = onSnapshot(
+    const stopSnapshot = onSnapshot(
       query(this.collectionRef(), where('id', '==', uid)),
       (snapshot) => {
         const first = snapshot.docChanges()[0];
@@ -102,8 +102,9 @@ export class Users {
       },
       (error) => logger.error('[Users.listener]', { uid, message: messageOf(error) }),
     );
+    stop = stopSnapshot;
     // A callback that stopped the listener before onSnapshot returned.
-    if (stopped) stop();
+    if (stopped) stopSnapshot();
     return unsubscribe;
   }
 }
