@@ -8,6 +8,8 @@ import {
   setDoc,
   updateDoc,
   where,
+  type DocumentData,
+  type QueryConstraint,
   type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
@@ -28,6 +30,10 @@ export class Users {
 
   private collectionRef() {
     return collection(getFirestore(), this.options.collectionName);
+  }
+
+  private usersWhere(constraint: QueryConstraint) {
+    return query<DocumentData>(this.collectionRef(), constraint);
   }
 
   /** Creates or overwrites the document keyed by the record's `uid`. */
@@ -61,7 +67,7 @@ export class Users {
    */
   async findById(uid: string): Promise<UserSnapshot[] | null> {
     try {
-      const snapshot = await getDocs(query(this.collectionRef(), where('id', '==', uid)));
+      const snapshot = await getDocs(this.usersWhere(where('id', '==', uid)));
       return snapshot.docs;
     } catch (error) {
       logger.error('[Users.findById]', { uid, message: messageOf(error) });
@@ -73,7 +79,7 @@ export class Users {
   async findByIds(uids: readonly string[]): Promise<UserDocument[]> {
     const chunks = slice(uids);
     const snapshots = await Promise.all(
-      chunks.map((chunk) => getDocs(query(this.collectionRef(), where('id', 'in', chunk)))),
+      chunks.map((chunk) => getDocs(this.usersWhere(where('id', 'in', chunk)))),
     );
     return array2Dto1D(snapshots.map((snapshot) => snapshot.docs.map((item) => item.data() as UserDocument)));
   }
@@ -95,7 +101,7 @@ export class Users {
       stop?.();
     };
     const stopSnapshot = onSnapshot(
-      query(this.collectionRef(), where('id', '==', uid)),
+      this.usersWhere(where('id', '==', uid)),
       (snapshot) => {
         const first = snapshot.docChanges()[0];
         if (first) callback(first.doc.data() as UserDocument, unsubscribe);
