@@ -1,17 +1,10 @@
-import { ActionSheetIOS, Alert, LayoutAnimation } from 'react-native';
-import Toast from 'react-native-toast-message';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as ReactNative from 'react-native';
+import type ToastModule from 'react-native-toast-message';
 
-import { store } from '@/store';
-import { setAndroidActionSheet } from '@/store/slices/commonSlice';
+import type * as StoreModule from '@/store';
 
-import {
-  showActionMessage,
-  showActionSheet,
-  showAlertMessage,
-  showSimpleAlert,
-  showToast,
-  withAnimationHelper,
-} from '../alerts';
+import type * as AlertsModule from '../alerts';
 
 let mockPlatform: 'ios' | 'android' = 'ios';
 jest.mock('@/app/device', () => ({
@@ -23,11 +16,25 @@ jest.mock('@/app/device', () => ({
   },
 }));
 
-const pendingSheet = () => store.getState().common.androidActionSheet;
+// The test set-up has loaded the real platform flags already; each test loads
+// the alerts, and the store they reach, afresh on the mocked ones.
+let alerts: typeof AlertsModule;
+let RN: typeof ReactNative;
+let Toast: typeof ToastModule;
+let appStore: typeof StoreModule.store;
+
+beforeEach(() => {
+  jest.resetModules();
+  alerts = require('../alerts');
+  RN = require('react-native');
+  Toast = require('react-native-toast-message').default;
+  appStore = require('@/store').store;
+});
+
+const pendingSheet = () => appStore.getState().common.androidActionSheet;
 
 afterEach(() => {
   mockPlatform = 'ios';
-  store.dispatch(setAndroidActionSheet(null));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -38,8 +45,8 @@ describe('toasts', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 
-    showToast({ type: 'error', text1: 'first' });
-    showToast({ type: 'info', text1: 'second' });
+    alerts.showToast({ type: 'error', text1: 'first' });
+    alerts.showToast({ type: 'info', text1: 'second' });
     expect(hide).toHaveBeenCalledTimes(2);
     jest.advanceTimersByTime(99);
     expect(show).not.toHaveBeenCalled();
@@ -54,7 +61,7 @@ describe('alerts on Android', () => {
   });
 
   it('show a notice as the heading of a sheet with one "OK" entry', () => {
-    showAlertMessage('Your device is blocked');
+    alerts.showAlertMessage('Your device is blocked');
     expect(pendingSheet()?.items).toEqual({ message: 'Your device is blocked', options: ['OK'] });
     expect(() => pendingSheet()?.callback(0)).not.toThrow();
   });
@@ -62,7 +69,7 @@ describe('alerts on Android', () => {
   it('run the chosen button of an action message', () => {
     const openSettings = jest.fn();
     const cancel = jest.fn();
-    showActionMessage({
+    alerts.showActionMessage({
       title: 'Location',
       message: 'Allow it',
       buttons: [{ text: 'Cancel', onPress: cancel }, { text: 'Open Settings', onPress: openSettings }, {}],
@@ -77,8 +84,8 @@ describe('alerts on Android', () => {
 
   it('replace a pending sheet request with the newer one', () => {
     const first = jest.fn();
-    showActionSheet({ options: ['Cancel', 'A'] }, first);
-    showActionSheet({ options: ['Cancel', 'B'] }, jest.fn());
+    alerts.showActionSheet({ options: ['Cancel', 'A'] }, first);
+    alerts.showActionSheet({ options: ['Cancel', 'B'] }, jest.fn());
     expect(pendingSheet()?.items.options).toEqual(['Cancel', 'B']);
     expect(first).not.toHaveBeenCalled();
   });
@@ -86,13 +93,13 @@ describe('alerts on Android', () => {
 
 describe('alerts on iOS', () => {
   it('use the system alert in the dark style and the system sheet', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    const alert = jest.spyOn(RN.Alert, 'alert').mockImplementation(() => undefined);
+    const sheet = jest.spyOn(RN.ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
 
-    showSimpleAlert({ title: 'T' });
-    showAlertMessage('Notice');
+    alerts.showSimpleAlert({ title: 'T' });
+    alerts.showAlertMessage('Notice');
     const callback = jest.fn();
-    showActionSheet({ options: ['Cancel', 'Log Out'], destructiveButtonIndex: 1 }, callback);
+    alerts.showActionSheet({ options: ['Cancel', 'Log Out'], destructiveButtonIndex: 1 }, callback);
 
     expect(alert.mock.calls).toEqual([
       ['T', '', undefined, { userInterfaceStyle: 'dark' }],
@@ -113,14 +120,14 @@ describe('withAnimationHelper', () => {
     ['android', true, { withAnimation: true }, false],
   ] as const)('on %s with default %s and argument %j animates: %s', async (platform, byDefault, arg, animates) => {
     mockPlatform = platform;
-    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
-    await withAnimationHelper(byDefault)(arg, { queryFulfilled: fulfilled });
+    const configure = jest.spyOn(RN.LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    await alerts.withAnimationHelper(byDefault)(arg, { queryFulfilled: fulfilled });
     expect(configure).toHaveBeenCalledTimes(animates ? 1 : 0);
   });
 
   it('does nothing when the query fails', async () => {
-    const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
-    await withAnimationHelper(true)(undefined, { queryFulfilled: Promise.reject(new Error('x')) });
+    const configure = jest.spyOn(RN.LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+    await alerts.withAnimationHelper(true)(undefined, { queryFulfilled: Promise.reject(new Error('x')) });
     expect(configure).not.toHaveBeenCalled();
   });
 });

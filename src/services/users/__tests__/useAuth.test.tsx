@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { authControl, resetPlatform } from '@/platform/testing';
+import { authControl, platformControl, resetPlatform } from '@/platform/testing';
 import { getAuth, signOut } from '@/platform/firebase/auth';
 import { settings } from '@/services/environment';
 import { setupStore } from '@/store';
@@ -11,11 +11,14 @@ import { updateUser } from '@/store/slices/userDataSlice';
 import type { UserDocument } from '../types';
 import { linkAnonymousToEmail, useAuth } from '../useAuth';
 
-function renderAuth(user?: UserDocument | null) {
+async function renderAuth(user?: UserDocument) {
   const store = setupStore();
-  if (user !== undefined) store.dispatch(updateUser(user as UserDocument));
+  if (user) store.dispatch(updateUser(user));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useAuth(), { wrapper }) };
+  const rendered = renderHook(() => useAuth(), { wrapper });
+  // The sign-in observer reports the current user once, after subscribing.
+  await act(() => platformControl.flush());
+  return rendered;
 }
 
 const tempEmail = () => `abc123_temp@${settings.mailDomain}`;
@@ -27,23 +30,27 @@ describe('useAuth', () => {
     ['a real address', 'player@example.com', { email: 'other@example.com' }, 'player@example.com'],
     ['a temporary login with a stored e-mail', 'TEMP', { email: 'real@example.com' }, 'real@example.com'],
     ['a temporary login without one', 'TEMP', {}, ''],
-  ])('shows %s', (_, login, document, expected) => {
+  ])('shows %s', async (_, login, document, expected) => {
     const email = login === 'TEMP' ? tempEmail() : login;
     authControl.signInAs(authControl.addUser({ email, password: 'pass-word-1' }));
-    const { result } = renderAuth(document);
+    const { result } = await renderAuth(document);
     expect(result.current.emailAddress).toBe(expected);
   });
 
   it('has no e-mail and no user while signed out, and follows sign-in changes', async () => {
-    const { result } = renderAuth();
+    const { result } = await renderAuth();
     expect(result.current.fbCurrentUser).toBeNull();
     expect(result.current.emailAddress).toBeUndefined();
 
     await act(async () => {
       authControl.signInAs(authControl.addUser({ email: 'p@example.com', password: 'pass-word-1' }));
+      await platformControl.flush();
     });
     expect(result.current.emailAddress).toBe('p@example.com');
-    await act(() => signOut(getAuth()));
+    await act(async () => {
+      await signOut(getAuth());
+      await platformControl.flush();
+    });
     expect(result.current.fbCurrentUser).toBeNull();
   });
 
@@ -51,21 +58,21 @@ describe('useAuth', () => {
     ['suspended_by_admin', true, false],
     ['accept', false, true],
     ['review', false, false],
-  ])('reads the status %s', (status, suspended, passed) => {
-    const { result } = renderAuth({ dfsVerificationStatus: status });
+  ])('reads the status %s', async (status, suspended, passed) => {
+    const { result } = await renderAuth({ dfsVerificationStatus: status });
     expect(result.current.isUserSuspended).toBe(suspended);
     expect(result.current.isValidationPassed).toBe(passed);
   });
 
-  it('is anonymous when either the document or the sign-in says so', () => {
-    expect(renderAuth({ isAnonymous: true }).result.current.isAnonymous).toBe(true);
+  it('is anonymous when either the document or the sign-in says so', async () => {
+    expect((await renderAuth({ isAnonymous: true })).result.current.isAnonymous).toBe(true);
     authControl.signInAs(authControl.addUser({ isAnonymous: true }));
-    expect(renderAuth({ isAnonymous: false }).result.current.isAnonymous).toBe(true);
+    expect((await renderAuth({ isAnonymous: false })).result.current.isAnonymous).toBe(true);
   });
 
   it('links an anonymous account to an e-mail and shows the change', async () => {
     authControl.signInAs(authControl.addUser({ isAnonymous: true }));
-    const { result } = renderAuth({ isAnonymous: false });
+    const { result } = await renderAuth({ isAnonymous: false });
     let outcome: Awaited<ReturnType<typeof linkAnonymousToEmail>> | undefined;
     await act(async () => {
       outcome = await result.current.linkAnonymousToEmail('new@example.com', 'pass-word-1');

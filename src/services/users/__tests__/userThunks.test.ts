@@ -80,7 +80,10 @@ describe('fetchUserData', () => {
 
     const action = await store.dispatch(fetchUserData());
     expect(action.type).toBe('user/fetchUserData/rejected');
-    expect(store.getState().userData).toEqual({ user: { id: 'kept', dfsIsVerified: true }, isLoading: false });
+    expect(store.getState().userData).toEqual({
+      user: { isAnonymous: false, id: 'kept', dfsIsVerified: true },
+      isLoading: false,
+    });
   });
 });
 
