@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { isAndroid } from '@/app/device';
@@ -184,7 +184,7 @@ function onFailure(error: unknown): Promise<never> {
 
 /** A new client for every request: it reads the user, the server time and the token afresh. */
 export function getInstance(): AxiosInstance {
-  const instance = axios.create({ baseURL: ApiServerRoot(), timeout: 0 });
+  const instance = create({ baseURL: ApiServerRoot(), timeout: 0 });
   instance.interceptors.request.use(prepareRequest);
   instance.interceptors.response.use((response) => response, onFailure);
   return instance;
