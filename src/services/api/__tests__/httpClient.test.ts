@@ -64,9 +64,9 @@ describe('request step', () => {
   });
 
   it.each(['/v2/users-api/states', 'v2/users-api/states'])('joins %s to the API root with one slash', async (path) => {
-    const seen = captureRequests();
-    await getInstance().get(path);
-    expect(seen.map((request) => request.url)).toEqual([apiUrl(STATES)]);
+    // Answered by the mock API's own handler: any other address would be unhandled.
+    const response = await getInstance().get(path, { params: { country: 'USA' } });
+    expect(response.data).toEqual(expect.arrayContaining([expect.objectContaining({ state: 'NJ', country: 'USA' })]));
   });
 
   it.each([
