@@ -15,3 +15,6 @@ export * from './model/types';
 export * from './model/entryArithmetic';
 export * from './model/streaksSlice';
 export * from './model/streaksConfigSlice';
+export * from './model/LobbyConfigs';
+export * from './model/useLobbyConfigs';
+export * from './model/toLobbyConfigPayload';

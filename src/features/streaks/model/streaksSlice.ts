@@ -23,7 +23,8 @@ export interface StreaksState {
   selectedMarket: DfsLeg | null;
   selectedMarketPromoCard?: UserPromo;
   allowedMarketTypes: EAllowedVisibility[];
-  appAvailability?: EAppAvailability[];
+  /** Upper-cased game-mode texts from the user document or the availability check. */
+  appAvailability?: string[];
   selectedAppAvailability: EAppAvailability;
   appAvailabilityLoading: AppAvailabilityLoading;
   sweepsSwitch?: boolean;
@@ -72,7 +73,7 @@ const streaksSlice = createSlice({
     onSetAllowedMarketTypes(state, action: PayloadAction<EAllowedVisibility[]>) {
       state.allowedMarketTypes = action.payload;
     },
-    onSetAppAvailability(state, action: PayloadAction<EAppAvailability[]>) {
+    onSetAppAvailability(state, action: PayloadAction<string[]>) {
       state.appAvailability = action.payload;
     },
     onSelectAppAvailability(state, action: PayloadAction<EAppAvailability>) {
