@@ -34,6 +34,9 @@ const env = {
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   hostingDomain: process.env.EXPO_PUBLIC_HOSTING_DOMAIN,
+  storageHost: process.env.EXPO_PUBLIC_STORAGE_HOST,
+  storageBucket: process.env.EXPO_PUBLIC_STORAGE_BUCKET,
+  directStorageHost: process.env.EXPO_PUBLIC_DIRECT_STORAGE_HOST,
 };
 
 function withTrailingSlash(url: string): string {
@@ -69,6 +72,9 @@ const DEV_DEFAULTS = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.orvane.dev',
   pushSenderId: '00000000000',
   hostingDomain: 'orvane-dev.web.app',
+  storageHost: 'https://files.orvane.test',
+  storageBucket: 'orvane-dev.appspot.com',
+  directStorageHost: 'https://storage.orvane.test',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -102,6 +108,9 @@ export const settings = {
   playStoreUrl: env.playStoreUrl || DEV_DEFAULTS.playStoreUrl,
   pushSenderId: env.pushSenderId || DEV_DEFAULTS.pushSenderId,
   hostingDomain: env.hostingDomain || DEV_DEFAULTS.hostingDomain,
+  storageHost: (env.storageHost || DEV_DEFAULTS.storageHost).replace(/\/+$/, ''),
+  storageBucket: env.storageBucket || DEV_DEFAULTS.storageBucket,
+  directStorageHost: (env.directStorageHost || DEV_DEFAULTS.directStorageHost).replace(/\/+$/, ''),
 } as const;
 
 const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
