@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface AgreedDocument {
-  lastAgreedAt: string;
+  /** Text, or milliseconds when copied from the published `lastUpdatedAt`. */
+  lastAgreedAt: string | number;
   versionAgreed: string;
 }
 

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import { getLegalAgreementsData, onSetLegalAgreement, type AgreedDocument } from '@/features/authorization/authSlice';
+import { useAuth } from '@/services/users/useAuth';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { hasPublishedVersion, selectLegalAgreementsMetadata } from './agreements';
+import { UserLegalAgreement, type AgreementDocumentEntry } from './UserLegalAgreement';
+
+const orEmpty = (value: unknown): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+const agreed = (entry: AgreementDocumentEntry | undefined): AgreedDocument => ({
+  lastAgreedAt: orEmpty(entry?.lastAgreedAt),
+  versionAgreed: orEmpty(entry?.versionAgreed) as string,
+});
+
+/** Mirrors the user's agreement document into `legalAgreement` while versions are published. */
+export function useUserAgreementStatus(): void {
+  const dispatch = useAppDispatch();
+  const { loggedUser } = useAuth();
+  const userId = loggedUser?.id;
+  const metadata = useAppSelector(selectLegalAgreementsMetadata);
+  const isSignupCase = useAppSelector((state) => getLegalAgreementsData(state)?.isSignupCase === true);
+  const published = hasPublishedVersion(metadata);
+
+  useEffect(() => {
+    if (!userId || !published) return undefined;
+    return new UserLegalAgreement().listener(userId, (document) => {
+      // Sign-up recorded the acceptance itself; its versions stay until this modal or log-out.
+      if (isSignupCase) return;
+      dispatch(
+        onSetLegalAgreement({
+          userId,
+          privacyPolicy: agreed(document?.privacyPolicy),
+          termsOfUse: agreed(document?.termsOfUse),
+        }),
+      );
+    });
+    // The metadata record itself: a new configuration re-reads the document.
+  }, [dispatch, userId, published, metadata, isSignupCase]);
+}
