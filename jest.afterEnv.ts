@@ -1,4 +1,5 @@
 import { server } from '@/mocks/server';
+import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { baseApi } from '@/services/api/baseApi';
 import { store } from '@/store';
 
@@ -13,3 +14,6 @@ afterAll(async () => {
   // Let RTK Query's cache timers settle before Jest tears the environment down.
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+// Telemetry vendor stand-ins: forget recorded calls and scripted answers between tests.
+afterEach(() => resetAnalyticsRecorders());

@@ -163,3 +163,32 @@ export const firebaseActionCodeSettings = {
 export function ApiServerRoot(): string {
   return settings.apiRoot;
 }
+
+// Telemetry keys and hosts. The defaults are inert development values in the vendors'
+// formats; real builds set the EXPO_PUBLIC_* variables.
+const telemetryEnv = {
+  pipelineWriteKey: process.env.EXPO_PUBLIC_PIPELINE_WRITE_KEY,
+  pipelineApiHost: process.env.EXPO_PUBLIC_PIPELINE_API_HOST,
+  monitoringClientToken: process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN,
+  monitoringApplicationId: process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
+  operatorDomain: process.env.EXPO_PUBLIC_OPERATOR_DOMAIN,
+  errorReportingDsn: process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN,
+  productAnalyticsKey: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_KEY,
+  experimentDeploymentKey: process.env.EXPO_PUBLIC_EXPERIMENT_DEPLOYMENT_KEY,
+  attributionAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+};
+
+export const telemetrySettings = {
+  pipelineWriteKey: telemetryEnv.pipelineWriteKey || 'devWriteKey000000000000000000000',
+  pipelineApiHost: telemetryEnv.pipelineApiHost || 'events.orvane.test',
+  monitoringClientToken: telemetryEnv.monitoringClientToken || 'pub00000000000000000000000000000000',
+  monitoringApplicationId: telemetryEnv.monitoringApplicationId || '00000000-0000-4000-8000-000000000000',
+  operatorDomain: telemetryEnv.operatorDomain || 'orvane.test',
+  errorReportingDsn:
+    telemetryEnv.errorReportingDsn || 'https://00000000000000000000000000000000@o0.ingest.orvane.test/0000000000000000',
+  productAnalyticsKey: telemetryEnv.productAnalyticsKey || '00000000000000000000000000000000',
+  experimentDeploymentKey: telemetryEnv.experimentDeploymentKey || 'client-development-key',
+  attributionAppId: telemetryEnv.attributionAppId || DEV_DEFAULTS.packageId,
+  attributionDevKey: telemetryEnv.attributionDevKey || 'devKey0000000000000000',
+} as const;

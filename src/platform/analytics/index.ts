@@ -1,0 +1,1 @@
+export { resetAnalyticsRecorders } from './recorder';

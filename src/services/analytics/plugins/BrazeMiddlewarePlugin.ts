@@ -1,0 +1,98 @@
+// Holds back identify events that tell customer engagement nothing new. Customer engagement
+// bills per data point, so it only gets the traits that changed since the last forward.
+import { EventType, Plugin, PluginType, type SegmentEvent } from '@/platform/analytics/segment';
+import { logger } from '@/services/logger';
+import { storage } from '@/services/storage';
+
+import { StorageKeys } from '../storageKeys';
+
+export const BRAZE_DESTINATION_KEY = 'Appboy';
+export const STORED_TRAITS_LIFETIME_MS = 7_200_000;
+
+type Traits = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Traits =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The traits of `next` that differ from `previous`; nested records are compared entry by entry. */
+export function changedTraits(next: Traits, previous: Traits): Traits {
+  const changed: Traits = {};
+  for (const [key, value] of Object.entries(next)) {
+    const before = previous[key];
+    if (isRecord(value) && isRecord(before)) {
+      const nested = changedTraits(value, before);
+      if (Object.keys(nested).length > 0) changed[key] = nested;
+    } else if (Array.isArray(value) || isRecord(value) || typeof value !== typeof before || value !== before) {
+      changed[key] = value;
+    }
+  }
+  return changed;
+}
+
+function mergeTraits(base: Traits, over: Traits): Traits {
+  const merged: Traits = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const before = merged[key];
+    merged[key] = isRecord(value) && isRecord(before) ? mergeTraits(before, value) : value;
+  }
+  return merged;
+}
+
+function readStoredTraits(now: number): Traits {
+  const savedAt = storage.getNumber(StorageKeys.LAST_SEEN_TRAITS_TTL);
+  if (savedAt !== undefined && now - savedAt > STORED_TRAITS_LIFETIME_MS) {
+    clearStoredTraits();
+    return {};
+  }
+  const text = storage.getString(StorageKeys.LAST_SEEN_TRAITS);
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (failure) {
+    logger.error('Failed to parse stored traits:', failure);
+    return {};
+  }
+}
+
+/** Forget what customer engagement was told; the next identify is forwarded whole. Call at log-out. */
+export function clearStoredTraits(): void {
+  storage.delete(StorageKeys.LAST_SEEN_TRAITS);
+  storage.delete(StorageKeys.LAST_SEEN_TRAITS_TTL);
+}
+
+export class BrazeMiddlewarePlugin extends Plugin {
+  type = PluginType.before;
+  key = BRAZE_DESTINATION_KEY;
+
+  execute(event: SegmentEvent): SegmentEvent {
+    if (event.type !== EventType.IdentifyEvent || !isRecord(event.traits) || Object.keys(event.traits).length === 0) {
+      return event;
+    }
+    const now = Date.now();
+    const stored = readStoredTraits(now);
+    // Another user (or the first one) is judged against nothing, so every trait is forwarded.
+    const sameUser = stored.userId === event.userId;
+    const baseline = sameUser ? stored : {};
+    const changed = changedTraits(event.traits, baseline);
+
+    if (!sameUser || Object.keys(changed).length > 0) {
+      event.traits = changed;
+      const record = {
+        ...mergeTraits(baseline, changed),
+        userId: event.userId,
+        anonymousId: event.anonymousId ?? '',
+      };
+      storage.set(StorageKeys.LAST_SEEN_TRAITS, JSON.stringify(record));
+      storage.set(StorageKeys.LAST_SEEN_TRAITS_TTL, now);
+      return event;
+    }
+
+    event.integrations = { ...event.integrations, [BRAZE_DESTINATION_KEY]: false };
+    return event;
+  }
+
+  reset(): void {
+    clearStoredTraits();
+  }
+}
