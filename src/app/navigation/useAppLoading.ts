@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { SplashScreen } from '@/platform/device';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/services/users/useAuth';

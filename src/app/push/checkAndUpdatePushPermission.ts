@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { isAndroid } from '@/app/device';
 import Braze from '@/platform/analytics/braze';
-import { deviceTimeZone } from '@/platform/device';
+import { getTimeZone } from '@/platform/device';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -64,7 +64,7 @@ export async function checkAndUpdatePushPermission(
   await users.updateUser(uid, {
     fcmToken: token,
     isLoggedIn: true,
-    timezone: deviceTimeZone(),
+    timezone: getTimeZone(),
     isUpdateFCM: false,
     prevFcmToken: rotate ? token : (user.fcmToken ?? null),
   });

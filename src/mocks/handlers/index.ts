@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
+import { paymentsHandlers } from './payments';
+
 /**
  * Every mock API answer, feature by feature. The browser worker and the Jest
  * server both serve this list.
  */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...paymentsHandlers];

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
+import { getSystemVersion } from '@/platform/device';
 
 /** Major version of the running system ("8.1.0" → 8); NaN when it cannot be read. */
 export function androidMajorVersion(): number {
-  return parseInt(String(Device.osVersion ?? ''), 10);
+  return parseInt(getSystemVersion(), 10);
 }

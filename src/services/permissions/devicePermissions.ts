@@ -1,8 +1,15 @@
-import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, type Rationale } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS, type Permission, type PermissionStatus } from 'react-native-permissions';
-
 import { isAndroid } from '@/app/device';
+import {
+  androidPermissions,
+  isLocationEnabled,
+  linking,
+  PERMISSIONS,
+  permissions,
+  RESULTS,
+  type Permission,
+  type PermissionStatus,
+  type Rationale,
+} from '@/platform/device';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -39,9 +46,9 @@ const isUsable = (status: PermissionStatus) => status === RESULTS.GRANTED || sta
 function openSettings(kind?: AccessDialogKind): void {
   const opening = isAndroid
     ? kind === 'location'
-      ? Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
-      : Linking.openSettings()
-    : Linking.openURL('app-settings:');
+      ? linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
+      : linking.openSettings()
+    : linking.openURL('app-settings:');
   opening.catch(noop);
 }
 
@@ -62,16 +69,16 @@ export async function hasAndroidPermission(
   rationale?: Rationale,
 ): Promise<boolean> {
   try {
-    if (permission === 'ACCESS_FINE_LOCATION' && !(await Location.hasServicesEnabledAsync())) {
+    if (permission === 'ACCESS_FINE_LOCATION' && !(await isLocationEnabled())) {
       showAccessNotAllowed('location');
       return false;
     }
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[permission], rationale);
-    if (result === PermissionsAndroid.RESULTS.GRANTED) {
+    const result = await androidPermissions.request(PERMISSIONS.ANDROID[permission], rationale);
+    if (result === androidPermissions.RESULTS.GRANTED) {
       onGranted();
       return true;
     }
-    if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
+    if (result === androidPermissions.RESULTS.NEVER_ASK_AGAIN) {
       showAccessNotAllowed();
     }
     return false;
@@ -111,8 +118,8 @@ export async function requestToLocationPermission(): Promise<boolean> {
     });
   }
   try {
-    if (isUsable(await check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE))) return true;
-    return isUsable(await request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE));
+    if (isUsable(await permissions.check(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE))) return true;
+    return isUsable(await permissions.request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE));
   } catch {
     return false;
   }
@@ -122,7 +129,7 @@ export async function requestToLocationPermission(): Promise<boolean> {
 export async function hasLocationPermission(): Promise<boolean> {
   try {
     const permission = isAndroid ? PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION : PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
-    return (await check(permission)) === RESULTS.GRANTED;
+    return (await permissions.check(permission)) === RESULTS.GRANTED;
   } catch (error) {
     logger.error('hasLocationPermission', error);
     return false;
@@ -143,9 +150,9 @@ export async function hasNotificationPermission(): Promise<AuthorizationStatus> 
 export async function requestAndroidPushPermission(): Promise<boolean> {
   try {
     if (androidMajorVersion() < 13) return true;
-    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    if (await PermissionsAndroid.check(permission)) return true;
-    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+    const permission = PERMISSIONS.ANDROID.POST_NOTIFICATIONS;
+    if (await androidPermissions.check(permission)) return true;
+    return (await androidPermissions.request(permission)) === androidPermissions.RESULTS.GRANTED;
   } catch {
     return false;
   }
@@ -174,11 +181,9 @@ export async function requestToPushNotification(): Promise<void> {
 export async function requestAndroidPhotosPermission(): Promise<boolean> {
   try {
     const permission =
-      androidMajorVersion() >= 13
-        ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-        : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-    if (await PermissionsAndroid.check(permission)) return true;
-    return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
+      androidMajorVersion() >= 13 ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+    if (await androidPermissions.check(permission)) return true;
+    return (await androidPermissions.request(permission)) === androidPermissions.RESULTS.GRANTED;
   } catch {
     return false;
   }
@@ -192,7 +197,7 @@ export async function requestPermission(
 ): Promise<void> {
   let status: PermissionStatus;
   try {
-    status = await request(permission);
+    status = await permissions.request(permission);
   } catch {
     return;
   }
