@@ -1,0 +1,3 @@
+export { EAccountKeys } from './EAccountKeys';
+export { EArticles } from './EArticles';
+export { useIntercom, type IntercomOperations } from './useIntercom';
