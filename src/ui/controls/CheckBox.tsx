@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { AppIcon } from '../icons';
+
+export type CheckBoxProps = {
+  isSelected?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  width?: number;
+  height?: number;
+  fill?: string;
+  stroke?: string;
+  testID?: string;
+};
+
+function CheckBoxBase({
+  isSelected = false,
+  onPress = () => {},
+  disabled = false,
+  width = 22,
+  height = 22,
+  fill = 'white',
+  stroke = 'white',
+  testID = 'checkBox',
+}: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected, disabled }}
+    >
+      <AppIcon icon={isSelected ? 'checkDark' : 'uncheckedDark'} width={width} height={height} fill={fill} stroke={stroke} />
+    </TouchableOpacity>
+  );
+}
+
+export const CheckBox = memo(CheckBoxBase);
+CheckBox.displayName = 'CheckBox';

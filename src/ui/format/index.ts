@@ -1,0 +1,10 @@
+export {
+  addZeroes,
+  amountByCurrency,
+  amountSign,
+  amountWithCurrency,
+  formatAmountWithCommas,
+  formatNumberWithCommas,
+  type UiCurrency,
+  type UiGameMode,
+} from './amounts';

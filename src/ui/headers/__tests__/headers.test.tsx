@@ -1,0 +1,60 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ContactSupportContext } from '../ContactSupportContext';
+import { LeftTitleHeader } from '../LeftTitleHeader';
+
+function inScreen(ui: ReactNode, { params, goBack = jest.fn() }: { params?: object; goBack?: jest.Mock } = {}) {
+  const navigation = { goBack } as never;
+  const route = { key: 'k', name: 'Wallet', params } as never;
+  return render(
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={route}>{ui}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
+}
+
+describe('LeftTitleHeader', () => {
+  it("shows the route's title parameter without headerTitle, and headerTitle over it", () => {
+    inScreen(<LeftTitleHeader testID="h" />, { params: { title: 'Wallet' } });
+    expect(screen.getByTestId('h_title')).toHaveTextContent('Wallet');
+    screen.unmount();
+    inScreen(<LeftTitleHeader headerTitle="Transactions" />, { params: { title: 'Wallet' } });
+    expect(screen.getByTestId('leftTitleHeader_title')).toHaveTextContent('Transactions');
+  });
+
+  it('with contactSupport and a rightIcon shows only "Contact Support", which opens the messenger', () => {
+    const present = jest.fn();
+    inScreen(
+      <ContactSupportContext.Provider value={{ present }}>
+        <LeftTitleHeader contactSupport rightIcon="close" rightComponent={<></>} />
+      </ContactSupportContext.Provider>,
+    );
+    expect(screen.queryByTestId('headerRightButton')).toBeNull();
+    fireEvent.press(screen.getByText('Contact Support'));
+    expect(present).toHaveBeenCalled();
+  });
+
+  it('goes back in the navigator unless onBackPress replaces it; the right icon calls onRightPress', () => {
+    const goBack = jest.fn();
+    const onRightPress = jest.fn();
+    inScreen(<LeftTitleHeader rightIcon="close" onRightPress={onRightPress} />, { goBack });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('headerRightButton'));
+    expect(onRightPress).toHaveBeenCalled();
+
+    const onBackPress = jest.fn();
+    screen.unmount();
+    inScreen(<LeftTitleHeader onBackPress={onBackPress} />, { goBack });
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(onBackPress).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no back button when asked not to', () => {
+    inScreen(<LeftTitleHeader showBackButton={false} headerTitle="X" />);
+    expect(screen.queryByTestId('backButton')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+export { BackButton } from './BackButton';
+export { ContactButton } from './ContactButton';
+export { ContactSupportContext, type ContactSupport } from './ContactSupportContext';
+export { LeftTitleHeader, type LeftTitleHeaderProps } from './LeftTitleHeader';

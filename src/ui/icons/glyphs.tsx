@@ -1,0 +1,292 @@
+import type { ReactNode } from 'react';
+import { Circle, G, Path, Rect } from 'react-native-svg';
+
+type Paint = { fill: string; stroke: string };
+export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
+
+const box = '0 0 24 24';
+
+const line = (d: string, { stroke }: Paint, width = 2) => (
+  <Path d={d} fill="none" stroke={stroke} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
+);
+
+const chevron = (d: string): Glyph => ({ viewBox: box, draw: (p) => line(d, p) });
+
+/** The app's glyphs, drawn in a 24-unit box unless their own box says otherwise. */
+export const glyphs = {
+  arrowLeft: { viewBox: box, draw: (p) => line('M20 12H4M10 5l-7 7 7 7', p) },
+  arrowDown: chevron('M6 9l6 6 6-6'),
+  arrowDownEmpty: chevron('M5 8.5l7 7 7-7'),
+  arrowDownFat: { viewBox: box, draw: (p) => line('M5 9l7 7 7-7', p, 3.5) },
+  arrowRightEmpty: chevron('M8.5 5l7 7-7 7'),
+  arrowRightSimple: chevron('M9 6l6 6-6 6'),
+  arrowEntryUp: { viewBox: box, draw: ({ fill }) => <Path d="M12 4l8 10H4z" fill={fill} /> },
+  arrowEntryDown: { viewBox: box, draw: ({ fill }) => <Path d="M12 20L4 10h16z" fill={fill} /> },
+  double_arrow: chevron('M6 6l6 6-6 6M13 6l6 6-6 6'),
+  gameWinArrow: { viewBox: '0 0 8 16', draw: ({ fill }) => <Path d="M0 8L8 0v16z" fill={fill} /> },
+  gameBannerArrow: { viewBox: '0 0 10 12', draw: ({ fill }) => <Path d="M10 6L0 0v12z" fill={fill} /> },
+
+  checkDark: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Rect x={2} y={2} width={20} height={20} rx={5} fill={fill} stroke={stroke} strokeWidth={1.5} />
+        <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#131416" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  uncheckedDark: {
+    viewBox: box,
+    draw: ({ stroke }) => <Rect x={2.75} y={2.75} width={18.5} height={18.5} rx={4.5} fill="none" stroke={stroke} strokeWidth={1.5} />,
+  },
+  checkbox: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={2} y={2} width={20} height={20} rx={4} fill={fill} />
+        <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  checkboxEmpty: {
+    viewBox: box,
+    draw: ({ stroke }) => <Rect x={3} y={3} width={18} height={18} rx={3.5} fill="none" stroke={stroke} strokeWidth={2} />,
+  },
+  close: { viewBox: box, draw: (p) => line('M6 6l12 12M18 6L6 18', p) },
+  closeCircle: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#131416" strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  flashCheckLight: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill="none" stroke={stroke} strokeWidth={2} />
+        <Path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke={stroke} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  success: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#131416" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  error: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M12 7v6" stroke="#131416" strokeWidth={2.2} strokeLinecap="round" />
+        <Circle cx={12} cy={16.5} r={1.3} fill="#131416" />
+      </G>
+    ),
+  },
+  info: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} fill="none" stroke={stroke} strokeWidth={1.8} />
+        <Path d="M12 11v6" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={7.5} r={1.2} fill={stroke} />
+      </G>
+    ),
+  },
+  questionMark: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} fill="none" stroke={stroke} strokeWidth={1.8} />
+        <Path d="M9.3 9.4a2.8 2.8 0 115.3 1.3c-.6 1-2.6 1.6-2.6 3.3" fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={12} cy={17.2} r={1.1} fill={stroke} />
+      </G>
+    ),
+  },
+  lock: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Path d="M8 10V7.5a4 4 0 018 0V10" fill="none" stroke={stroke} strokeWidth={2} />
+        <Rect x={5} y={10} width={14} height={11} rx={2.5} fill={fill} />
+      </G>
+    ),
+  },
+  suspended: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={9} fill="none" stroke={stroke} strokeWidth={2} />
+        <Path d="M5.6 18.4L18.4 5.6" stroke={stroke} strokeWidth={2} />
+      </G>
+    ),
+  },
+  search: {
+    viewBox: box,
+    draw: (p) => (
+      <G>
+        <Circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={p.stroke} strokeWidth={2} />
+        {line('M15.5 15.5L21 21', p)}
+      </G>
+    ),
+  },
+  local_offer: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <Path
+        fillRule="evenodd"
+        d="M3 4a1 1 0 011-1h7.6a1 1 0 01.7.3l8.4 8.4a1 1 0 010 1.4l-7.6 7.6a1 1 0 01-1.4 0l-8.4-8.4a1 1 0 01-.3-.7zM7.5 9a1.5 1.5 0 100-3 1.5 1.5 0 000 3z"
+        fill={fill}
+      />
+    ),
+  },
+  location: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={7} fill="none" stroke={stroke} strokeWidth={2} />
+        <Circle cx={12} cy={12} r={2.5} fill={stroke} />
+        <Path d="M12 2v3M12 19v3M2 12h3M19 12h3" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  locationPin: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <Path fillRule="evenodd" d="M12 22s7-7.2 7-12.5a7 7 0 10-14 0C5 14.8 12 22 12 22zm0-9.5a3 3 0 100-6 3 3 0 000 6z" fill={fill} />
+    ),
+  },
+  wrongLocation: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Path d="M12 22s7-7.2 7-12.5a7 7 0 10-14 0C5 14.8 12 22 12 22z" fill={fill} />
+        <Path d="M9.5 7l5 5M14.5 7l-5 5" stroke={stroke === fill ? '#131416' : stroke} strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  clockDark: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M12 6.5V12l3.5 2.5" fill="none" stroke={stroke === fill ? '#131416' : stroke} strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  ball: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M3.5 20.5C2 15 4 8.5 8.5 5S19 2 20.5 3.5 22 15 18.5 19.5 9 22 3.5 20.5z" fill={fill} />
+        <Path d="M8 16l8-8M10 11.5l2.5 2.5M12.5 9l2.5 2.5" stroke="#131416" strokeWidth={1.4} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  underConstruction: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M10.2 3h3.6l5.4 15H4.8z" fill={fill} />
+        <Path d="M8.3 9h7.4M6.5 14h11" stroke="#131416" strokeWidth={2} />
+        <Rect x={3} y={18} width={18} height={3} rx={1} fill={fill} />
+      </G>
+    ),
+  },
+  shield: {
+    viewBox: box,
+    draw: ({ fill }) => <Path d="M12 2l8.5 3v6.5c0 5-3.6 9.2-8.5 10.5C7.1 20.7 3.5 16.5 3.5 11.5V5z" fill={fill} />,
+  },
+  ncaafbHelmetDark: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M3 13.5C3 7.5 7.5 3.5 13 3.5s8.5 3.6 8.5 8.2c0 2-1 3.3-2.4 3.3H14l.8 4.5H8.5C5 19.5 3 17 3 13.5z" fill={fill} />
+        <Path d="M14 15h6.5M15 17.5h5M20.5 13v6" fill="none" stroke={fill} strokeWidth={1.4} strokeLinecap="round" />
+        <Circle cx={10} cy={12.5} r={1.6} fill="#131416" />
+      </G>
+    ),
+  },
+
+  lobby: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={3} y={3} width={8} height={8} rx={2} fill={fill} />
+        <Rect x={13} y={3} width={8} height={8} rx={2} fill={fill} />
+        <Rect x={3} y={13} width={8} height={8} rx={2} fill={fill} />
+        <Rect x={13} y={13} width={8} height={8} rx={2} fill={fill} />
+      </G>
+    ),
+  },
+  entries: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path fillRule="evenodd" d="M5 2h14a1 1 0 011 1v18l-3-2-2.5 2-2.5-2-2.5 2L7 19l-3 2V3a1 1 0 011-1zm3 5v2h8V7zm0 4v2h8v-2zm0 4v2h5v-2z" fill={fill} />
+      </G>
+    ),
+  },
+  scores: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={3} y={13} width={4.5} height={8} rx={1} fill={fill} />
+        <Rect x={9.75} y={4} width={4.5} height={17} rx={1} fill={fill} />
+        <Rect x={16.5} y={9} width={4.5} height={12} rx={1} fill={fill} />
+      </G>
+    ),
+  },
+  referral: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <Path fillRule="evenodd" d="M3 9h18v4H3zM4 13h16v8H4zM11 9h2v12h-2zM12 9C10 9 7 8.5 7 6.2S9.5 3 12 9zm0 0c2-6 5-5.2 5-2.8S14 9 12 9z" fill={fill} />
+    ),
+  },
+  account: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Circle cx={12} cy={8} r={4} fill={fill} stroke={stroke} strokeWidth={1} />
+        <Path d="M4 20.5c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5z" fill={fill} stroke={stroke} strokeWidth={1} />
+      </G>
+    ),
+  },
+  orvaneLogo: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path fillRule="evenodd" d="M12 2a10 10 0 110 20 10 10 0 010-20zm0 4.5a5.5 5.5 0 100 11 5.5 5.5 0 000-11z" fill={fill} />
+        <Path d="M15.5 3.5L22 2l-1.5 6.5z" fill={fill} />
+      </G>
+    ),
+  },
+  ovCoin: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Circle cx={12} cy={12} r={6.5} fill="none" stroke="#131416" strokeWidth={1.6} />
+        <Path d="M10 9.5h4M10 14.5h4" stroke="#131416" strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  ovCash: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={2} y={6} width={20} height={12} rx={2} fill={fill} />
+        <Circle cx={12} cy={12} r={3} fill="none" stroke="#131416" strokeWidth={1.6} />
+      </G>
+    ),
+  },
+} satisfies Record<string, Glyph>;
+
+export type AppIconName = keyof typeof glyphs;

@@ -1,0 +1,12 @@
+export * from './controls';
+export * from './format';
+export * from './headers';
+export * from './icons';
+export * from './layout';
+export * from './overlay';
+export * from './sheets';
+export * from './theme';
+export * from './toast';
+export * from './typography';
+export * from './wrappers';
+export { KitPreview } from './KitPreview';

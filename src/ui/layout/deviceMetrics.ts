@@ -1,0 +1,43 @@
+import * as Device from 'expo-device';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { largeScreenModels, middleScreenModels, smallScreenModels } from './Models';
+
+/** Model name as the device reports it ("iPhone 12 mini"); empty where unknown (web, tests). */
+export const deviceModelName = (): string => Device.modelName ?? '';
+
+// The island came with the 14 Pro models; every iPhone from the 15 on has it, except the 16e.
+export function hasDynamicIsland(model: string = deviceModelName()): boolean {
+  if (/^iPhone 14 Pro( Max)?$/.test(model) || /^iPhone Air$/.test(model)) return true;
+  const generation = /^iPhone (\d+)/.exec(model)?.[1];
+  return generation !== undefined && Number(generation) >= 15 && !/^iPhone 16e$/.test(model);
+}
+
+export function hasNotch(model: string = deviceModelName()): boolean {
+  if (hasDynamicIsland(model)) return false;
+  if (/^iPhone X/.test(model) || /^iPhone 16e$/.test(model)) return true;
+  const generation = /^iPhone (\d+)/.exec(model)?.[1];
+  return generation !== undefined && Number(generation) >= 11 && Number(generation) <= 14;
+}
+
+/** Picks the value for this device: Android, dynamic island, notch, or any other. */
+export function getDeviceSpace<T>(notch: T, dynamicIsland: T, other: T, android?: T): T {
+  if (Platform.OS === 'android') return typeof android === 'number' ? android : other;
+  if (Platform.OS !== 'ios') return other;
+  if (hasDynamicIsland()) return dynamicIsland;
+  if (hasNotch()) return notch;
+  return other;
+}
+
+export const statusBarHeight = (): number => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+
+export const topSpace: number = getDeviceSpace(33, 48, 15, statusBarHeight());
+
+const window = Dimensions.get('window');
+const model = deviceModelName();
+
+export const isSmallScreen = window.width < 376;
+export const isSmallHeight = window.height <= 667;
+export const isSmallMobile = isSmallHeight || smallScreenModels.includes(model);
+export const isMiddleMobile = middleScreenModels.includes(model);
+export const isLargeMobile = largeScreenModels.includes(model);

@@ -1,0 +1,2 @@
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { ViewWrapper, type BlurType, type ViewWrapperProps } from './ViewWrapper';

@@ -1,0 +1,35 @@
+import { ANIMATION_CONFIGS, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+import { ReduceMotion, type WithSpringConfig } from 'react-native-reanimated';
+
+function useReduceMotionSetting(): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let active = true;
+    AccessibilityInfo.isReduceMotionEnabled?.()
+      .then((value) => {
+        if (active) setEnabled(Boolean(value));
+      })
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener?.('reduceMotionChanged', (value) => setEnabled(Boolean(value)));
+    return () => {
+      active = false;
+      subscription?.remove();
+    };
+  }, []);
+  return enabled;
+}
+
+/**
+ * On iOS with reduced motion on, sheet springs that still animate; otherwise nothing
+ * (the sheet keeps its own defaults). Pass the result as `animationConfigs`.
+ */
+export function useBottomSheetAnimationConfigsReducedMotionWorkaround() {
+  const reduceMotion = useReduceMotionSetting();
+  const configs = useBottomSheetSpringConfigs({
+    ...(ANIMATION_CONFIGS as WithSpringConfig),
+    reduceMotion: ReduceMotion.Never,
+  });
+  return Platform.OS === 'ios' && reduceMotion ? configs : undefined;
+}

@@ -1,0 +1,6 @@
+export { default as colors, EUiColorVariants, isPaletteName, paletteColor, resolveColor } from './colors';
+export type { UiColorName, UiGradient, UiGradientColor, UiSolidColor } from './colors';
+export { UiFonts } from './fonts';
+export type { UiFontFamily, UiFontKey } from './fonts';
+export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
+export { withAlpha } from './withAlpha';

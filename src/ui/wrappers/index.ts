@@ -1,0 +1,2 @@
+export { FlexWrapper, PageWrapper, type PageWrapperProps } from './PageWrapper';
+export { TitleDescription, type TitleDescriptionProps } from './TitleDescription';
