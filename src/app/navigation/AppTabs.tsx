@@ -8,7 +8,7 @@ import { EntryStacks } from '@/features/entries/EntryStacks';
 import { vibrate } from '@/features/streaks/model/vibrate';
 import { StreaksStack } from '@/features/streaks/lobby/StreaksStack';
 import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
-import { isSmallScreen, paletteColor } from '@/ui';
+import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
 import { RouteNames, Tab, type TabParamList } from './routes';
@@ -20,8 +20,8 @@ const paddingTop = isSmallScreen ? 0 : 4;
 const paddingBottom = isAndroid ? 60 : 45;
 
 const tabBarStyle = {
-  backgroundColor: paletteColor('bg1'),
-  borderTopColor: paletteColor('shading1'),
+  backgroundColor: colors.bg1,
+  borderTopColor: colors.shading1,
   borderTopWidth: isAndroid ? 1 : 0.5,
   paddingTop,
   paddingBottom,

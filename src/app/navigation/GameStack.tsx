@@ -1,11 +1,11 @@
 import { GamesScreen, gamesScreenOptions } from '@/features/game-hub/GamesScreen';
-import { paletteColor, TypographyStyle } from '@/ui';
+import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
 import { RouteNames, Stack } from './routes';
 
-const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27;
-const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: paletteColor('contentBold') };
+const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
+const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };
 
 /** The Scores tab: the games list, then the match screens inside the tab. */
 export function GameStack() {

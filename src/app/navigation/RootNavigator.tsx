@@ -14,7 +14,7 @@ import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
-import { AppToastMessage, paletteColor } from '@/ui';
+import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
 import { chooseRootGroup, type RootGroup } from './chooseRootGroup';
@@ -30,7 +30,7 @@ const AVAILABILITY_CHECK_DELAY_MS = 3000;
 
 export const navigationTheme: Theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: paletteColor('bg1') },
+  colors: { ...DarkTheme.colors, background: colors.bg1 },
 };
 
 const GROUPS: Record<RootGroup, () => ReactNode> = {

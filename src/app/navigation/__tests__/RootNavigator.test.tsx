@@ -97,7 +97,7 @@ it('opens a match screen asked for from the lobby in the main stack, above the t
   await screen.findByTestId('screen-streaks');
   act(() => navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'closed' }));
   expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
-  const main = navigationRef.getRootState().routes[0]?.state;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
   expect(main?.routes.map((route) => route.name)).toEqual(['TabsStack', 'PreGame']);
 });
 

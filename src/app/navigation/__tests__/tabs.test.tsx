@@ -99,7 +99,7 @@ it('opens a match screen inside the Scores tab, keeping the tab bar', async () =
   navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'scheduled' });
   expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
   const tabs = navigationRef.getRootState();
-  const scores = tabs.routes[tabs.index];
+  const scores = tabs?.routes[tabs.index];
   expect(scores?.name).toBe('Scores');
   expect(scores?.state?.routes.map((route) => route.name)).toEqual(['GameStackGames', 'PreGame']);
 });

@@ -123,6 +123,6 @@ it('opens the same article for coins and for OV Cash', () => {
   const { result } = renderIntercom();
   result.current.showArticle(EArticles.WHAT_IS_COINS);
   result.current.showArticle(EArticles.WHAT_IS_OV_CASH);
-  const opened = calls('presentContent').map(([content]) => content);
+  const opened = calls('presentContent').map((args: unknown[]) => args[0]);
   expect(opened).toEqual([IntercomContent.articleWithArticleId('10477391'), IntercomContent.articleWithArticleId('10477391')]);
 });
