@@ -1,7 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
 import App from './src/app/App';
 import { isMockServer, missingSettings } from './src/services/environment';
+
+function wantsKitPreview(): boolean {
+  return Platform.OS === 'web' && isMockServer && typeof location !== 'undefined' && location.search.includes('kit-preview');
+}
 
 async function start() {
   const missing = missingSettings();
@@ -9,8 +14,17 @@ async function start() {
     throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   if (isMockServer) {
-    const { mockServer } = await import('./src/mocks/mockServer');
+    const [{ mockServer }, { seedPlatform }] = await Promise.all([
+      import('./src/mocks/mockServer'),
+      import('./src/mocks/seed'),
+    ]);
+    seedPlatform();
     await mockServer.listen();
+  }
+  if (wantsKitPreview()) {
+    const { KitPreviewRoot } = await import('./src/app/KitPreviewRoot');
+    registerRootComponent(KitPreviewRoot);
+    return;
   }
   registerRootComponent(App);
 }

@@ -1,5 +1,6 @@
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
+import { resetPlatform } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { store } from '@/store';
 
@@ -17,3 +18,6 @@ afterAll(async () => {
 
 // Telemetry vendor stand-ins: forget recorded calls and scripted answers between tests.
 afterEach(() => resetAnalyticsRecorders());
+
+// Platform stand-ins: empty stores, no listeners, no scripted answers.
+afterEach(() => resetPlatform());

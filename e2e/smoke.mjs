@@ -47,6 +47,30 @@ check('the mock API answers in the browser and refuses unknown requests', async 
   }
 });
 
+const FACES = [
+  'Chivo-Regular', 'Chivo-Light', 'Chivo-Bold', 'Chivo-Black', 'Chivo-BlackItalic', 'Syne-Bold',
+  'Tungsten-Medium', 'Tungsten-Semibold', 'Tungsten-Bold', 'Tungsten-Black', 'Tungsten-Light',
+  'There-Brat', 'DigitalNumbers-Regular', 'SF-Pro-Display-Bold',
+];
+
+check('the kit page loads every face and draws every glyph', async ({ page }) => {
+  await page.goto(`${page.url().split('?')[0]}?kit-preview`, { waitUntil: 'load' });
+  await page.getByTestId('kitPreview').waitFor({ timeout: 20000 });
+  const missingFaces = await page.evaluate(async (faces) => {
+    await document.fonts.ready;
+    return faces.filter((face) => !document.fonts.check(`16px "${face}"`) || ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'));
+  }, FACES);
+  if (missingFaces.length > 0) throw new Error(`faces not loaded: ${missingFaces.join(', ')}`);
+  const emptyIcons = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="kitPreview-icon-"]')]
+      .filter((el) => !el.querySelector('path, circle, rect, polygon, line, ellipse'))
+      .map((el) => el.getAttribute('data-testid')),
+  );
+  const iconCount = await page.locator('[data-testid^="kitPreview-icon-"]').count();
+  if (iconCount === 0) throw new Error('no glyphs on the kit page');
+  if (emptyIcons.length > 0) throw new Error(`glyphs drew nothing: ${emptyIcons.join(', ')}`);
+});
+
 const server = await serve(dist);
 const { port } = server.address();
 const browser = await launch();

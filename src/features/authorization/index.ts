@@ -6,3 +6,5 @@ export const authReducers = {
   auth: authReducer,
   userData: userDataReducer,
 };
+
+export { useAuth } from '@/services/users/useAuth';

@@ -1,8 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ApiServerRoot } from '@/services/environment';
-
-const api = (path: string) => `${ApiServerRoot()}${path}`;
+import { apiUrl } from '../apiUrl';
 
 /** A stable stand-in for the support-chat user hash, derived from the caller's token. */
 function mockHash(authorization: string): string {
@@ -13,7 +11,7 @@ function mockHash(authorization: string): string {
 
 export const paymentsHandlers = [
   // The server knows the user from the authorisation; a visitor gets no hash.
-  http.post(api('dfs/api/hashing/user'), ({ request }) => {
+  http.post(apiUrl('dfs/api/hashing/user'), ({ request }) => {
     const authorization = request.headers.get('authorization');
     if (!authorization?.startsWith('Bearer ')) {
       return HttpResponse.json({ message: 'Unauthorized', statusCode: 401 }, { status: 401 });

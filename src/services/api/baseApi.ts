@@ -1,10 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { ApiServerRoot } from '@/services/environment';
+import { axiosBaseQuery } from './baseQuery';
 
 /** The query layer; every feature injects its endpoints and cache tags into it. */
 export const baseApi = createApi({
   reducerPath: 'baseApi',
-  baseQuery: fetchBaseQuery({ baseUrl: ApiServerRoot() }),
+  baseQuery: axiosBaseQuery,
   endpoints: () => ({}),
 });

@@ -64,7 +64,7 @@ describe('root state', () => {
   it('keeps a callback in the action-sheet request without a serializability warning', () => {
     const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = setupStore();
-    store.dispatch(setAndroidActionSheet({ items: ['Cancel'], callback: () => undefined }));
+    store.dispatch(setAndroidActionSheet({ items: { options: ['Cancel'] }, callback: () => undefined }));
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

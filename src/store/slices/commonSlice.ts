@@ -1,7 +1,16 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** An action-sheet request: entry 0 is the dismissing one ("Cancel", or "OK" for a notice). */
+export interface ActionSheetItems {
+  options: string[];
+  message?: string;
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+  userInterfaceStyle?: 'light' | 'dark';
+}
+
 export interface AndroidActionSheetRequest {
-  items: string[];
+  items: ActionSheetItems;
   callback: (index: number) => void;
 }
 

@@ -47,6 +47,13 @@ const userDataSlice = createSlice({
         },
       )
       .addMatcher(
+        // A failed read keeps the record it had: the account stays signed in.
+        (action) => action.type === `${GET_USER_DATA}/rejected`,
+        (state) => {
+          state.isLoading = false;
+        },
+      )
+      .addMatcher(
         (action) => action.type === `${LOGOUT_USER}/fulfilled`,
         (state) => {
           state.user = { isAnonymous: false };

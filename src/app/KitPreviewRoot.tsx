@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import { KitPreview, useUiFonts } from '@/ui';
+
+/** The kit on a page of its own, for the browser smoke test of faces and glyphs. */
+export function KitPreviewRoot() {
+  const [loaded, error] = useUiFonts();
+  if (error) throw error;
+  return <View style={styles.root}>{loaded ? <KitPreview /> : null}</View>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,215 @@
+import type { SeedMatch } from './buildSeedMatches';
+import type { SeedStatistic } from './seedLeagues';
+
+type Side = {
+  id: string;
+  type: 18 | 19;
+  value: number;
+  odds: number;
+  probabilities: number;
+  outcome: 'pending';
+  status: 'active';
+};
+
+type TeamRecord = { team_id: string; team_alias: string; abbreviation: string; name: string; team_market: string };
+
+export type SeedLeg = {
+  id: string;
+  key: string;
+  gameId: number;
+  match_id: string;
+  gameType: string;
+  leagueName: string;
+  sport: string;
+  statistic: string;
+  statisticName: string;
+  statisticTargetType: 'PLAYER' | 'TEAM' | 'GAME';
+  line: number;
+  markets: { over: Side; under?: Side };
+  scope: { DFS: string; SWEEPS: string };
+  status: 'active';
+  isLive: false;
+  currentValue: number;
+  hasAlternate: boolean;
+  is_promoted: boolean;
+  promotionType?: number;
+  promotionTimer?: string;
+  promotionBaseType?: string;
+  promotionConfig?: Record<string, unknown>;
+  providerId: 'dst';
+  player?: Record<string, string>;
+  team?: { team_id: string; teamSide: 'home' | 'away' };
+  home: TeamRecord;
+  away: TeamRecord;
+  scheduled: string;
+  eventName?: string;
+};
+
+/** Stable number in [0, 1) from a text, so odds stay the same between builds. */
+function unit(text: string): number {
+  let hash = 2166136261;
+  for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+  return (hash >>> 0) / 4294967296;
+}
+
+function round(value: number, step: number) {
+  return Math.round(value / step) * step;
+}
+
+function sides(marketBase: string, line: number, seed: string, withUnder = true) {
+  const overProbability = 0.42 + unit(seed) * 0.16;
+  // A margin of about five per cent over both sides, as a book prices them.
+  const overOdds = Number((1 / (overProbability * 1.05)).toFixed(2));
+  const underOdds = Number((1 / ((1 - overProbability) * 1.05)).toFixed(2));
+  const over: Side = {
+    id: `${marketBase}_18`,
+    type: 18,
+    value: line,
+    odds: overOdds,
+    probabilities: Number(overProbability.toFixed(4)),
+    outcome: 'pending',
+    status: 'active',
+  };
+  if (!withUnder) return { over };
+  const under: Side = {
+    id: `${marketBase}_19`,
+    type: 19,
+    value: line,
+    odds: underOdds,
+    probabilities: Number((1 - overProbability).toFixed(4)),
+    outcome: 'pending',
+    status: 'active',
+  };
+  return { over, under };
+}
+
+function teamRecord(team: SeedMatch['home']): TeamRecord {
+  return {
+    team_id: team.id,
+    team_alias: team.alias,
+    abbreviation: team.alias,
+    name: team.name,
+    team_market: team.market,
+  };
+}
+
+const BOOST_CONFIG = {
+  colors: ['#FF6A00', '#FFC400'],
+  textColor: '#FFFFFF',
+  buttonColor: '#FF6A00',
+  emoji: '🔥',
+  text: 'Odds Boost',
+  secondLineText: 'Boosted odds',
+};
+
+/** Lines of every upcoming seed match: player lines, and team and game lines where the league has them. */
+export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
+  const legs: SeedLeg[] = [];
+  for (const match of matches) {
+    if (match.closed) continue;
+    const { league } = match;
+    const base = {
+      gameId: match.gameId,
+      match_id: match.matchId,
+      gameType: league.id,
+      leagueName: league.leagueName,
+      sport: league.sport,
+      scope: { DFS: 'ALL', SWEEPS: 'ALL' },
+      status: 'active' as const,
+      isLive: false as const,
+      currentValue: 0,
+      hasAlternate: false,
+      is_promoted: false,
+      providerId: 'dst' as const,
+      home: teamRecord(match.home),
+      away: teamRecord(match.away),
+      scheduled: match.scheduled,
+      ...(league.eventName ? { eventName: league.eventName } : {}),
+    };
+    const statNumber = (statistic: SeedStatistic) => league.statistics.indexOf(statistic) + 1;
+
+    for (const statistic of league.statistics.filter((s) => !s.targetType)) {
+      for (const { player, team, teamType } of match.players) {
+        const key = `${match.gameId}_${player.providerId}_${statistic.key}`;
+        const line = Math.max(0.5, round(statistic.line * (0.6 + unit(key) * 0.8), 1) - 0.5);
+        legs.push({
+          ...base,
+          id: key,
+          key,
+          statistic: statistic.key,
+          statisticName: statistic.title,
+          statisticTargetType: 'PLAYER',
+          line,
+          markets: sides(`${match.gameId}_${player.providerId}_${statNumber(statistic)}`, line, key),
+          player: {
+            player_id: player.id,
+            team_id: team.id,
+            teamType,
+            full_name: `${player.firstName} ${player.lastName}`,
+            first_name: player.firstName,
+            jersey: player.jersey,
+          },
+        });
+      }
+    }
+
+    for (const statistic of league.statistics.filter((s) => s.targetType)) {
+      const common = { ...base, statistic: statistic.key, statisticName: statistic.title };
+      if (statistic.targetType === 'GAME') {
+        const key = `${match.gameId}_${statistic.key}`;
+        legs.push({
+          ...common,
+          id: key,
+          key,
+          statisticTargetType: 'GAME',
+          line: statistic.line,
+          markets: sides(`${match.gameId}_0_${statNumber(statistic)}`, statistic.line, key),
+        });
+        continue;
+      }
+      for (const [team, teamSide] of [
+        [match.home, 'home'],
+        [match.away, 'away'],
+      ] as const) {
+        const key = `${match.gameId}_${team.id}_${statistic.key}`;
+        // The home side is the favourite of the spread.
+        const line = statistic.key === 'spread' ? (teamSide === 'home' ? -statistic.line : statistic.line) : 0;
+        legs.push({
+          ...common,
+          id: key,
+          key,
+          statisticTargetType: 'TEAM',
+          line,
+          markets: sides(`${match.gameId}_${team.id}_${statNumber(statistic)}`, line, key, false),
+          team: { team_id: team.id, teamSide },
+        });
+      }
+    }
+  }
+
+  // A few promoted lines: the first player line of each league's first match,
+  // and one timed promotion that runs out in three hours.
+  const promoted = new Set<string>();
+  for (const leg of legs) {
+    if (leg.statisticTargetType !== 'PLAYER' || promoted.has(leg.gameType) || !leg.match_id.endsWith('-m1')) continue;
+    promoted.add(leg.gameType);
+    Object.assign(leg, {
+      is_promoted: true,
+      promotionType: 0,
+      promotionBaseType: 'oddsBoost',
+      promotionConfig: BOOST_CONFIG,
+    });
+  }
+  const timed = legs.find((leg) => leg.gameType === 'nba' && leg.match_id.endsWith('-m2') && leg.statisticTargetType === 'PLAYER');
+  if (timed) {
+    const end = new Date(now + 3 * 60 * 60 * 1000).toISOString();
+    Object.assign(timed, {
+      is_promoted: true,
+      promotionType: 1,
+      promotionTimer: end,
+      promotionBaseType: 'discount',
+      promotionConfig: { ...BOOST_CONFIG, text: 'Flash Price', timerType: 1, timerExpirationDate: end },
+    });
+  }
+  return legs;
+}

@@ -1,0 +1,204 @@
+/** Leagues, teams, players and statistic tabs of the development data set (all names invented). */
+
+export type SeedTeam = { id: string; alias: string; market: string; name: string };
+export type SeedPlayer = { id: string; providerId: number; firstName: string; lastName: string; jersey: string };
+export type SeedStatistic = {
+  key: string;
+  title: string;
+  /** Typical line; each player's line is spread around it. */
+  line: number;
+  targetType?: 'GAME' | 'TEAM';
+};
+export type SeedLeague = {
+  id: string;
+  title: string;
+  leagueName: string;
+  sport: string;
+  order: number;
+  venue: { name: string; city_name: string; state: string };
+  teams: [SeedTeam, SeedTeam, SeedTeam, SeedTeam];
+  /** Two players per team, in team order. */
+  players: SeedPlayer[];
+  statistics: SeedStatistic[];
+  /** UFC lists fighters as the two sides of each fight. */
+  eventName?: string;
+};
+
+function player(providerId: number, firstName: string, lastName: string, jersey: string): SeedPlayer {
+  return { id: `pl-${providerId}`, providerId, firstName, lastName, jersey };
+}
+
+export const seedLeagues: SeedLeague[] = [
+  {
+    id: 'nba',
+    title: 'NBA',
+    leagueName: 'NBA',
+    sport: 'basketball',
+    order: 1,
+    venue: { name: 'Harborview Arena', city_name: 'Harbor City', state: 'WA' },
+    teams: [
+      { id: 'nba-hch', alias: 'HCH', market: 'Harbor City', name: 'Herons' },
+      { id: 'nba-mes', alias: 'MES', market: 'Mesa', name: 'Flyers' },
+      { id: 'nba-ngp', alias: 'NGP', market: 'Northgate', name: 'Pines' },
+      { id: 'nba-riv', alias: 'RIV', market: 'Riverton', name: 'Forge' },
+    ],
+    players: [
+      player(1101, 'Marcus', 'Delane', '3'),
+      player(1102, 'Theo', 'Ashgrove', '21'),
+      player(1103, 'Jalen', 'Orwick', '7'),
+      player(1104, 'Devin', 'Castellan', '12'),
+      player(1105, 'Andre', 'Whitlock', '0'),
+      player(1106, 'Kofi', 'Brennan', '33'),
+      player(1107, 'Luis', 'Marandi', '5'),
+      player(1108, 'Evan', 'Stroud', '14'),
+    ],
+    statistics: [
+      { key: 'points', title: 'Points', line: 22.5 },
+      { key: 'rebounds', title: 'Rebounds', line: 7.5 },
+      { key: 'moneyline', title: 'Moneyline', line: 0, targetType: 'TEAM' },
+      { key: 'spread', title: 'Spread', line: 4.5, targetType: 'TEAM' },
+      { key: 'totals', title: 'Totals', line: 224.5, targetType: 'GAME' },
+    ],
+  },
+  {
+    id: 'nfl',
+    title: 'NFL',
+    leagueName: 'NFL',
+    sport: 'football',
+    order: 2,
+    venue: { name: 'Bayport Field', city_name: 'Bayport', state: 'TX' },
+    teams: [
+      { id: 'nfl-bay', alias: 'BAY', market: 'Bayport', name: 'Mariners' },
+      { id: 'nfl-grp', alias: 'GRP', market: 'Granite Peaks', name: 'Ridgebacks' },
+      { id: 'nfl-lkc', alias: 'LKC', market: 'Lakeshore', name: 'Comets' },
+      { id: 'nfl-prs', alias: 'PRS', market: 'Prairie', name: 'Stallions' },
+    ],
+    players: [
+      player(2101, 'Caleb', 'Vance', '9'),
+      player(2102, 'Rashad', 'Monroe', '28'),
+      player(2103, 'Owen', 'Kettering', '16'),
+      player(2104, 'Tariq', 'Ellison', '84'),
+      player(2105, 'Brady', 'Holcomb', '4'),
+      player(2106, 'Isaiah', 'Penrose', '22'),
+      player(2107, 'Miles', 'Garrity', '11'),
+      player(2108, 'Xavier', 'Dunmore', '88'),
+    ],
+    statistics: [
+      { key: 'passing_yards', title: 'Pass Yards', line: 245.5 },
+      { key: 'rushing_yards', title: 'Rush Yards', line: 58.5 },
+      { key: 'moneyline', title: 'Moneyline', line: 0, targetType: 'TEAM' },
+      { key: 'spread', title: 'Spread', line: 3.5, targetType: 'TEAM' },
+      { key: 'totals', title: 'Totals', line: 44.5, targetType: 'GAME' },
+    ],
+  },
+  {
+    id: 'nhl',
+    title: 'NHL',
+    leagueName: 'NHL',
+    sport: 'hockey',
+    order: 3,
+    venue: { name: 'Frostvale Centre', city_name: 'Frostvale', state: 'MN' },
+    teams: [
+      { id: 'nhl-fvl', alias: 'FVL', market: 'Frostvale', name: 'Lynx' },
+      { id: 'nhl-iba', alias: 'IBA', market: 'Iron Bay', name: 'Anchors' },
+      { id: 'nhl-cfo', alias: 'CFO', market: 'Cedar Falls', name: 'Owls' },
+      { id: 'nhl-smg', alias: 'SMG', market: 'Summit', name: 'Glaciers' },
+    ],
+    players: [
+      player(3101, 'Nils', 'Halvorsen', '19'),
+      player(3102, 'Connor', 'Blaise', '8'),
+      player(3103, 'Mikko', 'Rautio', '91'),
+      player(3104, 'Jonah', 'Whitby', '44'),
+      player(3105, 'Alexei', 'Dorokhov', '17'),
+      player(3106, 'Pierre', 'Lanctot', '27'),
+      player(3107, 'Grady', 'McAllen', '13'),
+      player(3108, 'Soren', 'Lindqvist', '6'),
+    ],
+    statistics: [
+      { key: 'shots_on_goal', title: 'Shots On Goal', line: 2.5 },
+      { key: 'points', title: 'Points', line: 0.5 },
+    ],
+  },
+  {
+    id: 'mlb',
+    title: 'MLB',
+    leagueName: 'MLB',
+    sport: 'baseball',
+    order: 4,
+    venue: { name: 'Dustwater Park', city_name: 'Dustwater', state: 'AZ' },
+    teams: [
+      { id: 'mlb-dwm', alias: 'DWM', market: 'Dustwater', name: 'Miners' },
+      { id: 'mlb-cct', alias: 'CCT', market: 'Coral Coast', name: 'Tides' },
+      { id: 'mlb-orf', alias: 'ORF', market: 'Oakridge', name: 'Foxes' },
+      { id: 'mlb-rrc', alias: 'RRC', market: 'Redrock', name: 'Canyons' },
+    ],
+    players: [
+      player(4101, 'Diego', 'Almonte', '24'),
+      player(4102, 'Wes', 'Harlan', '45'),
+      player(4103, 'Kenji', 'Morimoto', '18'),
+      player(4104, 'Rafael', 'Quintero', '2'),
+      player(4105, 'Cody', 'Brandt', '31'),
+      player(4106, 'Tomas', 'Ibarra', '10'),
+      player(4107, 'Jace', 'Whitfield', '52'),
+      player(4108, 'Ronnie', 'Castell', '7'),
+    ],
+    statistics: [
+      { key: 'hits', title: 'Hits', line: 0.5 },
+      { key: 'total_bases', title: 'Total Bases', line: 1.5 },
+    ],
+  },
+  {
+    id: 'soccer',
+    title: 'Soccer',
+    leagueName: 'Premier Division',
+    sport: 'soccer',
+    order: 5,
+    venue: { name: 'Aldermoor Grounds', city_name: 'Aldermoor', state: '' },
+    teams: [
+      { id: 'soc-ald', alias: 'ALD', market: 'Aldermoor', name: 'FC' },
+      { id: 'soc-peu', alias: 'PEU', market: 'Port Essa', name: 'United' },
+      { id: 'soc-kba', alias: 'KBA', market: 'Kingsbrook', name: 'Athletic' },
+      { id: 'soc-vmc', alias: 'VMC', market: 'Valemont', name: 'City' },
+    ],
+    players: [
+      player(5101, 'Rafa', 'Mendel', '9'),
+      player(5102, 'Callum', 'Drey', '10'),
+      player(5103, 'Ivo', 'Stancic', '11'),
+      player(5104, 'Yusuf', 'Adebayo', '8'),
+      player(5105, 'Lars', 'Brekke', '7'),
+      player(5106, 'Mateo', 'Serrat', '19'),
+      player(5107, 'Femi', 'Okafor', '14'),
+      player(5108, 'Jan', 'Vrba', '23'),
+    ],
+    statistics: [
+      { key: 'shots', title: 'Shots', line: 2.5 },
+      { key: 'shots_on_target', title: 'Shots On Target', line: 0.5 },
+    ],
+  },
+  {
+    id: 'ufc',
+    title: 'UFC',
+    leagueName: 'UFC',
+    sport: 'mma',
+    order: 6,
+    eventName: 'Fight Night: Velk vs. Rhee',
+    venue: { name: 'Desert Star Arena', city_name: 'Las Vegas', state: 'NV' },
+    // Each "team" is one fighter; a fight pairs the first two and the last two.
+    teams: [
+      { id: 'ufc-velk', alias: 'VELK', market: 'Dario', name: 'Velk' },
+      { id: 'ufc-rhee', alias: 'RHEE', market: 'Tomas', name: 'Rhee' },
+      { id: 'ufc-korvin', alias: 'KORVIN', market: 'Ana', name: 'Korvin' },
+      { id: 'ufc-sato', alias: 'SATO', market: 'Lena', name: 'Sato' },
+    ],
+    players: [
+      player(6101, 'Dario', 'Velk', ''),
+      player(6102, 'Tomas', 'Rhee', ''),
+      player(6103, 'Ana', 'Korvin', ''),
+      player(6104, 'Lena', 'Sato', ''),
+    ],
+    statistics: [
+      { key: 'significant_strikes', title: 'Significant Strikes', line: 45.5 },
+      { key: 'takedowns', title: 'Takedowns', line: 1.5 },
+    ],
+  },
+];

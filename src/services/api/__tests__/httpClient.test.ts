@@ -1,0 +1,219 @@
+import { createHmac } from 'crypto';
+
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { authControl, databaseControl, firestoreControl, resetPlatform } from '@/platform/testing';
+import { settings } from '@/services/environment';
+import { logger } from '@/services/logger';
+
+import { getErrorLogData, getInstance, serverTimestamp, signGenerated } from '../httpClient';
+
+const STATES = 'v2/users-api/states';
+const USER_HEADERS = ['apptype', 'app_type', 'appAvailability'];
+const DEVICE_HEADERS = [
+  'generated',
+  'clientOS',
+  'key',
+  'deviceId',
+  'timezone',
+  'devicemodel',
+  'signature',
+  'currentVersion',
+  'buildNumber',
+];
+
+/** Answers one path and keeps each request that reached it. */
+function captureRequests(path = STATES, answer: () => Response = () => HttpResponse.json([])) {
+  const seen: Request[] = [];
+  server.use(
+    http.all(apiUrl(path), ({ request }) => {
+      seen.push(request);
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+function signIn(document?: Record<string, unknown>, account: { isAnonymous?: boolean } = {}) {
+  const uid = authControl.addUser(
+    account.isAnonymous ? { isAnonymous: true } : { email: 'player@example.com', password: 'secret-pass-1' },
+  );
+  authControl.signInAs(uid);
+  if (document) firestoreControl.seed('users', { [uid]: { id: uid, uid, ...document } });
+  return uid;
+}
+
+const sentHeaderNames = (headers: unknown) =>
+  Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
+
+beforeEach(() => resetPlatform());
+afterEach(() => jest.restoreAllMocks());
+
+describe('request step', () => {
+  it('sends a signed-out request with the device headers in order and no user headers', async () => {
+    const seen = captureRequests();
+    const response = await getInstance().get(STATES);
+
+    const names = sentHeaderNames(response.config.headers);
+    expect(names.filter((name) => DEVICE_HEADERS.includes(name))).toEqual(DEVICE_HEADERS);
+    for (const name of [...USER_HEADERS, 'Authorization']) expect(seen[0]?.headers.has(name)).toBe(false);
+    expect(seen[0]?.headers.get('key')).toBe('beta');
+  });
+
+  it.each(['/v2/users-api/states', 'v2/users-api/states'])('joins %s to the API root with one slash', async (path) => {
+    // Answered by the mock API's own handler: any other address would be unhandled.
+    const response = await getInstance().get(path, { params: { country: 'USA' } });
+    expect(response.data).toEqual(expect.arrayContaining([expect.objectContaining({ state: 'NJ', country: 'USA' })]));
+  });
+
+  it.each([
+    [
+      'a verified user',
+      { dfsIsVerified: true, lastSelectedAppType: 'sweeps', lastAvailableAppTypes: ['dfs', 'sweeps'] },
+      'SWEEPS',
+      'dfs,sweeps',
+    ],
+    ['a verified user without a selection', { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'] }, '', 'DFS'],
+    ['a verified user without availability', { dfsIsVerified: true, lastSelectedAppType: 'DFS' }, 'DFS', ''],
+    ['an unverified user', { dfsIsVerified: false, lastSelectedAppType: 'SWEEPS' }, 'DFS', 'DFS'],
+  ])('sends the game modes of %s', async (_, document, appType, availability) => {
+    signIn(document);
+    const seen = captureRequests();
+    const response = await getInstance().get(STATES);
+
+    expect(seen[0]?.headers.get('apptype')).toBe(appType);
+    expect(seen[0]?.headers.get('app_type')).toBe(appType);
+    expect(seen[0]?.headers.get('appAvailability')).toBe(availability);
+    expect(seen[0]?.headers.get('Authorization')).toMatch(/^Bearer \S+$/);
+    const names = sentHeaderNames(response.config.headers).filter((name) =>
+      [...USER_HEADERS, ...DEVICE_HEADERS, 'Authorization'].includes(name),
+    );
+    expect(names).toEqual([...USER_HEADERS, ...DEVICE_HEADERS, 'Authorization']);
+  });
+
+  it('gives an anonymous user without a document the unverified modes and a token', async () => {
+    signIn(undefined, { isAnonymous: true });
+    const seen = captureRequests();
+    await getInstance().get(STATES);
+    expect(seen[0]?.headers.get('apptype')).toBe('DFS');
+    expect(seen[0]?.headers.get('appAvailability')).toBe('DFS');
+    expect(seen[0]?.headers.get('Authorization')).toMatch(/^Bearer /);
+  });
+
+  it('sends the request without a token when the token cannot be had, and logs why', async () => {
+    const error = jest.spyOn(logger, 'error');
+    signIn({ dfsIsVerified: false });
+    authControl.failNext('getIdToken', 'auth/network-request-failed');
+    const seen = captureRequests();
+    await getInstance().get(STATES);
+
+    expect(seen[0]?.headers.has('Authorization')).toBe(false);
+    expect(error).toHaveBeenCalledWith('[auth.headers.setup]', expect.any(String));
+  });
+
+  it('fails before sending when the user document cannot be read', async () => {
+    const error = jest.spyOn(logger, 'error');
+    signIn({ dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['SWEEPS'] });
+    firestoreControl.failNext('getDocs');
+    const seen = captureRequests();
+
+    const failure = await getInstance().get(STATES).catch((caught: unknown) => caught);
+    expect(seen).toHaveLength(0);
+    expect(failure).toMatchObject({ code: 'ERR_REQUEST_SETUP' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('[api.response]', expect.objectContaining({ url: STATES }));
+  });
+
+  it('fails before sending when the server time cannot be read', async () => {
+    databaseControl.failNext('onValue');
+    const seen = captureRequests();
+    await expect(getInstance().get(STATES)).rejects.toMatchObject({ code: 'ERR_REQUEST_SETUP' });
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('signature', () => {
+  it('stamps the server time, 90 s ahead of a device clock that is 90 s slow', async () => {
+    databaseControl.setServerTimeOffset(90_000);
+    const before = Date.now();
+    expect((await serverTimestamp()) - before).toBeGreaterThanOrEqual(90_000);
+
+    const seen = captureRequests();
+    await getInstance().get(STATES);
+    const generated = seen[0]?.headers.get('generated') ?? '';
+    expect(generated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    const ahead = Date.parse(`${generated}Z`) - before;
+    expect(ahead).toBeGreaterThanOrEqual(89_000);
+    expect(ahead).toBeLessThan(92_000);
+    expect(seen[0]?.headers.get('signature')).toBe(signGenerated(generated));
+  });
+
+  it('is lower-case hex HMAC-SHA1 under the key taken as text, equal for equal input', () => {
+    const generated = '2024-03-01T12:00:00';
+    const expected = createHmac('sha1', Buffer.from(settings.signingKey, 'utf8')).update(generated).digest('hex');
+    expect(signGenerated(generated)).toBe(expected);
+    expect(signGenerated(generated)).toMatch(/^[0-9a-f]{40}$/);
+    expect(signGenerated(generated)).toBe(signGenerated(generated));
+    expect(signGenerated('2024-03-01T12:00:01')).not.toBe(expected);
+  });
+});
+
+describe('response step', () => {
+  it('shows the device-date alert for "Undefined Device", fails, and logs no secret', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error');
+    signIn({ dfsIsVerified: false });
+    captureRequests('v2/users-api/login', () =>
+      HttpResponse.json({ error: { message: 'Undefined Device' }, user: { token: 't', ssn: '1' } }, { status: 400 }),
+    );
+
+    await expect(
+      getInstance().post('v2/users-api/login', {
+        password: 'hunter2',
+        profile: { ssNumber: '123-45-6789', nested: [{ otp: '000000' }] },
+        email: 'player@example.com',
+      }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toBe('Incorrect Device Date');
+    expect(alert.mock.calls[0]?.[2]?.map((button) => button.text)).toEqual(['OK']);
+
+    const [, record] = error.mock.calls.find(([tag]) => tag === '[api.response]') ?? [];
+    const logged = JSON.stringify(record);
+    for (const secret of ['hunter2', '123-45-6789', '000000', '"t"', 'Bearer']) expect(logged).not.toContain(secret);
+    expect(record).toMatchObject({
+      url: 'v2/users-api/login',
+      statusCode: 400,
+      requestData: { email: 'player@example.com', password: 'REDACTED' },
+      headers: { Authorization: 'REDACTED', signature: 'REDACTED' },
+    });
+  });
+});
+
+describe('error log record', () => {
+  it('falls back to empty values and the body status', () => {
+    expect(getErrorLogData({ message: 'boom', response: { data: { statusCode: 503 } } })).toEqual({
+      message: 'boom',
+      response: { statusCode: 503 },
+      url: '',
+      requestData: {},
+      headers: { Authorization: 'REDACTED' },
+      statusCode: 503,
+      statusName: '',
+    });
+    expect(getErrorLogData(undefined)).toMatchObject({ statusCode: '', response: {}, headers: { Authorization: 'REDACTED' } });
+  });
+
+  it.each([
+    [undefined, {}],
+    ['not json', {}],
+    ['{"code":"123456","name":"x"}', { code: 'REDACTED', name: 'x' }],
+    [{ password: 'p' }, { password: 'REDACTED' }],
+  ])('reads the request body %p', (data, expected) => {
+    expect(getErrorLogData({ config: { data } }).requestData).toEqual(expected);
+  });
+});

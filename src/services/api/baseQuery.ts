@@ -1,0 +1,77 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { Method } from 'axios';
+
+import { showToast, type ToastKind } from './alerts';
+import { getInstance } from './httpClient';
+
+/** What an endpoint's query gives: a path under the API root, GET by default. */
+export interface ApiRequest {
+  url: string;
+  method?: Method;
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+/** The server's error body as the client reads it. */
+export interface ApiErrorBody {
+  /** "custom" asks for a toast. */
+  variant?: string;
+  type?: ToastKind;
+  title?: string;
+  message?: string | string[];
+  statusCode?: number;
+  error?: { message?: string };
+  [field: string]: unknown;
+}
+
+/**
+ * A failed request: `status` and `data` come from the response and are absent
+ * when none came. A success without a body gives `message` "No data".
+ */
+export interface ApiError {
+  status?: number;
+  data?: unknown;
+  message?: string;
+}
+
+export const NO_DATA = 'No data';
+export const FALLBACK_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
+
+const TOAST_KINDS: readonly string[] = ['error', 'warning', 'success', 'info'] satisfies ToastKind[];
+
+// `false` and `0` are answers; only nothing at all is "No data".
+const isAbsentBody = (body: unknown): boolean => body === undefined || body === null || body === '';
+
+function toastMessage(message: unknown): string {
+  const first = Array.isArray(message) ? message[0] : message;
+  return typeof first === 'string' && first.length > 0 ? first : FALLBACK_ERROR_MESSAGE;
+}
+
+function showCustomError(body: unknown): void {
+  if (body === null || typeof body !== 'object') return;
+  const { variant, type, title, message } = body as ApiErrorBody;
+  if (variant !== 'custom') return;
+  showToast({
+    type: typeof type === 'string' && TOAST_KINDS.includes(type) ? type : 'error',
+    position: 'top',
+    text1: typeof title === 'string' ? title : undefined,
+    text2: toastMessage(message),
+  });
+}
+
+interface FailedResponse {
+  response?: { status?: number; data?: unknown };
+}
+
+/** Sends one request with the signed client; never throws. */
+export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async ({ url, method, data, params }) => {
+  try {
+    const response = await getInstance().request({ url, method: method ?? 'GET', data, params });
+    if (isAbsentBody(response.data)) return { error: { message: NO_DATA, status: response.status } };
+    return { data: response.data };
+  } catch (failure) {
+    const response = (failure as FailedResponse | null)?.response;
+    showCustomError(response?.data);
+    return { error: { status: response?.status, data: response?.data } };
+  }
+};

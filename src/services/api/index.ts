@@ -1,0 +1,23 @@
+export {
+  showActionMessage,
+  showActionSheet,
+  showAlertMessage,
+  showSimpleAlert,
+  showToast,
+  withAnimationHelper,
+  type ActionSheetItems,
+  type SimpleAlertOptions,
+  type ToastKind,
+  type ToastOptions,
+} from './alerts';
+export { baseApi } from './baseApi';
+export { FALLBACK_ERROR_MESSAGE, NO_DATA, type ApiError, type ApiErrorBody, type ApiRequest } from './baseQuery';
+export {
+  exitAppAlert,
+  getErrorLogData,
+  getInstance,
+  getSafeHeaders,
+  parseRequestData,
+  serverTimestamp,
+  signGenerated,
+} from './httpClient';

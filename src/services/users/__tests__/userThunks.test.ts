@@ -1,0 +1,122 @@
+import { analyticsClient } from '@/services/analytics';
+import { authControl, firestoreControl, resetPlatform } from '@/platform/testing';
+import { getAuth } from '@/platform/firebase/auth';
+import { storage } from '@/services/storage';
+import { setupStore } from '@/store';
+import { updateUser } from '@/store/slices/userDataSlice';
+
+import { fetchUserData } from '../fetchUserData';
+import { logoutUser } from '../logoutUser';
+import type { UserDocument } from '../types';
+
+function signIn(document?: UserDocument, anonymous = false) {
+  const uid = authControl.addUser(anonymous ? { isAnonymous: true } : { email: 'p@example.com', password: 'pass-word-1' });
+  authControl.signInAs(uid);
+  if (document) firestoreControl.seed('users', { [uid]: { id: uid, uid, ...document } });
+  return uid;
+}
+
+beforeEach(() => resetPlatform());
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchUserData', () => {
+  it.each([
+    ['nobody is signed in', () => undefined],
+    ['the user is anonymous', () => signIn({ isAnonymous: true }, true)],
+    ['the user has no document', () => signIn()],
+  ])('stores null when %s', async (_, arrange) => {
+    arrange();
+    const store = setupStore();
+    await store.dispatch(fetchUserData());
+    expect(store.getState().userData).toEqual({ user: null, isLoading: false });
+  });
+
+  it.each([
+    [
+      'a verified user without a selection',
+      { dfsIsVerified: true, lastAvailableAppTypes: ['dfs', 'sweeps'] },
+      ['DFS', 'SWEEPS'],
+      'DFS',
+    ],
+    [
+      'a verified user with a selection',
+      { dfsIsVerified: true, lastAvailableAppTypes: ['DFS', 'SWEEPS'], lastSelectedAppType: 'sweeps' },
+      ['DFS', 'SWEEPS'],
+      'SWEEPS',
+    ],
+    ['an unverified user', { dfsIsVerified: false, lastSelectedAppType: 'SWEEPS' }, ['DFS'], 'DFS'],
+    ['a verified user with no modes', { dfsIsVerified: true, lastAvailableAppTypes: [] }, [], 'DFS'],
+  ])('sets the game modes of %s', async (_, document, available, selected) => {
+    signIn(document);
+    const store = setupStore();
+    await store.dispatch(fetchUserData());
+    const { streaks, userData } = store.getState();
+    expect(streaks.appAvailability).toEqual(available);
+    expect(streaks.selectedAppAvailability).toBe(selected);
+    expect(userData.user).toMatchObject(document);
+    expect(userData.isLoading).toBe(false);
+  });
+
+  it('identifies the user with the document traits', async () => {
+    const identify = jest.spyOn(analyticsClient, 'identify').mockResolvedValue(undefined);
+    const track = jest.spyOn(analyticsClient, 'track');
+    const uid = signIn({ dfsIsVerified: true, dfsVerificationStatus: 'accept', emailVerified: true });
+    await setupStore().dispatch(fetchUserData());
+    expect(identify).toHaveBeenCalledWith(uid, {
+      uuid: uid,
+      dfsIsVerified: true,
+      dfsVerificationStatus: 'accept',
+      emailVerified: true,
+      emailSubscriptionStatus: true,
+    });
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loaded user when the read fails and reports the failure', async () => {
+    signIn({ dfsIsVerified: true });
+    const store = setupStore();
+    store.dispatch(updateUser({ id: 'kept', dfsIsVerified: true }));
+    firestoreControl.failNext('getDocs');
+
+    const action = await store.dispatch(fetchUserData());
+    expect(action.type).toBe('user/fetchUserData/rejected');
+    expect(store.getState().userData).toEqual({
+      user: { isAnonymous: false, id: 'kept', dfsIsVerified: true },
+      isLoading: false,
+    });
+  });
+});
+
+describe('logoutUser', () => {
+  it('with nobody signed in writes nothing, signs nobody out and resets the state', async () => {
+    const store = setupStore();
+    store.dispatch(updateUser({ id: 'x' }));
+    await store.dispatch(logoutUser());
+    expect(firestoreControl.docs('users')).toEqual([]);
+    expect(store.getState().userData).toEqual({ user: { isAnonymous: false }, isLoading: null });
+  });
+
+  it('marks the user offline, forgets the floating bar and signs out', async () => {
+    const uid = signIn({ online: true, isLoggedIn: true, fullName: 'P' });
+    storage.set('showFloatingBar', true);
+    const setIsLoading = jest.fn();
+    const store = setupStore();
+
+    await store.dispatch(logoutUser({ setIsLoading }));
+    expect(firestoreControl.get(`users/${uid}`)).toMatchObject({ online: false, isLoggedIn: false, fullName: 'P' });
+    expect(storage.getBoolean('showFloatingBar')).toBeUndefined();
+    expect(store.getState().userData.isLoading).toBeNull();
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getAuth().currentUser).toBeNull();
+    expect(setIsLoading).toHaveBeenCalledWith(false);
+  });
+
+  it('still ends the sign-in when the user has no document', async () => {
+    signIn();
+    const action = await setupStore().dispatch(logoutUser());
+    expect(action.type).toBe('user/logoutUser/fulfilled');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getAuth().currentUser).toBeNull();
+  });
+});
