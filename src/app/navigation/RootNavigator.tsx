@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/device';
 import { AuthorizationStack } from '@/features/authorization/AuthorizationStack';
-import { useStreaksConfig } from '@/features/streaks/model/streaksConfigSlice';
 import { useLobbyConfigs } from '@/features/streaks/model/useLobbyConfigs';
 import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
 import { Settings } from '@/platform/analytics/fbsdk';
@@ -17,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
-import { chooseRootGroup, type RootGroup } from './chooseRootGroup';
+import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
 import { ForceActionStack } from './ForceActionStack';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -48,7 +47,7 @@ function failureMessage(failure: unknown): string {
 export function RootNavigator() {
   const loading = useAppLoading();
   const { loggedUser, isAnonymous } = useAuth();
-  const underConstruction = useAppSelector((state) => useStreaksConfig(state).under_construction);
+  const underConstruction = useAppSelector(selectUnderConstruction);
   const { checkAppAvailability } = useUserAppAvailability();
   const availabilityScheduled = useRef(false);
   const { onReady, onStateChange } = useScreenViews();

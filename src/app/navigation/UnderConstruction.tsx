@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useStreaksConfig } from '@/features/streaks/model/streaksConfigSlice';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Gutter, LeftTitleHeader, Typography } from '@/ui';
 
+import { selectUnderConstruction } from './chooseRootGroup';
 import { RouteNames, Stack, type StackScreenOptions } from './routes';
 
 export function UnderConstruction() {
-  const underConstruction = useAppSelector((state) => useStreaksConfig(state).under_construction);
+  const underConstruction = useAppSelector(selectUnderConstruction);
   // Read once: the artwork keeps its size through rotation.
   const [iconSize] = useState(() => Dimensions.get('window').width / 3);
   return (

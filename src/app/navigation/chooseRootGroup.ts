@@ -1,4 +1,4 @@
-import type { UnderConstruction } from '@/features/streaks/model/streaksConfigSlice';
+import type { StreaksConfigState, UnderConstruction } from '@/features/streaks/model/streaksConfigSlice';
 import type { UserDocument } from '@/services/users/types';
 
 export type RootGroup = 'underConstruction' | 'signedOut' | 'forceAction' | 'main';
@@ -23,3 +23,6 @@ export function chooseRootGroup({ underConstruction, platform, isTestFlight, use
   if (user.isAnonymous !== true && !user.phoneNumber) return 'forceAction';
   return 'main';
 }
+
+export const selectUnderConstruction = (state: { streaksConfig: StreaksConfigState }) =>
+  state.streaksConfig.under_construction;

@@ -14,7 +14,7 @@ export const linkingConfig: LinkingOptions<AppParamList>['config'] = {
         [RouteNames.TAB_STACK]: {
           initialRouteName: RouteNames.STREAKS,
           screens: {
-            [RouteNames.SCORES]: 'lines',
+            [RouteNames.SCORES]: { path: 'lines', screens: { [RouteNames.GAME_STACK_GAMES]: '' } },
             [RouteNames.PROFILE]: {
               initialRouteName: 'Account',
               screens: {

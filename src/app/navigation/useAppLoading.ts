@@ -1,6 +1,6 @@
-import { SplashScreen } from '@/platform/device';
 import { useEffect, useState } from 'react';
 
+import { SplashScreen } from '@/platform/device';
 import { useAuth } from '@/services/users/useAuth';
 
 const SPLASH_DELAY_MS = 500;
@@ -15,22 +15,20 @@ function hideSplash(): void {
  */
 export function useAppLoading(): boolean {
   const { isLoading, loggedUser, fbCurrentUser } = useAuth();
-  const [loading, setLoading] = useState(true);
   const hasAccount = Boolean(fbCurrentUser?.uid);
   const userId = loggedUser?.id;
+  const ready = !hasAccount || isLoading === false;
+  const [settled, setSettled] = useState(false);
+  if (ready && !settled) setSettled(true);
 
   useEffect(() => {
     if (!hasAccount) {
-      setLoading(false);
       hideSplash();
-      return;
-    }
-    if (isLoading === false) {
-      setLoading(false);
+    } else if (isLoading === false) {
       // Not cancelled on unmount: the splash must go away regardless.
       setTimeout(hideSplash, SPLASH_DELAY_MS);
     }
   }, [isLoading, userId, hasAccount]);
 
-  return loading;
+  return !(settled || ready);
 }

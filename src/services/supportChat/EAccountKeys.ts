@@ -15,4 +15,4 @@ export const EAccountKeys = {
   referral: 'referral',
 } as const;
 
-export type EAccountKeys = (typeof EAccountKeys)[keyof typeof EAccountKeys];
+export type EAccountKey = (typeof EAccountKeys)[keyof typeof EAccountKeys];

@@ -10,4 +10,4 @@ export const EArticles = {
   PROMO_CARDS: '11787501',
 } as const;
 
-export type EArticles = (typeof EArticles)[keyof typeof EArticles];
+export type EArticleId = (typeof EArticles)[keyof typeof EArticles];

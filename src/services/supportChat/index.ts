@@ -1,3 +1,3 @@
-export { EAccountKeys } from './EAccountKeys';
-export { EArticles } from './EArticles';
+export { EAccountKeys, type EAccountKey } from './EAccountKeys';
+export { EArticles, type EArticleId } from './EArticles';
 export { useIntercom, type IntercomOperations } from './useIntercom';

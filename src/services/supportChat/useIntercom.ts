@@ -10,7 +10,7 @@ import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { useAppSelector } from '@/store/hooks';
 
-import type { EArticles } from './EArticles';
+import type { EArticleId } from './EArticles';
 
 export interface IntercomOperations {
   init: (user: UserDocument | null | undefined) => void;
@@ -18,7 +18,7 @@ export interface IntercomOperations {
   logout: () => void;
   present: () => void;
   presentSpace: (space: Space) => void;
-  showArticle: (articleId: EArticles | string) => void;
+  showArticle: (articleId: EArticleId | string) => void;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -74,7 +74,7 @@ function loginUnidentifiedUser(): void {
 const logout = () => runQuietly(() => Intercom.logout());
 const present = () => runQuietly(() => Intercom.present());
 const presentSpace = (space: Space) => runQuietly(() => Intercom.presentSpace(space));
-const showArticle = (articleId: EArticles | string) =>
+const showArticle = (articleId: EArticleId | string) =>
   runQuietly(() => Intercom.presentContent(IntercomContent.articleWithArticleId(articleId)));
 
 /**

@@ -86,9 +86,18 @@ describe('root group', () => {
     expect(screen.getByText('Orvane')).toBeTruthy();
   });
 
-  it('gives an anonymous user without a phone number the tabs', async () => {
+  it('gives an anonymous user without a phone number all five tabs', async () => {
     renderRoot({ id: 'a', uid: 'a', isAnonymous: true });
-    expect(await screen.findByTestId('tab-Profile')).toBeTruthy();
+    for (const [tab, screenId] of [
+      ['tab-Entries', 'screen-entries'],
+      ['tab-Referral', 'screen-referral'],
+      ['tab-Scores', 'screen-scores'],
+      ['tab-Profile', 'screen-account'],
+      ['tab-Streaks', 'screen-streaks'],
+    ] as const) {
+      fireEvent.press(await screen.findByTestId(tab));
+      expect(await screen.findByTestId(screenId)).toBeTruthy();
+    }
   });
 });
 
@@ -133,11 +142,11 @@ describe('splash screen', () => {
       act(() => {
         store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: null });
       });
-      expect(screen.getByTestId('screen-welcome')).toBeTruthy();
       act(() => jest.advanceTimersByTime(499));
       expect(hides()).toBe(0);
       act(() => jest.advanceTimersByTime(1));
       expect(hides()).toBe(1);
+      expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

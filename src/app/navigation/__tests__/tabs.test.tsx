@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { streaksInitialState } from '@/features/streaks/model/streaksSlice';
@@ -89,14 +89,15 @@ describe('Referral tab label', () => {
 
 it('shows the balance on the Account tab for a signed-up user', async () => {
   renderTabs(signedUp);
-  expect((await screen.findByTestId('profileTabBalance')).props.children).toBe('$0.00');
+  const [balance] = await screen.findAllByTestId('profileTabBalance');
+  expect(balance?.props.children).toBe('$0.00');
 });
 
 it('opens a match screen inside the Scores tab, keeping the tab bar', async () => {
   renderTabs(signedUp);
   fireEvent.press(await screen.findByTestId('tab-Scores'));
   await screen.findByTestId('screen-scores');
-  navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'scheduled' });
+  act(() => navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'scheduled' }));
   expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
   const tabs = navigationRef.getRootState();
   const scores = tabs?.routes[tabs.index];

@@ -2,7 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { doc, getDoc, getFirestore } from '@/platform/firebase/firestore';
-import { deviceControl, firestoreControl, messagingControl } from '@/platform/testing';
+import { deviceControl, firestoreControl, messagingControl, platformControl } from '@/platform/testing';
+import { Users } from '@/services/users/Users';
 import type { UserDocument } from '@/services/users/types';
 import { setShowGlobalModal } from '@/store/slices/commonSlice';
 
@@ -71,13 +72,16 @@ describe('checkAndUpdatePushPermission', () => {
 
   it('with isUpdateFCM rotates the token, stores it twice and leaves the modal alone', async () => {
     messagingControl.setPermissionStatus(AuthorizationStatus.AUTHORIZED);
-    messagingControl.setToken('rotated-token');
-    const actions = await run(
-      signedInUser({ isUpdateFCM: true, showForceModal: true, prevFcmToken: 'rotated-token' }),
-    );
+    messagingControl.setToken('old-token');
+    const writes = jest.spyOn(Users.prototype, 'updateUser');
+    const actions = await run(signedInUser({ isUpdateFCM: true, showForceModal: true, prevFcmToken: 'old-token' }));
     expect(messagingControl.callsOf('deleteToken')).toHaveLength(1);
-    expect(await storedUser()).toMatchObject({ fcmToken: 'rotated-token', prevFcmToken: 'rotated-token', isUpdateFCM: false });
+    const stored = await storedUser();
+    expect(stored?.fcmToken).toMatch(/^stand-in-fcm:/);
+    expect(stored).toMatchObject({ prevFcmToken: stored?.fcmToken, isUpdateFCM: false });
     expect(actions).toEqual([]);
+    expect(writes.mock.calls.filter(([, fields]) => fields.isUpdateFCM === false)).toHaveLength(2);
+    writes.mockRestore();
   });
 
   it('writes null when messaging has no token', async () => {
@@ -93,9 +97,8 @@ describe('checkAndUpdatePushPermission', () => {
     messagingControl.setPermissionStatus(AuthorizationStatus.AUTHORIZED);
     messagingControl.setToken(newToken);
     const actions = await run(signedInUser({ showForceModal: true, prevFcmToken: 'same-token' }));
-    await firestoreControl.flush?.();
     expect(actions).toEqual([setShowGlobalModal(flag)]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await platformControl.flush();
     expect((await storedUser())?.showForceModal).toBe(showForceModal);
   });
 

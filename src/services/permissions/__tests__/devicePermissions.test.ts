@@ -3,9 +3,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { deviceControl, messagingControl } from '@/platform/testing';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { PERMISSIONS, RESULTS } from '@/platform/device';
+import * as alerts from '@/services/api/alerts';
 import { storage } from '@/services/storage';
-import { store } from '@/store';
-import { setAndroidActionSheet } from '@/store/slices/commonSlice';
 
 import {
   hasLocationPermission,
@@ -33,14 +32,16 @@ const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const IOS_LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
 let alertSpy: jest.SpyInstance;
+let actionMessage: jest.SpyInstance;
 beforeEach(() => {
   mockOS = 'android';
   storage.delete(LOCATION_PERMISSION_KEY);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  actionMessage = jest.spyOn(alerts, 'showActionMessage').mockImplementation(() => undefined);
 });
 afterEach(() => {
   alertSpy.mockRestore();
-  store.dispatch(setAndroidActionSheet(null));
+  actionMessage.mockRestore();
 });
 
 function pressAlertButton(text: string) {
@@ -76,7 +77,7 @@ describe('location on Android', () => {
     await expect(requestToLocationPermission()).resolves.toBe(true);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(androidRequests()).toHaveLength(2);
-    expect(androidRequests()[1]?.[0]).toEqual([
+    expect(androidRequests()[1]).toEqual([
       FINE,
       expect.objectContaining({ title: 'Location Permission', buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' }),
     ]);
@@ -90,13 +91,17 @@ describe('location on Android', () => {
     arrange();
     await expect(requestToLocationPermission()).resolves.toBe(false);
 
-    const sheet = store.getState().common.androidActionSheet;
-    expect(sheet?.items.message).toBe('Access not allowed \n Please enable in settings.');
-    expect(sheet?.items.options).toEqual(['Cancel', 'Open Settings']);
-    sheet?.callback(1);
+    expect(actionMessage).toHaveBeenCalledTimes(1);
+    const { title, message, buttons } = actionMessage.mock.calls[0][0] as alerts.SimpleAlertOptions;
+    expect([title, message]).toEqual(['Access not allowed', 'Please enable in settings.']);
+    expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open Settings', undefined],
+    ]);
+    buttons?.[1]?.onPress?.();
     await Promise.resolve();
     if (intent) {
-      expect(deviceControl.callsOf('sendIntent')).toEqual([[[intent, undefined]]]);
+      expect(deviceControl.callsOf('sendIntent')).toEqual([[intent, undefined]]);
     } else {
       expect(deviceControl.callsOf('sendIntent')).toHaveLength(0);
       expect(deviceControl.callsOf('openSettings')).toHaveLength(1);
@@ -171,5 +176,5 @@ it.each([
   deviceControl.setPermission(permission, RESULTS.DENIED);
   deviceControl.setPermissionRequestAnswer(permission, RESULTS.DENIED);
   await expect(requestAndroidPhotosPermission()).resolves.toBe(false);
-  expect(androidRequests()).toEqual([[[permission, undefined]]]);
+  expect(androidRequests()).toEqual([[permission, undefined]]);
 });

@@ -10,7 +10,8 @@ import { authControl, deviceControl, intercomControl, messagingControl } from '@
 import { ApiServerRoot } from '@/services/environment';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { setupStore } from '@/store';
+import { baseApi } from '@/services/api/baseApi';
+import { setupStore, type AppStore } from '@/store';
 
 import { EArticles, useIntercom } from '..';
 
@@ -39,13 +40,16 @@ beforeEach(() => {
   breadcrumb = jest.spyOn(logger, 'addBreadcrumb');
   error = jest.spyOn(logger, 'error');
 });
+let store: AppStore;
 afterEach(() => {
   breadcrumb.mockRestore();
   error.mockRestore();
+  // The query cache's timers would outlive the test.
+  store.dispatch(baseApi.util.resetApiState());
 });
 
 function renderIntercom() {
-  const store = setupStore();
+  store = setupStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useIntercom(), { wrapper });
 }
