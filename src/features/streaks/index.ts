@@ -7,3 +7,14 @@ export const streaksReducers = {
   entryBetSlips: entryBetsSlipsReducer,
   streaksConfig: streaksConfigReducer,
 };
+
+export * from './model/vocabulary';
+export * from './model/capitalize';
+export * from './model/constants';
+export * from './model/types';
+export * from './model/entryArithmetic';
+export * from './model/streaksSlice';
+export * from './model/streaksConfigSlice';
+export * from './model/LobbyConfigs';
+export * from './model/useLobbyConfigs';
+export * from './model/toLobbyConfigPayload';

@@ -19,27 +19,73 @@ function emptySection() {
   };
 }
 
-function unhookSections() {
-  return { balanced: emptySection(), live: emptySection(), alternate: { ...emptySection(), legs: {} }, live_alternate: emptySection() };
+/**
+ * One rule set (per game mode and currency). Keys are composite ids joined
+ * with "_"; the rules are mild so the whole data set stays playable: fight
+ * takedowns take only "more" picks, e-sports are never offered live, and
+ * hockey alternates are locked.
+ */
+function unhookSections(extraBalanced: Record<string, Record<string, boolean>> = {}) {
+  const balanced = emptySection();
+  return {
+    balanced: {
+      ...balanced,
+      statistic: { ufc_takedowns_under: true, ...extraBalanced.statistic },
+      league: { ...balanced.league, ...extraBalanced.league },
+    },
+    live: { ...emptySection(), lega: { lol: true, cs2: true } },
+    alternate: { ...emptySection(), league: { nhl: true }, legs: {}, testFlightEnabled: true },
+    live_alternate: { ...emptySection(), legs: {} },
+  };
 }
 
-/** Documents of "lobby_configs": lobby switches and limits, app configuration, kill-switch rules, league order. */
+/** The payout of n picks as a share of the maximum multiplier ("Zirori Zeza" warning). */
+function shieldPlayTable() {
+  const shares: Record<number, number> = { 3: 0.03, 4: 0.06, 5: 0.12, 6: 0.25, 7: 0.45, 8: 0.8 };
+  return Object.fromEntries(
+    Object.entries(shares).map(([picks, pct]) => [`${picks}_picks`, { [`${picks}_picks`]: { pct } }]),
+  );
+}
+
+function tierMinimums(common: number, rare: number, epic: number) {
+  return {
+    promoTierMultiplier: {
+      '1': { min: perCurrency(common) },
+      '2': { min: perCurrency(rare) },
+      '3': { min: perCurrency(epic) },
+    },
+  };
+}
+
+/**
+ * Documents of "lobby_configs": lobby switches, margins and limits, app
+ * configuration, kill-switch rules, the Zirori Zeza table, live-period limits
+ * and league order.
+ */
 export const lobbyConfigs: Record<string, Record<string, unknown>> = {
   configs: {
     enabled: true,
+    // Vig margins by margin key; game and team lines are priced with weights.
     margin: {
-      dst: 0.05,
-      dstLive: 0.06,
-      dstAlternate: 0.07,
-      dstLiveAlternate: 0.08,
+      dst: 0.08,
+      dstLive: 0.1,
+      dstAlternate: 0.1,
+      dstLiveAlternate: 0.12,
       dstGameBalanced: 0.045,
-      swish: 0.05,
-      swishLive: 0.06,
-      swishAlternate: 0.07,
-      swishLiveAlternate: 0.08,
-      swishGameBalanced: 0.045,
+      dstGameAlternate: 0.06,
+      swish: 0.085,
+      swishLive: 0.105,
+      swishAlternate: 0.11,
+      swishLiveAlternate: 0.13,
+      swishGameBalanced: 0.05,
+      swishGameAlternate: 0.065,
     },
-    weight: { dstGameBalanced: 1, swishGameBalanced: 1 },
+    weight: {
+      dstGameBalanced: 0.5,
+      dstGameAlternate: 0.35,
+      swishGameBalanced: 0.5,
+      swishGameAlternate: 0.35,
+    },
     maxFirstDeposit: 500,
     xPointCheckTime: 5,
     under_construction: { title: '', status: false, description: '', os: 'both' },
@@ -53,20 +99,38 @@ export const lobbyConfigs: Record<string, Record<string, unknown>> = {
       soccer: { player: true, team: false },
       ufc: { player: false, team: false },
     },
+    promoBannerSubtexts: {
+      dfs: 'Deposit today and get a matching bonus',
+      sweeps: 'Buy coins today and get bonus OV Cash',
+      promoPack: {
+        dfs: 'Open your welcome pack after your first deposit',
+        sweeps: 'Open your welcome pack after your first purchase',
+      },
+    },
     show_aeropay: false,
-    show_billing_address: false,
+    show_billing_address: true,
     claimXP: { claim_daily_drop: 50, contest_won: 100, entry_created: 10, entry_handle_bonus: 5, user_sign_up: 25 },
-    shieldPayMinMultiplayer: 1.5,
-    shieldPayMinLegMultiplayer: 1.2,
+    shieldPayMinMultiplayer: 2,
+    shieldPayMinLegMultiplayer: 1.3,
     entryPayout: { max: { usd: 10000, cad: 10000, coin: 1000000, ov_cash: 10000 } },
     altEntryPayout: { max: { usd: 5000, cad: 5000, coin: 500000, ov_cash: 5000 } },
     liveEntryPayout: { max: { usd: 5000, cad: 5000, coin: 500000, ov_cash: 5000 } },
     liveAltEntryPayout: { max: { usd: 2500, cad: 2500, coin: 250000, ov_cash: 2500 } },
-    multiplier: { max: perCurrency(1000), min: perCurrency(1.5) },
+    // Entry multiplier caps: 100x for cash, more room for coin play.
+    multiplier: { max: { usd: 100, cad: 100, coin: 250, ov_cash: 100 }, min: perCurrency(1.5) },
+    promoMultiplier: { max: perCurrency(3), min: perCurrency(1) },
     withdrawal: { max: perCurrency(10000), min: perCurrency(10) },
     legalAgreementsMetadata: {
       termsOfUse: { version: '1.0', lastUpdatedAt: Timestamp.fromDate(new Date('2025-01-15T00:00:00Z')) },
       privacyPolicy: { version: '1.0', lastUpdatedAt: Timestamp.fromDate(new Date('2025-01-15T00:00:00Z')) },
+    },
+    promoCardConfigs: {
+      profit_boost: tierMinimums(2, 2.5, 3),
+      stat_boost: tierMinimums(2, 2.5, 3),
+      player_boost: tierMinimums(2.5, 3, 3.5),
+      league_boost: tierMinimums(3, 3.5, 4),
+      stat_turbo: tierMinimums(3, 3, 3),
+      free_entry: tierMinimums(3, 3, 3),
     },
     hasPeriodSubStatistics: [],
   },
@@ -84,7 +148,22 @@ export const lobbyConfigs: Record<string, Record<string, unknown>> = {
   unhook: {
     testFlightEnabled: false,
     dfs: { usd: unhookSections(), cad: unhookSections() },
-    sweeps: { coin: unhookSections(), ov_cash: unhookSections() },
+    sweeps: {
+      // Coin play keeps soccer shot lines to "more" as well.
+      coin: unhookSections({ statistic: { soccer_shots_under: true } }),
+      ov_cash: unhookSections(),
+    },
+  },
+  shield_play: shieldPlayTable(),
+  // Live statistics stop being offered after these periods.
+  hide_configs: {
+    live: {
+      nba: { statistics: { points: { period: 4 }, rebounds: { period: 3 } } },
+      nfl: { statistics: { passing_yards: { period: 4 }, rushing_yards: { period: 4 } } },
+      nhl: { statistics: { shots_on_goal: { period: 3 }, points: { period: 2 } } },
+      mlb: { statistics: { hits: { period: 7 }, total_bases: { period: 7 } } },
+      soccer: { statistics: { shots: { period: 2 }, shots_on_target: { period: 2 } } },
+    },
   },
   game_type_ordering: { priorityList: ['nfl', 'nba', 'mlb', 'nhl', 'soccer', 'ufc'] },
 };

@@ -45,7 +45,8 @@ describe('fetchUserData', () => {
       'SWEEPS',
     ],
     ['an unverified user', { dfsIsVerified: false, lastSelectedAppType: 'SWEEPS' }, ['DFS'], 'DFS'],
-    ['a verified user with no modes', { dfsIsVerified: true, lastAvailableAppTypes: [] }, [], 'DFS'],
+    // Nothing is dispatched, so the list stays absent as it starts.
+    ['a verified user with no modes', { dfsIsVerified: true, lastAvailableAppTypes: [] }, undefined, 'DFS'],
   ])('sets the game modes of %s', async (_, document, available, selected) => {
     signIn(document);
     const store = setupStore();

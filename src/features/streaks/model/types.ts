@@ -1,0 +1,178 @@
+import type {
+  EAllowedVisibility,
+  EBetType,
+  EGameStatuses,
+  EMarketOutcome,
+  EPicksResponseType,
+  EPromotionBaseType,
+  EPromotionType,
+  EStatisticTargetTypes,
+} from './vocabulary';
+
+/** One side of a line document (`markets.over`, `markets.under`). */
+export interface MarketSide {
+  id?: string;
+  type?: EBetType;
+  /** An alternate line carries the text "SSPD" while the side is suspended. */
+  value?: number | string;
+  /** The search endpoint sends odds as text. */
+  odds?: number | string;
+  probabilities?: number;
+  outcome?: EMarketOutcome | string;
+  status?: EGameStatuses | string;
+  /** Added by the client when it prices a pick; never stored in documents. */
+  vigOdds?: number;
+  [field: string]: unknown;
+}
+
+export interface LegTeam {
+  team_id?: string;
+  team_alias?: string;
+  abbreviation?: string;
+  name?: string;
+  team_market?: string;
+  teamSide?: 'home' | 'away';
+  logo?: { dark?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface LegPlayer {
+  player_id?: string;
+  playerId?: number | string;
+  team_id?: string;
+  teamType?: 'home' | 'away';
+  full_name?: string;
+  first_name?: string;
+  img?: string;
+  jersey?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface PromotionConfig {
+  colors?: string[];
+  textColor?: string;
+  buttonColor?: string;
+  emoji?: string;
+  text?: string;
+  secondLineText?: string;
+  timerType?: EPromotionType;
+  timerExpirationDate?: string;
+  [field: string]: unknown;
+}
+
+/** A line document of "dfs_legs" as far as the client reads it. */
+export interface DfsLeg {
+  key: string;
+  /** Key of the line a pick was taken from, when a pick carries one. */
+  originalMarketKey?: string;
+  gameId?: number;
+  match_id?: string;
+  gameType?: string;
+  leagueName?: string;
+  sport?: string;
+  statistic?: string;
+  statisticName?: string;
+  statisticSubTitle?: string;
+  statisticTargetType?: EStatisticTargetTypes;
+  line?: number;
+  markets?: { over?: MarketSide; under?: MarketSide };
+  scope?: Partial<Record<string, EAllowedVisibility>>;
+  status?: EGameStatuses | string;
+  isLive?: boolean;
+  isAlternate?: boolean;
+  alternateLineKey?: string;
+  currentValue?: number;
+  hasAlternate?: boolean;
+  is_promoted?: boolean;
+  promotionType?: EPromotionType;
+  promotionTimer?: string;
+  promotionBaseType?: EPromotionBaseType;
+  promotionConfig?: PromotionConfig;
+  providerId?: string;
+  player?: LegPlayer;
+  team?: LegTeam;
+  home?: LegTeam;
+  away?: LegTeam;
+  scheduled?: string;
+  displayScheduled?: string;
+  eventName?: string;
+  resultCategory?: string;
+  [field: string]: unknown;
+}
+
+/** A priced pick in the slip. */
+export interface EntryBet extends DfsLeg {
+  markets: { over: MarketSide; under: MarketSide };
+  market: MarketSide;
+  placedMarketType: EBetType;
+  market_id?: string;
+  /** Set on picks taken from a pre-validation answer. */
+  pickType?: EPicksResponseType;
+}
+
+/** One group of the pre-validation answer. */
+export interface ValidatedBetGroup {
+  rpgKey?: string;
+  type: EPicksResponseType | string;
+  isLive?: boolean;
+  suspended?: boolean;
+  parlayOdds?: number | string;
+  picks?: EntryBet[];
+  message?: string;
+  errors?: string[];
+}
+
+/** One statistic tab of a league configuration. */
+export interface StatisticConfig {
+  id: string;
+  key?: string;
+  title?: string;
+  targetType?: EStatisticTargetTypes;
+  visibility?: boolean;
+  order?: number;
+  count?: number;
+  liveCount?: number;
+  period?: string;
+  promotions?: number;
+  [counter: string]: unknown;
+}
+
+/** A league configuration document of "dfs_lobby_configs". */
+export interface GameTypeConfig {
+  id: string;
+  title?: string;
+  visibility?: boolean;
+  order?: number;
+  gameListEnabled?: boolean;
+  liveGame?: boolean;
+  statisticsList?: StatisticConfig[] | Record<string, StatisticConfig>;
+  [field: string]: unknown;
+}
+
+/** A match document of "games", as far as the lobby selection holds it. */
+export interface GameDocument {
+  id?: string;
+  status?: string;
+  scheduled?: string;
+  gameType?: string;
+  [field: string]: unknown;
+}
+
+/** A promo card as the promo endpoints give it (fields the pick'em core reads). */
+export interface UserPromo {
+  _id?: string;
+  promoId?: string;
+  promoNormalizedName?: string;
+  metadata?: Record<string, unknown>;
+  applicable?: boolean;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+/** A cash-out offer of an open entry. */
+export interface CashOutOffer {
+  amount?: number;
+  label?: string;
+  showAmount?: boolean;
+  [field: string]: unknown;
+}
