@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
 import { streaksConfigInitialState } from '@/features/streaks/model/streaksConfigSlice';
+import * as availability from '@/features/verification/hooks/useUserAppAvailability';
+import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { setupStore, type RootState } from '@/store';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { chooseRootGroup } from '../chooseRootGroup';
-import { getCurrentRouteName, navigationRef } from '../navigationRef';
+import { getCurrentRouteName, navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
 let mockOS: 'ios' | 'android' = 'ios';
@@ -113,10 +117,11 @@ it('opens a match screen asked for from the lobby in the main stack, above the t
 describe('splash screen', () => {
   const hides = () => deviceControl.callsOf('hideAsync').length;
 
-  it('hides at once when nobody is signed in', async () => {
+  it('hides at once when nobody is signed in; monitoring names the visitor\'s welcome apart', async () => {
     renderRoot({ isAnonymous: false });
     await screen.findByTestId('screen-welcome');
     expect(hides()).toBe(1);
+    expect(datadogControls.views.map((view) => view.name)).toEqual(['welcome--unauthenticated']);
   });
 
   it('on Android renders nothing until the signed-in user has loaded, then hides 500 ms later', async () => {
@@ -153,6 +158,37 @@ describe('splash screen', () => {
   });
 });
 
+describe('delayed availability check', () => {
+  it('runs 3000 ms after a verified user first shows, once per mount, and logs its failure', async () => {
+    jest.useFakeTimers();
+    const checkAppAvailability = jest.fn(async () => {
+      throw new Error('no location');
+    });
+    const hook = jest
+      .spyOn(availability, 'useUserAppAvailability')
+      .mockReturnValue({ checkAppAvailability, onSelectAppType: jest.fn(), appAvailabilityLoading: { isLoading: false, message: '' } });
+    const error = jest.spyOn(logger, 'error');
+    try {
+      const store = renderRoot({ ...signedUp, dfsIsVerified: true });
+      act(() => jest.advanceTimersByTime(2999));
+      expect(checkAppAvailability).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(checkAppAvailability).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('checkAppAvailability error navigation', 'no location');
+
+      act(() => {
+        store.dispatch(updateUser({ name: 'changed' }));
+      });
+      act(() => jest.advanceTimersByTime(5000));
+      expect(checkAppAvailability).toHaveBeenCalledTimes(1);
+    } finally {
+      hook.mockRestore();
+      error.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('screen views', () => {
   it('does not report the first route, then reports every change of the focused route', async () => {
     const logScreen = jest.spyOn(analyticsService, 'logScreen');
@@ -170,4 +206,25 @@ describe('screen views', () => {
     expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['Entries', 'Streaks']);
     logScreen.mockRestore();
   });
+});
+
+describe('tab presses', () => {
+  it.each([
+    ['iOS plays a medium impact', 'ios', 1],
+    ['Android plays nothing', 'android', 0],
+  ] as const)('%s', async (_case, os, impacts) => {
+    mockOS = os;
+    const impact = jest.spyOn(Haptics, 'impactAsync');
+    renderRoot(signedUp);
+    fireEvent.press(await screen.findByTestId('tab-Entries'));
+    expect(impact).toHaveBeenCalledTimes(impacts);
+    if (impacts) expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    impact.mockRestore();
+  });
+});
+
+it('navigate does nothing before the container is attached', () => {
+  expect(() => navigate('Wallet')).not.toThrow();
+  expect(getCurrentRouteName()).toBeUndefined();
+
 });
