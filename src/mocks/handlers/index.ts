@@ -2,10 +2,11 @@ import type { RequestHandler } from 'msw';
 
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
+import { userDevicesHandlers } from './userDevices';
 import { usersHandlers } from './users';
 
 /**
  * Every mock API answer, feature by feature. The browser worker and the Jest
  * server both serve this list.
  */
-export const handlers: RequestHandler[] = [...usersHandlers, ...paymentsHandlers, ...legalAgreementsHandlers];
+export const handlers: RequestHandler[] = [...usersHandlers, ...paymentsHandlers, ...legalAgreementsHandlers, ...userDevicesHandlers];

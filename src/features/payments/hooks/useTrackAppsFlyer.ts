@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { AF_EVENTS, AFLogEvent, analyticsService, EventCategories, trackEvent } from '@/services/analytics';
+import { logger } from '@/services/logger';
+import type { UserDocument } from '@/services/users/types';
+import { Users } from '@/services/users/Users';
+import type { AppStore } from '@/store';
+import { updateUser } from '@/store/slices/userDataSlice';
+
+import { Nuvei, type PaymentHookRecord } from '../Nuvei';
+
+const useAppStore = useStore.withTypes<AppStore>();
+const CURRENCY = 'USD';
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase());
+
+/** Reports the user's latest payment outcome to analytics and attribution, once per call. */
+export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => Promise<void> {
+  const store = useAppStore();
+
+  return useCallback(async () => {
+    const uid = user?.uid;
+    if (!uid) return;
+    let record: PaymentHookRecord | undefined;
+    try {
+      record = await new Nuvei().get(uid);
+    } catch (error) {
+      logger.error('[PaymentBrowser] NuveiModel', { error });
+      return;
+    }
+    if (!record) return;
+
+    const { type, status, amount = 0, checksum, promoCode, promoAmount } = record;
+    const appType = store.getState().streaks.selectedAppAvailability;
+    const now = () => dayjs().format();
+    const markDeposit = () => {
+      void new Users().updateUser(uid, { hasDepositApproved: true }).catch(() => false);
+      store.dispatch(updateUser({ hasDepositApproved: true }));
+    };
+    const promotionRedeemed = () => {
+      if (!promoCode) return;
+      const details = { code: promoCode, depositBonus: amount, currency: CURRENCY, claimedBonus: promoAmount };
+      trackEvent(EventCategories.PROMO, { type: 'Promotion Redeemed', details }, { uuid: user?.id, lastPromoUsedDuringDeposit: details });
+    };
+
+    logger.addBreadcrumb({ message: `Payment: ${type}`, data: record });
+    analyticsService.event(`payment_${lower(type)}_${lower(status)}`, String(type ?? ''), record);
+
+    if (lower(status) === 'pending' && lower(type) === 'withdraw') {
+      trackEvent(
+        EventCategories.PAYMENT,
+        { type: 'withdrawal_requested', details: { amount, currency: CURRENCY } },
+        { uuid: uid, lastWithdrawalDate: now() },
+      );
+      AFLogEvent(AF_EVENTS.WITHDRAWAL_REQUESTED, { af_revenue: -Math.abs(amount), af_currency: CURRENCY, event_number: checksum, appType });
+      analyticsService.event('withdrawal', String(type), record);
+      return;
+    }
+    if (status !== 'APPROVED') return;
+
+    if (type === 'FIRST_DEPOSIT') {
+      promotionRedeemed();
+      trackEvent(
+        EventCategories.PAYMENT,
+        { type: 'first_time_deposit', details: { amount, currency: CURRENCY } },
+        { uuid: uid, firstDepositDate: now(), lastDepositDate: now() },
+      );
+      AFLogEvent(AF_EVENTS.FIRST_DEPOSIT, { af_revenue: amount, af_currency: CURRENCY, event_number: checksum, appType });
+      analyticsService.event(appType === 'SWEEPS' ? 'sweeps_first_time_deposit' : 'first_time_deposit');
+      markDeposit();
+    } else if (type === 'DEPOSIT') {
+      trackEvent(EventCategories.PAYMENT, { type: 'deposit', details: { amount, currency: CURRENCY } }, { uuid: uid, lastDepositDate: now() });
+      promotionRedeemed();
+      AFLogEvent(AF_EVENTS.DEPOSIT, {
+        af_revenue: amount,
+        af_currency: CURRENCY,
+        event_number: checksum,
+        appType: user?.lastSelectedAppType ?? undefined,
+      });
+      analyticsService.event('deposit');
+      markDeposit();
+    } else if (type === 'WITHDRAWAL') {
+      AFLogEvent(AF_EVENTS.WITHDRAW, { af_revenue: -Math.abs(amount), af_currency: CURRENCY, event_number: checksum, appType });
+      analyticsService.event('withdrawal');
+      markDeposit();
+    } else {
+      logger.info('[PaymentBrowser] NuveiModel', record);
+    }
+  }, [store, user]);
+}
