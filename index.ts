@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
+import { appManifest } from './src/app/appManifest';
+import { startUp } from './src/app/startUp';
 import { isMockServer, missingSettings } from './src/services/environment';
 
 function wantsKitPreview(): boolean {
@@ -13,12 +14,15 @@ async function start() {
   if (missing.length > 0) {
     throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
+  startUp();
   if (isMockServer) {
-    const [{ mockServer }, { seedPlatform }] = await Promise.all([
+    const [{ mockServer }, { seedPlatform }, { installDevHooks }] = await Promise.all([
       import('./src/mocks/mockServer'),
       import('./src/mocks/seed'),
+      import('./src/mocks/devHooks'),
     ]);
     seedPlatform();
+    installDevHooks();
     await mockServer.listen();
   }
   if (wantsKitPreview()) {
@@ -26,7 +30,15 @@ async function start() {
     registerRootComponent(KitPreviewRoot);
     return;
   }
-  registerRootComponent(App);
+  const [{ default: App }, Sentry, { withUpdates }] = await Promise.all([
+    import('./src/app/App'),
+    import('./src/platform/analytics/sentry'),
+    import('./src/platform/updates'),
+  ]);
+  const Root = withUpdates(Sentry.wrap(App));
+  AppRegistry.registerComponent(appManifest.name, () => Root);
+  // The Expo runtime starts the component it registers itself.
+  registerRootComponent(Root);
 }
 
 void start();

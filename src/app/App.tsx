@@ -1,20 +1,22 @@
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchUserData } from '@/services/users/fetchUserData';
+import { ErrorBoundary } from '@/platform/analytics/sentry';
 import { store } from '@/store';
 
-import { RootNavigator } from './navigation/RootNavigator';
+import { AppContent } from './AppContent';
+import { AppProviders } from './AppProviders';
+import { useInitializeApp } from './useInitializeApp';
 
+/** The root component. */
 export default function App() {
-  // A stored sign-in needs its user document before the navigator leaves "welcome".
-  useEffect(() => {
-    void store.dispatch(fetchUserData());
-  }, []);
-
+  useInitializeApp();
   return (
     <Provider store={store}>
-      <RootNavigator />
+      <ErrorBoundary>
+        <AppProviders>
+          <AppContent />
+        </AppProviders>
+      </ErrorBoundary>
     </Provider>
   );
 }

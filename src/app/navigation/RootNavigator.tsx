@@ -1,9 +1,10 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/device';
+import { createLinking } from '@/app/linking/linking';
 import { AuthorizationStack } from '@/features/authorization/AuthorizationStack';
 import { useLobbyConfigs } from '@/features/streaks/model/useLobbyConfigs';
 import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
@@ -12,13 +13,12 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
 import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
 import { ForceActionStack } from './ForceActionStack';
-import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { Stack } from './routes';
 import { UnderConstructionStack } from './UnderConstruction';
@@ -51,6 +51,8 @@ export function RootNavigator() {
   const { checkAppAvailability } = useUserAppAvailability();
   const availabilityScheduled = useRef(false);
   const { onReady, onStateChange } = useScreenViews();
+  const dispatch = useAppDispatch();
+  const linking = useMemo(() => createLinking(dispatch), [dispatch]);
 
   useLobbyConfigs();
 

@@ -8,7 +8,7 @@ function iconName(icon: ReactElement | Icon): unknown {
   return icon !== null && typeof icon === 'object' && 'icon' in icon ? icon.icon : icon;
 }
 
-export function renderFlashMessageIcon(icon: ReactElement | Icon): ReactElement | null {
+export function renderFlashMessageIcon(icon: ReactElement | Icon): ReactElement<object> | null {
   if (iconName(icon) !== 'success') return null;
   return (
     <View style={styles.icon}>

@@ -1,6 +1,8 @@
 // Stand-in for the event-pipeline SDK, shaped like its React Native client: a client
 // built by `createClient`, plug-ins in the before / enrichment / destination / after stages,
 // and track / identify / screen / reset / flush. Delivery is recorded instead of posted.
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+
 import { createRecorder, onAnalyticsReset } from './recorder';
 
 export type JsonMap = Record<string, unknown>;
@@ -217,6 +219,17 @@ export class SegmentClient {
 
 export function createClient(config: Config): SegmentClient {
   return new SegmentClient(config);
+}
+
+const AnalyticsContext = createContext<SegmentClient | null>(null);
+
+/** Makes the client available to `useAnalytics` below it. */
+export function AnalyticsProvider({ client, children }: { client?: SegmentClient; children?: ReactNode }) {
+  return createElement(AnalyticsContext.Provider, { value: client ?? null }, children);
+}
+
+export function useAnalytics(): SegmentClient | null {
+  return useContext(AnalyticsContext);
 }
 
 export const segmentRecorder = createRecorder();

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { NotifierWrapper } from 'react-native-notifier';
+
+import { isIOS } from '@/app/device';
+import { Main } from '@/app/main/Main';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { AndroidActionSheet } from '@/app/overlays/AndroidActionSheet';
+import { CustomFlashMessage } from '@/app/overlays/CustomFlashMessage';
+import { useAppsFlyer } from '@/services/analytics/useAppsFlyer';
+
+import { useInitializeApp } from './useInitializeApp';
+
+/** The app body; the two hosts beside `Main` stay mounted while it shows the no-connection screen. */
+export function AppContent() {
+  const { isConnected } = useInitializeApp();
+  useAppsFlyer();
+  return (
+    <>
+      <View style={styles.fill}>
+        <Main isConnectedInternet={isConnected}>
+          <NotifierWrapper useRNScreensOverlay>
+            <RootNavigator />
+          </NotifierWrapper>
+        </Main>
+      </View>
+      <CustomFlashMessage />
+      {/* Off iOS the alerts queue their action sheets for this host, so the browser draws it too. */}
+      {!isIOS ? <AndroidActionSheet /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isBelowAndroid11, isExynosDevice } from '@/app/device';
+import { DatadogProvider } from '@/platform/analytics/datadog';
+import { AnalyticsProvider } from '@/platform/analytics/segment';
+import { analyticsClient } from '@/services/analytics/analyticsClient';
+import { monitoringConfiguration } from '@/services/analytics/monitoringConfiguration';
+import { FeatureFlagsProvider } from '@/services/featureFlags';
+
+/** The app-wide providers, outermost first. */
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <AnalyticsProvider client={analyticsClient}>
+        <DatadogProvider configuration={monitoringConfiguration}>
+          <KeyboardProvider enabled={!isExynosDevice} statusBarTranslucent navigationBarTranslucent={isBelowAndroid11}>
+            <GestureHandlerRootView style={styles.fill}>
+              <FeatureFlagsProvider>
+                <BottomSheetModalProvider>
+                  <RootSiblingParent>{children}</RootSiblingParent>
+                </BottomSheetModalProvider>
+              </FeatureFlagsProvider>
+            </GestureHandlerRootView>
+          </KeyboardProvider>
+        </DatadogProvider>
+      </AnalyticsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,132 @@
+import { CommonActions } from '@react-navigation/native';
+import { ActionSheetIOS } from 'react-native';
+
+import { isIOS } from '@/app/device';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RouteNames } from '@/app/navigation/routes';
+import { logOutAccount } from '@/features/accounts/logOut';
+import { getAuth } from '@/platform/firebase/auth';
+import Intercom, { IntercomContent, Space } from '@/platform/intercom';
+import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
+import { AppEnvironment } from '@/services/environment';
+import { logger } from '@/services/logger';
+import { EArticles } from '@/services/supportChat/EArticles';
+import { Users } from '@/services/users/Users';
+import type { AppDispatch } from '@/store';
+import { setAndroidActionSheet, setDismissAll } from '@/store/slices/commonSlice';
+
+import { hostOf, parseLink, type ParsedLink } from './parseLink';
+
+const PAYMENT_SEGMENT = /^payment-(success|error|pending)$/;
+
+const quietly = (call: () => unknown) => {
+  try {
+    const answer = call();
+    if (answer instanceof Promise) answer.catch(() => undefined);
+  } catch {
+    // The chat keeps its own state; a failed opening changes nothing here.
+  }
+};
+
+const hasSegment = (link: ParsedLink | null, segment: string) => link?.segments.includes(segment) === true;
+
+export function reportDeepLink(url: string): void {
+  trackEvent(EventCategories.LINKING, { type: EventTypes.DEEP_LING, details: { url } });
+}
+
+/** A link to the referral path ("…/refer/CODE"); other texts that merely contain "refer" are not. */
+export function isReferralLink(url: string): boolean {
+  return hasSegment(parseLink(url), 'refer');
+}
+
+/** A return link of the payment page ("…/payment-success?orderId=…"). */
+export function isPaymentLink(url: string): boolean {
+  return parseLink(url)?.segments.some((segment) => segment.startsWith('payment-')) === true;
+}
+
+/** Stores the referral code of a referral link as the promo code; never navigates. */
+export function handleReferralDeepLink(url: string): '' {
+  const link = parseLink(url);
+  const at = link?.segments.indexOf('refer') ?? -1;
+  const code = link && at >= 0 ? link.segments[link.segments.length - 1] : undefined;
+  if (link && code && link.segments.length > at + 1) setPromoCodeStorage(code);
+  return '';
+}
+
+/**
+ * Hands the order id and status of a payment return link to an open payment
+ * screen, which asks the server for the real outcome. Nothing else happens.
+ */
+export function handlePaymentLinks(url: string): void {
+  const link = parseLink(url);
+  const status = link?.segments.map((segment) => PAYMENT_SEGMENT.exec(segment)?.[1]).find(Boolean);
+  const paymentStatus = status && link ? status : '';
+  const orderId = paymentStatus && link ? (link.query.orderId ?? '') : '';
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== RouteNames.PAYMENT) return;
+  navigationRef.dispatch({
+    ...CommonActions.setParams({ ...(route.params ?? {}), paymentStatus, orderId }),
+    source: route.key,
+  });
+}
+
+/** Opens the support-chat channels a link names; the link still goes on to navigation. */
+export function openIntercomChannelBasedOnUrl(url: string): true {
+  const link = parseLink(url);
+  if (hasSegment(link, 'help-center')) quietly(() => Intercom.presentSpace(Space.helpCenter));
+  if (hasSegment(link, 'responsible-gambling')) {
+    quietly(() => Intercom.presentContent(IntercomContent.articleWithArticleId(EArticles.RESPONSIBLE_GAMBLING)));
+  }
+  if (hasSegment(link, 'contact-us')) quietly(() => Intercom.present());
+  return true;
+}
+
+/** The app's scheme followed by "promos" opens the lobby with the XP-levels modal. */
+export function changePromoUrl<T extends string | null | undefined>(url: T): T | string {
+  const link = parseLink(url);
+  if (!link || link.host !== '' || link.segments[0] !== 'promos') return url;
+  return `${link.scheme}://${['picks', 'default', 'levels', ...link.segments.slice(1)].join('/')}${link.rest}`;
+}
+
+/** A web link under the link host's "/d/" opens the same path under the app's scheme. */
+function rewriteShortLink(link: ParsedLink): string | false {
+  if (link.host === '' || link.host !== hostOf(AppEnvironment.appLink) || link.segments[0] !== 'd') return false;
+  return `${AppEnvironment.scheme}${link.segments.slice(1).join('/')}${link.rest}`;
+}
+
+/**
+ * The e-mail step: the return links of an e-mail change and an e-mail
+ * verification, and the "/d/" rewrite. Answers the rewritten link, or false
+ * when the link goes on unchanged. Acts only while somebody is signed in.
+ */
+export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch): Promise<string | false> {
+  try {
+    const current = getAuth().currentUser;
+    if (!current?.uid) return false;
+    const link = parseLink(url);
+    if (!link) return false;
+    if ('from-change-email' in link.query) {
+      logOutAccount(dispatch);
+      return `${AppEnvironment.scheme}sign-in`;
+    }
+    if ('from-verification' in link.query) {
+      await current.reload();
+      await new Users().updateUser(current.uid, { email: current.email ?? undefined, emailVerified: current.emailVerified === true });
+    }
+    return rewriteShortLink(link);
+  } catch (error) {
+    logger.error('handleEmailChangeVerify', { error });
+    return false;
+  }
+}
+
+/** Closes what floats over the screens before a notification navigates. */
+export function closeAllModals(dispatch: AppDispatch): void {
+  if (isIOS) {
+    quietly(() => ActionSheetIOS.dismissActionSheet?.());
+  } else {
+    dispatch(setAndroidActionSheet(null));
+  }
+  dispatch(setDismissAll(true));
+}

@@ -1,0 +1,113 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+
+import { linkingConfig } from '@/app/navigation/linking';
+import type { AppParamList } from '@/app/navigation/routes';
+import { showInAppNotification } from '@/app/push/showInAppNotification';
+import { linking as deviceLinking } from '@/platform/device';
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  type RemoteMessage,
+} from '@/platform/firebase/messaging';
+import { AppEnvironment } from '@/services/environment';
+import type { AppDispatch } from '@/store';
+
+import {
+  changePromoUrl,
+  closeAllModals,
+  handleEmailChangeVerify,
+  handlePaymentLinks,
+  handleReferralDeepLink,
+  isPaymentLink,
+  isReferralLink,
+  openIntercomChannelBasedOnUrl,
+  reportDeepLink,
+} from './deepLinkSteps';
+
+const notificationUrl = (message: RemoteMessage | null | undefined): string | undefined => {
+  const url = message?.data?.notificationUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+/** The URL the app opens with: a launch link after its steps, or a launch notification's link. */
+export async function getInitialURL(dispatch: AppDispatch): Promise<string | undefined> {
+  const url = await deviceLinking.getInitialURL().catch(() => null);
+  if (!url) {
+    const message = await getInitialNotification(getMessaging()).catch(() => null);
+    const fromNotification = notificationUrl(message);
+    return fromNotification ? changePromoUrl(fromNotification) : undefined;
+  }
+  reportDeepLink(url);
+  const rewritten = await handleEmailChangeVerify(url, dispatch);
+  if (isReferralLink(url)) return handleReferralDeepLink(url);
+  openIntercomChannelBasedOnUrl(url);
+  reportDeepLink(rewritten || url);
+  return rewritten || changePromoUrl(url);
+}
+
+/** Later links, tapped notifications and foreground messages; answers the stop function. */
+export function subscribe(dispatch: AppDispatch, listener: (url: string) => void): () => void {
+  const urls = deviceLinking.addEventListener('url', ({ url }) => {
+    void (async () => {
+      const rewritten = await handleEmailChangeVerify(url, dispatch);
+      if (isReferralLink(url)) {
+        listener(handleReferralDeepLink(url));
+        return;
+      }
+      if (isPaymentLink(url)) {
+        handlePaymentLinks(url);
+        return;
+      }
+      openIntercomChannelBasedOnUrl(url);
+      reportDeepLink(rewritten || url);
+      listener(rewritten || changePromoUrl(url));
+    })();
+  });
+
+  const stopOpened = onNotificationOpenedApp(getMessaging(), (message) => {
+    const url = notificationUrl(message);
+    if (!url) return;
+    closeAllModals(dispatch);
+    openIntercomChannelBasedOnUrl(url);
+    reportDeepLink(url);
+    listener(changePromoUrl(url));
+  });
+
+  const stopMessages = onMessage(getMessaging(), (message) => {
+    const title = message.notification?.title;
+    if (!title) return;
+    showInAppNotification({
+      type: 'info',
+      title,
+      message: message.notification?.body ?? '',
+      onPress: () => {
+        const url = notificationUrl(message);
+        if (url) {
+          closeAllModals(dispatch);
+          reportDeepLink(url);
+          listener(changePromoUrl(url));
+        }
+        Toast.hide();
+      },
+    });
+  });
+
+  return () => {
+    urls.remove();
+    stopOpened();
+    stopMessages();
+  };
+}
+
+/** The deep-link set-up the navigation container is given. */
+export function createLinking(dispatch: AppDispatch): LinkingOptions<AppParamList> {
+  return {
+    prefixes: [AppEnvironment.scheme, AppEnvironment.appLink, ...AppEnvironment.associatedDomains],
+    config: linkingConfig,
+    getInitialURL: () => getInitialURL(dispatch),
+    subscribe: (listener) => subscribe(dispatch, listener),
+  };
+}

@@ -1,0 +1,167 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { checkAndUpdatePushPermission } from '@/app/push/checkAndUpdatePushPermission';
+import { CustomModal } from '@/app/overlays/CustomModal';
+import { NoInternetScreen } from '@/app/overlays/NoInternetScreen';
+import { OTAUpdateModal } from '@/app/overlays/OTAUpdateModal';
+import { UserFlowModal } from '@/app/terms/UserFlowModal';
+import { useLogOut } from '@/features/accounts/hooks/useLogOut';
+import { useUserBlockById } from '@/features/authorization/hooks/useUserBlockById';
+import { useTrackAppsFlyer } from '@/features/payments/hooks/useTrackAppsFlyer';
+import { LoadingContainer } from '@/features/verification/components/LoadingContainer';
+import { LocationRestrictionModal } from '@/features/verification/components/LocationRestrictionModal';
+import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { appState, getTimeZone } from '@/platform/device';
+import { getAuth } from '@/platform/firebase/auth';
+import { logError } from '@/services/analytics/logError';
+import { logger } from '@/services/logger';
+import { useIntercom } from '@/services/supportChat/useIntercom';
+import { fetchUserData } from '@/services/users/fetchUserData';
+import { useAuth } from '@/services/users/useAuth';
+import { Users } from '@/services/users/Users';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getDismissAll, setDismissAll, setShowGlobalModal } from '@/store/slices/commonSlice';
+import { updateUser } from '@/store/slices/userDataSlice';
+
+import { afterInteractions } from './afterInteractions';
+import { useATT } from './useATT';
+import { useForceUpdate } from './useForceUpdate';
+
+const messageOf = (failure: unknown): string => {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The latest value, readable from listeners that were set up earlier. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+export type MainProps = { children?: ReactNode; isConnectedInternet: boolean };
+
+/** Keeps the user document and the state in step and draws the global overlays above the navigator. */
+export function Main({ children, isConnectedInternet }: MainProps) {
+  const dispatch = useAppDispatch();
+  const { loggedUser, emailAddress } = useAuth();
+  const { checkAppAvailability, appAvailabilityLoading } = useUserAppAvailability();
+  const { onLogout } = useLogOut();
+  const intercom = useIntercom();
+  const reportPaymentOutcome = useTrackAppsFlyer(loggedUser);
+
+  const latestUser = useLatest(loggedUser);
+  const latestEmail = useLatest(emailAddress);
+  const latestReport = useLatest(reportPaymentOutcome);
+  const latestAvailability = useLatest(checkAppAvailability);
+  const latestLogout = useLatest(onLogout);
+  const latestIntercom = useLatest(intercom);
+
+  useUserBlockById(true);
+  useForceUpdate();
+  useATT();
+
+  useEffect(() => {
+    const subscription = appState.addEventListener('change', (state) => {
+      const online = state === 'active';
+      const user = latestUser.current;
+      if (user?.id) {
+        const uid = user.id;
+        void (async () => {
+          try {
+            void latestReport.current().catch((error: unknown) => logError('[handleUserOnlineState]', error));
+            await new Users().updateUser(uid, {
+              online,
+              timezone: getTimeZone(),
+              email: latestEmail.current,
+              emailVerified: getAuth().currentUser?.emailVerified === true,
+            });
+          } catch (error) {
+            logError('[handleUserOnlineState]', error);
+          }
+        })();
+      }
+      if (user?.id && user.dfsIsVerified === true && online) {
+        Promise.resolve()
+          .then(() => latestAvailability.current())
+          .catch((failure: unknown) => logger.error('checkAppAvailability error', messageOf(failure)));
+      }
+    });
+    return () => subscription.remove();
+  }, [latestUser, latestEmail, latestReport, latestAvailability]);
+
+  useEffect(() => {
+    void dispatch(fetchUserData());
+  }, [dispatch]);
+
+  const id = loggedUser?.id;
+  const dfsIsVerified = loggedUser?.dfsIsVerified;
+  const dfsVerificationStatus = loggedUser?.dfsVerificationStatus;
+  useEffect(() => {
+    if (!id) return undefined;
+    return new Users().listener(id, (document) => {
+      if (document.deletedAt) {
+        latestLogout.current();
+        return;
+      }
+      const verified = document.dfsIsVerified ?? false;
+      const status = document.dfsVerificationStatus ?? null;
+      if (verified !== (dfsIsVerified ?? false) || status !== (dfsVerificationStatus ?? null)) {
+        dispatch(updateUser({ dfsIsVerified: verified, dfsVerificationStatus: status as string | undefined }));
+      }
+    });
+  }, [dispatch, id, dfsIsVerified, dfsVerificationStatus, latestLogout]);
+
+  const isAnonymous = loggedUser?.isAnonymous === true;
+  useEffect(() => {
+    const chat = latestIntercom.current;
+    if (!id || isAnonymous) {
+      chat.loginUnidentifiedUser();
+      return;
+    }
+    chat.init(latestUser.current);
+    const user = latestUser.current;
+    if (user) {
+      checkAndUpdatePushPermission(user, dispatch, setShowGlobalModal).catch((error: unknown) =>
+        logger.error('checkAndUpdatePushPermission', { error }),
+      );
+    }
+  }, [dispatch, id, isAnonymous, latestIntercom, latestUser]);
+
+  useDismissAll();
+
+  if (!isConnectedInternet) return <NoInternetScreen />;
+  return (
+    <>
+      <CustomModal />
+      <UserFlowModal />
+      <LoadingContainer isLoading={appAvailabilityLoading?.isLoading ?? false} />
+      <LocationRestrictionModal />
+      <OTAUpdateModal />
+      {children}
+    </>
+  );
+}
+
+/** A raised `dismissAll` closes every open bottom sheet once interactions finish, then is lowered. */
+function useDismissAll() {
+  const dispatch = useAppDispatch();
+  const dismissAll = useAppSelector(getDismissAll);
+  const { dismissAll: closeSheets } = useBottomSheetModal();
+  const pending = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (!dismissAll || pending.current) return;
+    // Not cancelled when another listener lowers the flag first: the sheets must still close.
+    pending.current = afterInteractions(() => {
+      pending.current = null;
+      closeSheets();
+      dispatch(setDismissAll(false));
+    });
+  }, [dismissAll, closeSheets, dispatch]);
+
+  useEffect(() => () => pending.current?.(), []);
+}

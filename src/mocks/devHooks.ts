@@ -1,0 +1,19 @@
+import { deviceControl, type NetInfoState } from '@/platform/device';
+
+type DevBoot = { network?: Partial<NetInfoState> };
+
+export interface OrvaneDevHooks {
+  /** Scripts the device's network state, as the system would report it. */
+  setNetwork(state: Partial<NetInfoState>): void;
+}
+
+/**
+ * Mock builds only: hooks for the browser tests. A page may set
+ * `__orvaneDevBoot` before the app loads to start, for example, offline.
+ */
+export function installDevHooks(): void {
+  const scope = globalThis as { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
+  scope.__orvaneDev = { setNetwork: (state) => deviceControl.setNetwork(state) };
+  const boot = scope.__orvaneDevBoot;
+  if (boot?.network) deviceControl.setNetwork(boot.network);
+}
