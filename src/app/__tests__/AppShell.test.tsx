@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+
+import App from '../App';
+import { CustomFlashMessage } from '../overlays/CustomFlashMessage';
+
+const PROVIDERS = [
+  'Provider',
+  'ErrorBoundary',
+  'SafeAreaProvider',
+  'AnalyticsProvider',
+  'DatadogProvider',
+  'KeyboardProvider',
+  'GestureHandlerRootView',
+  'FeatureFlagsProvider',
+  'BottomSheetModalProvider',
+  'RootSiblingParent',
+  'AppContent',
+];
+
+function chain(root: ReactTestInstance): ReactTestInstance[] {
+  const nodes: ReactTestInstance[] = [];
+  let node: ReactTestInstance | string | undefined = root;
+  while (node && typeof node !== 'string') {
+    nodes.push(node);
+    node = node.children[0];
+  }
+  return nodes;
+}
+
+const nameOf = (node: ReactTestInstance) =>
+  typeof node.type === 'string' ? node.type : ((node.type as { displayName?: string; name?: string }).displayName ?? node.type.name);
+
+function signIn() {
+  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
+  authControl.signInAs(uid);
+  firestoreControl.seed('users', { [uid]: { id: uid, uid, isAnonymous: false, phoneNumber: '+15555550100' } });
+}
+
+describe('App', () => {
+  let view: RenderResult;
+
+  it('nests the providers in order, with the keyboard controller on', async () => {
+    view = render(<App />);
+    const nodes = chain(view.UNSAFE_root);
+    expect(nodes.map(nameOf).filter((name) => PROVIDERS.includes(name))).toEqual(PROVIDERS);
+    expect(nodes.find((node) => nameOf(node) === 'KeyboardProvider')?.props).toMatchObject({
+      enabled: true,
+      statusBarTranslucent: true,
+    });
+    await screen.findByTestId('screen-welcome');
+  });
+
+  it.each([[{ isConnected: false }], [{ isConnected: null }]])(
+    'a report of %j shows only the no-connection screen; the next connected one brings the first screen back',
+    async (report) => {
+      signIn();
+      view = render(<App />);
+      fireEvent.press(await screen.findByTestId('tab-Scores'));
+      expect(await screen.findByTestId('screen-scores')).toBeTruthy();
+
+      await act(async () => deviceControl.setNetwork(report));
+      expect(await screen.findByText('No internet connection.')).toBeTruthy();
+      expect(screen.queryByTestId('tab-Streaks')).toBeNull();
+      expect(deviceControl.callsOf('hideAsync').length).toBeGreaterThan(0);
+      // The flash-message host stays mounted beside the no-connection screen.
+      expect(view.UNSAFE_getAllByType(CustomFlashMessage)).toHaveLength(1);
+
+      await act(async () => deviceControl.setNetwork({ isConnected: true }));
+      expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
+      expect(screen.queryByText('No internet connection.')).toBeNull();
+    },
+  );
+});

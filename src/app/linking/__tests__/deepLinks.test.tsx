@@ -1,0 +1,207 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { showInAppNotification } from '@/app/push/showInAppNotification';
+import { datadogControls } from '@/platform/analytics/datadog';
+import { authControl, deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
+import { getPromoCodeStorage } from '@/services/analytics';
+import { storage } from '@/services/storage';
+import { setupStore, type AppStore } from '@/store';
+
+import { changePromoUrl, handlePaymentLinks, handleReferralDeepLink, isPaymentLink, isReferralLink } from '../deepLinkSteps';
+import { getInitialURL, subscribe } from '../linking';
+
+jest.mock('@/app/push/showInAppNotification', () => ({ showInAppNotification: jest.fn() }));
+
+const reported = () =>
+  datadogControls.logs
+    .filter((line) => line.message === 'Linking_Deep Linking')
+    .map((line) => (line.context as { context: { url: string } }).context.url);
+
+let store: AppStore;
+beforeEach(() => {
+  store = setupStore();
+  jest.mocked(showInAppNotification).mockClear();
+  storage.delete('appsfyler.promoCode');
+});
+
+function signIn(uid = 'u-link') {
+  authControl.addUser({ uid, email: 'ann@orvane.test', password: 'secret-123', emailVerified: true });
+  authControl.signInAs(uid);
+  firestoreControl.seed('users', { [uid]: { id: uid, uid, email: 'old@orvane.test', emailVerified: false } });
+  return uid;
+}
+
+describe('link parsing', () => {
+  it.each([
+    ['https://link.orvane.test/refer/ABC?utm=x', true, 'ABC'],
+    ['orvane://refer/ABC/', true, 'ABC'],
+    ['https://link.orvane.test/refer', true, undefined],
+    ['https://orvane.test/preferences', false, undefined],
+    ['orvane://picks?from=refer', false, undefined],
+  ])('%s: referral %s, code %s', (url, referral, code) => {
+    expect(isReferralLink(url)).toBe(referral);
+    if (referral) expect(handleReferralDeepLink(url)).toBe('');
+    expect(getPromoCodeStorage()).toBe(code);
+  });
+
+  it.each([
+    ['orvane://promos', 'orvane://picks/default/levels'],
+    ['orvane://promos?x=1', 'orvane://picks/default/levels?x=1'],
+    ['https://orvane.test/promos', 'https://orvane.test/promos'],
+    ['orvane://picks/promos', 'orvane://picks/promos'],
+    [undefined, undefined],
+  ])('changePromoUrl(%s) is %s', (url, expected) => {
+    expect(changePromoUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['orvane://payment-success?orderId=42&foo=1', true],
+    ['https://orvane.test/account/payment', false],
+    ['https://orvane.test/user/paymentsettings', false],
+  ])('%s is a payment return link: %s', (url, expected) => {
+    expect(isPaymentLink(url)).toBe(expected);
+  });
+});
+
+describe('payment return links', () => {
+  const Stack = createNativeStackNavigator();
+  function Payment() {
+    const route = useRoute();
+    return <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>;
+  }
+
+  it.each([
+    ['orvane://payment-success?orderId=42&foo=1', { paymentType: 'deposit', paymentStatus: 'success', orderId: '42' }],
+    ['orvane://payment-error', { paymentType: 'deposit', paymentStatus: 'error', orderId: '' }],
+    ['orvane://payment-later?orderId=7', { paymentType: 'deposit', paymentStatus: '', orderId: '' }],
+  ])('%s hands status and order id to the open payment screen', async (url, params) => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Payment" component={Payment} initialParams={{ paymentType: 'deposit' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('params');
+    act(() => handlePaymentLinks(url));
+    expect(JSON.parse(String(screen.getByTestId('params').props.children))).toEqual(params);
+  });
+});
+
+describe('getInitialURL', () => {
+  it('reports a launch link as received and as rewritten', async () => {
+    deviceControl.setInitialURL('orvane://promos');
+    await expect(getInitialURL(store.dispatch)).resolves.toBe('orvane://picks/default/levels');
+    expect(reported()).toEqual(['orvane://promos', 'orvane://promos']);
+  });
+
+  it('a referral launch link stores the code, navigates nowhere and is reported once', async () => {
+    deviceControl.setInitialURL('https://link.orvane.test/refer/FRIEND');
+    await expect(getInitialURL(store.dispatch)).resolves.toBe('');
+    expect(getPromoCodeStorage()).toBe('FRIEND');
+    expect(reported()).toHaveLength(1);
+  });
+
+  it.each([
+    [{ data: { notificationUrl: 'orvane://promos' } }, 'orvane://picks/default/levels'],
+    [{ data: {} }, undefined],
+    [null, undefined],
+  ])('without a launch link it opens the launch notification %j', async (message, expected) => {
+    deviceControl.setInitialURL(null);
+    messagingControl.setInitialNotification(message);
+    await expect(getInitialURL(store.dispatch)).resolves.toBe(expected);
+    expect(reported()).toEqual([]);
+  });
+
+  it('a "/d/" link on the link host opens the same path under the app scheme, without the promo rewrite', async () => {
+    signIn();
+    deviceControl.setInitialURL('https://link.orvane.test/d/promos');
+    await expect(getInitialURL(store.dispatch)).resolves.toBe('orvane://promos');
+  });
+
+  it('an e-mail change link runs the whole log-out and opens sign-in', async () => {
+    signIn();
+    storage.set('appsfyler.promoCode', 'CODE');
+    deviceControl.setInitialURL('https://link.orvane.test/?from-change-email=1');
+    await expect(getInitialURL(store.dispatch)).resolves.toBe('orvane://sign-in');
+    await act(() => platformControl.flush());
+    expect(getPromoCodeStorage()).toBeUndefined();
+    expect(storage.getBoolean('hasDeposit')).toBe(false);
+    expect(intercomControl.callsOf('logout')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nobody is signed in', 'https://link.orvane.test/?from-change-email=1', false],
+    ['the word is only in the path', 'https://link.orvane.test/from-change-email', true],
+  ])('an e-mail change link is an ordinary link when %s', async (_, url, signedIn) => {
+    if (signedIn) signIn();
+    deviceControl.setInitialURL(url);
+    await expect(getInitialURL(store.dispatch)).resolves.toBe(url);
+    expect(intercomControl.callsOf('logout')).toHaveLength(0);
+  });
+
+  it('an e-mail verification link updates the document and goes on to the navigator', async () => {
+    const uid = signIn();
+    deviceControl.setInitialURL('https://link.orvane.test/?from-verification=1');
+    await expect(getInitialURL(store.dispatch)).resolves.toBe('https://link.orvane.test/?from-verification=1');
+    expect(firestoreControl.get(`users/${uid}`)).toMatchObject({ email: 'ann@orvane.test', emailVerified: true });
+  });
+});
+
+describe('subscribe', () => {
+  const open = () => {
+    const listener = jest.fn();
+    const stop = subscribe(store.dispatch, listener);
+    return { listener, stop };
+  };
+  const deliver = () => act(() => platformControl.flush());
+
+  it('later links: payment links never navigate, referral links hand over nothing, others are reported once', async () => {
+    const { listener, stop } = open();
+    deviceControl.emitURL('orvane://payment-success?orderId=1');
+    deviceControl.emitURL('orvane://refer/PAL');
+    await deliver();
+    expect(listener.mock.calls).toEqual([['']]);
+    expect(reported()).toEqual([]);
+
+    deviceControl.emitURL('orvane://help-center/contact-us');
+    await deliver();
+    expect(listener).toHaveBeenLastCalledWith('orvane://help-center/contact-us');
+    expect(intercomControl.calls().map((call) => call.name)).toEqual(['presentSpace', 'present']);
+    expect(reported()).toEqual(['orvane://help-center/contact-us']);
+
+    stop();
+    deviceControl.emitURL('orvane://picks/nba');
+    await deliver();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tapped notification closes sheets and modals before it navigates', async () => {
+    const { listener } = open();
+    // Tests run as iOS, where the system sheet is dismissed instead of the app's own.
+    listener.mockImplementation(() => expect(store.getState().common.dismissAll).toBe(true));
+    messagingControl.openNotification({ data: { notificationUrl: 'orvane://promos' } });
+    messagingControl.openNotification({ data: {} });
+    await deliver();
+    expect(listener.mock.calls).toEqual([['orvane://picks/default/levels']]);
+  });
+
+  it('a foreground message shows a banner only with a title; tapping it navigates to its link', async () => {
+    const { listener } = open();
+    messagingControl.emitMessage({ notification: { body: 'no title' }, data: { notificationUrl: 'orvane://lines' } });
+    await deliver();
+    expect(showInAppNotification).not.toHaveBeenCalled();
+
+    messagingControl.emitMessage({ notification: { title: 'Kick-off' }, data: { notificationUrl: 'orvane://lines' } });
+    await deliver();
+    const banner = jest.mocked(showInAppNotification).mock.calls[0]?.[0];
+    expect(banner).toMatchObject({ type: 'info', title: 'Kick-off', message: '' });
+    act(() => banner?.onPress());
+    expect(listener).toHaveBeenCalledWith('orvane://lines');
+    expect(store.getState().common.dismissAll).toBe(true);
+  });
+});

@@ -1,0 +1,176 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/app/navigation/navigationRef';
+import { authControl, deviceControl, firestoreControl, platformControl } from '@/platform/testing';
+import { storage } from '@/services/storage';
+import { setupStore, type AppStore } from '@/store';
+import { onSetAppConfig } from '@/store/slices/appConfigSlice';
+import { setDismissAll } from '@/store/slices/commonSlice';
+
+import { compareVersions } from '../compareVersions';
+import { Main } from '../Main';
+
+const mockCloseSheets = jest.fn();
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  useBottomSheetModal: () => ({ dismiss: jest.fn(), dismissAll: mockCloseSheets }),
+}));
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const mockCheckAppAvailability = jest.fn(() => Promise.resolve(true));
+jest.mock('@/features/verification/hooks/useUserAppAvailability', () => ({
+  useUserAppAvailability: jest.fn(() => ({
+    checkAppAvailability: mockCheckAppAvailability,
+    onSelectAppType: jest.fn(),
+    appAvailabilityLoading: { isLoading: false, message: '' },
+  })),
+}));
+
+const UID = 'u-main';
+let store: AppStore;
+
+function signIn(fields: Record<string, unknown> = {}) {
+  authControl.addUser({ uid: UID, email: 'ann@orvane.test', password: 'secret-123', emailVerified: true });
+  authControl.signInAs(UID);
+  firestoreControl.seed('users', { [UID]: { id: UID, uid: UID, isAnonymous: false, isLoggedIn: true, ...fields } });
+}
+
+async function mount(isConnectedInternet = true) {
+  const view = render(
+    <Provider store={store}>
+      <Main isConnectedInternet={isConnectedInternet} />
+    </Provider>,
+  );
+  await waitFor(() => expect(store.getState().userData.isLoading).toBe(false));
+  await act(() => platformControl.flush());
+  return view;
+}
+
+const settle = async () => {
+  await act(() => platformControl.flush());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+beforeEach(() => {
+  store = setupStore();
+  jest.mocked(navigate).mockClear();
+  mockCheckAppAvailability.mockClear();
+  mockCloseSheets.mockClear();
+});
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.4', '2.4.0', 0],
+    ['2.3.9', '2.4.0', -1],
+    ['2.10.0', '2.9.9', 1],
+    ['2.4.x', '2.4.0', 0],
+    ['1.2.3.4.5', '1.2.3.4.6', -1],
+    ['', '0', 0],
+  ])('%s against %s', (first, second, sign) => {
+    expect(Math.sign(compareVersions(first, second))).toBe(sign);
+  });
+});
+
+describe('Main', () => {
+  it('offline it draws only the no-connection screen', async () => {
+    render(
+      <Provider store={store}>
+        <Main isConnectedInternet={false}>
+          <></>
+        </Main>
+      </Provider>,
+    );
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+  });
+
+  it('writes the online state on every app-state change and re-checks a verified user on return', async () => {
+    signIn({ dfsIsVerified: true });
+    await mount();
+
+    for (const [state, online] of [['background', false], ['inactive', false], ['active', true]] as const) {
+      act(() => deviceControl.setAppState(state));
+      await settle();
+      await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.online).toBe(online));
+      expect(firestoreControl.get(`users/${UID}`)).toMatchObject({
+        timezone: 'America/New_York',
+        email: 'ann@orvane.test',
+        emailVerified: true,
+      });
+    }
+    expect(mockCheckAppAvailability).toHaveBeenCalledTimes(1);
+  });
+
+  it('copies changed verification fields and logs out a deleted account', async () => {
+    signIn({ dfsVerificationStatus: 'review' });
+    await mount();
+
+    act(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
+    await settle();
+    expect(store.getState().userData.user?.fullName).toBeUndefined();
+
+    act(() => firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }));
+    await settle();
+    expect(store.getState().userData.user).toMatchObject({ dfsVerificationStatus: 'accept', dfsIsVerified: true });
+
+    storage.set('appsfyler.promoCode', 'CODE');
+    act(() => firestoreControl.set(`users/${UID}`, { deletedAt: 1 }, { merge: true }));
+    await settle();
+    await waitFor(() => expect(store.getState().userData.user?.id).toBeUndefined());
+    expect(storage.getString('appsfyler.promoCode')).toBeUndefined();
+    expect(storage.getBoolean('hasDeposit')).toBe(false);
+  });
+
+  it('closes every bottom sheet once when dismiss-all is raised, and lowers the flag', async () => {
+    await mount();
+    act(() => {
+      store.dispatch(setDismissAll(true));
+    });
+    await waitFor(() => expect(store.getState().common.dismissAll).toBe(false));
+    expect(mockCloseSheets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('version check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const configure = (version: string) =>
+    act(() => {
+      store.dispatch(onSetAppConfig({ app_version: { ios: { app_version: version }, android: { app_version: version } } }));
+    });
+
+  function mountMain() {
+    render(
+      <Provider store={store}>
+        <Main isConnectedInternet />
+      </Provider>,
+    );
+  }
+
+  it.each([
+    ['2.3.9', '2.4.0', 1],
+    ['2.4', '2.4.0', 0],
+    ['2.10.0', '2.9.9', 0],
+    ['2.3.9', '', 0],
+  ])('installed %s, required %j: opens the update screen %i time(s)', (installed, required, times) => {
+    deviceControl.set({ version: installed });
+    mountMain();
+    configure(required);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigate).toHaveBeenCalledTimes(times);
+    if (times) expect(navigate).toHaveBeenCalledWith('updateApp');
+    expect(storage.getString('lastAppVersion')).toBe(installed);
+  });
+
+  it('a configuration that changes again within 1500 ms opens the screen once', () => {
+    deviceControl.set({ version: '1.0.0' });
+    mountMain();
+    configure('2.0.0');
+    act(() => jest.advanceTimersByTime(1000));
+    configure('2.0.1');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
