@@ -1,8 +1,13 @@
+// Loaded first: it sets up the development tools and the app-wide objects.
+import { startUp } from './src/app/startUp';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import App from './src/app/App';
 import { appManifest } from './src/app/appManifest';
-import { startUp } from './src/app/startUp';
+import * as Sentry from './src/platform/analytics/sentry';
+import { withUpdates } from './src/platform/updates';
 import { isMockServer, missingSettings } from './src/services/environment';
 
 function wantsKitPreview(): boolean {
@@ -30,11 +35,6 @@ async function start() {
     registerRootComponent(KitPreviewRoot);
     return;
   }
-  const [{ default: App }, Sentry, { withUpdates }] = await Promise.all([
-    import('./src/app/App'),
-    import('./src/platform/analytics/sentry'),
-    import('./src/platform/updates'),
-  ]);
   const Root = withUpdates(Sentry.wrap(App));
   AppRegistry.registerComponent(appManifest.name, () => Root);
   // The Expo runtime starts the component it registers itself.

@@ -9,15 +9,20 @@ const artifacts = 'e2e/artifacts';
 mkdirSync(artifacts, { recursive: true });
 
 const checks = [];
-/** A check runs for a returning signed-in user unless `visitor` is set. */
-function check(name, fn, { visitor = false } = {}) {
-  checks.push({ name, fn, visitor });
+/**
+ * A check runs for a returning signed-in user unless `visitor` is set; `seed`
+ * changes that user's stored data, and `ready` is the test id the run waits
+ * for before the check starts (none when null).
+ */
+function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks' } = {}) {
+  checks.push({ name, fn, visitor, seed, ready });
 }
 
-// A returning user: the sign-in and the user document as the browser build's
-// stand-ins keep them in local storage between visits.
-const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100' };
-function seedReturningUser({ uid, email, phoneNumber }) {
+// A returning user: the sign-in, the user document and the accepted terms as the
+// browser build's stand-ins keep them in local storage between visits. The
+// development data set publishes version "1.0" of both legal documents.
+const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
+function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false }) {
   const now = Date.now();
   const account = {
     uid,
@@ -37,6 +42,13 @@ function seedReturningUser({ uid, email, phoneNumber }) {
   const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true };
   localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
   localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
+  const agreed = { versionAgreed: agreedVersion, lastAgreedAt: now };
+  localStorage.setItem(
+    'platform\\firestore.user_legal_agreement',
+    JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
+  );
+  // Read by the mock build's development hooks before the app starts.
+  if (offline) window.__orvaneDevBoot = { network: { isConnected: false } };
 }
 
 const TABS = [
@@ -69,6 +81,9 @@ check(
   { visitor: true },
 );
 
+/** Each load starts the app's start-up requests; let them finish before leaving the page. */
+const settle = (page) => page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+
 async function expectPath(page, path) {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 });
 }
@@ -82,8 +97,10 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
   await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
+  await settle(page);
   await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
   await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+  await settle(page);
   await page.goBack({ waitUntil: 'load' });
   await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
 });
@@ -99,6 +116,65 @@ check('the mock API answers in the browser and refuses unknown requests', async 
     if (/no-such-endpoint|status of 501/.test(problems[i])) problems.splice(i, 1);
   }
 });
+
+const setNetwork = (page, state) => page.evaluate((next) => globalThis.__orvaneDev.setNetwork(next), state);
+
+check(
+  'starting offline shows only the no-connection screen until the network returns',
+  async ({ page }) => {
+    await page.getByText('No internet connection.', { exact: true }).waitFor({ timeout: 20000 });
+    if ((await page.getByTestId('tab-Streaks').count()) !== 0) throw new Error('the navigator is mounted while offline');
+    await setNetwork(page, { isConnected: true });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+
+    // Losing the connection again unmounts the navigator; regaining it brings the tabs back.
+    await setNetwork(page, { isConnected: false });
+    await page.getByText('No internet connection.', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('tab-Streaks').waitFor({ state: 'detached', timeout: 5000 });
+    await setNetwork(page, { isConnected: true });
+    await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+  },
+  { seed: { offline: true }, ready: null },
+);
+
+check('a deep link opens the lobby of its league', async ({ page }) => {
+  const origin = new URL(page.url()).origin;
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('screen-account').waitFor({ state: 'visible', timeout: 10000 });
+  await page.goto(`${origin}/picks/nba`, { waitUntil: 'load' });
+  await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+  await expectPath(page, '/picks/nba');
+});
+
+check(
+  'a user who agreed to older terms accepts the updated ones',
+  async ({ page }) => {
+    await page.getByText('UPDATED TERMS', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Open Terms of Use').waitFor({ timeout: 5000 });
+    await page.getByLabel('Open Privacy Policy').waitFor({ timeout: 5000 });
+    const agree = page.getByTestId('userFlowModal').getByText('Agree', { exact: true });
+    const disabledBefore = await agree.evaluate((el) => el.closest('[aria-disabled]')?.getAttribute('aria-disabled'));
+    if (disabledBefore !== 'true') throw new Error('"Agree" is enabled before the confirmation is ticked');
+
+    await page.getByLabel('Accept user agreements').click();
+    await agree.click();
+    await page.getByText('UPDATED TERMS', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+    // The server's record reaches the agreement document; the tabs answer again.
+    await page.waitForFunction(
+      (uid) => {
+        const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
+        const agreement = saved.user_legal_agreement?.[uid];
+        return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
+      },
+      RETURNING_USER.uid,
+      { timeout: 10000 },
+    );
+    await page.getByTestId('tab-Scores').click();
+    await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
+  },
+  { seed: { agreedVersion: '0.9' } },
+);
 
 const FACES = [
   'Chivo-Regular', 'Chivo-Light', 'Chivo-Bold', 'Chivo-Black', 'Chivo-BlackItalic', 'Syne-Bold',
@@ -130,11 +206,13 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn, visitor } of checks) {
-    const init = visitor ? undefined : { script: seedReturningUser, arg: RETURNING_USER };
+  for (const { name, fn, visitor, seed, ready } of checks) {
+    const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
     const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init);
     try {
-      if (!visitor) await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
+      // Start-up requests (device check, support-chat hash) finish before a check navigates away.
+      await settle(page);
       await fn({ page, problems });
       // Let late errors surface before judging the page.
       await page.waitForTimeout(300);

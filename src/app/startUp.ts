@@ -10,6 +10,7 @@ import '@/services/analytics/monitoringConfiguration';
 import '@/store';
 import '@/services/analytics/globalErrorHandler';
 
+import NetInfo from '@react-native-community/netinfo';
 import { Platform, UIManager } from 'react-native';
 
 import { setAPNSToken } from '@/app/push/setAPNSToken';
@@ -27,4 +28,6 @@ export function startUp(): void {
   // A message that arrives in the background causes no work in the client.
   setBackgroundMessageHandler(getMessaging(), async () => undefined);
   initSentry();
+  // The browser says whether it is online; pinging the page's own origin only adds aborted requests.
+  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 }

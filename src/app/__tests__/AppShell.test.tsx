@@ -43,13 +43,13 @@ describe('App', () => {
 
   it('nests the providers in order, with the keyboard controller on', async () => {
     view = render(<App />);
+    await screen.findByTestId('screen-welcome');
     const nodes = chain(view.UNSAFE_root);
     expect(nodes.map(nameOf).filter((name) => PROVIDERS.includes(name))).toEqual(PROVIDERS);
     expect(nodes.find((node) => nameOf(node) === 'KeyboardProvider')?.props).toMatchObject({
       enabled: true,
       statusBarTranslucent: true,
     });
-    await screen.findByTestId('screen-welcome');
   });
 
   it.each([[{ isConnected: false }], [{ isConnected: null }]])(

@@ -1,9 +1,10 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { useEffect } from 'react';
 
 import { isIOS } from '@/app/device';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
+
+import { requestTrackingPermission } from './requestTrackingPermission';
 
 /** Asks a signed-in iOS user for tracking permission; the answer is not used. */
 export function useATT(): void {
@@ -13,7 +14,7 @@ export function useATT(): void {
 
   useEffect(() => {
     if (!isIOS || !id || isAnonymous) return;
-    requestTrackingPermissionsAsync().catch((error: unknown) => {
+    requestTrackingPermission().catch((error: unknown) => {
       logger.addBreadcrumb({
         message: '[Error App Tracking transparency]',
         data: { position: 'checkATT', permission: 'error in request tracking permissions', error },

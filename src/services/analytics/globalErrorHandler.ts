@@ -39,9 +39,13 @@ export function handleGlobalError(...args: unknown[]): void {
   }
   if (message !== undefined) step(() => log(crashlytics, message));
   step(() => logger.error(`${FATAL_TAG}:::`, message));
-  step(() => previousHandler?.(...(args as [unknown, boolean?])));
-  // Only a fatal report ends the app; a non-fatal one has been recorded and the app goes on.
-  if (isFatal === true) step(() => crash(crashlytics));
+  // The previous handler may rethrow (the web runtime does): that must surface, not be swallowed.
+  try {
+    previousHandler?.(...(args as [unknown, boolean?]));
+  } finally {
+    // Only a fatal report ends the app; a non-fatal one has been recorded and the app goes on.
+    if (isFatal === true) step(() => crash(crashlytics));
+  }
 }
 
 function install(): void {
