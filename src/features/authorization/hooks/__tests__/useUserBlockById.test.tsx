@@ -1,0 +1,58 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { BLOCKED_DEVICE_IDS } from '@/mocks/handlers/userDevices';
+import { server } from '@/mocks/server';
+import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+import { setupStore, type AppStore } from '@/store';
+import { GET_USER_DATA } from '@/store/constants';
+
+import { useUserBlockById } from '../useUserBlockById';
+
+const UID = 'u-device';
+let store: AppStore;
+
+function mount(checkDevice = true, deviceId?: string) {
+  authControl.addUser({ uid: UID, email: 'ann@orvane.test', password: 'secret-123' });
+  authControl.signInAs(UID);
+  firestoreControl.seed('users', { [UID]: { id: UID, uid: UID, deviceId: deviceId ?? null } });
+  store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id: UID, uid: UID, isAnonymous: false, deviceId } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useUserBlockById(checkDevice), { wrapper });
+}
+
+beforeEach(() => {
+  store = setupStore();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('logs a blocked device out and says so', async () => {
+  deviceControl.set({ uniqueId: BLOCKED_DEVICE_IDS[0] });
+  mount();
+  await waitFor(() => expect(store.getState().userData.user?.id).toBeUndefined());
+  expect(jest.mocked(Alert.alert).mock.calls[0]?.[0]).toBe('Your device is blocked');
+});
+
+it('a failed check keeps the user signed in and still corrects the document device id', async () => {
+  server.use(http.post(apiUrl('v2/users-api/user-devices/check-device'), () => HttpResponse.json({}, { status: 500 })));
+  deviceControl.set({ uniqueId: 'device-new' });
+  mount(true, 'device-old');
+  await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.deviceId).toBe('device-new'));
+  expect(store.getState().userData.user).toMatchObject({ id: UID, deviceId: 'device-new' });
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+it('with the check off sends nothing', async () => {
+  const requests: string[] = [];
+  server.events.on('request:start', ({ request }) => requests.push(request.url));
+  deviceControl.set({ uniqueId: 'device-same' });
+  mount(false, 'device-same');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(requests).toEqual([]);
+  server.events.removeAllListeners();
+});

@@ -1,0 +1,54 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
+import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
+import { firestoreControl } from '@/platform/testing';
+import { setupStore, type AppStore } from '@/store';
+import { updateUser } from '@/store/slices/userDataSlice';
+
+import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
+
+const UID = 'u-pay';
+let store: AppStore;
+
+async function report(record: Record<string, unknown> | null) {
+  if (record) firestoreControl.seed('nuvei_hook_tracker', { [UID]: record });
+  firestoreControl.seed('users', { [UID]: { id: UID, uid: UID } });
+  store.dispatch(updateUser({ id: UID, uid: UID }));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useTrackAppsFlyer({ id: UID, uid: UID, lastSelectedAppType: 'DFS' }), { wrapper });
+  await act(() => result.current());
+}
+
+const analyticsEvents = () => firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name);
+const attributionEvents = () => appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
+
+beforeEach(() => {
+  store = setupStore();
+});
+
+it.each([
+  [{ type: 'withdraw', status: 'pending', amount: 25 }, ['payment_withdraw_pending', 'withdrawal'], [['withdrawal_requested', -25], ['dfs_withdrawal_requested', -25]], false],
+  [{ type: 'WITHDRAW', status: 'APPROVED', amount: 25 }, ['payment_withdraw_approved'], [], false],
+  [{ type: 'DEPOSIT', status: 'approved', amount: 10 }, ['payment_deposit_approved'], [], false],
+  [{ type: 'WITHDRAWAL', status: 'APPROVED', amount: 40 }, ['payment_withdrawal_approved', 'withdrawal'], [['withdrawal', -40], ['dfs_withdrawal', -40]], true],
+  [{ type: 'DEPOSIT', status: 'APPROVED', amount: 10 }, ['payment_deposit_approved', 'deposit'], [['deposit', 10], ['dfs_deposit', 10]], true],
+])('%j', async (record, events, attribution, marks) => {
+  await report(record);
+  expect(analyticsEvents()).toEqual(events);
+  expect(attributionEvents()).toEqual(attribution);
+  if (marks) {
+    expect(store.getState().userData.user?.hasDepositApproved).toBe(true);
+    await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.hasDepositApproved).toBe(true));
+  } else {
+    expect(store.getState().userData.user?.hasDepositApproved).toBeUndefined();
+  }
+});
+
+it('without a tracker document sends nothing', async () => {
+  await report(null);
+  expect(analyticsEvents()).toEqual([]);
+  expect(attributionEvents()).toEqual([]);
+});
