@@ -1,5 +1,10 @@
 import { promoPacksReducer } from '@/features/streaks/model/promoPacksSlice';
+import { PromoTagTypes } from '@/features/streaks/model/vocabulary';
 
 export const promosReducers = {
   promoPacks: promoPacksReducer,
 };
+
+const promos = { tags: PromoTagTypes };
+
+export default promos;

@@ -1,12 +1,19 @@
+import { addZeroes } from '@/ui/format';
+
 import { entryBetsSlipsReducer } from './model/entryBetsSlipsSlice';
+import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import { streaksConfigReducer } from './model/streaksConfigSlice';
 import { streaksReducer } from './model/streaksSlice';
+import { useLobbyConfigs } from './model/useLobbyConfigs';
+import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 
 export const streaksReducers = {
   streaks: streaksReducer,
   entryBetSlips: entryBetsSlipsReducer,
   streaksConfig: streaksConfigReducer,
 };
+
+export { StreaksStack } from './lobby/StreaksStack';
 
 export * from './model/vocabulary';
 export * from './model/capitalize';
@@ -18,3 +25,21 @@ export * from './model/streaksConfigSlice';
 export * from './model/LobbyConfigs';
 export * from './model/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
+export * from './model/gameDataCollections';
+export * from './model/scoreBoardSlice';
+export * from './model/playByPlaySlice';
+export * from './model/scoreBoardReaders';
+export * from './model/playByPlayReaders';
+export * from './model/Games';
+export * from './model/gameStatusTexts';
+export * from './model/gameClock';
+export * from './model/playerLiveStatisticListener';
+export * from './model/useEntryPoints';
+
+const streaks = {
+  types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },
+  hooks: { useLobbyConfigs },
+  utils: { formatNumber, oddsWithVig, addZeroes },
+};
+
+export default streaks;

@@ -7,6 +7,7 @@ import type {
   EPromotionBaseType,
   EPromotionType,
   EStatisticTargetTypes,
+  GameStatuses,
 } from './vocabulary';
 
 /** One side of a line document (`markets.over`, `markets.under`). */
@@ -149,12 +150,81 @@ export interface GameTypeConfig {
   [field: string]: unknown;
 }
 
-/** A match document of "games", as far as the lobby selection holds it. */
+/** One side of a live game source: its score and the ids the screens compare. */
+export interface GameSideScore {
+  id?: string;
+  alias?: string;
+  points?: number;
+  [field: string]: unknown;
+}
+
+export interface GamePeriod {
+  number?: number;
+  /** "shootout" marks an NHL shootout. */
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface GameScoring {
+  number?: number;
+  type?: string;
+  /** In MLB −1 marks an inning without a recorded score. */
+  points?: number;
+  [field: string]: unknown;
+}
+
+/** MLB live state. `inning_half` "T" is the top of the inning. */
+export interface MlbOutcome {
+  current_inning?: number;
+  current_inning_half?: string;
+  count?: { inning?: number; inning_half?: string; half_over?: boolean; outs?: number } | null;
+  runners?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A match or fight document of "games". */
 export interface GameDocument {
   id?: string;
-  status?: string;
-  scheduled?: string;
+  matchId?: string;
   gameType?: string;
+  /** "euros" and "copa" mark international soccer. */
+  leagueName?: string;
+  eventId?: string;
+  eventName?: string;
+  /** Position of a fight on its card. */
+  order?: number;
+  status?: GameStatuses | string;
+  delayed?: boolean;
+  scheduled?: string;
+  displayScheduled?: string;
+  /** Current period; 0 reads "Live", absence means not started. */
+  quarter?: number | null;
+  /** "m:ss"; a number of seconds for UFC. */
+  clock?: string | number | null;
+  home_points?: number;
+  away_points?: number;
+  home?: GameSideScore;
+  away?: GameSideScore;
+  teams?: { home?: LegTeam; away?: LegTeam };
+  periods?: GamePeriod[];
+  scoring?: GameScoring[];
+  type?: string;
+  outcome?: MlbOutcome | null;
+  /** Statistic id → open lines; values may nest. */
+  statisticsList?: Record<string, unknown>;
+  /** "dfs" / "sweeps" → a map like `statisticsList`. */
+  statisticsListByAppType?: Record<string, Record<string, unknown>>;
+  [field: string]: unknown;
+}
+
+/** The live value of one player statistic in one match ("dfs_player_statistics/<key>"). */
+export interface PlayerLiveStatistic {
+  statisticsValue?: number;
+  quarter?: number | null;
+  clock?: string | number | null;
+  status?: GameStatuses | string;
+  home_points?: number;
+  away_points?: number;
   [field: string]: unknown;
 }
 
