@@ -4,6 +4,7 @@ import { entryBetsSlipsReducer } from './model/entryBetsSlipsSlice';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import { streaksConfigReducer } from './model/streaksConfigSlice';
 import { streaksReducer } from './model/streaksSlice';
+import { useBet } from './model/useBet';
 import { useLobbyConfigs } from './model/useLobbyConfigs';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 
@@ -25,6 +26,12 @@ export * from './model/streaksConfigSlice';
 export * from './model/LobbyConfigs';
 export * from './model/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
+export * from './model/entryBetsSlipsSlice';
+export * from './model/promoPacksSlice';
+export * from './model/dfsApi';
+export * from './model/useBet';
+export * from './model/useGlobalConfigs';
+export * from './model/vibrate';
 export * from './model/gameDataCollections';
 export * from './model/scoreBoardSlice';
 export * from './model/playByPlaySlice';
@@ -38,7 +45,7 @@ export * from './model/useEntryPoints';
 
 const streaks = {
   types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },
-  hooks: { useLobbyConfigs },
+  hooks: { useBet, useLobbyConfigs },
   utils: { formatNumber, oddsWithVig, addZeroes },
 };
 

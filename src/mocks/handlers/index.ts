@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { betsHandlers } from './bets';
 import { entriesHandlers } from './entries';
+import { paymentsHandlers } from './payments';
 import { usersHandlers } from './users';
 
 /**
  * Every mock API answer, feature by feature. The browser worker and the Jest
  * server both serve this list.
  */
-export const handlers: RequestHandler[] = [...usersHandlers, ...entriesHandlers];
+export const handlers: RequestHandler[] = [...usersHandlers, ...paymentsHandlers, ...betsHandlers, ...entriesHandlers];
