@@ -8,7 +8,7 @@ import { lobbyConfigs } from './lobbyConfigs';
 import { buildScoreBoard } from './buildScoreBoard';
 import { buildSeedMatches } from './buildSeedMatches';
 
-const SEED_VERSION = 1;
+const SEED_VERSION = 2;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;
