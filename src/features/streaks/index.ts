@@ -18,3 +18,34 @@ export * from './model/streaksConfigSlice';
 export * from './model/LobbyConfigs';
 export * from './model/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
+
+// Market data: line and league repositories, game-line rows, visibility and lock rules, dates.
+export { DFSMarkets, type DfsLegsCallback, type DfsLegsReadResult } from './model/DFSMarkets';
+export { DFSGameConfigs, filterGameTypeConfig } from './model/DFSGameConfigs';
+export { hasCount } from './model/hasCount';
+export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './model/usePlayerDetailsOrderedMarkets';
+export { groupFightLines, groupGameLines, type GameLineRow, type GameLineSide } from './model/groupGameLines';
+export {
+  disableConditions,
+  filterData,
+  hideConditions,
+  hideGameTeamConditions,
+  type SideLocks,
+} from './model/unhookRules';
+export { useUnhook } from './model/useUnhook';
+export { usePlayersFilteredData } from './model/usePlayersFilteredData';
+export { useAlternateVisibility } from './model/useAlternateVisibility';
+export { useAlternateDisable } from './model/useAlternateDisable';
+export { usePlayerDisableAction } from './model/usePlayerDisableAction';
+export { useGameTeamAlternateDisable } from './model/useGameTeamAlternateDisable';
+export { useStatisticsFilteredData, type ScrollableTabList } from './model/useStatisticsFilteredData';
+export {
+  calculateFreeCoinsCountDownTimer,
+  formatDate,
+  getTimeDiff,
+  matchStartDate,
+  matchStartDateExceptDayName,
+} from './lobby/dates';
+export { AWAY, BET_TYPE, calendarFilter, HOME, NFL_FIRST_QUARTER, NFL_FULL_TIME } from './lobby/gameLineConstants';
+export { CountDownTimer } from './lobby/CountDownTimer';
+export { CountDownTimerDigitText } from './lobby/CountDownTimerDigitText';

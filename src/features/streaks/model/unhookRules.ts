@@ -28,16 +28,14 @@ const isMap = (value: unknown): value is UnhookFlags =>
 
 const isPart = (part: Part): part is string | number => (typeof part === 'string' && part !== '') || typeof part === 'number';
 
-/** The parts joined with "_"; no key when a part is missing, so it matches nothing. */
-const keyOf = (...parts: Part[]): string | undefined => {
-  let key = '';
-  for (let i = 0; i < parts.length; i += 1) {
-    const part = parts[i];
-    if (!isPart(part)) return undefined;
-    key = i === 0 ? String(part) : `${key}_${part}`;
-  }
-  return key;
-};
+// Composite keys: the parts joined with "_", or no key when a part is missing,
+// so that a rule never matches a key like "m1_undefined". Fixed arities, as
+// these run a few dozen times per line.
+const key1 = (a: Part) => (isPart(a) ? String(a) : undefined);
+const key2 = (a: Part, b: Part) => (isPart(a) && isPart(b) ? a + '_' + b : undefined);
+const key3 = (a: Part, b: Part, c: Part) => (isPart(a) && isPart(b) && isPart(c) ? a + '_' + b + '_' + c : undefined);
+const key4 = (a: Part, b: Part, c: Part, d: Part) =>
+  isPart(a) && isPart(b) && isPart(c) && isPart(d) ? a + '_' + b + '_' + c + '_' + d : undefined;
 
 /** Listed: the key is present, whatever its value. */
 export const isListed = (map: unknown, key: string | undefined): boolean =>
@@ -88,18 +86,18 @@ export const hideConditions = (section: UnhookSection | undefined, line: DfsLeg 
   const player = line.player;
   const teamSide = player?.teamType === 'home' ? line.home : player?.teamType === 'away' ? line.away : undefined;
   const fails =
-    isListed(section.lega, keyOf(league)) ||
-    isSet(section.league, keyOf(league)) ||
-    isSet(section.league, keyOf(league, target)) ||
-    isSet(section.team_statistic, keyOf(match, line.team?.team_id, statistic)) ||
-    isListed(section.statistic, keyOf(league, statistic)) ||
-    isListed(section.match, keyOf(match)) ||
-    isSet(section.match, keyOf(match, target)) ||
-    isSet(section.team, keyOf(match, player?.team_id, target)) ||
-    isListed(section.team, keyOf(match, teamSide?.team_id)) ||
-    isListed(section.player, keyOf(match, player?.player_id)) ||
-    isListed(section.player_statistic, keyOf(match, player?.player_id, statistic)) ||
-    isListed(section.statistic, keyOf(match, statistic));
+    isListed(section.lega, key1(league)) ||
+    isSet(section.league, key1(league)) ||
+    isSet(section.league, key2(league, target)) ||
+    isSet(section.team_statistic, key3(match, line.team?.team_id, statistic)) ||
+    isListed(section.statistic, key2(league, statistic)) ||
+    isListed(section.match, key1(match)) ||
+    isSet(section.match, key2(match, target)) ||
+    isSet(section.team, key3(match, player?.team_id, target)) ||
+    isListed(section.team, key2(match, teamSide?.team_id)) ||
+    isListed(section.player, key2(match, player?.player_id)) ||
+    isListed(section.player_statistic, key3(match, player?.player_id, statistic)) ||
+    isListed(section.statistic, key2(match, statistic));
   return !fails;
 };
 
@@ -200,10 +198,10 @@ export const disableConditions = (section: UnhookSection | undefined, line: DfsL
   if (!isSection(section) || !line) return false;
   const league = line.gameType;
   return (
-    isSet(section.league, keyOf(league, EBetName.over)) ||
-    isSet(section.league, keyOf(league)) ||
-    isListed(section.statistic, keyOf(league, line.statistic, EBetName.over)) ||
-    isListed(section.player_statistic, keyOf(line.match_id, line.player?.player_id, line.statistic, EBetName.over))
+    isSet(section.league, key2(league, EBetName.over)) ||
+    isSet(section.league, key1(league)) ||
+    isListed(section.statistic, key3(league, line.statistic, EBetName.over)) ||
+    isListed(section.player_statistic, key4(line.match_id, line.player?.player_id, line.statistic, EBetName.over))
   );
 };
 
@@ -255,20 +253,20 @@ export const playerDisableAction = (
   const everyone = line.scope === undefined || line.scope === null || scopeValue === EAllowedVisibility.ALL;
 
   const both =
-    isSet(balanced?.team, keyOf(match, line.team?.team_id, target)) || isSet(balanced?.match, keyOf(match, target));
+    isSet(balanced?.team, key3(match, line.team?.team_id, target)) || isSet(balanced?.match, key2(match, target));
 
   for (const side of SIDES) {
     locks[side] =
       both ||
-      (everyone && isListed(balanced?.player_statistic, keyOf(match, playerId, statistic, side))) ||
-      isListed(balanced?.league, keyOf(league, side)) ||
-      isListed(balanced?.statistic, keyOf(league, statistic, side)) ||
-      isSet(balanced?.league, keyOf(league, side, target)) ||
-      isSet(balanced?.match, keyOf(match, side, target)) ||
-      isSet(alternate?.match, keyOf(match, side, target)) ||
-      isListed(live?.player_statistic, keyOf(match, playerId, statistic, side)) ||
-      isListed(live?.league, keyOf(league, side)) ||
-      isListed(live?.statistic, keyOf(league, statistic, side));
+      (everyone && isListed(balanced?.player_statistic, key4(match, playerId, statistic, side))) ||
+      isListed(balanced?.league, key2(league, side)) ||
+      isListed(balanced?.statistic, key3(league, statistic, side)) ||
+      isSet(balanced?.league, key3(league, side, target)) ||
+      isSet(balanced?.match, key3(match, side, target)) ||
+      isSet(alternate?.match, key3(match, side, target)) ||
+      isListed(live?.player_statistic, key4(match, playerId, statistic, side)) ||
+      isListed(live?.league, key2(league, side)) ||
+      isListed(live?.statistic, key3(league, statistic, side));
   }
   return locks;
 };
@@ -289,14 +287,14 @@ export const gameTeamAlternateDisable = (
   const statistic = parentLine?.statistic;
   for (const side of SIDES) {
     locks[side] =
-      isSet(section.match, keyOf(match, side)) ||
-      isSet(section.league, keyOf(league, side)) ||
-      isSet(section.league, keyOf(league, side, target)) ||
-      isSet(section.match, keyOf(match, side, target)) ||
-      isSet(section.team, keyOf(match, team, side)) ||
-      isSet(section.team, keyOf(match, team, side, target)) ||
-      isSet(section.team_statistic, keyOf(match, team, statistic, side)) ||
-      isSet(section.statistic, keyOf(league, statistic, side));
+      isSet(section.match, key2(match, side)) ||
+      isSet(section.league, key2(league, side)) ||
+      isSet(section.league, key3(league, side, target)) ||
+      isSet(section.match, key3(match, side, target)) ||
+      isSet(section.team, key3(match, team, side)) ||
+      isSet(section.team, key4(match, team, side, target)) ||
+      isSet(section.team_statistic, key4(match, team, statistic, side)) ||
+      isSet(section.statistic, key3(league, statistic, side));
   }
   return locks;
 };
@@ -313,16 +311,16 @@ export const hideGameTeamConditions = (
   const match = parentLine?.match_id;
   const team = parentLine?.team?.team_id;
   const hidden =
-    isSet(section.league, keyOf(leagueName)) ||
-    isSet(section.legs, keyOf(alternateLine.key)) ||
-    isSet(section.league, keyOf(leagueName, target)) ||
-    isSet(section.match, keyOf(match)) ||
-    isSet(section.match, keyOf(match, target)) ||
-    isSet(section.team, keyOf(match, team)) ||
-    isSet(section.team, keyOf(match, team, target)) ||
-    isSet(section.team_statistic, keyOf(match, team, parentLine?.statistic)) ||
-    isSet(section.team, keyOf(match, parentLine?.player?.team_id, target)) ||
-    isSet(section.statistic, keyOf(parentLine?.gameType, parentLine?.statistic));
+    isSet(section.league, key1(leagueName)) ||
+    isSet(section.legs, key1(alternateLine.key)) ||
+    isSet(section.league, key2(leagueName, target)) ||
+    isSet(section.match, key1(match)) ||
+    isSet(section.match, key2(match, target)) ||
+    isSet(section.team, key2(match, team)) ||
+    isSet(section.team, key3(match, team, target)) ||
+    isSet(section.team_statistic, key3(match, team, parentLine?.statistic)) ||
+    isSet(section.team, key3(match, parentLine?.player?.team_id, target)) ||
+    isSet(section.statistic, key2(parentLine?.gameType, parentLine?.statistic));
   return !hidden;
 };
 
@@ -370,14 +368,14 @@ export function statisticsFilteredData({
   const quarter = numberOr(game?.quarter, NaN);
   const periods = hideConfigs?.live?.[selection.game?.id ?? '']?.statistics;
   const gameLinesOff = (section: UnhookSection | undefined) =>
-    isListed(section?.league, keyOf(leagueId, 'team')) && isListed(section?.league, keyOf(leagueId, 'game'));
+    isListed(section?.league, key2(leagueId, 'team')) && isListed(section?.league, key2(leagueId, 'game'));
 
   return tabs.filter((tab) => {
     const id = tab.id;
     const isGameLines = id === GAME_LINES;
-    if (isListed(balanced?.statistic, keyOf(leagueId, id)) || (isGameLines && gameLinesOff(balanced))) return false;
+    if (isListed(balanced?.statistic, key2(leagueId, id)) || (isGameLines && gameLinesOff(balanced))) return false;
     if (isLive) {
-      if (isListed(live?.statistic, keyOf(leagueId, id))) return false;
+      if (isListed(live?.statistic, key2(leagueId, id))) return false;
       if (numberOr(tab.liveCount, 0) === 0) return false;
       if (isGameLines && gameLinesOff(live)) return false;
       const period = periods && hasOwn.call(periods, id) ? periods[id]?.period : undefined;
