@@ -29,9 +29,13 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** Opens a page that records console errors and failed requests. */
-export async function openPage(browser, url) {
+/**
+ * Opens a page that records console errors and failed requests. `init`, when
+ * given, runs in the page before any of its own scripts.
+ */
+export async function openPage(browser, url, init) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => {

@@ -9,8 +9,34 @@ const artifacts = 'e2e/artifacts';
 mkdirSync(artifacts, { recursive: true });
 
 const checks = [];
-function check(name, fn) {
-  checks.push({ name, fn });
+/** A check runs for a returning signed-in user unless `visitor` is set. */
+function check(name, fn, { visitor = false } = {}) {
+  checks.push({ name, fn, visitor });
+}
+
+// A returning user: the sign-in and the user document as the browser build's
+// stand-ins keep them in local storage between visits.
+const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100' };
+function seedReturningUser({ uid, email, phoneNumber }) {
+  const now = Date.now();
+  const account = {
+    uid,
+    email,
+    passwordHash: null,
+    salt: null,
+    displayName: null,
+    photoURL: null,
+    phoneNumber: null,
+    emailVerified: true,
+    isAnonymous: false,
+    disabled: false,
+    createdAt: now,
+    lastSignInAt: now,
+    pendingEmail: null,
+  };
+  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true };
+  localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
+  localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
 }
 
 const TABS = [
@@ -33,6 +59,33 @@ check('tab labels read as the app names them', async ({ page }) => {
     await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
   }
   await page.getByText(/^Get /).first().waitFor({ timeout: 5000 });
+});
+
+check(
+  'a visitor starts at the welcome screen',
+  async ({ page }) => {
+    await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 10000 });
+  },
+  { visitor: true },
+);
+
+async function expectPath(page, path) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 });
+}
+
+check('tabs and stacks follow the linking configuration', async ({ page }) => {
+  await page.getByTestId('tab-Scores').click();
+  await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
+  await expectPath(page, '/lines');
+
+  // A link opens a screen of the main stack above the tabs; back returns to them.
+  const origin = new URL(page.url()).origin;
+  await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
+  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
+  await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+  await page.goBack({ waitUntil: 'load' });
+  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
 });
 
 check('the mock API answers in the browser and refuses unknown requests', async ({ page, problems }) => {
@@ -77,10 +130,11 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn } of checks) {
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`);
+  for (const { name, fn, visitor } of checks) {
+    const init = visitor ? undefined : { script: seedReturningUser, arg: RETURNING_USER };
+    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init);
     try {
-      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      if (!visitor) await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
       await fn({ page, problems });
       // Let late errors surface before judging the page.
       await page.waitForTimeout(300);

@@ -1,17 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { authControl, firestoreControl } from '@/platform/testing';
 
 import App from '../App';
 
-it('shows the five tabs and switches between them', async () => {
+it('opens a visitor on the welcome screen', async () => {
   render(<App />);
-  expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
-  for (const [tab, screenId] of [
-    ['tab-Entries', 'screen-entries'],
-    ['tab-Referral', 'screen-referral'],
-    ['tab-Scores', 'screen-scores'],
-    ['tab-Profile', 'screen-account'],
-  ] as const) {
-    fireEvent.press(screen.getByTestId(tab));
-    expect(await screen.findByTestId(screenId)).toBeTruthy();
-  }
+  expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+});
+
+it('opens a stored sign-in on the tabs once the user document has loaded', async () => {
+  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
+  authControl.signInAs(uid);
+  firestoreControl.seed('users', { [uid]: { id: uid, uid, isAnonymous: false, phoneNumber: '+15555550100' } });
+  render(<App />);
+  expect(await screen.findByTestId('tab-Streaks')).toBeTruthy();
+  expect(screen.getByTestId('screen-streaks')).toBeTruthy();
 });

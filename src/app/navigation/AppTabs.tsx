@@ -1,25 +1,73 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
+import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/app/device';
 import { AccountStacks } from '@/features/accounts/AccountStacks';
 import { ReferralScreen } from '@/features/accounts/referral/ReferralScreen';
 import { EntryStacks } from '@/features/entries/EntryStacks';
-import { GamesScreen } from '@/features/game-hub/GamesScreen';
+import { vibrate } from '@/features/streaks/model/vibrate';
 import { StreaksStack } from '@/features/streaks/lobby/StreaksStack';
+import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
+import { colors, isSmallScreen } from '@/ui';
 
-import { RouteNames } from './routes';
+import { GameStack } from './GameStack';
+import { RouteNames, Tab, type TabParamList } from './routes';
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
 
-const Tab = createBottomTabNavigator();
+const ITEM_HEIGHT = 41;
+const paddingTop = isSmallScreen ? 0 : 4;
+const paddingBottom = isAndroid ? 60 : 45;
 
-const noIcon = () => null;
+const tabBarStyle = {
+  backgroundColor: colors.bg1,
+  borderTopColor: colors.shading1,
+  borderTopWidth: isAndroid ? 1 : 0.5,
+  paddingTop,
+  paddingBottom,
+  // The bar's own default height would squeeze the items under this padding.
+  height: ITEM_HEIGHT + paddingTop + paddingBottom,
+};
 
+function AppTabBar(props: BottomTabBarProps) {
+  return (
+    <>
+      <LocationErrorTab />
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
+const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
+  { name: RouteNames.STREAKS, component: StreaksStack },
+  { name: RouteNames.ENTRIES, component: EntryStacks },
+  { name: RouteNames.REFERRAL, component: ReferralScreen },
+  { name: RouteNames.SCORES, component: GameStack },
+  { name: RouteNames.PROFILE, component: AccountStacks },
+];
+
+/** The bottom tab bar; every signed-in user, anonymous or not, sees all five tabs. */
 export function AppTabs() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: noIcon }}>
-      <Tab.Screen name={RouteNames.STREAKS} component={StreaksStack} options={{ tabBarLabel: 'Lobby', tabBarButtonTestID: 'tab-Streaks' }} />
-      <Tab.Screen name={RouteNames.ENTRIES} component={EntryStacks} options={{ tabBarLabel: 'Entries', tabBarButtonTestID: 'tab-Entries' }} />
-      <Tab.Screen name={RouteNames.REFERRAL} component={ReferralScreen} options={{ tabBarLabel: 'Get $75', tabBarButtonTestID: 'tab-Referral' }} />
-      <Tab.Screen name={RouteNames.SCORES} component={GamesScreen} options={{ tabBarLabel: 'Scores', tabBarButtonTestID: 'tab-Scores' }} />
-      <Tab.Screen name={RouteNames.PROFILE} component={AccountStacks} options={{ tabBarLabel: 'Account', tabBarButtonTestID: 'tab-Profile' }} />
+    <Tab.Navigator
+      initialRouteName={RouteNames.STREAKS}
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+        tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
+        tabBarItemStyle: { height: ITEM_HEIGHT },
+        tabBarStyle,
+        tabBarHideOnKeyboard: isExynosDevice || isBelowAndroid11,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+      screenListeners={{ tabPress: () => vibrate() }}
+    >
+      {TABS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} initialParams={{ name }} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,3 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+
 export const RouteNames = {
   MAIN: 'Main',
   ANONYMOUS: 'Anonymous',
@@ -67,3 +72,101 @@ export const ANONYMOUS_TAB_SCREENS = [
   RouteNames.SCORES,
   RouteNames.PROFILE,
 ] as const;
+
+/** What opens a match screen; the status picks live, pre-game or post-game. */
+export interface GameHubParams {
+  matchId: string;
+  gameType: string;
+  status: string;
+  title?: string;
+  item?: unknown;
+}
+
+/** A tab's own stack takes the nested screen and its parameters from a link or a reset. */
+export type TabParams = { name?: string; screen?: string; params?: object } | undefined;
+
+type ForceActionParams = { forceAction?: boolean } | undefined;
+
+export type ErrorLocationParams =
+  | {
+      title?: string;
+      message?: string;
+      buttonTitle?: string;
+      buttonType?: (typeof ErrorLocationButtonType)[keyof typeof ErrorLocationButtonType];
+      isModalRoute?: boolean;
+    }
+  | undefined;
+
+export type PaymentParams =
+  | {
+      paymentType?: string;
+      isPromoCodeSheetOpen?: boolean | string;
+      paymentStatus?: string;
+      orderId?: string;
+      [param: string]: unknown;
+    }
+  | undefined;
+
+export type TabParamList = {
+  Streaks: TabParams;
+  Entries: TabParams;
+  Referral: TabParams;
+  Scores: TabParams;
+  Profile: TabParams;
+};
+
+export type GameStackParamList = {
+  GameStackGames: { name?: string } | undefined;
+  PreGame: GameHubParams;
+  PostGame: GameHubParams;
+  LiveGame: GameHubParams;
+};
+
+export type MainStackParamList = {
+  TabsStack: NavigatorScreenParams<TabParamList> | undefined;
+  ErrorLocation: ErrorLocationParams;
+  Wallet: object | undefined;
+  Transaction: { transactionId?: string; appType?: string } | undefined;
+  SNN: object | undefined;
+  'sign-up-phone': ForceActionParams;
+  'sign-up-verification': ForceActionParams;
+  PreGame: GameHubParams;
+  PostGame: GameHubParams;
+  LiveGame: GameHubParams;
+  Referral: object | undefined;
+  Payment: PaymentParams;
+  'sign-in': undefined;
+  'user-create': undefined;
+  'reset-password': undefined;
+  dfsSignup: object | undefined;
+};
+
+export type RootStackParamList = {
+  UnderConstruction: undefined;
+  welcome: undefined;
+  'sign-in': undefined;
+  'sign-up-location': ForceActionParams;
+  'sign-up-phone': ForceActionParams;
+  'sign-up-verification': ForceActionParams;
+  'user-create': undefined;
+  'reset-password': undefined;
+  updateApp: undefined;
+  'permission-requests': undefined;
+  Auth: NavigatorScreenParams<MainStackParamList> | undefined;
+  BuyCoins: { fromAuthStack?: boolean; isPromoCodeSheetOpen?: boolean | string } | undefined;
+  PaymentAuth: PaymentParams;
+};
+
+/** Every stack screen of the tree: the root, main and Scores stacks share one navigator type. */
+export type AppStackParamList = RootStackParamList & MainStackParamList & GameStackParamList;
+
+/** Every route name a navigation request may ask for, tabs included. */
+export type AppParamList = AppStackParamList & TabParamList;
+
+export type AppScreenProps<N extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, N>;
+
+/** The options a screen declares for the stack that registers it. */
+export type StackScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
+
+export const Stack = createNativeStackNavigator<AppStackParamList>();
+export const Tab = createBottomTabNavigator<TabParamList>();

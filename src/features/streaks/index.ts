@@ -18,6 +18,12 @@ export * from './model/streaksConfigSlice';
 export * from './model/LobbyConfigs';
 export * from './model/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
+export * from './model/entryBetsSlipsSlice';
+export * from './model/promoPacksSlice';
+export * from './model/dfsApi';
+export * from './model/useBet';
+export * from './model/useGlobalConfigs';
+export * from './model/vibrate';
 
 // Market data: line and league repositories, game-line rows, visibility and lock rules, dates.
 export { DFSMarkets, type DfsLegsCallback, type DfsLegsReadResult } from './model/DFSMarkets';

@@ -35,6 +35,8 @@ export const datadogControls = {
 };
 
 onAnalyticsReset(() => {
+  stopTracking?.();
+  stopTracking = null;
   datadogControls.logs = [];
   datadogControls.views = [];
   datadogControls.user = null;
@@ -61,6 +63,43 @@ export const DdRum = {
   },
   async addError(message: string, source: string, stacktrace: string): Promise<void> {
     datadogRecorder.record('addError', message, source, stacktrace);
+  },
+};
+
+type TrackedRoute = { key: string; name: string };
+type TrackedContainer = {
+  getCurrentRoute(): TrackedRoute | undefined;
+  addListener(event: 'state', callback: () => void): () => void;
+};
+export type ViewNamePredicate = (route: TrackedRoute, trackedName: string) => string;
+
+let stopTracking: (() => void) | null = null;
+
+/** Views of a navigation container: each newly focused route starts a view. */
+export const DdRumReactNavigationTracking = {
+  startTrackingViews(
+    container: TrackedContainer | null | undefined,
+    params: { viewNamePredicate?: ViewNamePredicate } = {},
+  ): void {
+    datadogRecorder.record('startTrackingViews', params);
+    stopTracking?.();
+    stopTracking = null;
+    if (!container) return;
+    const naming = params.viewNamePredicate ?? ((_route: TrackedRoute, name: string) => name);
+    let lastKey: string | undefined;
+    const onState = () => {
+      const route = container.getCurrentRoute();
+      if (!route || route.key === lastKey) return;
+      lastKey = route.key;
+      void DdRum.startView(route.key, naming(route, route.name));
+    };
+    onState();
+    stopTracking = container.addListener('state', onState);
+  },
+  stopTrackingViews(): void {
+    datadogRecorder.record('stopTrackingViews');
+    stopTracking?.();
+    stopTracking = null;
   },
 };
 

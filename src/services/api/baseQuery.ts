@@ -10,6 +10,8 @@ export interface ApiRequest {
   method?: Method;
   data?: unknown;
   params?: Record<string, unknown>;
+  /** Extra headers beside the signed ones every request carries. */
+  headers?: Record<string, string>;
 }
 
 /** The server's error body as the client reads it. */
@@ -64,9 +66,9 @@ interface FailedResponse {
 }
 
 /** Sends one request with the signed client; never throws. */
-export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async ({ url, method, data, params }) => {
+export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async ({ url, method, data, params, headers }) => {
   try {
-    const response = await getInstance().request({ url, method: method ?? 'GET', data, params });
+    const response = await getInstance().request({ url, method: method ?? 'GET', data, params, headers });
     if (isAbsentBody(response.data)) return { error: { message: NO_DATA, status: response.status } };
     return { data: response.data };
   } catch (failure) {

@@ -2,7 +2,9 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paletteColor, Typography } from '@/ui';
+// Leaf modules of the kit: its barrel reaches the store, which imports this feature.
+import { paletteColor } from '@/ui/theme';
+import { Typography } from '@/ui/typography';
 
 import { CountDownTimerDigitText } from './CountDownTimerDigitText';
 import { CountdownDisplay, type CountdownGroup } from './CountdownDisplay';

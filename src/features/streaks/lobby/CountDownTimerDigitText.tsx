@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Typography, type TypographyVariant, type UiSolidColor } from '@/ui';
+import type { UiSolidColor } from '@/ui/theme';
+import { Typography, type TypographyVariant } from '@/ui/typography';
 
 export type CountDownTimerDigitTextProps = {
   variant: TypographyVariant;

@@ -1,0 +1,29 @@
+import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/payments/screens/BuyCoinsScreen';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
+import { ErrorLocationScreen, errorLocationOptions } from '@/features/verification/screens/ErrorLocationScreen';
+
+import { MainStackScreen } from './MainStackScreen';
+import { RouteNames, Stack } from './routes';
+
+/** The main group's screens for the root stack; it starts at "Auth", the main stack. */
+export function Auth() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name={RouteNames.AUTH} component={MainStackScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouteNames.BUY_COINS}
+        component={BuyCoinsScreen}
+        options={buyCoinsScreenOptions}
+        initialParams={{ fromAuthStack: true }}
+      />
+      <Stack.Screen name={RouteNames.PAYMENT_AUTH} component={PaymentScreen} options={paymentScreenOptions} />
+      <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
+      <Stack.Screen
+        name={RouteNames.UPDATE_APP}
+        component={UpdateAppScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Group>
+  );
+}

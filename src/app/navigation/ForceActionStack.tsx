@@ -1,0 +1,33 @@
+import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
+import { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
+import {
+  SignUpVerificationScreen,
+  signUpVerificationOptions,
+} from '@/features/authorization/screens/SignUpVerificationScreen';
+
+import { RouteNames, Stack } from './routes';
+
+/** The steps a signed-in user without a phone number must take before the app opens. */
+export function ForceActionStack() {
+  return (
+    <Stack.Group>
+      <Stack.Screen
+        name={RouteNames.SIGNUP_LOCATION}
+        component={SignUpLocation}
+        options={signUpLocationOptions}
+        initialParams={{ forceAction: true }}
+      />
+      <Stack.Screen
+        name={RouteNames.SIGNUP_PHONE}
+        component={SignUpPhoneScreen}
+        options={signUpPhoneOptions}
+        initialParams={{ forceAction: true }}
+      />
+      <Stack.Screen
+        name={RouteNames.SIGNUP_VERIFICATION}
+        component={SignUpVerificationScreen}
+        options={signUpVerificationOptions}
+      />
+    </Stack.Group>
+  );
+}

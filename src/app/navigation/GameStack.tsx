@@ -1,0 +1,18 @@
+import { GamesScreen, gamesScreenOptions } from '@/features/game-hub/GamesScreen';
+import { colors, TypographyStyle } from '@/ui';
+
+import { GameHubStack } from './GameHubStack';
+import { RouteNames, Stack } from './routes';
+
+const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
+const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };
+
+/** The Scores tab: the games list, then the match screens inside the tab. */
+export function GameStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.GAME_STACK_GAMES} screenOptions={{ headerTitleStyle }}>
+      <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen} options={gamesScreenOptions} />
+      {GameHubStack()}
+    </Stack.Navigator>
+  );
+}

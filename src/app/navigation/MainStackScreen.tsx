@@ -1,0 +1,55 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { isAndroid } from '@/app/device';
+import { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
+import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
+import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
+import { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
+import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
+import {
+  SignUpVerificationScreen,
+  signUpVerificationOptions,
+} from '@/features/authorization/screens/SignUpVerificationScreen';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
+import { SSNScreen, ssnScreenOptions } from '@/features/payments/screens/SSNScreen';
+import { TransactionScreen, transactionScreenOptions } from '@/features/payments/screens/TransactionScreen';
+import { WalletScreen, walletScreenOptions } from '@/features/payments/screens/WalletScreen';
+import { ErrorLocationScreen, errorLocationOptions } from '@/features/verification/screens/ErrorLocationScreen';
+import { StreaksSignupStack, streaksSignupOptions } from '@/features/verification/StreaksSignupStack';
+
+import { AppTabs } from './AppTabs';
+import { GameHubStack } from './GameHubStack';
+import { RouteNames, Stack } from './routes';
+
+// The verification flow slides up over the app on iOS.
+const dfsSignupGroupOptions: NativeStackNavigationOptions = isAndroid
+  ? { headerShown: false }
+  : { headerShown: false, gestureEnabled: true, presentation: 'modal' };
+
+/** The main stack: the tab bar first, then the screens that open above it. */
+export function MainStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.TAB_STACK}>
+      <Stack.Screen name={RouteNames.TAB_STACK} component={AppTabs} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
+      <Stack.Screen name={RouteNames.WALLET} component={WalletScreen} options={walletScreenOptions} />
+      <Stack.Screen name={RouteNames.TRANSACTION} component={TransactionScreen} options={transactionScreenOptions} />
+      <Stack.Screen name={RouteNames.SNN} component={SSNScreen} options={ssnScreenOptions} />
+      <Stack.Screen name={RouteNames.SIGNUP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
+      <Stack.Screen
+        name={RouteNames.SIGNUP_VERIFICATION}
+        component={SignUpVerificationScreen}
+        options={signUpVerificationOptions}
+      />
+      {GameHubStack()}
+      <Stack.Screen name={RouteNames.REFERRAL} component={ReferralScreen} options={referralScreenOptions} />
+      <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} options={paymentScreenOptions} />
+      <Stack.Screen name={RouteNames.SIGN_IN} component={SignIn} options={signInOptions} />
+      <Stack.Screen name={RouteNames.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
+      <Stack.Screen name={RouteNames.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
+      <Stack.Group screenOptions={dfsSignupGroupOptions}>
+        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={StreaksSignupStack} options={streaksSignupOptions} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

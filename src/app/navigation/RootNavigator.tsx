@@ -1,0 +1,101 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isAndroid } from '@/app/device';
+import { AuthorizationStack } from '@/features/authorization/AuthorizationStack';
+import { useLobbyConfigs } from '@/features/streaks/model/useLobbyConfigs';
+import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { Settings } from '@/platform/analytics/fbsdk';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { buildFlags } from '@/services/buildFlags';
+import { logger } from '@/services/logger';
+import { useAuth } from '@/services/users/useAuth';
+import { useAppSelector } from '@/store/hooks';
+import { AppToastMessage, colors } from '@/ui';
+
+import { Auth } from './Auth';
+import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
+import { ForceActionStack } from './ForceActionStack';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { Stack } from './routes';
+import { UnderConstructionStack } from './UnderConstruction';
+import { useAppLoading } from './useAppLoading';
+import { useScreenViews } from './useScreenViews';
+
+const AVAILABILITY_CHECK_DELAY_MS = 3000;
+
+export const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.bg1 },
+};
+
+const GROUPS: Record<RootGroup, () => ReactNode> = {
+  underConstruction: UnderConstructionStack,
+  signedOut: AuthorizationStack,
+  forceAction: ForceActionStack,
+  main: Auth,
+};
+
+function failureMessage(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export function RootNavigator() {
+  const loading = useAppLoading();
+  const { loggedUser, isAnonymous } = useAuth();
+  const underConstruction = useAppSelector(selectUnderConstruction);
+  const { checkAppAvailability } = useUserAppAvailability();
+  const availabilityScheduled = useRef(false);
+  const { onReady, onStateChange } = useScreenViews();
+
+  useLobbyConfigs();
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    if (!loggedUser?.id) return;
+    analyticsService.init(loggedUser);
+    analyticsService.setUser(loggedUser);
+    Settings.getAdvertiserTrackingEnabled().catch(() => undefined);
+  }, [loggedUser]);
+
+  const shouldCheckAvailability = Boolean(loggedUser?.id) && !isAnonymous && loggedUser?.dfsIsVerified === true;
+  useEffect(() => {
+    if (!shouldCheckAvailability || availabilityScheduled.current) return;
+    availabilityScheduled.current = true;
+    // Not cancelled on unmount; the once-flag lives as long as this navigator.
+    setTimeout(() => {
+      checkAppAvailability().catch((failure: unknown) => {
+        logger.error('checkAppAvailability error navigation', failureMessage(failure));
+      });
+    }, AVAILABILITY_CHECK_DELAY_MS);
+  }, [shouldCheckAvailability, checkAppAvailability]);
+
+  const group = chooseRootGroup({
+    underConstruction,
+    platform: Platform.OS,
+    isTestFlight: buildFlags.isTestFlight,
+    user: loggedUser,
+  });
+
+  if (isAndroid && loading) return null;
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {/* A new group starts the root stack over at its first screen. */}
+        <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
+      </NavigationContainer>
+      <AppToastMessage />
+    </SafeAreaProvider>
+  );
+}

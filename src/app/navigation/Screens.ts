@@ -1,0 +1,23 @@
+import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
+import { EditPasswordScreen } from '@/features/accounts/screens/EditPasswordScreen';
+import { EditProfileScreen } from '@/features/accounts/screens/EditProfileScreen';
+import { GamesScreen } from '@/features/game-hub/GamesScreen';
+import { BuyCoinsScreen } from '@/features/payments/screens/BuyCoinsScreen';
+import { PaymentScreen } from '@/features/payments/screens/PaymentScreen';
+import { StreaksScreen } from '@/features/streaks/lobby/StreaksScreen';
+import { ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
+
+import { UnderConstruction } from './UnderConstruction';
+
+/** The screen registry: screen components by key. */
+export const Screens = {
+  EditProfile: EditProfileScreen,
+  EditPassword: EditPasswordScreen,
+  GamesScreen,
+  StreaksScreen,
+  BuyCoinsScreen,
+  PaymentScreen,
+  ErrorLocationScreen,
+  UpdateAppScreen,
+  UnderConstructionScreen: UnderConstruction,
+} as const;

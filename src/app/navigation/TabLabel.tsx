@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { Typography } from '@/ui';
+
+import { RouteNames } from './routes';
+import { tabLabelText } from './tabLabelText';
+import { useReferralOfferText } from './useReferralOfferText';
+
+export function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
+  const referralText = useReferralOfferText(routeName === RouteNames.REFERRAL);
+  return (
+    <Typography
+      variant={focused ? 'h20' : 't2'}
+      color={focused ? 'contentBold' : 'contentFaded'}
+      align="center"
+      style={styles.label}
+    >
+      {tabLabelText(routeName, referralText)}
+    </Typography>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 1, marginBottom: 2 },
+});

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { Provider } from 'react-redux';
+
+import { streaksConfigInitialState } from '@/features/streaks/model/streaksConfigSlice';
+import * as availability from '@/features/verification/hooks/useUserAppAvailability';
+import { datadogControls } from '@/platform/analytics/datadog';
+import { authControl, deviceControl } from '@/platform/testing';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { logger } from '@/services/logger';
+import type { UserDocument } from '@/services/users/types';
+import { setupStore, type RootState } from '@/store';
+import { GET_USER_DATA } from '@/store/constants';
+import { updateUser } from '@/store/slices/userDataSlice';
+
+import { chooseRootGroup } from '../chooseRootGroup';
+import { getCurrentRouteName, navigate, navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+
+let mockOS: 'ios' | 'android' = 'ios';
+jest.mock('@/app/device', () => ({
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  isWeb: false,
+  isExynosDevice: false,
+  isBelowAndroid11: false,
+}));
+
+beforeEach(() => {
+  mockOS = 'ios';
+});
+
+const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+
+function renderRoot(user: UserDocument | null, extra: Partial<RootState> = {}) {
+  const store = setupStore({ userData: { user, isLoading: false }, ...extra });
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('root group', () => {
+  const on = { status: true, title: 'Back soon', description: 'We are improving things.' };
+  it.each([
+    ['switch on for both platforms', { ...on, os: 'both' as const }, false, signedUp, 'underConstruction'],
+    ['switch on in a test build', { ...on, os: 'both' as const }, true, signedUp, 'main'],
+    ['switch on for the other platform', { ...on, os: 'android' as const }, false, signedUp, 'main'],
+    ['switch on for this platform, nobody signed in', { ...on, os: 'ios' as const }, false, null, 'underConstruction'],
+    ['no uid', undefined, false, { isAnonymous: false }, 'signedOut'],
+    ['no phone number', undefined, false, { ...signedUp, phoneNumber: undefined }, 'forceAction'],
+    ['anonymous without a phone number', undefined, false, { id: 'a', uid: 'a', isAnonymous: true }, 'main'],
+  ])('%s', (_case, underConstruction, isTestFlight, user, group) => {
+    expect(chooseRootGroup({ underConstruction, platform: 'ios', isTestFlight, user })).toBe(group);
+  });
+
+  it('starts each group at its first screen and starts over when the group changes', async () => {
+    const store = renderRoot({ isAnonymous: false });
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(updateUser({ id: 'u1', uid: 'u1' }));
+    });
+    expect(await screen.findByTestId('screen-sign-up-location')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ forceAction: true });
+
+    act(() => {
+      store.dispatch(updateUser({ phoneNumber: '+15555550100' }));
+    });
+    expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
+    expect(getCurrentRouteName()).toBe('Streaks');
+  });
+
+  it('shows the under-construction texts to a signed-in user', async () => {
+    renderRoot(signedUp, {
+      streaksConfig: {
+        ...streaksConfigInitialState,
+        under_construction: { status: true, os: 'both', title: 'Back soon', description: 'We are improving things.' },
+      },
+    });
+    expect(await screen.findByTestId('screen-under-construction')).toBeTruthy();
+    expect(screen.getByText('Back soon')).toBeTruthy();
+    expect(screen.getByText('We are improving things.')).toBeTruthy();
+    expect(screen.getByText('Orvane')).toBeTruthy();
+  });
+
+  it('gives an anonymous user without a phone number all five tabs', async () => {
+    renderRoot({ id: 'a', uid: 'a', isAnonymous: true });
+    for (const [tab, screenId] of [
+      ['tab-Entries', 'screen-entries'],
+      ['tab-Referral', 'screen-referral'],
+      ['tab-Scores', 'screen-scores'],
+      ['tab-Profile', 'screen-account'],
+      ['tab-Streaks', 'screen-streaks'],
+    ] as const) {
+      fireEvent.press(await screen.findByTestId(tab));
+      expect(await screen.findByTestId(screenId)).toBeTruthy();
+    }
+  });
+});
+
+it('opens a match screen asked for from the lobby in the main stack, above the tabs', async () => {
+  renderRoot(signedUp);
+  await screen.findByTestId('screen-streaks');
+  act(() => navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'closed' }));
+  expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  expect(main?.routes.map((route) => route.name)).toEqual(['TabsStack', 'PreGame']);
+});
+
+describe('splash screen', () => {
+  const hides = () => deviceControl.callsOf('hideAsync').length;
+
+  it('hides at once when nobody is signed in; monitoring names the visitor\'s welcome apart', async () => {
+    renderRoot({ isAnonymous: false });
+    await screen.findByTestId('screen-welcome');
+    expect(hides()).toBe(1);
+    expect(datadogControls.views.map((view) => view.name)).toEqual(['welcome--unauthenticated']);
+  });
+
+  it('on Android renders nothing until the signed-in user has loaded, then hides 500 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      mockOS = 'android';
+      const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
+      authControl.signInAs(uid);
+      const store = setupStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
+      render(
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>,
+      );
+      expect(screen.toJSON()).toBeNull();
+      expect(hides()).toBe(0);
+
+      act(() => {
+        store.dispatch({ type: `${GET_USER_DATA}/pending` });
+      });
+      expect(screen.toJSON()).toBeNull();
+
+      act(() => {
+        store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: null });
+      });
+      act(() => jest.advanceTimersByTime(499));
+      expect(hides()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(hides()).toBe(1);
+      expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('delayed availability check', () => {
+  it('runs 3000 ms after a verified user first shows, once per mount, and logs its failure', async () => {
+    jest.useFakeTimers();
+    const checkAppAvailability = jest.fn(async () => {
+      throw new Error('no location');
+    });
+    const hook = jest
+      .spyOn(availability, 'useUserAppAvailability')
+      .mockReturnValue({ checkAppAvailability, onSelectAppType: jest.fn(), appAvailabilityLoading: { isLoading: false, message: '' } });
+    const error = jest.spyOn(logger, 'error');
+    try {
+      const store = renderRoot({ ...signedUp, dfsIsVerified: true });
+      act(() => jest.advanceTimersByTime(2999));
+      expect(checkAppAvailability).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(checkAppAvailability).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('checkAppAvailability error navigation', 'no location');
+
+      act(() => {
+        store.dispatch(updateUser({ name: 'changed' }));
+      });
+      act(() => jest.advanceTimersByTime(5000));
+      expect(checkAppAvailability).toHaveBeenCalledTimes(1);
+    } finally {
+      hook.mockRestore();
+      error.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('screen views', () => {
+  it('does not report the first route, then reports every change of the focused route', async () => {
+    const logScreen = jest.spyOn(analyticsService, 'logScreen');
+    renderRoot(signedUp);
+    await screen.findByTestId('screen-streaks');
+    expect(logScreen).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('tab-Entries'));
+    await screen.findByTestId('screen-entries');
+    fireEvent.press(screen.getByTestId('tab-Streaks'));
+    await screen.findByTestId('screen-streaks');
+    // Pressing the focused tab changes no route name.
+    fireEvent.press(screen.getByTestId('tab-Streaks'));
+
+    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['Entries', 'Streaks']);
+    logScreen.mockRestore();
+  });
+});
+
+describe('tab presses', () => {
+  it.each([
+    ['iOS plays a medium impact', 'ios', 1],
+    ['Android plays nothing', 'android', 0],
+  ] as const)('%s', async (_case, os, impacts) => {
+    mockOS = os;
+    // The store has loaded the haptic routine before this file's device mock, so it reads the real module.
+    const platform = jest.replaceProperty(jest.requireActual('@/app/device'), 'isAndroid', os === 'android');
+    const impact = jest.spyOn(Haptics, 'impactAsync');
+    renderRoot(signedUp);
+    fireEvent.press(await screen.findByTestId('tab-Entries'));
+    expect(impact).toHaveBeenCalledTimes(impacts);
+    if (impacts) expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    impact.mockRestore();
+    platform.restore();
+  });
+});
+
+it('navigate does nothing before the container is attached', () => {
+  expect(() => navigate('Wallet')).not.toThrow();
+  expect(getCurrentRouteName()).toBeUndefined();
+
+});

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { streaksInitialState } from '@/features/streaks/model/streaksSlice';
+import { firestoreControl } from '@/platform/testing';
+import { logger } from '@/services/logger';
+import type { UserDocument } from '@/services/users/types';
+import { setupStore } from '@/store';
+
+import { AppTabs } from '../AppTabs';
+import { navigationRef } from '../navigationRef';
+import { balanceFontSize } from '../ProfileTab';
+import { referralOfferText, tabLabelText } from '../tabLabelText';
+
+function renderTabs(user: UserDocument, mode: 'DFS' | 'SWEEPS' = 'DFS') {
+  const store = setupStore({
+    userData: { user, isLoading: false },
+    streaks: { ...streaksInitialState, selectedAppAvailability: mode },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppTabs />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+
+it.each([
+  ['Scores', 'Scores'],
+  ['Profile', 'Account'],
+  ['Streaks', 'Lobby'],
+  ['Entries', 'Entries'],
+  ['Referral', 'Get $75'],
+  ['Wallet', ''],
+])('tab %s reads "%s"', (route, label) => {
+  expect(tabLabelText(route, 'Get $75')).toBe(label);
+});
+
+it.each([
+  [75, false, 'Get $75'],
+  [75, true, 'Get 75'],
+  [1000, false, 'Get $1,000'],
+  [12.5, false, 'Get $12.50'],
+])('referral amount %s (sweeps %s) reads "%s"', (amount, isSweeps, text) => {
+  expect(referralOfferText(amount, isSweeps)).toBe(text);
+});
+
+it.each([
+  [1234567.5, 12],
+  [12345.5, 14],
+  [999.99, 16],
+  [undefined, 16],
+])('balance %s is written at size %s', (balance, size) => {
+  expect(balanceFontSize(balance)).toBe(size);
+});
+
+describe('Referral tab label', () => {
+  it.each([
+    [{ amount: 1000 }, 'DFS', 'Get $1,000'],
+    [{ amount: '75' }, 'SWEEPS', 'Get 75'],
+    [{ isActive: true }, 'DFS', 'Get $75'],
+  ] as const)('offer %j in %s reads "%s"', async (offer, mode, text) => {
+    firestoreControl.seed('referral_code_configs', { current: offer });
+    renderTabs(signedUp, mode);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('reads no offer for an anonymous user', async () => {
+    firestoreControl.seed('referral_code_configs', { current: { amount: 1000 } });
+    renderTabs({ id: 'a', uid: 'a', isAnonymous: true });
+    expect(await screen.findByText('Get $75')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByText('Get $1,000')).toBeNull();
+  });
+
+  it('falls back to 75 and logs when the offer cannot be read', async () => {
+    const error = jest.spyOn(logger, 'error');
+    firestoreControl.failNext('getDocs');
+    renderTabs(signedUp);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Error getting referral amount', expect.anything()));
+    expect(screen.getByText('Get $75')).toBeTruthy();
+    error.mockRestore();
+  });
+});
+
+it('shows the balance on the Account tab for a signed-up user', async () => {
+  renderTabs(signedUp);
+  const [balance] = await screen.findAllByTestId('profileTabBalance');
+  expect(balance?.props.children).toBe('$0.00');
+});
+
+it('opens a match screen inside the Scores tab, keeping the tab bar', async () => {
+  renderTabs(signedUp);
+  fireEvent.press(await screen.findByTestId('tab-Scores'));
+  await screen.findByTestId('screen-scores');
+  act(() => navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'scheduled' }));
+  expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
+  const tabs = navigationRef.getRootState();
+  const scores = tabs?.routes[tabs.index];
+  expect(scores?.name).toBe('Scores');
+  expect(scores?.state?.routes.map((route) => route.name)).toEqual(['GameStackGames', 'PreGame']);
+});

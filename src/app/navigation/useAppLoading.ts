@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { SplashScreen } from '@/platform/device';
+import { useAuth } from '@/services/users/useAuth';
+
+const SPLASH_DELAY_MS = 500;
+
+function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * True until the signed-in user's document has loaded, or at once false when
+ * nobody is signed in. Once false it stays false.
+ */
+export function useAppLoading(): boolean {
+  const { isLoading, loggedUser, fbCurrentUser } = useAuth();
+  const hasAccount = Boolean(fbCurrentUser?.uid);
+  const userId = loggedUser?.id;
+  const ready = !hasAccount || isLoading === false;
+  const [settled, setSettled] = useState(false);
+  if (ready && !settled) setSettled(true);
+
+  useEffect(() => {
+    if (!hasAccount) {
+      hideSplash();
+    } else if (isLoading === false) {
+      // Not cancelled on unmount: the splash must go away regardless.
+      setTimeout(hideSplash, SPLASH_DELAY_MS);
+    }
+  }, [isLoading, userId, hasAccount]);
+
+  return !(settled || ready);
+}

@@ -1,0 +1,9 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import type { StackScreenOptions } from '@/app/navigation/routes';
+
+/** The identity-verification flow; it opens on its location step. */
+export function StreaksSignupStack() {
+  return <PlaceholderScreen title="Verification" testID="screen-dfs-signup" />;
+}
+
+export const streaksSignupOptions: StackScreenOptions = { headerShown: false };

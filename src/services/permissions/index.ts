@@ -1,0 +1,15 @@
+export {
+  hasAndroidPermission,
+  hasLocationPermission,
+  hasNotificationPermission,
+  LOCATION_PERMISSION_KEY,
+  locationRationale,
+  requestAndroidPhotosPermission,
+  requestAndroidPushPermission,
+  requestPermission,
+  requestToLocationPermission,
+  requestToPushNotification,
+  showAccessNotAllowed,
+  type AccessDialogKind,
+  type AndroidPermissionName,
+} from './devicePermissions';
