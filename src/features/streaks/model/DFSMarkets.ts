@@ -31,10 +31,11 @@ export type DfsLegsReadResult = { rows: DfsLeg[]; snapshot: QuerySnapshot<Docume
 const GAME_MODES: ReadonlySet<string> = new Set(Object.values(EAppAvailability));
 
 // The scope key becomes part of a field path, so only known game modes pass.
-const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[] | undefined) =>
-  typeof scopeKey === 'string' && GAME_MODES.has(scopeKey) && Array.isArray(scopeValues) && scopeValues.length > 0
-    ? where(`scope.${scopeKey}`, 'in', [...scopeValues])
-    : undefined;
+const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[] | undefined) => {
+  if (typeof scopeKey !== 'string' || !GAME_MODES.has(scopeKey) || !Array.isArray(scopeValues)) return undefined;
+  const values = [...new Set(scopeValues.filter((value) => typeof value === 'string' && value !== ''))];
+  return values.length > 0 ? where(`scope.${scopeKey}`, 'in', values) : undefined;
+};
 
 /** Database timestamps as ISO text, as the line documents' date-times are read everywhere else. */
 const toPlain = (value: unknown): unknown => {
@@ -250,6 +251,9 @@ export class DFSMarkets {
     const q =
       scope &&
       this.lines(where('gameType', '==', gameType ?? ''), where('player.player_id', '==', playerId ?? ''), scope);
-    return { stop: this.listen(q, callback, 'getPlayerMarkets'), read: this.read(q) };
+    const read = this.read(q);
+    // Callers that only follow the live query must not leave a rejection unhandled.
+    read.catch(() => undefined);
+    return { stop: this.listen(q, callback, 'getPlayerMarkets'), read };
   }
 }
