@@ -123,22 +123,35 @@ export interface ValidatedBetGroup {
   errors?: string[];
 }
 
+/** One change of a live line delivery; consumers act on "modified" and "removed". */
+export interface LegChange {
+  type: 'added' | 'modified' | 'removed';
+  data: DfsLeg;
+}
+
 /** One statistic tab of a league configuration. */
 export interface StatisticConfig {
+  /** The statistic key; in "_flash" it starts with the league id of its lines (or "all") and "_". */
   id: string;
   key?: string;
   title?: string;
   targetType?: EStatisticTargetTypes;
   visibility?: boolean;
   order?: number;
+  /** Lines offered for the tab, live ones included. */
   count?: number;
   liveCount?: number;
+  /** `EPeriodKeys` value of a period tab. */
   period?: string;
   promotions?: number;
+  /**
+   * Per-mode counters: "count" or "promotions", the game mode as held and
+   * optionally a visibility, joined with "_" (`count_DFS_NEW-USER-ONLY`).
+   */
   [counter: string]: unknown;
 }
 
-/** A league configuration document of "dfs_lobby_configs". */
+/** A league configuration document of "dfs_lobby_configs"; the document id is the league id. */
 export interface GameTypeConfig {
   id: string;
   title?: string;
@@ -146,8 +159,14 @@ export interface GameTypeConfig {
   order?: number;
   gameListEnabled?: boolean;
   liveGame?: boolean;
+  /** A map by statistic key in the document; an ordered list once filtered. */
   statisticsList?: StatisticConfig[] | Record<string, StatisticConfig>;
   [field: string]: unknown;
+}
+
+/** A league configuration after the league filter: tabs as an ordered list. */
+export interface FilteredGameTypeConfig extends GameTypeConfig {
+  statisticsList: StatisticConfig[];
 }
 
 /** One side of a live game source: its score and the ids the screens compare. */
@@ -210,10 +229,10 @@ export interface GameDocument {
   scoring?: GameScoring[];
   type?: string;
   outcome?: MlbOutcome | null;
-  /** Statistic id → open lines; values may nest. */
-  statisticsList?: Record<string, unknown>;
+  /** Statistic id → open lines (values may nest); readers check the shape. */
+  statisticsList?: unknown;
   /** "dfs" / "sweeps" → a map like `statisticsList`. */
-  statisticsListByAppType?: Record<string, Record<string, unknown>>;
+  statisticsListByAppType?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

@@ -49,7 +49,9 @@ describe('seed data set', () => {
     const tabs = leagues
       .filter((league) => league.id !== '_flash')
       .flatMap((league) =>
-        Object.values(league.statisticsList as Record<string, { id: string; count: number; targetType?: string }>)
+        Object.values(
+          league.statisticsList as Record<string, { id: string; count: number; liveCount: number; targetType?: string }>,
+        )
           .filter((tab) => !tab.targetType)
           .map((tab) => [league.id as string, tab] as const),
       );
@@ -57,7 +59,8 @@ describe('seed data set', () => {
 
     for (const [league, tab] of tabs) {
       const rows = (await getDocs(lobbyQuery(league, tab.id))).docs.map((d) => d.data());
-      expect([league, tab.id, rows.length]).toEqual([league, tab.id, tab.count]);
+      // The lobby query is pre-game only; the count includes live lines.
+      expect([league, tab.id, rows.length]).toEqual([league, tab.id, tab.count - tab.liveCount]);
       const promotedFlags = rows.map((row) => row.is_promoted);
       expect(promotedFlags).toEqual([...promotedFlags].sort((a, b) => Number(b) - Number(a)));
       for (const row of rows) expect(Date.parse(row.scheduled)).toBeGreaterThan(NOW);
