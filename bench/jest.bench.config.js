@@ -6,7 +6,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   transform: { '^.+\\.(ts|tsx|js|mjs)$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(@reduxjs|immer|reselect|redux|react-redux)/)'],
+  transformIgnorePatterns: ['node_modules/(?!(@reduxjs|immer|reselect|redux|react-redux|expo/virtual)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 120000,
 };

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { betsHandlers } from './bets';
+import { entriesHandlers } from './entries';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
 import { userDevicesHandlers } from './userDevices';
@@ -9,4 +11,11 @@ import { usersHandlers } from './users';
  * Every mock API answer, feature by feature. The browser worker and the Jest
  * server both serve this list.
  */
-export const handlers: RequestHandler[] = [...usersHandlers, ...paymentsHandlers, ...legalAgreementsHandlers, ...userDevicesHandlers];
+export const handlers: RequestHandler[] = [
+  ...usersHandlers,
+  ...paymentsHandlers,
+  ...betsHandlers,
+  ...entriesHandlers,
+  ...legalAgreementsHandlers,
+  ...userDevicesHandlers,
+];

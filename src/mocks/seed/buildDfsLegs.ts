@@ -23,12 +23,13 @@ export type SeedLeg = {
   sport: string;
   statistic: string;
   statisticName: string;
+  statisticSubTitle?: string;
   statisticTargetType: 'PLAYER' | 'TEAM' | 'GAME';
   line: number;
   markets: { over: Side; under?: Side };
   scope: { DFS: string; SWEEPS: string };
   status: 'active';
-  isLive: false;
+  isLive: boolean;
   currentValue: number;
   hasAlternate: boolean;
   is_promoted: boolean;
@@ -180,7 +181,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
           key,
           statisticTargetType: 'TEAM',
           line,
-          markets: sides(`${match.gameId}_${team.id}_${statNumber(statistic)}`, line, key, false),
+          markets: sides(`${match.gameId}_${team.id}_${statNumber(statistic)}`, line, key),
           team: { team_id: team.id, teamSide },
         });
       }
@@ -211,5 +212,88 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
       promotionConfig: { ...BOOST_CONFIG, text: 'Flash Price', timerType: 1, timerExpirationDate: end },
     });
   }
+  addRuleCases(legs, matches);
   return legs;
+}
+
+/** The match whose lines are in play, so the live rules and margins have lines to act on. */
+export const LIVE_MATCH_ID = 'nfl-m2';
+
+const FIGHT_WINNER = 'moneyline';
+const METHOD_OF_VICTORY = 'fight-prop_full-fight_method-of-victory';
+
+/**
+ * Lines for the kill-switch and visibility rules: alternates, a live match,
+ * lines offered to new or old users only, and fight lines (one of them with
+ * a "more" side only).
+ */
+function addRuleCases(legs: SeedLeg[], matches: SeedMatch[]) {
+  for (const leg of legs) {
+    const mainLine = leg.statistic === 'spread' || leg.statistic === 'totals';
+    const alternates =
+      (mainLine && leg.match_id.endsWith('-m1')) ||
+      (leg.match_id === 'nba-m1' && leg.statistic === 'points') ||
+      (leg.match_id === 'nhl-m1' && leg.statistic === 'shots_on_goal');
+    if (alternates) leg.hasAlternate = true;
+    if (leg.match_id === LIVE_MATCH_ID) {
+      leg.isLive = true;
+      leg.currentValue = Math.floor(leg.line / 2);
+    }
+    // One player of the second NBA game is a new-user line in fantasy play and an old-user one in sweepstakes.
+    if (leg.player?.player_id === 'pl-1106') leg.scope = { DFS: 'NEW-USER-ONLY', SWEEPS: 'OLD-USER-ONLY' };
+    if (leg.key === '2001_nfl-grp_moneyline') leg.scope = { DFS: 'OLD-USER-ONLY', SWEEPS: 'ALL' };
+    if (leg.key === '2002_totals') leg.scope = { DFS: 'NONE', SWEEPS: 'ALL' };
+  }
+
+  for (const match of matches) {
+    if (match.league.id !== 'ufc' || match.closed) continue;
+    for (const [team, teamSide] of [
+      [match.home, 'home'],
+      [match.away, 'away'],
+    ] as const) {
+      const fighter = match.players.find((entry) => entry.team.id === team.id)?.player;
+      const common = {
+        gameId: match.gameId,
+        match_id: match.matchId,
+        gameType: 'ufc',
+        leagueName: match.league.leagueName,
+        sport: match.league.sport,
+        statisticTargetType: 'TEAM' as const,
+        scope: { DFS: 'ALL', SWEEPS: 'ALL' },
+        status: 'active' as const,
+        isLive: false,
+        currentValue: 0,
+        hasAlternate: false,
+        is_promoted: false,
+        providerId: 'dst' as const,
+        team: { team_id: team.id, teamSide },
+        ...(fighter ? { player: { player_id: fighter.id, team_id: team.id, full_name: `${fighter.firstName} ${fighter.lastName}` } } : {}),
+        home: teamRecord(match.home),
+        away: teamRecord(match.away),
+        scheduled: match.scheduled,
+        eventName: match.league.eventName,
+      };
+      const winner = `${match.gameId}_${team.id}_${FIGHT_WINNER}`;
+      legs.push({
+        ...common,
+        id: winner,
+        key: winner,
+        statistic: FIGHT_WINNER,
+        statisticName: 'Fighter To Win',
+        line: 0,
+        markets: sides(`${match.gameId}_${team.id}_90`, 0, winner),
+      });
+      const method = `${match.gameId}_${team.id}_method`;
+      legs.push({
+        ...common,
+        id: method,
+        key: method,
+        statistic: METHOD_OF_VICTORY,
+        statisticName: 'Method Of Victory',
+        statisticSubTitle: 'KO/TKO or Submission',
+        line: 0.5,
+        markets: sides(`${match.gameId}_${team.id}_91`, 0.5, method, false),
+      });
+    }
+  }
 }

@@ -30,7 +30,7 @@ const MODES = ['DFS', 'SWEEPS'] as const;
 function counters(legs: SeedLeg[]) {
   const out: Record<string, number> = {
     count: legs.length,
-    liveCount: 0,
+    liveCount: legs.filter((leg) => leg.isLive).length,
     promotions: legs.filter((leg) => leg.is_promoted).length,
   };
   for (const mode of MODES) {

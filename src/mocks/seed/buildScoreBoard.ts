@@ -1,35 +1,56 @@
-import { FINAL_SCORING, periodsOf } from './buildGames';
 import type { SeedMatch } from './buildSeedMatches';
+import { gameStateOf, periodsOf, periodType, total } from './seedGameStates';
+
+function scoringPlays(match: SeedMatch, home: number[], away: number[]) {
+  const plays: { logo: string; home_points: number; away_points: number; description: string; number: { type: string } }[] = [];
+  let homeRunning = 0;
+  let awayRunning = 0;
+  home.forEach((points, index) => {
+    const awayPoints = Math.max(0, away[index] ?? 0);
+    if (points <= 0 && awayPoints === 0) return;
+    homeRunning += Math.max(0, points);
+    awayRunning += awayPoints;
+    const leader = Math.max(0, points) >= awayPoints ? match.home : match.away;
+    plays.push({
+      logo: leader.alias,
+      home_points: homeRunning,
+      away_points: awayRunning,
+      description: `${leader.market} ${leader.name} score`,
+      number: { type: periodType(match, index + 1) },
+    });
+  });
+  return plays;
+}
 
 /** One "score_board" document per seed match, keyed by match id. */
 export function buildScoreBoard(matches: SeedMatch[]) {
   return matches.map((match) => {
-    const periods = periodsOf(match);
-    const final = FINAL_SCORING[match.matchId];
-    const side = (team: SeedMatch['home'], points: number[] | undefined) => ({
+    const state = gameStateOf(match);
+    const length = Math.max(periodsOf(match).count, state.home.length, state.away.length);
+    const side = (team: SeedMatch['home'], points: number[]) => ({
       id: team.id,
       name: team.name,
       market: team.market,
       alias: team.alias,
-      points: points ? points.reduce((total, value) => total + value, 0) : 0,
+      points: total(points),
       // Negative points mark periods not yet played.
-      scoring: Array.from({ length: periods.count }, (_, index) => ({
+      scoring: Array.from({ length }, (_, index) => ({
         number: index + 1,
-        type: periods.type,
-        points: points?.[index] ?? -1,
+        type: periodType(match, index + 1),
+        points: points[index] ?? -1,
       })),
     });
     return {
       id: match.matchId,
-      status: match.closed ? 'closed' : 'scheduled',
-      isComplete: match.closed,
+      status: state.status,
+      isComplete: state.status === 'closed',
       coverage: true,
       scheduled: match.scheduled,
       venue: match.league.venue,
       broadcasts: [{ network: 'ORV Sports', type: 'TV' }],
-      home: side(match.home, final?.home),
-      away: side(match.away, final?.away),
-      scoringPlays: [],
+      home: side(match.home, state.home),
+      away: side(match.away, state.away),
+      scoringPlays: scoringPlays(match, state.home, state.away),
     };
   });
 }

@@ -1,3 +1,4 @@
+import type { SeedGameState } from './seedGameStates';
 import { seedLeagues, type SeedLeague, type SeedPlayer, type SeedTeam } from './seedLeagues';
 
 export type SeedMatch = {
@@ -11,6 +12,10 @@ export type SeedMatch = {
   scheduled: string;
   closed: boolean;
   players: { player: SeedPlayer; team: SeedTeam; teamType: 'home' | 'away' }[];
+  /** Live, finished, postponed or cancelled games; upcoming ones have none. */
+  state?: SeedGameState;
+  /** Fight card; upcoming fights share the league's first card. */
+  eventId?: string;
 };
 
 const HOUR = 60 * 60 * 1000;
@@ -18,6 +23,13 @@ const FIVE_MINUTES = 5 * 60 * 1000;
 
 function startAt(now: number, offset: number) {
   return new Date(Math.ceil((now + offset) / FIVE_MINUTES) * FIVE_MINUTES).toISOString();
+}
+
+/** The players of one team, as one side of a match. */
+export function teamPlayers(league: SeedLeague, team: SeedTeam, teamType: 'home' | 'away'): SeedMatch['players'] {
+  const perTeam = league.players.length / league.teams.length;
+  const index = league.teams.indexOf(team);
+  return league.players.slice(index * perTeam, (index + 1) * perTeam).map((player) => ({ player, team, teamType }));
 }
 
 /**
@@ -28,11 +40,7 @@ export function buildSeedMatches(now: number): SeedMatch[] {
   const matches: SeedMatch[] = [];
   seedLeagues.forEach((league, leagueIndex) => {
     const [t0, t1, t2, t3] = league.teams;
-    const perTeam = league.players.length / league.teams.length;
-    const playersOf = (team: SeedTeam, teamType: 'home' | 'away') => {
-      const index = league.teams.indexOf(team);
-      return league.players.slice(index * perTeam, (index + 1) * perTeam).map((player) => ({ player, team, teamType }));
-    };
+    const playersOf = (team: SeedTeam, teamType: 'home' | 'away') => teamPlayers(league, team, teamType);
     const pairs: [SeedTeam, SeedTeam][] = [
       [t0, t1],
       [t2, t3],

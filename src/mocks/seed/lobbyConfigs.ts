@@ -21,9 +21,17 @@ function emptySection() {
 
 /**
  * One rule set (per game mode and currency). Keys are composite ids joined
- * with "_"; the rules are mild so the whole data set stays playable: fight
- * takedowns take only "more" picks, e-sports are never offered live, and
- * hockey alternates are locked.
+ * with "_"; a key whose value is false still counts where a rule tests only
+ * its presence, and switched-off switches stay in the document as false, as
+ * operators leave them. The rules are mild so the data set stays playable:
+ * - pre-game: fight takedowns take only "more" picks; one NFL receiver is
+ *   pulled; Bayport's spread in the first NFL game is off; the second MLB
+ *   game's player lines take only "more"; one NBA points line takes only
+ *   "more", while a side key on a new-user line leaves it open;
+ * - live: e-sports are never offered live; one player of the live NFL game is
+ *   pulled and its rushing unders are locked;
+ * - alternates: hockey alternates are locked, NBA spread alternates take only
+ *   "more", and the live NFL game offers none.
  */
 function unhookSections(extraBalanced: Record<string, Record<string, boolean>> = {}) {
   const balanced = emptySection();
@@ -31,11 +39,28 @@ function unhookSections(extraBalanced: Record<string, Record<string, boolean>> =
     balanced: {
       ...balanced,
       statistic: { ufc_takedowns_under: true, ...extraBalanced.statistic },
-      league: { ...balanced.league, ...extraBalanced.league },
+      league: { soccer: false, nfl_over_team: false, ...extraBalanced.league },
+      player: { 'nfl-m1_pl-2104': false },
+      team: { 'soccer-m1_soc-ald_player': false },
+      match: { 'mlb-m2_under_player': true },
+      team_statistic: { 'nfl-m1_nfl-bay_spread': true },
+      player_statistic: { 'nba-m1_pl-1101_points_under': true, 'nba-m2_pl-1106_points_under': true },
     },
-    live: { ...emptySection(), lega: { lol: true, cs2: true } },
-    alternate: { ...emptySection(), league: { nhl: true }, legs: {}, testFlightEnabled: true },
-    live_alternate: { ...emptySection(), legs: {} },
+    live: {
+      ...emptySection(),
+      lega: { lol: true, cs2: true },
+      player: { 'nfl-m2_pl-2108': true },
+      statistic: { nfl_rushing_yards_under: true },
+    },
+    alternate: {
+      ...emptySection(),
+      // Locks hockey alternates; the league id alone would hide them.
+      league: { nhl_over: true },
+      statistic: { nba_spread_under: true },
+      legs: {},
+      testFlightEnabled: true,
+    },
+    live_alternate: { ...emptySection(), match: { 'nfl-m2': true }, legs: {} },
   };
 }
 

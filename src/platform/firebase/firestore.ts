@@ -345,7 +345,15 @@ type StoredValue = unknown;
 type StoredMap = { [field: string]: StoredValue };
 const DELETE = Symbol('deleteField');
 
-type ParseContext = { method: string; fieldPath: string; document?: string; allowDelete: boolean; inArray?: boolean };
+// `inArray`: the value is an array element itself; `underArray`: anywhere below one.
+type ParseContext = {
+  method: string;
+  fieldPath: string;
+  document?: string;
+  allowDelete: boolean;
+  inArray?: boolean;
+  underArray?: boolean;
+};
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
@@ -371,7 +379,7 @@ function parseValue(value: unknown, ctx: ParseContext): StoredValue {
     return value;
   }
   if (value instanceof FieldValue) {
-    if (ctx.inArray) throw invalidData(ctx, `${value._methodName}() is not currently supported inside arrays`);
+    if (ctx.underArray) throw invalidData(ctx, `${value._methodName}() is not currently supported inside arrays`);
     if (value._methodName === 'serverTimestamp') return Timestamp.now();
     if (!ctx.allowDelete) {
       throw invalidData(ctx, 'deleteField() can only be used with update() and set() with {merge:true}');
@@ -386,14 +394,15 @@ function parseValue(value: unknown, ctx: ParseContext): StoredValue {
   if (value instanceof Uint8Array) return new Uint8Array(value);
   if (Array.isArray(value)) {
     if (ctx.inArray) throw invalidData(ctx, 'Nested arrays are not supported');
-    return value.map((item) => parseValue(item, { ...ctx, inArray: true, allowDelete: false }));
+    return value.map((item) => parseValue(item, { ...ctx, inArray: true, underArray: true, allowDelete: false }));
   }
   if (isPlainObject(value)) {
     const out: StoredMap = {};
     for (const [key, item] of Object.entries(value)) {
       const fieldPath = ctx.fieldPath ? `${ctx.fieldPath}.${key}` : key;
-      // Nested deletes only make sense where the write merges.
-      out[key] = parseValue(item, { ...ctx, fieldPath });
+      // Nested deletes only make sense where the write merges. A map inside
+      // an array may hold an array of its own.
+      out[key] = parseValue(item, { ...ctx, fieldPath, inArray: false });
     }
     return out;
   }

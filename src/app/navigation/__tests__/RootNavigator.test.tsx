@@ -214,12 +214,15 @@ describe('tab presses', () => {
     ['Android plays nothing', 'android', 0],
   ] as const)('%s', async (_case, os, impacts) => {
     mockOS = os;
+    // The store has loaded the haptic routine before this file's device mock, so it reads the real module.
+    const platform = jest.replaceProperty(jest.requireActual('@/app/device'), 'isAndroid', os === 'android');
     const impact = jest.spyOn(Haptics, 'impactAsync');
     renderRoot(signedUp);
     fireEvent.press(await screen.findByTestId('tab-Entries'));
     expect(impact).toHaveBeenCalledTimes(impacts);
     if (impacts) expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     impact.mockRestore();
+    platform.restore();
   });
 });
 

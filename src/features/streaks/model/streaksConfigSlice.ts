@@ -229,7 +229,6 @@ export const streaksConfigInitialState: StreaksConfigState = {
 
 // Replaced by every configuration, absent values included.
 const ALWAYS_COPIED = [
-  'unhook',
   'enabled',
   'weight',
   'hideConfigs',
@@ -245,8 +244,10 @@ const ALWAYS_COPIED = [
   'claimXP',
 ] as const satisfies readonly (keyof StreaksConfigState & keyof LobbyConfigPayload)[];
 
-// Replaced only by a value that is not empty, false or 0.
+// Replaced only by a value that is not empty, false or 0. A kill switch fails
+// closed: without the "unhook" document the last rule set stays in force.
 const COPIED_WHEN_PRESENT = [
+  'unhook',
   'shieldPayMinMultiplayer',
   'shieldPayMinLegMultiplayer',
   'shieldPlayConfig',

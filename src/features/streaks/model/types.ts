@@ -7,6 +7,7 @@ import type {
   EPromotionBaseType,
   EPromotionType,
   EStatisticTargetTypes,
+  GameStatuses,
 } from './vocabulary';
 
 /** One side of a line document (`markets.over`, `markets.under`). */
@@ -122,22 +123,35 @@ export interface ValidatedBetGroup {
   errors?: string[];
 }
 
+/** One change of a live line delivery; consumers act on "modified" and "removed". */
+export interface LegChange {
+  type: 'added' | 'modified' | 'removed';
+  data: DfsLeg;
+}
+
 /** One statistic tab of a league configuration. */
 export interface StatisticConfig {
+  /** The statistic key; in "_flash" it starts with the league id of its lines (or "all") and "_". */
   id: string;
   key?: string;
   title?: string;
   targetType?: EStatisticTargetTypes;
   visibility?: boolean;
   order?: number;
+  /** Lines offered for the tab, live ones included. */
   count?: number;
   liveCount?: number;
+  /** `EPeriodKeys` value of a period tab. */
   period?: string;
   promotions?: number;
+  /**
+   * Per-mode counters: "count" or "promotions", the game mode as held and
+   * optionally a visibility, joined with "_" (`count_DFS_NEW-USER-ONLY`).
+   */
   [counter: string]: unknown;
 }
 
-/** A league configuration document of "dfs_lobby_configs". */
+/** A league configuration document of "dfs_lobby_configs"; the document id is the league id. */
 export interface GameTypeConfig {
   id: string;
   title?: string;
@@ -145,16 +159,91 @@ export interface GameTypeConfig {
   order?: number;
   gameListEnabled?: boolean;
   liveGame?: boolean;
+  /** A map by statistic key in the document; an ordered list once filtered. */
   statisticsList?: StatisticConfig[] | Record<string, StatisticConfig>;
   [field: string]: unknown;
 }
 
-/** A match document of "games", as far as the lobby selection holds it. */
+/** A league configuration after the league filter: tabs as an ordered list. */
+export interface FilteredGameTypeConfig extends GameTypeConfig {
+  statisticsList: StatisticConfig[];
+}
+
+/** One side of a live game source: its score and the ids the screens compare. */
+export interface GameSideScore {
+  id?: string;
+  alias?: string;
+  points?: number;
+  [field: string]: unknown;
+}
+
+export interface GamePeriod {
+  number?: number;
+  /** "shootout" marks an NHL shootout. */
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface GameScoring {
+  number?: number;
+  type?: string;
+  /** In MLB −1 marks an inning without a recorded score. */
+  points?: number;
+  [field: string]: unknown;
+}
+
+/** MLB live state. `inning_half` "T" is the top of the inning. */
+export interface MlbOutcome {
+  current_inning?: number;
+  current_inning_half?: string;
+  count?: { inning?: number; inning_half?: string; half_over?: boolean; outs?: number } | null;
+  runners?: unknown[];
+  [field: string]: unknown;
+}
+
+/** A match or fight document of "games". */
 export interface GameDocument {
   id?: string;
-  status?: string;
-  scheduled?: string;
+  matchId?: string;
   gameType?: string;
+  /** "euros" and "copa" mark international soccer. */
+  leagueName?: string;
+  eventId?: string;
+  eventName?: string;
+  /** Position of a fight on its card. */
+  order?: number;
+  status?: GameStatuses | string;
+  delayed?: boolean;
+  scheduled?: string;
+  displayScheduled?: string;
+  /** Current period; 0 reads "Live", absence means not started. */
+  quarter?: number | null;
+  /** "m:ss"; a number of seconds for UFC. */
+  clock?: string | number | null;
+  home_points?: number;
+  away_points?: number;
+  home?: GameSideScore;
+  away?: GameSideScore;
+  teams?: { home?: LegTeam; away?: LegTeam };
+  periods?: GamePeriod[];
+  scoring?: GameScoring[];
+  type?: string;
+  outcome?: MlbOutcome | null;
+  /** Statistic id → open lines (values may nest); readers check the shape. */
+  statisticsList?: unknown;
+  /** "dfs" / "sweeps" → a map like `statisticsList`. */
+  statisticsListByAppType?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The live value of one player statistic in one match ("dfs_player_statistics/<key>"). */
+export interface PlayerLiveStatistic {
+  statisticsValue?: number;
+  quarter?: number | null;
+  clock?: string | number | null;
+  status?: GameStatuses | string;
+  home_points?: number;
+  away_points?: number;
   [field: string]: unknown;
 }
 

@@ -8,7 +8,8 @@ import {
   query,
   where,
 } from '@/platform/firebase/firestore';
-import { firestoreControl } from '@/platform/testing';
+import { clockToSeconds, getQuarterFullText, type LiveGameSource } from '@/features/streaks';
+import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { SEEDED_COLLECTIONS, buildSeed, seedPlatform } from '../index';
 
@@ -48,7 +49,9 @@ describe('seed data set', () => {
     const tabs = leagues
       .filter((league) => league.id !== '_flash')
       .flatMap((league) =>
-        Object.values(league.statisticsList as Record<string, { id: string; count: number; targetType?: string }>)
+        Object.values(
+          league.statisticsList as Record<string, { id: string; count: number; liveCount: number; targetType?: string }>,
+        )
           .filter((tab) => !tab.targetType)
           .map((tab) => [league.id as string, tab] as const),
       );
@@ -56,7 +59,8 @@ describe('seed data set', () => {
 
     for (const [league, tab] of tabs) {
       const rows = (await getDocs(lobbyQuery(league, tab.id))).docs.map((d) => d.data());
-      expect([league, tab.id, rows.length]).toEqual([league, tab.id, tab.count]);
+      // The lobby query is pre-game only; the count includes live lines.
+      expect([league, tab.id, rows.length]).toEqual([league, tab.id, tab.count - tab.liveCount]);
       const promotedFlags = rows.map((row) => row.is_promoted);
       expect(promotedFlags).toEqual([...promotedFlags].sort((a, b) => Number(b) - Number(a)));
       for (const row of rows) expect(Date.parse(row.scheduled)).toBeGreaterThan(NOW);
@@ -74,5 +78,49 @@ describe('seed data set', () => {
     }
     const ordering = firestoreControl.get('lobby_configs/game_type_ordering')?.priorityList;
     expect(ordering).toEqual(expect.arrayContaining(['nba', 'nfl', 'nhl', 'mlb', 'soccer', 'ufc']));
+  });
+
+  it('has games in every state for each league, each with a score board and play-by-play, and live statistic nodes', async () => {
+    seedPlatform(NOW);
+    const games = firestoreControl.docs('games').map((row) => row.data);
+    const leagues = [...new Set(games.map((game) => game.gameType as string))];
+    expect(leagues).toEqual(expect.arrayContaining(['nba', 'nfl', 'nhl', 'mlb', 'soccer', 'ufc']));
+
+    const cancelSpellings = new Set<string>();
+    for (const league of leagues) {
+      const ofLeague = games.filter((game) => game.gameType === league);
+      const statuses = new Set(ofLeague.map((game) => game.status as string));
+      expect([league, ['scheduled', 'live', 'closed', 'postponed'].every((s) => statuses.has(s))]).toEqual([league, true]);
+      const cancelled = ofLeague.find((game) => game.status === 'cancelled' || game.status === 'canceled');
+      expect(cancelled).toBeDefined();
+      cancelSpellings.add(cancelled?.status);
+
+      for (const game of ofLeague) {
+        const pbp = firestoreControl.get(`play_by_play/${game.matchId}`);
+        expect(pbp?.status).toBe(game.status);
+        expect(firestoreControl.get(`score_board/${game.matchId}`)?.status).toBe(game.status);
+        // Upcoming games have no period yet, so they never read as live.
+        if (game.status === 'scheduled') expect(game).not.toHaveProperty('quarter');
+        for (const period of pbp?.periods ?? []) {
+          expect(firestoreControl.get(`play_by_play_periods/${period.periodsKey}`)).toBeDefined();
+        }
+      }
+    }
+    expect([...cancelSpellings].sort()).toEqual(['canceled', 'cancelled']);
+
+    // Live games sit in different periods.
+    const liveTexts = games
+      .filter((game) => game.status === 'live')
+      .map((game) => {
+        const text = getQuarterFullText(game as LiveGameSource, clockToSeconds(game.clock ?? ':'), game.gameType);
+        return typeof text === 'object' ? text.title : text;
+      });
+    expect(liveTexts).toEqual(expect.arrayContaining(['2nd', ' OT', 'Halftime', 'Start OT', 'Bot 3rd', 'Mid 7th', '67:45']));
+
+    const nodes = databaseControl.get('dfs_player_statistics') as Record<string, { status: string; quarter: number }>;
+    const liveNode = nodes['nba-l1_pl-1101_points'];
+    expect(liveNode).toMatchObject({ status: 'live', quarter: 2, clock: '7:41' });
+    expect(Object.keys(nodes).some((key) => key.endsWith('_significant_strikes'))).toBe(true);
+    expect(Object.keys(nodes).every((key) => !key.startsWith('nba-m'))).toBe(true);
   });
 });

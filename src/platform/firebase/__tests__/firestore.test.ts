@@ -11,6 +11,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
@@ -186,6 +187,19 @@ describe('document database writes', () => {
     await firestoreControl.flush();
     expect(firestoreControl.get('users/u1')).toEqual({ name: 'kim', online: true });
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes arrays inside maps inside arrays, but not an array directly in an array nor a sentinel below one', async () => {
+    const drives = { drives: [{ gain: 12, events: [{ type: 'pass' }, { type: 'run' }] }] };
+    await setDoc(doc(db, 'periods', 'p1'), drives);
+    expect(firestoreControl.get('periods/p1')).toEqual(drives);
+
+    await expect(setDoc(doc(db, 'periods', 'p2'), { grid: [[1, 2]] })).rejects.toMatchObject({
+      message: expect.stringContaining('Nested arrays are not supported'),
+    });
+    await expect(setDoc(doc(db, 'periods', 'p3'), { list: [{ at: serverTimestamp() }] })).rejects.toMatchObject({
+      message: expect.stringContaining('not currently supported inside arrays'),
+    });
   });
 
   it('rejects updateDoc of a missing document with not-found', async () => {

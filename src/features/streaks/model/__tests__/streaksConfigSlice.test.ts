@@ -88,17 +88,18 @@ describe('onSetConfig', () => {
     expect(state.multiplier).toBe(configs.multiplier);
     expect(state.legalAgreementsMetadata).toBe(configs.legalAgreementsMetadata);
     expect(state.shieldPlayConfig).toBe(configs.shieldPlayConfig);
+    // The kill switch fails closed: the last rule set stays in force.
+    expect(state.unhook).toBe(configs.unhook);
     // Always copied: absent now, not back at the default.
     expect(state).not.toHaveProperty('enabled');
-    expect(state).not.toHaveProperty('unhook');
     expect(state).not.toHaveProperty('under_construction');
     expect(state).not.toHaveProperty('xPointCheckTime');
     expect(state.margins).toEqual({ dst: 0.09 });
   });
 
-  it('leaves unhook absent for a configuration without it', () => {
+  it('keeps the rule skeleton for a first configuration without unhook', () => {
     const { unhook: _unhook, ...withoutUnhook } = configs;
-    expect(apply(withoutUnhook)).not.toHaveProperty('unhook');
+    expect(apply(withoutUnhook).unhook).toEqual(streaksConfigInitialState.unhook);
   });
 
   it('returns to the defaults at log-out', () => {

@@ -65,10 +65,10 @@ describe('useLobbyConfigs', () => {
     expect(store.getState().streaksConfig.margins).toEqual({ dst: 0.08 });
     expect(store.getState().appConfig.cdn).toBe('https://cdn2.test/');
 
-    // "unhook" gone: no rule; the multiplier limits stay as they were.
+    // "unhook" gone: the last rule set stays in force, as do the multiplier limits.
     await act(async () => firestoreControl.remove('lobby_configs/unhook'));
     await settle();
-    expect(store.getState().streaksConfig).not.toHaveProperty('unhook');
+    expect(store.getState().streaksConfig.unhook).toEqual(unhook);
     expect(store.getState().streaksConfig.multiplier).toEqual(configs.multiplier);
   });
 
