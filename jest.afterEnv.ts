@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
@@ -6,7 +8,10 @@ import { store } from '@/store';
 
 // Mock API: an unanswered request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // Unmount what the test rendered before resetting the stores it reads: a reset under a
+  // mounted screen re-renders it outside act. (The library's own clean-up runs after this.)
+  await cleanupAsync();
   server.resetHandlers();
   store.dispatch(baseApi.util.resetApiState());
 });

@@ -1,15 +1,15 @@
-import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { setupStore } from '@/store';
+import { renderSettled } from '@/testing/settle';
 
 import { AppProviders } from '../AppProviders';
 
 jest.mock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isExynosDevice: true }));
 
-it('turns the keyboard controller off on Exynos hardware', () => {
-  const { UNSAFE_getByType } = render(
+it('turns the keyboard controller off on Exynos hardware', async () => {
+  const { UNSAFE_getByType } = await renderSettled(
     <Provider store={setupStore()}>
       <AppProviders />
     </Provider>,

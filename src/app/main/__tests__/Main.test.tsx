@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import { authControl, deviceControl, firestoreControl, platformControl } from '@/platform/testing';
+import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+import { baseApi } from '@/services/api/baseApi';
 import { storage } from '@/services/storage';
 import { setupStore, type AppStore } from '@/store';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setDismissAll } from '@/store/slices/commonSlice';
+import { renderSettled, settle } from '@/testing/settle';
 
 import { compareVersions } from '../compareVersions';
 import { Main } from '../Main';
@@ -36,26 +38,26 @@ function signIn(fields: Record<string, unknown> = {}) {
 }
 
 async function mount(isConnectedInternet = true) {
-  const view = render(
+  const view = await renderSettled(
     <Provider store={store}>
       <Main isConnectedInternet={isConnectedInternet} />
     </Provider>,
   );
   await waitFor(() => expect(store.getState().userData.isLoading).toBe(false));
-  await act(() => platformControl.flush());
+  await settle();
   return view;
 }
-
-const settle = async () => {
-  await act(() => platformControl.flush());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
 
 beforeEach(() => {
   store = setupStore();
   jest.mocked(navigate).mockClear();
   mockCheckAppAvailability.mockClear();
   mockCloseSheets.mockClear();
+});
+// The shared reset only knows the app's store: drop this one's cache timers once the screen is unmounted,
+// or the 60 s removal timer keeps the worker alive after the run.
+afterEach(() => {
+  store.dispatch(baseApi.util.resetApiState());
 });
 
 describe('compareVersions', () => {
@@ -73,7 +75,7 @@ describe('compareVersions', () => {
 
 describe('Main', () => {
   it('offline it draws only the no-connection screen', async () => {
-    render(
+    await renderSettled(
       <Provider store={store}>
         <Main isConnectedInternet={false}>
           <></>
@@ -88,8 +90,7 @@ describe('Main', () => {
     await mount();
 
     for (const [state, online] of [['background', false], ['inactive', false], ['active', true]] as const) {
-      act(() => deviceControl.setAppState(state));
-      await settle();
+      await settle(() => deviceControl.setAppState(state));
       await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.online).toBe(online));
       expect(firestoreControl.get(`users/${UID}`)).toMatchObject({
         timezone: 'America/New_York',
@@ -104,17 +105,16 @@ describe('Main', () => {
     signIn({ dfsVerificationStatus: 'review' });
     await mount();
 
-    act(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
-    await settle();
+    await settle(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
     expect(store.getState().userData.user?.fullName).toBeUndefined();
 
-    act(() => firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }));
-    await settle();
+    await settle(() =>
+      firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }),
+    );
     expect(store.getState().userData.user).toMatchObject({ dfsVerificationStatus: 'accept', dfsIsVerified: true });
 
     storage.set('appsfyler.promoCode', 'CODE');
-    act(() => firestoreControl.set(`users/${UID}`, { deletedAt: 1 }, { merge: true }));
-    await settle();
+    await settle(() => firestoreControl.set(`users/${UID}`, { deletedAt: 1 }, { merge: true }));
     await waitFor(() => expect(store.getState().userData.user?.id).toBeUndefined());
     expect(storage.getString('appsfyler.promoCode')).toBeUndefined();
     expect(storage.getBoolean('hasDeposit')).toBe(false);
@@ -139,22 +139,21 @@ describe('version check', () => {
       store.dispatch(onSetAppConfig({ app_version: { ios: { app_version: version }, android: { app_version: version } } }));
     });
 
-  function mountMain() {
-    render(
+  const mountMain = () =>
+    renderSettled(
       <Provider store={store}>
         <Main isConnectedInternet />
       </Provider>,
     );
-  }
 
   it.each([
     ['2.3.9', '2.4.0', 1],
     ['2.4', '2.4.0', 0],
     ['2.10.0', '2.9.9', 0],
     ['2.3.9', '', 0],
-  ])('installed %s, required %j: opens the update screen %i time(s)', (installed, required, times) => {
+  ])('installed %s, required %j: opens the update screen %i time(s)', async (installed, required, times) => {
     deviceControl.set({ version: installed });
-    mountMain();
+    await mountMain();
     configure(required);
     act(() => jest.advanceTimersByTime(1499));
     expect(navigate).not.toHaveBeenCalled();
@@ -164,9 +163,9 @@ describe('version check', () => {
     expect(storage.getString('lastAppVersion')).toBe(installed);
   });
 
-  it('a configuration that changes again within 1500 ms opens the screen once', () => {
+  it('a configuration that changes again within 1500 ms opens the screen once', async () => {
     deviceControl.set({ version: '1.0.0' });
-    mountMain();
+    await mountMain();
     configure('2.0.0');
     act(() => jest.advanceTimersByTime(1000));
     configure('2.0.1');

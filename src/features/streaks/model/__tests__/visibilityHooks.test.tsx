@@ -151,7 +151,7 @@ describe('usePlayerDetailsOrderedMarkets', () => {
   const lines = [line('p-reb', { statistic: 'rebounds' }), line('p-x', { statistic: 'dunks' }), line('p-pts')];
   const order = (markets: { key: string }[]) => markets.map((market) => market.key);
 
-  it('orders by the selected league without a read, tab-less statistics first', () => {
+  it('orders by the selected league without a read, tab-less statistics first', async () => {
     const store = setupStore();
     store.dispatch(
       onSelectGame({
@@ -163,10 +163,10 @@ describe('usePlayerDetailsOrderedMarkets', () => {
       () => usePlayerDetailsOrderedMarkets({ gameType: 'nba', playerData: lines, triggerFetchStatistics: true }),
       { wrapper: withStore(store) },
     );
-    return act(async () => undefined).then(() => {
-      expect(order(result.current.orderedMarkets)).toEqual(['p-x', 'p-pts', 'p-reb']);
-      expect(result.current.isLoading).toBe(false);
-    });
+    // act's thenable is awaited, not chained: its then() returns nothing for Jest to wait on.
+    await act(async () => undefined);
+    expect(order(result.current.orderedMarkets)).toEqual(['p-x', 'p-pts', 'p-reb']);
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('reads another league, and ends loading when the read fails', async () => {
