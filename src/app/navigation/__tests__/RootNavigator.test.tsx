@@ -12,26 +12,16 @@ import type { UserDocument } from '@/services/users/types';
 import { setupStore, type RootState } from '@/store';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { chooseRootGroup } from '../chooseRootGroup';
 import { getCurrentRouteName, navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
-let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('@/app/device', () => ({
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  isWeb: false,
-  isExynosDevice: false,
-  isBelowAndroid11: false,
-}));
+jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 beforeEach(() => {
-  mockOS = 'ios';
+  setMockOS('ios');
 });
 
 const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
@@ -127,7 +117,7 @@ describe('splash screen', () => {
   it('on Android renders nothing until the signed-in user has loaded, then hides 500 ms later', async () => {
     jest.useFakeTimers();
     try {
-      mockOS = 'android';
+      setMockOS('android');
       const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
       authControl.signInAs(uid);
       const store = setupStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
@@ -213,7 +203,7 @@ describe('tab presses', () => {
     ['iOS plays a medium impact', 'ios', 1],
     ['Android plays nothing', 'android', 0],
   ] as const)('%s', async (_case, os, impacts) => {
-    mockOS = os;
+    setMockOS(os);
     // The store has loaded the haptic routine before this file's device mock, so it reads the real module.
     const platform = jest.replaceProperty(jest.requireActual('@/app/device'), 'isAndroid', os === 'android');
     const impact = jest.spyOn(Haptics, 'impactAsync');

@@ -6,26 +6,16 @@ import { deviceControl, firestoreControl, messagingControl, platformControl } fr
 import { Users } from '@/services/users/Users';
 import type { UserDocument } from '@/services/users/types';
 import { setShowGlobalModal } from '@/store/slices/commonSlice';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { checkAndUpdatePushPermission, setAPNSToken } from '..';
 
-let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('@/app/device', () => ({
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  isWeb: false,
-  isExynosDevice: false,
-  isBelowAndroid11: false,
-}));
+jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const UID = 'user-1';
 
 beforeEach(() => {
-  mockOS = 'ios';
+  setMockOS('ios');
   deviceControl.set({ timeZone: 'America/Chicago' });
 });
 
@@ -128,7 +118,7 @@ describe('setAPNSToken', () => {
     ['iOS with a token', 'ios', 'apns-token'],
     ['Android', 'android', null],
   ] as const)('%s changes nothing', async (_case, os, token) => {
-    mockOS = os;
+    setMockOS(os);
     messagingControl.setAPNSToken(token);
     await setAPNSToken();
     expect(messagingControl.callsOf('registerDeviceForRemoteMessages')).toHaveLength(0);

@@ -5,6 +5,7 @@ import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { PERMISSIONS, RESULTS } from '@/platform/device';
 import * as alerts from '@/services/api/alerts';
 import { storage } from '@/services/storage';
+import { setMockOS } from '@/testing/mockDevice';
 
 import {
   hasLocationPermission,
@@ -15,18 +16,7 @@ import {
   requestToPushNotification,
 } from '..';
 
-let mockOS: 'ios' | 'android' = 'android';
-jest.mock('@/app/device', () => ({
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  isWeb: false,
-  isExynosDevice: false,
-  isBelowAndroid11: false,
-}));
+jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const IOS_LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
@@ -34,7 +24,7 @@ const IOS_LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 let alertSpy: jest.SpyInstance;
 let actionMessage: jest.SpyInstance;
 beforeEach(() => {
-  mockOS = 'android';
+  setMockOS('android');
   storage.delete(LOCATION_PERMISSION_KEY);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   actionMessage = jest.spyOn(alerts, 'showActionMessage').mockImplementation(() => undefined);
@@ -111,7 +101,7 @@ describe('location on Android', () => {
 
 describe('location on iOS', () => {
   beforeEach(() => {
-    mockOS = 'ios';
+    setMockOS('ios');
   });
 
   it.each([
@@ -139,7 +129,7 @@ describe('push permission', () => {
   it.each([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.DENIED])(
     'iOS with status %s asks nothing',
     async (status) => {
-      mockOS = 'ios';
+      setMockOS('ios');
       messagingControl.setPermissionStatus(status);
       await requestToPushNotification();
       expect(messagingControl.callsOf('requestPermission')).toHaveLength(0);
@@ -147,11 +137,11 @@ describe('push permission', () => {
   );
 
   it('iOS asks once while not determined; Android always asks messaging, and its failure reaches the caller', async () => {
-    mockOS = 'ios';
+    setMockOS('ios');
     await requestToPushNotification();
     expect(messagingControl.callsOf('requestPermission')).toHaveLength(1);
 
-    mockOS = 'android';
+    setMockOS('android');
     messagingControl.failNext('requestPermission');
     await expect(requestToPushNotification()).rejects.toBeTruthy();
   });

@@ -12,28 +12,18 @@ import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { EArticles, useIntercom } from '..';
 
-let mockOS: 'ios' | 'android' = 'ios';
-jest.mock('@/app/device', () => ({
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  isWeb: false,
-  isExynosDevice: false,
-  isBelowAndroid11: false,
-}));
+jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const user: UserDocument = { id: 'u1', uid: 'u1', name: 'ann', email: 'ann@example.com', isAnonymous: false };
 
 let breadcrumb: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  mockOS = 'ios';
+  setMockOS('ios');
   deviceControl.set({ uniqueId: 'device-1' });
   const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
   authControl.signInAs(uid);
@@ -98,7 +88,7 @@ describe('init', () => {
     ['iOS sends the token', 'ios', 'sendTokenToIntercom', 'handlePushMessage'],
     ['Android lets the chat handle its messages', 'android', 'handlePushMessage', 'sendTokenToIntercom'],
   ] as const)('with push authorised, %s', async (_case, os, used, unused) => {
-    mockOS = os;
+    setMockOS(os);
     messagingControl.setPermissionStatus(AuthorizationStatus.AUTHORIZED);
     messagingControl.setToken('fcm-1');
     const { result } = renderIntercom();
