@@ -146,6 +146,18 @@ check('a deep link opens the lobby of its league', async ({ page }) => {
   await expectPath(page, '/picks/nba');
 });
 
+// The key-value store keeps its entries in local storage under this prefix in the browser.
+const STORED_PROMO_CODE = 'mmkv.default\\appsfyler.promoCode';
+
+check('a referral link stores its code and opens the start', async ({ page }) => {
+  const origin = new URL(page.url()).origin;
+  await page.goto(`${origin}/refer/ABC123`, { waitUntil: 'load' });
+  await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+  await expectPath(page, '/');
+  const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_PROMO_CODE);
+  if (stored !== 'ABC123') throw new Error(`expected the promo code "ABC123" to be stored, found ${JSON.stringify(stored)}`);
+});
+
 check(
   'a user who agreed to older terms accepts the updated ones',
   async ({ page }) => {

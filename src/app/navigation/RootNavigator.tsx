@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/device';
 import { createLinking } from '@/app/linking/linking';
+import { useWebLinkSteps } from '@/app/linking/useWebLinkSteps';
 import { AuthorizationStack } from '@/features/authorization/AuthorizationStack';
 import { useLobbyConfigs } from '@/features/streaks/model/useLobbyConfigs';
 import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
@@ -53,6 +54,7 @@ export function RootNavigator() {
   const { onReady, onStateChange } = useScreenViews();
   const dispatch = useAppDispatch();
   const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  const linkResolved = useWebLinkSteps(dispatch);
 
   useLobbyConfigs();
 
@@ -83,7 +85,7 @@ export function RootNavigator() {
     user: loggedUser,
   });
 
-  if (isAndroid && loading) return null;
+  if ((isAndroid && loading) || !linkResolved) return null;
 
   return (
     <SafeAreaProvider>

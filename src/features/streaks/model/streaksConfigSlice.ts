@@ -98,10 +98,9 @@ export interface HideConfigs {
 /** "<n>_picks" → {"<n>_picks": {pct}}: share of the maximum multiplier. */
 export type ShieldPlayConfig = Record<string, Record<string, { pct?: number } | undefined> | undefined>;
 
-/** The "configs" document of "lobby_configs" as far as the app reads it. */
-export interface LobbyConfigDocument {
+/** The configuration fields that the state keeps as the "configs" document gives them. */
+interface LobbyConfigFields {
   enabled?: boolean;
-  margin?: Record<string, number>;
   weight?: Record<string, number>;
   maxFirstDeposit?: number;
   xPointCheckTime?: number;
@@ -125,6 +124,11 @@ export interface LobbyConfigDocument {
   legalAgreementsMetadata?: LegalAgreementsMetadata;
   promoCardConfigs?: Record<string, PromoCardConfig | undefined>;
   hasPeriodSubStatistics?: string[];
+}
+
+/** The "configs" document of "lobby_configs" as far as the app reads it. */
+export interface LobbyConfigDocument extends LobbyConfigFields {
+  margin?: Record<string, number>;
   [field: string]: unknown;
 }
 
@@ -135,35 +139,11 @@ export interface LobbyConfigPayload extends LobbyConfigDocument {
   shieldPlayConfig?: ShieldPlayConfig;
 }
 
-export interface StreaksConfigState {
+export interface StreaksConfigState extends LobbyConfigFields {
   unhook?: UnhookData;
-  enabled?: boolean;
   margins?: Record<string, number>;
-  weight?: Record<string, number>;
   hideConfigs?: HideConfigs;
-  maxFirstDeposit?: number;
-  xPointCheckTime?: number;
-  under_construction?: UnderConstruction;
-  useOldPaymentFlow?: boolean;
-  rpgEnabled?: boolean;
-  playerDetailsEnabled?: LobbyConfigDocument['playerDetailsEnabled'];
-  promoBannerSubtexts?: Record<string, unknown>;
-  show_aeropay?: boolean;
-  show_billing_address?: boolean;
-  claimXP?: ClaimXP;
-  shieldPayMinMultiplayer?: number;
-  shieldPayMinLegMultiplayer?: number;
   shieldPlayConfig?: ShieldPlayConfig;
-  entryPayout?: MaxLimit;
-  altEntryPayout?: MaxLimit;
-  liveEntryPayout?: MaxLimit;
-  liveAltEntryPayout?: MaxLimit;
-  multiplier?: MinMaxLimit;
-  promoMultiplier?: MinMaxLimit;
-  withdrawal?: MinMaxLimit;
-  legalAgreementsMetadata?: LegalAgreementsMetadata;
-  promoCardConfigs?: Record<string, PromoCardConfig | undefined>;
-  hasPeriodSubStatistics?: string[];
 }
 
 const CONFIG_CURRENCIES: readonly ConfigCurrency[] = ['usd', 'cad', 'coin', 'ov_cash'];
