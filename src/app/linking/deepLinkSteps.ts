@@ -130,3 +130,35 @@ export function closeAllModals(dispatch: AppDispatch): void {
   }
   dispatch(setDismissAll(true));
 }
+
+/**
+ * The steps a launch link goes through, in order; answers the link to open.
+ * `promoSource` is the link as the promo rewrite reads it (the browser passes
+ * the scheme form of its address).
+ */
+export async function runLaunchLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<string> {
+  reportDeepLink(url);
+  const rewritten = await handleEmailChangeVerify(url, dispatch);
+  if (isReferralLink(url)) return handleReferralDeepLink(url);
+  openIntercomChannelBasedOnUrl(url);
+  reportDeepLink(rewritten || url);
+  return rewritten || changePromoUrl(promoSource);
+}
+
+export type LaterLinkOutcome =
+  | { kind: 'referral'; target: string }
+  | { kind: 'payment' }
+  | { kind: 'open'; target: string };
+
+/** The steps a link that arrives while the app runs goes through, in order. */
+export async function runLaterLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<LaterLinkOutcome> {
+  const rewritten = await handleEmailChangeVerify(url, dispatch);
+  if (isReferralLink(url)) return { kind: 'referral', target: handleReferralDeepLink(url) };
+  if (isPaymentLink(url)) {
+    handlePaymentLinks(url);
+    return { kind: 'payment' };
+  }
+  openIntercomChannelBasedOnUrl(url);
+  reportDeepLink(rewritten || url);
+  return { kind: 'open', target: rewritten || changePromoUrl(promoSource) };
+}

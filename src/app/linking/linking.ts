@@ -18,13 +18,10 @@ import type { AppDispatch } from '@/store';
 import {
   changePromoUrl,
   closeAllModals,
-  handleEmailChangeVerify,
-  handlePaymentLinks,
-  handleReferralDeepLink,
-  isPaymentLink,
-  isReferralLink,
   openIntercomChannelBasedOnUrl,
   reportDeepLink,
+  runLaterLinkSteps,
+  runLaunchLinkSteps,
 } from './deepLinkSteps';
 
 const notificationUrl = (message: RemoteMessage | null | undefined): string | undefined => {
@@ -40,31 +37,15 @@ export async function getInitialURL(dispatch: AppDispatch): Promise<string | und
     const fromNotification = notificationUrl(message);
     return fromNotification ? changePromoUrl(fromNotification) : undefined;
   }
-  reportDeepLink(url);
-  const rewritten = await handleEmailChangeVerify(url, dispatch);
-  if (isReferralLink(url)) return handleReferralDeepLink(url);
-  openIntercomChannelBasedOnUrl(url);
-  reportDeepLink(rewritten || url);
-  return rewritten || changePromoUrl(url);
+  return runLaunchLinkSteps(url, dispatch);
 }
 
 /** Later links, tapped notifications and foreground messages; answers the stop function. */
 export function subscribe(dispatch: AppDispatch, listener: (url: string) => void): () => void {
   const urls = deviceLinking.addEventListener('url', ({ url }) => {
-    void (async () => {
-      const rewritten = await handleEmailChangeVerify(url, dispatch);
-      if (isReferralLink(url)) {
-        listener(handleReferralDeepLink(url));
-        return;
-      }
-      if (isPaymentLink(url)) {
-        handlePaymentLinks(url);
-        return;
-      }
-      openIntercomChannelBasedOnUrl(url);
-      reportDeepLink(rewritten || url);
-      listener(rewritten || changePromoUrl(url));
-    })();
+    void runLaterLinkSteps(url, dispatch).then((outcome) => {
+      if (outcome.kind !== 'payment') listener(outcome.target);
+    });
   });
 
   const stopOpened = onNotificationOpenedApp(getMessaging(), (message) => {

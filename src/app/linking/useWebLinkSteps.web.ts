@@ -13,16 +13,7 @@ import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
 import type { AppDispatch } from '@/store';
 
-import {
-  changePromoUrl,
-  handleEmailChangeVerify,
-  handlePaymentLinks,
-  handleReferralDeepLink,
-  isPaymentLink,
-  isReferralLink,
-  openIntercomChannelBasedOnUrl,
-  reportDeepLink,
-} from './deepLinkSteps';
+import { isPaymentLink, isReferralLink, runLaterLinkSteps, runLaunchLinkSteps } from './deepLinkSteps';
 
 /*
  * In the browser the navigation container reads the address and the history
@@ -83,17 +74,8 @@ function showCurrentScreenPath(): void {
  * of a referral link opens the start.
  */
 export async function runInitialLinkSteps({ url, appLink }: Address, dispatch: AppDispatch): Promise<void> {
-  reportDeepLink(url);
-  const rewritten = await handleEmailChangeVerify(url, dispatch);
-  let target: string;
-  if (isReferralLink(url)) {
-    target = handleReferralDeepLink(url);
-  } else {
-    openIntercomChannelBasedOnUrl(url);
-    reportDeepLink(rewritten || url);
-    // The web path stands where a phone's link has the path after the scheme.
-    target = rewritten || changePromoUrl(appLink);
-  }
+  // The web path stands where a phone's link has the path after the scheme.
+  const target = await runLaunchLinkSteps(url, dispatch, appLink);
   if (target !== appLink) window.history.replaceState(window.history.state, '', pathOf(target));
 }
 
@@ -106,22 +88,12 @@ export function handleLinkPopState(event: Event, dispatch: AppDispatch): void {
     event.stopImmediatePropagation();
     showCurrentScreenPath();
   }
-  void (async () => {
-    const rewritten = await handleEmailChangeVerify(url, dispatch);
-    if (isReferralLink(url)) {
-      handleReferralDeepLink(url);
-      return;
-    }
-    if (isPaymentLink(url)) {
-      handlePaymentLinks(url);
-      return;
-    }
-    openIntercomChannelBasedOnUrl(url);
-    reportDeepLink(rewritten || url);
-    // The container opens the address as it stands; only a rewritten link needs another navigation.
-    const target = rewritten || changePromoUrl(appLink);
-    if (target !== appLink) navigateTo(target);
-  })().catch((error: unknown) => logger.error('handleLinkPopState', { error }));
+  void runLaterLinkSteps(url, dispatch, appLink)
+    .then((outcome) => {
+      // The container opens the address as it stands; only a rewritten link needs another navigation.
+      if (outcome.kind === 'open' && outcome.target !== appLink) navigateTo(outcome.target);
+    })
+    .catch((error: unknown) => logger.error('handleLinkPopState', { error }));
 }
 
 /**
