@@ -12,7 +12,7 @@ import {
   type ShieldPlayConfig,
   type UnhookData,
   type UnhookSection,
-} from '@/features/streaks/model/streaksConfigSlice';
+} from '@/features/streaks/state/streaksConfigSlice';
 import { toLobbyConfigPayload } from '@/features/streaks/model/toLobbyConfigPayload';
 import type { DfsLeg, EntryBet } from '@/features/streaks/model/types';
 import { EBetType } from '@/features/streaks/model/vocabulary';

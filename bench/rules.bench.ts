@@ -1,4 +1,4 @@
-import type { UnhookCurrencyRules, UnhookFlags } from '@/features/streaks/model/streaksConfigSlice';
+import type { UnhookCurrencyRules, UnhookFlags } from '@/features/streaks/state/streaksConfigSlice';
 import type { DfsLeg } from '@/features/streaks/model/types';
 import type { EAllowedVisibility } from '@/features/streaks/model/vocabulary';
 import {

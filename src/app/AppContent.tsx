@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NotifierWrapper } from 'react-native-notifier';
 
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 import { Main } from '@/app/main/Main';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AndroidActionSheet } from '@/app/overlays/AndroidActionSheet';

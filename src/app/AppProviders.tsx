@@ -6,7 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isBelowAndroid11, isExynosDevice } from '@/app/device';
+import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { DatadogProvider } from '@/platform/analytics/datadog';
 import { AnalyticsProvider } from '@/platform/analytics/segment';
 import { analyticsClient } from '@/services/analytics/analyticsClient';

@@ -2,7 +2,7 @@ import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import { network, SplashScreen } from '@/platform/device';
 
 function styleAndroidBars(): void {

@@ -1,17 +1,17 @@
-import type * as device from '@/app/device';
+import type * as device from '@/platform/detection';
 
 export type MockOS = 'ios' | 'android';
 
 let os: MockOS = 'ios';
 
-/** Switches the platform the `@/app/device` stand-in reports; it is read on every access. */
+/** Switches the platform the `@/platform/detection` stand-in reports; it is read on every access. */
 export function setMockOS(next: MockOS) {
   os = next;
 }
 
 /**
- * Stand-in for `@/app/device` with a switchable platform:
- * `jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);`
+ * Stand-in for `@/platform/detection` with a switchable platform:
+ * `jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);`
  * Only modules loaded after the test file's mocks see it (the shared store is loaded before).
  */
 export const deviceModule = {

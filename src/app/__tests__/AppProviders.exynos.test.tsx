@@ -6,7 +6,7 @@ import { renderSettled } from '@/testing/settle';
 
 import { AppProviders } from '../AppProviders';
 
-jest.mock('@/app/device', () => ({ ...jest.requireActual('@/app/device'), isExynosDevice: true }));
+jest.mock('@/platform/detection', () => ({ ...jest.requireActual('@/platform/detection'), isExynosDevice: true }));
 
 it('turns the keyboard controller off on Exynos hardware', async () => {
   const { UNSAFE_getByType } = await renderSettled(

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { ActionSheetIOS } from 'react-native';
 
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/app/navigation/routes';
-import { logOutAccount } from '@/features/accounts/logOut';
+import { RouteNames } from '@/services/navigation/routes';
+import { logOutAccount } from '@/features/authorization/logOut';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';

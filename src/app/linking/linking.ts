@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { linkingConfig } from '@/app/navigation/linking';
-import type { AppParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/services/navigation/routes';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
 import { linking as deviceLinking } from '@/platform/device';
 import {

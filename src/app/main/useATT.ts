@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/app/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 import { useAppConfig } from '@/app/overlays/useAppConfig';
 import { getVersion } from '@/platform/device';
 import { storage } from '@/services/storage';

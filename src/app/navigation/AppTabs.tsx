@@ -1,17 +1,17 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/app/device';
+import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { AccountStacks } from '@/features/accounts/AccountStacks';
 import { ReferralScreen } from '@/features/accounts/referral/ReferralScreen';
 import { EntryStacks } from '@/features/entries/EntryStacks';
-import { vibrate } from '@/features/streaks/model/vibrate';
+import { vibrate } from '@/services/haptics/vibrate';
 import { StreaksStack } from '@/features/streaks/lobby/StreaksStack';
 import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { RouteNames, Tab, type TabParamList } from './routes';
+import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 

@@ -4,7 +4,7 @@ import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens
 import { ErrorLocationScreen, errorLocationOptions } from '@/features/verification/screens/ErrorLocationScreen';
 
 import { MainStackScreen } from './MainStackScreen';
-import { RouteNames, Stack } from './routes';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The main group's screens for the root stack; it starts at "Auth", the main stack. */
 export function Auth() {

@@ -5,7 +5,7 @@ import {
   signUpVerificationOptions,
 } from '@/features/authorization/screens/SignUpVerificationScreen';
 
-import { RouteNames, Stack } from './routes';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */
 export function ForceActionStack() {

@@ -2,7 +2,7 @@ import { LiveGameScreen, liveGameScreenOptions } from '@/features/game-hub/LiveG
 import { PostGameScreen, postGameScreenOptions } from '@/features/game-hub/PostGameScreen';
 import { PreGameScreen, preGameScreenOptions } from '@/features/game-hub/PreGameScreen';
 
-import { GameHubRoute, Stack } from './routes';
+import { GameHubRoute, Stack } from '@/services/navigation/routes';
 
 /**
  * The match screens, for whichever stack includes them: asked for from the

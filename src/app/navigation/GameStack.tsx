@@ -2,7 +2,7 @@ import { GamesScreen, gamesScreenOptions } from '@/features/game-hub/GamesScreen
 import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
-import { RouteNames, Stack } from './routes';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
 const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
 import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
 import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
@@ -19,7 +19,7 @@ import { StreaksSignupStack, streaksSignupOptions } from '@/features/verificatio
 
 import { AppTabs } from './AppTabs';
 import { GameHubStack } from './GameHubStack';
-import { RouteNames, Stack } from './routes';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 // The verification flow slides up over the app on iOS.
 const dfsSignupGroupOptions: NativeStackNavigationOptions = isAndroid

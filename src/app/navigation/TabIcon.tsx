@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppIcon } from '@/ui';
 
 import { ProfileTab } from './ProfileTab';
-import { RouteNames } from './routes';
+import { RouteNames } from '@/services/navigation/routes';
 import { tabIconColor } from './tabIconColor';
 
 export function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/ui';
 
-import { RouteNames } from './routes';
+import { RouteNames } from '@/services/navigation/routes';
 import { tabLabelText } from './tabLabelText';
 import { useReferralOfferText } from './useReferralOfferText';
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Gutter, LeftTitleHeader, Typography } from '@/ui';
 
 import { selectUnderConstruction } from './chooseRootGroup';
-import { RouteNames, Stack, type StackScreenOptions } from './routes';
+import { RouteNames, Stack, type StackScreenOptions } from '@/services/navigation/routes';
 
 export function UnderConstruction() {
   const underConstruction = useAppSelector(selectUnderConstruction);

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { AppEnvironment } from '@/services/environment';
 
-import { RouteNames, type AppParamList } from './routes';
+import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 
 /** The deep-link path table, nested as the navigator tree is. */
 export const linkingConfig: LinkingOptions<AppParamList>['config'] = {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppParamList } from './routes';
+import type { AppParamList } from '@/services/navigation/routes';
 
 /** The one app-wide reference to the navigation container; empty until it mounts. */
 export const navigationRef = createNavigationContainerRef<AppParamList>();

@@ -5,7 +5,7 @@ import { Typography } from '@/ui';
 
 import { PopupModal } from './PopupModal';
 import { UpdateIllustration } from './UpdateIllustration';
-import { useMandatoryUpdate } from './useMandatoryUpdate';
+import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 
 const RESTART_DELAY_MS = 50;
 

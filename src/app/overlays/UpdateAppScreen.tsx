@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/streaks/model/constants';
 import { linking } from '@/platform/device';
 import { logger } from '@/services/logger';

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import Braze from '@/platform/analytics/braze';
 import { getTimeZone } from '@/platform/device';
 import {

@@ -1,4 +1,4 @@
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 import { getAPNSToken, getMessaging, registerDeviceForRemoteMessages } from '@/platform/firebase/messaging';
 import { logger } from '@/services/logger';
 

@@ -7,7 +7,7 @@ import {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from '@/features/authorization/legalConstants';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks/model/streaksConfigSlice';
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks/state/streaksConfigSlice';
 
 export interface LegalAgreementRow {
   id: number;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export function AccountStacks() {
   return <PlaceholderScreen title="Account" testID="screen-account" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export function EntryStacks() {
   return <PlaceholderScreen title="My Entries" testID="screen-entries" />;

@@ -1,5 +1,5 @@
-import { playByPlayReducer } from '@/features/streaks/model/playByPlaySlice';
-import { scoreBoardReducer } from '@/features/streaks/model/scoreBoardSlice';
+import { playByPlayReducer } from '@/features/game-hub/playByPlaySlice';
+import { scoreBoardReducer } from '@/features/game-hub/scoreBoardSlice';
 
 export const gameHubReducers = {
   scoreBoard: scoreBoardReducer,

@@ -1,4 +1,4 @@
-import { promoPacksReducer } from '@/features/streaks/model/promoPacksSlice';
+import { promoPacksReducer } from '@/features/promos/promoPacksSlice';
 import { PromoTagTypes } from '@/features/streaks/model/vocabulary';
 
 export const promosReducers = {

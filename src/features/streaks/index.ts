@@ -1,14 +1,14 @@
 import { addZeroes } from '@/ui/format';
 
-import { entryBetsSlipsReducer } from './model/entryBetsSlipsSlice';
+import { entryBetsSlipsReducer } from './state/entryBetsSlipsSlice';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
-import { streaksConfigReducer } from './model/streaksConfigSlice';
-import { streaksReducer } from './model/streaksSlice';
-import { useAlternateVisibility } from './model/useAlternateVisibility';
-import { useBet } from './model/useBet';
-import { useLobbyConfigs } from './model/useLobbyConfigs';
-import { usePlayersFilteredData } from './model/usePlayersFilteredData';
-import { useStatisticsFilteredData } from './model/useStatisticsFilteredData';
+import { streaksConfigReducer } from './state/streaksConfigSlice';
+import { streaksReducer } from './state/streaksSlice';
+import { useAlternateVisibility } from './rules/useAlternateVisibility';
+import { useBet } from './entrySlip/useBet';
+import { useLobbyConfigs } from './data/useLobbyConfigs';
+import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
+import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 
 export const streaksReducers = {
@@ -24,23 +24,23 @@ export * from './model/capitalize';
 export * from './model/constants';
 export * from './model/types';
 export * from './model/entryArithmetic';
-export * from './model/streaksSlice';
-export * from './model/streaksConfigSlice';
-export * from './model/LobbyConfigs';
-export * from './model/useLobbyConfigs';
+export * from './state/streaksSlice';
+export * from './state/streaksConfigSlice';
+export * from './data/LobbyConfigs';
+export * from './data/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
-export * from './model/entryBetsSlipsSlice';
-export * from './model/promoPacksSlice';
-export * from './model/dfsApi';
-export * from './model/useBet';
-export * from './model/useGlobalConfigs';
-export * from './model/vibrate';
+export * from './state/entryBetsSlipsSlice';
+export * from '../promos/promoPacksSlice';
+export * from './api/dfsApi';
+export * from './entrySlip/useBet';
+export * from './state/useGlobalConfigs';
+export * from '@/services/haptics/vibrate';
 
 // Market data: line and league repositories, game-line rows, visibility and lock rules, dates.
-export { DFSMarkets, type DfsLegsCallback, type DfsLegsReadResult } from './model/DFSMarkets';
-export { DFSGameConfigs, filterGameTypeConfig } from './model/DFSGameConfigs';
+export { DFSMarkets, type DfsLegsCallback, type DfsLegsReadResult } from './data/DFSMarkets';
+export { DFSGameConfigs, filterGameTypeConfig } from './data/DFSGameConfigs';
 export { hasCount } from './model/hasCount';
-export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './model/usePlayerDetailsOrderedMarkets';
+export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './rules/usePlayerDetailsOrderedMarkets';
 export { groupFightLines, groupGameLines, type GameLineRow, type GameLineSide } from './model/groupGameLines';
 export {
   disableConditions,
@@ -49,34 +49,34 @@ export {
   hideGameTeamConditions,
   type SideLocks,
 } from './model/unhookRules';
-export { useUnhook } from './model/useUnhook';
-export { usePlayersFilteredData } from './model/usePlayersFilteredData';
-export { useAlternateVisibility } from './model/useAlternateVisibility';
-export { useAlternateDisable } from './model/useAlternateDisable';
-export { usePlayerDisableAction } from './model/usePlayerDisableAction';
-export { useGameTeamAlternateDisable } from './model/useGameTeamAlternateDisable';
-export { useStatisticsFilteredData, type ScrollableTabList } from './model/useStatisticsFilteredData';
+export { useUnhook } from './rules/useUnhook';
+export { usePlayersFilteredData } from './rules/usePlayersFilteredData';
+export { useAlternateVisibility } from './rules/useAlternateVisibility';
+export { useAlternateDisable } from './rules/useAlternateDisable';
+export { usePlayerDisableAction } from './rules/usePlayerDisableAction';
+export { useGameTeamAlternateDisable } from './rules/useGameTeamAlternateDisable';
+export { useStatisticsFilteredData, type ScrollableTabList } from './rules/useStatisticsFilteredData';
 export {
   calculateFreeCoinsCountDownTimer,
   formatDate,
   getTimeDiff,
   matchStartDate,
   matchStartDateExceptDayName,
-} from './lobby/dates';
-export { AWAY, BET_TYPE, calendarFilter, HOME, NFL_FIRST_QUARTER, NFL_FULL_TIME } from './lobby/gameLineConstants';
+} from './model/dates';
+export { AWAY, BET_TYPE, calendarFilter, HOME, NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
 export { CountDownTimer } from './lobby/CountDownTimer';
 export { CountDownTimerDigitText } from './lobby/CountDownTimerDigitText';
 
 export * from './model/gameDataCollections';
-export * from './model/scoreBoardSlice';
-export * from './model/playByPlaySlice';
-export * from './model/scoreBoardReaders';
-export * from './model/playByPlayReaders';
-export * from './model/Games';
+export * from '../game-hub/scoreBoardSlice';
+export * from '../game-hub/playByPlaySlice';
+export * from '../game-hub/scoreBoardReaders';
+export * from '../game-hub/playByPlayReaders';
+export * from './data/Games';
 export * from './model/gameStatusTexts';
 export * from './model/gameClock';
-export * from './model/playerLiveStatisticListener';
-export * from './model/useEntryPoints';
+export * from './data/playerLiveStatisticListener';
+export * from '../game-hub/useEntryPoints';
 
 const streaks = {
   types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { StackScreenOptions } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import type { StackScreenOptions } from '@/services/navigation/routes';
 
 /** The identity-verification flow; it opens on its location step. */
 export function StreaksSignupStack() {

@@ -2,7 +2,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 
 export const deviceFacts = {
   appVersion: (): string => Application.nativeApplicationVersion ?? '',

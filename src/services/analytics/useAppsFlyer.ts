@@ -2,8 +2,8 @@
 // of each callback, re-made when the game mode changes so events carry the current mode.
 import { useEffect } from 'react';
 
-import { isIOS } from '@/app/device';
-import { useSelectedApp } from '@/features/streaks/model/streaksSlice';
+import { isIOS } from '@/platform/detection';
+import { useSelectedApp } from '@/features/streaks/state/streaksSlice';
 import appsFlyer, { type ConversionData, type DeepLinkResult } from '@/platform/analytics/appsflyer';
 import { AppEnvironment, telemetrySettings } from '@/services/environment';
 import { logger } from '@/services/logger';

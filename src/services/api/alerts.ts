@@ -1,7 +1,7 @@
 import { ActionSheetIOS, LayoutAnimation, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 import type { AppStore } from '@/store';
 import { setAndroidActionSheet, type ActionSheetItems } from '@/store/slices/commonSlice';
 

@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
 import * as Device from '@/platform/device';

@@ -1,6 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { isIOS } from '@/app/device';
+import { isIOS } from '@/platform/detection';
 
 /** The platform's own alert; iOS draws it in the dark style. */
 export function nativeAlert(title: string, message: string, buttons?: AlertButton[]): void {

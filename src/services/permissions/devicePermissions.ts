@@ -1,4 +1,4 @@
-import { isAndroid } from '@/app/device';
+import { isAndroid } from '@/platform/detection';
 import {
   androidPermissions,
   isLocationEnabled,

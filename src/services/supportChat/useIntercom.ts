@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { isAndroid } from '@/app/device';
-import { useLazyIntercomHashingKeyQuery } from '@/features/payments/paymentsApi';
-import { useSelectedApp } from '@/features/streaks/model/streaksSlice';
+import { isAndroid } from '@/platform/detection';
+import { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/paymentsApi';
+import { useSelectedApp } from '@/features/streaks/state/streaksSlice';
 import { getUniqueId } from '@/platform/device';
 import { AuthorizationStatus, getMessaging, getToken, hasPermission } from '@/platform/firebase/messaging';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';

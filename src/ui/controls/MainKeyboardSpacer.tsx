@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isBelowAndroid11, isExynosDevice } from '@/app/device';
+import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 
 import { useKeyboardStatus } from '../layout/useKeyboardStatus';
 import { AndroidKeyboardSpacer, type KeyboardSpacerProps } from './AndroidKeyboardSpacer';

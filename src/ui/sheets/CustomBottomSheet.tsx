@@ -10,7 +10,7 @@ import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } 
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { RouteNames } from '@/app/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 
 import { useKeyboardStatus } from '../layout/useKeyboardStatus';
 import colors, { paletteColor, type UiSolidColor } from '../theme/colors';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { linkingConfig } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { AppParamList } from '@/app/navigation/routes';
+import type { AppParamList } from '@/services/navigation/routes';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, intercomControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
-import { streaksConfigInitialState } from '@/features/streaks/model/streaksConfigSlice';
+import { streaksConfigInitialState } from '@/features/streaks/state/streaksConfigSlice';
 import * as availability from '@/features/verification/hooks/useUserAppAvailability';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, deviceControl } from '@/platform/testing';
@@ -18,7 +18,7 @@ import { chooseRootGroup } from '../chooseRootGroup';
 import { getCurrentRouteName, navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
-jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 beforeEach(() => {
   setMockOS('ios');
@@ -205,7 +205,7 @@ describe('tab presses', () => {
   ] as const)('%s', async (_case, os, impacts) => {
     setMockOS(os);
     // The store has loaded the haptic routine before this file's device mock, so it reads the real module.
-    const platform = jest.replaceProperty(jest.requireActual('@/app/device'), 'isAndroid', os === 'android');
+    const platform = jest.replaceProperty(jest.requireActual('@/platform/detection'), 'isAndroid', os === 'android');
     const impact = jest.spyOn(Haptics, 'impactAsync');
     renderRoot(signedUp);
     fireEvent.press(await screen.findByTestId('tab-Entries'));

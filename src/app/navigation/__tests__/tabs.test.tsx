@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { streaksInitialState } from '@/features/streaks/model/streaksSlice';
+import { streaksInitialState } from '@/features/streaks/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';

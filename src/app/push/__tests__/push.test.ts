@@ -10,7 +10,7 @@ import { setMockOS } from '@/testing/mockDevice';
 
 import { checkAndUpdatePushPermission, setAPNSToken } from '..';
 
-jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const UID = 'user-1';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { onSetLegalAgreement } from '@/features/authorization/authSlice';
-import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/model/streaksConfigSlice';
+import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { authControl, firestoreControl } from '@/platform/testing';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { isAndroid } from '@/app/device';
-import { useLogOut } from '@/features/accounts/hooks/useLogOut';
+import { isAndroid } from '@/platform/detection';
+import { useLogOut } from '@/features/authorization/hooks/useLogOut';
 import { getModel, getUniqueId } from '@/platform/device';
 import { showAlertMessage } from '@/services/api/alerts';
 import { logger } from '@/services/logger';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { StackScreenOptions } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import type { StackScreenOptions } from '@/services/navigation/routes';
 
 export function PaymentScreen() {
   return <PlaceholderScreen title="Payment" testID="screen-payment" />;

@@ -8,7 +8,7 @@ import { Typography } from '@/ui/typography';
 
 import { CountDownTimerDigitText } from './CountDownTimerDigitText';
 import { CountdownDisplay, type CountdownGroup } from './CountdownDisplay';
-import { calculateFreeCoinsCountDownTimer, secondsUntil } from './dates';
+import { calculateFreeCoinsCountDownTimer, secondsUntil } from '../model/dates';
 
 const DEFAULT_SECONDS = 7200;
 const PROMOTION_DIGIT_SIZE = 12;

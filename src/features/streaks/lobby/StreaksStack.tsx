@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export function StreaksStack() {
   return <PlaceholderScreen title="Lobby" testID="screen-streaks" />;

@@ -1,4 +1,4 @@
-import type { HideConfigs, LobbyConfigDocument, LobbyConfigPayload, ShieldPlayConfig, UnhookData } from './streaksConfigSlice';
+import type { HideConfigs, LobbyConfigDocument, LobbyConfigPayload, ShieldPlayConfig, UnhookData } from '../state/streaksConfigSlice';
 
 /**
  * What one delivery of "lobby_configs" writes into `streaksConfig`: the side

@@ -1,9 +1,9 @@
 import { buildFlags } from '@/services/buildFlags';
 
-import { getTimeDiff } from '../lobby/dates';
+import { getTimeDiff } from './dates';
 import { parseOdds } from './entryArithmetic';
 import { groupFightLines, groupGameLines, type GameLineRow } from './groupGameLines';
-import type { HideConfigs, UnhookCurrencyRules, UnhookData, UnhookFlags, UnhookSection } from './streaksConfigSlice';
+import type { HideConfigs, UnhookCurrencyRules, UnhookData, UnhookFlags, UnhookSection } from '../state/streaksConfigSlice';
 import type { DfsLeg, GameDocument, StatisticConfig } from './types';
 import {
   EAllowedVisibility,

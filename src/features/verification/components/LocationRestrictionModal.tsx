@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useMandatoryUpdate } from '@/app/overlays/useMandatoryUpdate';
+import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { appState, linking } from '@/platform/device';
 import { hasLocationPermission, requestToLocationPermission } from '@/services/permissions';
 import { useAuth } from '@/services/users/useAuth';

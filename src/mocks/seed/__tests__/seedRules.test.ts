@@ -1,5 +1,5 @@
 import type { GameLineRow } from '@/features/streaks/model/groupGameLines';
-import type { UnhookData } from '@/features/streaks/model/streaksConfigSlice';
+import type { UnhookData } from '@/features/streaks/state/streaksConfigSlice';
 import type { DfsLeg } from '@/features/streaks/model/types';
 import {
   alternateDisable,

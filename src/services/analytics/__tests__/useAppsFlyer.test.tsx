@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { onSelectAppAvailability } from '@/features/streaks/model/streaksSlice';
+import { onSelectAppAvailability } from '@/features/streaks/state/streaksSlice';
 import { appsFlyerControls, appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { getPromoCodeStorage, useAppsFlyer } from '@/services/analytics';

@@ -7,7 +7,7 @@ import type * as StoreModule from '@/store';
 import type * as AlertsModule from '../alerts';
 
 let mockPlatform: 'ios' | 'android' = 'ios';
-jest.mock('@/app/device', () => ({
+jest.mock('@/platform/detection', () => ({
   get isIOS() {
     return mockPlatform === 'ios';
   },

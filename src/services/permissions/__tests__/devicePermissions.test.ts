@@ -16,7 +16,7 @@ import {
   requestToPushNotification,
 } from '..';
 
-jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const FINE = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 const IOS_LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;

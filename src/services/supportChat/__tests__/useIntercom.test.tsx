@@ -16,7 +16,7 @@ import { setMockOS } from '@/testing/mockDevice';
 
 import { EArticles, useIntercom } from '..';
 
-jest.mock('@/app/device', () => jest.requireActual('@/testing/mockDevice').deviceModule);
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const user: UserDocument = { id: 'u1', uid: 'u1', name: 'ann', email: 'ann@example.com', isAnonymous: false };
 

@@ -5,7 +5,7 @@ import { storage } from '@/services/storage';
 import { setupStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { fetchUserData } from '../fetchUserData';
+import { fetchUserData } from '@/features/authorization/fetchUserData';
 import { logoutUser } from '../logoutUser';
 import type { UserDocument } from '../types';
 

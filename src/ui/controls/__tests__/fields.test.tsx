@@ -8,8 +8,8 @@ import { CheckBox } from '../CheckBox';
 import { InputField } from '../InputField';
 import { MainKeyboardSpacer } from '../MainKeyboardSpacer';
 
-jest.mock('@/app/device', () => ({ isExynosDevice: false, isBelowAndroid11: false }));
-const mockDevice: { isExynosDevice: boolean; isBelowAndroid11: boolean } = jest.requireMock('@/app/device');
+jest.mock('@/platform/detection', () => ({ isExynosDevice: false, isBelowAndroid11: false }));
+const mockDevice: { isExynosDevice: boolean; isBelowAndroid11: boolean } = jest.requireMock('@/platform/detection');
 
 const styleOf = (id: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -3,8 +3,8 @@ import { seedPlatform } from '@/mocks/seed';
 import { setupStore } from '@/store';
 
 import { betDataTransformation, calculateMultiplierByEntryType, getVig, isGameTeamLine } from '../entryArithmetic';
-import { LobbyConfigs } from '../LobbyConfigs';
-import { onSetConfig } from '../streaksConfigSlice';
+import { LobbyConfigs } from '../../data/LobbyConfigs';
+import { onSetConfig } from '../../state/streaksConfigSlice';
 import { toLobbyConfigPayload } from '../toLobbyConfigPayload';
 import type { DfsLeg, EntryBet } from '../types';
 import { EBetType } from '../vocabulary';

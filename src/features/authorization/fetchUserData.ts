@@ -1,0 +1,59 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { onSelectAppAvailability, onSetAppAvailability } from '@/features/streaks/state/streaksSlice';
+import { getAuth } from '@/platform/firebase/auth';
+import { EventCategories, trackEvent } from '@/services/analytics';
+import { GET_USER_DATA } from '@/store/constants';
+
+import type { UserDocument } from '@/services/users/types';
+import { Users } from '@/services/users/Users';
+
+export interface FetchUserDataError {
+  message: string;
+}
+
+type SelectedApp = Parameters<typeof onSelectAppAvailability>[0];
+
+function gameModes(user: UserDocument): { available: string[]; selected: string | undefined } {
+  if (user.dfsIsVerified !== true) return { available: ['DFS'], selected: 'DFS' };
+  const available = Array.isArray(user.lastAvailableAppTypes) ? user.lastAvailableAppTypes.map(String) : [];
+  const selected = user.lastSelectedAppType || available[0];
+  return { available, selected: selected ? String(selected) : undefined };
+}
+
+/**
+ * Loads the signed-in user's document into the state. A read that fails is
+ * rejected rather than answered as "no document", so a signed-in account is
+ * not shown the signed-out screens because of a network hiccup.
+ */
+export const fetchUserData = createAsyncThunk<UserDocument | null, void, { rejectValue: FetchUserDataError }>(
+  GET_USER_DATA,
+  async (_, { dispatch, rejectWithValue }) => {
+    const authUser = getAuth().currentUser;
+    if (!authUser?.uid || authUser.isAnonymous) return null;
+
+    const found = await new Users().findById(authUser.uid);
+    if (found === null) return rejectWithValue({ message: 'The user document could not be read' });
+    const user = found[0]?.data() as UserDocument | undefined;
+    if (!user) return null;
+
+    const { available, selected } = gameModes(user);
+    if (available.length > 0 && selected) {
+      dispatch(onSetAppAvailability(available.map((mode) => mode.toUpperCase())));
+      dispatch(onSelectAppAvailability(selected.toUpperCase() as SelectedApp));
+    }
+
+    trackEvent(
+      EventCategories.USER,
+      { type: 'fetchUserData', skipTrack: true },
+      {
+        uuid: authUser.uid,
+        dfsIsVerified: user.dfsIsVerified,
+        dfsVerificationStatus: user.dfsVerificationStatus,
+        emailVerified: authUser.emailVerified === true || user.emailVerified === true,
+        emailSubscriptionStatus: user.emailSubscriptionStatus !== false,
+      },
+    );
+    return user;
+  },
+);

@@ -1,0 +1,81 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { GameScoring } from '../streaks/model/types';
+import type { GameStatuses } from '../streaks/model/vocabulary';
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+export interface ScoreBoardTeam {
+  id?: string;
+  name?: string;
+  market?: string;
+  alias?: string;
+  points?: number;
+  /** Per period; `type` "overtime" or "shootout" marks those, negative points a period not played yet. */
+  scoring?: GameScoring[];
+  [field: string]: unknown;
+}
+
+export interface ScoringPlay {
+  logo?: string;
+  home_points?: number;
+  away_points?: number;
+  /** A text, or a list whose first text is shown. */
+  description?: string | string[];
+  number?: { type?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A "score_board" document (id = match id). */
+export interface ScoreBoardDocument {
+  status?: GameStatuses | string;
+  isComplete?: boolean;
+  /** False means reduced coverage: the match screens show a single tab. */
+  coverage?: boolean;
+  scheduled?: string;
+  venue?: { name?: string; city_name?: string; state?: string; [field: string]: unknown };
+  broadcasts?: Record<string, unknown>[];
+  home?: ScoreBoardTeam;
+  away?: ScoreBoardTeam;
+  scoringPlays?: ScoringPlay[];
+  [field: string]: unknown;
+}
+
+/** A screen that leaves a match stores null; nothing is ever deleted. */
+export type StoredScoreBoard = ScoreBoardDocument | null | undefined;
+
+export interface ScoreBoardState {
+  scoreBoardMatches: Record<string, StoredScoreBoard>;
+}
+
+export const scoreBoardInitialState: ScoreBoardState = { scoreBoardMatches: {} };
+
+const scoreBoardSlice = createSlice({
+  name: 'scoreBoard',
+  initialState: scoreBoardInitialState,
+  reducers: {
+    onSetScoreBoardMatches(state, action: PayloadAction<{ matchId?: string | null; data: StoredScoreBoard }>) {
+      state.scoreBoardMatches[action.payload.matchId ?? ''] = action.payload.data;
+    },
+  },
+});
+
+export const { onSetScoreBoardMatches } = scoreBoardSlice.actions;
+
+export const scoreBoardReducer = scoreBoardSlice.reducer;
+
+type StateWithScoreBoard = { scoreBoard: ScoreBoardState };
+
+export const useScoreBoard = (state: StateWithScoreBoard) => state.scoreBoard;
+
+export const getScoreBoardMatches = createSelector([useScoreBoard], (scoreBoard) => scoreBoard.scoreBoardMatches);
+
+export const getScoreBoardCurrentMatch = createSelector(
+  [getScoreBoardMatches, (_state: StateWithScoreBoard, matchId: string | null | undefined) => matchId],
+  (matches, matchId): StoredScoreBoard => (matchId != null && hasOwn(matches, matchId) ? matches[matchId] : undefined),
+);
+
+export const getScoreBoardCurrentMatchCoverage = createSelector(
+  [getScoreBoardCurrentMatch],
+  (document) => document?.coverage,
+);

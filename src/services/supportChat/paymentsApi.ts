@@ -1,0 +1,24 @@
+import { isAndroid } from '@/platform/detection';
+import { baseApi } from '@/services/api/baseApi';
+
+export const INTERCOM_HASHING_KEY = 'intercomHashingKey';
+
+export interface IntercomHashAnswer {
+  hash?: string;
+}
+
+/** Endpoints of the payments API. */
+export const paymentsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    // The server knows the user from the request's authorisation; the key behind the hash never reaches the client.
+    [INTERCOM_HASHING_KEY]: build.query<IntercomHashAnswer, void>({
+      query: () => ({
+        url: 'dfs/api/hashing/user',
+        method: 'POST',
+        headers: { clientos: isAndroid ? 'android' : 'ios' },
+      }),
+    }),
+  }),
+});
+
+export const { useLazyIntercomHashingKeyQuery } = paymentsApi;
