@@ -1,7 +1,75 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = ['accounts', 'authorization', 'entries', 'game-hub', 'payments', 'promos', 'streaks', 'verification'];
+
+// Imports run one way: app -> features -> (services, ui) -> store -> platform.
+const noApp = {
+  group: ['@/app', '@/app/**'],
+  message: 'Only src/app imports src/app; move the piece down to its owner.',
+};
+const noFeatures = {
+  group: ['@/features', '@/features/**'],
+  message: 'Shared layers never import a feature.',
+};
+const featureIndexOnly = (own) => ({
+  regex: own ? `^@/features/(?!${own}/)[^/]+/` : '^@/features/[^/]+/',
+  message: 'Reach another feature only through its index (`@/features/<name>`).',
+});
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+// The same rules on resolved paths, so relative paths cannot climb around them.
+const zones = [
+  { target: './src/!(app)/**/*', from: './src/app', message: 'Only src/app imports src/app.' },
+  { target: './src/ui/**/*', from: './src/features', message: 'The UI kit imports no feature.' },
+  { target: './src/{services,platform}/**/*', from: './src/features', message: 'Shared layers never import a feature.' },
+  {
+    target: './src/store/**/*',
+    from: './src/features',
+    except: FEATURES.map((name) => `./${name}/reducer.ts`),
+    message: 'The store takes each feature\'s leaf reducer.ts, never a barrel.',
+  },
+  ...FEATURES.map((name) => ({
+    target: `./src/features/${name}/**/*`,
+    from: `./src/features/!(${name})/**/*`,
+    except: ['**/index.ts'],
+    message: 'Reach another feature only through its index.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones }],
+    },
+  },
+  { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(noApp, noFeatures) } },
+  {
+    files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(noApp, noFeatures) },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(noApp, {
+        regex: '^@/features(/[^/]+)?$|^@/features/[^/]+/(?!reducer$)',
+        message: "The store takes each feature's leaf `@/features/<name>/reducer`, never a barrel.",
+      }),
+    },
+  },
+  ...FEATURES.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(noApp, featureIndexOnly(name)) },
+  })),
+  { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(featureIndexOnly()) } },
+  {
+    // Tests, the mock server and the test harness may reach inside what they exercise.
+    files: ['src/**/__tests__/**', 'src/mocks/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
+  },
 ]);

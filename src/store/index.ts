@@ -1,10 +1,10 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 
-import { authReducers } from '@/features/authorization';
-import { gameHubReducers } from '@/features/game-hub';
-import { promosReducers } from '@/features/promos';
-import { streaksReducers } from '@/features/streaks';
-import { streaksSignupReducers, userSettingsReducer } from '@/features/verification';
+import { authReducers } from '@/features/authorization/reducer';
+import { gameHubReducers } from '@/features/game-hub/reducer';
+import { promosReducers } from '@/features/promos/reducer';
+import { streaksReducers } from '@/features/streaks/reducer';
+import { streaksSignupReducers, userSettingsReducer } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
 
 import { LOGOUT_FULFILLED } from './constants';

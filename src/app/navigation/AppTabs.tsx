@@ -2,12 +2,11 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import type { ComponentType } from 'react';
 
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
-import { AccountStacks } from '@/features/accounts/AccountStacks';
-import { ReferralScreen } from '@/features/accounts/referral/ReferralScreen';
-import { EntryStacks } from '@/features/entries/EntryStacks';
+import { AccountStacks, ReferralScreen } from '@/features/accounts';
+import { EntryStacks } from '@/features/entries';
 import { vibrate } from '@/services/haptics/vibrate';
-import { StreaksStack } from '@/features/streaks/lobby/StreaksStack';
-import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
+import { StreaksStack } from '@/features/streaks';
+import { LocationErrorTab } from '@/features/verification';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';

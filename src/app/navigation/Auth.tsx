@@ -1,7 +1,6 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/payments/screens/BuyCoinsScreen';
-import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
-import { ErrorLocationScreen, errorLocationOptions } from '@/features/verification/screens/ErrorLocationScreen';
+import { BuyCoinsScreen, buyCoinsScreenOptions, PaymentScreen, paymentScreenOptions } from '@/features/payments';
+import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
 
 import { MainStackScreen } from './MainStackScreen';
 import { RouteNames, Stack } from '@/services/navigation/routes';

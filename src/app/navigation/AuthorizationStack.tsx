@@ -1,14 +1,24 @@
 import { RouteNames, Stack } from '@/services/navigation/routes';
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 
-import { PermissionRequestsScreen, permissionRequestsOptions } from '@/features/authorization/screens/PermissionRequestsScreen';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
-import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
-import { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
-import { SignUpVerificationScreen, signUpVerificationOptions } from '@/features/authorization/screens/SignUpVerificationScreen';
-import { WelcomeScreen, welcomeScreenOptions } from '@/features/authorization/screens/WelcomeScreen';
+import {
+  permissionRequestsOptions,
+  PermissionRequestsScreen,
+  ResetPassword,
+  resetPasswordOptions,
+  SignIn,
+  signInOptions,
+  SignUpLocation,
+  signUpLocationOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  SignUpUser,
+  signUpUserOptions,
+  signUpVerificationOptions,
+  SignUpVerificationScreen,
+  WelcomeScreen,
+  welcomeScreenOptions,
+} from '@/features/authorization';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {

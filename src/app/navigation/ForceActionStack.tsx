@@ -1,9 +1,11 @@
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
-import { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
 import {
-  SignUpVerificationScreen,
+  SignUpLocation,
+  signUpLocationOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
   signUpVerificationOptions,
-} from '@/features/authorization/screens/SignUpVerificationScreen';
+  SignUpVerificationScreen,
+} from '@/features/authorization';
 
 import { RouteNames, Stack } from '@/services/navigation/routes';
 

@@ -1,21 +1,35 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isAndroid } from '@/platform/detection';
-import { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
-import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
-import { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
+import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
 import {
-  SignUpVerificationScreen,
+  ResetPassword,
+  resetPasswordOptions,
+  SignIn,
+  signInOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  SignUpUser,
+  signUpUserOptions,
   signUpVerificationOptions,
-} from '@/features/authorization/screens/SignUpVerificationScreen';
-import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
-import { SSNScreen, ssnScreenOptions } from '@/features/payments/screens/SSNScreen';
-import { TransactionScreen, transactionScreenOptions } from '@/features/payments/screens/TransactionScreen';
-import { WalletScreen, walletScreenOptions } from '@/features/payments/screens/WalletScreen';
-import { ErrorLocationScreen, errorLocationOptions } from '@/features/verification/screens/ErrorLocationScreen';
-import { StreaksSignupStack, streaksSignupOptions } from '@/features/verification/StreaksSignupStack';
+  SignUpVerificationScreen,
+} from '@/features/authorization';
+import {
+  PaymentScreen,
+  paymentScreenOptions,
+  SSNScreen,
+  ssnScreenOptions,
+  TransactionScreen,
+  transactionScreenOptions,
+  WalletScreen,
+  walletScreenOptions,
+} from '@/features/payments';
+import {
+  errorLocationOptions,
+  ErrorLocationScreen,
+  streaksSignupOptions,
+  StreaksSignupStack,
+} from '@/features/verification';
 
 import { AppTabs } from './AppTabs';
 import { GameHubStack } from './GameHubStack';

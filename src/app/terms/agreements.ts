@@ -1,13 +1,13 @@
-import { privacyUrl, termsUrl } from '@/features/accounts/legalUrls';
-import type { LegalAgreement } from '@/features/authorization/authSlice';
+import { privacyUrl, termsUrl } from '@/features/accounts';
 import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
+  type LegalAgreement,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
-} from '@/features/authorization/legalConstants';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks/state/streaksConfigSlice';
+} from '@/features/authorization';
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks';
 
 export interface LegalAgreementRow {
   id: number;

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { onSelectAppAvailability, onSetAppAvailability } from '@/features/streaks/state/streaksSlice';
+import { onSelectAppAvailability, onSetAppAvailability } from '@/features/streaks';
 import { getAuth } from '@/platform/firebase/auth';
 import { EventCategories, trackEvent } from '@/services/analytics';
 import { GET_USER_DATA } from '@/store/constants';

@@ -1,10 +1,18 @@
-import { userDataReducer } from '@/store/slices/userDataSlice';
-
-import { authReducer } from './authSlice';
-
-export const authReducers = {
-  auth: authReducer,
-  userData: userDataReducer,
-};
+export { authReducers } from './reducer';
 
 export { useAuth } from '@/services/users/useAuth';
+export { type AgreedDocument, getLegalAgreementsData, type LegalAgreement, onSetLegalAgreement } from './authSlice';
+export { LegalAgreementAction, type LegalAgreementEntry, type LegalAgreementRequest, LegalAgreementSource, LegalAgreementType, MODAL_CONFIRMATION_TEXT, MODAL_MESSAGE, MODAL_TITLE } from './legalConstants';
+export { useSetUserAgreementMutation } from './usersApi';
+export { useLogOut } from './hooks/useLogOut';
+export { useUserBlockById } from './hooks/useUserBlockById';
+export { fetchUserData, type FetchUserDataError } from './fetchUserData';
+export { logOutAccount } from './logOut';
+export { permissionRequestsOptions, PermissionRequestsScreen } from './screens/PermissionRequestsScreen';
+export { ResetPassword, resetPasswordOptions } from './screens/ResetPasswordScreen';
+export { SignIn, signInOptions } from './screens/SignInScreen';
+export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationScreen';
+export { signUpPhoneOptions, SignUpPhoneScreen } from './screens/SignUpPhoneScreen';
+export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
+export { signUpVerificationOptions, SignUpVerificationScreen } from './screens/SignUpVerificationScreen';
+export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';

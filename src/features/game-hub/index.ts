@@ -1,7 +1,10 @@
-import { playByPlayReducer } from '@/features/game-hub/playByPlaySlice';
-import { scoreBoardReducer } from '@/features/game-hub/scoreBoardSlice';
-
-export const gameHubReducers = {
-  scoreBoard: scoreBoardReducer,
-  playByPlay: playByPlayReducer,
-};
+export { gameHubReducers } from './reducer';
+export * from './scoreBoardSlice';
+export * from './playByPlaySlice';
+export * from './scoreBoardReaders';
+export * from './playByPlayReaders';
+export * from './useEntryPoints';
+export { LiveGameScreen, liveGameScreenOptions } from './LiveGameScreen';
+export { PostGameScreen, postGameScreenOptions } from './PostGameScreen';
+export { PreGameScreen, preGameScreenOptions } from './PreGameScreen';
+export { GamesScreen, gamesScreenOptions } from './GamesScreen';

@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameScoring } from '../streaks/model/types';
-import type { GameStatuses } from '../streaks/model/vocabulary';
+import type { GameScoring, GameStatuses } from '@/features/streaks';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

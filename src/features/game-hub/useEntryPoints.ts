@@ -6,18 +6,31 @@ import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getTimeDiff, matchStartDate } from '../streaks/model/dates';
-import { Games } from '../streaks/data/Games';
-import { clockToSeconds, convertSecondsToMinutes } from '../streaks/model/gameClock';
-import { getQuarterFullText, isCancelledStatus, type LiveGameSource } from '../streaks/model/gameStatusTexts';
-import { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from '../streaks/data/playerLiveStatisticListener';
+import {
+  clockToSeconds,
+  convertSecondsToMinutes,
+  EGameStatuses,
+  EMarketOutcome,
+  ESPORTS_TYPES,
+  EStatisticTargetTypes,
+  EStreaksTabs,
+  GameDocument,
+  Games,
+  GameTypes,
+  getQuarterFullText,
+  getTimeDiff,
+  isCancelledStatus,
+  type LiveGameSource,
+  matchStartDate,
+  PlayerLiveStatistic,
+  playerLiveStatisticListener,
+  playerLiveStatisticRemovedListener,
+  useCurrency,
+} from '@/features/streaks';
 import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 import { getPlayByPlay } from './playByPlayReaders';
 import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
 import { scoreBoardItemListener } from './scoreBoardReaders';
-import { useCurrency } from '../streaks/state/streaksSlice';
-import type { GameDocument, PlayerLiveStatistic } from '../streaks/model/types';
-import { EGameStatuses, EMarketOutcome, EStatisticTargetTypes, EStreaksTabs, ESPORTS_TYPES, GameTypes } from '../streaks/model/vocabulary';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,10 +1,9 @@
-import { promoPacksReducer } from '@/features/promos/promoPacksSlice';
-import { PromoTagTypes } from '@/features/streaks/model/vocabulary';
+import { PromoTagTypes } from './promoVocabulary';
 
-export const promosReducers = {
-  promoPacks: promoPacksReducer,
-};
+export { promosReducers } from './reducer';
 export { promosApi, useGetAllPromosQuery, type AllPromosResponse } from './promosApi';
+export * from './promoVocabulary';
+export * from './promoPacksSlice';
 
 const promos = { tags: PromoTagTypes };
 

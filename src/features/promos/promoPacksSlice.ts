@@ -1,8 +1,9 @@
 import { createSelector, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EntryBet, UserPromo } from '../streaks/model/types';
+import type { EntryBet, UserPromo } from '@/features/streaks';
 import { vibrate } from '@/services/haptics/vibrate';
-import { EPromoNormalizedNames } from '../streaks/model/vocabulary';
+
+import { EPromoNormalizedNames } from './promoVocabulary';
 
 /** The promo card applied to the slip. */
 export interface PromoPacksState {

@@ -1,5 +1,5 @@
-import type { UserPromo } from '@/features/streaks/model/types';
-import { PromoTagTypes } from '@/features/streaks/model/vocabulary';
+import type { UserPromo } from '@/features/streaks';
+import { PromoTagTypes } from './promoVocabulary';
 import { baseApi } from '@/services/api/baseApi';
 
 export interface AllPromosResponse {

@@ -1,9 +1,6 @@
 import { addZeroes } from '@/ui/format';
 
-import { entryBetsSlipsReducer } from './state/entryBetsSlipsSlice';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
-import { streaksConfigReducer } from './state/streaksConfigSlice';
-import { streaksReducer } from './state/streaksSlice';
 import { useAlternateVisibility } from './rules/useAlternateVisibility';
 import { useBet } from './entrySlip/useBet';
 import { useLobbyConfigs } from './data/useLobbyConfigs';
@@ -11,15 +8,33 @@ import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 
-export const streaksReducers = {
-  streaks: streaksReducer,
-  entryBetSlips: entryBetsSlipsReducer,
-  streaksConfig: streaksConfigReducer,
-};
+export { streaksReducers } from './reducer';
 
 export { StreaksStack } from './lobby/StreaksStack';
 
 export * from './model/vocabulary';
+// The promo-card words and the applied card live with the promos; the slip reads them here too.
+export {
+  calculatePayoutBoost,
+  checkPlayerPromo,
+  EDailyDropStatuses,
+  EMetadataKeys,
+  EPromoNormalizedNames,
+  EPromoRelatedGametype,
+  EPromoStatus,
+  EPromoTier,
+  FreeEntryTypes,
+  onApply,
+  onRemovePromo,
+  promoPackMultiplier,
+  promoPacksInitialState,
+  promoPacksReducer,
+  PromoTagTypes,
+  usePromoPackMetadata,
+  usePromoPackMultiplier,
+  useSelectCurrentPromo,
+  type PromoPacksState,
+} from '@/features/promos';
 export * from './model/capitalize';
 export * from './model/constants';
 export * from './model/types';
@@ -30,7 +45,6 @@ export * from './data/LobbyConfigs';
 export * from './data/useLobbyConfigs';
 export * from './model/toLobbyConfigPayload';
 export * from './state/entryBetsSlipsSlice';
-export * from '../promos/promoPacksSlice';
 export * from './api/dfsApi';
 export * from './entrySlip/useBet';
 export * from './state/useGlobalConfigs';
@@ -68,15 +82,10 @@ export { CountDownTimer } from './lobby/CountDownTimer';
 export { CountDownTimerDigitText } from './lobby/CountDownTimerDigitText';
 
 export * from './model/gameDataCollections';
-export * from '../game-hub/scoreBoardSlice';
-export * from '../game-hub/playByPlaySlice';
-export * from '../game-hub/scoreBoardReaders';
-export * from '../game-hub/playByPlayReaders';
 export * from './data/Games';
 export * from './model/gameStatusTexts';
 export * from './model/gameClock';
 export * from './data/playerLiveStatisticListener';
-export * from '../game-hub/useEntryPoints';
 
 const streaks = {
   types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },
@@ -85,3 +94,4 @@ const streaks = {
 };
 
 export default streaks;
+export { StreaksScreen } from './lobby/StreaksScreen';

@@ -1,8 +1,7 @@
-import { dfsVerificationsReducer } from './dfsVerificationsSlice';
-import { userSettingsReducer } from './userSettingsSlice';
-
-export { userSettingsReducer };
-
-export const streaksSignupReducers = {
-  dfsVerification: dfsVerificationsReducer,
-};
+export { streaksSignupReducers, userSettingsReducer } from './reducer';
+export { LoadingContainer } from './components/LoadingContainer';
+export { LocationRestrictionModal } from './components/LocationRestrictionModal';
+export { useUserAppAvailability } from './hooks/useUserAppAvailability';
+export { LocationErrorTab } from './components/LocationErrorTab';
+export { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
+export { streaksSignupOptions, StreaksSignupStack } from './StreaksSignupStack';

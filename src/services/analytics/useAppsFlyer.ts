@@ -3,11 +3,11 @@
 import { useEffect } from 'react';
 
 import { isIOS } from '@/platform/detection';
-import { useSelectedApp } from '@/features/streaks/state/streaksSlice';
 import appsFlyer, { type ConversionData, type DeepLinkResult } from '@/platform/analytics/appsflyer';
 import { AppEnvironment, telemetrySettings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
+import { selectSelectedApp } from '@/store/gameMode';
 import { useAppSelector } from '@/store/hooks';
 
 import { AF_EVENTS, AFLogEvent } from './AFLogEvent';
@@ -130,7 +130,7 @@ export function resetAttributionStartUp(): void {
 }
 
 export function useAppsFlyer() {
-  const selectedAppType = useAppSelector(useSelectedApp);
+  const selectedAppType = useAppSelector(selectSelectedApp);
 
   useEffect(() => runAttributionStartUp(selectedAppType), [selectedAppType]);
 

@@ -1,49 +1,14 @@
-import { ActionSheetIOS, LayoutAnimation, type AlertButton } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { ActionSheetIOS, LayoutAnimation } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import type { AppStore } from '@/store';
+import { store } from '@/store';
 import { setAndroidActionSheet, type ActionSheetItems } from '@/store/slices/commonSlice';
 
-import { nativeAlert } from './nativeAlert';
+import { showSimpleAlert, type SimpleAlertOptions } from './notices';
 
 export type { ActionSheetItems };
-
-export type ToastKind = 'error' | 'warning' | 'success' | 'info';
-
-export interface ToastOptions {
-  type: ToastKind;
-  text1?: string;
-  text2?: string;
-  position?: 'top' | 'bottom';
-}
-
-export interface SimpleAlertOptions {
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-}
-
-const TOAST_DELAY_MS = 100;
-
-/** Hides the toast on screen and shows the new one a moment later. */
-export function showToast(options: ToastOptions): void {
-  Toast.hide();
-  setTimeout(() => Toast.show(options), TOAST_DELAY_MS);
-}
-
-export function showSimpleAlert({ title, message, buttons }: SimpleAlertOptions): void {
-  nativeAlert(title, message ?? '', buttons);
-}
-
-/**
- * The store loads feature modules that show alerts, so it is looked up at call
- * time rather than imported: no import cycle at start-up.
- */
-function currentStore(): AppStore | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/store') as { store?: AppStore }).store;
-}
+// The request client shows its messages without reaching the store; they are offered here too.
+export { showSimpleAlert, showToast, type SimpleAlertOptions, type ToastKind, type ToastOptions } from './notices';
 
 /**
  * iOS uses the system sheet; elsewhere the request waits in the store for the
@@ -54,8 +19,7 @@ export function showActionSheet(items: ActionSheetItems, callback: (index: numbe
     ActionSheetIOS.showActionSheetWithOptions(items, callback);
     return;
   }
-  // Before the store exists (during start-up) there is nowhere to show it.
-  currentStore()?.dispatch(setAndroidActionSheet({ items, callback }));
+  store.dispatch(setAndroidActionSheet({ items, callback }));
 }
 
 export function showAlertMessage(message: string): void {

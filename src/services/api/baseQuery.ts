@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { Method } from 'axios';
 
-import { showToast, type ToastKind } from './alerts';
+import { showToast, type ToastKind } from './notices';
 import { getInstance } from './httpClient';
 
 /** What an endpoint's query gives: a path under the API root, GET by default. */

@@ -12,7 +12,7 @@ import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { Users } from '@/services/users/Users';
 
-import { showSimpleAlert } from './alerts';
+import { showSimpleAlert } from './notices';
 import { REDACTED, redactSecrets } from './redact';
 
 const RESPONSE_LOG_TAG = '[api.response]';

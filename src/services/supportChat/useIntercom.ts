@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
 import { isAndroid } from '@/platform/detection';
-import { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/paymentsApi';
-import { useSelectedApp } from '@/features/streaks/state/streaksSlice';
 import { getUniqueId } from '@/platform/device';
 import { AuthorizationStatus, getMessaging, getToken, hasPermission } from '@/platform/firebase/messaging';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
+import { selectSelectedApp } from '@/store/gameMode';
 import { useAppSelector } from '@/store/hooks';
 
 import type { EArticleId } from './EArticles';
+import { useLazyIntercomHashingKeyQuery } from './paymentsApi';
 
 export interface IntercomOperations {
   init: (user: UserDocument | null | undefined) => void;
@@ -82,7 +82,7 @@ const showArticle = (articleId: EArticleId | string) =>
  * issues; it changes with the selected game mode, the other operations never do.
  */
 export function useIntercom(): IntercomOperations {
-  const appType = useAppSelector(useSelectedApp);
+  const appType = useAppSelector(selectSelectedApp);
   const [fetchHash] = useLazyIntercomHashingKeyQuery();
 
   return useMemo(() => {

@@ -1,5 +1,4 @@
 export { array2Dto1D, slice, uniqByKeepLast } from './arrays';
-export { fetchUserData, type FetchUserDataError } from '@/features/authorization/fetchUserData';
 export { logoutUser, type LogoutUserOptions } from './logoutUser';
 export { SERVER_OWNED_USER_FIELDS, type UserDocument, type UserLastLocation, type UserSourcing, type XPointLocation } from './types';
 export { Users, type UserListener, type UserSnapshot } from './Users';

@@ -1,9 +1,10 @@
+import { PromoTagTypes } from '@/features/promos';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 
 import type { EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
-import { PromoTagTypes, type EAllowedVisibility, type EStatisticTargetTypes } from '../model/vocabulary';
+import type { EAllowedVisibility, EStatisticTargetTypes } from '../model/vocabulary';
 
 export const GET_BET_SLIPS_CONFIG = 'getBetSlipsConfig' as const;
 export const SEARCH_MARKETS = 'searchMarkets' as const;

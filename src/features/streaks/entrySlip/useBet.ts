@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { showToast } from '@/services/api/alerts';
+import { showToast } from '@/services/api/notices';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -24,7 +24,7 @@ import {
   onRemovePromo,
   usePromoPackMultiplier as selectPromoPackMultiplier,
   useSelectCurrentPromo,
-} from '@/features/promos/promoPacksSlice';
+} from '@/features/promos';
 import type { DfsLeg, EntryBet } from '../model/types';
 import { vibrate } from '@/services/haptics/vibrate';
 import { EPayoutOptions } from '../model/vocabulary';

@@ -13,11 +13,16 @@ import {
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
-import { usePromoPackMultiplier, useSelectCurrentPromo, type PromoPacksState } from '@/features/promos/promoPacksSlice';
+import {
+  EPromoNormalizedNames,
+  type PromoPacksState,
+  usePromoPackMultiplier,
+  useSelectCurrentPromo,
+} from '@/features/promos';
 import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
 import { useCurrency, type StreaksState } from './streaksSlice';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
-import { ECurrency, EPayoutOptions, EPicksResponseType, EPromoNormalizedNames } from '../model/vocabulary';
+import { ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
 
 export interface LineChangesConfig {
   hasLinesChange: boolean;

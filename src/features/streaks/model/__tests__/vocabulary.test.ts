@@ -1,3 +1,5 @@
+import { EMetadataKeys, EPromoTier } from '@/features/promos';
+
 import { capitalize } from '../capitalize';
 import { GAMES_PERFORMANCE, GAMES_STATS_NAMES, getGameStatName, getQuarterTitle, LEADERS_TYPES } from '../constants';
 import {
@@ -6,9 +8,7 @@ import {
   COLLEGE_TYPES,
   EBetType,
   EGameStatuses,
-  EMetadataKeys,
   EPayoutOptions,
-  EPromoTier,
   EStreaksTabs,
   ETransactionType,
   GAME_FIFA,

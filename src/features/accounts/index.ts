@@ -1,0 +1,7 @@
+export { privacyUrl, termsUrl } from './legalUrls';
+export { openUrl } from './openUrl';
+export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
+export { AccountStacks } from './AccountStacks';
+export { ReferralScreen, referralScreenOptions } from './referral/ReferralScreen';
+export { EditPasswordScreen } from './screens/EditPasswordScreen';
+export { EditProfileScreen } from './screens/EditProfileScreen';

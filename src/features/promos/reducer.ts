@@ -1,0 +1,5 @@
+import { promoPacksReducer } from './promoPacksSlice';
+
+export const promosReducers = {
+  promoPacks: promoPacksReducer,
+};
