@@ -1,8 +1,17 @@
 export { authReducers } from './reducer';
 
 export { useAuth } from '@/services/users/useAuth';
-export { type AgreedDocument, getLegalAgreementsData, type LegalAgreement, onSetLegalAgreement } from './authSlice';
-export { LegalAgreementAction, type LegalAgreementEntry, type LegalAgreementRequest, LegalAgreementSource, LegalAgreementType, MODAL_CONFIRMATION_TEXT, MODAL_MESSAGE, MODAL_TITLE } from './legalConstants';
+export { getLegalAgreementsData, onSetLegalAgreement, type AgreedDocument, type LegalAgreement } from './authSlice';
+export {
+  LegalAgreementAction,
+  LegalAgreementSource,
+  LegalAgreementType,
+  MODAL_CONFIRMATION_TEXT,
+  MODAL_MESSAGE,
+  MODAL_TITLE,
+  type LegalAgreementEntry,
+  type LegalAgreementRequest,
+} from './legalConstants';
 export { useSetUserAgreementMutation } from './usersApi';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
