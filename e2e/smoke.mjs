@@ -22,7 +22,7 @@ function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 
 // browser build's stand-ins keep them in local storage between visits. The
 // development data set publishes version "1.0" of both legal documents.
 const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false }) {
+function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs }) {
   const now = Date.now();
   const account = {
     uid,
@@ -48,7 +48,11 @@ function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = f
     JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
   );
   // Read by the mock build's development hooks before the app starts.
-  if (offline) window.__orvaneDevBoot = { network: { isConnected: false } };
+  const boot = {
+    ...(offline ? { network: { isConnected: false } } : {}),
+    ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
+  };
+  if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;
 }
 
 const TABS = [
@@ -116,6 +120,15 @@ check('the mock API answers in the browser and refuses unknown requests', async 
     if (/no-such-endpoint|status of 501/.test(problems[i])) problems.splice(i, 1);
   }
 });
+
+check(
+  'a returning user whose session loads 300 ms after start reaches the lobby',
+  async ({ page }) => {
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+    if ((await page.getByTestId('screen-welcome').count()) !== 0) throw new Error('the welcome screen is mounted');
+  },
+  { seed: { authRestoreDelayMs: 300 }, ready: null },
+);
 
 const setNetwork = (page, state) => page.evaluate((next) => globalThis.__orvaneDev.setNetwork(next), state);
 

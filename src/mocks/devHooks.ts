@@ -1,6 +1,8 @@
 import { deviceControl, type NetInfoState } from '@/platform/device';
+import { authControl } from '@/platform/testing';
 
-type DevBoot = { network?: Partial<NetInfoState> };
+/** `authRestoreDelayMs`: how long the saved sign-in takes to read back. */
+type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number };
 
 export interface OrvaneDevHooks {
   /** Scripts the device's network state, as the system would report it. */
@@ -16,4 +18,5 @@ export function installDevHooks(): void {
   scope.__orvaneDev = { setNetwork: (state) => deviceControl.setNetwork(state) };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) deviceControl.setNetwork(boot.network);
+  if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
 }

@@ -47,7 +47,7 @@ export type MainProps = { children?: ReactNode; isConnectedInternet: boolean };
 /** Keeps the user document and the state in step and draws the global overlays above the navigator. */
 export function Main({ children, isConnectedInternet }: MainProps) {
   const dispatch = useAppDispatch();
-  const { loggedUser, emailAddress } = useAuth();
+  const { loggedUser, emailAddress, fbCurrentUser, isAuthReady } = useAuth();
   const { checkAppAvailability, appAvailabilityLoading } = useUserAppAvailability();
   const { onLogout } = useLogOut();
   const intercom = useIntercom();
@@ -93,9 +93,15 @@ export function Main({ children, isConnectedInternet }: MainProps) {
     return () => subscription.remove();
   }, [latestUser, latestEmail, latestReport, latestAvailability]);
 
+  // Read once the saved session is back, and again for every account that signs in later.
+  const signedInUid = fbCurrentUser?.uid;
+  const firstRead = useRef(true);
   useEffect(() => {
+    if (!isAuthReady) return;
+    if (!signedInUid && !firstRead.current) return;
+    firstRead.current = false;
     void dispatch(fetchUserData());
-  }, [dispatch]);
+  }, [dispatch, isAuthReady, signedInUid]);
 
   const id = loggedUser?.id;
   const dfsIsVerified = loggedUser?.dfsIsVerified;
