@@ -11,11 +11,12 @@ mkdirSync(artifacts, { recursive: true });
 const checks = [];
 /**
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
- * changes that user's stored data, and `ready` is the test id the run waits
+ * changes that user's stored data, `permissions` the browser permissions granted
+ * (location by default), and `ready` is the test id the run waits
  * for before the check starts (none when null).
  */
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks' } = {}) {
-  checks.push({ name, fn, visitor, seed, ready });
+function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
+  checks.push({ name, fn, visitor, seed, ready, permissions });
 }
 
 // A returning user: the sign-in, the user document and the accepted terms as the
@@ -130,6 +131,15 @@ check(
   { seed: { authRestoreDelayMs: 300 }, ready: null },
 );
 
+check(
+  'a signed-in user whose browser has not allowed location is asked where they are',
+  async ({ page }) => {
+    await page.getByTestId('locationRestrictionModal').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('WHERE ARE YOU?', { exact: true }).waitFor({ timeout: 5000 });
+  },
+  { permissions: [], ready: null },
+);
+
 const setNetwork = (page, state) => page.evaluate((next) => globalThis.__orvaneDev.setNetwork(next), state);
 
 check(
@@ -231,9 +241,9 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn, visitor, seed, ready } of checks) {
+  for (const { name, fn, visitor, seed, ready, permissions } of checks) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init);
+    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions);
     try {
       if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
       // Start-up requests (device check, support-chat hash) finish before a check navigates away.

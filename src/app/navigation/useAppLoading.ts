@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SplashScreen } from '@/platform/device';
+import { SplashScreen } from '@/platform/splashScreen';
 import { useAuth } from '@/services/users/useAuth';
 
 const SPLASH_DELAY_MS = 500;

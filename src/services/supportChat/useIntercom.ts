@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { isAndroid } from '@/app/device';
 import { useLazyIntercomHashingKeyQuery } from '@/features/payments/paymentsApi';
 import { useSelectedApp } from '@/features/streaks/model/streaksSlice';
-import { getUniqueId } from '@/platform/device';
+import { getUniqueId } from '@/platform/deviceInfo';
 import { AuthorizationStatus, getMessaging, getToken, hasPermission } from '@/platform/firebase/messaging';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { logger } from '@/services/logger';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isAndroid } from '@/app/device';
 import { useLogOut } from '@/features/accounts/hooks/useLogOut';
-import { getModel, getUniqueId } from '@/platform/device';
+import { getModel, getUniqueId } from '@/platform/deviceInfo';
 import { showAlertMessage } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { useStorageNumber } from '@/services/storage';
