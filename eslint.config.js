@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'ImportSpecifier[imported.name=/TestSeam$/]', message: 'Test seams are for the platform controls only.' },
+        { selector: 'ImportSpecifier[imported.name=/Control$/]', message: 'Test controls are for tests and src/mocks only.' },
       ],
     },
   },
