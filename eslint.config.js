@@ -21,6 +21,11 @@ const restrict = (...patterns) => ['error', { patterns }];
 
 // The same rules on resolved paths, so relative paths cannot climb around them.
 const zones = [
+  {
+    target: './src/{app,features,services,store,ui}/**/*',
+    from: ['./src/platform/testing.{ts,tsx}', './src/platform/**/*.control.ts'],
+    message: 'Test controls are for tests and src/mocks only.',
+  },
   { target: './src/!(app)/**/*', from: './src/app', message: 'Only src/app imports src/app.' },
   { target: './src/ui/**/*', from: './src/features', message: 'The UI kit imports no feature.' },
   { target: './src/{services,platform}/**/*', from: './src/features', message: 'Shared layers never import a feature.' },
@@ -71,5 +76,17 @@ module.exports = defineConfig([
     // Tests, the mock server and the test harness may reach inside what they exercise.
     files: ['src/**/__tests__/**', 'src/mocks/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // The stand-ins' test controls are reached only from tests and the mock server.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportSpecifier[imported.name=/TestSeam$/]', message: 'Test seams are for the platform controls only.' },
+        { selector: 'ImportSpecifier[imported.name=/Control$/]', message: 'Test controls are for tests and src/mocks only.' },
+      ],
+    },
   },
 ]);

@@ -31,10 +31,11 @@ export async function launch() {
 
 /**
  * Opens a page that records console errors and failed requests. `init`, when
- * given, runs in the page before any of its own scripts.
+ * given, runs in the page before any of its own scripts; `permissions` are the
+ * browser permissions the user has granted (location unless told otherwise).
  */
-export async function openPage(browser, url, init) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+export async function openPage(browser, url, init, permissions = ['geolocation']) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const problems = [];

@@ -11,18 +11,19 @@ mkdirSync(artifacts, { recursive: true });
 const checks = [];
 /**
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
- * changes that user's stored data, and `ready` is the test id the run waits
+ * changes that user's stored data, `permissions` the browser permissions granted
+ * (location by default), and `ready` is the test id the run waits
  * for before the check starts (none when null).
  */
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks' } = {}) {
-  checks.push({ name, fn, visitor, seed, ready });
+function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
+  checks.push({ name, fn, visitor, seed, ready, permissions });
 }
 
 // A returning user: the sign-in, the user document and the accepted terms as the
 // browser build's stand-ins keep them in local storage between visits. The
 // development data set publishes version "1.0" of both legal documents.
 const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false }) {
+function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs }) {
   const now = Date.now();
   const account = {
     uid,
@@ -48,7 +49,11 @@ function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = f
     JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
   );
   // Read by the mock build's development hooks before the app starts.
-  if (offline) window.__orvaneDevBoot = { network: { isConnected: false } };
+  const boot = {
+    ...(offline ? { network: { isConnected: false } } : {}),
+    ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
+  };
+  if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;
 }
 
 const TABS = [
@@ -116,6 +121,24 @@ check('the mock API answers in the browser and refuses unknown requests', async 
     if (/no-such-endpoint|status of 501/.test(problems[i])) problems.splice(i, 1);
   }
 });
+
+check(
+  'a returning user whose session loads 300 ms after start reaches the lobby',
+  async ({ page }) => {
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+    if ((await page.getByTestId('screen-welcome').count()) !== 0) throw new Error('the welcome screen is mounted');
+  },
+  { seed: { authRestoreDelayMs: 300 }, ready: null },
+);
+
+check(
+  'a signed-in user whose browser has not allowed location is asked where they are',
+  async ({ page }) => {
+    await page.getByTestId('locationRestrictionModal').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('WHERE ARE YOU?', { exact: true }).waitFor({ timeout: 5000 });
+  },
+  { permissions: [], ready: null },
+);
 
 const setNetwork = (page, state) => page.evaluate((next) => globalThis.__orvaneDev.setNetwork(next), state);
 
@@ -218,9 +241,9 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn, visitor, seed, ready } of checks) {
+  for (const { name, fn, visitor, seed, ready, permissions } of checks) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init);
+    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions);
     try {
       if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
       // Start-up requests (device check, support-chat hash) finish before a check navigates away.

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
-import { network, SplashScreen } from '@/platform/device';
+import { network } from '@/platform/network';
+import { SplashScreen } from '@/platform/splashScreen';
 
 function styleAndroidBars(): void {
   StatusBar.setTranslucent(true);

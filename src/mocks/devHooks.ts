@@ -1,6 +1,8 @@
-import { deviceControl, type NetInfoState } from '@/platform/device';
+import type { NetInfoState } from '@/platform/network';
+import { authControl, networkControl } from '@/platform/testing';
 
-type DevBoot = { network?: Partial<NetInfoState> };
+/** `authRestoreDelayMs`: how long the saved sign-in takes to read back. */
+type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number };
 
 export interface OrvaneDevHooks {
   /** Scripts the device's network state, as the system would report it. */
@@ -13,7 +15,8 @@ export interface OrvaneDevHooks {
  */
 export function installDevHooks(): void {
   const scope = globalThis as { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
-  scope.__orvaneDev = { setNetwork: (state) => deviceControl.setNetwork(state) };
+  scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state) };
   const boot = scope.__orvaneDevBoot;
-  if (boot?.network) deviceControl.setNetwork(boot.network);
+  if (boot?.network) networkControl.setNetwork(boot.network);
+  if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
 }

@@ -4,7 +4,9 @@
  * every test (jest.afterEnv.ts).
  */
 import { deliveryQueue } from './deliveryQueue';
-import { deviceControl } from './device';
+import { appStateControl } from './appState.control';
+import { deviceControl } from './device.control';
+import { deviceInfoControl } from './deviceInfo.control';
 import { authControl } from './firebase/auth';
 import { databaseControl } from './firebase/database';
 import { firestoreControl } from './firebase/firestore';
@@ -12,17 +14,27 @@ import { functionsControl } from './firebase/functions';
 import { messagingControl } from './firebase/messaging';
 import { storageControl } from './firebase/storage';
 import { intercomControl } from './intercom';
+import { linkingControl } from './linking.control';
+import { locationControl } from './location.control';
+import { networkControl } from './network.control';
+import { permissionsControl } from './permissions.control';
 import { platformPersistence } from './platformPersistence';
 import { updatesControl } from './updates';
 
 export {
+  appStateControl,
   authControl,
   databaseControl,
   deviceControl,
+  deviceInfoControl,
   firestoreControl,
   functionsControl,
   intercomControl,
+  linkingControl,
+  locationControl,
   messagingControl,
+  networkControl,
+  permissionsControl,
   storageControl,
   updatesControl,
 };

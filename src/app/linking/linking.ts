@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { linkingConfig } from '@/app/navigation/linking';
 import type { AppParamList } from '@/services/navigation/routes';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
-import { linking as deviceLinking } from '@/platform/device';
+import { linking as deviceLinking } from '@/platform/linking';
 import {
   getInitialNotification,
   getMessaging,

@@ -9,7 +9,8 @@ import { UserFlowModal } from '@/app/terms/UserFlowModal';
 import { fetchUserData, useLogOut, useUserBlockById } from '@/features/authorization';
 import { useTrackAppsFlyer } from '@/features/payments';
 import { LoadingContainer, LocationRestrictionModal, useUserAppAvailability } from '@/features/verification';
-import { appState, getTimeZone } from '@/platform/device';
+import { appState } from '@/platform/appState';
+import { getTimeZone } from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';
 import { logError } from '@/services/analytics/logError';
 import { logger } from '@/services/logger';
@@ -43,7 +44,7 @@ export type MainProps = { children?: ReactNode; isConnectedInternet: boolean };
 /** Keeps the user document and the state in step and draws the global overlays above the navigator. */
 export function Main({ children, isConnectedInternet }: MainProps) {
   const dispatch = useAppDispatch();
-  const { loggedUser, emailAddress } = useAuth();
+  const { loggedUser, emailAddress, fbCurrentUser, isAuthReady } = useAuth();
   const { checkAppAvailability, appAvailabilityLoading } = useUserAppAvailability();
   const { onLogout } = useLogOut();
   const intercom = useIntercom();
@@ -89,9 +90,15 @@ export function Main({ children, isConnectedInternet }: MainProps) {
     return () => subscription.remove();
   }, [latestUser, latestEmail, latestReport, latestAvailability]);
 
+  // Read once the saved session is back, and again for every account that signs in later.
+  const signedInUid = fbCurrentUser?.uid;
+  const firstRead = useRef(true);
   useEffect(() => {
+    if (!isAuthReady) return;
+    if (!signedInUid && !firstRead.current) return;
+    firstRead.current = false;
     void dispatch(fetchUserData());
-  }, [dispatch]);
+  }, [dispatch, isAuthReady, signedInUid]);
 
   const id = loggedUser?.id;
   const dfsIsVerified = loggedUser?.dfsIsVerified;

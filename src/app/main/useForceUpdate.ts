@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { navigate } from '@/app/navigation/navigationRef';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppConfig } from '@/app/overlays/useAppConfig';
-import { getVersion } from '@/platform/device';
+import { getVersion } from '@/platform/deviceInfo';
 import { storage } from '@/services/storage';
 
 import { compareVersions } from './compareVersions';

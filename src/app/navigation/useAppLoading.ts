@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SplashScreen } from '@/platform/device';
+import { SplashScreen } from '@/platform/splashScreen';
 import { useAuth } from '@/services/users/useAuth';
 
 const SPLASH_DELAY_MS = 500;
@@ -14,21 +14,22 @@ function hideSplash(): void {
  * nobody is signed in. Once false it stays false.
  */
 export function useAppLoading(): boolean {
-  const { isLoading, loggedUser, fbCurrentUser } = useAuth();
+  const { isLoading, isAuthReady, loggedUser, fbCurrentUser } = useAuth();
   const hasAccount = Boolean(fbCurrentUser?.uid);
   const userId = loggedUser?.id;
-  const ready = !hasAccount || isLoading === false;
+  const ready = isAuthReady && (!hasAccount || isLoading === false);
   const [settled, setSettled] = useState(false);
   if (ready && !settled) setSettled(true);
 
   useEffect(() => {
+    if (!isAuthReady) return;
     if (!hasAccount) {
       hideSplash();
     } else if (isLoading === false) {
       // Not cancelled on unmount: the splash must go away regardless.
       setTimeout(hideSplash, SPLASH_DELAY_MS);
     }
-  }, [isLoading, userId, hasAccount]);
+  }, [isAuthReady, isLoading, userId, hasAccount]);
 
   return !(settled || ready);
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/streaks';
-import { linking } from '@/platform/device';
+import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { isAndroid } from '@/platform/detection';
 import Braze from '@/platform/analytics/braze';
-import { getTimeZone } from '@/platform/device';
+import { getTimeZone } from '@/platform/deviceInfo';
 import {
   AuthorizationStatus,
   deleteToken,

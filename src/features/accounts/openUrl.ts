@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import * as Sentry from '@/platform/analytics/sentry';
-import { linking } from '@/platform/device';
+import { linking } from '@/platform/linking';
 import { colors } from '@/ui';
 
 /** Opens an address in the in-app browser, or with the system when that browser cannot. */

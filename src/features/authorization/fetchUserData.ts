@@ -29,6 +29,8 @@ function gameModes(user: UserDocument): { available: string[]; selected: string 
 export const fetchUserData = createAsyncThunk<UserDocument | null, void, { rejectValue: FetchUserDataError }>(
   GET_USER_DATA,
   async (_, { dispatch, rejectWithValue }) => {
+    // The saved session is read back after start; reading before it would see nobody.
+    await getAuth().authStateReady();
     const authUser = getAuth().currentUser;
     if (!authUser?.uid || authUser.isAnonymous) return null;
 

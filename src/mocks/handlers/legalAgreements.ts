@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 
-import { firestoreControl, Timestamp } from '@/platform/firebase/firestore';
+import { Timestamp } from '@/platform/firebase/firestore';
+import { firestoreControl } from '@/platform/testing';
 
 import { apiUrl } from '../apiUrl';
 

@@ -1,5 +1,4 @@
-import { databaseControl } from '@/platform/firebase/database';
-import { firestoreControl } from '@/platform/firebase/firestore';
+import { databaseControl, firestoreControl } from '@/platform/testing';
 import { platformPersistence } from '@/platform/platformPersistence';
 
 import { buildDfsLegs } from './buildDfsLegs';

@@ -1,15 +1,8 @@
-import {
-  androidPermissions,
-  appState,
-  getModel,
-  getUniqueId,
-  getVersion,
-  linking,
-  network,
-  PERMISSIONS,
-  permissions,
-  RESULTS,
-} from '@/platform/device';
+import { appState } from '@/platform/appState';
+import { getModel, getUniqueId, getVersion } from '@/platform/deviceInfo';
+import { linking } from '@/platform/linking';
+import { network } from '@/platform/network';
+import { androidPermissions, PERMISSIONS, permissions, RESULTS } from '@/platform/permissions';
 import Intercom from '@/platform/intercom';
 import { getUpdateState, restart, subscribeUpdateState } from '@/platform/updates';
 import { deviceControl, intercomControl, platformControl, updatesControl } from '@/platform/testing';

@@ -10,6 +10,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { deliveryQueue } from '../deliveryQueue';
 import { platformPersistence } from '../platformPersistence';
 import { randomBytes, randomId } from '../randomId';
+import { getApp, type FirebaseApp } from './app';
 import { FirebaseError, toFailure } from './FirebaseError';
 
 export type Unsubscribe = () => void;
@@ -72,7 +73,7 @@ export interface ActionCodeSettings {
 }
 
 export interface Auth {
-  readonly app: { readonly name: string };
+  readonly app: FirebaseApp;
   readonly name: string;
   readonly currentUser: User | null;
   languageCode: string | null;
@@ -321,6 +322,8 @@ function announce() {
 }
 
 function startSession(record: AccountRecord) {
+  // A sign-in while the saved session is still loading wins over it.
+  restoring = null;
   const now = Date.now();
   record.lastSignInAt = now;
   const changed = currentUser?.uid !== record.uid;
@@ -332,6 +335,7 @@ function startSession(record: AccountRecord) {
 }
 
 function endSession() {
+  restoring = null;
   const hadUser = currentUser !== null;
   session = null;
   currentUser = null;
@@ -339,18 +343,73 @@ function endSession() {
   if (hadUser) announce();
 }
 
-const authInstance: Auth = {
-  app: Object.freeze({ name: '[DEFAULT]' }),
-  name: '[DEFAULT]',
-  languageCode: null,
-  get currentUser() {
-    return currentUser;
-  },
-  authStateReady: async () => undefined,
-  signOut: () => signOut(authInstance),
-};
+// ---------------------------------------------------------------------------
+// Session restore: like the real client, the saved session is read back after
+// start, so `currentUser` is null until `authStateReady()` resolves.
 
-export function getAuth(_app?: unknown): Auth {
+type Restore = { session: Session; timer: ReturnType<typeof setTimeout> | null };
+
+let restoreDelayMs = 0;
+let restoring: Restore | null = null;
+let ready: Promise<void> = Promise.resolve();
+let isReady = true;
+let started = false;
+let finishRestore: () => void = () => undefined;
+
+function completeRestore(pending: Restore) {
+  if (restoring === pending) {
+    restoring = null;
+    const record = accounts.get(pending.session.uid);
+    if (record && !record.disabled) {
+      session = pending.session;
+      currentUser = new StandInUser(record);
+    }
+  }
+  isReady = true;
+  finishRestore();
+}
+
+function beginRestore() {
+  started = true;
+  const pending = restoring;
+  if (!pending) return;
+  isReady = false;
+  ready = new Promise<void>((resolve) => {
+    finishRestore = resolve;
+  });
+  if (restoreDelayMs > 0) {
+    pending.timer = setTimeout(() => completeRestore(pending), restoreDelayMs);
+  } else {
+    deliveryQueue.schedule(() => completeRestore(pending));
+  }
+}
+
+function settleRestoreNow() {
+  if (restoring?.timer) clearTimeout(restoring.timer);
+  restoring = null;
+  isReady = true;
+  finishRestore();
+  ready = Promise.resolve();
+}
+
+let authInstance: Auth | null = null;
+
+export function getAuth(app?: FirebaseApp): Auth {
+  if (!authInstance) {
+    const owner = app ?? getApp();
+    const instance: Auth = {
+      app: owner,
+      name: owner.name,
+      languageCode: null,
+      get currentUser() {
+        return currentUser;
+      },
+      authStateReady: () => ready,
+      signOut: () => signOut(instance),
+    };
+    authInstance = instance;
+  }
+  if (!started) beginRestore();
   return authInstance;
 }
 
@@ -594,11 +653,15 @@ export function onAuthStateChanged(
       ? { next: nextOrObserver, error, active: true }
       : { next: nextOrObserver.next?.bind(nextOrObserver) ?? (() => undefined), error: nextOrObserver.error, active: true };
   observers.add(observer);
-  // The current state arrives first, asynchronously, as with the real client.
-  const user = currentUser;
-  deliveryQueue.schedule(() => {
-    if (observer.active) observer.next(user);
-  });
+  // The current state arrives first, asynchronously and only once the saved session is read back.
+  const deliverFirst = () => {
+    const user = currentUser;
+    deliveryQueue.schedule(() => {
+      if (observer.active) observer.next(user);
+    });
+  };
+  if (isReady) deliverFirst();
+  else void ready.then(deliverFirst);
   return () => {
     observer.active = false;
     observers.delete(observer);
@@ -611,7 +674,8 @@ export function onAuthStateChanged(
 const PERSIST_KEY = 'auth';
 
 function persist() {
-  platformPersistence.writeJSON(PERSIST_KEY, { accounts: [...accounts.values()], session });
+  const kept = session ?? restoring?.session ?? null;
+  platformPersistence.writeJSON(PERSIST_KEY, { accounts: [...accounts.values()], session: kept });
 }
 
 function hydrate() {
@@ -622,8 +686,7 @@ function hydrate() {
   }
   const record = saved.session ? accounts.get(saved.session.uid) : undefined;
   if (saved.session && record && !record.disabled) {
-    session = saved.session;
-    currentUser = new StandInUser(record);
+    restoring = { session: saved.session, timer: null };
   }
 }
 
@@ -715,8 +778,14 @@ export const authControl = {
   failNext(kind: AuthOperation, error?: Error | string) {
     pendingFailures.push({ kind, error: toFailure(error, 'auth/internal-error', 'auth') });
   },
+  /** How long reading back the saved session takes after start (0: one tick). */
+  setRestoreDelay(milliseconds: number) {
+    restoreDelayMs = Math.max(0, milliseconds);
+  },
   reload() {
     persist();
+    settleRestoreNow();
+    started = false;
     for (const observer of observers) observer.active = false;
     observers = new Set();
     accounts = new Map();
@@ -725,6 +794,9 @@ export const authControl = {
     hydrate();
   },
   reset() {
+    settleRestoreNow();
+    started = false;
+    restoreDelayMs = 0;
     for (const observer of observers) observer.active = false;
     observers = new Set();
     accounts = new Map();

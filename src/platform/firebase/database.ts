@@ -4,6 +4,7 @@
  */
 import { deliveryQueue } from '../deliveryQueue';
 import { platformPersistence } from '../platformPersistence';
+import { serviceInstance, type FirebaseApp } from './app';
 import { FirebaseError } from './FirebaseError';
 
 type Json = string | number | boolean | JsonMap;
@@ -14,14 +15,13 @@ export type Unsubscribe = () => void;
 
 export interface Database {
   readonly type: 'database';
-  readonly app: { readonly name: string };
+  readonly app: FirebaseApp;
 }
 
-const databaseInstance: Database = Object.freeze({ type: 'database' as const, app: Object.freeze({ name: '[DEFAULT]' }) });
 const DATABASE_URL = 'https://stand-in-default-rtdb.firebaseio.com';
 
-export function getDatabase(_app?: unknown, _url?: string): Database {
-  return databaseInstance;
+export function getDatabase(app?: FirebaseApp, _url?: string): Database {
+  return serviceInstance('database', app, (owner) => Object.freeze({ type: 'database' as const, app: owner }));
 }
 
 // ---------------------------------------------------------------------------

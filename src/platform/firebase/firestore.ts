@@ -6,6 +6,7 @@
 import { deliveryQueue } from '../deliveryQueue';
 import { platformPersistence } from '../platformPersistence';
 import { randomId } from '../randomId';
+import { serviceInstance, type FirebaseApp } from './app';
 import { FirebaseError, toFailure } from './FirebaseError';
 
 // The real client types document fields as `any`; callers narrow at the edge.
@@ -152,16 +153,11 @@ export function serverTimestamp(): FieldValue {
 
 export interface Firestore {
   readonly type: 'firestore';
-  readonly app: { readonly name: string; readonly options: { readonly projectId: string } };
+  readonly app: FirebaseApp;
 }
 
-const firestoreInstance: Firestore = Object.freeze({
-  type: 'firestore' as const,
-  app: Object.freeze({ name: '[DEFAULT]', options: Object.freeze({ projectId: 'stand-in' }) }),
-});
-
-export function getFirestore(_app?: unknown): Firestore {
-  return firestoreInstance;
+export function getFirestore(app?: FirebaseApp): Firestore {
+  return serviceInstance('firestore', app, (owner) => Object.freeze({ type: 'firestore' as const, app: owner }));
 }
 
 function lastSegment(path: string): string {
@@ -267,7 +263,7 @@ export function collection(parent: Parent, path: string, ...pathSegments: string
       `Invalid collection reference. Collection references must have an odd number of segments, but ${full.join('/')} has ${full.length}.`,
     );
   }
-  return new CollectionReference(firestoreInstance, full.join('/'));
+  return new CollectionReference(getFirestore(), full.join('/'));
 }
 
 export function doc(parent: Parent, ...pathParts: string[]): DocumentReference<DocumentData> {
@@ -280,7 +276,7 @@ export function doc(parent: Parent, ...pathParts: string[]): DocumentReference<D
       `Invalid document reference. Document references must have an even number of segments, but ${full.join('/')} has ${full.length}.`,
     );
   }
-  return new DocumentReference(firestoreInstance, full.join('/'));
+  return new DocumentReference(getFirestore(), full.join('/'));
 }
 
 // ---------------------------------------------------------------------------
@@ -670,7 +666,7 @@ export class QuerySnapshot<T = DocumentData> {
 }
 
 function queryDocSnapshot<T>(row: Row): QueryDocumentSnapshot<T> {
-  return new QueryDocumentSnapshot<T>(new DocumentReference<T>(firestoreInstance, row.path), row.data);
+  return new QueryDocumentSnapshot<T>(new DocumentReference<T>(getFirestore(), row.path), row.data);
 }
 
 /** Changes between two results, indexed as if applied one after another. */
@@ -750,7 +746,7 @@ function detach(listener: Listener) {
 }
 
 function deliverDoc(listener: DocListener) {
-  const snapshot = new DocumentSnapshot<unknown>(new DocumentReference(firestoreInstance, listener.path), listener.last);
+  const snapshot = new DocumentSnapshot<unknown>(new DocumentReference(getFirestore(), listener.path), listener.last);
   deliveryQueue.schedule(() => {
     if (listener.active) listener.next(snapshot);
   });
@@ -1128,7 +1124,7 @@ function decode(value: Encoded): StoredValue {
   if (isPlainObject(value)) {
     const record = value as Record<string, unknown>;
     if (record.__type === 'timestamp') return new Timestamp(Number(record.seconds), Number(record.nanoseconds));
-    if (record.__type === 'reference') return new DocumentReference(firestoreInstance, String(record.path));
+    if (record.__type === 'reference') return new DocumentReference(getFirestore(), String(record.path));
     if (record.__type === 'bytes' && Array.isArray(record.data)) return new Uint8Array(record.data as number[]);
     const out: StoredMap = {};
     for (const [key, item] of Object.entries(record)) out[key] = decode(item);
@@ -1208,7 +1204,7 @@ export const firestoreControl = {
     const entries = Array.isArray(docs)
       ? docs.map(({ id, ...data }) => [String(id), data] as const)
       : Object.entries(docs);
-    const base = collection(firestoreInstance, collectionPath);
+    const base = collection(getFirestore(), collectionPath);
     for (const [id, data] of entries) {
       const reference = doc(base, id);
       commit(reference.path, parseDocument('seed', reference.path, data, false));
@@ -1216,12 +1212,12 @@ export const firestoreControl = {
   },
   /** Writes one document by path, as the server would; listeners fire. */
   set(documentPath: string, data: DocumentData, options?: SetOptions) {
-    const reference = doc(firestoreInstance, documentPath);
+    const reference = doc(getFirestore(), documentPath);
     const parsed = parseDocument('set', reference.path, data, options?.merge === true);
     commit(reference.path, options?.merge ? mergeMaps(readDoc(reference.path) ?? {}, parsed) : parsed);
   },
   remove(documentPath: string) {
-    commit(doc(firestoreInstance, documentPath).path, undefined);
+    commit(doc(getFirestore(), documentPath).path, undefined);
   },
   /** Removes every document of one collection (its sub-collections stay). */
   clearCollection(collectionPath: string) {
@@ -1229,7 +1225,7 @@ export const firestoreControl = {
     for (const id of [...(docs?.keys() ?? [])]) commit(`${collectionPath}/${id}`, undefined);
   },
   get(documentPath: string): DocumentData | undefined {
-    const data = readDoc(doc(firestoreInstance, documentPath).path);
+    const data = readDoc(doc(getFirestore(), documentPath).path);
     return data === undefined ? undefined : (copyValue(data) as DocumentData);
   },
   docs(collectionPath: string): { id: string; data: DocumentData }[] {

@@ -3,12 +3,13 @@
  * Handlers run in-process; the operator's "auth" function has a default
  * handler over the sign-in and document-database stand-ins.
  */
+import { serviceInstance, type FirebaseApp } from './app';
 import { authControl, getAuth } from './auth';
 import { FirebaseError, toFailure } from './FirebaseError';
 import { firestoreControl } from './firestore';
 
 export interface Functions {
-  readonly app: { readonly name: string };
+  readonly app: FirebaseApp;
   readonly region: string;
 }
 
@@ -31,10 +32,8 @@ export class FunctionsError extends FirebaseError {
 export type CallContext = { auth: { uid: string; token: string } | null };
 export type CallableHandler = (data: unknown, context: CallContext) => unknown;
 
-const functionsInstance: Functions = Object.freeze({ app: Object.freeze({ name: '[DEFAULT]' }), region: 'us-central1' });
-
-export function getFunctions(_app?: unknown, _regionOrCustomDomain?: string): Functions {
-  return functionsInstance;
+export function getFunctions(app?: FirebaseApp, _regionOrCustomDomain?: string): Functions {
+  return serviceInstance('functions', app, (owner) => Object.freeze({ app: owner, region: 'us-central1' }));
 }
 
 function text(value: unknown): string {

@@ -6,6 +6,7 @@
 import { createRecorder } from '../createRecorder';
 import { deliveryQueue } from '../deliveryQueue';
 import { randomId } from '../randomId';
+import { serviceInstance, type FirebaseApp } from './app';
 import { toFailure } from './FirebaseError';
 
 export type Unsubscribe = () => void;
@@ -29,7 +30,7 @@ export interface RemoteMessage {
 }
 
 export interface Messaging {
-  readonly app: { readonly name: string };
+  readonly app: FirebaseApp;
 }
 
 export interface PermissionOptions {
@@ -42,10 +43,8 @@ export interface PermissionOptions {
   criticalAlert?: boolean;
 }
 
-const messagingInstance: Messaging = Object.freeze({ app: Object.freeze({ name: '[DEFAULT]' }) });
-
-export function getMessaging(_app?: unknown): Messaging {
-  return messagingInstance;
+export function getMessaging(app?: FirebaseApp): Messaging {
+  return serviceInstance('messaging', app, (owner) => Object.freeze({ app: owner }));
 }
 
 const recorder = createRecorder();

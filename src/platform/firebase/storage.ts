@@ -5,20 +5,19 @@
  */
 import { deliveryQueue } from '../deliveryQueue';
 import { randomId } from '../randomId';
+import { serviceInstance, type FirebaseApp } from './app';
 import { FirebaseError, toFailure } from './FirebaseError';
 
 export type Unsubscribe = () => void;
 
 export interface FirebaseStorage {
-  readonly app: { readonly name: string };
+  readonly app: FirebaseApp;
   readonly bucket: string;
 }
 
 const BUCKET = 'stand-in.appspot.com';
-const storageInstance: FirebaseStorage = Object.freeze({ app: Object.freeze({ name: '[DEFAULT]' }), bucket: BUCKET });
-
-export function getStorage(_app?: unknown, _bucketUrl?: string): FirebaseStorage {
-  return storageInstance;
+export function getStorage(app?: FirebaseApp, _bucketUrl?: string): FirebaseStorage {
+  return serviceInstance('storage', app, (owner) => Object.freeze({ app: owner, bucket: owner.options.storageBucket ?? BUCKET }));
 }
 
 export class StorageError extends FirebaseError {}
@@ -28,7 +27,7 @@ function storageError(code: string, path: string, text: string) {
 }
 
 export class StorageReference {
-  readonly storage = storageInstance;
+  readonly storage = getStorage();
 
   constructor(readonly fullPath: string) {}
 

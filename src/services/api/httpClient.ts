@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
-import * as Device from '@/platform/device';
+import * as Device from '@/platform/deviceInfo';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { Users } from '@/services/users/Users';

@@ -1,15 +1,7 @@
 import { isAndroid } from '@/platform/detection';
-import {
-  androidPermissions,
-  isLocationEnabled,
-  linking,
-  PERMISSIONS,
-  permissions,
-  RESULTS,
-  type Permission,
-  type PermissionStatus,
-  type Rationale,
-} from '@/platform/device';
+import { linking } from '@/platform/linking';
+import { isLocationEnabled } from '@/platform/location';
+import { androidPermissions, PERMISSIONS, permissions, RESULTS, type Permission, type PermissionStatus, type Rationale } from '@/platform/permissions';
 import {
   AuthorizationStatus,
   getMessaging,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { isAndroid } from '@/platform/detection';
-import { getUniqueId } from '@/platform/device';
+import { getUniqueId } from '@/platform/deviceInfo';
 import { AuthorizationStatus, getMessaging, getToken, hasPermission } from '@/platform/firebase/messaging';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { logger } from '@/services/logger';

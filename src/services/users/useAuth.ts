@@ -19,6 +19,8 @@ export type LinkAnonymousResult =
 
 export interface AuthView {
   isLoading: boolean | null;
+  /** False until the sign-in service has read back the saved session. */
+  isAuthReady: boolean;
   loggedUser: UserDocument | null;
   isAnonymous: boolean;
   emailAddress: string | undefined;
@@ -55,10 +57,19 @@ export function useAuth(): AuthView {
   const loggedUser = useAppSelector(getUserData);
   const isLoading = useAppSelector(isUserDataLoading);
   const [fbCurrentUser, setFbCurrentUser] = useState<User | null>(() => getAuth().currentUser);
+  // A signed-in user proves the session is loaded; otherwise the first auth event says so.
+  const [isAuthReady, setAuthReady] = useState(() => getAuth().currentUser !== null);
   // Linking changes the same user object in place; this forces a new view.
   const [revision, setRevision] = useState(0);
 
-  useEffect(() => onAuthStateChanged(getAuth(), setFbCurrentUser), []);
+  useEffect(
+    () =>
+      onAuthStateChanged(getAuth(), (user) => {
+        setFbCurrentUser(user);
+        setAuthReady(true);
+      }),
+    [],
+  );
 
   const link = useCallback(async (email: string, password: string) => {
     const result = await linkAnonymousToEmail(email, password);
@@ -73,6 +84,7 @@ export function useAuth(): AuthView {
     const status = loggedUser?.dfsVerificationStatus;
     return {
       isLoading,
+      isAuthReady,
       loggedUser,
       isAnonymous: loggedUser?.isAnonymous === true || fbCurrentUser?.isAnonymous === true,
       emailAddress: fbCurrentUser ? visibleEmail(fbCurrentUser.email, loggedUser) : undefined,
@@ -83,5 +95,5 @@ export function useAuth(): AuthView {
     };
     // `revision` stands for changes inside the same user object.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedUser, isLoading, fbCurrentUser, link, revision]);
+  }, [loggedUser, isLoading, isAuthReady, fbCurrentUser, link, revision]);
 }

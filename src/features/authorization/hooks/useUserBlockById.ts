@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isAndroid } from '@/platform/detection';
 import { useLogOut } from '@/features/authorization/hooks/useLogOut';
-import { getModel, getUniqueId } from '@/platform/device';
+import { getModel, getUniqueId } from '@/platform/deviceInfo';
 import { showAlertMessage } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { useStorageNumber } from '@/services/storage';

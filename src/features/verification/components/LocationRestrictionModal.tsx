@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
-import { appState, linking } from '@/platform/device';
+import { appState } from '@/platform/appState';
+import { linking } from '@/platform/linking';
 import { hasLocationPermission, requestToLocationPermission } from '@/services/permissions';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';

@@ -148,14 +148,50 @@ describe('sign-in service', () => {
     await expect(signInWithEmailAndPassword(auth, 'kim@example.com', PASSWORD)).resolves.toBeDefined();
   });
 
-  it('keeps the signed-in user across a reload when persistence is on', async () => {
+  it('reads the saved session back after a reload, not before authStateReady resolves', async () => {
     platformControl.setPersistence(true);
     const { user } = await createUserWithEmailAndPassword(auth, 'kim@example.com', PASSWORD);
+    authControl.setRestoreDelay(300);
     authControl.reload();
-    expect(auth.currentUser?.uid).toBe(user.uid);
-    const seen = jest.fn();
-    onAuthStateChanged(auth, seen);
-    await platformControl.flush();
-    expect(seen).toHaveBeenCalledWith(expect.objectContaining({ uid: user.uid }));
+    jest.useFakeTimers();
+    try {
+      const restored = getAuth();
+      const seen = jest.fn();
+      onAuthStateChanged(restored, seen);
+      const ready = jest.fn();
+      void restored.authStateReady().then(ready);
+      await jest.advanceTimersByTimeAsync(299);
+      expect(restored.currentUser).toBeNull();
+      expect(ready).not.toHaveBeenCalled();
+      // Observers get no premature "signed out" while the session loads.
+      expect(seen).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await platformControl.flush();
+      expect(ready).toHaveBeenCalled();
+      expect(restored.currentUser?.uid).toBe(user.uid);
+      expect(seen.mock.calls).toEqual([[expect.objectContaining({ uid: user.uid })]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets a sign-in during the restore win over the saved session', async () => {
+    platformControl.setPersistence(true);
+    await createUserWithEmailAndPassword(auth, 'kim@example.com', PASSWORD);
+    const other = authControl.addUser({ email: 'lee@example.com', password: PASSWORD });
+    authControl.reload();
+    getAuth();
+    await signInWithEmailAndPassword(auth, 'lee@example.com', PASSWORD);
+    await auth.authStateReady();
+    expect(auth.currentUser?.uid).toBe(other);
+  });
+
+  it('restores nothing for a disabled account', async () => {
+    platformControl.setPersistence(true);
+    const { user } = await createUserWithEmailAndPassword(auth, 'kim@example.com', PASSWORD);
+    authControl.setDisabled(user.uid, true);
+    authControl.reload();
+    await getAuth().authStateReady();
+    expect(auth.currentUser).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
+import * as RNPermissions from 'react-native-permissions';
 
 import { deviceControl, messagingControl } from '@/platform/testing';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
-import { PERMISSIONS, RESULTS } from '@/platform/device';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import * as alerts from '@/services/api/alerts';
 import { storage } from '@/services/storage';
 import { setMockOS } from '@/testing/mockDevice';
@@ -96,6 +97,15 @@ describe('location on Android', () => {
       expect(deviceControl.callsOf('sendIntent')).toHaveLength(0);
       expect(deviceControl.callsOf('openSettings')).toHaveLength(1);
     }
+  });
+});
+
+describe("the device's answer", () => {
+  it.each(['android', 'ios'] as const)('on %s, a permission library answering "denied" reads as denied', async (os) => {
+    setMockOS(os);
+    jest.mocked(RNPermissions.check).mockResolvedValueOnce(RESULTS.DENIED);
+    await expect(hasLocationPermission()).resolves.toBe(false);
+    expect(RNPermissions.check).toHaveBeenLastCalledWith(os === 'android' ? FINE : IOS_LOCATION);
   });
 });
 
