@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
 ]);
