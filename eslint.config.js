@@ -45,7 +45,7 @@ const zones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -20,7 +20,8 @@ async function start() {
     throw new Error(`Missing build settings: ${missing.join(', ')}`);
   }
   startUp();
-  if (isMockServer) {
+  // Spelled out so the bundler folds it: a build without the setting holds no mock code or sample data.
+  if (process.env.EXPO_PUBLIC_SERVER_ENV === 'msw') {
     const [{ mockServer }, { seedPlatform }, { installDevHooks }] = await Promise.all([
       import('./src/mocks/mockServer'),
       import('./src/mocks/seed'),

@@ -29,6 +29,10 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
+// The mock server answers a photo it does not have with 404, and the app draws its fallback.
+const IMAGE_HOST = process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'https://images.orvane.test/';
+const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_HOST);
+
 /**
  * Opens a page that records console errors and failed requests. `init`, when
  * given, runs in the page before any of its own scripts; `permissions` are the
@@ -40,12 +44,16 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
   const page = await context.newPage();
   const problems = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    if (/status of 404/.test(msg.text()) && isMissingPhoto(msg.location().url ?? '', 404)) return;
+    problems.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    if (response.status() >= 400 && !isMissingPhoto(response.url(), response.status())) {
+      problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    }
   });
   await page.goto(url, { waitUntil: 'load' });
   return { page, problems, context };

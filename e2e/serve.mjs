@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+const WORKER = fileURLToPath(new URL('../node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
+
 /** A static server for the exported web build, with the SPA fallback to index.html. */
 export function serve(root, port = 0) {
   const base = resolve(root);
@@ -29,7 +32,10 @@ export function serve(root, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (path === '/mockServiceWorker.js' && !existsSync(file)) {
+      // A mock build exported without its worker still runs here, on the installed one.
+      file = WORKER;
+    } else if (!existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });

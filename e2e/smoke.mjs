@@ -111,11 +111,31 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
 });
 
 check('the mock API answers in the browser and refuses unknown requests', async ({ page, problems }) => {
+  const warned = 'No mock answer for GET https://api.orvane.test/v2/no-such-endpoint';
+  const warning = page.waitForEvent('console', {
+    predicate: (msg) => msg.type() === 'warning' && msg.text().includes(warned),
+    timeout: 5000,
+  });
   const status = await page.evaluate(async () => {
     const response = await fetch('https://api.orvane.test/v2/no-such-endpoint');
     return response.status;
   });
   if (status !== 501) throw new Error(`expected 501 from the mock server, got ${status}`);
+  await warning;
+  const answers = await page.evaluate(async () => {
+    const totals = await fetch('https://api.orvane.test/v2/users-api/referral-redemptions/referral-totals');
+    // A photo the mock server has not got fails to load, as the app's fallback expects.
+    const photo = await new Promise((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve('loaded');
+      image.onerror = () => resolve('missing');
+      image.src = 'https://images.orvane.test/players/nba/none-300w-resize.png';
+    });
+    return { totals: await totals.json(), photo };
+  });
+  if (answers.totals.totalEarnings !== 125 || answers.photo !== 'missing') {
+    throw new Error(`unexpected mock answers ${JSON.stringify(answers)}`);
+  }
   // That refusal was the point of the check.
   for (let i = problems.length - 1; i >= 0; i -= 1) {
     if (/no-such-endpoint|status of 501/.test(problems[i])) problems.splice(i, 1);

@@ -1,13 +1,18 @@
 import { setupServer } from 'msw/native';
 
 import { handlers } from './handlers';
-import { notImplemented } from './unhandled';
+import { localHandlers } from './local';
+import { unmatchedRequest } from './unhandled';
 
-const server = setupServer(...handlers, notImplemented);
+const server = setupServer(...localHandlers, ...handlers, unmatchedRequest());
 
 /** The development mock API server for phone builds. */
 export const mockServer = {
   async listen(): Promise<void> {
+    // Every request is answered above; nothing is left to pass on.
     server.listen({ onUnhandledRequest: 'bypass' });
+  },
+  close(): void {
+    server.close();
   },
 };

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 
 import { handlers } from './handlers';
+import { localHandlers } from './local';
 
-/** The mock API for Jest. */
-export const server = setupServer(...handlers);
+/** The mock API for Jest: the same answers, without the catch-all, so an unanswered request fails its test. */
+export const server = setupServer(...localHandlers, ...handlers);

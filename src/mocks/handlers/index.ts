@@ -1,21 +1,48 @@
 import type { RequestHandler } from 'msw';
 
-import { betsHandlers } from './bets';
-import { entriesHandlers } from './entries';
-import { legalAgreementsHandlers } from './legalAgreements';
-import { paymentsHandlers } from './payments';
-import { userDevicesHandlers } from './userDevices';
-import { usersHandlers } from './users';
+import { ageCheck } from './ageCheck';
+import { beforeSaveUserBets } from './beforeSaveUserBets';
+import { checkUserDevice } from './checkUserDevice';
+import { getAllowedMarketTypes } from './getAllowedMarketTypes';
+import { getAllWalletBalances } from './getAllWalletBalances';
+import { getAvailablePromoByPlace } from './getAvailablePromoByPlace';
+import { getBetSlipsConfig } from './getBetSlipsConfig';
+import { getFreeCoins } from './getFreeCoins';
+import { getGameList } from './getGameList';
+import { getNbaPlayerDetails } from './getNbaPlayerDetails';
+import { getOpenBets } from './getOpenBets';
+import { getReferralRedemptions } from './getReferralRedemptions';
+import { getReferralTotals } from './getReferralTotals';
+import { getSearchMarkets } from './getSearchMarkets';
+import { getUserData } from './getUserData';
+import { getUserReferralCodes } from './getUserReferralCodes';
+import { paymentTransaction } from './paymentTransaction';
+import { postGeolocation } from './postGeolocation';
+import { postUserVerification } from './postUserVerification';
+import { saveUserBetsRpg } from './saveUserBetsRpg';
+import { setFreeCoins } from './setFreeCoins';
 
-/**
- * Every mock API answer, feature by feature. The browser worker and the Jest
- * server both serve this list.
- */
+/** The fixed and computed mock answers, first match wins. */
 export const handlers: RequestHandler[] = [
-  ...usersHandlers,
-  ...paymentsHandlers,
-  ...betsHandlers,
-  ...entriesHandlers,
-  ...legalAgreementsHandlers,
-  ...userDevicesHandlers,
+  ageCheck(),
+  getOpenBets(),
+  getGameList(),
+  getUserData(),
+  getFreeCoins(),
+  setFreeCoins(),
+  checkUserDevice(),
+  postGeolocation(),
+  saveUserBetsRpg(),
+  getSearchMarkets(),
+  getNbaPlayerDetails(),
+  getBetSlipsConfig(),
+  beforeSaveUserBets(),
+  paymentTransaction(),
+  getAllWalletBalances(),
+  getUserReferralCodes(),
+  postUserVerification(),
+  getAllowedMarketTypes(),
+  getReferralRedemptions(),
+  getAvailablePromoByPlace(),
+  getReferralTotals(),
 ];

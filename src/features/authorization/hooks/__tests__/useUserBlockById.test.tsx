@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiUrl } from '@/mocks/apiUrl';
-import { BLOCKED_DEVICE_IDS } from '@/mocks/handlers/userDevices';
+import { BLOCKED_DEVICE_IDS } from '@/mocks/local/checkUserDevice';
 import { server } from '@/mocks/server';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
 import { setupStore, type AppStore } from '@/store';

@@ -46,20 +46,20 @@ describe('entry creation', () => {
 });
 
 describe('query parameters', () => {
-  it('repeats "probabilities[]" for the Zirori Zeza table and answers it from the picks', async () => {
+  it('repeats "probabilities[]" for the Zirori Zeza table and answers it unchanged', async () => {
+    const urls = recordGets('v2/dfs/bets/bet-slips', { '3_picks': 2.1 });
     const request = store.dispatch(
       dfsApi.endpoints.getBetSlipsConfig.initiate({ multiplier: 6.4, probabilities: [0.5, 0.55, 0.6] }),
     );
     const { data } = await request;
     request.unsubscribe();
-    expect(data).toEqual({ '3_picks': expect.any(Number) });
+    expect(data).toEqual({ '3_picks': 2.1 });
 
-    const urls = recordGets('v2/dfs/bets/bet-slips', {});
     const again = store.dispatch(dfsApi.endpoints.getBetSlipsConfig.initiate({ multiplier: 3.2, probabilities: [0.5, 0.6] }));
     await again;
     again.unsubscribe();
-    expect(urls[0]?.searchParams.getAll('probabilities[]')).toEqual(['0.5', '0.6']);
-    expect(urls[0]?.searchParams.get('multiplier')).toBe('3.2');
+    expect(urls[1]?.searchParams.getAll('probabilities[]')).toEqual(['0.5', '0.6']);
+    expect(urls[1]?.searchParams.get('multiplier')).toBe('3.2');
   });
 
   it('sends the search parameters unchanged and no parameter for the allowed market types', async () => {

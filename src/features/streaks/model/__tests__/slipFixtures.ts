@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
-import { validateBets } from '@/mocks/handlers/bets';
 import { server } from '@/mocks/server';
 
-import type { EntryBet } from '../types';
-import { EBetType } from '../vocabulary';
+import type { EntryBet, ValidatedBetGroup } from '../types';
+import { EBetType, EPicksResponseType } from '../vocabulary';
 
 /** A priced player pick; `odds` is the placed side's vig odds. */
 export function makePick(key: string, overrides: Partial<EntryBet> = {}, odds = 1.8): EntryBet {
@@ -37,6 +36,23 @@ export const makeSpread = (key: string, gameId: number, side: EBetType = EBetTyp
     placedMarketType: side,
   });
 
+/** Groups as a server would: picks of one game together, a lone pick on its own. */
+export function groupByGame(picks: readonly EntryBet[]): ValidatedBetGroup[] {
+  const byGame = new Map<unknown, EntryBet[]>();
+  for (const pick of picks) byGame.set(pick.gameId ?? pick.key, [...(byGame.get(pick.gameId ?? pick.key) ?? []), pick]);
+  return [...byGame.values()].map((gamePicks) =>
+    gamePicks.length > 1
+      ? {
+          rpgKey: `rpg_${gamePicks.map((pick) => pick.key).join('_')}`,
+          type: EPicksResponseType.RPG,
+          parlayOdds: gamePicks.reduce((product, pick) => product * Number(pick.market.vigOdds ?? pick.market.odds), 1),
+          picks: gamePicks,
+          message: '',
+        }
+      : { type: EPicksResponseType.SINGLE, picks: gamePicks, message: '' },
+  );
+}
+
 /** Records every pre-validation body while the mock server answers it. */
 export function recordPreValidations() {
   const bodies: Record<string, unknown>[] = [];
@@ -44,7 +60,7 @@ export function recordPreValidations() {
     http.post(apiUrl('v2/dfs/bets/pre-validate'), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       bodies.push(body);
-      return HttpResponse.json(validateBets((body.bets as EntryBet[]) ?? []));
+      return HttpResponse.json(groupByGame((body.bets as EntryBet[]) ?? []));
     }),
   );
   return bodies;

@@ -9,7 +9,7 @@ function mockHash(authorization: string): string {
   return `mock-intercom-hash-${value.toString(16)}`;
 }
 
-export const paymentsHandlers = [
+export const supportChatHashHandlers = [
   // The server knows the user from the authorisation; a visitor gets no hash.
   http.post(apiUrl('dfs/api/hashing/user'), ({ request }) => {
     const authorization = request.headers.get('authorization');

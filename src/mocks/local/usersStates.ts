@@ -9,8 +9,8 @@ const STATES = [
   { id: 'us-wa', state: 'WA', country: 'USA', name: 'Washington', availability: [], excludedLeagues: [] },
 ];
 
-/** The users API. */
-export const usersHandlers = [
+/** The users API's list of states. */
+export const usersStatesHandlers = [
   http.get(apiUrl('v2/users-api/states'), ({ request }) => {
     const country = new URL(request.url).searchParams.get('country');
     return HttpResponse.json(country ? STATES.filter((row) => row.country === country) : STATES);
