@@ -80,9 +80,9 @@ describe('a server that never answers', () => {
   it('ends after 20 s with the timeout error record and an error toast', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const error = jest.spyOn(logger, 'error');
-    answer(() => new Promise<Response>(() => undefined));
-    let result: Awaited<ReturnType<typeof run>> | undefined;
-    void run().then((settled) => (result = settled));
+    server.use(http.get(apiUrl(PATH), () => new Promise<Response>(() => undefined)));
+    let result: unknown;
+    void Promise.resolve(run()).then((settled) => (result = settled));
 
     await jest.advanceTimersByTimeAsync(19_000);
     expect(result).toBeUndefined();
