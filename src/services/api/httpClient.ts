@@ -10,7 +10,9 @@ import { getDatabase, onValue, ref } from '@/platform/firebase/database';
 import * as Device from '@/platform/device';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
+import type { AppStore } from '@/store';
 
 import { showSimpleAlert } from './alerts';
 import { REDACTED, redactSecrets } from './redact';
@@ -150,12 +152,21 @@ export function getErrorLogData(error: unknown) {
 
 type AuthUser = NonNullable<ReturnType<typeof getAuth>['currentUser']>;
 
-async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promise<void> {
-  const found = await new Users().findById(authUser.uid);
+/** The signed-in user's document as the state holds it, or as one read when the state has not loaded it yet. */
+async function userForHeaders(uid: string): Promise<UserDocument> {
+  // Looked up at call time: the store loads the feature endpoints that load this client.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const held = (require('@/store') as { store?: AppStore }).store?.getState().userData.user;
+  if (held?.id === uid) return held;
+  const found = await new Users().findById(uid);
   // Sending the unverified game modes for a user we could not look up would
   // misstate a verified account, so the request fails instead.
   if (found === null) throw new Error('The user document could not be read');
-  const user = found[0]?.data() ?? {};
+  return (found[0]?.data() as UserDocument | undefined) ?? {};
+}
+
+async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promise<void> {
+  const user = await userForHeaders(authUser.uid);
   const verified = user.dfsIsVerified === true;
   const appType = verified ? String(user.lastSelectedAppType ?? '').toUpperCase() : 'DFS';
   const availability: unknown[] = verified
