@@ -35,8 +35,13 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
     const appType = store.getState().streaks.selectedAppAvailability;
     const now = () => dayjs().format();
     const markDeposit = () => {
-      void new Users().updateUser(uid, { hasDepositApproved: true }).catch(() => false);
-      store.dispatch(updateUser({ hasDepositApproved: true }));
+      // The state follows the document only once the write went through.
+      void new Users()
+        .updateUser(uid, { hasDepositApproved: true })
+        .then((written) => {
+          if (written) store.dispatch(updateUser({ hasDepositApproved: true }));
+        })
+        .catch(() => undefined);
     };
     const promotionRedeemed = () => {
       if (!promoCode) return;

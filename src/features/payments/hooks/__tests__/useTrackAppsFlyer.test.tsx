@@ -40,8 +40,8 @@ it.each([
   expect(analyticsEvents()).toEqual(events);
   expect(attributionEvents()).toEqual(attribution);
   if (marks) {
-    expect(store.getState().userData.user?.hasDepositApproved).toBe(true);
-    await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.hasDepositApproved).toBe(true));
+    await waitFor(() => expect(store.getState().userData.user?.hasDepositApproved).toBe(true));
+    expect(firestoreControl.get(`users/${UID}`)?.hasDepositApproved).toBe(true);
   } else {
     expect(store.getState().userData.user?.hasDepositApproved).toBeUndefined();
   }
