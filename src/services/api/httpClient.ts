@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
-import { isAndroid } from '@/app/device';
+import { isAndroid, isWeb } from '@/app/device';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
 import * as Device from '@/platform/device';
@@ -185,7 +185,7 @@ async function setDeviceHeaders(headers: AxiosHeaders): Promise<void> {
   const [deviceId, deviceModel] = await Promise.all([Device.getUniqueId(), Device.getModel()]);
   const deviceHeaders: [string, string][] = [
     ['generated', generated],
-    ['clientOS', isAndroid ? 'android' : 'ios'],
+    ['clientOS', isAndroid ? 'android' : isWeb ? 'web' : 'ios'],
     ['key', 'beta'],
     ['deviceId', deviceId],
     ['timezone', Device.getTimeZone()],
