@@ -10,6 +10,7 @@ import { getDatabase, onValue, ref } from '@/platform/firebase/database';
 import * as Device from '@/platform/device';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
@@ -162,7 +163,7 @@ async function userForHeaders(uid: string): Promise<UserDocument> {
   // Sending the unverified game modes for a user we could not look up would
   // misstate a verified account, so the request fails instead.
   if (found === null) throw new Error('The user document could not be read');
-  return (found[0]?.data() as UserDocument | undefined) ?? {};
+  return (found[0] ? parseUserDocument(found[0].data()) : null) ?? {};
 }
 
 async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promise<void> {
