@@ -1,23 +1,46 @@
-// Loaded first: it sets up the development tools and the app-wide objects.
+// The URL and text-encoding facilities the platform lacks, before any module reads them.
+import 'react-native-url-polyfill/auto';
+import 'fast-text-encoding';
+
+// Then the development tools and the app-wide objects.
 import { startUp } from './src/app/startUp';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import type { ComponentType } from 'react';
+import { createElement } from 'react';
+
 import App from './src/app/App';
 import { appManifest } from './src/app/appManifest';
+import { missingSettingsError, StartUpErrorScreen, type StartUpErrorScreenProps } from './src/app/StartUpErrorScreen';
 import * as Sentry from './src/platform/analytics/sentry';
 import { withUpdates } from './src/platform/updates';
 import { isMockServer, missingSettings } from './src/services/environment';
+import { logger } from './src/services/logger';
 
 function wantsKitPreview(): boolean {
   return Platform.OS === 'web' && isMockServer && typeof location !== 'undefined' && location.search.includes('kit-preview');
 }
 
+function register(Root: ComponentType) {
+  AppRegistry.registerComponent(appManifest.name, () => Root);
+  // The Expo runtime starts the component it registers itself.
+  registerRootComponent(Root);
+}
+
+function registerError(props: StartUpErrorScreenProps) {
+  register(function StartUpError() {
+    return createElement(StartUpErrorScreen, props);
+  });
+}
+
 async function start() {
   const missing = missingSettings();
   if (missing.length > 0) {
-    throw new Error(`Missing build settings: ${missing.join(', ')}`);
+    console.error(`Missing build settings: ${missing.join(', ')}`);
+    registerError(missingSettingsError(missing));
+    return;
   }
   startUp();
   // Spelled out so the bundler folds it: a build without the setting holds no mock code or sample data.
@@ -36,10 +59,11 @@ async function start() {
     registerRootComponent(KitPreviewRoot);
     return;
   }
-  const Root = withUpdates(Sentry.wrap(App));
-  AppRegistry.registerComponent(appManifest.name, () => Root);
-  // The Expo runtime starts the component it registers itself.
-  registerRootComponent(Root);
+  register(withUpdates(Sentry.wrap(App)));
 }
 
-void start();
+start().catch((error: unknown) => {
+  logger.error('[startUp] error', { error });
+  Sentry.captureException(error);
+  registerError({ title: 'The app could not start', lines: [error instanceof Error ? error.message : String(error)] });
+});

@@ -4,6 +4,7 @@ import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
+import { stopServerTimeOffset } from '@/services/api/httpClient';
 import { store } from '@/store';
 
 // Mock API: an unanswered request fails the test that made it.
@@ -25,4 +26,7 @@ afterAll(async () => {
 afterEach(() => resetAnalyticsRecorders());
 
 // Platform stand-ins: empty stores, no listeners, no scripted answers.
-afterEach(() => resetPlatform());
+afterEach(() => {
+  stopServerTimeOffset();
+  resetPlatform();
+});

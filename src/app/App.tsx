@@ -8,11 +8,10 @@ import { useUiFonts } from '@/ui';
 
 import { AppContent } from './AppContent';
 import { AppProviders } from './AppProviders';
-import { useInitializeApp } from './useInitializeApp';
 
 /** The root component. */
+// The start-up operation runs once, in AppContent, whose connection flag is the one used.
 export default function App() {
-  useInitializeApp();
   // The kit's faces; a face that fails to load falls back to the system one rather than blocking the app.
   const [fontsLoaded, fontError] = useUiFonts();
   useEffect(() => {

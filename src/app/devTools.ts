@@ -1,8 +1,10 @@
 import { LogBox } from 'react-native';
 
+import { configureInspector, postToInspector } from './inspector';
+
 type InfoEntry = { name: string; value: unknown[]; preview?: string };
 
-/** Entries for the inspection tool's display; nothing reads them while the tool is not connected. */
+/** The latest info entries, kept for the inspection tool's display. */
 export const inspectorDisplay: InfoEntry[] = [];
 const MAX_ENTRIES = 200;
 
@@ -12,13 +14,16 @@ let applied = false;
 export function applyDevToolConfiguration(): void {
   if (applied) return;
   applied = true;
+  configureInspector();
   LogBox.ignoreAllLogs(true);
   LogBox.ignoreLogs(['[Reanimated] Reduced motion setting is enabled on this device.']);
   console.log = () => undefined;
   const info = console.info.bind(console);
   console.info = (...args: unknown[]) => {
     info(...args);
-    inspectorDisplay.push({ name: 'INFO:::::', value: args, preview: typeof args[0] === 'string' ? args[0] : undefined });
+    const entry = { name: 'INFO:::::', value: args, preview: typeof args[0] === 'string' ? args[0] : undefined };
+    inspectorDisplay.push(entry);
+    postToInspector(entry);
     if (inspectorDisplay.length > MAX_ENTRIES) inspectorDisplay.shift();
   };
 }

@@ -2,6 +2,7 @@
 // breadcrumbs also reach the error reporter. Nothing here answers a value or raises.
 import { DdLogs, type LogLevel } from '@/platform/analytics/datadog';
 import * as Sentry from '@/platform/analytics/sentry';
+import { redactSecrets } from '@/services/api/redact';
 
 export type LogContext = Record<string, unknown> | string | unknown;
 
@@ -27,9 +28,19 @@ function withoutFunctions(context: unknown): unknown {
   return Object.fromEntries(Object.entries(context).filter(([, value]) => typeof value !== 'function'));
 }
 
+/** A copy in which every secret-named field is redacted; a value that cannot be copied gives its failure text. */
+function redacted(context: unknown): unknown {
+  try {
+    return redactSecrets(context);
+  } catch (failure) {
+    return failureText(failure);
+  }
+}
+
+/** What may leave the device: no callbacks, and every secret-named field redacted. */
 function safeContext(context: unknown): unknown {
   try {
-    return withoutFunctions(context);
+    return redactSecrets(withoutFunctions(context));
   } catch (failure) {
     return failureText(failure);
   }
@@ -45,7 +56,7 @@ function write(level: LogLevel, message: string, attributes: unknown): void {
 
 export const logger = {
   log(message: string, context?: LogContext): void {
-    write('info', message, { context });
+    write('info', message, { context: redacted(context) });
   },
 
   info(message: string, context: LogContext = {}): void {
@@ -57,19 +68,21 @@ export const logger = {
   },
 
   debug(message: string, attributes?: Record<string, unknown>): void {
-    write('debug', message, attributes);
+    write('debug', message, redacted(attributes));
   },
 
   message(message: string, context?: LogContext): void {
+    const safe = redacted(context);
     try {
-      Sentry.captureMessage(message, context);
+      Sentry.captureMessage(message, safe);
     } catch {
       // Reporting must never break the caller.
     }
-    write('info', message, { context });
+    write('info', message, { context: safe });
   },
 
-  addBreadcrumb({ message, level = 'info', category = 'general', data = {} }: BreadcrumbInput): void {
+  addBreadcrumb({ message, level = 'info', category = 'general', data: raw = {} }: BreadcrumbInput): void {
+    const data = redacted(raw) as Record<string, unknown>;
     try {
       Sentry.addBreadcrumb({ message, category, level, data }, data);
     } catch {

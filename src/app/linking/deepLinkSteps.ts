@@ -9,6 +9,7 @@ import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
 import { AppEnvironment } from '@/services/environment';
+import { REDACTED } from '@/services/api/redact';
 import { logger } from '@/services/logger';
 import { EArticles } from '@/services/supportChat/EArticles';
 import { Users } from '@/services/users/Users';
@@ -30,8 +31,24 @@ const quietly = (call: () => unknown) => {
 
 const hasSegment = (link: ParsedLink | null, segment: string) => link?.segments.includes(segment) === true;
 
+/** The link with every query value replaced: codes, tokens and addresses travel in them. */
+export function withQueryValuesRedacted(url: string): string {
+  const at = url.search(/[?#]/);
+  if (at < 0) return url;
+  const [search = '', hash] = url.slice(at + 1).split('#');
+  if (url[at] === '#') return `${url.slice(0, at)}#${REDACTED}`;
+  const query = search
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      return equals < 0 || equals === pair.length - 1 ? pair : `${pair.slice(0, equals)}=${REDACTED}`;
+    })
+    .join('&');
+  return `${url.slice(0, at)}?${query}${hash === undefined ? '' : `#${REDACTED}`}`;
+}
+
 export function reportDeepLink(url: string): void {
-  trackEvent(EventCategories.LINKING, { type: EventTypes.DEEP_LING, details: { url } });
+  trackEvent(EventCategories.LINKING, { type: EventTypes.DEEP_LING, details: { url: withQueryValuesRedacted(url) } });
 }
 
 /** A link to the referral path ("…/refer/CODE"); other texts that merely contain "refer" are not. */
@@ -100,13 +117,28 @@ function rewriteShortLink(link: ParsedLink): string | false {
  * verification, and the "/d/" rewrite. Answers the rewritten link, or false
  * when the link goes on unchanged. Acts only while somebody is signed in.
  */
-export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch): Promise<string | false> {
+/**
+ * The return link of an e-mail change: the link host's root (or the app's own scheme with
+ * no route) carrying "from-change-email". Any other link with that word logs nobody out.
+ */
+function isEmailChangeReturn(link: ParsedLink | null): boolean {
+  if (!link || !('from-change-email' in link.query) || link.segments.length > 0) return false;
+  if (link.host === '') return `${link.scheme}://` === AppEnvironment.scheme;
+  return link.scheme === 'https' && link.host === hostOf(AppEnvironment.appLink);
+}
+
+export async function handleEmailChangeVerify(
+  url: string,
+  dispatch: AppDispatch,
+  schemeForm: string = url,
+): Promise<string | false> {
   try {
     const current = getAuth().currentUser;
     if (!current?.uid) return false;
     const link = parseLink(url);
     if (!link) return false;
-    if ('from-change-email' in link.query) {
+    // The browser's own address stands for the link host; its scheme form says where it points.
+    if (isEmailChangeReturn(link) || (schemeForm !== url && isEmailChangeReturn(parseLink(schemeForm)))) {
       logOutAccount(dispatch);
       return `${AppEnvironment.scheme}sign-in`;
     }
@@ -138,7 +170,7 @@ export function closeAllModals(dispatch: AppDispatch): void {
  */
 export async function runLaunchLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<string> {
   reportDeepLink(url);
-  const rewritten = await handleEmailChangeVerify(url, dispatch);
+  const rewritten = await handleEmailChangeVerify(url, dispatch, promoSource);
   if (isReferralLink(url)) return handleReferralDeepLink(url);
   openIntercomChannelBasedOnUrl(url);
   reportDeepLink(rewritten || url);
@@ -152,7 +184,7 @@ export type LaterLinkOutcome =
 
 /** The steps a link that arrives while the app runs goes through, in order. */
 export async function runLaterLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<LaterLinkOutcome> {
-  const rewritten = await handleEmailChangeVerify(url, dispatch);
+  const rewritten = await handleEmailChangeVerify(url, dispatch, promoSource);
   if (isReferralLink(url)) return { kind: 'referral', target: handleReferralDeepLink(url) };
   if (isPaymentLink(url)) {
     handlePaymentLinks(url);

@@ -13,6 +13,7 @@ import {
   type RemoteMessage,
 } from '@/platform/firebase/messaging';
 import { AppEnvironment } from '@/services/environment';
+import { logger } from '@/services/logger';
 import type { AppDispatch } from '@/store';
 
 import {
@@ -22,6 +23,7 @@ import {
   reportDeepLink,
   runLaterLinkSteps,
   runLaunchLinkSteps,
+  withQueryValuesRedacted,
 } from './deepLinkSteps';
 
 const notificationUrl = (message: RemoteMessage | null | undefined): string | undefined => {
@@ -43,9 +45,11 @@ export async function getInitialURL(dispatch: AppDispatch): Promise<string | und
 /** Later links, tapped notifications and foreground messages; answers the stop function. */
 export function subscribe(dispatch: AppDispatch, listener: (url: string) => void): () => void {
   const urls = deviceLinking.addEventListener('url', ({ url }) => {
-    void runLaterLinkSteps(url, dispatch).then((outcome) => {
-      if (outcome.kind !== 'payment') listener(outcome.target);
-    });
+    runLaterLinkSteps(url, dispatch)
+      .then((outcome) => {
+        if (outcome.kind !== 'payment') listener(outcome.target);
+      })
+      .catch((error: unknown) => logger.error('[linking.subscribe]', { error, url: withQueryValuesRedacted(url) }));
   });
 
   const stopOpened = onNotificationOpenedApp(getMessaging(), (message) => {

@@ -115,8 +115,17 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       if (verified !== (dfsIsVerified ?? false) || status !== (dfsVerificationStatus ?? null)) {
         dispatch(updateUser({ dfsIsVerified: verified, dfsVerificationStatus: status as string | undefined }));
       }
+      // The request headers read the game modes from here.
+      const held = latestUser.current;
+      const modes = { lastSelectedAppType: document.lastSelectedAppType, lastAvailableAppTypes: document.lastAvailableAppTypes };
+      if (
+        modes.lastSelectedAppType !== held?.lastSelectedAppType ||
+        (modes.lastAvailableAppTypes ?? []).join(',') !== (held?.lastAvailableAppTypes ?? []).join(',')
+      ) {
+        dispatch(updateUser(modes));
+      }
     });
-  }, [dispatch, id, dfsIsVerified, dfsVerificationStatus, latestLogout]);
+  }, [dispatch, id, dfsIsVerified, dfsVerificationStatus, latestLogout, latestUser]);
 
   const isAnonymous = loggedUser?.isAnonymous === true;
   useEffect(() => {

@@ -67,16 +67,26 @@ export function RootNavigator() {
   }, [loggedUser]);
 
   const shouldCheckAvailability = Boolean(loggedUser?.id) && !isAnonymous && loggedUser?.dfsIsVerified === true;
+  const latestCheck = useRef(checkAppAvailability);
   useEffect(() => {
-    if (!shouldCheckAvailability || availabilityScheduled.current) return;
+    latestCheck.current = checkAppAvailability;
+  }, [checkAppAvailability]);
+  useEffect(() => {
+    if (!shouldCheckAvailability || availabilityScheduled.current) return undefined;
     availabilityScheduled.current = true;
-    // Not cancelled on unmount; the once-flag lives as long as this navigator.
-    setTimeout(() => {
-      checkAppAvailability().catch((failure: unknown) => {
+    let fired = false;
+    const timer = setTimeout(() => {
+      fired = true;
+      latestCheck.current().catch((failure: unknown) => {
         logger.error('checkAppAvailability error navigation', failureMessage(failure));
       });
     }, AVAILABILITY_CHECK_DELAY_MS);
-  }, [shouldCheckAvailability, checkAppAvailability]);
+    return () => {
+      clearTimeout(timer);
+      // A check that never ran may be scheduled again.
+      if (!fired) availabilityScheduled.current = false;
+    };
+  }, [shouldCheckAvailability]);
 
   const group = chooseRootGroup({
     underConstruction,

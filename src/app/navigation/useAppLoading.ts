@@ -25,10 +25,11 @@ export function useAppLoading(): boolean {
     if (!isAuthReady) return;
     if (!hasAccount) {
       hideSplash();
-    } else if (isLoading === false) {
-      // Not cancelled on unmount: the splash must go away regardless.
-      setTimeout(hideSplash, SPLASH_DELAY_MS);
+      return undefined;
     }
+    if (isLoading !== false) return undefined;
+    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [isAuthReady, isLoading, userId, hasAccount]);
 
   return !(settled || ready);

@@ -1,18 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { onSelectAppAvailability, onSetAppAvailability } from '@/features/streaks';
+import { onSelectAppAvailability, onSetAppAvailability, toGameMode } from '@/features/streaks';
 import { getAuth } from '@/platform/firebase/auth';
 import { EventCategories, trackEvent } from '@/services/analytics';
 import { GET_USER_DATA } from '@/store/constants';
 
+import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 
 export interface FetchUserDataError {
   message: string;
 }
-
-type SelectedApp = Parameters<typeof onSelectAppAvailability>[0];
 
 function gameModes(user: UserDocument): { available: string[]; selected: string | undefined } {
   if (user.dfsIsVerified !== true) return { available: ['DFS'], selected: 'DFS' };
@@ -36,13 +35,15 @@ export const fetchUserData = createAsyncThunk<UserDocument | null, void, { rejec
 
     const found = await new Users().findById(authUser.uid);
     if (found === null) return rejectWithValue({ message: 'The user document could not be read' });
-    const user = found[0]?.data() as UserDocument | undefined;
+    const user = found[0] ? parseUserDocument(found[0].data()) : null;
     if (!user) return null;
 
     const { available, selected } = gameModes(user);
+    // An unknown mode never becomes the selected one: the lobby would have nothing to show.
+    const mode = toGameMode(selected);
     if (available.length > 0 && selected) {
-      dispatch(onSetAppAvailability(available.map((mode) => mode.toUpperCase())));
-      dispatch(onSelectAppAvailability(selected.toUpperCase() as SelectedApp));
+      dispatch(onSetAppAvailability(available.map((entry) => entry.toUpperCase())));
+      if (mode) dispatch(onSelectAppAvailability(mode));
     }
 
     trackEvent(

@@ -90,6 +90,43 @@ function isInLiveWindow(bet: LivePick, currentTab: EStreaksTabs): boolean {
 
 const hasQuarter = (data: EntryLiveData | null | undefined) => data?.quarter !== undefined && data?.quarter !== null;
 
+type RowStore = AppStore;
+
+/**
+ * One refresh of the open-entries list for all rows: removals within the delay
+ * share it, and it is cancelled once no row is mounted.
+ */
+const openBetsRefresh = (() => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let rows = 0;
+  const cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    schedule(store: RowStore, currency: () => string) {
+      cancel();
+      timer = setTimeout(() => {
+        timer = undefined;
+        const args = { currency: currency() };
+        const selectOpenBets = entriesApi.endpoints.getOpenBets.select(args);
+        // The root state's cache type predates the entries tags; the shape is the same.
+        const cached = selectOpenBets(store.getState() as unknown as Parameters<typeof selectOpenBets>[0]);
+        if (cached.isUninitialized) return;
+        void store.dispatch(entriesApi.endpoints.getOpenBets.initiate(args, { subscribe: false, forceRefetch: true }));
+      }, REFRESH_DELAY_MS);
+    },
+    /** A mounted row; the returned function lets go of it. */
+    hold() {
+      rows += 1;
+      return () => {
+        rows -= 1;
+        if (rows === 0) cancel();
+      };
+    },
+  };
+})();
+
 /**
  * The live picture of one pick row: the player's live value (or the game for
  * team and game lines), the status text and the clock. The row's listeners
@@ -149,17 +186,10 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
       .catch((error: unknown) => logger.error('Failed to fetch play-by-play on entry points data:', { error }));
   }, [dispatch]);
 
-  // Not cancelled on unmount: the open-entries list is shared by every row.
   const scheduleRefresh = useCallback(() => {
-    setTimeout(() => {
-      const args = { currency: latest.current.currency };
-      const selectOpenBets = entriesApi.endpoints.getOpenBets.select(args);
-      // The root state's cache type predates the entries tags; the shape is the same.
-      const cached = selectOpenBets(store.getState() as unknown as Parameters<typeof selectOpenBets>[0]);
-      if (cached.isUninitialized) return;
-      void store.dispatch(entriesApi.endpoints.getOpenBets.initiate(args, { subscribe: false, forceRefetch: true }));
-    }, REFRESH_DELAY_MS);
+    openBetsRefresh.schedule(store, () => latest.current.currency);
   }, [store]);
+  useEffect(() => openBetsRefresh.hold(), []);
 
   // The row's share of the open-entries subscription, held for its refetch
   // only: the row does not redraw when the list changes.

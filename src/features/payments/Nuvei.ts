@@ -11,6 +11,16 @@ export interface PaymentHookRecord {
   [field: string]: unknown;
 }
 
+// The provider's record may carry card and account details: reports get these fields only.
+const REPORTED_FIELDS = ['type', 'status', 'amount', 'promoCode', 'promoAmount'] as const;
+
+/** The fields of a provider record that may be sent to logs and analytics. */
+export function reportablePaymentFields(record: PaymentHookRecord): Partial<PaymentHookRecord> {
+  const reported: Partial<PaymentHookRecord> = {};
+  for (const field of REPORTED_FIELDS) if (record[field] !== undefined) reported[field] = record[field] as never;
+  return reported;
+}
+
 export class Nuvei {
   readonly options = { collectionName: 'nuvei_hook_tracker' } as const;
 

@@ -10,6 +10,9 @@ export type Recorder = {
 
 const resets = new Set<() => void>();
 
+// Tests read every call; a running app keeps only the latest, so memory stays flat.
+const KEPT_CALLS = process.env.NODE_ENV === 'test' ? Number.POSITIVE_INFINITY : 200;
+
 /** Registers a vendor stand-in's own test state so `resetAnalyticsRecorders` clears it too. */
 export function onAnalyticsReset(reset: () => void): void {
   resets.add(reset);
@@ -21,6 +24,7 @@ export function createRecorder(): Recorder {
     calls,
     record: (method, ...args) => {
       calls.push({ method, args });
+      if (calls.length > KEPT_CALLS) calls.splice(0, calls.length - KEPT_CALLS);
     },
     callsOf: (method) => calls.filter((c) => c.method === method).map((c) => c.args),
     clear: () => {

@@ -36,7 +36,25 @@ describe('logger', () => {
     expect(lastLine()).toEqual({ level: 'error', message: 'failed', context: { context: 'no copy' } });
   });
 
-  it('debug passes its attributes unchanged', () => {
+  it.each([
+    ['info', (context: Record<string, unknown>) => logger.info('m', context)],
+    ['error', (context: Record<string, unknown>) => logger.error('m', context)],
+    ['log', (context: Record<string, unknown>) => logger.log('m', context)],
+    ['debug', (context: Record<string, unknown>) => logger.debug('m', context)],
+    ['message', (context: Record<string, unknown>) => logger.message('m', context)],
+    ['addBreadcrumb', (data: Record<string, unknown>) => logger.addBreadcrumb({ message: 'm', data })],
+  ])('%s redacts secret fields at any depth, inside errors too, and keeps the caller record', (_name, write) => {
+    const failure = Object.assign(new Error('denied'), { config: { headers: { Authorization: 'Bearer t0ken' } } });
+    const context = { user: { email: 'ann@orvane.test', password: 'hunter2', ssn: '123-45-6789' }, error: failure };
+    write(context);
+    const sent = JSON.stringify([datadogControls.logs, sentryRecorder.calls, sentryControls.breadcrumbs]);
+    for (const secret of ['hunter2', '123-45-6789', 't0ken']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('ann@orvane.test');
+    expect(context.user.password).toBe('hunter2');
+    expect(failure.config.headers.Authorization).toBe('Bearer t0ken');
+  });
+
+  it('debug passes its attributes on, callbacks included', () => {
     const attributes = { f: () => 1 };
     logger.debug('d', attributes);
     expect(lastLine()).toEqual({ level: 'debug', message: 'd', context: attributes });
@@ -57,7 +75,7 @@ describe('logger', () => {
 
     const data = { id: 7, onDone: () => undefined };
     logger.addBreadcrumb({ message: 'with data', category: 'flow', level: 'warning', data });
-    expect(sentryControls.breadcrumbs[1]?.breadcrumb.data).toBe(data);
+    expect(sentryControls.breadcrumbs[1]?.breadcrumb.data).toEqual(data);
     expect(lastLine()).toEqual({
       level: 'info',
       message: 'with data',

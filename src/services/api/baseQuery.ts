@@ -62,8 +62,12 @@ function showCustomError(body: unknown): void {
 }
 
 interface FailedResponse {
+  code?: string;
+  message?: string;
   response?: { status?: number; data?: unknown };
 }
+
+const TIMEOUT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT'];
 
 /** Sends one request with the signed client; never throws. */
 export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async ({ url, method, data, params, headers }) => {
@@ -72,7 +76,12 @@ export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async 
     if (isAbsentBody(response.data)) return { error: { message: NO_DATA, status: response.status } };
     return { data: response.data };
   } catch (failure) {
-    const response = (failure as FailedResponse | null)?.response;
+    const { response, code, message } = (failure ?? {}) as FailedResponse;
+    if (!response && TIMEOUT_CODES.includes(code)) {
+      // The server never answered: say so rather than leave the screen waiting.
+      showToast({ type: 'error', position: 'top', text2: FALLBACK_ERROR_MESSAGE });
+      return { error: { message } };
+    }
     showCustomError(response?.data);
     return { error: { status: response?.status, data: response?.data } };
   }

@@ -4,13 +4,16 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
+import { isAndroid, isWeb } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
 import * as Device from '@/platform/deviceInfo';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { parseUserDocument } from '@/services/users/parseUserDocument';
+import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
+import type { AppStore } from '@/store';
 
 import { showSimpleAlert } from './notices';
 import { REDACTED, redactSecrets } from './redact';
@@ -18,28 +21,62 @@ import { REDACTED, redactSecrets } from './redact';
 const RESPONSE_LOG_TAG = '[api.response]';
 const UNDEFINED_DEVICE = 'Undefined Device';
 
-/** Device time corrected by the realtime database's server-time offset, in ms. */
+/** No spinner waits longer than this for a server that never answers. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** How long a request waits for the first server-time offset before signing with the device clock. */
+export const OFFSET_TIMEOUT_MS = 5_000;
+
+type OffsetSource = { offset: number | undefined; failed: boolean; waiters: ((offset: number) => void)[]; stop: () => void };
+
+// One listener for the life of the app keeps the offset current for every request.
+let offsetSource: OffsetSource | undefined;
+
+function openOffsetSource(): OffsetSource {
+  const source: OffsetSource = { offset: undefined, failed: false, waiters: [], stop: () => undefined };
+  offsetSource = source;
+  const release = (offset: number) => {
+    for (const waiter of source.waiters.splice(0)) waiter(offset);
+  };
+  source.stop = onValue(
+    ref(getDatabase(), '.info/serverTimeOffset'),
+    (snapshot) => {
+      const offset = Number(snapshot.val() ?? 0);
+      source.offset = Number.isFinite(offset) ? offset : 0;
+      release(source.offset);
+    },
+    (error) => {
+      logger.error('[serverTimestamp] offset listener failed', { message: error instanceof Error ? error.message : '' });
+      source.failed = true;
+      // The next request listens again.
+      if (offsetSource === source) offsetSource = undefined;
+      release(source.offset ?? 0);
+    },
+  );
+  return source;
+}
+
+/** Stops the offset listener; the next call opens a new one. */
+export function stopServerTimeOffset(): void {
+  offsetSource?.stop();
+  offsetSource = undefined;
+}
+
+/** Device time corrected by the realtime database's server-time offset, in ms; offset 0 when it cannot be had in time. */
 export function serverTimestamp(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    let stop: (() => void) | undefined;
-    const unsubscribe = onValue(
-      ref(getDatabase(), '.info/serverTimeOffset'),
-      (snapshot) => {
-        if (settled) return;
-        settled = true;
-        const offset = Number(snapshot.val() ?? 0);
-        resolve(Math.round(Date.now() + (Number.isFinite(offset) ? offset : 0)));
-        stop?.();
-      },
-      (error) => {
-        settled = true;
-        reject(error);
-      },
-    );
-    stop = unsubscribe;
-    // The first value may arrive before onValue has returned its stop function.
-    if (settled) unsubscribe();
+  const source = offsetSource ?? openOffsetSource();
+  if (source.offset !== undefined) return Promise.resolve(Math.round(Date.now() + source.offset));
+  if (source.failed) return Promise.resolve(Math.round(Date.now()));
+  return new Promise((resolve) => {
+    const waiter = (offset: number) => {
+      clearTimeout(timer);
+      resolve(Math.round(Date.now() + offset));
+    };
+    const timer = setTimeout(() => {
+      source.waiters = source.waiters.filter((other) => other !== waiter);
+      logger.error('[serverTimestamp] offset read timed out', { timeoutMs: OFFSET_TIMEOUT_MS });
+      resolve(Math.round(Date.now()));
+    }, OFFSET_TIMEOUT_MS);
+    source.waiters.push(waiter);
   });
 }
 
@@ -116,12 +153,21 @@ export function getErrorLogData(error: unknown) {
 
 type AuthUser = NonNullable<ReturnType<typeof getAuth>['currentUser']>;
 
-async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promise<void> {
-  const found = await new Users().findById(authUser.uid);
+/** The signed-in user's document as the state holds it, or as one read when the state has not loaded it yet. */
+async function userForHeaders(uid: string): Promise<UserDocument> {
+  // Looked up at call time: the store loads the feature endpoints that load this client.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const held = (require('@/store') as { store?: AppStore }).store?.getState().userData.user;
+  if (held?.id === uid) return held;
+  const found = await new Users().findById(uid);
   // Sending the unverified game modes for a user we could not look up would
   // misstate a verified account, so the request fails instead.
   if (found === null) throw new Error('The user document could not be read');
-  const user = found[0]?.data() ?? {};
+  return (found[0] ? parseUserDocument(found[0].data()) : null) ?? {};
+}
+
+async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promise<void> {
+  const user = await userForHeaders(authUser.uid);
   const verified = user.dfsIsVerified === true;
   const appType = verified ? String(user.lastSelectedAppType ?? '').toUpperCase() : 'DFS';
   const availability: unknown[] = verified
@@ -140,7 +186,7 @@ async function setDeviceHeaders(headers: AxiosHeaders): Promise<void> {
   const [deviceId, deviceModel] = await Promise.all([Device.getUniqueId(), Device.getModel()]);
   const deviceHeaders: [string, string][] = [
     ['generated', generated],
-    ['clientOS', isAndroid ? 'android' : 'ios'],
+    ['clientOS', isAndroid ? 'android' : isWeb ? 'web' : 'ios'],
     ['key', 'beta'],
     ['deviceId', deviceId],
     ['timezone', Device.getTimeZone()],
@@ -184,7 +230,7 @@ function onFailure(error: unknown): Promise<never> {
 
 /** A new client for every request: it reads the user, the server time and the token afresh. */
 export function getInstance(): AxiosInstance {
-  const instance = create({ baseURL: ApiServerRoot(), timeout: 0 });
+  const instance = create({ baseURL: ApiServerRoot(), timeout: REQUEST_TIMEOUT_MS });
   instance.interceptors.request.use(prepareRequest);
   instance.interceptors.response.use((response) => response, onFailure);
   return instance;

@@ -41,7 +41,16 @@ export function redactSecrets<T>(value: T, seen: WeakSet<object> = new WeakSet()
   if (seen.has(value)) return '[Circular]' as T;
   seen.add(value);
   let copy: unknown;
-  if (Array.isArray(value)) {
+  if (value instanceof Error) {
+    // An error stays an error (message, name and stack), its own fields redacted: a request
+    // failure carries the request's headers.
+    const error = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
+    for (const key of ['message', 'name', 'stack'] as const) {
+      Object.defineProperty(error, key, { value: value[key], writable: true, configurable: true, enumerable: false });
+    }
+    for (const [key, item] of Object.entries(value)) error[key] = isSecretKey(key) ? REDACTED : redactSecrets(item, seen);
+    copy = error;
+  } else if (Array.isArray(value)) {
     copy = value.map((item) => redactSecrets(item, seen));
   } else {
     const record: Record<string, unknown> = {};

@@ -16,6 +16,7 @@ import {
 import { logger } from '@/services/logger';
 
 import { array2Dto1D, slice } from './arrays';
+import { parseUserDocument } from './parseUserDocument';
 import type { UserDocument } from './types';
 import { withoutUndefined, writableFields } from './writableFields';
 
@@ -81,7 +82,7 @@ export class Users {
     const snapshots = await Promise.all(
       chunks.map((chunk) => getDocs(this.usersWhere(where('id', 'in', chunk)))),
     );
-    return array2Dto1D(snapshots.map((snapshot) => snapshot.docs.map((item) => item.data() as UserDocument)));
+    return array2Dto1D(snapshots.map((snapshot) => snapshot.docs.map((item) => parseUserDocument(item.data()) ?? {})));
   }
 
   async resetSpecificBoardBadge(uid: string, badges: unknown): Promise<void> {
@@ -104,7 +105,8 @@ export class Users {
       this.usersWhere(where('id', '==', uid)),
       (snapshot) => {
         const first = snapshot.docChanges()[0];
-        if (first) callback(first.doc.data() as UserDocument, unsubscribe);
+        const document = first ? parseUserDocument(first.doc.data()) : null;
+        if (document) callback(document, unsubscribe);
       },
       (error) => logger.error('[Users.listener]', { uid, message: messageOf(error) }),
     );

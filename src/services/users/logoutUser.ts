@@ -24,9 +24,12 @@ export const logoutUser = createAsyncThunk<void, LogoutUserOptions | undefined>(
   await new Users().updateUser(uid, { online: false, isLoggedIn: false });
   storage.delete('showFloatingBar');
 
-  signOut(auth)
-    .catch((error: unknown) => {
-      logger.error('[logoutUser] signOut', { message: error instanceof Error ? error.message : '' });
-    })
-    .finally(() => options?.setIsLoading?.(false));
+  // The state is reset (on fulfilled) only once signed out, so no request is signed as this user.
+  try {
+    await signOut(auth);
+  } catch (error) {
+    logger.error('[logoutUser] signOut', { message: error instanceof Error ? error.message : '' });
+  } finally {
+    options?.setIsLoading?.(false);
+  }
 });

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BlurView, type BlurTint } from 'expo-blur';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import colors, { resolveColor } from '../theme/colors';
 
@@ -9,7 +10,7 @@ export type ViewWrapperProps = {
   isBlur?: boolean;
   blurType?: BlurType;
   blurAmount?: number;
-  /** Shown where the system reduces transparency (or no blur is available). */
+  /** Shown where the system reduces transparency. */
   fallbackColor?: string;
   /** Background of the plain cover; `bg1` when not given. */
   androidBg?: string;
@@ -18,11 +19,40 @@ export type ViewWrapperProps = {
   testID?: string;
 };
 
-// The build ships no native blur view, so a blurred cover falls back to its reduced-transparency colour.
+const TINTS: readonly string[] = [
+  'light', 'dark', 'default', 'extraLight', 'regular', 'prominent',
+  'systemUltraThinMaterial', 'systemThinMaterial', 'systemMaterial', 'systemThickMaterial', 'systemChromeMaterial',
+  'systemUltraThinMaterialLight', 'systemThinMaterialLight', 'systemMaterialLight', 'systemThickMaterialLight',
+  'systemChromeMaterialLight', 'systemUltraThinMaterialDark', 'systemThinMaterialDark', 'systemMaterialDark',
+  'systemThickMaterialDark', 'systemChromeMaterialDark',
+] satisfies readonly BlurTint[];
+
+function toTint(blurType: BlurType): BlurTint {
+  return TINTS.includes(blurType) ? (blurType as BlurTint) : 'default';
+}
+
+/** Whether iOS's "Reduce Transparency" is on; the other platforms have no such setting. */
+function useReduceTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    let live = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((value) => live && setReduced(value))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduced;
+}
+
 export function ViewWrapper({
   isBlur = false,
-  blurType: _blurType = 'regular',
-  blurAmount: _blurAmount = 15,
+  blurType = 'regular',
+  blurAmount = 15,
   fallbackColor,
   androidBg,
   style,
@@ -30,6 +60,14 @@ export function ViewWrapper({
   testID = 'viewWrapper',
 }: ViewWrapperProps) {
   const blurred = isBlur && Platform.OS !== 'android';
+  const reduced = useReduceTransparency();
+  if (blurred && !reduced) {
+    return (
+      <BlurView testID={testID} tint={toTint(blurType)} intensity={Math.min(100, Math.max(0, blurAmount))} style={style}>
+        {children}
+      </BlurView>
+    );
+  }
   const background = blurred
     ? (resolveColor(fallbackColor) ?? colors.androidOverlay)
     : (resolveColor(androidBg) ?? colors.bg1);

@@ -137,11 +137,23 @@ describe('getInitialURL', () => {
   it.each([
     ['nobody is signed in', 'https://link.orvane.test/?from-change-email=1', false],
     ['the word is only in the path', 'https://link.orvane.test/from-change-email', true],
+    ['it comes from another host', 'https://evil.example/?from-change-email=1', true],
+    ['the host only starts like the link host', 'https://link.orvane.test.evil.example/?from-change-email=1', true],
+    ['it points at a route of the link host', 'https://link.orvane.test/picks?from-change-email=1', true],
+    ['it is plain http', 'http://link.orvane.test/?from-change-email=1', true],
   ])('an e-mail change link is an ordinary link when %s', async (_, url, signedIn) => {
     if (signedIn) signIn();
     deviceControl.setInitialURL(url);
     await expect(getInitialURL(store.dispatch)).resolves.toBe(url);
     expect(intercomControl.callsOf('logout')).toHaveLength(0);
+  });
+
+  it('reports a link with its query values redacted', async () => {
+    deviceControl.setInitialURL('https://link.orvane.test/d/reset?oobCode=S3CRET&mode=resetPassword&flag#tok=abc');
+    await getInitialURL(store.dispatch);
+    const logged = JSON.stringify(datadogControls.logs);
+    expect(logged).toContain('https://link.orvane.test/d/reset?oobCode=REDACTED&mode=REDACTED&flag#REDACTED');
+    for (const secret of ['S3CRET', 'resetPassword', 'tok=abc']) expect(logged).not.toContain(secret);
   });
 
   it('an e-mail verification link updates the document and goes on to the navigator', async () => {

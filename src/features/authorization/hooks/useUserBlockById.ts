@@ -59,10 +59,11 @@ export function useUserBlockById(checkDevice = true) {
     if (!userId) return;
     let current = true;
     void getUniqueId()
-      .then((deviceId) => {
+      .then(async (deviceId) => {
         if (!current || (recordedDeviceId && recordedDeviceId === deviceId)) return;
-        void new Users().updateUser(userId, { deviceId }).catch(() => false);
-        dispatch(updateUser({ deviceId }));
+        // The state follows the document only once the write went through.
+        const written = await new Users().updateUser(userId, { deviceId });
+        if (written && current) dispatch(updateUser({ deviceId }));
       })
       .catch(() => undefined);
     return () => {

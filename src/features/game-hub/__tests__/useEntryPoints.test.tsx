@@ -106,21 +106,40 @@ describe('useEntryPoints', () => {
     expect(realtimeListeners()).toBe(4);
   });
 
-  it('refetches the open entries 2000 ms after a child of a watched node is removed', async () => {
+  it('refetches the open entries once, 2000 ms after the last removal, while a row is mounted', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      databaseControl.set(NODE, { statisticsValue: 12, quarter: 1, clock: '9:00', period: 1 });
+      const store = setupStore();
+      const first = mount({ bet: playerPick(), currentTab: EStreaksTabs.open }, store);
+      mount({ bet: playerPick(), currentTab: EStreaksTabs.open }, store);
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(openBetsRequests).toBe(1);
+
+      // Both rows see both removals: one refresh serves them all.
+      await act(async () => databaseControl.remove(`${NODE}/clock`));
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      await act(async () => databaseControl.remove(`${NODE}/period`));
+      await act(async () => jest.advanceTimersByTimeAsync(1900));
+      expect(openBetsRequests).toBe(1);
+      first.unmount();
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      expect(openBetsRequests).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a pending refresh when the last row unmounts', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       databaseControl.set(NODE, { statisticsValue: 12, quarter: 1, clock: '9:00' });
       const { unmount } = mount({ bet: playerPick(), currentTab: EStreaksTabs.open });
       await act(async () => jest.advanceTimersByTimeAsync(100));
-      expect(openBetsRequests).toBe(1);
-
       await act(async () => databaseControl.remove(`${NODE}/clock`));
-      await act(async () => jest.advanceTimersByTimeAsync(1900));
-      expect(openBetsRequests).toBe(1);
-      // The refresh still runs after the row is gone: the list is shared.
       unmount();
-      await act(async () => jest.advanceTimersByTimeAsync(200));
-      expect(openBetsRequests).toBe(2);
+      await act(async () => jest.advanceTimersByTimeAsync(3000));
+      expect(openBetsRequests).toBe(1);
     } finally {
       jest.useRealTimers();
     }

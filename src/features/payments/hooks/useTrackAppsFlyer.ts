@@ -9,7 +9,7 @@ import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { Nuvei, type PaymentHookRecord } from '../Nuvei';
+import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';
 
 const useAppStore = useStore.withTypes<AppStore>();
 const CURRENCY = 'USD';
@@ -35,8 +35,13 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
     const appType = store.getState().streaks.selectedAppAvailability;
     const now = () => dayjs().format();
     const markDeposit = () => {
-      void new Users().updateUser(uid, { hasDepositApproved: true }).catch(() => false);
-      store.dispatch(updateUser({ hasDepositApproved: true }));
+      // The state follows the document only once the write went through.
+      void new Users()
+        .updateUser(uid, { hasDepositApproved: true })
+        .then((written) => {
+          if (written) store.dispatch(updateUser({ hasDepositApproved: true }));
+        })
+        .catch(() => undefined);
     };
     const promotionRedeemed = () => {
       if (!promoCode) return;
@@ -44,8 +49,9 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
       trackEvent(EventCategories.PROMO, { type: 'Promotion Redeemed', details }, { uuid: user?.id, lastPromoUsedDuringDeposit: details });
     };
 
-    logger.addBreadcrumb({ message: `Payment: ${type}`, data: record });
-    analyticsService.event(`payment_${lower(type)}_${lower(status)}`, String(type ?? ''), record);
+    const reported = reportablePaymentFields(record);
+    logger.addBreadcrumb({ message: `Payment: ${type}`, data: reported });
+    analyticsService.event(`payment_${lower(type)}_${lower(status)}`, String(type ?? ''), reported);
 
     if (lower(status) === 'pending' && lower(type) === 'withdraw') {
       trackEvent(

@@ -10,6 +10,15 @@ type ValueOf<T> = T[keyof T];
 export const EAppAvailability = { dfs: 'DFS', sweeps: 'SWEEPS' } as const;
 export type EAppAvailability = ValueOf<typeof EAppAvailability>;
 
+const GAME_MODES: readonly string[] = Object.values(EAppAvailability);
+
+/** A game mode from outside text (any case); anything else is no mode. */
+export function toGameMode(value: unknown): EAppAvailability | undefined {
+  if (typeof value !== 'string') return undefined;
+  const mode = value.toUpperCase();
+  return GAME_MODES.includes(mode) ? (mode as EAppAvailability) : undefined;
+}
+
 export const ECurrency = {
   USD: 'USD',
   OV_CASH: 'OV_CASH',

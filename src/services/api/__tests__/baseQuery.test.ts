@@ -6,7 +6,9 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { resetPlatform } from '@/platform/testing';
 
-import { axiosBaseQuery } from '../baseQuery';
+import { logger } from '@/services/logger';
+
+import { axiosBaseQuery, FALLBACK_ERROR_MESSAGE } from '../baseQuery';
 
 const PATH = 'v2/users-api/probe';
 const run = () => axiosBaseQuery({ url: PATH }, {} as BaseQueryApi, {});
@@ -69,5 +71,25 @@ describe('base query', () => {
     const result = await run();
     expect(result).toEqual({ error: { status: undefined, data: undefined } });
     expect(await shownToasts()).toEqual([]);
+  });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after 20 s with the timeout error record and an error toast', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const error = jest.spyOn(logger, 'error');
+    server.use(http.get(apiUrl(PATH), () => new Promise<Response>(() => undefined)));
+    let result: unknown;
+    void Promise.resolve(run()).then((settled) => (result = settled));
+
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_200);
+
+    expect(result).toEqual({ error: { message: 'timeout of 20000ms exceeded' } });
+    expect(error).toHaveBeenCalledWith('[api.response]', expect.objectContaining({ url: PATH, statusName: 'ETIMEDOUT', statusCode: '' }));
+    expect((Toast.show as jest.Mock).mock.calls).toEqual([[expect.objectContaining({ type: 'error', text2: FALLBACK_ERROR_MESSAGE })]]);
   });
 });

@@ -5,11 +5,16 @@ import { Alert } from 'react-native';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { authControl, databaseControl, firestoreControl, resetPlatform } from '@/platform/testing';
+import * as database from '@/platform/firebase/database';
+import { authControl, databaseControl, firestoreControl, platformControl, resetPlatform } from '@/platform/testing';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { Users } from '@/services/users/Users';
+import { store } from '@/store';
+import { LOGOUT_USER } from '@/store/constants';
+import { updateUser } from '@/store/slices/userDataSlice';
 
-import { getErrorLogData, getInstance, serverTimestamp, signGenerated } from '../httpClient';
+import { getErrorLogData, getInstance, OFFSET_TIMEOUT_MS, serverTimestamp, signGenerated, stopServerTimeOffset } from '../httpClient';
 
 const STATES = 'v2/users-api/states';
 const USER_HEADERS = ['apptype', 'app_type', 'appAvailability'];
@@ -49,7 +54,10 @@ function signIn(document?: Record<string, unknown>, account: { isAnonymous?: boo
 const sentHeaderNames = (headers: unknown) =>
   Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
 
-beforeEach(() => resetPlatform());
+beforeEach(() => {
+  stopServerTimeOffset();
+  resetPlatform();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('request step', () => {
@@ -94,6 +102,24 @@ describe('request step', () => {
     expect(names).toEqual([...USER_HEADERS, ...DEVICE_HEADERS, 'Authorization']);
   });
 
+  it('reads the game modes from the state once it holds the user, without a users query per request', async () => {
+    const uid = signIn({ dfsIsVerified: true, lastSelectedAppType: 'DFS', lastAvailableAppTypes: ['DFS'] });
+    const lookup = jest.spyOn(Users.prototype, 'findById');
+    store.dispatch(updateUser({ id: uid, dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['DFS', 'SWEEPS'] }));
+    try {
+      const seen = captureRequests();
+      await getInstance().get(STATES);
+      store.dispatch(updateUser({ lastSelectedAppType: 'DFS' }));
+      await getInstance().get(STATES);
+
+      expect(seen.map((request) => request.headers.get('apptype'))).toEqual(['SWEEPS', 'DFS']);
+      expect(seen[0]?.headers.get('appAvailability')).toBe('DFS,SWEEPS');
+      expect(lookup).not.toHaveBeenCalled();
+    } finally {
+      store.dispatch({ type: `${LOGOUT_USER}/fulfilled` });
+    }
+  });
+
   it('gives an anonymous user without a document the unverified modes and a token', async () => {
     signIn(undefined, { isAnonymous: true });
     const seen = captureRequests();
@@ -127,11 +153,16 @@ describe('request step', () => {
     expect(error).toHaveBeenCalledWith('[api.response]', expect.objectContaining({ url: STATES }));
   });
 
-  it('fails before sending when the server time cannot be read', async () => {
+  it('signs with the device clock and logs when the server time cannot be read', async () => {
+    const error = jest.spyOn(logger, 'error');
+    databaseControl.setServerTimeOffset(90_000);
     databaseControl.failNext('onValue');
     const seen = captureRequests();
-    await expect(getInstance().get(STATES)).rejects.toMatchObject({ code: 'ERR_REQUEST_SETUP' });
-    expect(seen).toHaveLength(0);
+    const before = Date.now();
+    await getInstance().get(STATES);
+
+    expect(Date.parse(`${seen[0]?.headers.get('generated')}Z`) - before).toBeLessThan(2_000);
+    expect(error).toHaveBeenCalledWith('[serverTimestamp] offset listener failed', expect.anything());
   });
 });
 
@@ -149,6 +180,28 @@ describe('signature', () => {
     expect(ahead).toBeGreaterThanOrEqual(89_000);
     expect(ahead).toBeLessThan(92_000);
     expect(seen[0]?.headers.get('signature')).toBe(signGenerated(generated));
+  });
+
+  it('keeps one offset listener for every request, and follows its changes', async () => {
+    await Promise.all([serverTimestamp(), serverTimestamp(), getInstance().get(STATES).catch(() => undefined)]);
+    expect(databaseControl.listenerCount('.info')).toBe(1);
+
+    databaseControl.setServerTimeOffset(-60_000);
+    await platformControl.flush();
+    expect((await serverTimestamp()) - Date.now()).toBeLessThan(-59_000);
+    expect(databaseControl.listenerCount('.info')).toBe(1);
+  });
+
+  it('signs with the device clock after a while when no offset arrives', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const error = jest.spyOn(logger, 'error');
+    jest.spyOn(database, 'onValue').mockImplementation(() => () => undefined);
+    let stamp: number | undefined;
+    void serverTimestamp().then((value) => (stamp = value));
+    await jest.advanceTimersByTimeAsync(OFFSET_TIMEOUT_MS);
+    expect(stamp).toBe(Date.now());
+    expect(error).toHaveBeenCalledWith('[serverTimestamp] offset read timed out', expect.anything());
+    jest.useRealTimers();
   });
 
   it('is lower-case hex HMAC-SHA1 under the key taken as text, equal for equal input', () => {

@@ -47,6 +47,8 @@ describe('fetchUserData', () => {
     ['an unverified user', { dfsIsVerified: false, lastSelectedAppType: 'SWEEPS' }, ['DFS'], 'DFS'],
     // Nothing is dispatched, so the list stays absent as it starts.
     ['a verified user with no modes', { dfsIsVerified: true, lastAvailableAppTypes: [] }, undefined, 'DFS'],
+    // An unknown mode would select a lobby with no lines.
+    ['a verified user with an unknown selection', { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'poker' }, ['DFS'], 'DFS'],
   ])('sets the game modes of %s', async (_, document, available, selected) => {
     signIn(document);
     const store = setupStore();
@@ -56,6 +58,16 @@ describe('fetchUserData', () => {
     expect(streaks.selectedAppAvailability).toBe(selected);
     expect(userData.user).toMatchObject(document);
     expect(userData.isLoading).toBe(false);
+  });
+
+  it('leaves out fields of the wrong type and keeps the rest', async () => {
+    signIn({ dfsIsVerified: 'yes', lastAvailableAppTypes: 'DFS', email: 42, fullName: 'Ann Lee', paymentNote: { a: 1 } } as unknown as UserDocument);
+    const store = setupStore();
+    await store.dispatch(fetchUserData());
+    const user = store.getState().userData.user;
+    expect(user).toMatchObject({ fullName: 'Ann Lee', paymentNote: { a: 1 } });
+    for (const field of ['dfsIsVerified', 'lastAvailableAppTypes', 'email']) expect(user).not.toHaveProperty(field);
+    expect(store.getState().streaks.appAvailability).toEqual(['DFS']);
   });
 
   it('identifies the user with the document traits', async () => {

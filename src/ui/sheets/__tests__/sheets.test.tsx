@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the kit mock and per-platform modules are required lazily */
+import { BlurView } from 'expo-blur';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -303,9 +304,23 @@ describe('ViewWrapper', () => {
   it.each([
     [{}, '#131416'],
     [{ androidBg: 'androidOverlay' }, 'rgba(0, 0, 0, 0.80)'],
-    [{ isBlur: true, fallbackColor: '#101010', androidBg: 'androidOverlay' }, '#101010'],
   ])('%p on iOS has background %p, with the caller style after it', (props, background) => {
     render(<ViewWrapper {...props} style={{ padding: 2 }} />);
     expect(flat('viewWrapper')).toEqual({ backgroundColor: background, padding: 2 });
+  });
+
+  it('blurs with the given type and amount, and draws the fallback colour while transparency is reduced', async () => {
+    const reduced = jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(false);
+    const props = { isBlur: true, blurType: 'dark', blurAmount: 5, fallbackColor: '#101010', style: { padding: 2 } };
+    const view = render(<ViewWrapper {...props} />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'dark', intensity: 5 });
+    view.unmount();
+
+    reduced.mockResolvedValue(true);
+    render(<ViewWrapper {...props} />);
+    await act(async () => {});
+    expect(flat('viewWrapper')).toEqual({ backgroundColor: '#101010', padding: 2 });
+    reduced.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { server } from '@/mocks/server';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
 import { setupStore, type AppStore } from '@/store';
 import { GET_USER_DATA } from '@/store/constants';
+import { settle } from '@/testing/settle';
 
 import { useUserBlockById } from '../useUserBlockById';
 
@@ -45,6 +46,15 @@ it('a failed check keeps the user signed in and still corrects the document devi
   await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.deviceId).toBe('device-new'));
   expect(store.getState().userData.user).toMatchObject({ id: UID, deviceId: 'device-new' });
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+it('keeps the held device id when the document write fails', async () => {
+  deviceControl.set({ uniqueId: 'device-new' });
+  firestoreControl.failNext('updateDoc');
+  mount(false, 'device-old');
+  await settle(undefined, 6);
+  expect(firestoreControl.get(`users/${UID}`)?.deviceId).toBe('device-old');
+  expect(store.getState().userData.user?.deviceId).toBe('device-old');
 });
 
 it('with the check off sends nothing', async () => {

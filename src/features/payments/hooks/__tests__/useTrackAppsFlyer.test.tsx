@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
+import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
@@ -40,8 +41,8 @@ it.each([
   expect(analyticsEvents()).toEqual(events);
   expect(attributionEvents()).toEqual(attribution);
   if (marks) {
-    expect(store.getState().userData.user?.hasDepositApproved).toBe(true);
-    await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.hasDepositApproved).toBe(true));
+    await waitFor(() => expect(store.getState().userData.user?.hasDepositApproved).toBe(true));
+    expect(firestoreControl.get(`users/${UID}`)?.hasDepositApproved).toBe(true);
   } else {
     expect(store.getState().userData.user?.hasDepositApproved).toBeUndefined();
   }
@@ -51,4 +52,11 @@ it('without a tracker document sends nothing', async () => {
   await report(null);
   expect(analyticsEvents()).toEqual([]);
   expect(attributionEvents()).toEqual([]);
+});
+
+it('reports only the allowed fields of the provider record', async () => {
+  await report({ type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c0ffee', cardNumber: '4111111111111111', holder: 'Ann Lee' });
+  const reported = JSON.stringify([sentryRecorder.callsOf('addBreadcrumb'), firebaseAnalyticsRecorder.callsOf('logEvent')]);
+  expect(reported).toContain('APPROVED');
+  for (const secret of ['c0ffee', '4111111111111111', 'Ann Lee']) expect(reported).not.toContain(secret);
 });
