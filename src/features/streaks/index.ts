@@ -19,6 +19,9 @@ export const streaksReducers = {
 
 export { StreaksStack } from './lobby/StreaksStack';
 
+// Team artwork the other features draw through the pick'em feature.
+export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+
 export * from './model/vocabulary';
 export * from './model/capitalize';
 export * from './model/constants';

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { betsHandlers } from './bets';
 import { entriesHandlers } from './entries';
+import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
 import { userDevicesHandlers } from './userDevices';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...entriesHandlers,
   ...legalAgreementsHandlers,
   ...userDevicesHandlers,
+  ...imagesHandlers,
 ];
