@@ -255,6 +255,44 @@ check('the kit page loads every face and draws every glyph', async ({ page }) =>
   if (emptyIcons.length > 0) throw new Error(`glyphs drew nothing: ${emptyIcons.join(', ')}`);
 });
 
+check('the kit page draws every piece of team artwork and loads its pictures', async ({ page }) => {
+  await page.goto(`${page.url().split('?')[0]}?kit-preview`, { waitUntil: 'load' });
+  await page.getByTestId('kitPreview-artwork').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="kitPreview-artwork"] img')].every((img) => img.complete),
+    undefined,
+    { timeout: 10000 },
+  );
+  const report = await page.evaluate(() => {
+    const pieces = [...document.querySelectorAll('[data-testid^="kitPreview-art-"]')];
+    const drawn = (el) => [...el.querySelectorAll('svg')].some((svg) => svg.querySelector('path, rect, circle'));
+    const loaded = (el) => [...el.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
+    const images = [...document.querySelectorAll('[data-testid="kitPreview-artwork"] img')];
+    return {
+      count: pieces.length,
+      empty: pieces
+        .filter((el) => {
+          const id = el.getAttribute('data-testid');
+          if (id.includes('-art-text-')) return el.textContent.trim() === '';
+          return id.includes('-art-drawn-') ? !drawn(el) : !loaded(el);
+        })
+        .map((el) => el.getAttribute('data-testid')),
+      overlays: images.filter((img) => /RoundIITest|Intersect|CBBJersey/.test(img.src)).length,
+      broken: images.filter((img) => img.naturalWidth === 0).map((img) => img.src),
+      blends: [...document.querySelectorAll('[data-testid="kitPreview-artwork"] div')]
+        .map((div) => getComputedStyle(div).mixBlendMode)
+        .filter((mode) => mode !== 'normal'),
+    };
+  });
+  if (report.count < 20) throw new Error(`only ${report.count} artwork pieces on the kit page`);
+  if (report.empty.length > 0) throw new Error(`artwork drew or loaded nothing: ${report.empty.join(', ')}`);
+  if (report.overlays === 0) throw new Error('no blend overlays on the kit page');
+  if (report.broken.length > 0) throw new Error(`pictures failed to load: ${report.broken.join(', ')}`);
+  for (const mode of ['hard-light', 'screen', 'multiply']) {
+    if (!report.blends.includes(mode)) throw new Error(`no overlay blends with ${mode}`);
+  }
+});
+
 const server = await serve(dist);
 const { port } = server.address();
 const browser = await launch();

@@ -11,7 +11,9 @@ import { DatadogProvider } from '@/platform/analytics/datadog';
 import { AnalyticsProvider } from '@/platform/analytics/segment';
 import { analyticsClient } from '@/services/analytics/analyticsClient';
 import { monitoringConfiguration } from '@/services/analytics/monitoringConfiguration';
+import { settings } from '@/services/environment';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
+import { ImageHostProvider } from '@/ui';
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {
@@ -23,7 +25,9 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             <GestureHandlerRootView style={styles.fill}>
               <FeatureFlagsProvider>
                 <BottomSheetModalProvider>
-                  <RootSiblingParent>{children}</RootSiblingParent>
+                  <RootSiblingParent>
+                    <ImageHostProvider host={settings.imageHost}>{children}</ImageHostProvider>
+                  </RootSiblingParent>
                 </BottomSheetModalProvider>
               </FeatureFlagsProvider>
             </GestureHandlerRootView>

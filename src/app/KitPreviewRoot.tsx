@@ -1,12 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitPreview, useUiFonts } from '@/ui';
+import { settings } from '@/services/environment';
+import { ImageHostProvider, KitPreview, useUiFonts } from '@/ui';
 
 /** The kit on a page of its own, for the browser smoke test of faces and glyphs. */
 export function KitPreviewRoot() {
   const [loaded, error] = useUiFonts();
   if (error) throw error;
-  return <View style={styles.root}>{loaded ? <KitPreview /> : null}</View>;
+  return (
+    <ImageHostProvider host={settings.imageHost}>
+      <View style={styles.root}>{loaded ? <KitPreview /> : null}</View>
+    </ImageHostProvider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

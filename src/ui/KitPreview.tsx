@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { ArtworkPreview } from './artwork/ArtworkPreview';
 import { Button } from './controls/Button';
 import type { ButtonType } from './controls/buttonStyles';
 import { AppIcon } from './icons/AppIcon';
@@ -65,6 +66,8 @@ export function KitPreview() {
           </View>
         ))}
       </FlexRow>
+      <Gutter size={2} />
+      <ArtworkPreview />
     </ScrollView>
   );
 }

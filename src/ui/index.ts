@@ -1,3 +1,4 @@
+export * from './artwork';
 export * from './controls';
 export * from './format';
 export * from './headers';

@@ -12,6 +12,9 @@ export { streaksReducers } from './reducer';
 
 export { StreaksStack } from './lobby/StreaksStack';
 
+// Team artwork the other features draw through the pick'em feature.
+export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+
 export * from './model/vocabulary';
 // The promo-card words and the applied card live with the promos; the slip reads them here too.
 export {

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { checkUserDeviceHandlers } from './checkUserDevice';
+import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
@@ -14,4 +15,5 @@ export const localHandlers: RequestHandler[] = [
   ...supportChatHashHandlers,
   ...legalAgreementsHandlers,
   ...checkUserDeviceHandlers,
+  ...imagesHandlers,
 ];

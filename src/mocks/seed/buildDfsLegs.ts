@@ -1,5 +1,5 @@
 import type { SeedMatch } from './buildSeedMatches';
-import type { SeedStatistic } from './seedLeagues';
+import type { SeedKit, SeedStatistic } from './seedLeagues';
 
 type Side = {
   id: string;
@@ -38,7 +38,7 @@ export type SeedLeg = {
   promotionBaseType?: string;
   promotionConfig?: Record<string, unknown>;
   providerId: 'dst';
-  player?: Record<string, string>;
+  player?: Record<string, string | SeedKit>;
   team?: { team_id: string; teamSide: 'home' | 'away' };
   home: TeamRecord;
   away: TeamRecord;
@@ -148,7 +148,8 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
             teamType,
             full_name: `${player.firstName} ${player.lastName}`,
             first_name: player.firstName,
-            jersey: player.jersey,
+            // Soccer players carry their club's kit; other leagues none.
+            ...(team.kit ? { jersey: { ...team.kit } } : {}),
           },
         });
       }

@@ -1,7 +1,22 @@
 /** Leagues, teams, players and statistic tabs of the development data set (all names invented). */
 
-export type SeedTeam = { id: string; alias: string; market: string; name: string };
-export type SeedPlayer = { id: string; providerId: number; firstName: string; lastName: string; jersey: string };
+/** A club kit as soccer lines carry it on the player; colours are six hex digits without "#". */
+export type SeedKit = {
+  base: string;
+  number: string;
+  sleeve: string;
+  sleeve_detail: string;
+  stripes: boolean;
+  stripes_color: string;
+  horizontal_stripes: boolean;
+  horizontal_stripes_color: string;
+  squares: boolean;
+  squares_color: string;
+  split: boolean;
+  split_color: string;
+};
+export type SeedTeam = { id: string; alias: string; market: string; name: string; kit?: SeedKit };
+export type SeedPlayer = { id: string; providerId: number; firstName: string; lastName: string };
 export type SeedStatistic = {
   key: string;
   title: string;
@@ -24,9 +39,25 @@ export type SeedLeague = {
   eventName?: string;
 };
 
-function player(providerId: number, firstName: string, lastName: string, jersey: string): SeedPlayer {
-  return { id: `pl-${providerId}`, providerId, firstName, lastName, jersey };
+function player(providerId: number, firstName: string, lastName: string): SeedPlayer {
+  return { id: `pl-${providerId}`, providerId, firstName, lastName };
 }
+
+const plainKit: SeedKit = {
+  base: 'FFFFFF',
+  number: '000000',
+  sleeve: 'FFFFFF',
+  sleeve_detail: '000000',
+  stripes: false,
+  stripes_color: '',
+  horizontal_stripes: false,
+  horizontal_stripes_color: '',
+  squares: false,
+  squares_color: '',
+  split: false,
+  split_color: '',
+};
+const kit = (fields: Partial<SeedKit>): SeedKit => ({ ...plainKit, ...fields });
 
 export const seedLeagues: SeedLeague[] = [
   {
@@ -43,14 +74,14 @@ export const seedLeagues: SeedLeague[] = [
       { id: 'nba-riv', alias: 'RIV', market: 'Riverton', name: 'Forge' },
     ],
     players: [
-      player(1101, 'Marcus', 'Delane', '3'),
-      player(1102, 'Theo', 'Ashgrove', '21'),
-      player(1103, 'Jalen', 'Orwick', '7'),
-      player(1104, 'Devin', 'Castellan', '12'),
-      player(1105, 'Andre', 'Whitlock', '0'),
-      player(1106, 'Kofi', 'Brennan', '33'),
-      player(1107, 'Luis', 'Marandi', '5'),
-      player(1108, 'Evan', 'Stroud', '14'),
+      player(1101, 'Marcus', 'Delane'),
+      player(1102, 'Theo', 'Ashgrove'),
+      player(1103, 'Jalen', 'Orwick'),
+      player(1104, 'Devin', 'Castellan'),
+      player(1105, 'Andre', 'Whitlock'),
+      player(1106, 'Kofi', 'Brennan'),
+      player(1107, 'Luis', 'Marandi'),
+      player(1108, 'Evan', 'Stroud'),
     ],
     statistics: [
       { key: 'points', title: 'Points', line: 22.5 },
@@ -74,14 +105,14 @@ export const seedLeagues: SeedLeague[] = [
       { id: 'nfl-prs', alias: 'PRS', market: 'Prairie', name: 'Stallions' },
     ],
     players: [
-      player(2101, 'Caleb', 'Vance', '9'),
-      player(2102, 'Rashad', 'Monroe', '28'),
-      player(2103, 'Owen', 'Kettering', '16'),
-      player(2104, 'Tariq', 'Ellison', '84'),
-      player(2105, 'Brady', 'Holcomb', '4'),
-      player(2106, 'Isaiah', 'Penrose', '22'),
-      player(2107, 'Miles', 'Garrity', '11'),
-      player(2108, 'Xavier', 'Dunmore', '88'),
+      player(2101, 'Caleb', 'Vance'),
+      player(2102, 'Rashad', 'Monroe'),
+      player(2103, 'Owen', 'Kettering'),
+      player(2104, 'Tariq', 'Ellison'),
+      player(2105, 'Brady', 'Holcomb'),
+      player(2106, 'Isaiah', 'Penrose'),
+      player(2107, 'Miles', 'Garrity'),
+      player(2108, 'Xavier', 'Dunmore'),
     ],
     statistics: [
       { key: 'passing_yards', title: 'Pass Yards', line: 245.5 },
@@ -105,14 +136,14 @@ export const seedLeagues: SeedLeague[] = [
       { id: 'nhl-smg', alias: 'SMG', market: 'Summit', name: 'Glaciers' },
     ],
     players: [
-      player(3101, 'Nils', 'Halvorsen', '19'),
-      player(3102, 'Connor', 'Blaise', '8'),
-      player(3103, 'Mikko', 'Rautio', '91'),
-      player(3104, 'Jonah', 'Whitby', '44'),
-      player(3105, 'Alexei', 'Dorokhov', '17'),
-      player(3106, 'Pierre', 'Lanctot', '27'),
-      player(3107, 'Grady', 'McAllen', '13'),
-      player(3108, 'Soren', 'Lindqvist', '6'),
+      player(3101, 'Nils', 'Halvorsen'),
+      player(3102, 'Connor', 'Blaise'),
+      player(3103, 'Mikko', 'Rautio'),
+      player(3104, 'Jonah', 'Whitby'),
+      player(3105, 'Alexei', 'Dorokhov'),
+      player(3106, 'Pierre', 'Lanctot'),
+      player(3107, 'Grady', 'McAllen'),
+      player(3108, 'Soren', 'Lindqvist'),
     ],
     statistics: [
       { key: 'shots_on_goal', title: 'Shots On Goal', line: 2.5 },
@@ -133,14 +164,14 @@ export const seedLeagues: SeedLeague[] = [
       { id: 'mlb-rrc', alias: 'RRC', market: 'Redrock', name: 'Canyons' },
     ],
     players: [
-      player(4101, 'Diego', 'Almonte', '24'),
-      player(4102, 'Wes', 'Harlan', '45'),
-      player(4103, 'Kenji', 'Morimoto', '18'),
-      player(4104, 'Rafael', 'Quintero', '2'),
-      player(4105, 'Cody', 'Brandt', '31'),
-      player(4106, 'Tomas', 'Ibarra', '10'),
-      player(4107, 'Jace', 'Whitfield', '52'),
-      player(4108, 'Ronnie', 'Castell', '7'),
+      player(4101, 'Diego', 'Almonte'),
+      player(4102, 'Wes', 'Harlan'),
+      player(4103, 'Kenji', 'Morimoto'),
+      player(4104, 'Rafael', 'Quintero'),
+      player(4105, 'Cody', 'Brandt'),
+      player(4106, 'Tomas', 'Ibarra'),
+      player(4107, 'Jace', 'Whitfield'),
+      player(4108, 'Ronnie', 'Castell'),
     ],
     statistics: [
       { key: 'hits', title: 'Hits', line: 0.5 },
@@ -155,20 +186,20 @@ export const seedLeagues: SeedLeague[] = [
     order: 5,
     venue: { name: 'Aldermoor Grounds', city_name: 'Aldermoor', state: '' },
     teams: [
-      { id: 'soc-ald', alias: 'ALD', market: 'Aldermoor', name: 'FC' },
-      { id: 'soc-peu', alias: 'PEU', market: 'Port Essa', name: 'United' },
-      { id: 'soc-kba', alias: 'KBA', market: 'Kingsbrook', name: 'Athletic' },
-      { id: 'soc-vmc', alias: 'VMC', market: 'Valemont', name: 'City' },
+      { id: 'soc-ald', alias: 'ALD', market: 'Aldermoor', name: 'FC', kit: kit({ base: 'FFFFFF', number: 'FFFFFF', sleeve: 'C8102E', stripes: true, stripes_color: 'C8102E' }) },
+      { id: 'soc-peu', alias: 'PEU', market: 'Port Essa', name: 'United', kit: kit({ base: '1C2C5B', number: 'FFFFFF', sleeve: '1C2C5B', horizontal_stripes: true, horizontal_stripes_color: '6CABDD' }) },
+      { id: 'soc-kba', alias: 'KBA', market: 'Kingsbrook', name: 'Athletic', kit: kit({ base: 'FFFFFF', number: '0057B8', sleeve: '0057B8', squares: true, squares_color: '0057B8' }) },
+      { id: 'soc-vmc', alias: 'VMC', market: 'Valemont', name: 'City', kit: kit({ base: '241F20', number: 'FDB913', sleeve: '241F20', split: true, split_color: 'FDB913' }) },
     ],
     players: [
-      player(5101, 'Rafa', 'Mendel', '9'),
-      player(5102, 'Callum', 'Drey', '10'),
-      player(5103, 'Ivo', 'Stancic', '11'),
-      player(5104, 'Yusuf', 'Adebayo', '8'),
-      player(5105, 'Lars', 'Brekke', '7'),
-      player(5106, 'Mateo', 'Serrat', '19'),
-      player(5107, 'Femi', 'Okafor', '14'),
-      player(5108, 'Jan', 'Vrba', '23'),
+      player(5101, 'Rafa', 'Mendel'),
+      player(5102, 'Callum', 'Drey'),
+      player(5103, 'Ivo', 'Stancic'),
+      player(5104, 'Yusuf', 'Adebayo'),
+      player(5105, 'Lars', 'Brekke'),
+      player(5106, 'Mateo', 'Serrat'),
+      player(5107, 'Femi', 'Okafor'),
+      player(5108, 'Jan', 'Vrba'),
     ],
     statistics: [
       { key: 'shots', title: 'Shots', line: 2.5 },
@@ -191,10 +222,10 @@ export const seedLeagues: SeedLeague[] = [
       { id: 'ufc-sato', alias: 'SATO', market: 'Lena', name: 'Sato' },
     ],
     players: [
-      player(6101, 'Dario', 'Velk', ''),
-      player(6102, 'Tomas', 'Rhee', ''),
-      player(6103, 'Ana', 'Korvin', ''),
-      player(6104, 'Lena', 'Sato', ''),
+      player(6101, 'Dario', 'Velk'),
+      player(6102, 'Tomas', 'Rhee'),
+      player(6103, 'Ana', 'Korvin'),
+      player(6104, 'Lena', 'Sato'),
     ],
     statistics: [
       { key: 'significant_strikes', title: 'Significant Strikes', line: 45.5 },

@@ -29,6 +29,14 @@ describe('seed data set under the kill-switch rules', () => {
   beforeAll(() => jest.useFakeTimers({ now: NOW }));
   afterAll(() => jest.useRealTimers());
 
+  it('gives soccer players their club kit and other players none', () => {
+    const players = legs.filter((leg) => leg.player);
+    const soccer = players.filter((leg) => leg.gameType === 'soccer');
+    expect(soccer.length).toBeGreaterThan(0);
+    expect(soccer.every((leg) => /^[0-9A-F]{6}$/.test(String(leg.player?.jersey?.base)))).toBe(true);
+    expect(players.filter((leg) => leg.gameType !== 'soccer' && leg.player?.jersey !== undefined)).toEqual([]);
+  });
+
   it('hides pulled players and lines, listing live lines by the live rules alone', () => {
     const pulled = legs.filter((leg) => leg.player?.player_id === 'pl-2104');
     expect(pulled.length).toBeGreaterThan(0);
