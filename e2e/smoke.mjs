@@ -1,5 +1,5 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 
 import { launch, openPage } from './browser.mjs';
 import { serve } from './serve.mjs';
@@ -292,6 +292,13 @@ check('the kit page draws every piece of team artwork and loads its pictures', a
     if (!report.blends.includes(mode)) throw new Error(`no overlay blends with ${mode}`);
   }
 });
+
+// Each area's browser walk lives in its own module under e2e/checks/, registered the same way.
+const checksDir = new URL('./checks/', import.meta.url);
+for (const file of readdirSync(checksDir).filter((name) => name.endsWith('.mjs')).sort()) {
+  const { default: register } = await import(new URL(file, checksDir).href);
+  register(check, { RETURNING_USER, settle });
+}
 
 const server = await serve(dist);
 const { port } = server.address();
