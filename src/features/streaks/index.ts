@@ -98,3 +98,6 @@ const streaks = {
 
 export default streaks;
 export { StreaksScreen } from './lobby/StreaksScreen';
+export { useBetActions, type BetActions } from './entrySlip/useBetActions';
+export { useIsPicked } from './entrySlip/useIsPicked';
+export { useSlipCount } from './entrySlip/useSlipCount';

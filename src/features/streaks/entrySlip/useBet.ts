@@ -1,57 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { showToast } from '@/services/api/notices';
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { dfsApi } from '../api/dfsApi';
-import { EntryLimits, getVig, isDifferentBet, isGameTeamLine, placeBet } from '../model/entryArithmetic';
-import {
-  onRemove as removePick,
-  onUpdate,
-  onUpdateWarningModal,
-  onUpsert,
-  stakeAmount,
-  useGlobalConfig as selectGlobalConfig,
-  useMultiplayer as selectMultiplayer,
-  useUserBets,
-  useValidatedBetsError,
-  type EntryBetsSlipsState,
-} from '../state/entryBetsSlipsSlice';
-import {
-  onApply,
-  onRemovePromo,
-  usePromoPackMultiplier as selectPromoPackMultiplier,
-  useSelectCurrentPromo,
-} from '@/features/promos';
-import type { DfsLeg, EntryBet } from '../model/types';
-import { vibrate } from '@/services/haptics/vibrate';
-import { EPayoutOptions } from '../model/vocabulary';
+import { useUserBets, useValidatedBetsError, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
+import { onRemovePromo, useSelectCurrentPromo } from '@/features/promos';
+import { useBetActions, type BetActions } from './useBetActions';
 
-const useAppStore = useStore.withTypes<AppStore>();
+export type { PickLineChange } from './useBetActions';
 
-/** One change of a line listener's delivery. */
-export interface PickLineChange {
-  type: 'added' | 'modified' | 'removed';
-  data: DfsLeg;
-}
-
-type PickRef = Pick<DfsLeg, 'key' | 'originalMarketKey'> & Partial<DfsLeg>;
-
-export interface UseBet {
-  onAdd: (bet: EntryBet) => Promise<void>;
-  onRemove: (bet: PickRef) => Promise<void>;
+export interface UseBet extends BetActions {
   userBets: EntryBetsSlipsState;
-  onUpdateBet: (line: DfsLeg) => void;
-  updateUserBets: (changes: readonly PickLineChange[], field?: string) => void;
-  reValidateExistingBets: (bets?: EntryBet[], currentKey?: string, payout?: EPayoutOptions) => Promise<void>;
 }
 
-/** Every way a pick enters, leaves or moves in the slip, each followed by a pre-validation. */
+/**
+ * The pick actions with the slip and the slip's continuous effects. Rows of a
+ * list take `useBetActions` and the small selectors instead, since this one
+ * re-renders on every slip change.
+ */
 export function useBet(): UseBet {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
+  const actions = useBetActions();
   const userBets = useAppSelector(useUserBets);
   const currentPromo = useAppSelector(useSelectCurrentPromo);
   const validatedBetsError = useAppSelector(useValidatedBetsError);
@@ -69,101 +38,5 @@ export function useBet(): UseBet {
     if (validatedBetsError) showToast({ type: 'warning', text1: 'Invalid Combination', text2: validatedBetsError });
   }, [validatedBetsError]);
 
-  const reValidateExistingBets = useCallback(
-    async (bets?: EntryBet[], currentKey?: string, payout?: EPayoutOptions) => {
-      const slip = store.getState().entryBetSlips;
-      const request = {
-        ...slip,
-        bets: bets ?? [...slip.bets],
-        payout: payout ?? slip.payout,
-        currentKey: slip.payout === EPayoutOptions.shield_play ? '' : (currentKey ?? ''),
-        at_risk: stakeAmount(slip.at_risk),
-      };
-      // The slip follows the outcome through its own matchers; nothing is raised here.
-      await dispatch(dfsApi.endpoints.beforeSaveUserBets.initiate(request, { track: false }));
-    },
-    [dispatch, store],
-  );
-
-  const onAdd = useCallback(
-    async (bet: EntryBet) => {
-      const state = store.getState();
-      const { bets } = state.entryBetSlips;
-      const { maxMultiplier } = selectGlobalConfig(state);
-      if (selectMultiplayer(state) >= maxMultiplier) {
-        // At the cap only a cheaper swap of the same player and statistic may go in.
-        const lowersPrice = bets.some(
-          (pick) =>
-            pick.player?.player_id === bet.player?.player_id &&
-            pick.statistic === bet.statistic &&
-            (pick.market?.vigOdds ?? 0) > (bet.market?.vigOdds ?? 0),
-        );
-        if (!lowersPrice) {
-          dispatch(onUpdateWarningModal(true));
-          return;
-        }
-      }
-
-      const next = placeBet(bets, bet);
-      if (next.length > EntryLimits.maxPick) {
-        vibrate('notificationWarning');
-        showToast({ type: 'error', text1: `Maximum of ${EntryLimits.maxPick} picks allowed` });
-        return;
-      }
-      dispatch(onUpsert({ bet }));
-      vibrate();
-      await reValidateExistingBets(next, bet.key);
-    },
-    [dispatch, reValidateExistingBets, store],
-  );
-
-  const onRemove = useCallback(
-    async (bet: PickRef) => {
-      const state = store.getState();
-      const promoMultiplier = selectPromoPackMultiplier(state);
-      // The same rule as the slice's, so the request holds exactly what the slip keeps.
-      const remaining = state.entryBetSlips.bets.filter((pick) => isDifferentBet(pick, bet));
-      dispatch(removePick(bet));
-      vibrate();
-      if (remaining.length === 0 && promoMultiplier !== 1) dispatch(onApply(null));
-      await reValidateExistingBets(remaining, bet.key);
-    },
-    [dispatch, reValidateExistingBets, store],
-  );
-
-  const onUpdateBet = useCallback(
-    (line: DfsLeg) => {
-      const { margins, weight } = store.getState().streaksConfig;
-      const alternate = !!line.isAlternate;
-      const vig = getVig(line, margins, alternate);
-      const lineWeight = isGameTeamLine(line) ? getVig(line, weight, alternate) : undefined;
-      dispatch(onUpdate({ bet: line, vig, weight: lineWeight }));
-    },
-    [dispatch, store],
-  );
-
-  const updateUserBets = useCallback(
-    (changes: readonly PickLineChange[], field: string = 'key') => {
-      const matchField = field || 'key';
-      for (const pick of store.getState().entryBetSlips.bets) {
-        const value = pick[matchField];
-        if (value === undefined || value === null || value === '') continue;
-        const change = changes.find((item) => item.data?.key === value);
-        if (!change) continue;
-        const record: DfsLeg = { ...change.data, key: pick.key };
-        if (change.type === 'modified') {
-          // A main-line change never re-prices an alternate pick of the same leg, nor the reverse.
-          if (!!pick.isAlternate === !!record.isAlternate) onUpdateBet(record);
-        } else if (change.type === 'removed') {
-          void onRemove(record);
-        }
-      }
-    },
-    [onRemove, onUpdateBet, store],
-  );
-
-  return useMemo(
-    () => ({ onAdd, onRemove, userBets, onUpdateBet, updateUserBets, reValidateExistingBets }),
-    [onAdd, onRemove, userBets, onUpdateBet, updateUserBets, reValidateExistingBets],
-  );
+  return useMemo(() => ({ ...actions, userBets }), [actions, userBets]);
 }
