@@ -60,14 +60,48 @@ const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
   return rows;
 };
 
-const changesOf = (snapshot: QuerySnapshot<DocumentData>): LegChange[] => {
-  const changes: LegChange[] = [];
-  for (const change of snapshot.docChanges?.() ?? []) {
-    const leg = toLeg(change.doc.data());
-    if (leg) changes.push({ type: change.type, data: leg });
+/**
+ * The rows of one live query, kept by document id across deliveries. Each
+ * delivery applies only its document changes, so an unchanged line keeps its
+ * row object and a list row memoised on it does not re-render on another
+ * line's odds tick.
+ */
+export class LegRows {
+  private byId = new Map<string, DfsLeg>();
+  private rows: DfsLeg[] = [];
+
+  apply(snapshot: QuerySnapshot<DocumentData>): { rows: DfsLeg[]; changes: LegChange[] } {
+    const documentChanges = snapshot.docChanges?.() ?? [];
+    const changes: LegChange[] = [];
+    for (const change of documentChanges) {
+      const id = change.doc.id;
+      if (change.type === 'removed') {
+        const leg = this.byId.get(id) ?? toLeg(change.doc.data());
+        this.byId.delete(id);
+        if (leg) changes.push({ type: 'removed', data: leg });
+        continue;
+      }
+      const leg = toLeg(change.doc.data());
+      if (leg) {
+        this.byId.set(id, leg);
+        changes.push({ type: change.type, data: leg });
+      } else {
+        // A document that lost its key leaves the list.
+        this.byId.delete(id);
+      }
+    }
+    // A moved line arrives as a change too, so without changes the order stands.
+    if (documentChanges.length > 0) {
+      const rows: DfsLeg[] = [];
+      for (const document of snapshot.docs ?? []) {
+        const leg = this.byId.get(document.id);
+        if (leg) rows.push(leg);
+      }
+      this.rows = rows;
+    }
+    return { rows: this.rows, changes };
   }
-  return changes;
-};
+}
 
 const noop: Unsubscribe = () => undefined;
 
@@ -92,11 +126,13 @@ export class DFSMarkets {
       stopped = true;
       unsubscribe?.();
     };
+    const kept = new LegRows();
     unsubscribe = onSnapshot(
       q,
       (snapshot) => {
         if (stopped) return;
-        callback(stop, rowsOf(snapshot), changesOf(snapshot));
+        const { rows, changes } = kept.apply(snapshot);
+        callback(stop, rows, changes);
       },
       (error) => {
         if (stopped) return;

@@ -108,6 +108,23 @@ describe('live line queries', () => {
     expect(firestoreControl.listenerCount('dfs_legs')).toBe(0);
   });
 
+  it('keeps the row objects of unchanged lines, so one odds tick changes one row', async () => {
+    firestoreControl.seed('dfs_legs', Array.from({ length: 50 }, (_, i) => leg(`l${i}`, { line: 10 + i })));
+    const callback = jest.fn();
+    new DFSMarkets().listener('nba', 'points', undefined, 'DFS', SCOPE, callback);
+    await firestoreControl.flush();
+    const before: DfsLeg[] = callback.mock.calls[0]?.[1];
+
+    firestoreControl.set('dfs_legs/l7', leg('l7', { line: 17, markets: { over: { odds: 2.1 }, under: { odds: 1.7 } } }));
+    await firestoreControl.flush();
+    const [, after, changes] = callback.mock.calls[1] ?? [];
+    const renewed = (after as DfsLeg[]).filter((row) => !before.includes(row));
+    expect(renewed.map((row) => [row.key, row.markets?.over?.odds])).toEqual([['l7', 2.1]]);
+    expect(calls(callback)[1]?.[1]).toEqual(['modified:l7']);
+    expect(changes[0].data).toBe(renewed[0]);
+    expect(keysOf(after)).toEqual(keysOf(before));
+  });
+
   it('gives pre-game and live lines of a selected match, and empty lists for an empty delivery', async () => {
     const callback = jest.fn();
     new DFSMarkets().listener('nba', 'points', 'm2', 'DFS', SCOPE, callback);
