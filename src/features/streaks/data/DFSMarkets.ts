@@ -51,7 +51,8 @@ const toPlain = (value: unknown): unknown => {
 const toLeg = (data: DocumentData | undefined): DfsLeg | undefined =>
   data && typeof data.key === 'string' && data.key !== '' ? (toPlain(data) as DfsLeg) : undefined;
 
-const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
+/** The rows of one snapshot, each parsed afresh. */
+export const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
   const rows: DfsLeg[] = [];
   for (const document of snapshot.docs ?? []) {
     const leg = toLeg(document.data());
