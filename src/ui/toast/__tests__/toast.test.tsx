@@ -1,11 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { toastConfig } from '../AppToastMessage';
 import { ToastMessage } from '../ToastMessage';
 import { progressFraction } from '../ToastProgress';
 
-const filled = () => StyleSheet.flatten(screen.getByTestId('toastProgressFill').props.style).width;
+// The browser path by default: it animates in script, so fake timers move the bar.
+let mockWeb = true;
+jest.mock('@/platform/detection', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/detection') }, 'isWeb', { get: () => mockWeb }),
+);
+
+/** The filled part in per cent, from how far the fill is shifted out of the bar. */
+const filled = () => {
+  const { width, transform } = StyleSheet.flatten(screen.getByTestId('toastProgressFill').props.style);
+  const shift = (transform as { translateX: number }[])[0]?.translateX ?? 0;
+  return Math.round((1 + shift / Number(width)) * 1000) / 10;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -39,29 +50,44 @@ describe('ToastMessage', () => {
 });
 
 describe('ToastProgress', () => {
-  it('starts full, loses 2.4 % a tick and is empty after 42 ticks', () => {
+  it('starts full, loses 2.4 % every 100 ms and is empty after 4.2 s', () => {
     render(<ToastMessage type="success" text1="t" isVisible />);
-    expect(filled()).toBe('100%');
+    expect(filled()).toBe(100);
     act(() => jest.advanceTimersByTime(100));
-    expect(parseFloat(String(filled()))).toBeCloseTo(97.8);
+    expect(filled()).toBeCloseTo(97.8, 0);
     act(() => jest.advanceTimersByTime(4000));
-    expect(parseFloat(String(filled()))).toBeGreaterThan(0);
+    expect(filled()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(100));
-    expect(filled()).toBe('0%');
+    expect(filled()).toBe(0);
     act(() => jest.advanceTimersByTime(800));
-    expect(filled()).toBe('0%');
+    expect(filled()).toBe(0);
   });
 
-  it('stops its timer when hidden and when removed', () => {
+  it('stops when hidden, fills again 100 ms later, and leaves no timer when removed', () => {
     const { rerender, unmount } = render(<ToastMessage type="success" text1="t" isVisible />);
     act(() => jest.advanceTimersByTime(1000));
     rerender(<ToastMessage type="success" text1="t" isVisible={false} />);
     act(() => jest.advanceTimersByTime(200));
-    expect(filled()).toBe('100%');
+    expect(filled()).toBe(100);
     expect(jest.getTimerCount()).toBe(0);
     rerender(<ToastMessage type="success" text1="t" isVisible />);
     unmount();
+    // The animated view detaches one frame later; a running countdown would keep asking for frames.
+    act(() => jest.advanceTimersByTime(20));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('on a phone runs the countdown on the native driver, in one animation rather than a tick per render', () => {
+    mockWeb = false;
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      render(<ToastMessage type="success" text1="t" isVisible />);
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 5000, duration: 4175, useNativeDriver: true });
+    } finally {
+      mockWeb = true;
+      timing.mockRestore();
+    }
   });
 
   it.each([
@@ -80,6 +106,6 @@ describe('toastConfig', () => {
     expect(toastConfig.warning!(params)).toBeNull();
     render(<>{toastConfig.warning!({ ...(params as object), isVisible: true } as never)}</>);
     expect(screen.getByText('Daily Deposit Limit Reached')).toBeTruthy();
-    expect(filled()).toBe('100%');
+    expect(filled()).toBe(100);
   });
 });
