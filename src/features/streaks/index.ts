@@ -98,6 +98,21 @@ const streaks = {
 
 export default streaks;
 export { StreaksScreen } from './lobby/StreaksScreen';
-export { useBetActions, type BetActions } from './entrySlip/useBetActions';
+export { useBetActions, type PickActions } from './entrySlip/useBetActions';
 export { useIsPicked } from './entrySlip/useIsPicked';
 export { useSlipCount } from './entrySlip/useSlipCount';
+
+// Lobby cards and their pick buttons, reused by the details sheet, game lines, search and the slip.
+export { getPickDisplayName } from './entrySlip/getPickDisplayName';
+export { PlayerAbbreviation, getTeamInfo, teamLineText } from './lobby/components/PlayerAbbreviation';
+export { PlayerItem } from './lobby/components/PlayerItem';
+export { TeamItem } from './lobby/components/TeamItem';
+export { BetActions } from './lobby/components/BetActions';
+export { BetButton } from './lobby/components/BetButton';
+export { ButtonContent } from './lobby/components/ButtonContent';
+export { DetailsButtonContent } from './lobby/components/DetailsButtonContent';
+export { CurrentValue } from './lobby/components/CurrentValue';
+export { LiveDot, liveDotAnimation } from './lobby/components/liveDotAnimation';
+export { getEventDate } from './lobby/components/getEventDate';
+export { arePropsEqual } from './lobby/components/arePropsEqual';
+export { PromotionColorsLocations, PromotionConfigs } from './lobby/components/PromotionConfigs';

@@ -287,6 +287,34 @@ export const glyphs = {
       </G>
     ),
   },
+  // The alternate-lines mark: not picked, picked, and picked in coin play.
+  altLines: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill="none" stroke={stroke} strokeWidth={1.6} />
+        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  altLinesPicked: {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={10.5} fill="#18DC6D" />
+        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke="#131416" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  altLinesCoinPicked: {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={10.5} fill="#FFC210" />
+        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke="#131416" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

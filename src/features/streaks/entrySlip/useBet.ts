@@ -5,11 +5,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useUserBets, useValidatedBetsError, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
 import { onRemovePromo, useSelectCurrentPromo } from '@/features/promos';
-import { useBetActions, type BetActions } from './useBetActions';
+import { useBetActions, type PickActions } from './useBetActions';
 
 export type { PickLineChange } from './useBetActions';
 
-export interface UseBet extends BetActions {
+export interface UseBet extends PickActions {
   userBets: EntryBetsSlipsState;
 }
 

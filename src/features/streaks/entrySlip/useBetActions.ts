@@ -31,7 +31,7 @@ export interface PickLineChange {
 
 type PickRef = Pick<DfsLeg, 'key' | 'originalMarketKey'> & Partial<DfsLeg>;
 
-export interface BetActions {
+export interface PickActions {
   onAdd: (bet: EntryBet) => Promise<void>;
   onRemove: (bet: PickRef) => Promise<void>;
   onUpdateBet: (line: DfsLeg) => void;
@@ -43,7 +43,7 @@ export interface BetActions {
  * The pick actions alone. They read the slip when they run and subscribe to
  * nothing, so a row that only needs them never re-renders on a slip change.
  */
-export function useBetActions(): BetActions {
+export function useBetActions(): PickActions {
   const store = useAppStore();
   const dispatch = useAppDispatch();
 

@@ -10,7 +10,7 @@ import { dfsApi } from '../../api/dfsApi';
 import { onAddBet } from '../../state/entryBetsSlipsSlice';
 import { makePick, recordPreValidations } from '../../model/__tests__/slipFixtures';
 import { useBet } from '../useBet';
-import { useBetActions, type BetActions } from '../useBetActions';
+import { useBetActions, type PickActions } from '../useBetActions';
 import { useIsPicked } from '../useIsPicked';
 import { useSlipCount } from '../useSlipCount';
 
@@ -23,7 +23,7 @@ const renders: Record<string, number> = {};
 const count = (id: string) => {
   renders[id] = (renders[id] ?? 0) + 1;
 };
-let actions: BetActions;
+let actions: PickActions;
 
 function Row({ lineKey }: { lineKey: string }) {
   const own = useBetActions();
