@@ -1,7 +1,24 @@
 export { authReducers } from './reducer';
+export { AuthorizationRoute, Stack, type AuthorizationRouteName } from './AuthorizationRoute';
 
 export { useAuth } from '@/services/users/useAuth';
-export { getLegalAgreementsData, onSetLegalAgreement, type AgreedDocument, type LegalAgreement } from './authSlice';
+export {
+  getCountryData,
+  getLegalAgreementsData,
+  getPhoneNumber,
+  getVerification,
+  onClearLegalAgreement,
+  onSetCountryData,
+  onSetLegalAgreement,
+  onSetPhoneNumber,
+  onSetVerificationStatus,
+  useAuth as selectAuthState,
+  type AgreedDocument,
+  type AuthState,
+  type CountryData,
+  type LegalAgreementRecord,
+  type VerificationStatus,
+} from './authSlice';
 export {
   LegalAgreementAction,
   LegalAgreementSource,
