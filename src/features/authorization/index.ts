@@ -42,3 +42,11 @@ export { signUpPhoneOptions, SignUpPhoneScreen } from './screens/SignUpPhoneScre
 export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
 export { signUpVerificationOptions, SignUpVerificationScreen } from './screens/SignUpVerificationScreen';
 export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';
+export {
+  buildTempLoginEmail,
+  getValidEmailFromAuth,
+  isTempLoginEmail,
+  TEMP_LOGIN_EMAIL_SUFFIX,
+} from './login/getValidEmailFromAuth';
+export { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from './login/validators';
+export { useLoginHelpers } from './hooks/useLoginHelpers';
