@@ -29,7 +29,22 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
-export { useSetUserAgreementMutation } from './usersApi';
+export {
+  parseStates,
+  useGetStatesQuery,
+  useLazyCheckPhoneNumberBlockQuery,
+  useLazyForgotPasswordStartQuery,
+  useLazyGetUserAccountsQuery,
+  useLazySendVerificationEmailQuery,
+  useLazyUpdatePasswordQuery,
+  useSetUserAgreementMutation,
+  usersApi,
+  type PhoneAccount,
+  type PhoneBlockStatus,
+  type StateAvailability,
+  type UpdatePasswordResult,
+  type VerificationMode,
+} from './usersApi';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
 export { fetchUserData, type FetchUserDataError } from './fetchUserData';
