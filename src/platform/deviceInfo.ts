@@ -122,7 +122,10 @@ export const getVersion = (): string => fact('version');
 export const getBuildNumber = (): string => fact('buildNumber');
 export const getTimeZone = (): string => fact('timeZone');
 export const getCountry = (): string => fact('country');
-export const getDeviceName = async (): Promise<string> => fact('deviceName');
+export async function getDeviceName(): Promise<string> {
+  deviceRecorder.record('getDeviceName');
+  return fact('deviceName');
+}
 
 /** Reached only by deviceInfo.control.ts. */
 export const deviceInfoTestSeam = {

@@ -56,7 +56,8 @@ export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationS
 export { signUpPhoneOptions, SignUpPhoneScreen } from './screens/SignUpPhoneScreen';
 export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
 export { signUpVerificationOptions, SignUpVerificationScreen } from './screens/SignUpVerificationScreen';
-export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';
+export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';
+export { WelcomeButtons } from './welcome/WelcomeButtons';
 export {
   buildTempLoginEmail,
   getValidEmailFromAuth,
