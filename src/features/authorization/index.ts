@@ -66,3 +66,6 @@ export {
 } from './login/getValidEmailFromAuth';
 export { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from './login/validators';
 export { useLoginHelpers } from './hooks/useLoginHelpers';
+export { InputRow, type InputRowProps } from './components/InputRow';
+export { Title, type TitleProps } from './components/Title';
+export { UsernamePickerModal, type UsernamePickerModalProps } from './components/UsernamePickerModal';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isExynosDevice } from '@/platform/detection';
 import { getDeviceName } from '@/platform/deviceInfo';
@@ -13,6 +14,9 @@ import { isGalaxyBigModel, welcomeLayout } from './welcomeLayout';
 
 const jerseys = require('../../../../assets/images/welcome/jerseys.png') as number;
 const arrows = require('../../../../assets/images/welcome/arrows.png') as number;
+
+// The display face sets no line height outside Android; the two offer lines need one to stack.
+const OFFER_LINE_HEIGHT = 64;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.bg1 },
@@ -40,6 +44,7 @@ function useIsBigGalaxy(exynos: boolean): boolean {
 
 export function WelcomeScreen({ navigation }: AppScreenProps<'welcome'>) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const isBigGalaxy = useIsBigGalaxy(isExynosDevice);
   const layout = welcomeLayout({ model: deviceModelName(), isSmallMobile, isMiddleMobile, isLargeMobile, isBigGalaxy });
 
@@ -50,13 +55,13 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'welcome'>) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-welcome">
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="screen-welcome">
       <View style={{ marginTop: layout.offerTopSpace }}>
         <Gutter size={2} />
-        <Typography variant="c60" color="secondary" align="center">
+        <Typography variant="c60" color="secondary" align="center" lineHeight={OFFER_LINE_HEIGHT}>
           GET $100 FREE
         </Typography>
-        <Typography variant="c60" align="center" style={styles.onSignUp}>
+        <Typography variant="c60" align="center" lineHeight={OFFER_LINE_HEIGHT} style={styles.onSignUp}>
           ON SIGN UP
         </Typography>
         <Gutter size={1} />
