@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
@@ -29,4 +30,5 @@ afterEach(() => resetAnalyticsRecorders());
 afterEach(() => {
   stopServerTimeOffset();
   resetPlatform();
+  phoneCodeBook.reset();
 });

@@ -9,6 +9,7 @@ import { permissionsControl } from './permissions.control';
 
 export const deviceControl = {
   set: deviceInfoControl.set,
+  setDeviceInfoMissing: deviceInfoControl.setMissing,
   setNetwork: networkControl.setNetwork,
   setAppState: appStateControl.setAppState,
   setPermission: permissionsControl.setPermission,

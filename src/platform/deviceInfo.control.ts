@@ -5,5 +5,7 @@ export const deviceInfoControl = {
   set(facts: Partial<DeviceFacts>) {
     deviceInfoTestSeam.script(facts);
   },
+  /** Takes the device-information facility away, as on a build without it. */
+  setMissing: (missing: boolean) => deviceInfoTestSeam.setMissing(missing),
   reset: () => deviceInfoTestSeam.reset(),
 };

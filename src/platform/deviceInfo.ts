@@ -85,6 +85,20 @@ function readRealFacts(): Partial<DeviceFacts> {
 
 let realFacts: Partial<DeviceFacts> | null = null;
 let scriptedFacts: Partial<DeviceFacts> = {};
+let scriptedMissing = false;
+
+/** False where the device-information facility is missing; callers then skip their device steps. */
+export function hasDeviceInfo(): boolean {
+  if (scriptedMissing) return false;
+  if (!isPhone) return true;
+  try {
+    return Platform.OS === 'android'
+      ? typeof Application.getAndroidId === 'function'
+      : typeof Application.getIosIdForVendorAsync === 'function';
+  } catch {
+    return false;
+  }
+}
 
 function fact<K extends keyof DeviceFacts>(key: K): DeviceFacts[K] {
   realFacts ??= readRealFacts();
@@ -108,15 +122,22 @@ export const getVersion = (): string => fact('version');
 export const getBuildNumber = (): string => fact('buildNumber');
 export const getTimeZone = (): string => fact('timeZone');
 export const getCountry = (): string => fact('country');
-export const getDeviceName = async (): Promise<string> => fact('deviceName');
+export async function getDeviceName(): Promise<string> {
+  deviceRecorder.record('getDeviceName');
+  return fact('deviceName');
+}
 
 /** Reached only by deviceInfo.control.ts. */
 export const deviceInfoTestSeam = {
   script(facts: Partial<DeviceFacts>) {
     scriptedFacts = { ...scriptedFacts, ...facts };
   },
+  setMissing(missing: boolean) {
+    scriptedMissing = missing;
+  },
   reset() {
     scriptedFacts = {};
     realFacts = null;
+    scriptedMissing = false;
   },
 };

@@ -5,6 +5,7 @@
  */
 import { deliveryQueue } from './deliveryQueue';
 import { appStateControl } from './appState.control';
+import { botProtectionControl } from './botProtection.control';
 import { deviceControl } from './device.control';
 import { deviceInfoControl } from './deviceInfo.control';
 import { authControl } from './firebase/auth';
@@ -23,6 +24,7 @@ import { updatesControl } from './updates';
 
 export {
   appStateControl,
+  botProtectionControl,
   authControl,
   databaseControl,
   deviceControl,
@@ -64,6 +66,7 @@ export function resetPlatform() {
   functionsControl.reset();
   messagingControl.reset();
   deviceControl.reset();
+  botProtectionControl.reset();
   intercomControl.reset();
   updatesControl.reset();
   platformPersistence.clear();

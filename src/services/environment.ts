@@ -37,6 +37,8 @@ const env = {
   storageHost: process.env.EXPO_PUBLIC_STORAGE_HOST,
   storageBucket: process.env.EXPO_PUBLIC_STORAGE_BUCKET,
   directStorageHost: process.env.EXPO_PUBLIC_DIRECT_STORAGE_HOST,
+  botKeyAndroid: process.env.EXPO_PUBLIC_BOT_KEY_ANDROID,
+  botKeyIos: process.env.EXPO_PUBLIC_BOT_KEY_IOS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -75,6 +77,9 @@ const DEV_DEFAULTS = {
   storageHost: 'https://files.orvane.test',
   storageBucket: 'orvane-dev.appspot.com',
   directStorageHost: 'https://storage.orvane.test',
+  // 40 characters of letters, digits and hyphens, like the vendor's keys.
+  botKeyAndroid: 'dev-android-0000000000000000000000000000',
+  botKeyIos: 'dev-ios-00000000000000000000000000000000',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -111,7 +116,12 @@ export const settings = {
   storageHost: (env.storageHost || DEV_DEFAULTS.storageHost).replace(/\/+$/, ''),
   storageBucket: env.storageBucket || DEV_DEFAULTS.storageBucket,
   directStorageHost: (env.directStorageHost || DEV_DEFAULTS.directStorageHost).replace(/\/+$/, ''),
+  botKeyAndroid: env.botKeyAndroid || DEV_DEFAULTS.botKeyAndroid,
+  botKeyIos: env.botKeyIos || DEV_DEFAULTS.botKeyIos,
 } as const;
+
+/** Appended to a username to form the login e-mail of an account without an e-mail of its own. */
+export const TEMP_LOGIN_EMAIL_SUFFIX = `_temp@${settings.mailDomain}`;
 
 const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
   alpha: {

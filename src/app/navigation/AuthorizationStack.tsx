@@ -1,7 +1,7 @@
-import { RouteNames, Stack } from '@/services/navigation/routes';
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 
 import {
+  AuthorizationRoute,
   permissionRequestsOptions,
   PermissionRequestsScreen,
   ResetPassword,
@@ -16,6 +16,7 @@ import {
   signUpUserOptions,
   signUpVerificationOptions,
   SignUpVerificationScreen,
+  Stack,
   WelcomeScreen,
   welcomeScreenOptions,
 } from '@/features/authorization';
@@ -24,23 +25,23 @@ import {
 export function AuthorizationStack() {
   return (
     <Stack.Group>
-      <Stack.Screen name="welcome" component={WelcomeScreen} options={welcomeScreenOptions} />
-      <Stack.Screen name={RouteNames.SIGN_IN} component={SignIn} options={signInOptions} />
-      <Stack.Screen name={RouteNames.SIGNUP_LOCATION} component={SignUpLocation} options={signUpLocationOptions} />
-      <Stack.Screen name={RouteNames.SIGNUP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
+      <Stack.Screen name={AuthorizationRoute.WELCOME} component={WelcomeScreen} options={welcomeScreenOptions} />
+      <Stack.Screen name={AuthorizationRoute.SIGN_IN} component={SignIn} options={signInOptions} />
+      <Stack.Screen name={AuthorizationRoute.SIGN_UP_LOCATION} component={SignUpLocation} options={signUpLocationOptions} />
+      <Stack.Screen name={AuthorizationRoute.SIGN_UP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
       <Stack.Screen
-        name={RouteNames.SIGNUP_VERIFICATION}
+        name={AuthorizationRoute.SIGN_UP_VERIFICATION}
         component={SignUpVerificationScreen}
         options={signUpVerificationOptions}
       />
-      <Stack.Screen name={RouteNames.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
-      <Stack.Screen name={RouteNames.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
+      <Stack.Screen name={AuthorizationRoute.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
+      <Stack.Screen name={AuthorizationRoute.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
       <Stack.Screen
-        name={RouteNames.UPDATE_APP}
+        name={AuthorizationRoute.UPDATE_APP}
         component={UpdateAppScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name="permission-requests" component={PermissionRequestsScreen} options={permissionRequestsOptions} />
+      <Stack.Screen name={AuthorizationRoute.PERMISSION_REQUESTS} component={PermissionRequestsScreen} options={permissionRequestsOptions} />
     </Stack.Group>
   );
 }

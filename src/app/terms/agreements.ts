@@ -3,7 +3,7 @@ import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
-  type LegalAgreement,
+  type LegalAgreementRecord,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from '@/features/authorization';
@@ -20,7 +20,7 @@ const TERMS_ROW: LegalAgreementRow = { id: 1, title: 'Terms of Use', action: ter
 const PRIVACY_ROW: LegalAgreementRow = { id: 2, title: 'Privacy Policy', action: privacyUrl, icon: 'arrowRightEmpty' };
 
 type Published = Partial<LegalAgreementsMetadata> | null | undefined;
-type Agreed = Partial<Pick<LegalAgreement, 'privacyPolicy' | 'termsOfUse'>> | null | undefined;
+type Agreed = Partial<Pick<LegalAgreementRecord, 'privacyPolicy' | 'termsOfUse'>> | null | undefined;
 
 const versionOf = (record: Partial<LegalAgreementVersion> | null | undefined): string | undefined => {
   const version = record?.version;
@@ -57,7 +57,7 @@ export function shouldShowUserAgreements({
 }: {
   userId: string | undefined;
   isAnonymous: boolean;
-  agreed: LegalAgreement | undefined;
+  agreed: LegalAgreementRecord | undefined;
   published: Published;
 }): boolean {
   if (!userId || isAnonymous || !agreed || !hasPublishedVersion(published)) return false;

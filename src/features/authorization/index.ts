@@ -1,7 +1,24 @@
 export { authReducers } from './reducer';
+export { AuthorizationRoute, Stack, type AuthorizationRouteName } from './AuthorizationRoute';
 
 export { useAuth } from '@/services/users/useAuth';
-export { getLegalAgreementsData, onSetLegalAgreement, type AgreedDocument, type LegalAgreement } from './authSlice';
+export {
+  getCountryData,
+  getLegalAgreementsData,
+  getPhoneNumber,
+  getVerification,
+  onClearLegalAgreement,
+  onSetCountryData,
+  onSetLegalAgreement,
+  onSetPhoneNumber,
+  onSetVerificationStatus,
+  useAuth as selectAuthState,
+  type AgreedDocument,
+  type AuthState,
+  type CountryData,
+  type LegalAgreementRecord,
+  type VerificationStatus,
+} from './authSlice';
 export {
   LegalAgreementAction,
   LegalAgreementSource,
@@ -12,7 +29,22 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
-export { useSetUserAgreementMutation } from './usersApi';
+export {
+  parseStates,
+  useGetStatesQuery,
+  useLazyCheckPhoneNumberBlockQuery,
+  useLazyForgotPasswordStartQuery,
+  useLazyGetUserAccountsQuery,
+  useLazySendVerificationEmailQuery,
+  useLazyUpdatePasswordQuery,
+  useSetUserAgreementMutation,
+  usersApi,
+  type PhoneAccount,
+  type PhoneBlockStatus,
+  type StateAvailability,
+  type UpdatePasswordResult,
+  type VerificationMode,
+} from './usersApi';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
 export { fetchUserData, type FetchUserDataError } from './fetchUserData';
@@ -24,4 +56,16 @@ export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationS
 export { signUpPhoneOptions, SignUpPhoneScreen } from './screens/SignUpPhoneScreen';
 export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
 export { signUpVerificationOptions, SignUpVerificationScreen } from './screens/SignUpVerificationScreen';
-export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';
+export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';
+export { WelcomeButtons } from './welcome/WelcomeButtons';
+export {
+  buildTempLoginEmail,
+  getValidEmailFromAuth,
+  isTempLoginEmail,
+  TEMP_LOGIN_EMAIL_SUFFIX,
+} from './login/getValidEmailFromAuth';
+export { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from './login/validators';
+export { useLoginHelpers } from './hooks/useLoginHelpers';
+export { InputRow, type InputRowProps } from './components/InputRow';
+export { Title, type TitleProps } from './components/Title';
+export { UsernamePickerModal, type UsernamePickerModalProps } from './components/UsernamePickerModal';

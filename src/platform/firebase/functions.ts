@@ -3,6 +3,7 @@
  * Handlers run in-process; the operator's "auth" function has a default
  * handler over the sign-in and document-database stand-ins.
  */
+import { redeemBotToken } from '../botProtection';
 import { serviceInstance, type FirebaseApp } from './app';
 import { authControl, getAuth } from './auth';
 import { FirebaseError, toFailure } from './FirebaseError';
@@ -43,10 +44,15 @@ function text(value: unknown): string {
 /**
  * Username and e-mail resolution: {u} answers {t: 1} for an account's own login
  * e-mail, {t: 3, e} for a username whose account has one, {t: 2} otherwise;
- * {m: "signup", u} answers {u: true} when the username is taken.
+ * {m: "signup", u} answers {u: true} when the username is taken. A caller who
+ * is not signed in must send a bot-protection token, so accounts cannot be
+ * listed by trying names.
  */
-function defaultAuthHandler(data: unknown): unknown {
-  const request = (data ?? {}) as { u?: unknown; m?: unknown };
+function defaultAuthHandler(data: unknown, context: CallContext): unknown {
+  const request = (data ?? {}) as { u?: unknown; m?: unknown; token?: unknown };
+  if (!context.auth && !redeemBotToken(request.token)) {
+    throw new FunctionsError('permission-denied', 'A valid bot-protection token is required');
+  }
   const typed = text(request.u).trim();
   const byName = typed
     ? firestoreControl.docs('users').find(({ data: user }) => text(user.name).toLowerCase() === typed.toLowerCase())

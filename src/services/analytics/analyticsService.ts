@@ -8,7 +8,7 @@ import { DdSdkReactNative } from '@/platform/analytics/datadog';
 import { AppEventsLogger } from '@/platform/analytics/fbsdk';
 import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperties } from '@/platform/analytics/firebaseAnalytics';
 import * as Sentry from '@/platform/analytics/sentry';
-import { settings, telemetrySettings } from '@/services/environment';
+import { TEMP_LOGIN_EMAIL_SUFFIX, telemetrySettings } from '@/services/environment';
 import type { UserDocument } from '@/services/users/types';
 
 import { analyticsClient } from './analyticsClient';
@@ -29,7 +29,7 @@ const NETWORK_FAILURES = new Set(['Error: Network Error', 'Network Error']);
 
 function reportedEmail(user: UserDocument, signInEmail: string | null | undefined): string {
   if (!signInEmail) return '';
-  if (signInEmail.includes(`_temp@${settings.mailDomain}`)) return user.email || signInEmail;
+  if (signInEmail.includes(TEMP_LOGIN_EMAIL_SUFFIX)) return user.email || signInEmail;
   return signInEmail;
 }
 

@@ -16,7 +16,7 @@ import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
 
 import { showSimpleAlert } from './notices';
-import { REDACTED, redactSecrets } from './redact';
+import { isSecretKey, REDACTED, redactSecrets } from './redact';
 
 const RESPONSE_LOG_TAG = '[api.response]';
 const UNDEFINED_DEVICE = 'Undefined Device';
@@ -131,8 +131,19 @@ export function getSafeHeaders(headers: unknown = {}): Record<string, unknown> {
 interface FailureLike {
   message?: unknown;
   code?: unknown;
-  config?: { url?: unknown; data?: unknown; headers?: unknown };
+  config?: { url?: unknown; data?: unknown; headers?: unknown; params?: unknown };
   response?: { status?: unknown; data?: unknown };
+}
+
+/** A path whose query values are redacted by the body rules. */
+function safeUrl(url: unknown): string {
+  if (typeof url !== 'string') return '';
+  const [path, query] = url.split('?', 2);
+  if (query === undefined) return url;
+  const params = new URLSearchParams(query);
+  const safe = new URLSearchParams();
+  for (const [key, value] of params) safe.append(key, isSecretKey(key) ? REDACTED : value);
+  return `${path}?${safe.toString()}`;
 }
 
 export function getErrorLogData(error: unknown) {
@@ -143,7 +154,8 @@ export function getErrorLogData(error: unknown) {
   return {
     message: typeof failure.message === 'string' ? failure.message : '',
     response: hasBody ? redactSecrets(body) : {},
-    url: typeof failure.config?.url === 'string' ? failure.config.url : '',
+    url: safeUrl(failure.config?.url),
+    params: parseRequestData(failure.config?.params),
     requestData: parseRequestData(failure.config?.data),
     headers: getSafeHeaders(failure.config?.headers),
     statusCode: failure.response?.status ?? bodyStatus ?? '',

@@ -14,6 +14,7 @@ const SECRET_PARTS = [
   'cvv',
   'authorization',
   'signature',
+  'phonenumber',
 ];
 // Matched as whole words of a camelCase, snake_case or kebab-case key.
 const SECRET_WORDS = new Set(['code', 'otp', 'ssn', 'dob', 'hash', 'card', 'cvc']);

@@ -7,7 +7,7 @@ import {
   onAuthStateChanged,
   type User,
 } from '@/platform/firebase/auth';
-import { settings } from '@/services/environment';
+import { TEMP_LOGIN_EMAIL_SUFFIX } from '@/services/environment';
 import { useAppSelector } from '@/store/hooks';
 import { getUserData, isUserDataLoading } from '@/store/slices/userDataSlice';
 
@@ -31,7 +31,7 @@ export interface AuthView {
 }
 
 /** Accounts without an e-mail of their own sign in with an address carrying this marker. */
-export const temporaryLoginMarker = (): string => `_temp@${settings.mailDomain}`;
+export const temporaryLoginMarker = (): string => TEMP_LOGIN_EMAIL_SUFFIX;
 
 export function visibleEmail(loginEmail: string | null | undefined, user: UserDocument | null): string | undefined {
   if (!loginEmail) return undefined;

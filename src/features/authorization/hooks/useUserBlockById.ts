@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { isAndroid } from '@/platform/detection';
 import { useLogOut } from '@/features/authorization/hooks/useLogOut';
-import { getModel, getUniqueId } from '@/platform/deviceInfo';
+import { getModel, getUniqueId, hasDeviceInfo } from '@/platform/deviceInfo';
 import { showAlertMessage } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { useStorageNumber } from '@/services/storage';
@@ -26,7 +26,7 @@ export function useUserBlockById(checkDevice = true) {
   const userId = loggedUser?.id;
 
   useEffect(() => {
-    if (!userId || !checkDevice) return undefined;
+    if (!userId || !checkDevice || !hasDeviceInfo()) return undefined;
     let current = true;
     void (async () => {
       let deviceId: string;
@@ -56,7 +56,7 @@ export function useUserBlockById(checkDevice = true) {
 
   const recordedDeviceId = loggedUser?.deviceId;
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !hasDeviceInfo()) return;
     let current = true;
     void getUniqueId()
       .then(async (deviceId) => {

@@ -1,7 +1,10 @@
+import { initClient } from '@/platform/botProtection';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { authControl, firestoreControl, functionsControl } from '@/platform/testing';
 
 const callAuth = httpsCallable<Record<string, string>, Record<string, unknown>>(getFunctions(), 'auth');
+const SITE_KEY = 'dev-android-0000000000000000000000000000';
+const token = async () => (await initClient(SITE_KEY)).execute('login');
 
 describe('callable functions', () => {
   it.each([
@@ -13,7 +16,19 @@ describe('callable functions', () => {
   ])('answers "auth" for %s', async (_case, request, expected) => {
     const uid = authControl.addUser({ email: 'kim@example.com', password: 'Secret#123' });
     firestoreControl.seed('users', { [uid]: { uid, id: uid, name: 'kim' } });
-    await expect(callAuth(request)).resolves.toEqual({ data: expected });
+    await expect(callAuth({ ...request, token: await token() })).resolves.toEqual({ data: expected });
+  });
+
+  it('"auth" refuses a caller who is neither signed in nor sends a fresh bot-protection token', async () => {
+    const denied = { code: 'functions/permission-denied' };
+    await expect(callAuth({ u: 'kim' })).rejects.toMatchObject(denied);
+    await expect(callAuth({ u: 'kim', token: 'dev-bot-login-1' })).rejects.toMatchObject(denied);
+    const once = await token();
+    await expect(callAuth({ u: 'kim', token: once })).resolves.toEqual({ data: { t: 2 } });
+    await expect(callAuth({ u: 'kim', token: once })).rejects.toMatchObject(denied);
+
+    authControl.signInAs(authControl.addUser({ email: 'me@example.com', password: 'Secret#123' }));
+    await expect(callAuth({ u: 'kim' })).resolves.toEqual({ data: { t: 2 } });
   });
 
   it('uses a scripted handler, fails once on request and refuses unknown functions', async () => {

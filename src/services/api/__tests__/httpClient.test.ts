@@ -253,6 +253,7 @@ describe('error log record', () => {
       message: 'boom',
       response: { statusCode: 503 },
       url: '',
+      params: {},
       requestData: {},
       headers: { Authorization: 'REDACTED' },
       statusCode: 503,

@@ -22,6 +22,8 @@ describe('redaction', () => {
     'cvv',
     'Authorization',
     'signature',
+    'phoneNumber',
+    'phone_number',
   ])('hides %s', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });

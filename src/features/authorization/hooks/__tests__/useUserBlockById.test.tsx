@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -8,6 +8,8 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { BLOCKED_DEVICE_IDS } from '@/mocks/local/checkUserDevice';
 import { server } from '@/mocks/server';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+import { storage } from '@/services/storage';
+import { Users } from '@/services/users/Users';
 import { setupStore, type AppStore } from '@/store';
 import { GET_USER_DATA } from '@/store/constants';
 import { settle } from '@/testing/settle';
@@ -27,6 +29,8 @@ function mount(checkDevice = true, deviceId?: string) {
 }
 
 beforeEach(() => {
+  storage.delete('verificationCount');
+  storage.delete('lastCodeSentDate');
   store = setupStore();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -57,12 +61,46 @@ it('keeps the held device id when the document write fails', async () => {
   expect(store.getState().userData.user?.deviceId).toBe('device-old');
 });
 
-it('with the check off sends nothing', async () => {
+it('with the check off sends nothing, and an equal device id is never written', async () => {
   const requests: string[] = [];
   server.events.on('request:start', ({ request }) => requests.push(request.url));
+  const write = jest.spyOn(Users.prototype, 'updateUser');
   deviceControl.set({ uniqueId: 'device-same' });
   mount(false, 'device-same');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle(undefined, 6);
   expect(requests).toEqual([]);
+  expect(write).not.toHaveBeenCalled();
   server.events.removeAllListeners();
+});
+
+it('without the device-information facility sends no check and writes no device id', async () => {
+  const requests: string[] = [];
+  server.events.on('request:start', ({ request }) => requests.push(request.url));
+  const write = jest.spyOn(Users.prototype, 'updateUser');
+  deviceControl.set({ uniqueId: 'device-new' });
+  deviceControl.setDeviceInfoMissing(true);
+  mount(true, 'device-old');
+  await settle(undefined, 6);
+  expect(requests).toEqual([]);
+  expect(deviceControl.callsOf('getUniqueId')).toEqual([]);
+  expect(write).not.toHaveBeenCalled();
+  server.events.removeAllListeners();
+});
+
+it('the counter setters take a number or a function of the stored value, seen at once', async () => {
+  const { result } = mount(false, 'device-same');
+  let seen: number[] = [];
+  act(() => {
+    result.current.updateVerificationCount((count) => (count ?? 0) + 1);
+    result.current.updateVerificationCount((count) => {
+      seen = [count ?? -1];
+      return (count ?? 0) + 1;
+    });
+    result.current.setLastCodeSentDate(0);
+  });
+  expect(seen).toEqual([1]);
+  expect(result.current.verificationCount).toBe(2);
+  expect(result.current.lastCodeSentDate).toBe(0);
+  expect(storage.getNumber('verificationCount')).toBe(2);
+  await settle(undefined, 4);
 });

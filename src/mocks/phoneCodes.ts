@@ -1,0 +1,37 @@
+/**
+ * The development back end's book of phone verification codes: a code is
+ * recorded for each number sent one, and the development code also passes
+ * for any number that was sent a code.
+ */
+export const DEV_VERIFICATION_CODE = '123456';
+
+const E164 = /^\+[1-9]\d{6,14}$/;
+
+export const isE164 = (value: unknown): value is string => typeof value === 'string' && E164.test(value);
+
+let sent = new Map<string, string>();
+
+function randomCode(): string {
+  return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+}
+
+export const phoneCodeBook = {
+  /** Records a fresh code for the number; answers it. */
+  send(phoneNumber: string): string {
+    const code = randomCode();
+    sent.set(phoneNumber, code);
+    return code;
+  },
+  accepts(phoneNumber: string, code: unknown): boolean {
+    const expected = sent.get(phoneNumber);
+    if (expected === undefined || typeof code !== 'string') return false;
+    return code === expected || code === DEV_VERIFICATION_CODE;
+  },
+  /** The code is spent once it changed something. */
+  spend(phoneNumber: string) {
+    sent.delete(phoneNumber);
+  },
+  reset() {
+    sent = new Map();
+  },
+};
