@@ -2,7 +2,8 @@
 import type * as ReactNative from 'react-native';
 import type ToastModule from 'react-native-toast-message';
 
-import type * as StoreModule from '@/store';
+import type { AppStore } from '@/store';
+import type * as Harness from '@/testing/makeStore';
 
 import type * as AlertsModule from '../alerts';
 
@@ -17,18 +18,18 @@ jest.mock('@/platform/detection', () => ({
 }));
 
 // The test set-up has loaded the real platform flags already; each test loads
-// the alerts, and the store they reach, afresh on the mocked ones.
+// the alerts, and a store for them to reach, afresh on the mocked ones.
 let alerts: typeof AlertsModule;
 let RN: typeof ReactNative;
 let Toast: typeof ToastModule;
-let appStore: typeof StoreModule.store;
+let appStore: AppStore;
 
 beforeEach(() => {
   jest.resetModules();
   alerts = require('../alerts');
   RN = require('react-native');
   Toast = require('react-native-toast-message').default;
-  appStore = require('@/store').store;
+  appStore = (require('@/testing/makeStore') as typeof Harness).makeStore();
 });
 
 const pendingSheet = () => appStore.getState().common.androidActionSheet;
