@@ -3,15 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { promosApi } from '@/features/promos/promosApi';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/testing';
 
 import { dfsApi } from '../dfsApi';
 
 let store: AppStore;
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
 });
-afterEach(() => store.dispatch(dfsApi.util.resetApiState()));
 
 /** Every request the mock server gets for a GET path. */
 function recordGets(path: string, body: unknown) {
