@@ -208,7 +208,8 @@ describe('tab presses', () => {
 });
 
 it('navigate does nothing before the container is attached', () => {
-  expect(() => navigate('Wallet')).not.toThrow();
+  navigate('Wallet');
   expect(getCurrentRouteName()).toBeUndefined();
+  expect(navigationRef.isReady()).toBe(false);
 
 });

@@ -5,7 +5,7 @@ import { streaksInitialState } from '@/features/streaks/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { makeStore, storeWrapper } from '@/testing';
+import { makeStore, settle, storeWrapper } from '@/testing';
 
 import { AppTabs } from '../AppTabs';
 import { navigationRef } from '../navigationRef';
@@ -71,7 +71,7 @@ describe('Referral tab label', () => {
     firestoreControl.seed('referral_code_configs', { current: { amount: 1000 } });
     renderTabs({ id: 'a', uid: 'a', isAnonymous: true });
     expect(await screen.findByText('Get $75')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(screen.queryByText('Get $1,000')).toBeNull();
   });
 

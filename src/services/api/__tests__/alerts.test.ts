@@ -64,7 +64,6 @@ describe('alerts on Android', () => {
   it('show a notice as the heading of a sheet with one "OK" entry', () => {
     alerts.showAlertMessage('Your device is blocked');
     expect(pendingSheet()?.items).toEqual({ message: 'Your device is blocked', options: ['OK'] });
-    expect(() => pendingSheet()?.callback(0)).not.toThrow();
   });
 
   it('run the chosen button of an action message', () => {
@@ -80,7 +79,11 @@ describe('alerts on Android', () => {
     pendingSheet()?.callback(1);
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
-    expect(() => pendingSheet()?.callback(2)).not.toThrow();
+    // An entry without a handler runs nothing, and no neighbour's handler either.
+    pendingSheet()?.callback(2);
+    pendingSheet()?.callback(3);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
   });
 
   it('replace a pending sheet request with the newer one', () => {

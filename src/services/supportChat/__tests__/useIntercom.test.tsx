@@ -9,7 +9,7 @@ import { ApiServerRoot } from '@/services/environment';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
+import { makeStore, settle, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { EArticles, useIntercom } from '..';
@@ -76,7 +76,7 @@ describe('init', () => {
     const { result } = renderIntercom();
     act(() => result.current.init({ id: 'u1', name: 'ann' }));
     await waitFor(() => expect(breadcrumb).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(calls('setUserHash')).toHaveLength(0);
   });
 
@@ -104,7 +104,7 @@ it('loginUnidentifiedUser does nothing while a user is logged in, else logs out 
   await waitFor(() => expect(calls('loginUserWithUserAttributes')).toHaveLength(1));
   act(() => result.current.loginUnidentifiedUser());
   await waitFor(() => expect(calls('isUserLoggedIn')).toHaveLength(2));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
   expect(calls('loginUnidentifiedUser')).toHaveLength(1);
   expect(calls('logout')).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import { authControl, firestoreControl, resetPlatform } from '@/platform/testing
 import { getAuth } from '@/platform/firebase/auth';
 import { storage } from '@/services/storage';
 import { makeStore } from '@/testing';
+import { waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { fetchUserData } from '@/features/authorization/fetchUserData';
@@ -120,8 +121,7 @@ describe('logoutUser', () => {
     expect(storage.getBoolean('showFloatingBar')).toBeUndefined();
     expect(store.getState().userData.isLoading).toBeNull();
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getAuth().currentUser).toBeNull();
+    await waitFor(() => expect(getAuth().currentUser).toBeNull());
     expect(setIsLoading).toHaveBeenCalledWith(false);
   });
 
@@ -129,7 +129,6 @@ describe('logoutUser', () => {
     signIn();
     const action = await makeStore().dispatch(logoutUser());
     expect(action.type).toBe('user/logoutUser/fulfilled');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getAuth().currentUser).toBeNull();
+    await waitFor(() => expect(getAuth().currentUser).toBeNull());
   });
 });

@@ -7,9 +7,8 @@ import { BLOCKED_DEVICE_IDS } from '@/mocks/local/checkUserDevice';
 import { server } from '@/mocks/server';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
+import { makeStore, settle, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
-import { settle } from '@/testing/settle';
 
 import { useUserBlockById } from '../useUserBlockById';
 
@@ -61,7 +60,7 @@ it('with the check off sends nothing', async () => {
   server.events.on('request:start', ({ request }) => requests.push(request.url));
   deviceControl.set({ uniqueId: 'device-same' });
   mount(false, 'device-same');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await settle();
   expect(requests).toEqual([]);
   server.events.removeAllListeners();
 });
