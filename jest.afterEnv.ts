@@ -4,9 +4,10 @@ import { phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
-import { baseApi } from '@/services/api/baseApi';
-import { stopServerTimeOffset } from '@/services/api/httpClient';
-import { store } from '@/store';
+import { runTestCleanups } from '@/testing/cleanup';
+
+// No store, query layer or feature is loaded here: a test file's `jest.mock` calls must apply
+// before any of them loads. The harness (src/testing) resets every store a test made.
 
 // Mock API: an unanswered request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -15,7 +16,7 @@ afterEach(async () => {
   // mounted screen re-renders it outside act. (The library's own clean-up runs after this.)
   await cleanupAsync();
   server.resetHandlers();
-  store.dispatch(baseApi.util.resetApiState());
+  await runTestCleanups();
 });
 afterAll(async () => {
   server.close();
@@ -28,7 +29,6 @@ afterEach(() => resetAnalyticsRecorders());
 
 // Platform stand-ins: empty stores, no listeners, no scripted answers.
 afterEach(() => {
-  stopServerTimeOffset();
   resetPlatform();
   phoneCodeBook.reset();
 });

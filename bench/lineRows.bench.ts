@@ -1,7 +1,8 @@
 import { DFSMarkets, LegRows, rowsOf } from '@/features/streaks/data/DFSMarkets';
 import type { DfsLeg } from '@/features/streaks/model/types';
 // Straight from the module: the testing door also loads the device stand-ins, which need React Native.
-import { firestoreControl, onSnapshot, type DocumentData, type QuerySnapshot } from '@/platform/firebase/firestore';
+import { firestoreControl } from '@/platform/firebase/firestore.control';
+import { onSnapshot, type DocumentData, type QuerySnapshot } from '@/platform/firebase/firestore';
 
 import { bench } from './harness';
 

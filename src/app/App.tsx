@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/platform/analytics/sentry';
 import { logger } from '@/services/logger';
-import { store } from '@/store';
+import { getStore } from '@/store';
 import { useUiFonts } from '@/ui';
 
 import { AppContent } from './AppContent';
@@ -19,7 +19,7 @@ export default function App() {
   }, [fontError]);
 
   return (
-    <Provider store={store}>
+    <Provider store={getStore()}>
       <ErrorBoundary>
         <AppProviders>{fontsLoaded || fontError ? <AppContent /> : null}</AppProviders>
       </ErrorBoundary>

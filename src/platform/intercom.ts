@@ -79,7 +79,8 @@ const Intercom = {
 
 export default Intercom;
 
-export const intercomControl = {
+/** Reached only by intercom.control.ts: tests and the mock server drive the stand-in through it. */
+export const intercomTestSeam = {
   calls: () => recorder.calls(),
   callsOf: (name: string) => recorder.callsOf(name),
   /** Who is logged into the chat, and the hash that was set. */

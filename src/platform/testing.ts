@@ -8,19 +8,19 @@ import { appStateControl } from './appState.control';
 import { botProtectionControl } from './botProtection.control';
 import { deviceControl } from './device.control';
 import { deviceInfoControl } from './deviceInfo.control';
-import { authControl } from './firebase/auth';
-import { databaseControl } from './firebase/database';
-import { firestoreControl } from './firebase/firestore';
-import { functionsControl } from './firebase/functions';
-import { messagingControl } from './firebase/messaging';
-import { storageControl } from './firebase/storage';
-import { intercomControl } from './intercom';
+import { authControl } from './firebase/auth.control';
+import { databaseControl } from './firebase/database.control';
+import { firestoreControl } from './firebase/firestore.control';
+import { functionsControl } from './firebase/functions.control';
+import { messagingControl } from './firebase/messaging.control';
+import { storageControl } from './firebase/storage.control';
+import { intercomControl } from './intercom.control';
 import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
 import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { platformPersistence } from './platformPersistence';
-import { updatesControl } from './updates';
+import { updatesControl } from './updates.control';
 
 export {
   appStateControl,

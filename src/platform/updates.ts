@@ -42,7 +42,8 @@ export function restart(): void {
   recorder.record('restart');
 }
 
-export const updatesControl = {
+/** Reached only by updates.control.ts: tests and the mock server drive the stand-in through it. */
+export const updatesTestSeam = {
   /** A release arrives (or goes); subscribers are told at once. */
   setState(next: Partial<UpdateState>) {
     state = { ...state, ...next };

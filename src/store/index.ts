@@ -6,6 +6,7 @@ import { promosReducers } from '@/features/promos/reducer';
 import { streaksReducers } from '@/features/streaks/reducer';
 import { streaksSignupReducers, userSettingsReducer } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
+import { setHeldUserReader } from '@/services/api/httpClient';
 
 import { LOGOUT_FULFILLED } from './constants';
 import { appConfigReducer } from './slices/appConfigSlice';
@@ -60,7 +61,26 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   });
 }
 
-export const store = setupStore();
-
 export type AppStore = ReturnType<typeof setupStore>;
+
+// Code that runs outside React (the action-sheet alerts, the request client's held user) reads the
+// store through this binding, not a module-level singleton. The app binds its one store on first use
+// of getStore(); the test harness's makeStore binds each store a test makes, so what a test renders
+// is also what those modules read, and a test's module mocks apply before any store exists.
+let bound: AppStore | undefined;
+
+/** Makes `next` the store that code outside React reads; answers the one bound before. */
+export function bindStore(next: AppStore | undefined): AppStore | undefined {
+  const previous = bound;
+  bound = next;
+  return previous;
+}
+
+/** The bound store, built on first use. */
+export function getStore(): AppStore {
+  bound ??= setupStore();
+  return bound;
+}
+
+setHeldUserReader(() => bound?.getState().userData.user);
 export type AppDispatch = AppStore['dispatch'];

@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { makeStore } from '@/testing';
 import { authControl, firestoreControl } from '@/platform/testing';
 
 import App from '../App';
+
+// App reads the bound store; this makes it one the harness resets after each test.
+beforeEach(() => {
+  makeStore();
+});
 
 it('opens a visitor on the welcome screen', async () => {
   render(<App />);

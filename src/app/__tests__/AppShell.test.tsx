@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { makeStore } from '@/testing';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
 
 import App from '../App';
 import { CustomFlashMessage } from '../overlays/CustomFlashMessage';
+
+// App reads the bound store; this makes it one the harness resets after each test.
+beforeEach(() => {
+  makeStore();
+});
 
 const PROVIDERS = [
   'Provider',

@@ -1,9 +1,15 @@
 import { screen, render, waitFor } from '@testing-library/react-native';
 
 import { getAuth } from '@/platform/firebase/auth';
+import { makeStore } from '@/testing';
 import { authControl, firestoreControl, platformControl } from '@/platform/testing';
 
 import App from '../App';
+
+// App reads the bound store; this makes it one the harness resets after each test.
+beforeEach(() => {
+  makeStore();
+});
 
 /** A user signed in on an earlier visit, kept by the browser build's persistence. */
 function returningUser(): string {

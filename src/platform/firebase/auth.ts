@@ -692,8 +692,19 @@ function hydrate() {
 
 hydrate();
 
+/**
+ * Public fields of an account by uid or e-mail, for the in-process server code (the callable
+ * functions), as the service's admin side answers them.
+ */
+export function adminAccount(uidOrEmail: string) {
+  const record = accounts.get(uidOrEmail) ?? accountByEmail(uidOrEmail);
+  if (!record) return undefined;
+  const { passwordHash: _hash, salt: _salt, ...fields } = record;
+  return { ...fields, hasPassword: record.passwordHash !== null };
+}
+
 // ---------------------------------------------------------------------------
-// Test controls
+// Test seam
 
 export type NewAccount = {
   uid?: string;
@@ -713,7 +724,8 @@ function pickRecord(uid?: string): AccountRecord {
   return record;
 }
 
-export const authControl = {
+/** Reached only by auth.control.ts: tests and the mock server drive the stand-in through it. */
+export const authTestSeam = {
   /** Creates an account without signing in; answers its uid. */
   addUser(account: NewAccount): string {
     const { password, email, ...rest } = account;
@@ -764,12 +776,7 @@ export const authControl = {
     return outbox.slice();
   },
   /** Public fields of an account by uid or e-mail. */
-  user(uidOrEmail: string) {
-    const record = accounts.get(uidOrEmail) ?? accountByEmail(uidOrEmail);
-    if (!record) return undefined;
-    const { passwordHash: _hash, salt: _salt, ...fields } = record;
-    return { ...fields, hasPassword: record.passwordHash !== null };
-  },
+  user: adminAccount,
   /** The stored form of an account, to check what is kept about its password. */
   storedRecord(uid: string): Readonly<AccountRecord> | undefined {
     const record = accounts.get(uid);

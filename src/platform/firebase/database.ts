@@ -493,13 +493,14 @@ function hydrate() {
 hydrate();
 
 // ---------------------------------------------------------------------------
-// Test controls
+// Test seam
 
 function segmentsOf(path: string) {
   return parsePath('control', path);
 }
 
-export const databaseControl = {
+/** Reached only by database.control.ts: tests and the mock server drive the stand-in through it. */
+export const databaseTestSeam = {
   /** Writes a value as the server would; listeners fire. */
   set(path: string, value: unknown) {
     write('set', segmentsOf(path), normalize('set', value, ''));

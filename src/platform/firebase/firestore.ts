@@ -1182,8 +1182,19 @@ function hydrate() {
 
 hydrate();
 
+/**
+ * The documents of one collection as the service holds them, for the in-process server code (the
+ * callable functions): an admin read, so no scripted failure and no listener is involved.
+ */
+export function adminDocs(collectionPath: string): { id: string; data: DocumentData }[] {
+  return [...(collections.get(collectionPath) ?? new Map<string, StoredMap>())].map(([id, data]) => ({
+    id,
+    data: copyValue(data) as DocumentData,
+  }));
+}
+
 // ---------------------------------------------------------------------------
-// Test controls
+// Test seam
 
 type SeedDocs = Record<string, DocumentData> | (DocumentData & { id: string })[];
 
@@ -1195,7 +1206,8 @@ function listenerPath(listener: Listener): string {
   return listener.kind === 'doc' ? listener.path : listener.query._collectionPath;
 }
 
-export const firestoreControl = {
+/** Reached only by firestore.control.ts: tests and the mock server drive the stand-in through it. */
+export const firestoreTestSeam = {
   /**
    * Writes documents into a collection (replacing same-id ones); listeners fire.
    * In the list form each entry's `id` names the document and is not stored.
@@ -1228,12 +1240,7 @@ export const firestoreControl = {
     const data = readDoc(doc(getFirestore(), documentPath).path);
     return data === undefined ? undefined : (copyValue(data) as DocumentData);
   },
-  docs(collectionPath: string): { id: string; data: DocumentData }[] {
-    return [...(collections.get(collectionPath) ?? new Map<string, StoredMap>())].map(([id, data]) => ({
-      id,
-      data: copyValue(data) as DocumentData,
-    }));
-  },
+  docs: adminDocs,
   isEmpty(): boolean {
     return collections.size === 0;
   },

@@ -5,9 +5,9 @@
  */
 import { redeemBotToken } from '../botProtection';
 import { serviceInstance, type FirebaseApp } from './app';
-import { authControl, getAuth } from './auth';
+import { adminAccount, getAuth } from './auth';
 import { FirebaseError, toFailure } from './FirebaseError';
-import { firestoreControl } from './firestore';
+import { adminDocs } from './firestore';
 
 export interface Functions {
   readonly app: FirebaseApp;
@@ -55,12 +55,12 @@ function defaultAuthHandler(data: unknown, context: CallContext): unknown {
   }
   const typed = text(request.u).trim();
   const byName = typed
-    ? firestoreControl.docs('users').find(({ data: user }) => text(user.name).toLowerCase() === typed.toLowerCase())
+    ? adminDocs('users').find(({ data: user }) => text(user.name).toLowerCase() === typed.toLowerCase())
     : undefined;
   if (request.m === 'signup') return byName ? { u: true } : {};
-  if (typed.includes('@') && authControl.user(typed)?.hasPassword) return { t: 1 };
+  if (typed.includes('@') && adminAccount(typed)?.hasPassword) return { t: 1 };
   const uid = byName ? text(byName.data.uid) || byName.id : '';
-  const email = uid ? authControl.user(uid)?.email : null;
+  const email = uid ? adminAccount(uid)?.email : null;
   return email ? { t: 3, e: email } : { t: 2 };
 }
 
@@ -98,7 +98,8 @@ export function httpsCallable<Req = unknown, Res = unknown>(
   };
 }
 
-export const functionsControl = {
+/** Reached only by functions.control.ts: tests and the mock server drive the stand-in through it. */
+export const functionsTestSeam = {
   /** Answers calls of `name` with this handler (replacing any default). */
   handle(name: string, handler: CallableHandler) {
     handlers.set(name, handler);

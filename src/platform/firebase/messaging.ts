@@ -1,7 +1,7 @@
 /**
  * Push messaging stand-in shaped like the modular React Native Firebase
  * messaging client: permission, tokens, and the foreground, opened, initial
- * and background message paths, all driven by tests through `messagingControl`.
+ * and background message paths, all driven by tests through the test controls.
  */
 import { createRecorder } from '../createRecorder';
 import { deliveryQueue } from '../deliveryQueue';
@@ -168,7 +168,8 @@ export function setBackgroundMessageHandler(_messaging: Messaging, handler: Mess
   backgroundHandler = handler;
 }
 
-export const messagingControl = {
+/** Reached only by messaging.control.ts: tests and the mock server drive the stand-in through it. */
+export const messagingTestSeam = {
   calls: () => recorder.calls(),
   callsOf: (name: string) => recorder.callsOf(name),
   /** A message arriving while the app is in the foreground. */

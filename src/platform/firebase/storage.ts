@@ -272,7 +272,8 @@ export async function deleteObject(reference: StorageReference): Promise<void> {
   if (!files.delete(reference.fullPath)) throw objectNotFound(reference);
 }
 
-export const storageControl = {
+/** Reached only by storage.control.ts: tests and the mock server drive the stand-in through it. */
+export const storageTestSeam = {
   /** Stored files: path, size and content type. */
   files(): { path: string; size: number; contentType?: string }[] {
     return [...files].map(([path, file]) => ({ path, size: file.size, contentType: file.metadata.contentType }));

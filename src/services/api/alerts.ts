@@ -1,7 +1,7 @@
 import { ActionSheetIOS, LayoutAnimation } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { store } from '@/store';
+import { getStore } from '@/store';
 import { setAndroidActionSheet, type ActionSheetItems } from '@/store/slices/commonSlice';
 
 import { showSimpleAlert, type SimpleAlertOptions } from './notices';
@@ -19,7 +19,7 @@ export function showActionSheet(items: ActionSheetItems, callback: (index: numbe
     ActionSheetIOS.showActionSheetWithOptions(items, callback);
     return;
   }
-  store.dispatch(setAndroidActionSheet({ items, callback }));
+  getStore().dispatch(setAndroidActionSheet({ items, callback }));
 }
 
 export function showAlertMessage(message: string): void {

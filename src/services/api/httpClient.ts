@@ -13,7 +13,6 @@ import { logger } from '@/services/logger';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
-import type { AppStore } from '@/store';
 
 import { showSimpleAlert } from './notices';
 import { isSecretKey, REDACTED, redactSecrets } from './redact';
@@ -165,11 +164,20 @@ export function getErrorLogData(error: unknown) {
 
 type AuthUser = NonNullable<ReturnType<typeof getAuth>['currentUser']>;
 
+type HeldUserReader = () => UserDocument | null | undefined;
+
+// The store registers this when it is built: it loads the endpoints that load this client, so the
+// client cannot import it.
+let readHeldUser: HeldUserReader = () => undefined;
+
+/** Tells the client where the signed-in user's document is held (the store's user state). */
+export function setHeldUserReader(reader: HeldUserReader): void {
+  readHeldUser = reader;
+}
+
 /** The signed-in user's document as the state holds it, or as one read when the state has not loaded it yet. */
 async function userForHeaders(uid: string): Promise<UserDocument> {
-  // Looked up at call time: the store loads the feature endpoints that load this client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const held = (require('@/store') as { store?: AppStore }).store?.getState().userData.user;
+  const held = readHeldUser();
   if (held?.id === uid) return held;
   const found = await new Users().findById(uid);
   // Sending the unverified game modes for a user we could not look up would

@@ -9,7 +9,8 @@ import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/testing';
 
 import { changePromoUrl, handlePaymentLinks, handleReferralDeepLink, isPaymentLink, isReferralLink } from '../deepLinkSteps';
 import { getInitialURL, subscribe } from '../linking';
@@ -23,7 +24,7 @@ const reported = () =>
 
 let store: AppStore;
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
   jest.mocked(showInAppNotification).mockClear();
   storage.delete('appsfyler.promoCode');
 });

@@ -9,7 +9,8 @@ import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, intercomControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/testing';
 
 import { useWebLinkSteps } from '../useWebLinkSteps.web';
 
@@ -96,7 +97,7 @@ function App({ store }: { store: AppStore }) {
 
 let store: AppStore;
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
   storage.delete('appsfyler.promoCode');
 });
 

@@ -1,14 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
-import { baseApi } from '@/services/api/baseApi';
+import { deviceControl, firestoreControl } from '@/platform/testing';
+import type { UserDocument } from '@/services/users/types';
 import { storage } from '@/services/storage';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setDismissAll } from '@/store/slices/commonSlice';
-import { renderSettled, settle } from '@/testing/settle';
 
 import { compareVersions } from '../compareVersions';
 import { Main } from '../Main';
@@ -31,33 +30,21 @@ jest.mock('@/features/verification/hooks/useUserAppAvailability', () => ({
 const UID = 'u-main';
 let store: AppStore;
 
-function signIn(fields: Record<string, unknown> = {}) {
-  authControl.addUser({ uid: UID, email: 'ann@orvane.test', password: 'secret-123', emailVerified: true });
-  authControl.signInAs(UID);
-  firestoreControl.seed('users', { [UID]: { id: UID, uid: UID, isAnonymous: false, isLoggedIn: true, ...fields } });
-}
+const signInAnn = (fields: UserDocument = {}) =>
+  signIn({ uid: UID, email: 'ann@orvane.test', password: 'secret-123', isAnonymous: false, isLoggedIn: true, ...fields });
 
 async function mount(isConnectedInternet = true) {
-  const view = await renderSettled(
-    <Provider store={store}>
-      <Main isConnectedInternet={isConnectedInternet} />
-    </Provider>,
-  );
+  const view = await renderWithStore(<Main isConnectedInternet={isConnectedInternet} />, { store });
   await waitFor(() => expect(store.getState().userData.isLoading).toBe(false));
   await settle();
   return view;
 }
 
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
   jest.mocked(navigate).mockClear();
   mockCheckAppAvailability.mockClear();
   mockCloseSheets.mockClear();
-});
-// The shared reset only knows the app's store: drop this one's cache timers once the screen is unmounted,
-// or the 60 s removal timer keeps the worker alive after the run.
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
 });
 
 describe('compareVersions', () => {
@@ -75,18 +62,17 @@ describe('compareVersions', () => {
 
 describe('Main', () => {
   it('offline it draws only the no-connection screen', async () => {
-    await renderSettled(
-      <Provider store={store}>
-        <Main isConnectedInternet={false}>
-          <></>
-        </Main>
-      </Provider>,
+    await renderWithStore(
+      <Main isConnectedInternet={false}>
+        <></>
+      </Main>,
+      { store },
     );
     expect(screen.getByText('No internet connection.')).toBeTruthy();
   });
 
   it('writes the online state on every app-state change and re-checks a verified user on return', async () => {
-    signIn({ dfsIsVerified: true });
+    signInAnn({ dfsIsVerified: true });
     await mount();
 
     for (const [state, online] of [['background', false], ['inactive', false], ['active', true]] as const) {
@@ -102,7 +88,7 @@ describe('Main', () => {
   });
 
   it('copies changed verification fields and logs out a deleted account', async () => {
-    signIn({ dfsVerificationStatus: 'review' });
+    signInAnn({ dfsVerificationStatus: 'review' });
     await mount();
 
     await settle(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
@@ -139,12 +125,7 @@ describe('version check', () => {
       store.dispatch(onSetAppConfig({ app_version: { ios: { app_version: version }, android: { app_version: version } } }));
     });
 
-  const mountMain = () =>
-    renderSettled(
-      <Provider store={store}>
-        <Main isConnectedInternet />
-      </Provider>,
-    );
+  const mountMain = () => renderWithStore(<Main isConnectedInternet />, { store });
 
   it.each([
     ['2.3.9', '2.4.0', 1],

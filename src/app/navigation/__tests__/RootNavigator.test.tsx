@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Provider } from 'react-redux';
 
 import { streaksConfigInitialState } from '@/features/streaks/state/streaksConfigSlice';
 import * as availability from '@/features/verification/hooks/useUserAppAvailability';
@@ -9,7 +8,8 @@ import { authControl, deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { setupStore, type RootState } from '@/store';
+import type { RootState } from '@/store';
+import { makeStore, renderRoot, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { setMockOS } from '@/testing/mockDevice';
@@ -26,15 +26,10 @@ beforeEach(() => {
 
 const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 
-function renderRoot(user: UserDocument | null, extra: Partial<RootState> = {}) {
-  const store = setupStore({ userData: { user, isLoading: false }, ...extra });
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return store;
-}
+const withUser = (user: UserDocument | null, extra: Partial<RootState> = {}): Partial<RootState> => ({
+  userData: { user, isLoading: false },
+  ...extra,
+});
 
 describe('root group', () => {
   const on = { status: true, title: 'Back soon', description: 'We are improving things.' };
@@ -51,7 +46,7 @@ describe('root group', () => {
   });
 
   it('starts each group at its first screen and starts over when the group changes', async () => {
-    const store = renderRoot({ isAnonymous: false });
+    const { store } = await renderRoot({ preloadedState: withUser({ isAnonymous: false }) });
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
 
     act(() => {
@@ -68,11 +63,13 @@ describe('root group', () => {
   });
 
   it('shows the under-construction texts to a signed-in user', async () => {
-    renderRoot(signedUp, {
+    await renderRoot({
+      preloadedState: withUser(signedUp, {
       streaksConfig: {
         ...streaksConfigInitialState,
         under_construction: { status: true, os: 'both', title: 'Back soon', description: 'We are improving things.' },
       },
+      }),
     });
     expect(await screen.findByTestId('screen-under-construction')).toBeTruthy();
     expect(screen.getByText('Back soon')).toBeTruthy();
@@ -81,7 +78,7 @@ describe('root group', () => {
   });
 
   it('gives an anonymous user without a phone number all five tabs', async () => {
-    renderRoot({ id: 'a', uid: 'a', isAnonymous: true });
+    await renderRoot({ preloadedState: withUser({ id: 'a', uid: 'a', isAnonymous: true }) });
     for (const [tab, screenId] of [
       ['tab-Entries', 'screen-entries'],
       ['tab-Referral', 'screen-referral'],
@@ -96,7 +93,7 @@ describe('root group', () => {
 });
 
 it('opens a match screen asked for from the lobby in the main stack, above the tabs', async () => {
-  renderRoot(signedUp);
+  await renderRoot({ preloadedState: withUser(signedUp) });
   await screen.findByTestId('screen-streaks');
   act(() => navigationRef.navigate('PreGame', { matchId: 'm1', gameType: 'nfl', status: 'closed' }));
   expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
@@ -108,7 +105,7 @@ describe('splash screen', () => {
   const hides = () => deviceControl.callsOf('hideAsync').length;
 
   it('hides at once when nobody is signed in; monitoring names the visitor\'s welcome apart', async () => {
-    renderRoot({ isAnonymous: false });
+    await renderRoot({ preloadedState: withUser({ isAnonymous: false }) });
     await screen.findByTestId('screen-welcome');
     expect(hides()).toBe(1);
     expect(datadogControls.views.map((view) => view.name)).toEqual(['welcome--unauthenticated']);
@@ -120,12 +117,8 @@ describe('splash screen', () => {
       setMockOS('android');
       const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
       authControl.signInAs(uid);
-      const store = setupStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
-      render(
-        <Provider store={store}>
-          <RootNavigator />
-        </Provider>,
-      );
+      const store = makeStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
+      render(<RootNavigator />, { wrapper: storeWrapper(store) });
       expect(screen.toJSON()).toBeNull();
       expect(hides()).toBe(0);
 
@@ -159,7 +152,8 @@ describe('delayed availability check', () => {
       .mockReturnValue({ checkAppAvailability, onSelectAppType: jest.fn(), appAvailabilityLoading: { isLoading: false, message: '' } });
     const error = jest.spyOn(logger, 'error');
     try {
-      const store = renderRoot({ ...signedUp, dfsIsVerified: true });
+      const store = makeStore(withUser({ ...signedUp, dfsIsVerified: true }));
+      render(<RootNavigator />, { wrapper: storeWrapper(store) });
       act(() => jest.advanceTimersByTime(2999));
       expect(checkAppAvailability).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
@@ -182,7 +176,7 @@ describe('delayed availability check', () => {
 describe('screen views', () => {
   it('does not report the first route, then reports every change of the focused route', async () => {
     const logScreen = jest.spyOn(analyticsService, 'logScreen');
-    renderRoot(signedUp);
+    await renderRoot({ preloadedState: withUser(signedUp) });
     await screen.findByTestId('screen-streaks');
     expect(logScreen).not.toHaveBeenCalled();
 
@@ -204,20 +198,18 @@ describe('tab presses', () => {
     ['Android plays nothing', 'android', 0],
   ] as const)('%s', async (_case, os, impacts) => {
     setMockOS(os);
-    // The store has loaded the haptic routine before this file's device mock, so it reads the real module.
-    const platform = jest.replaceProperty(jest.requireActual('@/platform/detection'), 'isAndroid', os === 'android');
     const impact = jest.spyOn(Haptics, 'impactAsync');
-    renderRoot(signedUp);
+    await renderRoot({ preloadedState: withUser(signedUp) });
     fireEvent.press(await screen.findByTestId('tab-Entries'));
     expect(impact).toHaveBeenCalledTimes(impacts);
     if (impacts) expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     impact.mockRestore();
-    platform.restore();
   });
 });
 
 it('navigate does nothing before the container is attached', () => {
-  expect(() => navigate('Wallet')).not.toThrow();
+  navigate('Wallet');
   expect(getCurrentRouteName()).toBeUndefined();
+  expect(navigationRef.isReady()).toBe(false);
 
 });

@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { streaksInitialState } from '@/features/streaks/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { setupStore } from '@/store';
+import { makeStore, settle, storeWrapper } from '@/testing';
 
 import { AppTabs } from '../AppTabs';
 import { navigationRef } from '../navigationRef';
@@ -14,16 +13,15 @@ import { balanceFontSize } from '../ProfileTab';
 import { referralOfferText, tabLabelText } from '../tabLabelText';
 
 function renderTabs(user: UserDocument, mode: 'DFS' | 'SWEEPS' = 'DFS') {
-  const store = setupStore({
+  const store = makeStore({
     userData: { user, isLoading: false },
     streaks: { ...streaksInitialState, selectedAppAvailability: mode },
   });
   render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <AppTabs />
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={navigationRef}>
+      <AppTabs />
+    </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
   );
 }
 
@@ -73,7 +71,7 @@ describe('Referral tab label', () => {
     firestoreControl.seed('referral_code_configs', { current: { amount: 1000 } });
     renderTabs({ id: 'a', uid: 'a', isAnonymous: true });
     expect(await screen.findByText('Get $75')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(screen.queryByText('Get $1,000')).toBeNull();
   });
 

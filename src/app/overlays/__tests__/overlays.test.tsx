@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import { settings } from '@/services/environment';
 import { firestoreControl, updatesControl } from '@/platform/testing';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
@@ -16,8 +16,8 @@ import { imageUrlChanger } from '../imageUrlChanger';
 import { OTAUpdateModal } from '../OTAUpdateModal';
 import { PopupModal } from '../PopupModal';
 
-function mount(ui: ReactNode, store: AppStore = setupStore()) {
-  render(<Provider store={store}>{ui}</Provider>);
+function mount(ui: ReactElement, store: AppStore = makeStore()) {
+  render(ui, { wrapper: storeWrapper(store) });
   return store;
 }
 
@@ -111,7 +111,7 @@ describe('OTAUpdateModal', () => {
 describe('CustomModal', () => {
   it('acknowledging lowers the flag and clears showForceModal on the document', async () => {
     firestoreControl.seed('users', { u1: { id: 'u1', showForceModal: true } });
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(updateUser({ id: 'u1', uid: 'u1' }));
     store.dispatch(onSetAppConfig({ maintenance: { title: 'Heads up', desc: 'We are updating', showButton: true, buttonText: 'Got it' } }));
     mount(<CustomModal />, store);
@@ -126,7 +126,7 @@ describe('CustomModal', () => {
   });
 
   it('without a button the message has no control', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onSetAppConfig({ maintenance: { title: 'Down', desc: 'Back soon', showButton: false } }));
     store.dispatch(setShowGlobalModal(true));
     mount(<CustomModal />, store);

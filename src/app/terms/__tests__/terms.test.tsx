@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { onSetLegalAgreement } from '@/features/authorization/authSlice';
 import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { authControl, firestoreControl } from '@/platform/testing';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 
 import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../agreements';
@@ -69,16 +69,12 @@ describe('UserFlowModal', () => {
 
   async function mount(metadata: LegalAgreementsMetadata) {
     store.dispatch(onSetConfig({ legalAgreementsMetadata: metadata } as Parameters<typeof onSetConfig>[0]));
-    render(
-      <Provider store={store}>
-        <UserFlowModal />
-      </Provider>,
-    );
+    render(<UserFlowModal />, { wrapper: storeWrapper(store) });
     await act(() => firestoreControl.flush());
   }
 
   beforeEach(() => {
-    store = setupStore();
+    store = makeStore();
   });
 
   it('asks for the changed documents and records the acceptance, privacy policy first', async () => {

@@ -1,5 +1,5 @@
 import { firestoreControl } from '@/platform/testing';
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
 
 import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../playByPlayReaders';
@@ -19,7 +19,7 @@ import {
 
 describe('scoreBoard and playByPlay state', () => {
   it('stores documents by key, a missing id under the empty key, and empties both maps at log-out', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: { status: 'live', coverage: false } }));
     store.dispatch(onSetScoreBoardMatches({ data: { status: 'closed' } }));
     store.dispatch(onSetScoreBoardMatches({ matchId: 'm2', data: null }));
@@ -42,7 +42,7 @@ describe('scoreBoard and playByPlay state', () => {
 
 describe('readers', () => {
   it('a score-board listener calls back with nothing while the document is missing, then with its fields', async () => {
-    const store = setupStore();
+    const store = makeStore();
     const stop = scoreBoardItemListener({
       matchId: 'm1',
       callback: (data) => store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data })),

@@ -1,13 +1,11 @@
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { databaseControl, firestoreControl, platformControl } from '@/platform/testing';
-import { baseApi } from '@/services/api/baseApi';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { matchStartDate } from '@/features/streaks/model/dates';
 import { useEntryPoints, type EntryPointsArgs, type LivePick } from '../useEntryPoints';
@@ -41,18 +39,8 @@ beforeEach(() => {
   );
 });
 
-// Each test's stores hold query-cache timers; drop them before the next test.
-let stores: AppStore[] = [];
-afterEach(async () => {
-  cleanup();
-  for (const store of stores) store.dispatch(baseApi.util.resetApiState());
-  stores = [];
-  await new Promise((resolve) => setTimeout(resolve, 20));
-});
-
-function mount(args: EntryPointsArgs, store: AppStore = setupStore()) {
-  stores.push(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+function mount(args: EntryPointsArgs, store: AppStore = makeStore()) {
+  const wrapper = storeWrapper(store);
   const view = renderHook((props: EntryPointsArgs) => useEntryPoints(props), { initialProps: args, wrapper });
   return { ...view, store };
 }
@@ -110,7 +98,7 @@ describe('useEntryPoints', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       databaseControl.set(NODE, { statisticsValue: 12, quarter: 1, clock: '9:00', period: 1 });
-      const store = setupStore();
+      const store = makeStore();
       const first = mount({ bet: playerPick(), currentTab: EStreaksTabs.open }, store);
       mount({ bet: playerPick(), currentTab: EStreaksTabs.open }, store);
       await act(async () => jest.advanceTimersByTimeAsync(100));

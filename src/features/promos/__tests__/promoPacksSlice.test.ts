@@ -1,4 +1,4 @@
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
 
 import { onAddBet } from '@/features/streaks/state/entryBetsSlipsSlice';
 import {
@@ -52,7 +52,7 @@ describe('promo multiplier', () => {
 
 describe('applied promo', () => {
   it('applies with a haptic tap, removes without one, and follows the slip for a player card', () => {
-    const store = setupStore();
+    const store = makeStore();
     const promo = { _id: 'c1', promoNormalizedName: 'player_boost', metadata: card };
     store.dispatch(onApply(promo));
     expect(vibrate).toHaveBeenCalledWith();

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { onSelectAppAvailability } from '@/features/streaks/state/streaksSlice';
 import { appsFlyerControls, appsFlyerRecorder } from '@/platform/analytics/appsflyer';
@@ -8,11 +6,11 @@ import { datadogControls } from '@/platform/analytics/datadog';
 import { getPromoCodeStorage, useAppsFlyer } from '@/services/analytics';
 import { resetAttributionStartUp } from '@/services/analytics/useAppsFlyer';
 import { storage } from '@/services/storage';
-import { setupStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 
 const startAttribution = () => {
-  const store = setupStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const store = makeStore();
+  const wrapper = storeWrapper(store);
   const hook = renderHook(() => useAppsFlyer(), { wrapper });
   return { store, ...hook };
 };

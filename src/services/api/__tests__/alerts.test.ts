@@ -2,7 +2,8 @@
 import type * as ReactNative from 'react-native';
 import type ToastModule from 'react-native-toast-message';
 
-import type * as StoreModule from '@/store';
+import type { AppStore } from '@/store';
+import type * as Harness from '@/testing/makeStore';
 
 import type * as AlertsModule from '../alerts';
 
@@ -17,18 +18,18 @@ jest.mock('@/platform/detection', () => ({
 }));
 
 // The test set-up has loaded the real platform flags already; each test loads
-// the alerts, and the store they reach, afresh on the mocked ones.
+// the alerts, and a store for them to reach, afresh on the mocked ones.
 let alerts: typeof AlertsModule;
 let RN: typeof ReactNative;
 let Toast: typeof ToastModule;
-let appStore: typeof StoreModule.store;
+let appStore: AppStore;
 
 beforeEach(() => {
   jest.resetModules();
   alerts = require('../alerts');
   RN = require('react-native');
   Toast = require('react-native-toast-message').default;
-  appStore = require('@/store').store;
+  appStore = (require('@/testing/makeStore') as typeof Harness).makeStore();
 });
 
 const pendingSheet = () => appStore.getState().common.androidActionSheet;
@@ -63,7 +64,6 @@ describe('alerts on Android', () => {
   it('show a notice as the heading of a sheet with one "OK" entry', () => {
     alerts.showAlertMessage('Your device is blocked');
     expect(pendingSheet()?.items).toEqual({ message: 'Your device is blocked', options: ['OK'] });
-    expect(() => pendingSheet()?.callback(0)).not.toThrow();
   });
 
   it('run the chosen button of an action message', () => {
@@ -79,7 +79,11 @@ describe('alerts on Android', () => {
     pendingSheet()?.callback(1);
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
-    expect(() => pendingSheet()?.callback(2)).not.toThrow();
+    // An entry without a handler runs nothing, and no neighbour's handler either.
+    pendingSheet()?.callback(2);
+    pendingSheet()?.callback(3);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
   });
 
   it('replace a pending sheet request with the newer one', () => {

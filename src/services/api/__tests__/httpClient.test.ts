@@ -10,9 +10,8 @@ import { authControl, databaseControl, firestoreControl, platformControl, resetP
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { Users } from '@/services/users/Users';
-import { store } from '@/store';
-import { LOGOUT_USER } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore } from '@/testing';
 
 import { getErrorLogData, getInstance, OFFSET_TIMEOUT_MS, serverTimestamp, signGenerated, stopServerTimeOffset } from '../httpClient';
 
@@ -105,19 +104,16 @@ describe('request step', () => {
   it('reads the game modes from the state once it holds the user, without a users query per request', async () => {
     const uid = signIn({ dfsIsVerified: true, lastSelectedAppType: 'DFS', lastAvailableAppTypes: ['DFS'] });
     const lookup = jest.spyOn(Users.prototype, 'findById');
+    const store = makeStore();
     store.dispatch(updateUser({ id: uid, dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['DFS', 'SWEEPS'] }));
-    try {
-      const seen = captureRequests();
-      await getInstance().get(STATES);
-      store.dispatch(updateUser({ lastSelectedAppType: 'DFS' }));
-      await getInstance().get(STATES);
+    const seen = captureRequests();
+    await getInstance().get(STATES);
+    store.dispatch(updateUser({ lastSelectedAppType: 'DFS' }));
+    await getInstance().get(STATES);
 
-      expect(seen.map((request) => request.headers.get('apptype'))).toEqual(['SWEEPS', 'DFS']);
-      expect(seen[0]?.headers.get('appAvailability')).toBe('DFS,SWEEPS');
-      expect(lookup).not.toHaveBeenCalled();
-    } finally {
-      store.dispatch({ type: `${LOGOUT_USER}/fulfilled` });
-    }
+    expect(seen.map((request) => request.headers.get('apptype'))).toEqual(['SWEEPS', 'DFS']);
+    expect(seen[0]?.headers.get('appAvailability')).toBe('DFS,SWEEPS');
+    expect(lookup).not.toHaveBeenCalled();
   });
 
   it('gives an anonymous user without a document the unverified modes and a token', async () => {

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { amplitudeControls, amplitudeRecorder } from '@/platform/analytics/amplitude';
 import {
@@ -18,18 +17,19 @@ import {
   type FeatureFlagResult,
 } from '@/services/featureFlags';
 import type { UserDocument } from '@/services/users/types';
-import { setupStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 let current: () => { lookup: ReturnType<typeof useFeatureFlags>; deleteEnabled: boolean };
 const lookup: ReturnType<typeof useFeatureFlags> = (key, fallback) => current().lookup(key, fallback);
 
 const mount = (user: UserDocument = { isAnonymous: false }) => {
-  const store = setupStore({ userData: { user, isLoading: false } });
+  const store = makeStore({ userData: { user, isLoading: false } });
+  const StoreWrapper = storeWrapper(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <StoreWrapper>
       <FeatureFlagsProvider>{children}</FeatureFlagsProvider>
-    </Provider>
+    </StoreWrapper>
   );
   const view = renderHook(
     () => ({ lookup: useFeatureFlags(), deleteEnabled: useFeatureFlagEnabled(FeatureFlagKeys.DELETE_ACCOUNT) }),

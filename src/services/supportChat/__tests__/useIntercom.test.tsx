@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@/mocks/server';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
@@ -10,8 +8,8 @@ import { authControl, deviceControl, intercomControl, messagingControl } from '@
 import { ApiServerRoot } from '@/services/environment';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { baseApi } from '@/services/api/baseApi';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, settle, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { EArticles, useIntercom } from '..';
@@ -34,13 +32,11 @@ let store: AppStore;
 afterEach(() => {
   breadcrumb.mockRestore();
   error.mockRestore();
-  // The query cache's timers would outlive the test.
-  store.dispatch(baseApi.util.resetApiState());
 });
 
 function renderIntercom() {
-  store = setupStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  store = makeStore();
+  const wrapper = storeWrapper(store);
   return renderHook(() => useIntercom(), { wrapper });
 }
 
@@ -80,7 +76,7 @@ describe('init', () => {
     const { result } = renderIntercom();
     act(() => result.current.init({ id: 'u1', name: 'ann' }));
     await waitFor(() => expect(breadcrumb).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(calls('setUserHash')).toHaveLength(0);
   });
 
@@ -108,7 +104,7 @@ it('loginUnidentifiedUser does nothing while a user is logged in, else logs out 
   await waitFor(() => expect(calls('loginUserWithUserAttributes')).toHaveLength(1));
   act(() => result.current.loginUnidentifiedUser());
   await waitFor(() => expect(calls('isUserLoggedIn')).toHaveLength(2));
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
   expect(calls('loginUnidentifiedUser')).toHaveLength(1);
   expect(calls('logout')).toHaveLength(1);
 });

@@ -1,20 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { authControl, platformControl, resetPlatform } from '@/platform/testing';
 import { getAuth, signOut } from '@/platform/firebase/auth';
 import { settings } from '@/services/environment';
-import { setupStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import type { UserDocument } from '../types';
 import { linkAnonymousToEmail, useAuth } from '../useAuth';
 
 async function renderAuth(user?: UserDocument) {
-  const store = setupStore();
+  const store = makeStore();
   if (user) store.dispatch(updateUser(user));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const rendered = renderHook(() => useAuth(), { wrapper });
   // The sign-in observer reports the current user once, after subscribing.
   await act(() => platformControl.flush());

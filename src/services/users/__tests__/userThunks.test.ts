@@ -2,7 +2,8 @@ import { analyticsClient } from '@/services/analytics';
 import { authControl, firestoreControl, resetPlatform } from '@/platform/testing';
 import { getAuth } from '@/platform/firebase/auth';
 import { storage } from '@/services/storage';
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
+import { waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { fetchUserData } from '@/features/authorization/fetchUserData';
@@ -26,7 +27,7 @@ describe('fetchUserData', () => {
     ['the user has no document', () => signIn()],
   ])('stores null when %s', async (_, arrange) => {
     arrange();
-    const store = setupStore();
+    const store = makeStore();
     await store.dispatch(fetchUserData());
     expect(store.getState().userData).toEqual({ user: null, isLoading: false });
   });
@@ -51,7 +52,7 @@ describe('fetchUserData', () => {
     ['a verified user with an unknown selection', { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'poker' }, ['DFS'], 'DFS'],
   ])('sets the game modes of %s', async (_, document, available, selected) => {
     signIn(document);
-    const store = setupStore();
+    const store = makeStore();
     await store.dispatch(fetchUserData());
     const { streaks, userData } = store.getState();
     expect(streaks.appAvailability).toEqual(available);
@@ -62,7 +63,7 @@ describe('fetchUserData', () => {
 
   it('leaves out fields of the wrong type and keeps the rest', async () => {
     signIn({ dfsIsVerified: 'yes', lastAvailableAppTypes: 'DFS', email: 42, fullName: 'Ann Lee', paymentNote: { a: 1 } } as unknown as UserDocument);
-    const store = setupStore();
+    const store = makeStore();
     await store.dispatch(fetchUserData());
     const user = store.getState().userData.user;
     expect(user).toMatchObject({ fullName: 'Ann Lee', paymentNote: { a: 1 } });
@@ -74,7 +75,7 @@ describe('fetchUserData', () => {
     const identify = jest.spyOn(analyticsClient, 'identify').mockResolvedValue(undefined);
     const track = jest.spyOn(analyticsClient, 'track');
     const uid = signIn({ dfsIsVerified: true, dfsVerificationStatus: 'accept', emailVerified: true });
-    await setupStore().dispatch(fetchUserData());
+    await makeStore().dispatch(fetchUserData());
     expect(identify).toHaveBeenCalledWith(uid, {
       uuid: uid,
       dfsIsVerified: true,
@@ -87,7 +88,7 @@ describe('fetchUserData', () => {
 
   it('keeps the loaded user when the read fails and reports the failure', async () => {
     signIn({ dfsIsVerified: true });
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(updateUser({ id: 'kept', dfsIsVerified: true }));
     firestoreControl.failNext('getDocs');
 
@@ -102,7 +103,7 @@ describe('fetchUserData', () => {
 
 describe('logoutUser', () => {
   it('with nobody signed in writes nothing, signs nobody out and resets the state', async () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(updateUser({ id: 'x' }));
     await store.dispatch(logoutUser());
     expect(firestoreControl.docs('users')).toEqual([]);
@@ -113,23 +114,21 @@ describe('logoutUser', () => {
     const uid = signIn({ online: true, isLoggedIn: true, fullName: 'P' });
     storage.set('showFloatingBar', true);
     const setIsLoading = jest.fn();
-    const store = setupStore();
+    const store = makeStore();
 
     await store.dispatch(logoutUser({ setIsLoading }));
     expect(firestoreControl.get(`users/${uid}`)).toMatchObject({ online: false, isLoggedIn: false, fullName: 'P' });
     expect(storage.getBoolean('showFloatingBar')).toBeUndefined();
     expect(store.getState().userData.isLoading).toBeNull();
 
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getAuth().currentUser).toBeNull();
+    await waitFor(() => expect(getAuth().currentUser).toBeNull());
     expect(setIsLoading).toHaveBeenCalledWith(false);
   });
 
   it('still ends the sign-in when the user has no document', async () => {
     signIn();
-    const action = await setupStore().dispatch(logoutUser());
+    const action = await makeStore().dispatch(logoutUser());
     expect(action.type).toBe('user/logoutUser/fulfilled');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getAuth().currentUser).toBeNull();
+    await waitFor(() => expect(getAuth().currentUser).toBeNull());
   });
 });

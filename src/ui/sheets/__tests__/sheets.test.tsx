@@ -5,9 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, BackHandler, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setupStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { setDismissAll } from '@/store/slices/commonSlice';
 
 import { LoadingOverlay } from '../../overlay/LoadingOverlay';
@@ -233,11 +232,11 @@ describe('useHardwareBackPress', () => {
 
 describe('useHandleDismissAllModals', () => {
   const setup = (modalType: string | undefined) => {
-    const store = setupStore();
+    const store = makeStore();
     const close = jest.fn();
     const route = { params: modalType ? { modalType } : undefined };
     renderHook(() => useHandleDismissAllModals(EModalTypes.PROMOS, close, route), {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      wrapper: storeWrapper(store),
     });
     return { store, close };
   };

@@ -1,8 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { BLOCKED_DEVICE_IDS } from '@/mocks/local/checkUserDevice';
@@ -10,9 +8,9 @@ import { server } from '@/mocks/server';
 import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, settle, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
-import { settle } from '@/testing/settle';
 
 import { useUserBlockById } from '../useUserBlockById';
 
@@ -24,14 +22,14 @@ function mount(checkDevice = true, deviceId?: string) {
   authControl.signInAs(UID);
   firestoreControl.seed('users', { [UID]: { id: UID, uid: UID, deviceId: deviceId ?? null } });
   store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id: UID, uid: UID, isAnonymous: false, deviceId } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useUserBlockById(checkDevice), { wrapper });
 }
 
 beforeEach(() => {
   storage.delete('verificationCount');
   storage.delete('lastCodeSentDate');
-  store = setupStore();
+  store = makeStore();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

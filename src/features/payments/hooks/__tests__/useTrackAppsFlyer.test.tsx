@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
@@ -18,7 +17,7 @@ async function report(record: Record<string, unknown> | null) {
   if (record) firestoreControl.seed('nuvei_hook_tracker', { [UID]: record });
   firestoreControl.seed('users', { [UID]: { id: UID, uid: UID } });
   store.dispatch(updateUser({ id: UID, uid: UID }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useTrackAppsFlyer({ id: UID, uid: UID, lastSelectedAppType: 'DFS' }), { wrapper });
   await act(() => result.current());
 }
@@ -27,7 +26,7 @@ const analyticsEvents = () => firebaseAnalyticsRecorder.callsOf('logEvent').map(
 const attributionEvents = () => appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
 
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
 });
 
 it.each([

@@ -1,17 +1,18 @@
 import { http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { promosApi } from '@/features/promos/promosApi';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, settle } from '@/testing';
 
 import { dfsApi } from '../dfsApi';
 
 let store: AppStore;
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
 });
-afterEach(() => store.dispatch(dfsApi.util.resetApiState()));
 
 /** Every request the mock server gets for a GET path. */
 function recordGets(path: string, body: unknown) {
@@ -25,7 +26,6 @@ function recordGets(path: string, body: unknown) {
   return urls;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('entry creation', () => {
   it.each([
@@ -39,6 +39,8 @@ describe('entry creation', () => {
 
     const entry = await store.dispatch(dfsApi.endpoints.saveUserBetsRpg.initiate(body));
     expect(entry.data).toMatchObject({ success: true });
+    await waitFor(() => expect(promoLoads).toHaveLength(loads));
+    // Nothing further is on its way.
     await settle();
     expect(promoLoads).toHaveLength(loads);
     subscription.unsubscribe();

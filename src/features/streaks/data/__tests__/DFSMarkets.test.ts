@@ -71,7 +71,7 @@ describe('marketQueryBuilder', () => {
     expect(markets.marketQueryBuilder('nba', 'points', undefined, scopeKey, scopeValues)).toBeUndefined();
     const stop = markets.listener('nba', 'points', undefined, scopeKey, scopeValues, callback);
     expect(firestoreControl.listenerCount('dfs_legs')).toBe(0);
-    expect(() => stop()).not.toThrow();
+    stop();
     expect(callback).not.toHaveBeenCalled();
     return expect(markets.getMarkets('nba', 'points', undefined, scopeKey, scopeValues)).rejects.toThrow();
   });

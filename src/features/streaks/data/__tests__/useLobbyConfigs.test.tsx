@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { firestoreControl } from '@/platform/testing';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 import { GET_USER_DATA, LOGOUT_FULFILLED } from '@/store/constants';
 
 import { onSetConfig, streaksConfigInitialState } from '../../state/streaksConfigSlice';
@@ -24,7 +23,7 @@ const signIn = (store: AppStore, id: string) =>
   store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id, uid: id, isAnonymous: false } });
 
 function mount(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useLobbyConfigs(), { wrapper });
 }
 
@@ -43,7 +42,7 @@ beforeEach(() => {
 
 describe('useLobbyConfigs', () => {
   it('copies every delivery into the state while a user is signed in', async () => {
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     mount(store);
     await settle();
@@ -74,7 +73,7 @@ describe('useLobbyConfigs', () => {
 
   it('stores nothing while "configs" is missing, side documents included', async () => {
     firestoreControl.remove('lobby_configs/configs');
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     mount(store);
     await settle();
@@ -83,7 +82,7 @@ describe('useLobbyConfigs', () => {
   });
 
   it('listens to nothing while nobody is signed in', async () => {
-    const store = setupStore();
+    const store = makeStore();
     mount(store);
     await settle();
     expect(watching()).toBe(0);
@@ -91,7 +90,7 @@ describe('useLobbyConfigs', () => {
   });
 
   it('stops at sign-out, keeps the defaults after the reset, and starts again at sign-in', async () => {
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     mount(store);
     await settle();
@@ -114,7 +113,7 @@ describe('useLobbyConfigs', () => {
   });
 
   it('stops a query that has not delivered yet', async () => {
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     mount(store);
     expect(watching()).toBe(1);
@@ -128,7 +127,7 @@ describe('useLobbyConfigs', () => {
   });
 
   it('writes nothing from a delivery that lands between the log-out reset and the stop', async () => {
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     mount(store);
     // The pending first delivery runs while the re-render after log-out is
@@ -143,7 +142,7 @@ describe('useLobbyConfigs', () => {
   });
 
   it('keeps one query across a change of user and none after unmount', async () => {
-    const store = setupStore();
+    const store = makeStore();
     signIn(store, 'u1');
     const { unmount } = mount(store);
     await act(async () => signIn(store, 'u2'));

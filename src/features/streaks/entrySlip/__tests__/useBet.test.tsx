@@ -1,14 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 
-import { dfsApi } from '../../api/dfsApi';
 import { entryBetsSlipsInitialState, onAddBet, onChangeEntry } from '../../state/entryBetsSlipsSlice';
 import { onApply } from '@/features/promos/promoPacksSlice';
 import { onSetConfig } from '../../state/streaksConfigSlice';
@@ -25,20 +23,19 @@ let store: AppStore;
 let bodies: Record<string, unknown>[];
 
 beforeEach(() => {
-  store = setupStore();
+  store = makeStore();
   bodies = recordPreValidations();
   vibrate.mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  store.dispatch(dfsApi.util.resetApiState());
   jest.mocked(Toast.show).mockRestore();
   jest.mocked(Toast.hide).mockRestore();
 });
 
 function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useBet(), { wrapper }).result;
 }
 

@@ -1,6 +1,6 @@
 import { firestoreControl } from '@/platform/testing';
 import { seedPlatform } from '@/mocks/seed';
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
 
 import { betDataTransformation, calculateMultiplierByEntryType, getVig, isGameTeamLine } from '../entryArithmetic';
 import { LobbyConfigs } from '../../data/LobbyConfigs';
@@ -12,7 +12,7 @@ import { EBetType } from '../vocabulary';
 // The web build runs on this data set: its configuration must price every line.
 it('prices every line of the development data set under its configuration', async () => {
   seedPlatform(Date.parse('2030-03-01T12:00:00Z'));
-  const store = setupStore();
+  const store = makeStore();
   const stop = new LobbyConfigs().listener((_stop, configs, unhook, shieldPlay, hideConfigs) => {
     store.dispatch(onSetConfig(toLobbyConfigPayload(configs, unhook, shieldPlay, hideConfigs)!));
   });

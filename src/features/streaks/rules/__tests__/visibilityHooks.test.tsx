@@ -1,12 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { firestoreControl } from '@/platform/testing';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { onSetConfig, type UnhookData } from '../../state/streaksConfigSlice';
 import {
@@ -37,24 +36,18 @@ const unhook: UnhookData = {
   sweeps: { coin: { balanced: { match: { m1: true } } } },
 };
 
-function withStore(store: AppStore) {
-  return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
-
 const configure = (store: AppStore, rules: UnhookData | undefined = unhook) =>
   store.dispatch(onSetConfig({ enabled: true, unhook: rules }));
 
 describe('rule set hooks', () => {
   it('follow the selected game mode and currency', () => {
-    const store = setupStore();
+    const store = makeStore();
     configure(store);
     store.dispatch(onSetAllowedMarketTypes(['ALL']));
     const lines = [line('shown'), line('hidden')];
     const { result } = renderHook(
       () => ({ rules: useUnhook(), listed: usePlayersFilteredData(lines), locks: usePlayerDisableAction(lines[0]) }),
-      { wrapper: withStore(store) },
+      { wrapper: storeWrapper(store) },
     );
     expect(result.current.rules.currentUnhook).toBe((unhook.dfs as Record<string, unknown>).usd);
     expect((result.current.listed as DfsLeg[]).map((item) => item.key)).toEqual(['shown']);
@@ -74,11 +67,11 @@ describe('rule set hooks', () => {
   });
 
   it('keep the same list while unrelated state changes', () => {
-    const store = setupStore();
+    const store = makeStore();
     configure(store);
     store.dispatch(onSetAllowedMarketTypes(['ALL']));
     const lines = [line('a')];
-    const { result } = renderHook(() => usePlayersFilteredData(lines), { wrapper: withStore(store) });
+    const { result } = renderHook(() => usePlayersFilteredData(lines), { wrapper: storeWrapper(store) });
     const first = result.current;
     act(() => {
       store.dispatch(onSelectGame({ game: { id: 'nfl' } }));
@@ -103,21 +96,20 @@ describe('useStatisticsFilteredData', () => {
 
   function mount(store: AppStore, override?: boolean) {
     render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="lobby">{() => <Tabs override={override} />}</Stack.Screen>
-            <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="lobby">{() => <Tabs override={override} />}</Stack.Screen>
+          <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: storeWrapper(store) },
     );
   }
 
   const selected = (store: AppStore) => store.getState().streaks.statistic?.id;
 
   function lobbyStore() {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onSelectGame({ game: { id: 'nba' }, statistic: tabs[0] }));
     return store;
   }
@@ -152,7 +144,7 @@ describe('usePlayerDetailsOrderedMarkets', () => {
   const order = (markets: { key: string }[]) => markets.map((market) => market.key);
 
   it('orders by the selected league without a read, tab-less statistics first', async () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(
       onSelectGame({
         game: { id: 'nba', statisticsList: [{ id: 'points', key: 'points', order: 1 }, { id: 'rebounds', key: 'rebounds', order: 2 }] },
@@ -161,7 +153,7 @@ describe('usePlayerDetailsOrderedMarkets', () => {
     firestoreControl.failNext('getDocs', 'unavailable');
     const { result } = renderHook(
       () => usePlayerDetailsOrderedMarkets({ gameType: 'nba', playerData: lines, triggerFetchStatistics: true }),
-      { wrapper: withStore(store) },
+      { wrapper: storeWrapper(store) },
     );
     // act's thenable is awaited, not chained: its then() returns nothing for Jest to wait on.
     await act(async () => undefined);
@@ -180,11 +172,11 @@ describe('usePlayerDetailsOrderedMarkets', () => {
         },
       },
     });
-    const store = setupStore();
+    const store = makeStore();
     const { result, rerender } = renderHook(
       ({ trigger }: { trigger: boolean }) =>
         usePlayerDetailsOrderedMarkets({ gameType: 'nba', playerData: lines, triggerFetchStatistics: trigger }),
-      { wrapper: withStore(store), initialProps: { trigger: false } },
+      { wrapper: storeWrapper(store), initialProps: { trigger: false } },
     );
     expect(order(result.current.orderedMarkets)).toEqual(['p-reb', 'p-x', 'p-pts']);
     rerender({ trigger: true });

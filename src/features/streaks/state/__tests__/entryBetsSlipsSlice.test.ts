@@ -2,7 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { setupStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
 
 import { dfsApi, type PreValidationRequest } from '../../api/dfsApi';
@@ -147,7 +148,7 @@ describe('slip operations', () => {
   });
 
   it('returns to its initial state at log-out', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onAddBet({ bet: makePick('a') }));
     store.dispatch({ type: LOGOUT_FULFILLED });
     expect(store.getState().entryBetSlips).toEqual(entryBetsSlipsInitialState);
@@ -157,9 +158,8 @@ describe('slip operations', () => {
 describe('pre-validation bookkeeping', () => {
   let store: AppStore;
   beforeEach(() => {
-    store = setupStore();
+    store = makeStore();
   });
-  afterEach(() => store.dispatch(dfsApi.util.resetApiState()));
 
   const request = (currentKey: string, bets: EntryBet[] = [makePick('a')]): PreValidationRequest => ({
     ...store.getState().entryBetSlips,
@@ -261,7 +261,7 @@ describe('pre-validation bookkeeping', () => {
 
 describe('derived values', () => {
   it('reads the limits of the current currency, with defaults before any configuration', () => {
-    const store = setupStore();
+    const store = makeStore();
     expect(useGlobalConfig(store.getState())).toEqual({
       maxMultiplier: 100,
       minMultiplier: 0,
@@ -290,7 +290,7 @@ describe('derived values', () => {
   });
 
   it('prices the groups with the current margins and puts RPG groups first', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onSetConfig({ margin: { dst: 0.1 } }));
     const pick = makePick('s', { markets: { over: { odds: 1.6 }, under: { odds: 2.5 } } });
     const answer: ValidatedBetGroup[] = [
@@ -308,7 +308,7 @@ describe('derived values', () => {
   });
 
   it('gives the multiplier with and without the promo and the win of a free entry', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onAddBet({ bet: makePick('a', {}, 1.5) }));
     store.dispatch(onAddBet({ bet: makePick('b', {}, 2) }));
     store.dispatch(onChangeEntry({ risk: '10' }));

@@ -1,4 +1,4 @@
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
 
 import {
@@ -103,7 +103,7 @@ describe('onSetConfig', () => {
   });
 
   it('returns to the defaults at log-out', () => {
-    const store = setupStore();
+    const store = makeStore();
     store.dispatch(onSetConfig(configs));
     store.dispatch({ type: LOGOUT_FULFILLED });
     expect(store.getState().streaksConfig).toStrictEqual(streaksConfigInitialState);

@@ -1,4 +1,4 @@
-import { setupStore } from '@/store';
+import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
 
 import {
@@ -122,7 +122,7 @@ describe('game mode and currency', () => {
 
 describe('log-out', () => {
   it('returns the slice to its initial state, absent fields absent again', () => {
-    const store = setupStore();
+    const store = makeStore();
     [
       onSetAppAvailability(['DFS', 'SWEEPS']),
       onSelectAppAvailability('SWEEPS'),

@@ -1,0 +1,4 @@
+import { databaseTestSeam } from './database';
+
+/** Test controls of the realtime database stand-in; reached through `@/platform/testing`. */
+export const databaseControl = databaseTestSeam;

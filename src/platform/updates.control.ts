@@ -1,0 +1,4 @@
+import { updatesTestSeam } from './updates';
+
+/** Test controls of the updates stand-in; reached through `@/platform/testing`. */
+export const updatesControl = updatesTestSeam;
