@@ -20,6 +20,7 @@ import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { platformPersistence } from './platformPersistence';
 import { updatesControl } from './updates';
+import { xpointControl } from './xpoint.control';
 
 export {
   appStateControl,
@@ -37,6 +38,7 @@ export {
   permissionsControl,
   storageControl,
   updatesControl,
+  xpointControl,
 };
 
 export const platformControl = {
@@ -66,6 +68,7 @@ export function resetPlatform() {
   deviceControl.reset();
   intercomControl.reset();
   updatesControl.reset();
+  xpointControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

@@ -37,6 +37,7 @@ const env = {
   storageHost: process.env.EXPO_PUBLIC_STORAGE_HOST,
   storageBucket: process.env.EXPO_PUBLIC_STORAGE_BUCKET,
   directStorageHost: process.env.EXPO_PUBLIC_DIRECT_STORAGE_HOST,
+  xpointClientId: process.env.EXPO_PUBLIC_XPOINT_CLIENT_ID,
 };
 
 function withTrailingSlash(url: string): string {
@@ -75,6 +76,7 @@ const DEV_DEFAULTS = {
   storageHost: 'https://files.orvane.test',
   storageBucket: 'orvane-dev.appspot.com',
   directStorageHost: 'https://storage.orvane.test',
+  xpointClientId: 'orvane-dev-client',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -111,6 +113,8 @@ export const settings = {
   storageHost: (env.storageHost || DEV_DEFAULTS.storageHost).replace(/\/+$/, ''),
   storageBucket: env.storageBucket || DEV_DEFAULTS.storageBucket,
   directStorageHost: (env.directStorageHost || DEV_DEFAULTS.directStorageHost).replace(/\/+$/, ''),
+  /** The client identifier the location compliance vendor issued for this app. */
+  xpointClientId: env.xpointClientId || DEV_DEFAULTS.xpointClientId,
 } as const;
 
 const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
