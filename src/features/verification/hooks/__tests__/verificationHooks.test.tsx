@@ -16,9 +16,11 @@ import { updateUser } from '@/store/slices/userDataSlice';
 import { useAgeChecking } from '../useAgeChecking';
 import { useVerifiedUser } from '../useVerifiedUser';
 
-const wrapperFor =
-  (store: AppStore) =>
-  ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+function wrapperFor(store: AppStore) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
 
 function storeWithUser(user: Partial<UserDocument>) {
   const store = setupStore();
