@@ -176,7 +176,8 @@ export async function prepareAndCheck(
       ),
       lastDeviceId: deviceId,
     });
-    void dispatch(fetchUserData());
+    // Waited for, so a later merge into the user view is not overwritten by this reload.
+    await dispatch(fetchUserData());
     return record;
   } catch (error) {
     logger.error('[X_POINT] Location check error', { message: messageOf(error) });
