@@ -23,7 +23,8 @@ function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 
 // browser build's stand-ins keep them in local storage between visits. The
 // development data set publishes version "1.0" of both legal documents.
 const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs }) {
+// Any other seed field goes into the user document as it is (for example `dfsIsVerified`).
+function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs, ...userFields }) {
   const now = Date.now();
   const account = {
     uid,
@@ -40,7 +41,7 @@ function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = f
     lastSignInAt: now,
     pendingEmail: null,
   };
-  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true };
+  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true, ...userFields };
   localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
   localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
   const agreed = { versionAgreed: agreedVersion, lastAgreedAt: now };

@@ -1,12 +1,28 @@
 import type { NetInfoState } from '@/platform/network';
-import { authControl, networkControl } from '@/platform/testing';
+import { authControl, networkControl, xpointControl } from '@/platform/testing';
+
+/**
+ * Where the compliance check places the device: a state or province code and a
+ * country; `refusal` makes the check refuse with that error description,
+ * `rejection` makes the check itself fail with that message.
+ */
+export type DevLocation = { state: string; country: string; refusal?: string; rejection?: string };
 
 /** `authRestoreDelayMs`: how long the saved sign-in takes to read back. */
-type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number };
+type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number; location?: DevLocation };
 
 export interface OrvaneDevHooks {
   /** Scripts the device's network state, as the system would report it. */
   setNetwork(state: Partial<NetInfoState>): void;
+  /** Scripts what the location compliance check answers from now on. */
+  setLocation(location: DevLocation): void;
+}
+
+function setLocation({ state, country, refusal, rejection }: DevLocation): void {
+  xpointControl.allow();
+  xpointControl.setLocation({ state, country });
+  if (typeof refusal === 'string') xpointControl.refuse(refusal);
+  if (typeof rejection === 'string') xpointControl.reject(rejection);
 }
 
 /**
@@ -15,8 +31,9 @@ export interface OrvaneDevHooks {
  */
 export function installDevHooks(): void {
   const scope = globalThis as { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
-  scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state) };
+  scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state), setLocation };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
+  if (boot?.location) setLocation(boot.location);
 }

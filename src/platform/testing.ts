@@ -21,6 +21,7 @@ import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { platformPersistence } from './platformPersistence';
 import { updatesControl } from './updates.control';
+import { xpointControl } from './xpoint.control';
 
 export {
   appStateControl,
@@ -39,6 +40,7 @@ export {
   permissionsControl,
   storageControl,
   updatesControl,
+  xpointControl,
 };
 
 export const platformControl = {
@@ -69,6 +71,7 @@ export function resetPlatform() {
   botProtectionControl.reset();
   intercomControl.reset();
   updatesControl.reset();
+  xpointControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

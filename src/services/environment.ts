@@ -39,6 +39,7 @@ const env = {
   directStorageHost: process.env.EXPO_PUBLIC_DIRECT_STORAGE_HOST,
   botKeyAndroid: process.env.EXPO_PUBLIC_BOT_KEY_ANDROID,
   botKeyIos: process.env.EXPO_PUBLIC_BOT_KEY_IOS,
+  xpointClientId: process.env.EXPO_PUBLIC_XPOINT_CLIENT_ID,
 };
 
 function withTrailingSlash(url: string): string {
@@ -80,6 +81,7 @@ const DEV_DEFAULTS = {
   // 40 characters of letters, digits and hyphens, like the vendor's keys.
   botKeyAndroid: 'dev-android-0000000000000000000000000000',
   botKeyIos: 'dev-ios-00000000000000000000000000000000',
+  xpointClientId: 'orvane-dev-client',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -118,6 +120,8 @@ export const settings = {
   directStorageHost: (env.directStorageHost || DEV_DEFAULTS.directStorageHost).replace(/\/+$/, ''),
   botKeyAndroid: env.botKeyAndroid || DEV_DEFAULTS.botKeyAndroid,
   botKeyIos: env.botKeyIos || DEV_DEFAULTS.botKeyIos,
+  /** The client identifier the location compliance vendor issued for this app. */
+  xpointClientId: env.xpointClientId || DEV_DEFAULTS.xpointClientId,
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

@@ -5,3 +5,21 @@ export { useUserAppAvailability } from './hooks/useUserAppAvailability';
 export { LocationErrorTab } from './components/LocationErrorTab';
 export { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
 export { streaksSignupOptions, StreaksSignupStack } from './StreaksSignupStack';
+export type { AppAvailabilityLoading, CheckAppAvailabilityInput } from './hooks/useUserAppAvailability';
+export {
+  countryAbbreviation,
+  prepareAndCheck,
+  shouldRequestXpoint,
+  type XPointLocationRecord,
+} from './location/xPointLocation';
+export * from './api/userVerificationApi';
+export { useAgeChecking, type AgeCheckResult } from './hooks/useAgeChecking';
+export { useVerifiedUser } from './hooks/useVerifiedUser';
+export { useUserLocation } from './hooks/useUserLocation';
+export {
+  getUserLocation,
+  setUserLocation,
+  useUserSettings,
+  type UserLocation,
+  type UserSettingsState,
+} from './userSettingsSlice';

@@ -6,6 +6,7 @@ import { legalAgreementsHandlers } from './legalAgreements';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
+import { userVerificationHandlers } from './userVerification';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -18,4 +19,5 @@ export const localHandlers: RequestHandler[] = [
   ...checkUserDeviceHandlers,
   ...imagesHandlers,
   ...usersHandlers,
+  ...userVerificationHandlers,
 ];

@@ -192,3 +192,15 @@ export const lobbyConfigs: Record<string, Record<string, unknown>> = {
   },
   game_type_ordering: { priorityList: ['nfl', 'nba', 'mlb', 'nhl', 'soccer', 'ufc'] },
 };
+
+/**
+ * "locations" under "lobby_configs/app_availability": the game modes of the
+ * states list's open states and of one Canadian province, in lower case as
+ * operators enter them.
+ */
+export const appAvailabilityLocations = [
+  { id: 'us-nj', country: 'USA', state: 'NJ', availability: ['dfs', 'sweeps'] },
+  { id: 'us-ny', country: 'USA', state: 'NY', availability: ['dfs'] },
+  { id: 'us-tx', country: 'USA', state: 'TX', availability: ['sweeps'] },
+  { id: 'ca-on', country: 'CA', state: 'ON', availability: ['dfs'] },
+];

@@ -44,6 +44,7 @@ const FIELD_KINDS: Record<string, FieldKind> = {
   xPointValidation: 'boolean',
   hasDepositApproved: 'boolean',
   xPointRequestCount: 'number',
+  xPointVerdictRequestCount: 'number',
   xPointCheckedTime: 'number',
   availableAppTypes: 'strings',
   lastAvailableAppTypes: 'strings',

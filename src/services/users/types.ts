@@ -93,7 +93,10 @@ export interface UserDocument {
   /** Server. */
   forceVerificationCountry?: string;
   xPointLocation?: XPointLocation;
+  /** Written only by the location check service. */
   xPointRequestCount?: number;
+  /** The location verdict's own counter of re-checks after a refusal. */
+  xPointVerdictRequestCount?: number;
   xPointCheckedTime?: number;
   xPointValidation?: boolean;
   userLastLocation?: UserLastLocation;
