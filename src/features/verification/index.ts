@@ -5,3 +5,4 @@ export { useUserAppAvailability } from './hooks/useUserAppAvailability';
 export { LocationErrorTab } from './components/LocationErrorTab';
 export { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
 export { streaksSignupOptions, StreaksSignupStack } from './StreaksSignupStack';
+export { GET_USER_DATA, useVerifiedUser, type VerifiedIdentity } from './hooks/useVerifiedUser';
