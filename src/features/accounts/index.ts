@@ -5,3 +5,8 @@ export { AccountStacks } from './AccountStacks';
 export { ReferralScreen, referralScreenOptions } from './referral/ReferralScreen';
 export { EditPasswordScreen } from './screens/EditPasswordScreen';
 export { EditProfileScreen } from './screens/EditProfileScreen';
+export { ECalculationTypes } from './referral/ECalculationTypes';
+export type { ReferralCodeConfig } from './referral/ReferralCodeConfigs';
+export * from './referral/referralApi';
+export * from './referral/referralEndpointNames';
+export type * from './referral/referralTypes';
