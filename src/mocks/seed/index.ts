@@ -11,7 +11,7 @@ import { buildScoreBoard } from './buildScoreBoard';
 import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
 
-const SEED_VERSION = 2;
+const SEED_VERSION = 3;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -23,6 +23,7 @@ export const SEEDED_COLLECTIONS = [
   'play_by_play',
   'play_by_play_periods',
   'lobby_configs',
+  'referral_code_configs',
 ] as const;
 /** Realtime-database branches the seed owns. */
 export const SEEDED_NODES = ['dfs_player_statistics'] as const;
@@ -45,6 +46,8 @@ export function buildSeed(now: number) {
     play_by_play: buildPlayByPlay(games),
     play_by_play_periods: buildPlayByPlayPeriods(games),
     lobby_configs: Object.entries(lobbyConfigs).map(([id, data]) => ({ id, ...data })),
+    // The referral offer: cash per referred friend.
+    referral_code_configs: { current: { isActive: true, amount: 75, calculationType: 0 } },
     dfs_player_statistics: buildPlayerStatistics(games),
   };
 }
