@@ -7,6 +7,7 @@ import * as availability from '@/features/verification/hooks/useUserAppAvailabil
 import { datadogControls } from '@/platform/analytics/datadog';
 import { authControl, deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { setupStore, type RootState } from '@/store';
@@ -26,8 +27,15 @@ beforeEach(() => {
 
 const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 
+const stores: ReturnType<typeof setupStore>[] = [];
+// The tabs read the balances into these stores' caches: drop their timers after each test.
+afterEach(() => {
+  for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState());
+});
+
 function renderRoot(user: UserDocument | null, extra: Partial<RootState> = {}) {
   const store = setupStore({ userData: { user, isLoading: false }, ...extra });
+  stores.push(store);
   render(
     <Provider store={store}>
       <RootNavigator />
@@ -121,6 +129,7 @@ describe('splash screen', () => {
       const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
       authControl.signInAs(uid);
       const store = setupStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
+      stores.push(store);
       render(
         <Provider store={store}>
           <RootNavigator />
