@@ -8,8 +8,13 @@ import { authControl, networkControl, xpointControl } from '@/platform/testing';
  */
 export type DevLocation = { state: string; country: string; refusal?: string; rejection?: string };
 
-/** `authRestoreDelayMs`: how long the saved sign-in takes to read back. */
-type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number; location?: DevLocation };
+/**
+ * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
+ * `scenario`: a named set of mock answers that stands ahead of the table.
+ */
+type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number; location?: DevLocation; scenario?: string };
+
+type DevScope = { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
 
 export interface OrvaneDevHooks {
   /** Scripts the device's network state, as the system would report it. */
@@ -30,10 +35,16 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
  * `__orvaneDevBoot` before the app loads to start, for example, offline.
  */
 export function installDevHooks(): void {
-  const scope = globalThis as { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
+  const scope = globalThis as DevScope;
   scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state), setLocation };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
+}
+
+/** The boot scenario the page asked for, if any. */
+export function bootScenario(): string | undefined {
+  const scenario = (globalThis as DevScope).__orvaneDevBoot?.scenario;
+  return typeof scenario === 'string' ? scenario : undefined;
 }

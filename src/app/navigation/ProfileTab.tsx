@@ -16,11 +16,14 @@ export function balanceFontSize(balance: number | undefined): number {
   return 16;
 }
 
+/** Stands for the balance until the first balances answer: a zero would read as an empty wallet. */
+export const BALANCE_PLACEHOLDER = '—';
+
 /** The Account tab: the balance for a signed-up user, the account icon for an anonymous one. */
 export function ProfileTab({ focused }: { focused: boolean }) {
   const { isAnonymous } = useAuth();
   const currency = useAppSelector(useCurrency);
-  const { balances } = useBalances();
+  const { balances, isLoaded } = useBalances();
   const color = tabIconColor(focused);
 
   if (isAnonymous) {
@@ -31,8 +34,11 @@ export function ProfileTab({ focused }: { focused: boolean }) {
     );
   }
 
-  const balance = balances[currency];
-  const text = `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
+  const balance = isLoaded ? balances[currency] : undefined;
+  const text =
+    balance === undefined
+      ? BALANCE_PLACEHOLDER
+      : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
   return (
     <View style={[styles.balanceBox, !focused && styles.faded]}>
       <Typography

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
+import { paymentsHandlers } from './payments';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
@@ -20,4 +21,5 @@ export const localHandlers: RequestHandler[] = [
   ...imagesHandlers,
   ...usersHandlers,
   ...userVerificationHandlers,
+  ...paymentsHandlers,
 ];

@@ -24,6 +24,7 @@ export const SEEDED_COLLECTIONS = [
   'play_by_play_periods',
   'lobby_configs',
   'lobby_configs/app_availability/locations',
+  'referral_code_configs',
 ] as const;
 /** Realtime-database branches the seed owns. */
 export const SEEDED_NODES = ['dfs_player_statistics'] as const;
@@ -47,6 +48,8 @@ export function buildSeed(now: number) {
     play_by_play_periods: buildPlayByPlayPeriods(games),
     lobby_configs: Object.entries(lobbyConfigs).map(([id, data]) => ({ id, ...data })),
     'lobby_configs/app_availability/locations': appAvailabilityLocations,
+    // The referral offer: cash per referred friend.
+    referral_code_configs: { current: { isActive: true, amount: 75, calculationType: 0 } },
     dfs_player_statistics: buildPlayerStatistics(games),
   };
 }

@@ -315,6 +315,7 @@ export const glyphs = {
       </G>
     ),
   },
+  arrowRightGray: chevron('M9 5l7 7-7 7'),
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

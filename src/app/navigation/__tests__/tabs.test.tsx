@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { streaksInitialState } from '@/features/streaks/state/streaksSlice';
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
@@ -9,7 +12,7 @@ import { makeStore, settle, storeWrapper } from '@/testing';
 
 import { AppTabs } from '../AppTabs';
 import { navigationRef } from '../navigationRef';
-import { balanceFontSize } from '../ProfileTab';
+import { BALANCE_PLACEHOLDER, balanceFontSize } from '../ProfileTab';
 import { referralOfferText, tabLabelText } from '../tabLabelText';
 
 function renderTabs(user: UserDocument, mode: 'DFS' | 'SWEEPS' = 'DFS') {
@@ -23,6 +26,7 @@ function renderTabs(user: UserDocument, mode: 'DFS' | 'SWEEPS' = 'DFS') {
     </NavigationContainer>,
     { wrapper: storeWrapper(store) },
   );
+  return store;
 }
 
 const signedUp: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
@@ -85,10 +89,27 @@ describe('Referral tab label', () => {
   });
 });
 
-it('shows the balance on the Account tab for a signed-up user', async () => {
-  renderTabs(signedUp);
-  const [balance] = await screen.findAllByTestId('profileTabBalance');
-  expect(balance?.props.children).toBe('$0.00');
+describe('Account tab balance', () => {
+  const label = () => screen.getAllByTestId('profileTabBalance')[0]?.props.children;
+
+  it('shows a placeholder, not $0.00, until the balances arrive', async () => {
+    renderTabs(signedUp);
+    expect(label()).toBe(BALANCE_PLACEHOLDER);
+    await waitFor(() => expect(label()).toBe('$18,151.10'));
+  });
+
+  it('keeps the placeholder while the balances cannot be read', async () => {
+    server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json({}, { status: 503 })));
+    const store = renderTabs(signedUp);
+    await waitFor(() => expect(store.getState().baseApi.queries['getAllWalletBalances(undefined)']?.status).toBe('rejected'));
+    expect(label()).toBe(BALANCE_PLACEHOLDER);
+  });
+
+  it('shows $0.00 for an answer with no money', async () => {
+    server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json([])));
+    renderTabs(signedUp);
+    await waitFor(() => expect(label()).toBe('$0.00'));
+  });
 });
 
 it('opens a match screen inside the Scores tab, keeping the tab bar', async () => {

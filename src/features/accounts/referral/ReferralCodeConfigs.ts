@@ -1,14 +1,17 @@
 import { collection, getDocs, getFirestore, limit, query } from '@/platform/firebase/firestore';
 
+import type { ECalculationTypes } from './ECalculationTypes';
+
 export interface ReferralCodeConfig {
   isActive?: boolean;
   amount?: number | string;
-  calculationType?: string;
+  calculationType?: ECalculationTypes;
 }
 
 /** Reader of the remote referral offer. */
 export class ReferralCodeConfigs {
-  readonly collectionName = 'referral_code_configs';
+  readonly options = { collectionName: 'referral_code_configs' } as const;
+  readonly collectionName = this.options.collectionName;
 
   /** The first offer document's data, or nothing when there is none. */
   async getConfigs(): Promise<ReferralCodeConfig | undefined> {

@@ -1,0 +1,135 @@
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { baseApi } from '@/services/api/baseApi';
+import { setupStore, type AppStore } from '@/store';
+
+import { paymentApiWithTags } from '../paymentApi';
+import { INVALID_PATH_VALUE, UNKNOWN_APP_TYPE } from '../paymentRequests';
+import type { PaymentAppType } from '../types';
+
+let store: AppStore;
+let requests: URL[];
+
+const row = (id: number) => ({ id, type: 1, status: 'APPROVED', amount: -10, currency: 'USD' });
+const page = (first: number, count: number) => Array.from({ length: count }, (_, i) => row(first + i));
+
+beforeEach(() => {
+  store = setupStore();
+  requests = [];
+  server.events.on('request:start', ({ request }) => {
+    requests.push(new URL(request.url));
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  store.dispatch(baseApi.util.resetApiState());
+});
+
+// The union of several endpoints' thunks is not one the store's dispatch types accept.
+const run = (action: unknown) => store.dispatch(action as never) as unknown as Promise<{ error?: unknown }>;
+
+const transactions = (appType: PaymentAppType, pageNumber: number) =>
+  store.dispatch(paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType, page: pageNumber }));
+const cachedList = (appType: PaymentAppType) =>
+  paymentApiWithTags.endpoints.paymentTransactions.select({ appType, page: 1 })(store.getState() as never).data;
+
+describe('transaction pages', () => {
+  beforeEach(() => {
+    server.use(
+      http.get(apiUrl('v2/payments/:mode'), ({ request, params }) => {
+        const pageNumber = Number(new URL(request.url).searchParams.get('page'));
+        const base = params.mode === 'SWEEPS' ? 900 : 0;
+        return HttpResponse.json(page(base + (pageNumber - 1) * 25, pageNumber === 1 ? 25 : 3));
+      }),
+    );
+  });
+
+  it('keeps one list per game mode: later pages append, page 1 starts over', async () => {
+    await transactions('DFS', 1);
+    await transactions('DFS', 2);
+    expect(cachedList('DFS')?.map((t) => t.id)).toEqual([...page(0, 25), ...page(25, 3)].map((t) => t.id));
+
+    await transactions('SWEEPS', 1);
+    expect(cachedList('SWEEPS')?.[0]?.id).toBe(900);
+    expect(cachedList('DFS')).toHaveLength(28);
+
+    await transactions('DFS', 1);
+    expect(cachedList('DFS')).toHaveLength(25);
+    expect(Object.keys(store.getState().baseApi.queries)).toEqual(
+      expect.arrayContaining(['paymentTransactions-DFS', 'paymentTransactions-SWEEPS']),
+    );
+  });
+
+  it('asks for the list with the mode as held and the count with it in lower case', async () => {
+    server.use(http.get(apiUrl('v2/payments/dfs/transactions-count'), () => HttpResponse.json({ count: 2 })));
+    await transactions('DFS', 1);
+    const count = await store.dispatch(paymentApiWithTags.endpoints.getTransactionCount.initiate({ appType: 'DFS' }));
+    expect(count.data).toEqual({ count: 2 });
+    expect(requests.map((url) => `${url.pathname}${url.search}`)).toEqual([
+      '/v2/payments/DFS?appType=DFS&page=1',
+      '/v2/payments/dfs/transactions-count?status=PENDING',
+    ]);
+  });
+
+  it('keeps the loaded list when a page is not a list', async () => {
+    await transactions('DFS', 1);
+    server.use(http.get(apiUrl('v2/payments/:mode'), () => HttpResponse.json({ items: [] })));
+    const second = await transactions('DFS', 2);
+    expect(second.error).toEqual({ message: 'Malformed transactions page' });
+    expect(cachedList('DFS')).toHaveLength(25);
+  });
+});
+
+describe('path values', () => {
+  it.each([
+    ['a promo code with a slash and a query', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: 'A/../b?x=1' }), '/v2/payments/promo-codes/A%2F..%2Fb%3Fx%3D1'],
+    ['a referral code with a blank', () => paymentApiWithTags.endpoints.checkReferralCode.initiate({ code: 'ov dw' }), '/v2/payments/promo-codes/refer/ov%20dw'],
+    ['a transaction id with a slash', () => paymentApiWithTags.endpoints.getTransaction.initiate({ appType: 'DFS', transactionId: '7/cancel/8' }), '/v2/payments/DFS/7%2Fcancel%2F8'],
+    ['a related transaction', () => paymentApiWithTags.endpoints.getRelatedTransaction.initiate({ appType: 'SWEEPS', transactionId: 'ENTR_1#x' }), '/v2/payments/SWEEPS/related/ENTR_1%23x'],
+  ])('%s stays one segment', async (_name, start, path) => {
+    server.use(http.get(apiUrl('*'), () => HttpResponse.json({ id: 1 })));
+    await run(start());
+    expect(requests.map((url) => url.pathname)).toEqual([path]);
+  });
+
+  it.each([
+    ['an unknown game mode', () => paymentApiWithTags.endpoints.getTransactionCount.initiate({ appType: 'dfs' as PaymentAppType }), UNKNOWN_APP_TYPE],
+    ['a game mode that is a path', () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType, page: 1 }), UNKNOWN_APP_TYPE],
+    ['a cancel without a mode', () => paymentApiWithTags.endpoints.cancelTransaction.initiate({ appType: undefined as unknown as PaymentAppType, id: 3 }), UNKNOWN_APP_TYPE],
+    ['a code of two dots', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: '..' }), INVALID_PATH_VALUE],
+    ['an empty referral code', () => paymentApiWithTags.endpoints.checkReferralCode.initiate({ code: '' }), INVALID_PATH_VALUE],
+  ])('%s sends nothing and answers an error', async (_name, start, message) => {
+    const result = await run(start());
+    expect(result.error).toEqual({ message });
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('promo-code check', () => {
+  it.each([
+    [{ code: 'X', amount: 0 }, ''],
+    [{ code: 'X' }, ''],
+    [{ code: 'X', amount: 25 }, '?amount=25'],
+  ])('%j asks %s', async (arg, search) => {
+    server.use(http.get(apiUrl('v2/payments/promo-codes/:code'), () => HttpResponse.json({ id: 1, code: 'X' })));
+    await store.dispatch(paymentApiWithTags.endpoints.checkPromoCode.initiate(arg));
+    expect(requests.map((url) => url.search)).toEqual([search]);
+  });
+});
+
+describe('balances', () => {
+  it.each([
+    ['not a list', { USD: 5 }, []],
+    [
+      'rows without a currency or with parts that are not numbers',
+      [{ bonus: 5 }, { currency: 'USD', bonus: '5', withdrawal: null, playThrough: 2 }],
+      [{ currency: 'USD', bonus: 0, withdrawal: 0, playThrough: 2 }],
+    ],
+  ])('an answer %s counts as missing', async (_name, answer, rows) => {
+    server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(answer)));
+    const result = await store.dispatch(paymentApiWithTags.endpoints.getAllWalletBalances.initiate());
+    expect(result.data).toEqual(rows);
+  });
+});

@@ -1,0 +1,18 @@
+import { ECountry, ECurrency, useCurrency } from '@/features/streaks';
+import { useVerifiedUser } from '@/features/verification';
+import { useAuth } from '@/services/users/useAuth';
+import { useAppSelector } from '@/store/hooks';
+
+export interface CurrencyByLocation {
+  isCAD: boolean;
+  currentCurrency: ECurrency;
+}
+
+/** Whether the verified identity is Canadian, and so the currency the user's money is held in. */
+export function useCurrencyByLocation(): CurrencyByLocation {
+  const { isAnonymous } = useAuth();
+  const { data } = useVerifiedUser(isAnonymous);
+  const modeCurrency = useAppSelector(useCurrency);
+  const isCAD = data?.country === ECountry.CAN;
+  return { isCAD, currentCurrency: isCAD ? ECurrency.CAD : modeCurrency };
+}
