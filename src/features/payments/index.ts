@@ -5,3 +5,4 @@ export { SSNScreen, ssnScreenOptions } from './screens/SSNScreen';
 export { TransactionScreen, transactionScreenOptions } from './screens/TransactionScreen';
 export { WalletScreen, walletScreenOptions } from './screens/WalletScreen';
 export { BuyCoinsScreen, buyCoinsScreenOptions } from './screens/BuyCoinsScreen';
+export { PaymentTagTypes } from './PaymentTagTypes';
