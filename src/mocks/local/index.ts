@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
+import { promosHandlers } from './promos';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
 
@@ -16,4 +17,5 @@ export const localHandlers: RequestHandler[] = [
   ...legalAgreementsHandlers,
   ...checkUserDeviceHandlers,
   ...imagesHandlers,
+  ...promosHandlers,
 ];
