@@ -22,3 +22,4 @@ export { TeamImage, overlayStyles, type TeamImageProps } from './TeamImage';
 export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { jerseysTeam, mainJerseysSizes, teamLogoBoxSizes, TeamLogoSizes, uriLogoTeam } from './teamLogoSizes';
 export { checkIfTBDTeam, checkIfUFCTeamLine, checkTeamName, getCountryCode, getFullName, teams } from './teamNames';
+export { PlayerSilhouette } from './placeholders';
