@@ -194,8 +194,12 @@ function openGroup(groupId: string): boolean {
 const list = (cards: UserPromo[]) => HttpResponse.json({ data: cards });
 
 /** A drawn head and shoulders, for the player pictures of player-boost cards. */
-const playerPicture = () =>
-  HttpResponse.text(
+const SEEDED_PICTURE = /^(pl-\d+|\d+)-\d+w-resize\.png$/;
+const playerPicture = ({ params }: { params: Record<string, unknown> }) =>
+  // Only seeded players have a picture; any other falls through and fails to load.
+  !SEEDED_PICTURE.test(String(params.file))
+    ? undefined
+    : HttpResponse.text(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="36" r="18" fill="#8A96A3"/>' +
       '<path d="M16 100C16 72 32 60 50 60S84 72 84 100Z" fill="#8A96A3"/></svg>',
     { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } },
