@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { PromoCardsPreview } from '@/features/promos';
 import { settings } from '@/services/environment';
+import { getStore } from '@/store';
 import { ImageHostProvider, KitPreview, useUiFonts } from '@/ui';
 
 /** The kit on a page of its own, for the browser smoke test of faces and glyphs. */
@@ -8,9 +11,17 @@ export function KitPreviewRoot() {
   const [loaded, error] = useUiFonts();
   if (error) throw error;
   return (
-    <ImageHostProvider host={settings.imageHost}>
-      <View style={styles.root}>{loaded ? <KitPreview /> : null}</View>
-    </ImageHostProvider>
+    <Provider store={getStore()}>
+      <ImageHostProvider host={settings.imageHost}>
+        <View style={styles.root}>
+          {loaded ? (
+            <KitPreview>
+              <PromoCardsPreview />
+            </KitPreview>
+          ) : null}
+        </View>
+      </ImageHostProvider>
+    </Provider>
   );
 }
 

@@ -1,3 +1,4 @@
+import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import type { NetInfoState } from '@/platform/network';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
 
@@ -10,9 +11,16 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
- * `scenario`: a named set of mock answers that stands ahead of the table.
+ * `scenario`: a named set of mock answers that stands ahead of the table;
+ * `experimentVariants`: flag key → variant value the experiment service answers.
  */
-type DevBoot = { network?: Partial<NetInfoState>; authRestoreDelayMs?: number; location?: DevLocation; scenario?: string };
+type DevBoot = {
+  network?: Partial<NetInfoState>;
+  authRestoreDelayMs?: number;
+  location?: DevLocation;
+  scenario?: string;
+  experimentVariants?: Record<string, string>;
+};
 
 type DevScope = { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
 
@@ -41,6 +49,11 @@ export function installDevHooks(): void {
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
+  const variants = boot?.experimentVariants;
+  if (variants && typeof variants === 'object') {
+    const table = Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+    experimentControls.setVariants(Object.fromEntries(table.map(([key, value]) => [key, { value }])));
+  }
 }
 
 /** The boot scenario the page asked for, if any. */

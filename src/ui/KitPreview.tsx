@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ArtworkPreview } from './artwork/ArtworkPreview';
@@ -35,9 +36,12 @@ const samples: { variant: TypographyVariant; face: UiFontFamily }[] = [
 const buttonTypes: ButtonType[] = ['contained', 'outlined', 'outlinedWithFill', 'text', 'neutral', 'withShadow', 'disabledNoStyle'];
 
 const previewIcons: AppIconName[] = ['lobby', 'entries', 'scores', 'referral', 'account', 'arrowLeft', 'checkDark', 'close', 'shield'];
+// The promo card glyphs.
+previewIcons.push('rocket', 'moneyCash', 'holdingMoney', 'statTurbo', 'boostPromo', 'freeEntryPromo', 'respawnCard');
+previewIcons.push('blueGemstone', 'greenDiamond', 'silverCircleStar', 'infoOutline');
 
-/** A small sheet of the kit's faces, buttons and glyphs for the smoke-test page. */
-export function KitPreview() {
+/** A small sheet of the kit's faces, buttons and glyphs for the smoke-test page; `children` go last. */
+export function KitPreview({ children }: { children?: ReactNode } = {}) {
   return (
     <ScrollView testID="kitPreview" style={{ backgroundColor: colors.bg1 }} contentContainerStyle={{ padding: 16 }}>
       {samples.map(({ variant, face }) => (
@@ -68,6 +72,7 @@ export function KitPreview() {
       </FlexRow>
       <Gutter size={2} />
       <ArtworkPreview />
+      {children}
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { checkUserDeviceHandlers } from './checkUserDevice';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
+import { promosHandlers } from './promos';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
@@ -22,4 +23,5 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...promosHandlers,
 ];

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { promosApi } from '@/features/promos/promosApi';
+import { promoApi } from '@/features/promos/promoApi';
 import { getAuth } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
 import { showActionSheet } from '@/services/api/alerts';
@@ -28,7 +28,7 @@ describe('makeStore', () => {
     showActionSheet({ options: ['Cancel', 'Delete'] }, callback);
     expect(getStore()).toBe(previous);
     expect(previous.getState().common.androidActionSheet?.items.options).toEqual(['Cancel', 'Delete']);
-    await previous.dispatch(promosApi.endpoints.getAllPromos.initiate());
+    await previous.dispatch(promoApi.endpoints.getAllPromos.initiate());
     expect(Object.keys(previous.getState()[baseApi.reducerPath].queries)).toHaveLength(1);
   });
 

@@ -23,3 +23,4 @@ export { TeamLogo, type TeamLogoProps } from './TeamLogo';
 export { jerseysTeam, mainJerseysSizes, teamLogoBoxSizes, TeamLogoSizes, uriLogoTeam } from './teamLogoSizes';
 export { checkIfTBDTeam, checkIfUFCTeamLine, checkTeamName, getCountryCode, getFullName, teams } from './teamNames';
 export { promotionPaint } from './promotionPaint';
+export { PlayerSilhouette } from './placeholders';

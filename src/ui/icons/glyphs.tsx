@@ -316,6 +316,112 @@ export const glyphs = {
     ),
   },
   arrowRightGray: chevron('M9 5l7 7-7 7'),
+  rocket: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M14.5 3.5c3-1.2 5.3-1.1 6-.9.2.7.3 3-.9 6l-5.8 5.8-4.2-4.2z" fill={fill} />
+        <Path d="M9 8.5L5.5 8 3 10.5l4.2.8zM15.5 15l.5 3.5-2.5 2.5-.8-4.2z" fill={fill} />
+        <Path d="M7.5 15.5c-1.5.3-3 1.8-3.5 4.5 2.7-.5 4.2-2 4.5-3.5z" fill={fill} opacity={0.7} />
+        <Circle cx={15.6} cy={8.4} r={1.6} fill="#131416" />
+      </G>
+    ),
+  },
+  moneyCash: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={2} y={5} width={20} height={14} rx={2} fill={fill} />
+        <Circle cx={12} cy={12} r={3.2} fill="#131416" />
+        <Circle cx={5.5} cy={8.5} r={1} fill="#131416" />
+        <Circle cx={18.5} cy={15.5} r={1} fill="#131416" />
+      </G>
+    ),
+  },
+  holdingMoney: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Circle cx={14} cy={7} r={4.5} fill={fill} />
+        <Path d="M14 4.8v4.4M12.6 6h2.4" stroke="#131416" strokeWidth={1.2} strokeLinecap="round" />
+        <Path d="M2 15h3.5l3 -1.5h4.5a1.5 1.5 0 010 3H10m3 0h4l4-3a1.4 1.4 0 011.8 2l-5.3 4.5H5.5H2z" fill="none" stroke={stroke} strokeWidth={1.6} strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  statTurbo: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M13.5 2L5 13.5h6L9.5 22 19 9.5h-6z" fill={fill} />
+        <Path d="M2 8h4M1 12h3M2 16h3" stroke={fill} strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  boostPromo: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M12 2l8.5 5v10L12 22l-8.5-5V7z" fill={fill} />
+        <Path d="M12 7l4.5 5h-3v5h-3v-5h-3z" fill="#131416" />
+      </G>
+    ),
+  },
+  freeEntryPromo: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M3 6.5A1.5 1.5 0 014.5 5h15A1.5 1.5 0 0121 6.5V10a2 2 0 000 4v3.5a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 013 17.5V14a2 2 0 000-4z" fill={fill} />
+        <Path d="M12 8.5l1 2.2 2.4.3-1.8 1.6.5 2.4-2.1-1.2-2.1 1.2.5-2.4-1.8-1.6 2.4-.3z" fill="#131416" />
+      </G>
+    ),
+  },
+  respawnCard: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Path d="M19.5 12a7.5 7.5 0 11-2.2-5.3" fill="none" stroke={stroke} strokeWidth={2.2} strokeLinecap="round" />
+        <Path d="M20 3v5.5h-5.5z" fill={fill} />
+        <Path d="M12 8.5v4l2.5 1.5" fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  blueGemstone: {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Path d="M6 3h12l4 6-10 12L2 9z" fill="#3D8BFF" />
+        <Path d="M2 9h20M9 3L7.5 9 12 21M15 3l1.5 6L12 21" fill="none" stroke="#B9D6FF" strokeWidth={1} />
+      </G>
+    ),
+  },
+  greenDiamond: {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Path d="M12 2l9 10-9 10-9-10z" fill="#2BC48A" />
+        <Path d="M12 2v20M3 12h18" fill="none" stroke="#A8F0D2" strokeWidth={1} />
+      </G>
+    ),
+  },
+  silverCircleStar: {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill="#BFC6CE" />
+        <Path d="M12 5.5l1.9 4 4.4.5-3.3 3 .9 4.4-3.9-2.2-3.9 2.2.9-4.4-3.3-3 4.4-.5z" fill="#6E7781" />
+      </G>
+    ),
+  },
+  infoOutline: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={12} cy={12} r={9.5} fill="none" stroke={stroke} strokeWidth={1.8} />
+        <Path d="M12 11v6" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={7.5} r={1.3} fill={stroke} />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

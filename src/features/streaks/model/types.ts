@@ -250,7 +250,8 @@ export interface PlayerLiveStatistic {
 /** A promo card as the promo endpoints give it (fields the pick'em core reads). */
 export interface UserPromo {
   _id?: string;
-  promoId?: string;
+  /** Numeric on some answers; sent unchanged with an entry and as text with a respawn. */
+  promoId?: string | number;
   promoNormalizedName?: string;
   metadata?: Record<string, unknown>;
   applicable?: boolean;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
 
-import { promosApi } from '@/features/promos/promosApi';
+import { promoApi } from '@/features/promos/promoApi';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { AppStore } from '@/store';
@@ -34,7 +34,7 @@ describe('entry creation', () => {
     ['with an empty promo id reloads nothing', { promoId: '', bets: [] }, 1],
   ])('%s', async (_, body, loads) => {
     const promoLoads = recordGets('v2/recommendation-api/promo/user/promos/all', { data: [] });
-    const subscription = store.dispatch(promosApi.endpoints.getAllPromos.initiate());
+    const subscription = store.dispatch(promoApi.endpoints.getAllPromos.initiate());
     await subscription;
 
     const entry = await store.dispatch(dfsApi.endpoints.saveUserBetsRpg.initiate(body));

@@ -1,0 +1,56 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { useSelectCurrentPromo } from '../promoPacksSlice';
+import type { UserPromo } from '../promoRecords';
+import { EPromoNormalizedNames } from '../promoVocabulary';
+import { usePromosContext } from '../modal/PromosProvider';
+import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
+import { useRespawnPress } from '../modal/useRespawnPress';
+import { PromoExpiration } from '../texts/PromoExpiration';
+import { PromoCardFace } from './PromoCardFace';
+
+type PromoItemProps = { item: UserPromo; disabled?: boolean; entryId?: string };
+
+/** One card of the promo-card modal's grid, with its expiry under it. */
+function PromoItemBase({ item, disabled = false, entryId }: PromoItemProps) {
+  const { modeSettings } = usePromosContext();
+  const { mode, onPress, hideApplyButton, showDetails, onClose } = modeSettings;
+  const currentPromo = useAppSelector(useSelectCurrentPromo);
+  const respawn = useRespawnPress();
+
+  const spendOrApply = useCallback(() => {
+    if (item.promoNormalizedName === EPromoNormalizedNames.out_of_jail) {
+      respawn(String(item.promoId ?? ''), entryId ?? '', onClose);
+      return;
+    }
+    onPress(item);
+  }, [item, entryId, respawn, onClose, onPress]);
+
+  const onTouch = useCallback(() => {
+    if (mode === PROMO_MODAL_MODES.VIEW_ALL_PROMOS) showDetails(item);
+    else spendOrApply();
+  }, [mode, showDetails, item, spendOrApply]);
+
+  const isSelected = currentPromo !== null && currentPromo._id !== undefined && currentPromo._id === item._id;
+
+  return (
+    <Pressable testID={`promoItem-${item._id ?? ''}`} accessibilityLabel="Promo card" disabled={disabled} onPress={onTouch} style={styles.item}>
+      <PromoCardFace
+        promoType={item.promoNormalizedName}
+        metadata={item.metadata}
+        onApply={!hideApplyButton && !disabled ? spendOrApply : undefined}
+        isSelected={isSelected}
+      />
+      <PromoExpiration promoExpirationDate={item.metadata?.promo_expiration_date} />
+    </Pressable>
+  );
+}
+
+export const PromoItem = memo(PromoItemBase);
+
+const styles = StyleSheet.create({
+  item: { flex: 1, gap: 4, marginBottom: 16 },
+});

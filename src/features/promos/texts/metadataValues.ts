@@ -1,0 +1,24 @@
+import type { PromoMetadata } from '../promoRecords';
+
+/** A metadata value as a number: numbers and numeric text; anything else is 0. */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** A metadata value as text; missing and non-text values read as empty. */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export const field = (metadata: PromoMetadata | null | undefined, key: string): unknown =>
+  metadata && typeof metadata === 'object' ? metadata[key] : undefined;
+
+/** promo_value × 100 without the residue floating point leaves (0.07 → 7). */
+export const percentOf = (fraction: number): number => Number.parseFloat((fraction * 100).toPrecision(12));

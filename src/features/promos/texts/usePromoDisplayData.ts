@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { selectSelectedApp } from '@/store/gameMode';
+import { useAppSelector } from '@/store/hooks';
+
+import type { PromoMetadata } from '../promoRecords';
+import { buildPromoDisplayData, type PromoDisplayData } from './promoTexts';
+
+/** The texts of a promo card in the selected game mode. */
+export function usePromoDisplayData(kind: unknown, metadata: PromoMetadata | null | undefined): PromoDisplayData {
+  // Read through the store's game-mode selector: the pick'em barrel already imports this feature.
+  const isSweeps = useAppSelector(selectSelectedApp) === 'SWEEPS';
+  return useMemo(() => buildPromoDisplayData(kind, metadata, isSweeps), [kind, metadata, isSweeps]);
+}
