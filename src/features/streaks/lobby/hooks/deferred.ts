@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 type Cancel = () => void;
 
 /** Runs `task` on the next display frame. */
@@ -41,4 +43,11 @@ export function createDeferrals() {
       pending.clear();
     },
   };
+}
+
+/** Deferrals owned by a component: whatever is still pending is cancelled on unmount. */
+export function useDeferrals() {
+  const [deferrals] = useState(createDeferrals);
+  useEffect(() => () => deferrals.cancelAll(), [deferrals]);
+  return deferrals;
 }
