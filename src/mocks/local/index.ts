@@ -5,6 +5,7 @@ import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
+import { flagsHandlers } from './flags';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -16,4 +17,5 @@ export const localHandlers: RequestHandler[] = [
   ...legalAgreementsHandlers,
   ...checkUserDeviceHandlers,
   ...imagesHandlers,
+  ...flagsHandlers,
 ];
