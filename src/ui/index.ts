@@ -11,3 +11,4 @@ export * from './toast';
 export * from './typography';
 export * from './wrappers';
 export { KitPreview } from './KitPreview';
+export * from './skeleton';

@@ -116,3 +116,10 @@ export { LiveDot, liveDotAnimation } from './lobby/components/liveDotAnimation';
 export { getEventDate } from './lobby/components/getEventDate';
 export { arePropsEqual } from './lobby/components/arePropsEqual';
 export { PromotionColorsLocations, PromotionConfigs } from './lobby/components/PromotionConfigs';
+
+// Lobby rows shared with the scores tab and the More Picks screen.
+export { SportIcon, MemoizedGameEmoji } from './lobby/components/SportIcon';
+export { MorePicksContext, type MorePicksContextValue } from './lobby/components/MorePicksContext';
+export { MorePicksProvider } from './lobby/components/MorePicksProvider';
+export { useStreaksUtils, type StreaksUtils } from './lobby/hooks/useStreaksUtils';
+export { getTotalCountOfObject, sorter } from './lobby/components/matchStripRules';

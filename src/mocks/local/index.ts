@@ -9,6 +9,7 @@ import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
 import { userVerificationHandlers } from './userVerification';
+import { flagsHandlers } from './flags';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -24,4 +25,5 @@ export const localHandlers: RequestHandler[] = [
   ...userVerificationHandlers,
   ...paymentsHandlers,
   ...promosHandlers,
+  ...flagsHandlers,
 ];

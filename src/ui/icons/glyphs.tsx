@@ -422,6 +422,124 @@ export const glyphs = {
       </G>
     ),
   },
+  // Sport glyphs of the lobby's sport row, keyed by league id; the cut lines are drawn in the page colour.
+  nba: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M2 12h20M12 2v20M5 4.8c3 2.2 3 12.2 0 14.4M19 4.8c-3 2.2-3 12.2 0 14.4" fill="none" stroke="#131416" strokeWidth={1.4} />
+      </G>
+    ),
+  },
+  wnba: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M4.9 4.9l14.2 14.2M19.1 4.9L4.9 19.1M3 9.5c4 1 6.5 3.5 7.5 11.5M21 14.5c-4-1-6.5-3.5-7.5-11.5" fill="none" stroke="#131416" strokeWidth={1.4} />
+      </G>
+    ),
+  },
+  ncaamb: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Rect x={3} y={2} width={18} height={4} rx={1} fill={fill} />
+        <Path d="M5 8h14l-2.5 13h-9z" fill={fill} />
+        <Path d="M7.5 9.5l2 10M16.5 9.5l-2 10M12 9v11M6 12.5h12M6.8 16.5h10.4" fill="none" stroke="#131416" strokeWidth={1.2} />
+      </G>
+    ),
+  },
+  nfl: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M3.2 20.8C2.2 14 4.5 8.5 8.3 5.3S17.5 2.2 20.8 3.2c1 6.8-1.3 12.3-5.1 15.5s-9.2 3.1-12.5 2.1z" fill={fill} />
+        <Path d="M8.5 15.5l7-7M10 11.5l2.5 2.5M11.8 9.7l2.5 2.5M8.2 13.3l2.5 2.5" fill="none" stroke="#131416" strokeWidth={1.4} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  ncaafb: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M3.2 20.8C2.2 14 4.5 8.5 8.3 5.3S17.5 2.2 20.8 3.2c1 6.8-1.3 12.3-5.1 15.5s-9.2 3.1-12.5 2.1z" fill={fill} />
+        <Path d="M4 15.5l4.5 4.5M15.5 4l4.5 4.5M9.5 14.5l5-5" fill="none" stroke="#131416" strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  mlb: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M6 4.2c2.6 4.6 2.6 11 0 15.6M18 4.2c-2.6 4.6-2.6 11 0 15.6" fill="none" stroke="#131416" strokeWidth={1.4} strokeDasharray="1.6 1.2" />
+      </G>
+    ),
+  },
+  nhl: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M15.5 2h3l-6 15.5c-.4 1-1.3 1.5-2.3 1.5H3v-3h6.8z" fill={fill} />
+        <Rect x={13} y={17} width={8} height={4} rx={2} fill={fill} />
+      </G>
+    ),
+  },
+  soccer: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={10} fill={fill} />
+        <Path d="M12 8.2l3.6 2.6-1.4 4.2H9.8l-1.4-4.2z" fill="#131416" />
+        <Path d="M12 8.2V3M15.6 10.8l4.8-1.6M14.2 15l3 4.2M9.8 15l-3 4.2M8.4 10.8L3.6 9.2" fill="none" stroke="#131416" strokeWidth={1.3} />
+      </G>
+    ),
+  },
+  football: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M2 20V5h20v15h-2V7H4v13z" fill={fill} />
+        <Path d="M5 8l14 11M19 8L5 19M8.5 8v11M15.5 8v11" fill="none" stroke={fill} strokeWidth={0.8} opacity={0.7} />
+        <Circle cx={12} cy={17} r={3} fill={fill} />
+      </G>
+    ),
+  },
+  ufc: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M6 4.5C6 3 7.2 2 8.7 2h6.6C18.5 2 21 4.5 21 7.7v4.6c0 2.2-1.1 3.7-3 4.4V19H8v-2.3C5.6 15.8 4 13.7 4 11V8.5C4 7.4 4.8 6.6 6 6.5z" fill={fill} />
+        <Rect x={7.5} y={19.5} width={11} height={2.5} rx={0.8} fill={fill} />
+        <Path d="M6 6.5v4.2c0 1.3 1 2.3 2.3 2.3H13" fill="none" stroke="#131416" strokeWidth={1.3} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  lol: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path d="M12 1.5l8.5 5v11L12 22.5l-8.5-5v-11z" fill={fill} />
+        <Path d="M9 7v9.5h6.5" fill="none" stroke="#131416" strokeWidth={2} strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  cs2: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Path fillRule="evenodd" d="M12 3a9 9 0 110 18 9 9 0 010-18zm0 2.2a6.8 6.8 0 100 13.6 6.8 6.8 0 000-13.6z" fill={fill} />
+        <Path d="M12 1v7M12 16v7M1 12h7M16 12h7" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={12} r={1.5} fill={fill} />
+      </G>
+    ),
+  },
+  _flash: {
+    viewBox: box,
+    draw: ({ fill }) => <Path d="M14 1.5L4.5 13.5H11l-1.5 9L19.5 10H13z" fill={fill} />,
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;
