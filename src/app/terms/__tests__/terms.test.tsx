@@ -74,8 +74,11 @@ describe('UserFlowModal', () => {
   }
 
   beforeEach(() => {
+    // The fade runs on the clock; the stand-ins and the mock server on promise turns.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store = makeStore();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('asks for the changed documents and records the acceptance, privacy policy first', async () => {
     signIn('u1');
@@ -112,7 +115,7 @@ describe('UserFlowModal', () => {
       'TERMS_OF_USE',
     ]);
     // The modal fades out over 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('UPDATED TERMS')).toBeNull();
     // The server's record reaches the state through the listener and keeps the modal hidden.
     await act(() => firestoreControl.flush());
@@ -134,7 +137,7 @@ describe('UserFlowModal', () => {
     );
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
     expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
   });
 
