@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { makeStore } from '@/testing';
-import { authControl, firestoreControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
 
 import App from '../App';
 
@@ -16,9 +15,7 @@ it('opens a visitor on the welcome screen', async () => {
 });
 
 it('opens a stored sign-in on the tabs once the user document has loaded', async () => {
-  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
-  authControl.signInAs(uid);
-  firestoreControl.seed('users', { [uid]: { id: uid, uid, isAnonymous: false, phoneNumber: '+15555550100' } });
+  signIn({ email: 'ann@example.com', password: 'secret123', isAnonymous: false, phoneNumber: '+15555550100' });
   render(<App />);
   expect(await screen.findByTestId('tab-Streaks')).toBeTruthy();
   expect(screen.getByTestId('screen-streaks')).toBeTruthy();

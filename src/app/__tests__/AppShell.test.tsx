@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { makeStore } from '@/testing';
-import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
+import { deviceControl } from '@/platform/testing';
 
 import App from '../App';
 import { CustomFlashMessage } from '../overlays/CustomFlashMessage';
@@ -38,11 +38,6 @@ function chain(root: ReactTestInstance): ReactTestInstance[] {
 const nameOf = (node: ReactTestInstance) =>
   typeof node.type === 'string' ? node.type : ((node.type as { displayName?: string; name?: string }).displayName ?? node.type.name);
 
-function signIn() {
-  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
-  authControl.signInAs(uid);
-  firestoreControl.seed('users', { [uid]: { id: uid, uid, isAnonymous: false, phoneNumber: '+15555550100' } });
-}
 
 describe('App', () => {
   let view: RenderResult;
@@ -61,7 +56,7 @@ describe('App', () => {
   it.each([[{ isConnected: false }], [{ isConnected: null }]])(
     'a report of %j shows only the no-connection screen; the next connected one brings the first screen back',
     async (report) => {
-      signIn();
+      signIn({ email: 'ann@example.com', password: 'secret123', isAnonymous: false, phoneNumber: '+15555550100' });
       view = render(<App />);
       fireEvent.press(await screen.findByTestId('tab-Scores'));
       expect(await screen.findByTestId('screen-scores')).toBeTruthy();

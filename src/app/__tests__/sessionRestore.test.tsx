@@ -1,8 +1,8 @@
 import { screen, render, waitFor } from '@testing-library/react-native';
 
 import { getAuth } from '@/platform/firebase/auth';
-import { makeStore } from '@/testing';
-import { authControl, firestoreControl, platformControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
+import { authControl, platformControl } from '@/platform/testing';
 
 import App from '../App';
 
@@ -14,10 +14,7 @@ beforeEach(() => {
 /** A user signed in on an earlier visit, kept by the browser build's persistence. */
 function returningUser(): string {
   platformControl.setPersistence(true);
-  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
-  authControl.signInAs(uid);
-  firestoreControl.seed('users', { [uid]: { id: uid, uid, isAnonymous: false, phoneNumber: '+15555550100' } });
-  return uid;
+  return signIn({ email: 'ann@example.com', password: 'secret123', isAnonymous: false, phoneNumber: '+15555550100' });
 }
 
 describe('start-up with a saved session', () => {

@@ -59,6 +59,18 @@ describe('signIn', () => {
     expect(firestoreControl.docs('users')).toEqual([{ id: uid, data: { id: 'u-1', uid: 'u-1', name: 'Ann' } }]);
   });
 
+  it('keeps a given account apart from the document and can load the user into a store', () => {
+    const store = makeStore();
+    const uid = signIn(
+      { uid: 'u-3', email: 'old@orvane.test', emailVerified: false },
+      { account: { email: 'ann@orvane.test', password: 'secret-123', emailVerified: true }, store },
+    );
+    expect(getAuth().currentUser).toMatchObject({ uid: 'u-3', email: 'ann@orvane.test', emailVerified: true });
+    const document = { id: uid, uid, email: 'old@orvane.test', emailVerified: false };
+    expect(firestoreControl.get(`users/${uid}`)).toEqual(document);
+    expect(getUserData(store.getState())).toEqual(document);
+  });
+
   it('makes an anonymous account without an e-mail, and can leave the document out', () => {
     const uid = signIn({}, { withDocument: false });
     expect(getAuth().currentUser).toMatchObject({ uid, isAnonymous: true });

@@ -6,11 +6,11 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
 import { datadogControls } from '@/platform/analytics/datadog';
-import { authControl, deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
+import { deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
-import { makeStore } from '@/testing';
+import { makeStore, signIn } from '@/testing';
 
 import { changePromoUrl, handlePaymentLinks, handleReferralDeepLink, isPaymentLink, isReferralLink } from '../deepLinkSteps';
 import { getInitialURL, subscribe } from '../linking';
@@ -29,12 +29,9 @@ beforeEach(() => {
   storage.delete('appsfyler.promoCode');
 });
 
-function signIn(uid = 'u-link') {
-  authControl.addUser({ uid, email: 'ann@orvane.test', password: 'secret-123', emailVerified: true });
-  authControl.signInAs(uid);
-  firestoreControl.seed('users', { [uid]: { id: uid, uid, email: 'old@orvane.test', emailVerified: false } });
-  return uid;
-}
+// The document still holds the address from before the account's verified change.
+const account = { email: 'ann@orvane.test', password: 'secret-123', emailVerified: true };
+const staleDocument = { uid: 'u-link', email: 'old@orvane.test', emailVerified: false };
 
 describe('link parsing', () => {
   it.each([
@@ -119,13 +116,13 @@ describe('getInitialURL', () => {
   });
 
   it('a "/d/" link on the link host opens the same path under the app scheme, without the promo rewrite', async () => {
-    signIn();
+    signIn(staleDocument, { account });
     deviceControl.setInitialURL('https://link.orvane.test/d/promos');
     await expect(getInitialURL(store.dispatch)).resolves.toBe('orvane://promos');
   });
 
   it('an e-mail change link runs the whole log-out and opens sign-in', async () => {
-    signIn();
+    signIn(staleDocument, { account });
     storage.set('appsfyler.promoCode', 'CODE');
     deviceControl.setInitialURL('https://link.orvane.test/?from-change-email=1');
     await expect(getInitialURL(store.dispatch)).resolves.toBe('orvane://sign-in');
@@ -143,7 +140,7 @@ describe('getInitialURL', () => {
     ['it points at a route of the link host', 'https://link.orvane.test/picks?from-change-email=1', true],
     ['it is plain http', 'http://link.orvane.test/?from-change-email=1', true],
   ])('an e-mail change link is an ordinary link when %s', async (_, url, signedIn) => {
-    if (signedIn) signIn();
+    if (signedIn) signIn(staleDocument, { account });
     deviceControl.setInitialURL(url);
     await expect(getInitialURL(store.dispatch)).resolves.toBe(url);
     expect(intercomControl.callsOf('logout')).toHaveLength(0);
@@ -158,7 +155,7 @@ describe('getInitialURL', () => {
   });
 
   it('an e-mail verification link updates the document and goes on to the navigator', async () => {
-    const uid = signIn();
+    const uid = signIn(staleDocument, { account });
     deviceControl.setInitialURL('https://link.orvane.test/?from-verification=1');
     await expect(getInitialURL(store.dispatch)).resolves.toBe('https://link.orvane.test/?from-verification=1');
     expect(firestoreControl.get(`users/${uid}`)).toMatchObject({ email: 'ann@orvane.test', emailVerified: true });

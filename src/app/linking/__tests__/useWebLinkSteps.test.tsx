@@ -6,11 +6,11 @@ import { linkingConfig } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AppParamList } from '@/services/navigation/routes';
 import { datadogControls } from '@/platform/analytics/datadog';
-import { authControl, intercomControl, platformControl } from '@/platform/testing';
+import { intercomControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
-import { makeStore } from '@/testing';
+import { makeStore, signIn } from '@/testing';
 
 import { useWebLinkSteps } from '../useWebLinkSteps.web';
 
@@ -127,8 +127,7 @@ describe('the start-up address', () => {
   });
 
   it('an e-mail change link runs the whole log-out and the container starts on sign-in', async () => {
-    authControl.addUser({ uid: 'u-web', email: 'ann@orvane.test', password: 'secret-123', emailVerified: true });
-    authControl.signInAs('u-web');
+    signIn({ uid: 'u-web', email: 'ann@orvane.test', password: 'secret-123' }, { withDocument: false });
     const browser = fakeBrowser('/?from-change-email=1');
     await expect(open(store)).resolves.toMatchObject({ name: 'sign-in' });
     expect(browser.address()).toBe('/sign-in');

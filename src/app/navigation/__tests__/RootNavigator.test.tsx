@@ -4,12 +4,12 @@ import * as Haptics from 'expo-haptics';
 import { streaksConfigInitialState } from '@/features/streaks/state/streaksConfigSlice';
 import * as availability from '@/features/verification/hooks/useUserAppAvailability';
 import { datadogControls } from '@/platform/analytics/datadog';
-import { authControl, deviceControl } from '@/platform/testing';
+import { deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import type { RootState } from '@/store';
-import { makeStore, renderRoot, storeWrapper } from '@/testing';
+import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { setMockOS } from '@/testing/mockDevice';
@@ -115,8 +115,7 @@ describe('splash screen', () => {
     jest.useFakeTimers();
     try {
       setMockOS('android');
-      const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
-      authControl.signInAs(uid);
+      signIn({ email: 'ann@example.com', password: 'secret123' }, { withDocument: false });
       const store = makeStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
       render(<RootNavigator />, { wrapper: storeWrapper(store) });
       expect(screen.toJSON()).toBeNull();

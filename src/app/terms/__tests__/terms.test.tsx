@@ -5,10 +5,9 @@ import { onSetLegalAgreement } from '@/features/authorization/authSlice';
 import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { authControl, firestoreControl } from '@/platform/testing';
+import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
-import { GET_USER_DATA } from '@/store/constants';
+import { makeStore, signIn, storeWrapper } from '@/testing';
 
 import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../agreements';
 import { UserFlowModal } from '../UserFlowModal';
@@ -61,11 +60,6 @@ describe('agreement rules', () => {
 describe('UserFlowModal', () => {
   let store: AppStore;
 
-  function signIn(uid: string) {
-    authControl.addUser({ uid, email: `${uid}@orvane.test`, password: 'secret-123' });
-    authControl.signInAs(uid);
-    store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id: uid, uid, isAnonymous: false } });
-  }
 
   async function mount(metadata: LegalAgreementsMetadata) {
     store.dispatch(onSetConfig({ legalAgreementsMetadata: metadata } as Parameters<typeof onSetConfig>[0]));
@@ -74,11 +68,14 @@ describe('UserFlowModal', () => {
   }
 
   beforeEach(() => {
+    // The fade runs on the clock; the stand-ins and the mock server on promise turns.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store = makeStore();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('asks for the changed documents and records the acceptance, privacy policy first', async () => {
-    signIn('u1');
+    signIn({ uid: 'u1', email: 'u1@orvane.test', password: 'secret-123', isAnonymous: false }, { store });
     firestoreControl.seed('user_legal_agreement', { u1: agreedTo('1.0', '2.0') });
     const bodies: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
@@ -112,7 +109,7 @@ describe('UserFlowModal', () => {
       'TERMS_OF_USE',
     ]);
     // The modal fades out over 500 ms.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('UPDATED TERMS')).toBeNull();
     // The server's record reaches the state through the listener and keeps the modal hidden.
     await act(() => firestoreControl.flush());
@@ -121,7 +118,7 @@ describe('UserFlowModal', () => {
   });
 
   it('a failed acceptance shows the modal again with the documents listed', async () => {
-    signIn('u2');
+    signIn({ uid: 'u2', email: 'u2@orvane.test', password: 'secret-123', isAnonymous: false }, { store });
     server.use(http.post(apiUrl('v2/users-api/user/legal-agreements'), () => HttpResponse.json({}, { status: 500 })));
     await mount(published('1', '1'));
 
@@ -134,12 +131,12 @@ describe('UserFlowModal', () => {
     );
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
     expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
   });
 
   it('after sign-up the recorded versions hold until this modal or log-out', async () => {
-    signIn('u3');
+    signIn({ uid: 'u3', email: 'u3@orvane.test', password: 'secret-123', isAnonymous: false }, { store });
     store.dispatch(onSetLegalAgreement({ userId: 'u3', isSignupCase: true, ...agreedTo('1', '1') }));
     await mount(published('1', '1'));
     firestoreControl.seed('user_legal_agreement', { u3: agreedTo('0', '0') });

@@ -2,6 +2,8 @@ import promos, { promosReducers } from '@/features/promos';
 import streaks, { streaksReducers } from '@/features/streaks';
 import { allReducers } from '@/store';
 
+import { useLobbyConfigs } from '../data/useLobbyConfigs';
+
 describe('feature indexes', () => {
   it('hand the root state exactly their slices', () => {
     expect(Object.keys(streaksReducers)).toEqual(['streaks', 'entryBetSlips', 'streaksConfig']);
@@ -15,7 +17,7 @@ describe('feature indexes', () => {
     expect(streaks.types.EStreaksTabs.cleared).toBe(2);
     expect(streaks.types.EGameStatuses.canceled).toBe('canceled');
     expect(streaks.utils.addZeroes(25)).toBe('25.0');
-    expect(typeof streaks.hooks.useLobbyConfigs).toBe('function');
+    expect(streaks.hooks.useLobbyConfigs).toBe(useLobbyConfigs);
     expect(promos.tags.ALL_PROMOS).toBe('all_promos');
   });
 });

@@ -92,7 +92,8 @@ describe('seed data set', () => {
       const statuses = new Set(ofLeague.map((game) => game.status as string));
       expect([league, ['scheduled', 'live', 'closed', 'postponed'].every((s) => statuses.has(s))]).toEqual([league, true]);
       const cancelled = ofLeague.find((game) => game.status === 'cancelled' || game.status === 'canceled');
-      expect(cancelled).toBeDefined();
+      // Both spellings occur on the feed; each league holds one of them.
+      expect([league, cancelled?.status]).toEqual([league, expect.stringMatching(/^cancell?ed$/)]);
       cancelSpellings.add(cancelled?.status);
 
       for (const game of ofLeague) {
@@ -102,7 +103,7 @@ describe('seed data set', () => {
         // Upcoming games have no period yet, so they never read as live.
         if (game.status === 'scheduled') expect(game).not.toHaveProperty('quarter');
         for (const period of pbp?.periods ?? []) {
-          expect(firestoreControl.get(`play_by_play_periods/${period.periodsKey}`)).toBeDefined();
+          expect(firestoreControl.get(`play_by_play_periods/${period.periodsKey}`)).toMatchObject({ sequence: period.number });
         }
       }
     }

@@ -145,7 +145,9 @@ describe('sign-in service', () => {
     await expect(signInWithEmailAndPassword(auth, 'kim@example.com', PASSWORD)).rejects.toMatchObject({
       code: 'auth/too-many-requests',
     });
-    await expect(signInWithEmailAndPassword(auth, 'kim@example.com', PASSWORD)).resolves.toBeDefined();
+    await expect(signInWithEmailAndPassword(auth, 'kim@example.com', PASSWORD)).resolves.toMatchObject({
+      user: { email: 'kim@example.com' },
+    });
   });
 
   it('reads the saved session back after a reload, not before authStateReady resolves', async () => {

@@ -76,7 +76,7 @@ describe('realtime database', () => {
   it('fails the next operation, cancels listeners on request and detaches with off', async () => {
     databaseControl.failNext('get');
     await expect(get(ref(db, 'a'))).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    await expect(get(ref(db, 'a'))).resolves.toBeDefined();
+    await expect(get(ref(db, 'a'))).resolves.toMatchObject({ key: 'a' });
 
     const cancelled = jest.fn();
     onValue(ref(db, 'a'), () => undefined, cancelled);

@@ -111,11 +111,16 @@ describe('document database query listener', () => {
     expect(firestoreControl.listenerCount()).toBe(0);
   });
 
-  it('returns the stop function synchronously and delivers later', () => {
+  it('delivers later, and the stop function it returns at once cancels the first delivery', async () => {
     const next = jest.fn();
     const stop = onSnapshot(collection(db, 'games'), next);
-    expect(typeof stop).toBe('function');
     expect(next).not.toHaveBeenCalled();
+    expect(firestoreControl.listenerCount()).toBe(1);
+
+    stop();
+    await firestoreControl.flush();
+    expect(next).not.toHaveBeenCalled();
+    expect(firestoreControl.listenerCount()).toBe(0);
   });
 });
 

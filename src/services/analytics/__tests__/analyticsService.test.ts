@@ -119,19 +119,23 @@ describe('small companions', () => {
     expect(amplitudeRecorder.callsOf('identify')).toEqual([[{ b: 'NY' }]]);
   });
 
-  it('tryCatch logs a failure and returns normally without onError', () => {
+  it('tryCatch runs the call, logs a failure instead of raising it and hands it to onError', () => {
     const failure = new Error('bad');
-    expect(() =>
-      tryCatch(() => {
-        throw failure;
-      }),
-    ).not.toThrow();
-    expect(datadogControls.logs).toEqual([{ level: 'error', message: 'tryCatch', context: { context: { error: failure } } }]);
+    const fail = () => {
+      throw failure;
+    };
+    const logged = { level: 'error', message: 'tryCatch', context: { context: { error: failure } } };
+    const ran = jest.fn();
+    tryCatch(ran);
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(datadogControls.logs).toEqual([]);
+
+    tryCatch(fail);
+    expect(datadogControls.logs).toEqual([logged]);
 
     const onError = jest.fn();
-    tryCatch(() => {
-      throw failure;
-    }, onError);
+    tryCatch(fail, onError);
     expect(onError).toHaveBeenCalledWith(failure);
+    expect(datadogControls.logs).toEqual([logged, logged]);
   });
 });

@@ -1,4 +1,4 @@
-import { sentryControls } from '@/platform/analytics/sentry';
+import { sentryControls, sentryRecorder } from '@/platform/analytics/sentry';
 import { initSentry, routingInstrumentation } from '@/services/analytics';
 import { ApiServerRoot } from '@/services/environment';
 
@@ -12,9 +12,12 @@ describe('initSentry', () => {
 
   it('goes on without error reporting when the start fails', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    sentryControls.failNextInit(new Error('bad dsn'));
-    expect(() => initSentry()).not.toThrow();
-    expect(consoleError).toHaveBeenCalledWith('Failed to initialize Sentry:', expect.any(Error));
+    const failure = new Error('bad dsn');
+    sentryControls.failNextInit(failure);
+    initSentry();
+    expect(sentryRecorder.callsOf('init')).toHaveLength(1);
+    expect(sentryControls.options).toBeNull();
+    expect(consoleError).toHaveBeenCalledWith('Failed to initialize Sentry:', failure);
     consoleError.mockRestore();
   });
 });

@@ -15,17 +15,22 @@ const run = () => axiosBaseQuery({ url: PATH }, {} as BaseQueryApi, {});
 const answer = (response: () => Response) => server.use(http.get(apiUrl(PATH), response));
 
 /** Toasts shown once the 100 ms hand-over has passed. */
-async function shownToasts() {
-  await new Promise((resolve) => setTimeout(resolve, 150));
+function shownToasts() {
+  jest.advanceTimersByTime(100);
   return (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 }
 
 beforeEach(() => {
+  // The request itself runs on promise turns, so only the clock is faked.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetPlatform();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('base query', () => {
   it.each([
@@ -45,7 +50,7 @@ describe('base query', () => {
 
     expect(await run()).toEqual({ error: { status: 400, data: body } });
     expect(Toast.hide).toHaveBeenCalled();
-    expect(await shownToasts()).toEqual([{ type: 'error', position: 'top', text1: 'T', text2: 'a' }]);
+    expect(shownToasts()).toEqual([{ type: 'error', position: 'top', text1: 'T', text2: 'a' }]);
   });
 
   it.each([
@@ -55,7 +60,7 @@ describe('base query', () => {
   ])('falls back to the general text for %s', async (_, fields) => {
     answer(() => HttpResponse.json({ variant: 'custom', type: 'warning', title: 'T', ...fields }, { status: 422 }));
     await run();
-    expect(await shownToasts()).toEqual([
+    expect(shownToasts()).toEqual([
       { type: 'warning', position: 'top', text1: 'T', text2: 'Something went wrong. Please try again later.' },
     ]);
   });
@@ -63,22 +68,19 @@ describe('base query', () => {
   it('returns other server errors without a toast', async () => {
     answer(() => HttpResponse.json({ message: 'nope' }, { status: 500 }));
     expect(await run()).toEqual({ error: { status: 500, data: { message: 'nope' } } });
-    expect(await shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('turns a network failure into an error record without status, data or toast', async () => {
     answer(() => HttpResponse.error());
     const result = await run();
     expect(result).toEqual({ error: { status: undefined, data: undefined } });
-    expect(await shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
 describe('a server that never answers', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('ends after 20 s with the timeout error record and an error toast', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const error = jest.spyOn(logger, 'error');
     server.use(http.get(apiUrl(PATH), () => new Promise<Response>(() => undefined)));
     let result: unknown;

@@ -11,7 +11,7 @@ import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { Users } from '@/services/users/Users';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { makeStore } from '@/testing';
+import { makeStore, signIn } from '@/testing';
 
 import { getErrorLogData, getInstance, OFFSET_TIMEOUT_MS, serverTimestamp, signGenerated, stopServerTimeOffset } from '../httpClient';
 
@@ -41,14 +41,7 @@ function captureRequests(path = STATES, answer: () => Response = () => HttpRespo
   return seen;
 }
 
-function signIn(document?: Record<string, unknown>, account: { isAnonymous?: boolean } = {}) {
-  const uid = authControl.addUser(
-    account.isAnonymous ? { isAnonymous: true } : { email: 'player@example.com', password: 'secret-pass-1' },
-  );
-  authControl.signInAs(uid);
-  if (document) firestoreControl.seed('users', { [uid]: { id: uid, uid, ...document } });
-  return uid;
-}
+const account = { email: 'player@example.com', password: 'secret-pass-1' };
 
 const sentHeaderNames = (headers: unknown) =>
   Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
@@ -87,7 +80,7 @@ describe('request step', () => {
     ['a verified user without availability', { dfsIsVerified: true, lastSelectedAppType: 'DFS' }, 'DFS', ''],
     ['an unverified user', { dfsIsVerified: false, lastSelectedAppType: 'SWEEPS' }, 'DFS', 'DFS'],
   ])('sends the game modes of %s', async (_, document, appType, availability) => {
-    signIn(document);
+    signIn(document, { account });
     const seen = captureRequests();
     const response = await getInstance().get(STATES);
 
@@ -102,7 +95,7 @@ describe('request step', () => {
   });
 
   it('reads the game modes from the state once it holds the user, without a users query per request', async () => {
-    const uid = signIn({ dfsIsVerified: true, lastSelectedAppType: 'DFS', lastAvailableAppTypes: ['DFS'] });
+    const uid = signIn({ dfsIsVerified: true, lastSelectedAppType: 'DFS', lastAvailableAppTypes: ['DFS'] }, { account });
     const lookup = jest.spyOn(Users.prototype, 'findById');
     const store = makeStore();
     store.dispatch(updateUser({ id: uid, dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['DFS', 'SWEEPS'] }));
@@ -117,7 +110,7 @@ describe('request step', () => {
   });
 
   it('gives an anonymous user without a document the unverified modes and a token', async () => {
-    signIn(undefined, { isAnonymous: true });
+    signIn({}, { withDocument: false });
     const seen = captureRequests();
     await getInstance().get(STATES);
     expect(seen[0]?.headers.get('apptype')).toBe('DFS');
@@ -127,7 +120,7 @@ describe('request step', () => {
 
   it('sends the request without a token when the token cannot be had, and logs why', async () => {
     const error = jest.spyOn(logger, 'error');
-    signIn({ dfsIsVerified: false });
+    signIn({ dfsIsVerified: false }, { account });
     authControl.failNext('getIdToken', 'auth/network-request-failed');
     const seen = captureRequests();
     await getInstance().get(STATES);
@@ -138,7 +131,7 @@ describe('request step', () => {
 
   it('fails before sending when the user document cannot be read', async () => {
     const error = jest.spyOn(logger, 'error');
-    signIn({ dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['SWEEPS'] });
+    signIn({ dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['SWEEPS'] }, { account });
     firestoreControl.failNext('getDocs');
     const seen = captureRequests();
 
@@ -214,7 +207,7 @@ describe('response step', () => {
   it('shows the device-date alert for "Undefined Device", fails, and logs no secret', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const error = jest.spyOn(logger, 'error');
-    signIn({ dfsIsVerified: false });
+    signIn({ dfsIsVerified: false }, { account });
     captureRequests('v2/users-api/login', () =>
       HttpResponse.json({ error: { message: 'Undefined Device' }, user: { token: 't', ssn: '1' } }, { status: 400 }),
     );

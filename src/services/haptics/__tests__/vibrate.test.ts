@@ -9,12 +9,15 @@ jest.mock('expo-haptics', () => ({
 
 function vibrateOn(android: boolean) {
   let vibrate: typeof import('../vibrate').vibrate = () => undefined;
+  let logger: typeof import('@/services/logger').logger | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/detection', () => ({ isAndroid: android }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per platform
     vibrate = require('../vibrate').vibrate;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy that vibrate logs to
+    logger = require('@/services/logger').logger;
   });
-  return vibrate;
+  return Object.assign(vibrate, { info: jest.spyOn(logger!, 'info').mockImplementation(() => undefined) });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -33,7 +36,7 @@ describe('vibrate', () => {
     expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Warning);
   });
 
-  it('plays the requested type elsewhere and never throws when haptics are unavailable', () => {
+  it('plays the requested type elsewhere and logs, never throws, when haptics are unavailable', async () => {
     const vibrate = vibrateOn(false);
     vibrate();
     vibrate('impactLight');
@@ -46,7 +49,14 @@ describe('vibrate', () => {
       throw new Error('unavailable');
     });
     (Haptics.notificationAsync as jest.Mock).mockRejectedValueOnce(new Error('unavailable'));
-    expect(() => vibrate('selection')).not.toThrow();
-    expect(() => vibrate('notificationError')).not.toThrow();
+    vibrate('selection');
+    vibrate('notificationError');
+    await Promise.resolve();
+
+    expect(Haptics.notificationAsync).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Error);
+    expect(vibrate.info.mock.calls).toEqual([
+      ['[vibrate] unavailable', { type: 'selection', error: 'Error: unavailable' }],
+      ['[vibrate] unavailable', { type: 'notificationError', error: 'Error: unavailable' }],
+    ]);
   });
 });

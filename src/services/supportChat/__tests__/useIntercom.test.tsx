@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/server';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { IntercomContent } from '@/platform/intercom';
-import { authControl, deviceControl, intercomControl, messagingControl } from '@/platform/testing';
+import { deviceControl, intercomControl, messagingControl } from '@/platform/testing';
 import { ApiServerRoot } from '@/services/environment';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { makeStore, settle, storeWrapper } from '@/testing';
+import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { EArticles, useIntercom } from '..';
@@ -23,8 +23,7 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   setMockOS('ios');
   deviceControl.set({ uniqueId: 'device-1' });
-  const uid = authControl.addUser({ email: 'ann@example.com', password: 'secret123' });
-  authControl.signInAs(uid);
+  signIn({ email: 'ann@example.com', password: 'secret123' }, { withDocument: false });
   breadcrumb = jest.spyOn(logger, 'addBreadcrumb');
   error = jest.spyOn(logger, 'error');
 });

@@ -1,8 +1,8 @@
 import { analyticsClient } from '@/services/analytics';
-import { authControl, firestoreControl, resetPlatform } from '@/platform/testing';
+import { firestoreControl, resetPlatform } from '@/platform/testing';
 import { getAuth } from '@/platform/firebase/auth';
 import { storage } from '@/services/storage';
-import { makeStore } from '@/testing';
+import { makeStore, signIn } from '@/testing';
 import { waitFor } from '@testing-library/react-native';
 import { updateUser } from '@/store/slices/userDataSlice';
 
@@ -10,12 +10,8 @@ import { fetchUserData } from '@/features/authorization/fetchUserData';
 import { logoutUser } from '../logoutUser';
 import type { UserDocument } from '../types';
 
-function signIn(document?: UserDocument, anonymous = false) {
-  const uid = authControl.addUser(anonymous ? { isAnonymous: true } : { email: 'p@example.com', password: 'pass-word-1' });
-  authControl.signInAs(uid);
-  if (document) firestoreControl.seed('users', { [uid]: { id: uid, uid, ...document } });
-  return uid;
-}
+// The account apart from the document, so a document can hold a malformed e-mail field.
+const account = { email: 'p@example.com', password: 'pass-word-1' };
 
 beforeEach(() => resetPlatform());
 afterEach(() => jest.restoreAllMocks());
@@ -23,8 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('fetchUserData', () => {
   it.each([
     ['nobody is signed in', () => undefined],
-    ['the user is anonymous', () => signIn({ isAnonymous: true }, true)],
-    ['the user has no document', () => signIn()],
+    ['the user is anonymous', () => signIn({ isAnonymous: true })],
+    ['the user has no document', () => signIn({}, { account, withDocument: false })],
   ])('stores null when %s', async (_, arrange) => {
     arrange();
     const store = makeStore();
@@ -51,7 +47,7 @@ describe('fetchUserData', () => {
     // An unknown mode would select a lobby with no lines.
     ['a verified user with an unknown selection', { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'poker' }, ['DFS'], 'DFS'],
   ])('sets the game modes of %s', async (_, document, available, selected) => {
-    signIn(document);
+    signIn(document, { account });
     const store = makeStore();
     await store.dispatch(fetchUserData());
     const { streaks, userData } = store.getState();
@@ -62,7 +58,7 @@ describe('fetchUserData', () => {
   });
 
   it('leaves out fields of the wrong type and keeps the rest', async () => {
-    signIn({ dfsIsVerified: 'yes', lastAvailableAppTypes: 'DFS', email: 42, fullName: 'Ann Lee', paymentNote: { a: 1 } } as unknown as UserDocument);
+    signIn({ dfsIsVerified: 'yes', lastAvailableAppTypes: 'DFS', email: 42, fullName: 'Ann Lee', paymentNote: { a: 1 } } as unknown as UserDocument, { account });
     const store = makeStore();
     await store.dispatch(fetchUserData());
     const user = store.getState().userData.user;
@@ -74,7 +70,7 @@ describe('fetchUserData', () => {
   it('identifies the user with the document traits', async () => {
     const identify = jest.spyOn(analyticsClient, 'identify').mockResolvedValue(undefined);
     const track = jest.spyOn(analyticsClient, 'track');
-    const uid = signIn({ dfsIsVerified: true, dfsVerificationStatus: 'accept', emailVerified: true });
+    const uid = signIn({ dfsIsVerified: true, dfsVerificationStatus: 'accept', emailVerified: true }, { account });
     await makeStore().dispatch(fetchUserData());
     expect(identify).toHaveBeenCalledWith(uid, {
       uuid: uid,
@@ -87,7 +83,7 @@ describe('fetchUserData', () => {
   });
 
   it('keeps the loaded user when the read fails and reports the failure', async () => {
-    signIn({ dfsIsVerified: true });
+    signIn({ dfsIsVerified: true }, { account });
     const store = makeStore();
     store.dispatch(updateUser({ id: 'kept', dfsIsVerified: true }));
     firestoreControl.failNext('getDocs');
@@ -111,7 +107,7 @@ describe('logoutUser', () => {
   });
 
   it('marks the user offline, forgets the floating bar and signs out', async () => {
-    const uid = signIn({ online: true, isLoggedIn: true, fullName: 'P' });
+    const uid = signIn({ online: true, isLoggedIn: true, fullName: 'P' }, { account });
     storage.set('showFloatingBar', true);
     const setIsLoading = jest.fn();
     const store = makeStore();
@@ -126,7 +122,7 @@ describe('logoutUser', () => {
   });
 
   it('still ends the sign-in when the user has no document', async () => {
-    signIn();
+    signIn({}, { account, withDocument: false });
     const action = await makeStore().dispatch(logoutUser());
     expect(action.type).toBe('user/logoutUser/fulfilled');
     await waitFor(() => expect(getAuth().currentUser).toBeNull());

@@ -1,7 +1,11 @@
+import { loadAsync } from 'expo-font';
+
 import colors, { EUiColorVariants, paletteColor, resolveColor } from '../colors';
 import { UiFonts } from '../fonts';
-import { uiFontSources } from '../useUiFonts';
+import { loadUiFonts } from '../useUiFonts';
 import { withAlpha } from '../withAlpha';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('palette', () => {
   it('has 82 names, each its own value, 78 of them plain colours in one of the four written forms', () => {
@@ -71,8 +75,12 @@ describe('fonts', () => {
     expect(UiFonts.sfCompactDisplayBold).toBe('SF-Pro-Display-Bold');
   });
 
-  it('registers a font file under every family name', () => {
-    expect(Object.keys(uiFontSources).sort()).toEqual([...new Set(Object.values(UiFonts))].sort());
-    for (const source of Object.values(uiFontSources)) expect(source).toBeDefined();
+  it('loads a font file under every family name', async () => {
+    await loadUiFonts();
+    // A misspelt face import is undefined, not an error, and that family would fall back silently.
+    const families = [...new Set(Object.values(UiFonts))];
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([
+      [Object.fromEntries(families.map((family) => [family, expect.any(Number)]))],
+    ]);
   });
 });

@@ -31,7 +31,7 @@ describe('useLoginHelpers', () => {
     const { result } = renderHook(() => useLoginHelpers());
     await waitFor(() => expect(result.current.storedFcmToken).toBeDefined());
     expect(result.current.deviceId).toBeUndefined();
-    expect(result.current.recaptchaClientRef.current).toBeDefined();
+    await expect(result.current.recaptchaClientRef.current?.execute('login')).resolves.toMatch(/^dev-bot-login-\d+$/);
   });
 
   it.each([

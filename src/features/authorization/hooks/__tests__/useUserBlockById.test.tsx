@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 import { apiUrl } from '@/mocks/apiUrl';
 import { BLOCKED_DEVICE_IDS } from '@/mocks/local/checkUserDevice';
 import { server } from '@/mocks/server';
-import { authControl, deviceControl, firestoreControl } from '@/platform/testing';
+import { deviceControl, firestoreControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
-import { makeStore, settle, storeWrapper } from '@/testing';
+import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 
 import { useUserBlockById } from '../useUserBlockById';
@@ -18,9 +18,7 @@ const UID = 'u-device';
 let store: AppStore;
 
 function mount(checkDevice = true, deviceId?: string) {
-  authControl.addUser({ uid: UID, email: 'ann@orvane.test', password: 'secret-123' });
-  authControl.signInAs(UID);
-  firestoreControl.seed('users', { [UID]: { id: UID, uid: UID, deviceId: deviceId ?? null } });
+  signIn({ uid: UID, email: 'ann@orvane.test', password: 'secret-123', deviceId: deviceId ?? null });
   store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id: UID, uid: UID, isAnonymous: false, deviceId } });
   const wrapper = storeWrapper(store);
   return renderHook(() => useUserBlockById(checkDevice), { wrapper });

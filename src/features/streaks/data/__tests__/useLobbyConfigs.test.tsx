@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
-import { GET_USER_DATA, LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore, signIn, storeWrapper } from '@/testing';
+import { LOGOUT_FULFILLED } from '@/store/constants';
 
 import { onSetConfig, streaksConfigInitialState } from '../../state/streaksConfigSlice';
 import { useLobbyConfigs } from '../useLobbyConfigs';
@@ -19,8 +19,6 @@ const shieldPlay = { '3_picks': { '3_picks': { pct: 0.4 } } };
 const hideConfigs = { live: { nba: { statistics: { points: { period: 3 } } } } };
 const appConfig = { cdn: 'https://cdn.test/', report_email: 'help@orvane.test' };
 
-const signIn = (store: AppStore, id: string) =>
-  store.dispatch({ type: `${GET_USER_DATA}/fulfilled`, payload: { id, uid: id, isAnonymous: false } });
 
 function mount(store: AppStore) {
   const wrapper = storeWrapper(store);
@@ -43,7 +41,7 @@ beforeEach(() => {
 describe('useLobbyConfigs', () => {
   it('copies every delivery into the state while a user is signed in', async () => {
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     mount(store);
     await settle();
 
@@ -74,7 +72,7 @@ describe('useLobbyConfigs', () => {
   it('stores nothing while "configs" is missing, side documents included', async () => {
     firestoreControl.remove('lobby_configs/configs');
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     mount(store);
     await settle();
     expect(store.getState().streaksConfig).toStrictEqual(streaksConfigInitialState);
@@ -91,7 +89,7 @@ describe('useLobbyConfigs', () => {
 
   it('stops at sign-out, keeps the defaults after the reset, and starts again at sign-in', async () => {
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     mount(store);
     await settle();
     expect(watching()).toBe(1);
@@ -104,7 +102,7 @@ describe('useLobbyConfigs', () => {
 
     // Synchronous: the new query's first delivery is still pending afterwards.
     act(() => {
-      signIn(store, 'u2');
+      signIn({ uid: 'u2', isAnonymous: false }, { store });
     });
     expect(watching()).toBe(1);
     expect(store.getState().streaksConfig).toStrictEqual(streaksConfigInitialState);
@@ -114,7 +112,7 @@ describe('useLobbyConfigs', () => {
 
   it('stops a query that has not delivered yet', async () => {
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     mount(store);
     expect(watching()).toBe(1);
 
@@ -128,7 +126,7 @@ describe('useLobbyConfigs', () => {
 
   it('writes nothing from a delivery that lands between the log-out reset and the stop', async () => {
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     mount(store);
     // The pending first delivery runs while the re-render after log-out is
     // still to come.
@@ -143,9 +141,9 @@ describe('useLobbyConfigs', () => {
 
   it('keeps one query across a change of user and none after unmount', async () => {
     const store = makeStore();
-    signIn(store, 'u1');
+    signIn({ uid: 'u1', isAnonymous: false }, { store });
     const { unmount } = mount(store);
-    await act(async () => signIn(store, 'u2'));
+    await act(async () => signIn({ uid: 'u2', isAnonymous: false }, { store }));
     expect(watching()).toBe(1);
     unmount();
     expect(watching()).toBe(0);

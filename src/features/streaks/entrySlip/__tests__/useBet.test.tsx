@@ -23,6 +23,8 @@ let store: AppStore;
 let bodies: Record<string, unknown>[];
 
 beforeEach(() => {
+  // Pre-validation answers arrive on promise turns, so only the clock is faked.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = makeStore();
   bodies = recordPreValidations();
   vibrate.mockClear();
@@ -30,6 +32,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.mocked(Toast.show).mockRestore();
   jest.mocked(Toast.hide).mockRestore();
 });
@@ -43,9 +46,10 @@ const slipKeys = () => store.getState().entryBetSlips.bets.map((bet) => bet.key)
 const sentKeys = (body: Record<string, unknown> | undefined) => (body?.bets as EntryBet[]).map((bet) => bet.key);
 const fill = (bets: EntryBet[]) => bets.forEach((bet) => store.dispatch(onAddBet({ bet })));
 
-/** Toasts shown once the 100 ms hand-over has passed. */
-async function shownToasts() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Toasts shown once the store has told the hook (next frame) and the 100 ms hand-over has passed. */
+function shownToasts() {
+  act(() => jest.advanceTimersByTime(16));
+  act(() => jest.advanceTimersByTime(100));
   return jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 }
 
@@ -61,7 +65,7 @@ describe('onAdd', () => {
     expect(slipKeys()).toHaveLength(8);
     expect(bodies).toHaveLength(0);
     expect(vibrate).toHaveBeenCalledWith('notificationWarning');
-    expect(await shownToasts()).toEqual([{ type: 'error', text1: 'Maximum of 8 picks allowed' }]);
+    expect(shownToasts()).toEqual([{ type: 'error', text1: 'Maximum of 8 picks allowed' }]);
   });
 
   it('replaces a held pick by the other side and pre-validates with its key', async () => {
@@ -147,11 +151,11 @@ describe('continuous effects', () => {
       ),
     );
     await act(() => bet.current.reValidateExistingBets());
-    expect(await shownToasts()).toEqual([{ type: 'warning', text1: 'Invalid Combination', text2: 'Same player twice' }]);
+    expect(shownToasts()).toEqual([{ type: 'warning', text1: 'Invalid Combination', text2: 'Same player twice' }]);
 
     jest.mocked(Toast.show).mockClear();
     mount();
-    expect(await shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 

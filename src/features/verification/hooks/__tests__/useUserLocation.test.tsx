@@ -58,6 +58,9 @@ function answerAge(body: Record<string, unknown>) {
 }
 
 beforeEach(() => {
+  // Only the clock is faked: the stand-ins and the mock server answer on promise turns, and a
+  // toast still waiting for its hand-over is dropped with the fake clock after the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   ageRequests = 0;
   deviceInfoControl.set({ uniqueId: DEVICE });
   firestoreControl.seed('lobby_configs', { configs: { xPointCheckTime: 5 } });
@@ -70,8 +73,7 @@ afterEach(async () => {
   permissionsControl.reset();
   await cleanupAsync();
   for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState());
-  // Toasts are shown 100 ms after they are asked for.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  jest.useRealTimers();
 });
 
 describe('checkUserLocation', () => {
@@ -110,6 +112,8 @@ describe('checkUserLocation', () => {
     answerAge({ success: true });
     const { check } = mount({});
     await check();
+    // A result is stale once any time has passed.
+    jest.advanceTimersByTime(1);
     await check();
     expect(ageRequests).toBe(2);
   });

@@ -38,7 +38,8 @@ function countryActions(store: AppStore) {
       .map((action) => action.payload);
 }
 
-const waitForToasts = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Passes the toasts' 100 ms hand-over; needs the fake clock of `checkAge`'s tests. */
+const passToastHandOver = () => act(() => jest.advanceTimersByTime(100));
 
 // Each test's own store: its query cache timers are stopped after the hooks unmount.
 const stores: AppStore[] = [];
@@ -55,6 +56,10 @@ afterEach(async () => {
 });
 
 describe('checkAge', () => {
+  // The mock server answers on promise turns, so only the clock is faked.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   const stored = { requestTime: 1, isValidLocation: true, requestId: 'r', location: { state: 'NJ', country: 'US' }, errorMessage: '' };
 
   it('posts the stored location with no date of birth and accepts a success', async () => {
@@ -77,13 +82,13 @@ describe('checkAge', () => {
     const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
 
     await expect(result.current.checkAge({ year: '2010', month: '01', day: '02' })).resolves.toMatchObject({ isValidAge: false });
-    await waitForToasts();
+    passToastHandOver();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Too young' }));
   });
 
   it('sends no location for a stored result without one and refuses on a failed request', async () => {
-    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const bodies: unknown[] = [];
     server.use(
       http.post(apiUrl('dfs/api/geo-ip/age-check'), async ({ request }) => {
@@ -97,7 +102,8 @@ describe('checkAge', () => {
 
     await expect(result.current.checkAge()).resolves.toEqual({ isValidAge: false, location: {} });
     expect(bodies).toEqual([{ dateOfBirth: null }]);
-    await waitForToasts();
+    passToastHandOver();
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: undefined }]]);
   });
 
   it('answers a refusal with an empty location when something throws', async () => {
