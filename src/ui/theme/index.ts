@@ -4,3 +4,4 @@ export { UiFonts } from './fonts';
 export type { UiFontFamily, UiFontKey } from './fonts';
 export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
 export { withAlpha } from './withAlpha';
+export { pillLooks, pillVeil, type PillLook } from './pillLooks';
