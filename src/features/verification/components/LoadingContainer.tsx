@@ -26,7 +26,7 @@ export function LoadingContainer({ isLoading }: { isLoading: boolean }) {
   const { loggedUser } = useAuth();
   const hasPicks = useSlipCount() > 0;
   const isValidLocation = loggedUser?.isValidLocation === true;
-  const [look, setLook] = useState<Look>('hidden');
+  const [look, setLook] = useState<Look>(isLoading ? 'pending' : 'hidden');
   const [inputs, setInputs] = useState({ isLoading, isValidLocation });
   const [opacity] = useState(() => new Animated.Value(0));
 
