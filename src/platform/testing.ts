@@ -19,6 +19,7 @@ import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
 import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
+import { placesControl } from './places.control';
 import { platformPersistence } from './platformPersistence';
 import { updatesControl } from './updates.control';
 import { xpointControl } from './xpoint.control';
@@ -38,6 +39,7 @@ export {
   messagingControl,
   networkControl,
   permissionsControl,
+  placesControl,
   storageControl,
   updatesControl,
   xpointControl,
@@ -72,6 +74,7 @@ export function resetPlatform() {
   intercomControl.reset();
   updatesControl.reset();
   xpointControl.reset();
+  placesControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

@@ -40,6 +40,7 @@ const env = {
   botKeyAndroid: process.env.EXPO_PUBLIC_BOT_KEY_ANDROID,
   botKeyIos: process.env.EXPO_PUBLIC_BOT_KEY_IOS,
   xpointClientId: process.env.EXPO_PUBLIC_XPOINT_CLIENT_ID,
+  placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
 };
 
 function withTrailingSlash(url: string): string {
@@ -82,6 +83,8 @@ const DEV_DEFAULTS = {
   botKeyAndroid: 'dev-android-0000000000000000000000000000',
   botKeyIos: 'dev-ios-00000000000000000000000000000000',
   xpointClientId: 'orvane-dev-client',
+  // 39 characters, like the places service's keys; answered only by the development address book.
+  placesKey: 'dev-places-0000000000000000000000000000',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -122,6 +125,7 @@ export const settings = {
   botKeyIos: env.botKeyIos || DEV_DEFAULTS.botKeyIos,
   /** The client identifier the location compliance vendor issued for this app. */
   xpointClientId: env.xpointClientId || DEV_DEFAULTS.xpointClientId,
+  placesKey: env.placesKey || DEV_DEFAULTS.placesKey,
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

@@ -30,7 +30,12 @@ export const linkingConfig: LinkingOptions<AppParamList>['config'] = {
             },
           },
         },
-        [RouteNames.DFS_SIGNUP]: 'start-verification',
+        // The flow keeps the one path on every screen; each opening starts at its location step.
+        [RouteNames.DFS_SIGNUP]: {
+          path: 'start-verification',
+          initialRouteName: 'locationVerification',
+          screens: { locationVerification: '' },
+        },
         [RouteNames.PAYMENT]: 'account/:paymentType?/:isPromoCodeSheetOpen?',
       },
     },

@@ -1,9 +1,93 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
-/** The identity-verification flow; it opens on its location step. */
+import {
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  signUpVerificationOptions,
+  SignUpVerificationScreen,
+} from '@/features/authorization';
+import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
+import { colors } from '@/ui';
+
+import { CloseHeader } from './components/CloseHeader';
+import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
+import { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
+import { flowPlaceholder } from './screens/FlowPlaceholderScreen';
+import {
+  informationVerificationOptions,
+  InformationVerificationScreen,
+} from './info/InformationVerificationScreen';
+
+const FlowStack = createNativeStackNavigator<StreaksSignupParamList>();
+
+const closeHeaderOptions: NativeStackNavigationOptions = {
+  header: ({ navigation }) => <CloseHeader navigation={navigation} />,
+};
+
+const LocationVerificationScreen = flowPlaceholder('Location Verification', 'screen-location-verification');
+const ConfirmationScreen = flowPlaceholder('Review', 'screen-confirmation');
+const VerificationSuccessScreen = flowPlaceholder('Verified', 'screen-verification-success');
+const DocumentScanScreen = flowPlaceholder('Document Scan', 'screen-document-scan');
+
+// The phone and code steps are the signed-out stack's screens; their options are typed for the app's stacks.
+const sharedOptions = (options: StackScreenOptions) => options as never;
+
+/** The identity-verification flow; every opening starts at its location step. */
 export function StreaksSignupStack() {
-  return <PlaceholderScreen title="Verification" testID="screen-dfs-signup" />;
+  return (
+    <View style={styles.root} testID="screen-dfs-signup">
+      <FlowStack.Navigator
+        initialRouteName={StreaksSignupRoute.LOCATION_VERIFICATION}
+        screenOptions={{ contentStyle: { backgroundColor: colors.bg1 } }}
+      >
+        <FlowStack.Screen
+          name={StreaksSignupRoute.LOCATION_VERIFICATION}
+          component={LocationVerificationScreen}
+          options={closeHeaderOptions}
+        />
+        <FlowStack.Screen
+          name={StreaksSignupRoute.INFORMATION_VERIFICATION}
+          component={InformationVerificationScreen}
+          options={informationVerificationOptions}
+        />
+        <FlowStack.Screen
+          name={StreaksSignupRoute.CONFIRMATION_SCREEN}
+          component={ConfirmationScreen}
+          options={closeHeaderOptions}
+        />
+        <FlowStack.Screen
+          name={StreaksSignupRoute.VERIFICATION_SUCCESS}
+          component={VerificationSuccessScreen}
+          options={closeHeaderOptions}
+        />
+        <FlowStack.Screen
+          name={StreaksSignupRoute.DOCUMENT_SCAN}
+          component={DocumentScanScreen}
+          options={{ ...closeHeaderOptions, gestureEnabled: false }}
+        />
+        <FlowStack.Screen
+          name={RouteNames.SIGNUP_PHONE}
+          component={SignUpPhoneScreen}
+          options={sharedOptions(signUpPhoneOptions)}
+        />
+        <FlowStack.Screen
+          name={RouteNames.SIGNUP_VERIFICATION}
+          component={SignUpVerificationScreen}
+          options={sharedOptions(signUpVerificationOptions)}
+        />
+        <FlowStack.Screen
+          name={RouteNames.ERROR_LOCATION}
+          component={ErrorLocationScreen}
+          options={errorLocationOptions}
+        />
+      </FlowStack.Navigator>
+    </View>
+  );
 }
 
 export const streaksSignupOptions: StackScreenOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg1 },
+});

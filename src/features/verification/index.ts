@@ -23,3 +23,17 @@ export {
   type UserLocation,
   type UserSettingsState,
 } from './userSettingsSlice';
+export { CloseHeader, closeFlow } from './components/CloseHeader';
+export { AutoCompleteAddressInput } from './address/AutoCompleteAddressInput';
+export { EVerificationType } from './flow/EVerificationType';
+export { monthNames } from './flow/monthNames';
+export { resetToStreaksView } from './flow/resetToStreaksView';
+export { StreaksSignupRoute, type StreaksSignupParamList, type StreaksSignupRouteName } from './flow/StreaksSignupRoute';
+export {
+  DFSVerificationKeys,
+  onSetUserInfo,
+  useDFSVerification,
+  type AddressRecord,
+  type DfsVerificationsState,
+  type DraftDateOfBirth,
+} from './dfsVerificationsSlice';

@@ -17,6 +17,9 @@ import { androidMajorVersion } from './androidVersion';
 /** Set once the user has confirmed the app's own location explanation on Android. */
 export const LOCATION_PERMISSION_KEY = 'locationPermission';
 
+/** Set once the app's own location prompt has made its one system request; later presses open the settings. */
+export const SHOWN_NATIVE_LOCATION_MODAL_KEY = 'shown_native_location_modal';
+
 export const locationRationale: Rationale = {
   title: 'Location Permission',
   message: 'We use your location to confirm if Orvane’s games are offered in your state or territory.',

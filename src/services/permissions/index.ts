@@ -3,6 +3,7 @@ export {
   hasLocationPermission,
   hasNotificationPermission,
   LOCATION_PERMISSION_KEY,
+  SHOWN_NATIVE_LOCATION_MODAL_KEY,
   locationRationale,
   requestAndroidPhotosPermission,
   requestAndroidPushPermission,

@@ -5,3 +5,4 @@ export type { UiFontFamily, UiFontKey } from './fonts';
 export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
 export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
+export { pillLooks, pillVeil, type PillLook } from './pillLooks';

@@ -1,60 +1,88 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useSlipCount } from '@/features/streaks';
+import { isWeb } from '@/platform/detection';
 import { useAuth } from '@/services/users/useAuth';
-import { useAppSelector } from '@/store/hooks';
 
-import { ActivityIndicatorPill } from './ActivityIndicatorPill';
+import { CheckingLocationLoader, SUCCESS_ICON } from './CheckingLocationLoader';
 
-const VERIFIED_AFTER_MS = 500;
-const FADE_AFTER_MS = 1500;
+export const SUCCESS_DELAY_MS = 500;
+export const SUCCESS_SHOWN_MS = 1500;
+const FADE_MS = 400;
 
-type Phase = 'hidden' | 'verified';
+type Look = 'hidden' | 'pending' | 'success';
 
-// Read loosely: the slip's own slice owns the shape of its picks.
-const slipHasPicks = (state: unknown): boolean => {
-  const bets = (state as { entryBetSlips?: { bets?: unknown } }).entryBetSlips?.bets;
-  return Array.isArray(bets) && bets.length > 0;
-};
+const fade = (opacity: Animated.Value, toValue: number) =>
+  Animated.timing(opacity, {
+    toValue,
+    duration: FADE_MS,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: !isWeb,
+  });
 
-/** The floating location pill: "Checking Location", then briefly "Location Verified". */
+/** The floating location pill: "Checking Location" while a check runs, then briefly "Location Verified". */
 export function LoadingContainer({ isLoading }: { isLoading: boolean }) {
   const { loggedUser } = useAuth();
-  const hasPicks = useAppSelector(slipHasPicks);
+  const hasPicks = useSlipCount() > 0;
   const isValidLocation = loggedUser?.isValidLocation === true;
-  // What shows after a check has ended; a running check always shows "Checking Location".
-  const [phase, setPhase] = useState<Phase>('hidden');
-  const [opacity] = useState(() => new Animated.Value(1));
-  const wasLoading = useRef(isLoading);
+  const [look, setLook] = useState<Look>(isLoading ? 'pending' : 'hidden');
+  const [inputs, setInputs] = useState({ isLoading, isValidLocation });
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  // Follows the inputs as they change: a check shows the pending look, an invalid end hides at once.
+  if (inputs.isLoading !== isLoading || inputs.isValidLocation !== isValidLocation) {
+    setInputs({ isLoading, isValidLocation });
+    if (isLoading) setLook('pending');
+    else if (!isValidLocation) setLook('hidden');
+  }
 
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (isLoading) {
-      opacity.setValue(1);
-    } else if (wasLoading.current) {
-      if (isValidLocation) {
-        timers.push(
-          setTimeout(() => setPhase('verified'), VERIFIED_AFTER_MS),
-          setTimeout(() => {
-            Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() => setPhase('hidden'));
-          }, VERIFIED_AFTER_MS + FADE_AFTER_MS),
-        );
-      } else {
-        timers.push(setTimeout(() => setPhase('hidden'), 0));
-      }
-    }
-    wasLoading.current = isLoading;
-    return () => timers.forEach(clearTimeout);
-  }, [isLoading, isValidLocation, opacity]);
+    if (look !== 'pending') return undefined;
+    const animation = fade(opacity, 1);
+    animation.start();
+    return () => animation.stop();
+  }, [look, opacity]);
 
-  if (!isLoading && phase === 'hidden') return null;
+  // A valid end: the success look 500 ms later; a new check or a change of verdict cancels it.
+  const awaitingSuccess = look === 'pending' && !isLoading && isValidLocation;
+  useEffect(() => {
+    if (!awaitingSuccess) return undefined;
+    const timer = setTimeout(() => setLook('success'), SUCCESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [awaitingSuccess]);
+
+  useEffect(() => {
+    if (look !== 'success') return undefined;
+    let animation: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      animation = fade(opacity, 0);
+      animation.start(({ finished }) => {
+        if (finished) setLook('hidden');
+      });
+    }, SUCCESS_SHOWN_MS);
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+  }, [look, opacity]);
+
+  if (look === 'hidden') return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]} testID="loadingContainer">
-      <ActivityIndicatorPill verified={!isLoading && phase === 'verified'} />
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]}
+      testID="loadingContainer"
+    >
+      {look === 'success' ? (
+        <CheckingLocationLoader mode="success" title="Location Verified" icon={SUCCESS_ICON} />
+      ) : (
+        <CheckingLocationLoader />
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { position: 'absolute', alignSelf: 'center', zIndex: 20 },
+  pill: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 20 },
 });

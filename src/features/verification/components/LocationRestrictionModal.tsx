@@ -1,60 +1,78 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
-import { hasLocationPermission, requestToLocationPermission } from '@/services/permissions';
+import { logger } from '@/services/logger';
+import {
+  hasLocationPermission,
+  requestToLocationPermission,
+  SHOWN_NATIVE_LOCATION_MODAL_KEY,
+} from '@/services/permissions';
+import { storage } from '@/services/storage';
+import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { useAuth } from '@/services/users/useAuth';
-import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';
+import { AppIcon, Button, colors, Gutter, Typography, ViewWrapper } from '@/ui';
 
 /** "WHERE ARE YOU?": covers the app while a signed-in user has not allowed location. */
 export function LocationRestrictionModal() {
-  const { loggedUser, isAnonymous } = useAuth();
+  const { loggedUser } = useAuth();
   const mandatoryUpdate = useMandatoryUpdate();
-  const [granted, setGranted] = useState<boolean | null>(null);
-  const [asked, setAsked] = useState(false);
-  const signedIn = Boolean(loggedUser?.id) && !isAnonymous;
+  const [visible, setVisible] = useState(false);
 
-  const refresh = useCallback(() => {
-    void hasLocationPermission().then(setGranted);
+  const testPermission = useCallback(async () => {
+    try {
+      const hasPermission = await hasLocationPermission();
+      logger.info('[hasLocationPermission]', { hasPermission });
+      setVisible(!hasPermission);
+    } catch {
+      setVisible(false);
+    }
   }, []);
 
   useEffect(() => {
-    if (!signedIn) return undefined;
-    refresh();
+    void Promise.resolve().then(testPermission);
     const subscription = appState.addEventListener('change', (state) => {
-      if (state === 'active') refresh();
+      if (state === 'active') void testPermission();
     });
     return () => subscription.remove();
-  }, [signedIn, refresh]);
+  }, [testPermission]);
 
   const onContinue = async () => {
-    if (!asked) {
-      setAsked(true);
-      setGranted(await requestToLocationPermission());
+    if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
+      linking.openSettings().catch(() => undefined);
       return;
     }
-    await linking.openSettings().catch(() => undefined);
+    await requestToLocationPermission();
+    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
+    // A browser never returns to "active" after its own prompt.
+    await testPermission();
   };
 
-  const visible = signedIn && granted === false && !mandatoryUpdate;
-  if (!visible) return null;
+  const signedIn = Boolean(loggedUser?.id) && loggedUser?.isAnonymous !== true;
+  if (mandatoryUpdate || !signedIn || !visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.cover} testID="locationRestrictionModal">
-        <AppIcon icon="locationPin" width={48} height={48} fill="primary" />
-        <Gutter size={2} />
-        <Typography variant="h5" align="center">
-          WHERE ARE YOU?
-        </Typography>
-        <Gutter size={4} />
-        <Button title="Continue" width="100%" onPress={() => void onContinue()} />
-      </View>
+      <ViewWrapper isBlur blurType="dark" blurAmount={5} androidBg="bg2" style={styles.cover} testID="locationRestrictionModal">
+        <View style={styles.card}>
+          <Typography variant="h5" color="contentBold" align="center">
+            WHERE ARE YOU?
+          </Typography>
+          <Gutter size={1.5} />
+          <Typography variant="t4" color="contentLight" align="center">
+            We need your location to verify you’re in a valid region. You can manage this anytime in Settings.
+          </Typography>
+          <Gutter size={3} />
+          <AppIcon icon="locationPin" width={72} height={72} fill="primary" />
+          <Gutter size={3} />
+          <Button title="Continue" width="100%" onPress={() => void onContinue()} testID="locationRestrictionContinue" />
+        </View>
+      </ViewWrapper>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: colors.bg1 },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', alignItems: 'center', padding: 24, borderRadius: 12, backgroundColor: colors.surface },
 });
