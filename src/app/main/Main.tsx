@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '@/services/deferred';
 import { useATT } from './useATT';
 import { useForceUpdate } from './useForceUpdate';
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { StatisticConfig } from '../../model/types';
 import { EPeriodKeys } from '../../model/vocabulary';
 import { useStreaksSelectedMatch, useStreaksStatistic } from '../../state/streaksSlice';
-import { useDeferrals } from '../hooks/deferred';
+import { useDeferrals } from '@/services/deferred';
 import { generatePeriodStatistics, isPeriodKey, sortPeriods } from './generatePeriodStatistics';
 import { PeriodStatListItem } from './PeriodStatListItem';
 import { StatisticListItem } from './StatisticListItem';

@@ -11,7 +11,7 @@ import type { StatisticConfig } from '../../model/types';
 import { PeriodNames, type EPeriodKeys } from '../../model/vocabulary';
 import type { ScrollableTabList } from '../../rules/useStatisticsFilteredData';
 import { onSelectStatistic } from '../../state/streaksSlice';
-import { useDeferrals } from '../hooks/deferred';
+import { useDeferrals } from '@/services/deferred';
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';

@@ -9,7 +9,7 @@ import { Typography } from '@/ui/typography';
 import type { StatisticConfig } from '../../model/types';
 import type { ScrollableTabList } from '../../rules/useStatisticsFilteredData';
 import { onSelectStatistic, useIsSweepsCoin, useStreaksStatistic } from '../../state/streaksSlice';
-import { useDeferrals } from '../hooks/deferred';
+import { useDeferrals } from '@/services/deferred';
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';
 

@@ -11,7 +11,7 @@ import type { GameTypeConfig, StatisticConfig } from '../../model/types';
 import { GameTypes } from '../../model/vocabulary';
 import { useStatisticsFilteredData } from '../../rules/useStatisticsFilteredData';
 import { useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '../../state/streaksSlice';
-import { useDeferrals } from '../hooks/deferred';
+import { useDeferrals } from '@/services/deferred';
 import { sportStatistics } from '../hooks/sportStatistics';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { MorePicksContext } from './MorePicksContext';
