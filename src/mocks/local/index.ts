@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { checkUserDeviceHandlers } from './checkUserDevice';
+import { entriesHandlers } from './entries';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
@@ -24,4 +25,5 @@ export const localHandlers: RequestHandler[] = [
   ...userVerificationHandlers,
   ...paymentsHandlers,
   ...promosHandlers,
+  ...entriesHandlers,
 ];
