@@ -116,3 +116,4 @@ export { LiveDot, liveDotAnimation } from './lobby/components/liveDotAnimation';
 export { getEventDate } from './lobby/components/getEventDate';
 export { arePropsEqual } from './lobby/components/arePropsEqual';
 export { PromotionColorsLocations, PromotionConfigs } from './lobby/components/PromotionConfigs';
+export { PromoText, type PromoTextProps } from './entrySlip/PromoText';
