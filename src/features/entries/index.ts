@@ -14,3 +14,15 @@ export { ConfirmCashOutEntry, type ConfirmCashOutEntryProps } from './cashOut/Co
 const entries = { tags: EntryTagTypes };
 
 export default entries;
+export { EntiresRoute } from './tab/EntiresRoute';
+export { EntriesScreen } from './tab/EntriesScreen';
+export { EntriesEmptyState, type EmptyStateProps } from './tab/EntriesEmptyState';
+export { HeaderRight } from './tab/HeaderRight';
+export { EntryBets, type EntryBetsProps } from './card/EntryBets';
+export { EntryHeader, type EntryHeaderProps } from './card/EntryHeader';
+export { EntryPromoPack } from './card/EntryPromoPack';
+export { EMarketOutcome } from './card/EMarketOutcome';
+export { useRespawnCard } from './card/useRespawnCard';
+export { EntryPlayerItem, type EntryPlayerItemProps } from './pickRow/EntryPlayerItem';
+export { colorProgress, type ProgressColors } from './pickRow/colorProgress';
+export { getMatchTitle } from './pickRow/getMatchTitle';

@@ -117,3 +117,4 @@ export { getEventDate } from './lobby/components/getEventDate';
 export { arePropsEqual } from './lobby/components/arePropsEqual';
 export { PromotionColorsLocations, PromotionConfigs } from './lobby/components/PromotionConfigs';
 export { PromoText, type PromoTextProps } from './entrySlip/PromoText';
+export { RpgHeader, type RpgHeaderProps } from './entrySlip/RpgHeader';
