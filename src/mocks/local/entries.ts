@@ -68,6 +68,8 @@ export function entriesBookHandlers(bookOf: () => EntriesBook, { withOpenList = 
       return HttpResponse.json({ success: true });
     }),
     http.get(apiUrl('dfs/api/bets/:betId'), ({ params }) => {
+      // The lists' paths have the same shape; only entry numbers are entries.
+      if (!/^\d+$/.test(String(params.betId))) return undefined;
       const book = lazy();
       const row = [...book.open, ...book.cleared].find((candidate) => String(candidate.bet_id) === params.betId);
       return row ? HttpResponse.json(row) : HttpResponse.json({ message: 'Entry not found', statusCode: 404 }, { status: 404 });

@@ -100,5 +100,5 @@ export function statisticNameText(name: unknown): string {
   if (plus < 0) return name;
   const next = name.indexOf('+', plus + 1);
   const between = name.slice(plus + 1, next < 0 ? undefined : next);
-  return between.length > 4 ? `${name.slice(0, plus)} +\n${name.slice(plus + 1).trimStart()}` : name;
+  return between.length > 4 ? `${name.slice(0, plus).trimEnd()} +\n${name.slice(plus + 1).trimStart()}` : name;
 }
