@@ -84,8 +84,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportSpecifier[imported.name=/TestSeam$/]', message: 'Test seams are for the platform controls only.' },
-        { selector: 'ImportSpecifier[imported.name=/Control$/]', message: 'Test controls are for tests and src/mocks only.' },
+        {
+          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]",
+          message: 'Test seams are for the platform controls only.',
+        },
+        {
+          // Only the stand-ins' controls: a library's own names (RefreshControl) are fine.
+          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]",
+          message: 'Test controls are for tests and src/mocks only.',
+        },
       ],
     },
   },

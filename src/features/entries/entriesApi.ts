@@ -1,14 +1,17 @@
 import { baseApi } from '@/services/api/baseApi';
+import { EntryTagTypes } from '@/services/api/EntryTagTypes';
+import { showToast } from '@/services/api/notices';
 
-import { EntryTagTypes } from './EntryTagTypes';
-import { GET_OPEN_BETS } from './entriesEndpointNames';
-
-/** A placed entry as the server returns it (the fields read so far). */
-export interface Entry {
-  bet_id?: number;
-  currency?: string;
-  [field: string]: unknown;
-}
+import {
+  CASH_OUT_PROCESS,
+  GET_BET,
+  GET_CASH_OUT_INTERVAL,
+  GET_CLEARED_BETS,
+  GET_OPEN_BETS,
+  SET_CASH_OUT_ACTIVE,
+  SET_CASH_OUT_VALUES,
+} from './entriesEndpointNames';
+import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {
   page: number;
@@ -19,30 +22,133 @@ export interface EntriesListArgs {
   currency: string;
 }
 
-const OPEN_PAGE_SIZE = 25;
+export interface CashOutIntervalResponse {
+  interval?: number;
+}
 
-/** Another page follows only a full page; an answer that is not a list ends the paging. */
-const nextPage = (lastPage: unknown, lastPageParam: EntriesPageParam): EntriesPageParam | undefined =>
-  Array.isArray(lastPage) && lastPage.length >= lastPageParam.size
-    ? { page: lastPageParam.page + 1, size: lastPageParam.size }
-    : undefined;
+export interface CashOutValuesRequest {
+  entryIds: number[];
+  currency: string;
+}
+
+export type CashOutValuesResponse = Record<string, CashOutOffer>;
+
+export interface CashOutProcessRequest {
+  entryId: number;
+  amount: number;
+  currency: string;
+}
+
+export interface CashOutProcessResponse {
+  success?: boolean;
+  message?: string;
+}
+
+export const OPEN_PAGE_SIZE = 25;
+export const CLEARED_PAGE_SIZE = 10;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One page of entries; an answer that is not a list is an empty page, which ends the paging. */
+export function parseEntriesPage(answer: unknown): Entry[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((row): row is Entry => isRecord(row));
+}
+
+/** Another page follows only a full page. */
+const nextPage = (lastPage: Entry[], lastPageParam: EntriesPageParam): EntriesPageParam | undefined =>
+  lastPage.length >= lastPageParam.size ? { page: lastPageParam.page + 1, size: lastPageParam.size } : undefined;
+
+/** Offers by entry id; anything else in the answer is dropped. */
+export function parseOffers(answer: unknown): CashOutValuesResponse | null {
+  if (!isRecord(answer)) return null;
+  const offers: CashOutValuesResponse = {};
+  for (const [id, offer] of Object.entries(answer)) if (isRecord(offer)) offers[id] = offer as CashOutOffer;
+  return offers;
+}
+
+const listQuery =
+  (url: string) =>
+  ({ queryArg, pageParam }: { queryArg: EntriesListArgs; pageParam: EntriesPageParam }) => ({
+    // The server knows its own page size; only the page number is sent.
+    url,
+    method: 'GET' as const,
+    params: { page: pageParam.page, currency: queryArg.currency },
+  });
 
 export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(EntryTagTypes) }).injectEndpoints({
   endpoints: (build) => ({
     [GET_OPEN_BETS]: build.infiniteQuery<Entry[], EntriesListArgs, EntriesPageParam>({
-      // The server knows its own page size; only the page number is sent.
-      query: ({ queryArg, pageParam }) => ({
-        url: 'dfs/api/bets/open',
-        method: 'GET',
-        params: { page: pageParam.page, currency: queryArg.currency },
-      }),
+      query: listQuery('dfs/api/bets/open'),
+      transformResponse: parseEntriesPage,
       infiniteQueryOptions: {
         initialPageParam: { page: 1, size: OPEN_PAGE_SIZE },
         getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPage(lastPage, lastPageParam),
       },
       providesTags: [EntryTagTypes.OPEN_ENTRY],
     }),
+    [GET_CLEARED_BETS]: build.infiniteQuery<Entry[], EntriesListArgs, EntriesPageParam>({
+      query: listQuery('dfs/api/bets/cleared'),
+      transformResponse: parseEntriesPage,
+      infiniteQueryOptions: {
+        initialPageParam: { page: 1, size: CLEARED_PAGE_SIZE },
+        getNextPageParam: (lastPage, _allPages, lastPageParam) => nextPage(lastPage, lastPageParam),
+      },
+      providesTags: [EntryTagTypes.CLEARED_ENTRY],
+    }),
+    [GET_BET]: build.query<Entry, { betId: number | string }>({
+      // The id is one path segment whatever it holds.
+      query: ({ betId }) => ({ url: `dfs/api/bets/${encodeURIComponent(String(betId))}` }),
+    }),
+    [GET_CASH_OUT_INTERVAL]: build.query<CashOutIntervalResponse, void>({
+      query: () => ({ url: 'dfs/api/cash-out/interval' }),
+    }),
+    [SET_CASH_OUT_ACTIVE]: build.mutation<unknown, { currency: string }>({
+      query: ({ currency }) => ({ url: 'dfs/api/cash-out/active', method: 'POST', data: { currency } }),
+    }),
+    [SET_CASH_OUT_VALUES]: build.mutation<CashOutValuesResponse | null, CashOutValuesRequest>({
+      query: ({ entryIds, currency }) => ({ url: 'dfs/api/cash-out/values', method: 'POST', data: { entryIds, currency } }),
+      transformResponse: parseOffers,
+    }),
+    [CASH_OUT_PROCESS]: build.mutation<CashOutProcessResponse, CashOutProcessRequest>({
+      query: ({ entryId, amount, currency }) => ({
+        url: 'dfs/api/cash-out/process',
+        method: 'POST',
+        data: { entryId, amount, currency },
+      }),
+      async onQueryStarted({ entryId, currency }, { dispatch, queryFulfilled }) {
+        let answer: CashOutProcessResponse;
+        try {
+          answer = (await queryFulfilled).data ?? {};
+        } catch {
+          showToast({ type: 'error', text1: 'Something went wrong!' });
+          return;
+        }
+        const success = answer.success === true;
+        showToast({
+          type: success ? 'success' : 'error',
+          text1: success ? 'Success!' : 'Something went wrong!',
+          text2: success ? 'Your cash-out was successful!' : typeof answer.message === 'string' ? answer.message : undefined,
+        });
+        if (!success) return;
+        // The cashed-out entry leaves every loaded page at once, without a request.
+        dispatch(
+          entriesApi.util.updateQueryData(GET_OPEN_BETS, { currency }, (draft) => {
+            draft.pages = draft.pages.map((page) => page.filter((entry) => entry.bet_id !== entryId));
+          }),
+        );
+      },
+    }),
   }),
 });
 
-export const { useGetOpenBetsInfiniteQuery } = entriesApi;
+export const {
+  useGetOpenBetsInfiniteQuery,
+  useGetClearedBetsInfiniteQuery,
+  useLazyGetBetQuery,
+  useLazyGetCashOutIntervalQuery,
+  useSetCashOutActiveMutation,
+  useSetCashOutValuesMutation,
+  useCashOutProcessMutation,
+} = entriesApi;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { entriesApi } from '@/features/entries';
+import type { entriesApi, GET_OPEN_BETS } from '@/features/entries';
+import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,6 +34,19 @@ import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardS
 import { scoreBoardItemListener } from './scoreBoardReaders';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+type OpenBetsEndpoint = (typeof entriesApi)['endpoints']['getOpenBets'];
+const OPEN_BETS: typeof GET_OPEN_BETS = 'getOpenBets';
+
+/**
+ * The open-entries list belongs to the entries feature, which builds on this one; the rows
+ * reach it by the name it is registered under in the query layer.
+ */
+function openBetsEndpoint(): OpenBetsEndpoint {
+  const endpoint = (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[OPEN_BETS];
+  if (!endpoint) throw new Error('The open-entries endpoint is not registered');
+  return endpoint;
+}
 
 /** The pick fields a row's live picture is built from (a slip pick or a placed one). */
 export interface LivePick {
@@ -109,11 +123,11 @@ const openBetsRefresh = (() => {
       timer = setTimeout(() => {
         timer = undefined;
         const args = { currency: currency() };
-        const selectOpenBets = entriesApi.endpoints.getOpenBets.select(args);
+        const selectOpenBets = openBetsEndpoint().select(args);
         // The root state's cache type predates the entries tags; the shape is the same.
         const cached = selectOpenBets(store.getState() as unknown as Parameters<typeof selectOpenBets>[0]);
         if (cached.isUninitialized) return;
-        void store.dispatch(entriesApi.endpoints.getOpenBets.initiate(args, { subscribe: false, forceRefetch: true }));
+        void store.dispatch(openBetsEndpoint().initiate(args, { subscribe: false, forceRefetch: true }));
       }, REFRESH_DELAY_MS);
     },
     /** A mounted row; the returned function lets go of it. */
@@ -193,7 +207,7 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
 
   // The row's share of the open-entries subscription, held for its refetch
   // only: the row does not redraw when the list changes.
-  entriesApi.endpoints.getOpenBets.useInfiniteQuerySubscription({ currency });
+  openBetsEndpoint().useInfiniteQuerySubscription({ currency });
 
   useEffect(() => {
     if (!matchId) return undefined;

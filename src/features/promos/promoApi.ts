@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 
-import { EntryTagTypes } from '@/features/entries';
+import { EntryTagTypes } from '@/services/api/EntryTagTypes';
 import { PaymentTagTypes } from '@/services/api/PaymentTagTypes';
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError, ApiRequest } from '@/services/api/baseQuery';

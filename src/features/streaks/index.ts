@@ -123,3 +123,5 @@ export { MorePicksContext, type MorePicksContextValue } from './lobby/components
 export { MorePicksProvider } from './lobby/components/MorePicksProvider';
 export { useStreaksUtils, type StreaksUtils } from './lobby/hooks/useStreaksUtils';
 export { getTotalCountOfObject, sorter } from './lobby/components/matchStripRules';
+export { PromoText, type PromoTextProps } from './entrySlip/PromoText';
+export { RpgHeader, type RpgHeaderProps } from './entrySlip/RpgHeader';

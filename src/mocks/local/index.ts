@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { checkUserDeviceHandlers } from './checkUserDevice';
+import { entriesHandlers } from './entries';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
@@ -26,4 +27,5 @@ export const localHandlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...promosHandlers,
   ...flagsHandlers,
+  ...entriesHandlers,
 ];

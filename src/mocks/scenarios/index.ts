@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { entriesScenarioHandlers } from './entries';
 import { walletScenarioHandlers } from './wallet';
 
 /** Named boot scenarios: answers that stand ahead of the table for a browser check. */
 const scenarios: Record<string, () => RequestHandler[]> = {
   wallet: walletScenarioHandlers,
+  entries: entriesScenarioHandlers,
 };
 
 /** The handlers of a named scenario; an unknown or missing name gives none. */

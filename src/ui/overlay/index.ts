@@ -1,2 +1,3 @@
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { ViewWrapper, type BlurType, type ViewWrapperProps } from './ViewWrapper';
+export { EntriesLoader } from './EntriesLoader';

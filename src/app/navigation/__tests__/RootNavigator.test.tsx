@@ -186,7 +186,8 @@ describe('screen views', () => {
     // Pressing the focused tab changes no route name.
     fireEvent.press(screen.getByTestId('tab-Streaks'));
 
-    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['Entries', 'Streaks']);
+    // The Entries tab reports the screen of its own stack.
+    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['streaks-view', 'Streaks']);
     logScreen.mockRestore();
   });
 });

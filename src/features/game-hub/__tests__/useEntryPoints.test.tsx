@@ -7,6 +7,8 @@ import { databaseControl, firestoreControl, platformControl } from '@/platform/t
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
 
+// Registers the open-entries list the rows refetch.
+import '@/features/entries/entriesApi';
 import { matchStartDate } from '@/features/streaks/model/dates';
 import { useEntryPoints, type EntryPointsArgs, type LivePick } from '../useEntryPoints';
 import { EStreaksTabs } from '@/features/streaks/model/vocabulary';

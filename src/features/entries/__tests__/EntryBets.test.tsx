@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { firestoreControl } from '@/platform/testing';
+import { makeStore, renderWithStore, settle } from '@/testing';
+
+import { EStreaksTabs, streaksInitialState } from '@/features/streaks';
+import { EntryBets } from '../card/EntryBets';
+import type { Entry, EntryPick } from '../entryTypes';
+import { onClickLine } from '../pickRow/onClickLine';
+
+const entry: Entry = { bet_id: 7, currency: 'USD', at_risk: 10, payout: 'parallel', legsCount: 0, bets: [], createdAt: new Date().toISOString() };
+
+let processed: unknown[];
+let reads: string[];
+let release: (() => void) | undefined;
+
+beforeEach(() => {
+  processed = [];
+  reads = [];
+  release = undefined;
+  server.use(
+    http.post(apiUrl('dfs/api/cash-out/values'), () => HttpResponse.json({ 7: { amount: 1234.5, showAmount: true } })),
+    http.post(apiUrl('dfs/api/cash-out/process'), async ({ request }) => {
+      processed.push(await request.json());
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return HttpResponse.json({ success: false, message: 'Offer expired' });
+    }),
+    http.get(apiUrl('v2/payments/dfs/balances'), () => {
+      reads.push('balances');
+      return HttpResponse.json([]);
+    }),
+    http.get(apiUrl('v2/recommendation-api/promo/user/promos/:target'), ({ params }) => {
+      reads.push(`promos:${String(params.target)}`);
+      return HttpResponse.json({ data: [] });
+    }),
+  );
+});
+
+async function renderCard(showAmount: boolean) {
+  const store = makeStore({ streaks: { ...streaksInitialState, cashOutData: { 7: { amount: 1234.5, showAmount } } } });
+  await renderWithStore(
+    <NavigationContainer>
+      <EntryBets item={entry} currentTab={EStreaksTabs.open} interval={5} />
+    </NavigationContainer>,
+    { store },
+  );
+  await settle();
+  return store;
+}
+
+describe('cash-out from the card', () => {
+  it('shows the amount without separators on the card and with them in the modal; a second tap sends nothing', async () => {
+    await renderCard(true);
+    fireEvent.press(screen.getByText('Cash Out $1234.50'));
+    await settle();
+    const confirm = screen.getByText('Yes, Cash Out $1,234.50');
+    reads = [];
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(processed).toEqual([{ entryId: 7, amount: 1234.5, currency: 'USD' }]);
+    // Nothing reads as done before the server answers.
+    expect(screen.getByTestId('confirmCashOut')).toBeTruthy();
+    await act(async () => release?.());
+    await settle();
+    expect(screen.queryByTestId('confirmCashOut')).toBeNull();
+    expect(reads).toEqual(expect.arrayContaining(['balances', 'promos:all']));
+  });
+
+  it('offers a cancellation without an amount and still sends the amount', async () => {
+    await renderCard(false);
+    fireEvent.press(screen.getByText('Cash Out'));
+    await settle();
+    fireEvent.press(screen.getByText('Cancel Entry'));
+    await settle();
+    expect(processed).toEqual([{ entryId: 7, amount: 1234.5, currency: 'USD' }]);
+    await act(async () => release?.());
+    await settle();
+  });
+});
+
+describe('tap on a pick', () => {
+  const pick: EntryPick = { key: 'k', match_id: 'm1', gameType: 'nba', home: { alias: 'BOS' }, away: { alias: 'NYK' } };
+
+  it.each([
+    [{ status: 'closed' }, 'PostGame'],
+    [undefined, 'PreGame'],
+    [{ status: 'live', isComplete: true }, 'LiveGame'],
+  ])('score board %p opens %s', async (document, route) => {
+    if (document) firestoreControl.seed('score_board', { m1: document });
+    const navigate = jest.fn();
+    await onClickLine(pick, navigate, () => undefined);
+    expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining({ matchId: 'm1', title: 'NYK @ BOS' }));
+  });
+
+  it('frees the row again after a failed read', async () => {
+    firestoreControl.failNext('getDoc', new Error('offline'));
+    const busy: boolean[] = [];
+    const navigate = jest.fn();
+    await onClickLine(pick, navigate, (value) => busy.push(value));
+    expect(busy).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EStreaksTabs, UserPromo } from '@/features/streaks';
+import { colors } from '@/ui';
+
+import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';
+import { EntryPlayerItem } from '../pickRow/EntryPlayerItem';
+import { EntrySameGameGroup } from './EntrySameGameGroup';
+
+/** The picks and same-game groups of an entry, in order. */
+function EntryPickListBase({ bets, currentTab, promoPack }: { bets: EntryLeg[]; currentTab: EStreaksTabs; promoPack?: UserPromo }) {
+  return (
+    <View style={styles.column}>
+      {bets.map((leg, index) =>
+        isSameGameGroup(leg) ? (
+          <EntrySameGameGroup key={`rpg-${leg.rpgs[0]?.key ?? index}`} group={leg} currentTab={currentTab} promoPack={promoPack} />
+        ) : (
+          <View key={(leg as EntryPick).key ?? index} style={styles.single}>
+            <EntryPlayerItem bet={leg as EntryPick} currentTab={currentTab} promoPack={promoPack} />
+          </View>
+        ),
+      )}
+    </View>
+  );
+}
+
+export const EntryPickList = memo(EntryPickListBase);
+
+const styles = StyleSheet.create({
+  column: { gap: 8, backgroundColor: colors.surface },
+  single: { marginHorizontal: -12 },
+});
