@@ -102,6 +102,11 @@ export type PhoneStepParams = (PhoneStepFlags & { pageTitle?: string; pageDescri
 /** The code step: the E.164 number the code went to, and the phone step's flags. */
 export type VerificationStepParams = (PhoneStepFlags & { phoneNumber?: string }) | undefined;
 
+/** The last step of a password reset: the verified number, its accounts and the code as typed. */
+export type ResetPasswordParams =
+  | { phoneNumber?: string; usersArray?: { uid: string; name: string }[]; verificationCodeTyped?: string }
+  | undefined;
+
 /** The accounts registered under a phone number that was just verified. */
 export type SignInParams = { accounts?: { uid: string; name: string }[] } | undefined;
 
@@ -155,7 +160,7 @@ export type MainStackParamList = {
   Payment: PaymentParams;
   'sign-in': SignInParams;
   'user-create': undefined;
-  'reset-password': undefined;
+  'reset-password': ResetPasswordParams;
   dfsSignup: object | undefined;
 };
 
@@ -167,7 +172,7 @@ export type RootStackParamList = {
   'sign-up-phone': PhoneStepParams;
   'sign-up-verification': VerificationStepParams;
   'user-create': undefined;
-  'reset-password': undefined;
+  'reset-password': ResetPasswordParams;
   updateApp: undefined;
   'permission-requests': undefined;
   Auth: NavigatorScreenParams<MainStackParamList> | undefined;
