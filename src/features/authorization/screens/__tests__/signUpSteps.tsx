@@ -13,7 +13,7 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const openedParams = (text: { props: { children: string } }) => JSON.parse(text.props.children) as Record<string, unknown>;
+export const openedParams = (text: { props: Record<string, unknown> }) => JSON.parse(String(text.props.children)) as Record<string, unknown>;
 
 type Start =
   | { route: 'sign-up-location'; params?: { forceAction?: boolean } }
