@@ -77,6 +77,8 @@ describe('phone number entry', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(continueButton());
     await waitFor(() => expect(screen.getByTestId('screen-sign-up-verification')).toBeTruthy());
+    // The code step reads the flags it was given: a phone change saves the new number.
+    expect(screen.getByText('Save New Number')).toBeTruthy();
     expect(counters().count).toBe(1);
   });
 });
