@@ -23,16 +23,14 @@ export function flagOf(iso2: string): string {
 
 let table: CountryEntry[] | undefined;
 
-/** Every country with a calling code, by English name. */
+/** Every country with a calling code and an English name, by name. */
 export function countryTable(): CountryEntry[] {
   table ??= getCountries()
-    .map((iso2) => ({
-      key: iso2,
-      image: flagOf(iso2),
-      label: countries.getName(iso2, 'en') ?? iso2,
-      dialCode: `+${getCountryCallingCode(iso2)}`,
-      iso2,
-    }))
+    // Territories without an ISO country name (Ascension, Kosovo …) are not offered.
+    .flatMap((iso2) => {
+      const label = countries.getName(iso2, 'en');
+      return label ? [{ key: iso2, image: flagOf(iso2), label, dialCode: `+${getCountryCallingCode(iso2)}`, iso2 }] : [];
+    })
     .sort((a, b) => a.label.localeCompare(b.label));
   return table;
 }

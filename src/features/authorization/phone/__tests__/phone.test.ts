@@ -32,6 +32,7 @@ describe('country list', () => {
   it('offers every country once with its calling code', () => {
     expect(table.find((entry) => entry.iso2 === 'US')).toMatchObject({ dialCode: '+1', label: 'United States of America' });
     expect(new Set(table.map((entry) => entry.key)).size).toBe(table.length);
+    expect(table.every((entry) => entry.label !== entry.iso2 && /^\+\d+$/.test(entry.dialCode))).toBe(true);
   });
 
   it('search "44" lists exactly the countries whose calling code contains 44', () => {
