@@ -10,12 +10,24 @@ const E164 = /^\+[1-9]\d{6,14}$/;
 export const isE164 = (value: unknown): value is string => typeof value === 'string' && E164.test(value);
 
 let sent = new Map<string, string>();
+let sendTimes = new Map<string, number[]>();
+
+/** The back end's own limit: sends per number in a sliding window, whatever the client counts. */
+export const SENDS_PER_NUMBER = 5;
+export const SEND_LIMIT_WINDOW_MS = 10 * 60_000;
 
 function randomCode(): string {
   return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
 }
 
 export const phoneCodeBook = {
+  /** Counts a send to the number; false once the number has used up its sends. */
+  allowSend(phoneNumber: string, now = Date.now()): boolean {
+    const recent = (sendTimes.get(phoneNumber) ?? []).filter((time) => now - time < SEND_LIMIT_WINDOW_MS);
+    if (recent.length >= SENDS_PER_NUMBER) return false;
+    sendTimes.set(phoneNumber, [...recent, now]);
+    return true;
+  },
   /** Records a fresh code for the number; answers it. */
   send(phoneNumber: string): string {
     const code = randomCode();
@@ -33,5 +45,6 @@ export const phoneCodeBook = {
   },
   reset() {
     sent = new Map();
+    sendTimes = new Map();
   },
 };

@@ -41,6 +41,7 @@ const env = {
   botKeyIos: process.env.EXPO_PUBLIC_BOT_KEY_IOS,
   xpointClientId: process.env.EXPO_PUBLIC_XPOINT_CLIENT_ID,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
+  phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
 };
 
 function withTrailingSlash(url: string): string {
@@ -85,6 +86,8 @@ const DEV_DEFAULTS = {
   xpointClientId: 'orvane-dev-client',
   // 39 characters, like the places service's keys; answered only by the development address book.
   placesKey: 'dev-places-0000000000000000000000000000',
+  // Answered by the mock server's phone-verification handlers.
+  phoneVerificationUrl: 'https://verify.orvane.test',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -126,6 +129,8 @@ export const settings = {
   /** The client identifier the location compliance vendor issued for this app. */
   xpointClientId: env.xpointClientId || DEV_DEFAULTS.xpointClientId,
   placesKey: env.placesKey || DEV_DEFAULTS.placesKey,
+  /** Base address of the phone-verification functions ("/start-verify", "/check-verify"). */
+  phoneVerificationUrl: (env.phoneVerificationUrl || DEV_DEFAULTS.phoneVerificationUrl).replace(/\/+$/, ''),
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

@@ -69,3 +69,15 @@ export { useLoginHelpers } from './hooks/useLoginHelpers';
 export { InputRow, type InputRowProps } from './components/InputRow';
 export { Title, type TitleProps } from './components/Title';
 export { UsernamePickerModal, type UsernamePickerModalProps } from './components/UsernamePickerModal';
+export { SignUpPhone } from './screens/SignUpPhoneScreen';
+export { SignUpVerification } from './screens/SignUpVerificationScreen';
+export { ContactButton } from './signup/ContactButton';
+export {
+  canada,
+  COLUMN_THRESHOLD,
+  dottedLine,
+  ITEMS_PER_COLUMN,
+  mapStatesAvailability,
+} from './signup/statesAvailability';
+export { toVerificationErrorMessage } from './codeVerification/toVerificationErrorMessage';
+export { checkVerification, startVerification } from './codeVerification/phoneVerificationClient';

@@ -11,6 +11,7 @@ import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
 import { userVerificationHandlers } from './userVerification';
 import { flagsHandlers } from './flags';
+import { phoneVerificationHandlers } from './phoneVerification';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -28,4 +29,5 @@ export const localHandlers: RequestHandler[] = [
   ...promosHandlers,
   ...flagsHandlers,
   ...entriesHandlers,
+  ...phoneVerificationHandlers,
 ];

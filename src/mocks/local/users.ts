@@ -10,6 +10,8 @@ export const BLOCKED_PHONE_NUMBERS: readonly string[] = ['+15555550199'];
 const BLOCKED_MESSAGE = 'This phone number cannot be used. Please contact support.';
 
 const badRequest = (message: string) => HttpResponse.json({ statusCode: 400, message }, { status: 400 });
+export const TOO_MANY_SENDS = 'Too many codes were sent to this number. Please try again later.';
+const tooManySends = () => HttpResponse.json({ statusCode: 429, message: TOO_MANY_SENDS }, { status: 429 });
 const NOT_E164 = 'phoneNumber must be an E.164 number, such as +15555550100';
 
 function accountsOf(phoneNumber: string) {
@@ -29,6 +31,7 @@ export const usersHandlers = [
     if (BLOCKED_PHONE_NUMBERS.includes(phoneNumber)) {
       return HttpResponse.json({ statusCode: 403, message: BLOCKED_MESSAGE }, { status: 403 });
     }
+    if (!phoneCodeBook.allowSend(phoneNumber)) return tooManySends();
     phoneCodeBook.send(phoneNumber);
     return new HttpResponse(null, { status: 200 });
   }),

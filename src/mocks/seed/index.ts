@@ -27,7 +27,7 @@ export const SEEDED_COLLECTIONS = [
   'referral_code_configs',
 ] as const;
 /** Realtime-database branches the seed owns. */
-export const SEEDED_NODES = ['dfs_player_statistics'] as const;
+export const SEEDED_NODES = ['dfs_player_statistics', 'black_listed_country'] as const;
 
 type Marker = { version: number; seededAt: number };
 let sessionMarker: Marker | null = null;
@@ -51,6 +51,8 @@ export function buildSeed(now: number) {
     // The referral offer: cash per referred friend.
     referral_code_configs: { current: { isActive: true, amount: 75, calculationType: 0 } },
     dfs_player_statistics: buildPlayerStatistics(games),
+    // Calling codes the phone step does not offer.
+    black_listed_country: ['+7', '+98', '+850', '+963'],
   };
 }
 

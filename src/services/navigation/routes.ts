@@ -87,6 +87,29 @@ export type TabParams = { name?: string; screen?: string; params?: object } | un
 
 type ForceActionParams = { forceAction?: boolean } | undefined;
 
+/** How the phone step was opened; one screen serves sign-up, the forced step, a reset and a phone change. */
+export type PhoneStepFlags = {
+  forceAction?: boolean;
+  resetPassword?: boolean;
+  editPhoneNumber?: boolean;
+  isModalRoute?: boolean;
+  /** An `EVerificationType`, carried on to the code step. */
+  verificationType?: number;
+};
+
+export type PhoneStepParams = (PhoneStepFlags & { pageTitle?: string; pageDescription?: string; title?: string }) | undefined;
+
+/** The code step: the E.164 number the code went to, and the phone step's flags. */
+export type VerificationStepParams = (PhoneStepFlags & { phoneNumber?: string }) | undefined;
+
+/** The last step of a password reset: the verified number, its accounts and the code as typed. */
+export type ResetPasswordParams =
+  | { phoneNumber?: string; usersArray?: { uid: string; name: string }[]; verificationCodeTyped?: string }
+  | undefined;
+
+/** The accounts registered under a phone number that was just verified. */
+export type SignInParams = { accounts?: { uid: string; name: string }[] } | undefined;
+
 export type ErrorLocationParams =
   | {
       title?: string;
@@ -128,28 +151,28 @@ export type MainStackParamList = {
   Wallet: object | undefined;
   Transaction: { transactionId?: string; appType?: string } | undefined;
   SNN: object | undefined;
-  'sign-up-phone': ForceActionParams;
-  'sign-up-verification': ForceActionParams;
+  'sign-up-phone': PhoneStepParams;
+  'sign-up-verification': VerificationStepParams;
   PreGame: GameHubParams;
   PostGame: GameHubParams;
   LiveGame: GameHubParams;
   Referral: object | undefined;
   Payment: PaymentParams;
-  'sign-in': undefined;
+  'sign-in': SignInParams;
   'user-create': undefined;
-  'reset-password': undefined;
+  'reset-password': ResetPasswordParams;
   dfsSignup: object | undefined;
 };
 
 export type RootStackParamList = {
   UnderConstruction: undefined;
   welcome: undefined;
-  'sign-in': undefined;
+  'sign-in': SignInParams;
   'sign-up-location': ForceActionParams;
-  'sign-up-phone': ForceActionParams;
-  'sign-up-verification': ForceActionParams;
+  'sign-up-phone': PhoneStepParams;
+  'sign-up-verification': VerificationStepParams;
   'user-create': undefined;
-  'reset-password': undefined;
+  'reset-password': ResetPasswordParams;
   updateApp: undefined;
   'permission-requests': undefined;
   Auth: NavigatorScreenParams<MainStackParamList> | undefined;

@@ -1,12 +1,102 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { linking } from '@/platform/linking';
+import { ECountry } from '@/features/streaks';
+import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
+import { storage } from '@/services/storage';
+import { useAuth } from '@/services/users/useAuth';
+import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
+
+import { AuthorizationRoute } from '../AuthorizationRoute';
+import { Title } from '../components/Title';
+import { ContactButton } from '../signup/ContactButton';
+import { StatesList } from '../signup/StatesList';
+import { StatesMap } from '../signup/StatesMap';
+import { mapStatesAvailability } from '../signup/statesAvailability';
+import { useGetStatesQuery } from '../usersApi';
+
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-location'>;
+
+export function currentPhoneLine(phoneNumber: unknown): string | undefined {
+  return typeof phoneNumber === 'string' && phoneNumber ? `Current Phone number :  ${phoneNumber}` : undefined;
+}
+
+/** "Share Your Location": where play is offered, and the location permission before the phone step. */
 export function SignUpLocation() {
-  return <PlaceholderScreen title="Share Your Location" testID="screen-sign-up-location" />;
+  const navigation = useNavigation<Navigation>();
+  const { height } = useWindowDimensions();
+  const { loggedUser } = useAuth();
+  const { data: states } = useGetStatesQuery({ country: ECountry.USA });
+  const gap = isSmallHeight ? 1 : 3;
+  const phoneLine = currentPhoneLine(loggedUser?.phoneNumber);
+
+  const toPhoneStep = () => navigation.replace(AuthorizationRoute.SIGN_UP_PHONE);
+
+  const onContinue = async () => {
+    if (await hasLocationPermission()) {
+      toPhoneStep();
+      return;
+    }
+    // The system prompt is asked from here once per installation; after that only the settings can grant it.
+    if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
+      await linking.openSettings().catch(() => undefined);
+      return;
+    }
+    const granted = await requestToLocationPermission().catch(() => false);
+    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
+    if (granted) toPhoneStep();
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen} testID="screen-sign-up-location">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title
+          center
+          title="Share Your Location"
+          description="Please enable your location permissions so we know which state or region you are located in."
+          descriptionColor="contentLight"
+          numberOfLines={2}
+          titleDefinition={phoneLine}
+        />
+        <Gutter size={gap} />
+        <View style={styles.center}>
+          <StatesMap states={mapStatesAvailability(states)} height={height * 0.26} />
+        </View>
+        <Gutter size={gap} />
+        <StatesList states={states} />
+        <Gutter size={gap} />
+        <View style={styles.button}>
+          <Button testID="signUpLocationContinue" title="Continue" variant="success700" type="contained" onPress={() => void onContinue()} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
 
 export const signUpLocationOptions: StackScreenOptions = ({ route }) => {
   const forceAction = (route.params as { forceAction?: boolean } | undefined)?.forceAction === true;
-  // A forced step cannot be left: no back button, no back gesture.
-  return { title: 'Share Your Location', headerBackVisible: !forceAction, gestureEnabled: !forceAction };
+  return {
+    // A forced step cannot be left: no back arrow, no back gesture.
+    gestureEnabled: !forceAction,
+    header: () => (
+      <LeftTitleHeader
+        headerTitle="Sign Up"
+        titleVariant="h26"
+        center
+        showBackButton={!forceAction}
+        rightComponent={<ContactButton />}
+      />
+    ),
+  };
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg1 },
+  content: { paddingBottom: 24 },
+  center: { alignItems: 'center' },
+  button: { marginHorizontal: 16 },
+});

@@ -1,6 +1,1 @@
-/** Verification kinds; a numeric enum so a value maps back to its name as well. */
-export enum EVerificationType {
-  BASIC = 1,
-  ADVANCED = 2,
-  ADVANCED_CANADA = 3,
-}
+export { EVerificationType } from '@/services/navigation/verificationRoutes';

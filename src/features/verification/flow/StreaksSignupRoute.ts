@@ -1,17 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ErrorLocationParams } from '@/services/navigation/routes';
+import type { ErrorLocationParams, PhoneStepParams, VerificationStepParams } from '@/services/navigation/routes';
+import { StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
 
 import type { EVerificationType } from './EVerificationType';
 
-/** Route names of the verification flow's own screens. */
-export const StreaksSignupRoute = {
-  LOCATION_VERIFICATION: 'locationVerification',
-  INFORMATION_VERIFICATION: 'InformationVerification',
-  CONFIRMATION_SCREEN: 'confirmationScreen',
-  VERIFICATION_SUCCESS: 'verificationSuccess',
-  DOCUMENT_SCAN: 'documentScan',
-} as const;
+export { StreaksSignupRoute };
 
 export type StreaksSignupRouteName = (typeof StreaksSignupRoute)[keyof typeof StreaksSignupRoute];
 
@@ -22,10 +16,6 @@ export interface DocumentScanParams {
   message1?: string;
 }
 
-type PhoneStepParams =
-  | { forceAction?: boolean; isModalRoute?: boolean; editPhoneNumber?: boolean; verificationType?: EVerificationType }
-  | undefined;
-
 export type StreaksSignupParamList = {
   locationVerification: undefined;
   InformationVerification: { type: EVerificationType };
@@ -33,7 +23,7 @@ export type StreaksSignupParamList = {
   verificationSuccess: undefined;
   documentScan: DocumentScanParams;
   'sign-up-phone': PhoneStepParams;
-  'sign-up-verification': PhoneStepParams;
+  'sign-up-verification': VerificationStepParams;
   ErrorLocation: ErrorLocationParams;
 };
 

@@ -1,0 +1,41 @@
+// Sign-up from the welcome screen through the location, phone and code steps.
+export default function register(check) {
+  check(
+    'sign-up: location step lists the open states, the phone step sends a code, the code step checks it',
+    async ({ page, problems }) => {
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('welcome-sign-up').click();
+      await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Share Your Location', { exact: true }).first().waitFor({ timeout: 5000 });
+      for (const text of ['Alabama', 'Colorado', '-------------', 'Canada (no ON)']) {
+        await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+      }
+      if ((await page.getByText('Arizona', { exact: true }).count()) > 0) throw new Error('a closed state is listed');
+
+      await page.context().grantPermissions(['geolocation']);
+      await page.getByTestId('signUpLocationContinue').click();
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Mobile Number', { exact: true }).first().waitFor({ timeout: 5000 });
+      const code = await page.getByTestId('callingCode').textContent();
+      if (code?.trim() !== '+1') throw new Error(`calling code ${code}`);
+
+      await page.getByTestId('phoneNumberInput').fill('2025550123');
+      await page.getByTestId('signUpPhoneContinue').click();
+      await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Verification Code', { exact: true }).first().waitFor({ timeout: 5000 });
+
+      const input = page.getByTestId('verificationCodeInput');
+      await input.fill('000000');
+      await page.getByText('Incorrect verification code.', { exact: true }).waitFor({ timeout: 10000 });
+      await input.fill('12345');
+      await input.fill('123456');
+      await page.getByTestId('screen-user-create').waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForTimeout(300);
+      // The wrong code is refused with a 400 on purpose.
+      for (let i = problems.length - 1; i >= 0; i -= 1) {
+        if (/forgot_password\/accounts\?.*code=000000|status of 400/.test(problems[i])) problems.splice(i, 1);
+      }
+    },
+    { visitor: true, permissions: [] },
+  );
+}
