@@ -10,6 +10,7 @@ import { usersStatesHandlers } from './usersStates';
 import { usersHandlers } from './users';
 import { userVerificationHandlers } from './userVerification';
 import { flagsHandlers } from './flags';
+import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -26,4 +27,5 @@ export const localHandlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...promosHandlers,
   ...flagsHandlers,
+  ...allowedMarketTypesHandlers,
 ];

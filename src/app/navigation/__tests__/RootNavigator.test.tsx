@@ -59,7 +59,8 @@ describe('root group', () => {
       store.dispatch(updateUser({ phoneNumber: '+15555550100' }));
     });
     expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
-    expect(getCurrentRouteName()).toBe('Streaks');
+    // The Streaks tab is a stack of its own, so the focused route is its first screen.
+    expect(getCurrentRouteName()).toBe('streaks-view');
   });
 
   it('shows the under-construction texts to a signed-in user', async () => {
@@ -186,7 +187,7 @@ describe('screen views', () => {
     // Pressing the focused tab changes no route name.
     fireEvent.press(screen.getByTestId('tab-Streaks'));
 
-    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['Entries', 'Streaks']);
+    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['Entries', 'streaks-view']);
     logScreen.mockRestore();
   });
 });
