@@ -2,7 +2,7 @@ import type { GameLineRow } from '../../../model/groupGameLines';
 import type { DfsLeg } from '../../../model/types';
 import { buildMarketRows, generatePlayerTeamData, marketRowKey, organizeTeamData } from '../marketRows';
 
-const line = (key: string, teamType?: string): DfsLeg => ({ key, player: { player_id: key, full_name: key, teamType } });
+const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({ key, player: { player_id: key, full_name: key, teamType } });
 const keys = (rows: DfsLeg[][]) => rows.map((row) => row.map((item) => item.key));
 
 describe('market rows', () => {
