@@ -197,7 +197,8 @@ check('a referral link stores its code and opens the start', async ({ page }) =>
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/refer/ABC123`, { waitUntil: 'load' });
   await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
-  await expectPath(page, '/');
+  // The lobby is the Streaks stack's first screen, whose path is "picks".
+  await expectPath(page, '/picks');
   const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_PROMO_CODE);
   if (stored !== 'ABC123') throw new Error(`expected the promo code "ABC123" to be stored, found ${JSON.stringify(stored)}`);
 });

@@ -5,11 +5,11 @@ import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detectio
 import { AccountStacks, ReferralScreen } from '@/features/accounts';
 import { EntryStacks } from '@/features/entries';
 import { vibrate } from '@/services/haptics/vibrate';
-import { StreaksStack } from '@/features/streaks';
 import { LocationErrorTab } from '@/features/verification';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
+import { StreaksTab } from './StreaksTab';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -40,7 +40,7 @@ function AppTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
-  { name: RouteNames.STREAKS, component: StreaksStack },
+  { name: RouteNames.STREAKS, component: StreaksTab },
   { name: RouteNames.ENTRIES, component: EntryStacks },
   { name: RouteNames.REFERRAL, component: ReferralScreen },
   { name: RouteNames.SCORES, component: GameStack },

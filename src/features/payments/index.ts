@@ -16,3 +16,5 @@ export { promoAdjustment, type PromoAdjustment } from './utils/promoAdjustment';
 export { generateRequestQueryNew } from './utils/generateRequestQueryNew';
 
 export { default } from './paymentsDefault';
+export { usePayment, type PaymentBrowser } from './hooks/usePayment';
+export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';

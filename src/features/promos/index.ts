@@ -39,3 +39,4 @@ export { useDraggableModalContext, type DraggableModalContextValue } from './mod
 export { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './modal/promoModalModes';
 export { PromosProvider, usePromosContext, type PromoModeSettings, type PromosContextValue } from './modal/PromosProvider';
 export { useRespawnPress, type RespawnPress } from './modal/useRespawnPress';
+export { PromotionCard } from './card/PromotionCard';

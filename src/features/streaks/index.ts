@@ -10,7 +10,7 @@ import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from 
 
 export { streaksReducers } from './reducer';
 
-export { StreaksStack } from './lobby/StreaksStack';
+export { Stacks as StreaksStack } from './lobby/Stacks';
 
 // Team artwork the other features draw through the pick'em feature.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
@@ -97,7 +97,7 @@ const streaks = {
 };
 
 export default streaks;
-export { StreaksScreen } from './lobby/StreaksScreen';
+export { PicksScreen as StreaksScreen } from './lobby/PicksScreen';
 export { useBetActions, type PickActions } from './entrySlip/useBetActions';
 export { useIsPicked } from './entrySlip/useIsPicked';
 export { useSlipCount } from './entrySlip/useSlipCount';
@@ -125,3 +125,16 @@ export { useStreaksUtils, type StreaksUtils } from './lobby/hooks/useStreaksUtil
 export { getTotalCountOfObject, sorter } from './lobby/components/matchStripRules';
 export { PromoText, type PromoTextProps } from './entrySlip/PromoText';
 export { RpgHeader, type RpgHeaderProps } from './entrySlip/RpgHeader';
+
+// The lobby screen, its routes and the pieces the search and More Picks screens share.
+export { StreaksRoute, Stack, type StreaksRouteName, type StreaksStackParamList } from './lobby/StreaksRoute';
+export { LobbyServicesContext, type LobbyServices, type LobbyIdentity } from './lobby/LobbyServices';
+export { MarketItem } from './lobby/components/MarketItem';
+export { EmptyStateLoaderComponent } from './lobby/components/EmptyStateLoaderComponent';
+export { SearchButton } from './lobby/components/SearchButton';
+export { ETeams, generatePlayerTeamData, organizeTeamData } from './lobby/components/marketRows';
+export { getGameAndStatistic, sortDataByStatistics } from './lobby/sportList';
+export { BetSlipsBanner } from './entrySlip/BetSlipsBanner';
+export { EntryBetSlipsBottomSheet } from './entrySlip/EntryBetSlipsBottomSheet';
+export { PromotionCard } from '@/features/promos';
+export { EntriesEmptyState, type EmptyStateProps } from './lobby/components/EntriesEmptyState';

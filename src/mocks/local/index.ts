@@ -12,6 +12,7 @@ import { usersHandlers } from './users';
 import { userVerificationHandlers } from './userVerification';
 import { flagsHandlers } from './flags';
 import { phoneVerificationHandlers } from './phoneVerification';
+import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -30,4 +31,5 @@ export const localHandlers: RequestHandler[] = [
   ...flagsHandlers,
   ...entriesHandlers,
   ...phoneVerificationHandlers,
+  ...allowedMarketTypesHandlers,
 ];

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { isAndroid } from '@/platform/detection';
+import { isAndroid, isWeb } from '@/platform/detection';
 import { logger } from '@/services/logger';
 
 export type HapticFeedbackType =
@@ -41,8 +41,12 @@ function play(type: HapticFeedbackType): Promise<void> {
  * and a forced medium impact plays the softer one there. Where no haptic
  * engine exists the module falls back to the vibrator by itself.
  */
+// Browsers refuse (and report) a vibration before the user's first tap, as when a chip selects itself.
+const browserRefuses = (): boolean =>
+  isWeb && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false;
+
 export function vibrate(type: HapticFeedbackType = 'impactMedium', force: boolean = false): void {
-  if (isAndroid && !force) return;
+  if ((isAndroid && !force) || browserRefuses()) return;
   const played: HapticFeedbackType = isAndroid && type === 'impactMedium' ? 'soft' : type;
   try {
     play(played).catch((error: unknown) => logger.info('[vibrate] unavailable', { type: played, error: String(error) }));

@@ -59,7 +59,8 @@ describe('root group', () => {
       store.dispatch(updateUser({ phoneNumber: '+15555550100' }));
     });
     expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
-    expect(getCurrentRouteName()).toBe('Streaks');
+    // The Streaks tab is a stack of its own, so the focused route is its first screen.
+    expect(getCurrentRouteName()).toBe('streaks-view');
   });
 
   it('shows the under-construction texts to a signed-in user', async () => {
@@ -179,15 +180,18 @@ describe('screen views', () => {
     await screen.findByTestId('screen-streaks');
     expect(logScreen).not.toHaveBeenCalled();
 
+    // The lobby and Entries stacks both open on a screen named "streaks-view": no change of name.
     fireEvent.press(screen.getByTestId('tab-Entries'));
     await screen.findByTestId('screen-entries');
+    expect(logScreen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-Scores'));
+    await screen.findByTestId('screen-scores');
     fireEvent.press(screen.getByTestId('tab-Streaks'));
     await screen.findByTestId('screen-streaks');
     // Pressing the focused tab changes no route name.
     fireEvent.press(screen.getByTestId('tab-Streaks'));
 
-    // The Entries tab reports the screen of its own stack.
-    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['streaks-view', 'Streaks']);
+    expect(logScreen.mock.calls.map(([name]) => name)).toEqual(['GameStackGames', 'streaks-view']);
     logScreen.mockRestore();
   });
 });

@@ -81,7 +81,7 @@ describe('Referral tab label', () => {
 
   it('falls back to 75 and logs when the offer cannot be read', async () => {
     const error = jest.spyOn(logger, 'error');
-    firestoreControl.failNext('getDocs');
+    firestoreControl.failNext('getDocs', undefined, 'referral_code_configs');
     renderTabs(signedUp);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error getting referral amount', expect.anything()));
     expect(screen.getByText('Get $75')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntriesLoader } from '@/ui';
 
-import { EntriesEmptyState } from './EntriesEmptyState';
+import { EntriesEmptyState } from '@/features/streaks';
 
 type Variant = 'open' | 'cleared';
 

@@ -42,7 +42,7 @@ describe('the verification flow', () => {
     await navigate('dfsSignup', { screen: 'documentScan', params: { type: EVerificationType.ADVANCED } });
     expect(currentRoute()).toBe('documentScan');
     await settle(() => fireEvent.press(screen.getByTestId('closeHeader')));
-    expect(currentRoute()).toBe('Streaks');
+    expect(currentRoute()).toBe('streaks-view');
     expect(screen.queryByTestId('screen-dfs-signup')).toBeNull();
   });
 
