@@ -439,6 +439,7 @@ export type AuthOperation =
   | 'sendEmailVerification'
   | 'sendPasswordResetEmail'
   | 'signOut'
+  | 'deleteUser'
   | 'getIdToken';
 
 let pendingFailures: { kind: AuthOperation; error: Error }[] = [];
@@ -635,6 +636,15 @@ export async function sendPasswordResetEmail(
   const record = accountByEmail(checkEmail(email));
   if (!record) throw authError('auth/user-not-found');
   outbox.push({ kind: 'passwordReset', email: record.email as string, uid: record.uid, settings: actionCodeSettings });
+}
+
+/** Deletes the account; when it is the signed-in one, the session ends too. */
+export async function deleteUser(user: User): Promise<void> {
+  failIfScripted('deleteUser');
+  const record = recordOf(user);
+  accounts.delete(record.uid);
+  if (session?.uid === record.uid) endSession();
+  else persist();
 }
 
 export async function signOut(_auth: Auth): Promise<void> {
