@@ -16,5 +16,5 @@ export { useIsPressed } from './components/useIsPressed';
 export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { PendingCountIndicator } from './components/PendingCountIndicator';
 export { AppLogo, type AppLogoProps } from './components/AppLogo';
-export { emailValidation } from './emailValidation';
-export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './isUsernameValid';
+export { emailValidation } from '@/services/users/emailValidation';
+export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from '@/services/users/isUsernameValid';

@@ -22,3 +22,13 @@ export interface LegalAgreementEntry {
 export interface LegalAgreementRequest {
   agreements: LegalAgreementEntry[];
 }
+
+export const USER_AGREEMENT_LABELS = {
+  TERMS: 'Terms and Conditions',
+  PRIVACY: 'Privacy Policy',
+  AND: 'and',
+  PERIOD: '.',
+  REVIEW_TEXT: 'Please review and agree to the',
+} as const;
+
+export { userAgreementURLs } from './userAgreementURLs';

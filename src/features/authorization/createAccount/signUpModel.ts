@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailValidation } from '@/features/accounts';
+import { emailValidation } from '@/services/users/emailValidation';
 import type { LegalAgreementsMetadata } from '@/features/streaks';
 import type { UserDocument } from '@/services/users/types';
 
@@ -51,10 +51,10 @@ export function computeSourcing(details: CodeDetails, campaign: Campaign, stored
 
 const REFERRAL_CODE = /^[A-Za-z0-9_-]{1,32}$/;
 
-/** The code as one safe path segment, or undefined when the text must not be sent. */
+/** The trimmed code when it is safe to send as a path segment, else undefined. */
 export function toReferralCode(raw: string): string | undefined {
   const code = raw.trim();
-  return REFERRAL_CODE.test(code) ? encodeURIComponent(code) : undefined;
+  return REFERRAL_CODE.test(code) ? code : undefined;
 }
 
 export interface SignUpDocumentInput {

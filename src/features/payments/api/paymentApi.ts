@@ -8,7 +8,6 @@ import {
   CHECK_PROMO_CODE,
   GET_ALL_WALLET_BALANCES,
   GET_ORVANE_BUNDLES,
-  GET_REFERRAL_CODE,
   GET_RELATED_TRANSACTION,
   GET_TRANSACTION,
   GET_TRANSACTION_COUNT,
@@ -27,7 +26,6 @@ import type {
   PaymentTransaction,
   PromoCodeData,
   PromoCodeRequest,
-  ReferralCodeRecord,
   SuccessAnswer,
   TransactionCountAnswer,
   TransactionRequest,
@@ -114,12 +112,6 @@ export const paymentApiWithTags = paymentsApi
           })),
         providesTags: [PaymentTagTypes.PROMO_CODE],
       }),
-      [GET_REFERRAL_CODE]: build.query<ReferralCodeRecord, { code: string }>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<ReferralCodeRecord>(baseQuery, NO_APP_TYPE, [arg?.code], (_mode, [code]) => ({
-            url: `v2/payments/promo-codes/refer/${code}`,
-          })),
-      }),
       [GET_ALL_WALLET_BALANCES]: build.query<WalletBalance[], void>({
         query: () => ({ url: 'v2/payments/dfs/balances' }),
         transformResponse: parseWalletBalances,
@@ -163,7 +155,6 @@ export const {
   useInAppPurchaseMutation,
   useCheckPromoCodeQuery,
   useLazyCheckPromoCodeQuery,
-  useLazyCheckReferralCodeQuery,
   useGetAllWalletBalancesQuery,
   useLazyGetAllWalletBalancesQuery,
   useGetTransactionCountQuery,
@@ -171,3 +162,6 @@ export const {
   useLazyValidateDepositQuery,
   useLazyValidateWithdrawQuery,
 } = paymentApiWithTags;
+
+// The referral lookup lives with the shared services, so sign-up can use it too.
+export { referralCodeApi, useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';

@@ -125,8 +125,4 @@ export interface BundlesAnswer {
   bundles: CoinBundle[];
 }
 
-/** The referral code's record; sign-up reads `utmSource` and keeps the rest. */
-export interface ReferralCodeRecord {
-  utmSource?: string;
-  [field: string]: unknown;
-}
+export type { ReferralCodeRecord } from '@/services/promoCodes/referralCodeApi';

@@ -1,7 +1,1 @@
-/** The first-deposit codes of each game mode. */
-export const EPromoCodes = {
-  FIRST_DEPOSIT: 'OV100',
-  FIRST_DEPOSIT_SWEEPS: 'OVCASH',
-} as const;
-
-export type EPromoCode = (typeof EPromoCodes)[keyof typeof EPromoCodes];
+export { EPromoCodes, type EPromoCode } from '@/services/promoCodes/EPromoCodes';

@@ -5,7 +5,7 @@ import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { paymentApiWithTags } from '../paymentApi';
+import { paymentApiWithTags, referralCodeApi } from '../paymentApi';
 import { INVALID_PATH_VALUE, UNKNOWN_APP_TYPE } from '../paymentRequests';
 import type { PaymentAppType } from '../types';
 
@@ -85,7 +85,7 @@ describe('transaction pages', () => {
 describe('path values', () => {
   it.each([
     ['a promo code with a slash and a query', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: 'A/../b?x=1' }), '/v2/payments/promo-codes/A%2F..%2Fb%3Fx%3D1'],
-    ['a referral code with a blank', () => paymentApiWithTags.endpoints.checkReferralCode.initiate({ code: 'ov dw' }), '/v2/payments/promo-codes/refer/ov%20dw'],
+    ['a referral code with a blank', () => referralCodeApi.endpoints.checkReferralCode.initiate({ code: 'ov dw' }), '/v2/payments/promo-codes/refer/ov%20dw'],
     ['a transaction id with a slash', () => paymentApiWithTags.endpoints.getTransaction.initiate({ appType: 'DFS', transactionId: '7/cancel/8' }), '/v2/payments/DFS/7%2Fcancel%2F8'],
     ['a related transaction', () => paymentApiWithTags.endpoints.getRelatedTransaction.initiate({ appType: 'SWEEPS', transactionId: 'ENTR_1#x' }), '/v2/payments/SWEEPS/related/ENTR_1%23x'],
   ])('%s stays one segment', async (_name, start, path) => {
@@ -99,7 +99,7 @@ describe('path values', () => {
     ['a game mode that is a path', () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType, page: 1 }), UNKNOWN_APP_TYPE],
     ['a cancel without a mode', () => paymentApiWithTags.endpoints.cancelTransaction.initiate({ appType: undefined as unknown as PaymentAppType, id: 3 }), UNKNOWN_APP_TYPE],
     ['a code of two dots', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: '..' }), INVALID_PATH_VALUE],
-    ['an empty referral code', () => paymentApiWithTags.endpoints.checkReferralCode.initiate({ code: '' }), INVALID_PATH_VALUE],
+    ['an empty referral code', () => referralCodeApi.endpoints.checkReferralCode.initiate({ code: '' }), INVALID_PATH_VALUE],
   ])('%s sends nothing and answers an error', async (_name, start, message) => {
     const result = await run(start());
     expect(result.error).toEqual({ message });
