@@ -1,8 +1,321 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { onSelectAppAvailability, useSelectedApp } from '@/features/streaks';
+import { isAndroid } from '@/platform/detection';
+import { getCountry, getTimeZone } from '@/platform/deviceInfo';
+import { createUserWithEmailAndPassword, deleteUser, getAuth, type User } from '@/platform/firebase/auth';
+import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
+import { BotAction } from '@/platform/botProtection';
+import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import type { StackScreenOptions } from '@/services/navigation/routes';
+import { storage } from '@/services/storage';
+import { Users } from '@/services/users';
+import { isUsernameValid } from '@/services/users/isUsernameValid';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateUser } from '@/store/slices/userDataSlice';
+import { Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';
+
+import { getCountryData, getPhoneNumber } from '../authSlice';
+import { InputRow } from '../components/InputRow';
+import { Title } from '../components/Title';
+import { RadiusDivider } from '../createAccount/RadiusDivider';
+import { recordSignUpAgreements } from '../createAccount/recordSignUpAgreements';
+import { ReferRow } from '../createAccount/ReferRow';
+import {
+  buildSignUpDocument,
+  computeSourcing,
+  EMAIL_TAKEN,
+  INITIAL_CODE_DETAILS,
+  signUpSchema,
+  SOMETHING_WRONG,
+  USERNAME_MAX_LENGTH,
+  USERNAME_TAKEN,
+  type CodeDetails,
+  type SignUpForm,
+} from '../createAccount/signUpModel';
+import { UserAgreement } from '../createAccount/UserAgreement';
+import { ContactButton } from '../signup/ContactButton';
+import { useLoginHelpers } from '../hooks/useLoginHelpers';
+import { useUserBlockById } from '../hooks/useUserBlockById';
+import { usersApi } from '../usersApi';
+
+const USERNAME_OFFSET = 122;
+const EMAIL_OFFSET = 222;
+const TAG = 'UserCreate screen [onSubmit]';
+
+const readCampaign = (): { name?: unknown; source?: unknown } | null => {
+  try {
+    const raw = storage.getString(StorageKeys.UTM_METADATA);
+    return raw ? (JSON.parse(raw) as { name?: unknown; source?: unknown }) : null;
+  } catch {
+    return null;
+  }
+};
+
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 export function SignUpUser() {
-  return <PlaceholderScreen title="Create Account" testID="screen-user-create" />;
+  const dispatch = useAppDispatch();
+  const phoneNumber = useAppSelector(getPhoneNumber);
+  const countryData = useAppSelector(getCountryData);
+  const selectedApp = useAppSelector(useSelectedApp);
+  const [storedPromoCode] = useGetPromoCode();
+  const [aff, setAff] = useAff();
+  const { recaptchaClientRef, storedFcmToken, deviceId } = useLoginHelpers();
+  const { updateVerificationCount } = useUserBlockById(false);
+  const [, keyboardHeight] = useKeyboardStatus();
+
+  const [busy, setBusy] = useState(false);
+  const [isUserAgreementsAccepted, setIsUserAgreementsAccepted] = useState(false);
+  const [codeDetails, setCodeDetails] = useState<CodeDetails>(INITIAL_CODE_DETAILS);
+  const scrollRef = useRef<ScrollView>(null);
+  const usernameRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+
+  const { control, handleSubmit, setError, formState } = useForm<SignUpForm>({
+    mode: 'onChange',
+    defaultValues: { username: '', password: '', email: '' },
+    resolver: zodResolver(signUpSchema),
+  });
+
+  const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
+
+  const afterAccount = useCallback(
+    async (user: User, { username, email }: SignUpForm, sourcing: ReturnType<typeof computeSourcing>) => {
+      if (!user.emailVerified) {
+        void dispatch(usersApi.endpoints.sendVerificationEmail.initiate({ userEmail: email })).finally(() => {
+          trackEvent('Authorization', { type: 'Email Verification Sent' });
+          logger.info('[UserCreate] Email verification sent');
+        });
+      }
+      updateVerificationCount(0);
+      const document = buildSignUpDocument({
+        uid: user.uid,
+        emailVerified: user.emailVerified,
+        username,
+        email,
+        phoneNumber: phoneNumber ?? undefined,
+        countryData,
+        deviceRegion: getCountry(),
+        timezone: getTimeZone(),
+        fcmToken: storedFcmToken,
+        deviceId,
+        aff,
+        sourcing,
+      });
+      try {
+        await new Users().addUser(document);
+      } catch (error) {
+        // No orphan account: without its document the next attempt must be able to create it again.
+        await deleteUser(user).catch((deleteError: unknown) =>
+          logger.error('[UserCreate] account deletion failed', { uid: user.uid, error: deleteError }),
+        );
+        throw error;
+      }
+      setAff({});
+      AFLogEvent(AF_EVENTS.REGISTER, { af_registration_method: 'phonenumber', appType: selectedApp });
+      trackEvent(
+        'Authorization',
+        { type: 'registration', details: { username } },
+        { uuid: user.uid, registrationDate: new Date().toISOString(), registrationDeviceOS: isAndroid ? 'android' : 'ios' },
+      );
+      logger.info('[UserCreate] onSubmit success');
+      await recordSignUpAgreements(user.uid, dispatch);
+      dispatch(onSelectAppAvailability('DFS' as Parameters<typeof onSelectAppAvailability>[0]));
+      dispatch(updateUser(document));
+    },
+    [aff, countryData, deviceId, dispatch, phoneNumber, selectedApp, setAff, storedFcmToken, updateVerificationCount],
+  );
+
+  const onSubmit = async (values: SignUpForm) => {
+    setBusy(true);
+    const client = recaptchaClientRef.current;
+    if (!client) {
+      logError(TAG, new Error('ReCAPTCHA token not available'));
+      setError('username', { message: SOMETHING_WRONG });
+      setBusy(false);
+      return;
+    }
+    let check;
+    try {
+      check = await isUsernameValid({ username: values.username, isUsername: true });
+    } catch (error) {
+      logError(TAG, error);
+      setBusy(false);
+      return;
+    }
+    const sourcing = computeSourcing(codeDetails, readCampaign(), storedPromoCode);
+    logger.info('[UserCreate] onSubmit');
+    if (check.data?.success !== true) {
+      const message = check.data?.message;
+      setError('username', { message: typeof message === 'string' && message !== '' ? message : SOMETHING_WRONG });
+      setBusy(false);
+      return;
+    }
+    try {
+      const token = await client.execute(BotAction.SIGNUP);
+      const call = httpsCallable<{ m: string; u: string; token: string }, { u?: unknown } | null>(getFunctions(), 'auth');
+      const { data } = await call({ m: 'signup', u: values.username, token });
+      if (data?.u) {
+        logger.info('[UserCreate] error');
+        setError('username', { message: USERNAME_TAKEN });
+        setBusy(false);
+        return;
+      }
+    } catch (error) {
+      logger.error('httpsCallable signup', { message: (error as { message?: unknown } | null)?.message });
+      setError('username', { message: SOMETHING_WRONG });
+      setBusy(false);
+      return;
+    }
+    createUserWithEmailAndPassword(getAuth(), values.email, values.password)
+      .then(({ user }) => afterAccount(user, values, sourcing))
+      .catch((e: unknown) => {
+        logger.error('[UserCreate] onSubmit error', { e: codeOf(e) ?? (e as { message?: unknown } | null)?.message });
+        if (codeOf(e) === 'auth/email-already-in-use') setError('email', { message: EMAIL_TAKEN });
+      })
+      .finally(() => setBusy(false));
+  };
+
+  const canSubmit = formState.isValid && isUserAgreementsAccepted && !busy;
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardHeight }]}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      testID="screen-user-create"
+    >
+      <View style={styles.card}>
+        <Title
+          title="Create an Account"
+          description={'Create an account and start winning cash from\nyour sports picks today.'}
+        />
+        <View style={styles.section}>
+          <Typography variant="t4" style={styles.heading}>
+            Username & Password
+          </Typography>
+          <Controller
+            control={control}
+            name="username"
+            render={({ field, fieldState }) => (
+              <View style={styles.field}>
+                <InputField
+                  inputRef={usernameRef}
+                  value={field.value}
+                  onChange={field.onChange}
+                  placeholder="Username"
+                  maxLength={USERNAME_MAX_LENGTH}
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  blurOnSubmit={false}
+                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  onFocus={() => scrollTo(USERNAME_OFFSET)}
+                  disabled={busy}
+                  error={fieldState.error !== undefined && fieldState.isDirty}
+                  accessibilityLabel="Username"
+                  testID="signup-username"
+                />
+                {fieldState.error && fieldState.isDirty ? (
+                  <Typography variant="t5" color="error" numberOfLines={2}>
+                    {fieldState.error.message}
+                  </Typography>
+                ) : null}
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <InputRow
+                inputRef={passwordRef}
+                value={field.value}
+                onChangeText={field.onChange}
+                placeholder="Password"
+                type="password"
+                eye
+                returnKeyType="next"
+                onSubmitEditing={() => emailRef.current?.focus()}
+                onFocus={() => scrollTo(USERNAME_OFFSET)}
+                disabled={busy}
+                errorText={fieldState.isDirty ? fieldState.error?.message : undefined}
+                accessibilityLabel="Password"
+                testID="signup-password"
+              />
+            )}
+          />
+          <Typography variant="t4" style={styles.heading}>
+            Email Address
+          </Typography>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <View style={styles.field}>
+                <InputField
+                  inputRef={emailRef}
+                  value={field.value}
+                  onChange={field.onChange}
+                  placeholder="ex. jordan@example.com"
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  autoCorrect={false}
+                  spellCheck={false}
+                  autoCapitalize="none"
+                  blurOnSubmit={false}
+                  onFocus={() => scrollTo(EMAIL_OFFSET)}
+                  disabled={busy}
+                  error={fieldState.error !== undefined && fieldState.isDirty}
+                  accessibilityLabel="Email"
+                  testID="signup-email"
+                />
+                {fieldState.error && fieldState.isDirty ? (
+                  <Typography variant="t5" color="error" numberOfLines={2}>
+                    {fieldState.error.message}
+                  </Typography>
+                ) : null}
+              </View>
+            )}
+          />
+        </View>
+        <ReferRow setCodeDetails={setCodeDetails} onNextPress={() => usernameRef.current?.focus()} />
+        <RadiusDivider />
+        <UserAgreement
+          isUserAgreementsAccepted={isUserAgreementsAccepted}
+          setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
+        />
+        <View style={styles.section}>
+          <Button
+            title="Agree & Sign Up"
+            onPress={() => void handleSubmit(onSubmit)()}
+            disabled={!canSubmit}
+            loading={busy}
+            testID="signup-submit"
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
 
-export const signUpUserOptions: StackScreenOptions = { title: 'Create Account' };
+export const signUpUserOptions: StackScreenOptions = {
+  title: 'Sign Up',
+  header: () => <LeftTitleHeader headerTitle="Sign Up" titleVariant="h26" center showBackButton rightComponent={<ContactButton />} />,
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg2 },
+  content: { padding: 16 },
+  card: { backgroundColor: colors.bg1, borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
+  section: { paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { marginTop: 12, marginBottom: 8 },
+  field: { marginBottom: 10 },
+});
