@@ -13,12 +13,14 @@ import { userVerificationHandlers } from './userVerification';
 import { flagsHandlers } from './flags';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
+import { signUpHandlers } from './signUp';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
  * fixed answers, so an endpoint it takes over answers from the seed.
  */
 export const localHandlers: RequestHandler[] = [
+  ...signUpHandlers,
   ...usersStatesHandlers,
   ...supportChatHashHandlers,
   ...legalAgreementsHandlers,
