@@ -58,6 +58,16 @@ const readCampaign = (): { name?: unknown; source?: unknown } | null => {
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
+/** A field's rule message, once the user has typed in it. */
+function FieldError({ message }: { message: string | undefined }) {
+  if (message === undefined) return null;
+  return (
+    <Typography variant="t5" color="error" numberOfLines={2}>
+      {message}
+    </Typography>
+  );
+}
+
 export function SignUpUser() {
   const dispatch = useAppDispatch();
   const phoneNumber = useAppSelector(getPhoneNumber);
@@ -223,11 +233,7 @@ export function SignUpUser() {
                   accessibilityLabel="Username"
                   testID="signup-username"
                 />
-                {fieldState.error && fieldState.isDirty ? (
-                  <Typography variant="t5" color="error" numberOfLines={2}>
-                    {fieldState.error.message}
-                  </Typography>
-                ) : null}
+                <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
               </View>
             )}
           />
@@ -277,11 +283,7 @@ export function SignUpUser() {
                   accessibilityLabel="Email"
                   testID="signup-email"
                 />
-                {fieldState.error && fieldState.isDirty ? (
-                  <Typography variant="t5" color="error" numberOfLines={2}>
-                    {fieldState.error.message}
-                  </Typography>
-                ) : null}
+                <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
               </View>
             )}
           />
