@@ -138,3 +138,19 @@ export { BetSlipsBanner } from './entrySlip/BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './entrySlip/EntryBetSlipsBottomSheet';
 export { PromotionCard } from '@/features/promos';
 export { EntriesEmptyState, type EmptyStateProps } from './lobby/components/EntriesEmptyState';
+export { EntryBetSlipsHeader } from './entrySlip/EntryBetSlipsHeader';
+export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
+export { InsufficientFundsSheet } from './entrySlip/InsufficientFundsSheet';
+export { EFallBackType } from './entrySlip/EFallBackType';
+export { slipMutex } from './entrySlip/slipMutex';
+export { replaceBet, type ChangedValue } from './entrySlip/entrySubmission';
+export type { EntrySlipHandle, SlipCompanionHandle } from './entrySlip/EntrySlipHandle';
+export {
+  entrySlipSlots,
+  type ChangedSelectionsSheetProps,
+  type EntrySlipSlots,
+  type FooterWrapperProps,
+  type PlacedEntry,
+  type SubmitEntryListProps,
+  type SuccessBottomSheetProps,
+} from './entrySlip/slipSlots';
