@@ -146,7 +146,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     async (currency: string): Promise<number | undefined> => {
       const known = latest.current;
       if (known.isLoaded) return Number(known.balances[currency] ?? 0);
-      const loaded = await loadBalances();
+      const loaded = await loadBalances().catch(() => undefined);
       return loaded ? Number(loaded[currency] ?? 0) : undefined;
     },
     [loadBalances],
