@@ -1,6 +1,24 @@
-import { useEmptyTransactionsBeforeNavigate, useBalances, usePayment } from '@/features/payments';
+import { useCallback } from 'react';
+
+import {
+  summariseBalances,
+  useBalances,
+  useCurrencyByLocation,
+  useEmptyTransactionsBeforeNavigate,
+  usePayment,
+} from '@/features/payments';
 import { LobbyServicesContext, StreaksStack, type LobbyServices } from '@/features/streaks';
-import { useVerifiedUser } from '@/features/verification';
+import { useUserLocation, useVerifiedUser } from '@/features/verification';
+
+/** The balances fetched again, by currency; nothing when the request fails. */
+function useLoadBalances() {
+  const { refetchBalances } = useBalances();
+  const { isCAD } = useCurrencyByLocation();
+  return useCallback(async () => {
+    const result = await refetchBalances();
+    return result.isSuccess && result.data ? summariseBalances(result.data, isCAD).balances : undefined;
+  }, [refetchBalances, isCAD]);
+}
 
 /** What the lobby uses of the verification and wallet features, handed in from here. */
 export const lobbyServices: LobbyServices = {
@@ -8,6 +26,9 @@ export const lobbyServices: LobbyServices = {
   useBalances,
   usePayment,
   useEmptyTransactionsBeforeNavigate,
+  useLoadBalances,
+  useCurrencyByLocation,
+  useUserLocation,
 };
 
 /** The Streaks tab: the lobby stack with the services it cannot import itself. */
