@@ -155,3 +155,4 @@ export { flattenValidatedGroups, type SubmitEntryRow } from './entrySlip/list/fl
 export { GradientText, type GradientTextProps } from './entrySlip/payout/GradientText';
 export { LineChangeIndicator } from './entrySlip/payout/LineChangeIndicator';
 export { Radio, type RadioProps } from './entrySlip/payout/Radio';
+export { Switcher } from './entrySlip/payout/Switcher';
