@@ -66,7 +66,7 @@ function RpgHeaderBase({
         </View>
       ) : null}
       <View style={styles.left}>
-        <View style={[styles.badgeSlot, { paddingLeft: fromSuccess ? 14 : 6 }]}>
+        <View style={[styles.badgeSlot, { paddingLeft: fromSuccess ? 14 : 6 }]} testID="rpgHeaderBadgeSlot">
           <View style={styles.badge}>
             <View style={[StyleSheet.absoluteFill, styles.veil]} />
             <Typography variant="t2Bold" color="warning" align="center">
