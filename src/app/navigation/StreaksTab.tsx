@@ -1,5 +1,13 @@
+import { useCallback } from 'react';
+
 import { useEntryPoints, type LivePick } from '@/features/game-hub';
-import { useEmptyTransactionsBeforeNavigate, useBalances, usePayment } from '@/features/payments';
+import {
+  summariseBalances,
+  useBalances,
+  useCurrencyByLocation,
+  useEmptyTransactionsBeforeNavigate,
+  usePayment,
+} from '@/features/payments';
 import {
   EntryRowServicesContext,
   LobbyServicesContext,
@@ -7,7 +15,17 @@ import {
   type EntryRowServices,
   type LobbyServices,
 } from '@/features/streaks';
-import { useVerifiedUser } from '@/features/verification';
+import { useUserLocation, useVerifiedUser } from '@/features/verification';
+
+/** The balances fetched again, by currency; nothing when the request fails. */
+function useLoadBalances() {
+  const { refetchBalances } = useBalances();
+  const { isCAD } = useCurrencyByLocation();
+  return useCallback(async () => {
+    const result = await refetchBalances();
+    return result.isSuccess && result.data ? summariseBalances(result.data, isCAD).balances : undefined;
+  }, [refetchBalances, isCAD]);
+}
 
 /** What the lobby uses of the verification and wallet features, handed in from here. */
 export const lobbyServices: LobbyServices = {
@@ -15,6 +33,9 @@ export const lobbyServices: LobbyServices = {
   useBalances,
   usePayment,
   useEmptyTransactionsBeforeNavigate,
+  useLoadBalances,
+  useCurrencyByLocation,
+  useUserLocation,
 };
 
 /** The game centre's live points for the slip's pick rows and group headers. */

@@ -14,14 +14,27 @@ export interface LobbyIdentity {
  */
 export interface LobbyServices {
   useVerifiedUser: (skip?: boolean) => { data?: LobbyIdentity };
-  useBalances: () => { balances: Partial<Record<string, number>>; isLoading: boolean };
-  usePayment: () => { openPaymentBrowser: () => void | Promise<void> };
+  useBalances: () => {
+    balances: Partial<Record<string, number>>;
+    isLoading: boolean;
+    /** An answer has arrived; before it the figures are not the user's. */
+    isLoaded?: boolean;
+    refetchBalances?: () => unknown;
+  };
+  usePayment: () => { openPaymentBrowser: (options?: { paymentType?: string }) => void | Promise<void> };
   useEmptyTransactionsBeforeNavigate: () => void;
+  /** Fetches the balances again; answers them by currency, or nothing when they cannot load. */
+  useLoadBalances: () => () => Promise<Partial<Record<string, number>> | undefined>;
+  useCurrencyByLocation: () => { isCAD: boolean; currentCurrency: string };
+  /** The location verdict: `checkUserLocation` completes only when play is allowed where the device is. */
+  useUserLocation: () => { checkUserLocation: () => Promise<void>; locationLoading: boolean };
 }
 
 const nothing = {};
 const noBalances = { balances: {}, isLoading: true };
 const noPayment = { openPaymentBrowser: () => undefined };
+const noLoad = async () => undefined;
+const noLocation = { checkUserLocation: () => Promise.reject(new Error('No location check')), locationLoading: false };
 
 /** Without the app's services the lobby knows no identity, no balance and opens no payment page. */
 export const noLobbyServices: LobbyServices = {
@@ -29,6 +42,9 @@ export const noLobbyServices: LobbyServices = {
   useBalances: () => noBalances,
   usePayment: () => noPayment,
   useEmptyTransactionsBeforeNavigate: () => undefined,
+  useLoadBalances: () => noLoad,
+  useCurrencyByLocation: () => ({ isCAD: false, currentCurrency: '' }),
+  useUserLocation: () => noLocation,
 };
 
 export const LobbyServicesContext = createContext<LobbyServices>(noLobbyServices);

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { showSimpleAlert } from '@/services/api/notices';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
 
 import { onClear, useUserBets, useValidatedBets, useValidatedBetsError } from '../../state/entryBetsSlipsSlice';
+import type { EntrySlipHandle } from '../EntrySlipHandle';
 import type { EntryPlace } from '../pickRow/entryPickTypes';
 import { useBetActions } from '../useBetActions';
 import type { SubmitEntryRow } from './flattenValidatedGroups';
@@ -15,7 +16,7 @@ import { SubmitEntryItem } from './SubmitEntryItem';
 
 export interface SubmitEntryListProps {
   /** The slip sheet's handle; the list closes it once the slip is empty. */
-  modalRef: RefObject<{ close: () => void } | null>;
+  modalRef: Pick<EntrySlipHandle, 'close'>;
   place?: EntryPlace;
 }
 
@@ -70,7 +71,7 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
 
   const picksCount = userBets.bets.length;
   useEffect(() => {
-    if (picksCount === 0) modalRef.current?.close();
+    if (picksCount === 0) modalRef.close();
   }, [picksCount, modalRef]);
 
   const [cache] = useState(makeRowCache);

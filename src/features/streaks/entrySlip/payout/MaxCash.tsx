@@ -14,7 +14,7 @@ import { BOOST_COLORS, BOOST_LOCATIONS, payoutCardStyles as styles } from './pay
 import { payoutFigure } from './shieldPlayLines';
 import { Radio } from './Radio';
 import { useMaxCashStyles } from './useMaxCashStyles';
-import { usePayoutValidation } from './usePayoutValidation';
+import { useEntryValidation } from '../useEntryValidation';
 
 export interface MaxCashProps {
   userBets: EntryBetsSlipsState;
@@ -26,7 +26,7 @@ export interface MaxCashProps {
 
 function MaxCashBase({ userBets, isSelected, onChange, maxCashMultiplier }: MaxCashProps) {
   const { borderColor } = useMaxCashStyles(isSelected);
-  const { isSuccessColor } = usePayoutValidation();
+  const isSuccessColor = !!useEntryValidation().configs.isSuccessColor;
   const promo = useAppSelector(useSelectCurrentPromo);
   const isBoost = isBoostTypePromo(promo?.promoNormalizedName);
   const { bets, validatedBets } = userBets;

@@ -11,7 +11,7 @@ import { LineChangeIndicator } from './LineChangeIndicator';
 import { BOOST_COLORS, BOOST_LOCATIONS, payoutCardStyles as styles } from './payoutCard';
 import { Radio } from './Radio';
 import { payoutFigure } from './shieldPlayLines';
-import { usePayoutValidation } from './usePayoutValidation';
+import { useEntryValidation } from '../useEntryValidation';
 import { useShieldPlayLines } from './useShieldPlayLines';
 import { useShieldPlayStyles } from './useShieldPlayStyles';
 
@@ -23,7 +23,8 @@ export interface ShieldPlayProps {
 
 function ShieldPlayBase({ isSelected, isLoadingShieldPlay, onChange }: ShieldPlayProps) {
   const { isShieldPlayDisabled, shieldPay } = useShieldPlayStyles(isSelected);
-  const { isSuccessColor, validatePayout } = usePayoutValidation();
+  const { configs, validatePayout } = useEntryValidation();
+  const isSuccessColor = !!configs.isSuccessColor;
   const verdict = validatePayout({ payoutType: EPayoutOptions.shield_play });
   const lines = useShieldPlayLines(isShieldPlayDisabled);
   const promo = useAppSelector(useSelectCurrentPromo);

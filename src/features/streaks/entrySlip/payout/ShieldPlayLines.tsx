@@ -10,12 +10,12 @@ import { EPayoutOptions } from '../../model/vocabulary';
 import { GradientText } from './GradientText';
 import { BOOST_COLORS, BOOST_LOCATIONS } from './payoutCard';
 import { payoutFigure } from './shieldPlayLines';
-import { usePayoutValidation } from './usePayoutValidation';
+import { useEntryValidation } from '../useEntryValidation';
 import { useShieldPlayLines } from './useShieldPlayLines';
 
 /** What the entry pays for each number of correct picks under Zirori Zeza. */
 function ShieldPlayLinesBase() {
-  const { validatePayout } = usePayoutValidation();
+  const { validatePayout } = useEntryValidation();
   const verdict = validatePayout({ payoutType: EPayoutOptions.shield_play });
   const lines = useShieldPlayLines(!verdict.isValid);
   const promo = useAppSelector(useSelectCurrentPromo);

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import type { UiSolidColor } from '@/ui';
 
-import { usePayoutValidation } from './usePayoutValidation';
+import { useEntryValidation } from '../useEntryValidation';
 
 export function useMaxCashStyles(isSelected: boolean): { borderColor: UiSolidColor } {
-  const { isSuccessColor } = usePayoutValidation();
+  const isSuccessColor = !!useEntryValidation().configs.isSuccessColor;
   return useMemo(
     () => ({ borderColor: !isSelected ? 'transparent' : isSuccessColor ? 'contentBold' : 'contentFaded' }),
     [isSelected, isSuccessColor],

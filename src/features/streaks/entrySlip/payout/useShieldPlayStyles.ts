@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import type { UiSolidColor } from '@/ui';
 
 import { EPayoutOptions } from '../../model/vocabulary';
-import { usePayoutValidation } from './usePayoutValidation';
+import { useEntryValidation } from '../useEntryValidation';
 
 export function useShieldPlayStyles(isSelected: boolean): {
   isShieldPlayDisabled: boolean;
   shieldPay: { borderColor: UiSolidColor };
 } {
-  const { isSuccessColor, validatePayout } = usePayoutValidation();
+  const { configs, validatePayout } = useEntryValidation();
+  const isSuccessColor = !!configs.isSuccessColor;
   const isShieldPlayDisabled = !validatePayout({ payoutType: EPayoutOptions.shield_play }).isValid;
   return useMemo(() => {
     const borderColor: UiSolidColor = isShieldPlayDisabled

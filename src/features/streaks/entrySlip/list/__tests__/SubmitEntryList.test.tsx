@@ -20,7 +20,7 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 let store: AppStore;
 let bodies: Record<string, unknown>[];
 const close = jest.fn();
-const modalRef = { current: { close } };
+const modalRef = { close };
 
 beforeEach(() => {
   store = makeStore();
