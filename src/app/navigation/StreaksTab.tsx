@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useEntryPoints, type LivePick } from '@/features/game-hub';
 import {
   summariseBalances,
   useBalances,
@@ -7,7 +8,13 @@ import {
   useEmptyTransactionsBeforeNavigate,
   usePayment,
 } from '@/features/payments';
-import { LobbyServicesContext, StreaksStack, type LobbyServices } from '@/features/streaks';
+import {
+  EntryRowServicesContext,
+  LobbyServicesContext,
+  StreaksStack,
+  type EntryRowServices,
+  type LobbyServices,
+} from '@/features/streaks';
 import { useUserLocation, useVerifiedUser } from '@/features/verification';
 
 /** The balances fetched again, by currency; nothing when the request fails. */
@@ -31,11 +38,18 @@ export const lobbyServices: LobbyServices = {
   useUserLocation,
 };
 
+/** The game centre's live points for the slip's pick rows and group headers. */
+export const entryRowServices: EntryRowServices = {
+  useEntryPoints: ({ bet, ...args }) => useEntryPoints({ ...args, bet: bet as LivePick }),
+};
+
 /** The Streaks tab: the lobby stack with the services it cannot import itself. */
 export function StreaksTab() {
   return (
     <LobbyServicesContext.Provider value={lobbyServices}>
-      <StreaksStack />
+      <EntryRowServicesContext.Provider value={entryRowServices}>
+        <StreaksStack />
+      </EntryRowServicesContext.Provider>
     </LobbyServicesContext.Provider>
   );
 }
