@@ -10,11 +10,17 @@ export const appState = {
   get currentState(): AppStateStatus {
     return scripted ?? AppState.currentState ?? 'active';
   },
-  addEventListener(_type: 'change', listener: (state: AppStateStatus) => void): { remove: () => void } {
+  /** "focus" (Android) reports the app coming to the front as "active". */
+  addEventListener(type: 'change' | 'focus', listener: (state: AppStateStatus) => void): { remove: () => void } {
     listeners.add(listener);
-    const real = AppState.addEventListener('change', (state) => {
-      if (!scripted && listeners.has(listener)) listener(state);
-    });
+    const real =
+      type === 'focus'
+        ? AppState.addEventListener('focus', () => {
+            if (!scripted && listeners.has(listener)) listener('active');
+          })
+        : AppState.addEventListener('change', (state) => {
+            if (!scripted && listeners.has(listener)) listener(state);
+          });
     return {
       remove: () => {
         listeners.delete(listener);

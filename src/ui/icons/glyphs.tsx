@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
@@ -548,6 +548,22 @@ export const glyphs = {
   },
   lineUp: { viewBox: '0 0 11 12', draw: ({ fill }) => <Path d="M5.5 0L11 6.5H7.5V12h-4V6.5H0z" fill={fill} /> },
   lineDown: { viewBox: '0 0 11 12', draw: ({ fill }) => <Path d="M5.5 12L0 5.5h3.5V0h4v5.5H11z" fill={fill} /> },
+  // The tick beside "Entry Submitted".
+  'gradient-checkbox-dark': {
+    viewBox: box,
+    draw: () => (
+      <G>
+        <Defs>
+          <LinearGradient id="gradientCheckboxDark" x1="0" y1="1" x2="0" y2="0">
+            <Stop offset="0" stopColor="#D6FCCB" />
+            <Stop offset="1" stopColor="#0CDFFF" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={2} y={2} width={20} height={20} rx={5} fill="url(#gradientCheckboxDark)" />
+        <Path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#131416" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

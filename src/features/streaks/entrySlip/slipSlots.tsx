@@ -1,13 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { ComponentType, Dispatch, Ref, SetStateAction } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
-import { Button } from '@/ui/controls';
 
 import type { EntryBet } from '../model/types';
 import type { ChangedValue } from './entrySubmission';
 import type { EntrySlipHandle, SlipCompanionHandle } from './EntrySlipHandle';
+import { FooterWrapper } from './footer/FooterWrapper';
 import { SubmitEntryList } from './list/SubmitEntryList';
 
 /*
@@ -66,33 +65,14 @@ export interface EntrySlipSlots {
   usePromoCheck: () => void;
 }
 
-/** Until the full footer arrives: the submit button alone. */
-function PlainFooter({ loading, isSubmitEntryPressed, isSubmitEntryButtonDisabled, onSubmitBets, bottomSpace }: FooterWrapperProps) {
-  return (
-    <View style={[styles.footer, { paddingBottom: 16 + bottomSpace }]}>
-      <Button
-        testID="submitEntry"
-        title={isSubmitEntryPressed ? 'Submitting Entry…' : 'Submit Entry'}
-        loading={loading}
-        disabled={loading || isSubmitEntryButtonDisabled}
-        onPress={() => void onSubmitBets()}
-      />
-    </View>
-  );
-}
-
 const Nothing = () => null;
 
 export const entrySlipSlots: EntrySlipSlots = {
   PickList: SubmitEntryList,
-  Footer: PlainFooter,
+  Footer: FooterWrapper,
   ChangedSelectionsSheet: Nothing,
   SuccessSheet: Nothing,
   usePromoCheck: () => undefined,
 };
 
 export type { ChangedValue };
-
-const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
-});
