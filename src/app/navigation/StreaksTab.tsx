@@ -8,10 +8,13 @@ import {
   useEmptyTransactionsBeforeNavigate,
   usePayment,
 } from '@/features/payments';
+import { EntryHeader, EntryPromoPack } from '@/features/entries';
 import {
+  EntryCardServicesContext,
   EntryRowServicesContext,
   LobbyServicesContext,
   StreaksStack,
+  type EntryCardServices,
   type EntryRowServices,
   type LobbyServices,
 } from '@/features/streaks';
@@ -43,12 +46,17 @@ export const entryRowServices: EntryRowServices = {
   useEntryPoints: ({ bet, ...args }) => useEntryPoints({ ...args, bet: bet as LivePick }),
 };
 
+/** The placed entry's header and card strip for the "Entry Submitted" sheet. */
+export const entryCardServices: EntryCardServices = { EntryHeader, EntryPromoPack };
+
 /** The Streaks tab: the lobby stack with the services it cannot import itself. */
 export function StreaksTab() {
   return (
     <LobbyServicesContext.Provider value={lobbyServices}>
       <EntryRowServicesContext.Provider value={entryRowServices}>
-        <StreaksStack />
+        <EntryCardServicesContext.Provider value={entryCardServices}>
+          <StreaksStack />
+        </EntryCardServicesContext.Provider>
       </EntryRowServicesContext.Provider>
     </LobbyServicesContext.Provider>
   );

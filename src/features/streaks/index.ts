@@ -187,3 +187,14 @@ export { GradientText, type GradientTextProps } from './entrySlip/payout/Gradien
 export { LineChangeIndicator } from './entrySlip/payout/LineChangeIndicator';
 export { Radio, type RadioProps } from './entrySlip/payout/Radio';
 export { Switcher } from './entrySlip/payout/Switcher';
+
+// The slip's footer and the sheets after a submission.
+export { EMarketStatuses } from './entrySlip/sheets/EMarketStatuses';
+export {
+  EntryCardServicesContext,
+  type EntryCardHeaderProps,
+  type EntryCardServices,
+} from './entrySlip/sheets/EntryCardServices';
+export { FooterWrapper } from './entrySlip/footer/FooterWrapper';
+export { SuccessBottomSheet } from './entrySlip/sheets/SuccessBottomSheet';
+export { ChangedSelectionsSheet } from './entrySlip/sheets/ChangedSelectionsSheet';

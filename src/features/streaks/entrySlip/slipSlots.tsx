@@ -8,6 +8,8 @@ import type { ChangedValue } from './entrySubmission';
 import type { EntrySlipHandle, SlipCompanionHandle } from './EntrySlipHandle';
 import { FooterWrapper } from './footer/FooterWrapper';
 import { SubmitEntryList } from './list/SubmitEntryList';
+import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
+import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 
 /*
  * The slip sheet is a frame: the pick list, the footer, the changed-selections and success
@@ -65,13 +67,11 @@ export interface EntrySlipSlots {
   usePromoCheck: () => void;
 }
 
-const Nothing = () => null;
-
 export const entrySlipSlots: EntrySlipSlots = {
   PickList: SubmitEntryList,
   Footer: FooterWrapper,
-  ChangedSelectionsSheet: Nothing,
-  SuccessSheet: Nothing,
+  ChangedSelectionsSheet,
+  SuccessSheet: SuccessBottomSheet,
   usePromoCheck: () => undefined,
 };
 

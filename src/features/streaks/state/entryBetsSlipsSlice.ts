@@ -53,6 +53,8 @@ export interface EntryBetsSlipsState {
   legsCount: number;
   latestRequestId: string | null;
   isCompletedLastDataFetching: boolean;
+  /** The latest pre-validation failed or answered nothing usable; it will not complete. */
+  isFailedLastDataFetching: boolean;
   isBoosted: boolean;
 }
 
@@ -73,6 +75,7 @@ export const entryBetsSlipsInitialState: EntryBetsSlipsState = {
   legsCount: 0,
   latestRequestId: null,
   isCompletedLastDataFetching: false,
+  isFailedLastDataFetching: false,
   isBoosted: false,
 };
 
@@ -192,6 +195,7 @@ const entryBetsSlipsSlice = createSlice({
       .addMatcher(dfsApi.endpoints.beforeSaveUserBets.matchPending, (state, action) => {
         state.latestRequestId = action.meta.requestId;
         state.isCompletedLastDataFetching = false;
+        state.isFailedLastDataFetching = false;
       })
       .addMatcher(dfsApi.endpoints.beforeSaveUserBets.matchFulfilled, (state, action) => {
         if (action.meta.requestId !== state.latestRequestId) return;
@@ -199,6 +203,7 @@ const entryBetsSlipsSlice = createSlice({
         if (!answer) {
           // Not a list of groups: nothing to price the slip from.
           delete state.validatedBetsError;
+          state.isFailedLastDataFetching = true;
           return;
         }
         state.validatedBetsError = null;
@@ -221,6 +226,7 @@ const entryBetsSlipsSlice = createSlice({
       .addMatcher(dfsApi.endpoints.beforeSaveUserBets.matchRejected, (state, action) => {
         // A failure of a superseded call says nothing about the current picks.
         if (action.meta.requestId !== state.latestRequestId) return;
+        state.isFailedLastDataFetching = true;
         const title = errorTitle(action.payload);
         if (title === undefined) delete state.validatedBetsError;
         else state.validatedBetsError = title;
