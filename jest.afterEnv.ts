@@ -1,5 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { entrySlipControl } from '@/mocks/local/entrySlip';
 import { phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
@@ -31,4 +32,5 @@ afterEach(() => resetAnalyticsRecorders());
 afterEach(() => {
   resetPlatform();
   phoneCodeBook.reset();
+  entrySlipControl.reset();
 });

@@ -2,6 +2,8 @@ import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import type { NetInfoState } from '@/platform/network';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
 
+import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
+
 /**
  * Where the compliance check places the device: a state or province code and a
  * country; `refusal` makes the check refuse with that error description,
@@ -29,6 +31,8 @@ export interface OrvaneDevHooks {
   setNetwork(state: Partial<NetInfoState>): void;
   /** Scripts what the location compliance check answers from now on. */
   setLocation(location: DevLocation): void;
+  /** Scripts the next entry creation: a "changed" refusal for the given pick keys, no funds, or a 504. */
+  setNextEntryAnswer(answer: NextEntryAnswer | null): void;
 }
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
@@ -44,7 +48,11 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
  */
 export function installDevHooks(): void {
   const scope = globalThis as DevScope;
-  scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state), setLocation };
+  scope.__orvaneDev = {
+    setNetwork: (state) => networkControl.setNetwork(state),
+    setLocation,
+    setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
+  };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
