@@ -44,7 +44,7 @@ export default function register(check) {
 
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
       const sheet = page.getByTestId('entryBetSlipsSheet');
-      await sheet.getByText('Submit Entry', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
+      await sheet.getByTestId('submitEntry').waitFor({ state: 'visible', timeout: 10000 });
       await sheet.getByText(/^Balance: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible', timeout: 10000 });
 
       await sheet.getByTestId('entrySlipClose').click();

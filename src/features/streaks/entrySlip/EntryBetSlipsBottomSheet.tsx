@@ -21,6 +21,7 @@ import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { entrySlipSlots, type EntrySlipSlots } from './slipSlots';
 import { slipMutex } from './slipMutex';
+import { SlipServicesProvider, useSlipServices } from './SlipServicesBridge';
 import { useEntrySubmission } from './useEntrySubmission';
 
 const SNAP_POINTS = ['93%'];
@@ -94,6 +95,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
   useImperativeHandle(ref, () => handle, [handle]);
 
   const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const services = useSlipServices();
   const { isAnonymous, loggedUser } = useAuth();
   const { useUserLocation } = useLobbyServices();
   const { checkUserLocation, locationLoading } = useUserLocation();
@@ -144,6 +146,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
         onDismiss={onSlipDismissed}
         style={styles.sheet}
       >
+        <SlipServicesProvider value={services}>
         <View
           testID="entryBetSlipsSheet"
           style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
@@ -163,6 +166,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
             bottomSpace={keyboardShown ? 0 : bottomSpace}
           />
         </View>
+        </SlipServicesProvider>
         <AppToastMessage />
       </BottomSheetModal>
       <InsufficientFundsSheet ref={fundsRef} />

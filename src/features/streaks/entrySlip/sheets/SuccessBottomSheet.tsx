@@ -24,6 +24,7 @@ import { RpgHeader } from '../list/RpgHeader';
 import { EntryBetItem } from '../pickRow/EntryBetItem';
 import type { EntryRowPick } from '../pickRow/entryPickTypes';
 import type { SuccessBottomSheetProps } from '../slipSlots';
+import { SlipServicesProvider, useSlipServices } from '../SlipServicesBridge';
 import { useEntryCardServices } from './EntryCardServices';
 import { successFigures, type PlacedItem } from './successFigures';
 
@@ -38,6 +39,7 @@ const oddsText = (value: unknown) => {
 function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: SuccessBottomSheetProps) {
   const dispatch = useAppDispatch();
   const modalRef = useRef<BottomSheetModal>(null);
+  const services = useSlipServices();
   const [reusePressed, setReusePressed] = useState(false);
   const dismissAll = useAppSelector(getDismissAll);
   const { height: windowHeight } = useWindowDimensions();
@@ -123,6 +125,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       style={styles.sheet}
       onDismiss={() => setReusePressed(false)}
     >
+      <SlipServicesProvider value={services}>
       <View testID="SuccessBottomSheet" style={styles.content}>
         <View style={styles.title}>
           <View>
@@ -188,6 +191,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
         </View>
         <Gutter size={2} />
       </View>
+      </SlipServicesProvider>
       <AppToastMessage />
     </BottomSheetModal>
   );
