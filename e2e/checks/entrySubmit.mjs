@@ -64,7 +64,8 @@ export default function register(check) {
       const success = await expectSubmitted(page, 3);
       await success.getByTestId('closeButton').click();
       await success.waitFor({ state: 'hidden', timeout: 10000 });
-      await banner.waitFor({ state: 'hidden', timeout: 10000 });
+      // The banner slides away empty.
+      await banner.locator('[data-testid^="regular-"]').first().waitFor({ state: 'detached', timeout: 10000 });
     },
     { seed: { dfsIsVerified: true } },
   );

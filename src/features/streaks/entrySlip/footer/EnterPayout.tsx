@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -12,6 +11,7 @@ import { ECurrency } from '../../model/vocabulary';
 import type { EntrySlipHandle } from '../EntrySlipHandle';
 import { GradientText } from '../payout/GradientText';
 import { useEntryValidation } from '../useEntryValidation';
+import { StakeInput } from './StakeInput';
 import { applyStakeText } from './stakeRules';
 
 const FREE_ENTRY_COLORS = ['lightPastelGreen', 'brightAqua'] as const;
@@ -83,7 +83,7 @@ function EnterPayoutBase({ entryBetSlips }: EnterPayoutProps) {
     );
   } else {
     amount = (
-      <BottomSheetTextInput
+      <StakeInput
         ref={inputRef as never}
         testID="entryAmountInput"
         accessibilityLabel="Entry Amount"
@@ -112,7 +112,7 @@ function EnterPayoutBase({ entryBetSlips }: EnterPayoutProps) {
       >
         {icon ? (
           <>
-            <AppIcon icon={icon} width={24} height={24} />
+            <AppIcon testID={`currencyIcon-${icon}`} icon={icon} width={24} height={24} />
             <Gutter size={1.5} horizontal />
           </>
         ) : null}
