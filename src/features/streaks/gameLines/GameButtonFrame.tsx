@@ -9,6 +9,9 @@ import type { GameButtonState } from './useGameButton';
 
 const LOCKED_OPACITY = 0.65;
 
+// A locked button still answers the tap, and does nothing with it.
+const swallowTap = () => undefined;
+
 type GameButtonFrameProps = {
   state: GameButtonState;
   testID: string;
@@ -27,7 +30,7 @@ function GameButtonFrameBase({ state, testID, children, style }: GameButtonFrame
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isLocked, selected: isSelected }}
-      onPress={isLocked ? undefined : onPress}
+      onPress={isLocked ? swallowTap : onPress}
       style={[
         styles.box,
         style,
