@@ -1,3 +1,4 @@
+import { EntryStacks } from '@/features/entries';
 import { useEmptyTransactionsBeforeNavigate, useBalances, usePayment } from '@/features/payments';
 import { LobbyServicesContext, StreaksStack, type LobbyServices } from '@/features/streaks';
 import { useVerifiedUser } from '@/features/verification';
@@ -15,6 +16,15 @@ export function StreaksTab() {
   return (
     <LobbyServicesContext.Provider value={lobbyServices}>
       <StreaksStack />
+    </LobbyServicesContext.Provider>
+  );
+}
+
+/** The Entries tab: its header bar is the lobby's, which reads the same services. */
+export function EntriesTab() {
+  return (
+    <LobbyServicesContext.Provider value={lobbyServices}>
+      <EntryStacks />
     </LobbyServicesContext.Provider>
   );
 }

@@ -138,3 +138,9 @@ export { BetSlipsBanner } from './entrySlip/BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './entrySlip/EntryBetSlipsBottomSheet';
 export { PromotionCard } from '@/features/promos';
 export { EntriesEmptyState, type EmptyStateProps } from './lobby/components/EntriesEmptyState';
+
+// The top header bar, shared with the entries tab.
+export { ScreenHeader } from './lobby/header/ScreenHeader';
+export { HeaderRight } from './lobby/header/HeaderRight';
+export { useTrackBalance } from './lobby/header/useTrackBalance';
+export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';

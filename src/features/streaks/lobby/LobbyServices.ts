@@ -14,7 +14,11 @@ export interface LobbyIdentity {
  */
 export interface LobbyServices {
   useVerifiedUser: (skip?: boolean) => { data?: LobbyIdentity };
-  useBalances: () => { balances: Partial<Record<string, number>>; isLoading: boolean };
+  useBalances: () => {
+    balances: Partial<Record<string, number>>;
+    isLoading: boolean;
+    refetchBalances?: () => unknown;
+  };
   usePayment: () => { openPaymentBrowser: () => void | Promise<void> };
   useEmptyTransactionsBeforeNavigate: () => void;
 }
