@@ -144,3 +144,6 @@ export { ScreenHeader } from './lobby/header/ScreenHeader';
 export { HeaderRight } from './lobby/header/HeaderRight';
 export { useTrackBalance } from './lobby/header/useTrackBalance';
 export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
+export { Checkbox } from './lobby/morePicks/Checkbox';
+export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
+export type { LobbyGameHub } from './lobby/LobbyServices';
