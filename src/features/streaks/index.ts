@@ -153,3 +153,12 @@ export { TeamLine } from './gameLines/TeamLine';
 export { UFCLineSection } from './gameLines/ufc/UFCLineSection';
 export { sameUpdatableKeys } from './gameLines/sameUpdatableKeys';
 export type { GameLineGroup, GameLineStatisticItem } from './gameLines/types';
+
+// The top header bar, shared with the entries tab.
+export { ScreenHeader } from './lobby/header/ScreenHeader';
+export { HeaderRight } from './lobby/header/HeaderRight';
+export { useTrackBalance } from './lobby/header/useTrackBalance';
+export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
+export { Checkbox } from './lobby/morePicks/Checkbox';
+export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
+export type { LobbyGameHub } from './lobby/LobbyServices';
