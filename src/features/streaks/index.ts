@@ -169,3 +169,26 @@ export {
   type PayoutValidation,
 } from './entrySlip/useEntryValidation';
 export { EntryWarning } from './entrySlip/EntryWarning';
+
+// Game lines: odds buttons, cards, team and fight sections, and the turning arrow of expandable rows.
+export { GameButton, type GameButtonProps } from './gameLines/GameButton';
+export { useGameButton, type GameButtonState } from './gameLines/useGameButton';
+export { GameLine } from './gameLines/GameLine';
+export { GameLineHeader } from './gameLines/GameLineHeader';
+export { GameLineSection } from './gameLines/GameLineSection';
+export { GameLineTitleHeader } from './gameLines/GameLineTitleHeader';
+export { SectionHeader, type SectionHeaderProps } from './gameLines/SectionHeader';
+export { AnimatedArrow, type AnimatedArrowProps } from './gameLines/AnimatedArrow';
+export { Titles, type TitlesProps } from './gameLines/Titles';
+export { TeamLine } from './gameLines/TeamLine';
+export { UFCLineSection } from './gameLines/ufc/UFCLineSection';
+export { sameUpdatableKeys } from './gameLines/sameUpdatableKeys';
+export type { GameLineGroup, GameLineStatisticItem } from './gameLines/types';
+
+// The top header bar, shared with the entries tab.
+export { ScreenHeader } from './lobby/header/ScreenHeader';
+export { HeaderRight } from './lobby/header/HeaderRight';
+export { useTrackBalance } from './lobby/header/useTrackBalance';
+export { Checkbox } from './lobby/morePicks/Checkbox';
+export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
+export type { LobbyGameHub } from './lobby/LobbyServices';

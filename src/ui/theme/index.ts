@@ -7,3 +7,4 @@ export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
+export { headerPaints, matchHeaderPaints } from './headerPaints';
