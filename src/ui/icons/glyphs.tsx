@@ -540,6 +540,15 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => <Path d="M14 1.5L4.5 13.5H11l-1.5 9L19.5 10H13z" fill={fill} />,
   },
+  whiteCloseWithNarrowLines: {
+    viewBox: '0 0 28 28',
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={14} cy={14} r={13.25} fill="none" stroke={stroke} strokeOpacity={0.3} strokeWidth={1.5} />
+        <Path d="M9.5 9.5l9 9M18.5 9.5l-9 9" fill="none" stroke={stroke} strokeWidth={1.2} strokeLinecap="round" />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;
