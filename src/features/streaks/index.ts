@@ -138,3 +138,18 @@ export { BetSlipsBanner } from './entrySlip/BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './entrySlip/EntryBetSlipsBottomSheet';
 export { PromotionCard } from '@/features/promos';
 export { EntriesEmptyState, type EmptyStateProps } from './lobby/components/EntriesEmptyState';
+
+// Game lines: odds buttons, cards, team and fight sections, and the turning arrow of expandable rows.
+export { GameButton, type GameButtonProps } from './gameLines/GameButton';
+export { useGameButton, type GameButtonState } from './gameLines/useGameButton';
+export { GameLine } from './gameLines/GameLine';
+export { GameLineHeader } from './gameLines/GameLineHeader';
+export { GameLineSection } from './gameLines/GameLineSection';
+export { GameLineTitleHeader } from './gameLines/GameLineTitleHeader';
+export { SectionHeader, type SectionHeaderProps } from './gameLines/SectionHeader';
+export { AnimatedArrow, type AnimatedArrowProps } from './gameLines/AnimatedArrow';
+export { Titles, type TitlesProps } from './gameLines/Titles';
+export { TeamLine } from './gameLines/TeamLine';
+export { UFCLineSection } from './gameLines/ufc/UFCLineSection';
+export { sameUpdatableKeys } from './gameLines/sameUpdatableKeys';
+export type { GameLineGroup, GameLineStatisticItem } from './gameLines/types';
