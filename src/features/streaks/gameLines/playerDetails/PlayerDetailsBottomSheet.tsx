@@ -22,14 +22,16 @@ import { useAlternateVisibility } from '../../rules/useAlternateVisibility';
 import { usePlayerDetailsOrderedMarkets } from '../../rules/usePlayerDetailsOrderedMarkets';
 import { usePlayersFilteredData } from '../../rules/usePlayersFilteredData';
 import { useDetailsEnabledConfig } from '../../state/streaksConfigSlice';
+import { AltLineItem } from '../alternates/AltLineItem';
+import type { AlternateLeg } from '../alternates/DfsLegAlternate';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '../alternates/useAlternateListenerOnSeveralMarketsByKeys';
 import { onSelectMarket, useAllowedMarketTypes, useSelectedApp, useSelectedMarket } from '../../state/streaksSlice';
 import { ContentHeader } from './ContentHeader';
 import { EmptyView } from './EmptyView';
 import { PlayerInfo } from './PlayerInfo';
 import { PlayerStatisticList } from './PlayerStatisticList';
 import { PlayerSeasonAverages } from './season/PlayerSeasonAverages';
-import { useDetailsAlternates, type DetailsAlternateRow } from './useDetailsAlternates';
-import { DetailsAlternateCell } from './DetailsAlternateCell';
+import { useDetailsAlternates } from './useDetailsAlternates';
 
 const SNAP_POINTS = ['93%'];
 // Neither groups game lines nor keeps only team or game lines.
@@ -143,6 +145,7 @@ export function PlayerDetailsBottomSheet() {
     [chosen, userBets.bets],
   );
   const { rows: alternates, reset: resetAlternates } = useDetailsAlternates(chosen, alternatesShown);
+  useAlternateListenerOnSeveralMarketsByKeys();
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
 
@@ -177,7 +180,7 @@ export function PlayerDetailsBottomSheet() {
   }, []);
 
   const renderAlternate = useCallback(
-    ({ item }: { item: DetailsAlternateRow }) => <DetailsAlternateCell item={item} currentMarket={chosen} />,
+    ({ item }: { item: AlternateLeg }) => <AltLineItem item={item} currentMarket={chosen} />,
     [chosen],
   );
 
@@ -229,7 +232,7 @@ export function PlayerDetailsBottomSheet() {
               testID="alternatesGrid"
               data={alternatesShown ? alternates : []}
               numColumns={2}
-              keyExtractor={(row: DetailsAlternateRow) => row.key}
+              keyExtractor={(row: AlternateLeg) => row.key}
               renderItem={renderAlternate}
               ListHeaderComponent={header}
               showsVerticalScrollIndicator={false}

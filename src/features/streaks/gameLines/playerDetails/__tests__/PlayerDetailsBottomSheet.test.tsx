@@ -242,3 +242,56 @@ describe('slip banner', () => {
     expect(present.mock.calls.length).toBe(before + 1);
   });
 });
+
+describe('alternates', () => {
+  const alternate = (key: string, line: number, fields: Record<string, unknown> = {}) => ({
+    key,
+    parentKey: 'l-pts',
+    line,
+    isLive: false,
+    isAlternate: true,
+    leagueName: 'nba',
+    providerId: 'dst',
+    statisticTargetType: 'PLAYER',
+    scope: { DFS: 'ALL', SWEEPS: 'ALL' },
+    markets: { over: { id: `${key}_18`, odds: 2.1, value: line }, under: { id: `${key}_19`, odds: 1.7, value: line } },
+    ...fields,
+  });
+
+  beforeEach(() => {
+    firestoreControl.seed('dfs_legs', { 'l-pts': { ...POINTS, hasAlternate: true }, 'l-reb': REBOUNDS });
+    firestoreControl.seed('dfs_legs_alternate', {
+      a1: alternate('a1', 20.5),
+      same: alternate('same', 24.5),
+      a2: alternate('a2', 27.5),
+      other: alternate('other', 30.5, { parentKey: 'l-reb' }),
+    });
+  });
+
+  it('lists the chosen line’s alternates but its own value, and a cell puts the alternate in the slip', async () => {
+    const store = await renderSheet();
+    await settle(() =>
+      store.dispatch(onSetConfig({ enabled: true, margin: { ...MARGINS, dstAlternate: 0.05 }, playerDetailsEnabled: { nba: { player: true } } })),
+    );
+    await tap(store, { ...POINTS, hasAlternate: true });
+    expect(screen.getByText('Alt Points')).toBeTruthy();
+    expect(screen.getAllByTestId(/^altLineItem-/).map((cell) => cell.props.testID)).toEqual(['altLineItem-a1', 'altLineItem-a2']);
+    expect(screen.getByText('21+')).toBeTruthy();
+
+    await settle(() => fireEvent.press(screen.getByTestId('altLineItem-a2')));
+    await settle();
+    expect(store.getState().entryBetSlips.bets).toEqual([expect.objectContaining({ key: 'l-pts', alternateLineKey: 'a2', line: 27.5, isAlternate: true })]);
+    // The grid's query and the follow of the slip's alternate pick.
+    expect(firestoreControl.listenerCount('dfs_legs_alternate')).toBe(2);
+
+    await settle(() => fireEvent.press(screen.getByTestId('playerDetailsClose')));
+    expect(firestoreControl.listenerCount('dfs_legs_alternate')).toBe(1);
+  });
+
+  it('shows no grid or title for a line without alternates', async () => {
+    const store = await renderSheet();
+    await tap(store, REBOUNDS);
+    expect(screen.queryByText(/^Alt /)).toBeNull();
+    expect(screen.queryAllByTestId(/^altLineItem-/)).toEqual([]);
+  });
+});
