@@ -4,7 +4,10 @@ import { seedLeagues, type SeedLeague, type SeedTeam } from './seedLeagues';
 function unit(text: string): number {
   let hash = 2166136261;
   for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
-  return (hash >>> 0) / 4294967296;
+  // Spread texts that differ in their last character across the whole range.
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return ((hash ^ (hash >>> 16)) >>> 0) / 4294967296;
 }
 
 const DAY = 24 * 60 * 60 * 1000;

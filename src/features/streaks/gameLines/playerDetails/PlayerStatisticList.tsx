@@ -5,6 +5,7 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
+import { Typography } from '@/ui/typography';
 
 import type { DfsLeg } from '../../model/types';
 import type { OrderedMarket } from '../../rules/usePlayerDetailsOrderedMarkets';
@@ -86,9 +87,14 @@ function PlayerStatisticListBase({ isLoading, defaultMarket, selectedMarket, ord
           title={item.statisticName ?? ''}
           type={chosen ? 'outlinedWithFill' : 'text'}
           variant={chosen ? (isSweepsCoin ? 'warning' : 'success') : 'light'}
-          style={styles.tab}
           onPress={() => onTap(item, at)}
-        />
+        >
+          <View style={styles.tab}>
+            <Typography variant="t4Bold" color="contentBold">
+              {item.statisticName ?? ''}
+            </Typography>
+          </View>
+        </Button>
       );
     },
     [chosenKey, isSweepsCoin, onTap],
@@ -129,6 +135,6 @@ const styles = StyleSheet.create({
   row: { height: 34, marginHorizontal: -12 },
   loader: { paddingHorizontal: 12, overflow: 'hidden' },
   content: { paddingHorizontal: 12 },
-  tab: { height: 34, paddingHorizontal: 14, justifyContent: 'center' },
+  tab: { height: 34, paddingHorizontal: 16, justifyContent: 'center' },
   separator: { width: 8 },
 });
