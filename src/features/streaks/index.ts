@@ -153,3 +153,15 @@ export { TeamLine } from './gameLines/TeamLine';
 export { UFCLineSection } from './gameLines/ufc/UFCLineSection';
 export { sameUpdatableKeys } from './gameLines/sameUpdatableKeys';
 export type { GameLineGroup, GameLineStatisticItem } from './gameLines/types';
+
+// Alternate lines: the repository, the player alternate cell and filter, the slip follow.
+export {
+  DfsLegAlternate,
+  type AlternateChange,
+  type AlternateLeg,
+  type AlternateRowsCallback,
+  type AlternateChangesCallback,
+} from './gameLines/alternates/DfsLegAlternate';
+export { AltLineItem } from './gameLines/alternates/AltLineItem';
+export { useAlternateFilteredData } from './gameLines/alternates/useAlternateFilteredData';
+export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';

@@ -39,7 +39,7 @@ export type SeedLeg = {
   promotionConfig?: Record<string, unknown>;
   providerId: 'dst';
   player?: Record<string, string | SeedKit>;
-  team?: { team_id: string; teamSide: 'home' | 'away' };
+  team?: { team_id: string; teamSide: 'home' | 'away'; abbr_name?: string; full_name?: string };
   home: TeamRecord;
   away: TeamRecord;
   scheduled: string;
@@ -183,7 +183,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
           statisticTargetType: 'TEAM',
           line,
           markets: sides(`${match.gameId}_${team.id}_${statNumber(statistic)}`, line, key),
-          team: { team_id: team.id, teamSide },
+          team: { team_id: team.id, teamSide, abbr_name: team.alias, full_name: team.name },
         });
       }
     }

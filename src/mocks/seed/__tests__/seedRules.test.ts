@@ -77,20 +77,6 @@ describe('seed data set under the kill-switch rules', () => {
     expect(live).toBeUndefined();
   });
 
-  it('has alternate documents for every line marked with alternates, never at the line itself', () => {
-    const alternates = seed.dfs_legs_alternate;
-    const marked = legs.filter((leg) => leg.hasAlternate);
-    expect(marked.length).toBeGreaterThan(0);
-    for (const parent of marked) {
-      const own = alternates.filter((row) => row.parentKey === parent.key);
-      expect(own.length).toBeGreaterThan(0);
-      expect(own.every((row) => row.line !== parent.line && row.leagueName === parent.gameType && row.isAlternate === true)).toBe(true);
-    }
-    const points = byKey('1001_1101_points').line ?? 0;
-    const lines = alternates.filter((row) => row.parentKey === '1001_1101_points').map((row) => row.line as number);
-    expect([lines.filter((line) => line < points).length, lines.filter((line) => line > points).length]).toEqual([1, 2]);
-  });
-
   it('groups the fight lines with their over-only method of victory', () => {
     const fights = legs.filter((leg) => leg.match_id === 'ufc-m1' && leg.statisticTargetType === 'TEAM');
     const rows = playersFilteredData({

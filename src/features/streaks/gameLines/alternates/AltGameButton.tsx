@@ -1,14 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { paletteColor } from '@/ui/theme';
-import { withAlpha } from '@/ui/theme/withAlpha';
-import { Typography } from '@/ui/typography';
 
 import { useBetActions } from '../../entrySlip/useBetActions';
 import { ButtonContent } from '../../lobby/components/ButtonContent';
@@ -19,6 +16,8 @@ import { useGameTeamAlternateDisable } from '../../rules/useGameTeamAlternateDis
 import type { EntryBetsSlipsState } from '../../state/entryBetsSlipsSlice';
 import type { StreaksConfigState } from '../../state/streaksConfigSlice';
 import { useIsSweepsCoin } from '../../state/streaksSlice';
+import { GameButtonFrame } from '../GameButtonFrame';
+import type { GameButtonState } from '../useGameButton';
 import type { AlternateLeg } from './DfsLegAlternate';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -54,11 +53,11 @@ const isSelectedPick = (slip: EntryBetsSlipsState, key: string | undefined, type
   !!key && slip.bets.some((bet) => bet.isAlternate === true && bet.alternateLineKey === key && bet.placedMarketType === type);
 
 /**
- * The odds button of one side of a game or team alternate. It prices and locks
- * like the main odds button, but by the alternate margin keys and the
- * alternate rules, and its pick replaces any pick of the parent line.
+ * The main odds button's state for one side of a game or team alternate:
+ * priced by the alternate margin keys, locked by the alternate rules,
+ * selected by the alternate's key, and picked under the parent's key.
  */
-function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }: AltGameButtonProps) {
+export function useAltGameButton(market: AlternateLeg | undefined, type: EBetType, parentMarket: DfsLeg | undefined): GameButtonState {
   const store = useAppStore();
   const { onAdd, onRemove } = useBetActions();
   const margins = useAppSelector(selectMargins);
@@ -71,7 +70,6 @@ function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }
   const locks = useGameTeamAlternateDisable(market, parentMarket);
 
   const sideName = type === EBetType.over ? EBetName.over : EBetName.under;
-  const side = market?.markets?.[sideName];
   const overOdds = market?.markets?.over?.odds;
   const underOdds = market?.markets?.under?.odds;
   const isLive = market?.isLive;
@@ -92,14 +90,14 @@ function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }
   }, [market, isLive, providerId, target, overOdds, underOdds, margins, weights, type]);
 
   const isLocked =
-    !Number.isFinite(vigOdds) ||
-    vigOdds === 0 ||
-    market?.status === EGameStatuses.suspended ||
-    side?.status === EGameStatuses.suspended ||
+    !market ||
+    !(Number.isFinite(vigOdds) && vigOdds > 0) ||
+    market.status === EGameStatuses.suspended ||
+    market.markets?.[sideName]?.status === EGameStatuses.suspended ||
     locks[sideName];
 
   const onPress = useCallback(() => {
-    if (isLocked || !market) return;
+    if (!market) return;
     const state = store.getState();
     const { margins: table, weight } = state.streaksConfig;
     if (!hasMargin(table, `${parentMarket?.providerId ?? ''}Alternate`)) {
@@ -116,59 +114,30 @@ function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }
     vibrate();
     if (isSelectedPick(state.entryBetSlips, market.key, type)) void onRemove(pick);
     else void onAdd(pick);
-  }, [isLocked, market, onAdd, onRemove, parentMarket, store, type]);
+  }, [market, onAdd, onRemove, parentMarket, store, type]);
 
-  const color = paletteColor(isCoin ? 'warning' : 'success');
+  return { vigOdds, isLocked, isSelected, selectionColor: isCoin ? 'warning' : 'success', onPress };
+}
+
+/** The odds button of one side of a game or team alternate, in the main odds button's face. */
+function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }: AltGameButtonProps) {
+  const state = useAltGameButton(market, type, parentMarket);
+  const side = type === EBetType.over ? market?.markets?.over : market?.markets?.under;
   const value = title ?? (side?.value === undefined || side?.value === null ? '' : String(side.value));
-
   return (
-    // The touch area takes every tap, so one on a locked button reaches nothing beneath.
-    <Pressable
-      testID={`altGameButton-${alternateKey ?? 'none'}-${type}`}
-      accessibilityRole="button"
-      accessibilityLabel={isLocked ? 'lock' : `${value} ${vigOdds.toFixed(2)}x`}
-      accessibilityState={{ disabled: isLocked, selected: isSelected }}
-      onPress={onPress}
-      style={styles.touch}
+    <GameButtonFrame
+      state={state}
+      testID={`altGameButton-${market?.key ?? 'none'}-${type}`}
+      style={[styles.button, containerStyle?.width !== undefined && { width: containerStyle.width }]}
     >
-      <View
-        style={[
-          styles.button,
-          containerStyle?.width !== undefined ? { width: containerStyle.width } : undefined,
-          isSelected ? { borderColor: color, backgroundColor: withAlpha(color, '50') } : undefined,
-          isLocked ? styles.locked : undefined,
-        ]}
-      >
-        {isLocked ? (
-          <ButtonContent icon="lock" title="" />
-        ) : (
-          <>
-            <Typography variant="t2" color="contentBold" align="center" numberOfLines={1}>
-              {value}
-            </Typography>
-            <Typography variant="h21" color={isCoin ? 'warning' : 'success'} align="center">
-              {`${vigOdds.toFixed(2)}x`}
-            </Typography>
-          </>
-        )}
-      </View>
-    </Pressable>
+      <ButtonContent title={value} />
+    </GameButtonFrame>
   );
 }
 
 export const AltGameButton = memo(AltGameButtonBase);
 
 const styles = StyleSheet.create({
-  touch: { marginLeft: 4 },
-  button: {
-    width: 100,
-    height: 52,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: paletteColor('shading2'),
-    backgroundColor: paletteColor('shading2'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  locked: { opacity: 0.65 },
+  // The gap stands before the button.
+  button: { width: 100, height: 52, marginLeft: 4 },
 });
