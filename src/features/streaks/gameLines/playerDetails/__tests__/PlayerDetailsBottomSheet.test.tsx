@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
@@ -9,6 +10,7 @@ import { analyticsService } from '@/services/analytics';
 import * as analytics from '@/services/analytics/trackEvent';
 import type { AppStore } from '@/store';
 import { makeStore, settle } from '@/testing';
+import { colors } from '@/ui/theme';
 
 import { renderLobbyPiece } from '../../../lobby/components/__tests__/lobbyHarness';
 import { MARGINS, market, pickOf } from '../../../lobby/components/__tests__/marketFixtures';
@@ -107,6 +109,17 @@ describe('opening and closing', () => {
     // Tabs follow the league order.
     const tabs = screen.getAllByTestId(TAB).map((tab) => tab.props.testID);
     expect(tabs).toEqual(['statisticTab-l-reb', 'statisticTab-l-pts']);
+  });
+
+  it.each([
+    ['a promoted line in the warning colour', true, colors.warning],
+    ['a plain line in the bold content colour', false, colors.contentBold],
+  ])('titles %s', async (_, promoted, colour) => {
+    const line = { ...POINTS, is_promoted: promoted };
+    firestoreControl.seed('dfs_legs', { 'l-pts': line });
+    const store = await renderSheet();
+    await tap(store, line);
+    expect(StyleSheet.flatten(screen.getByTestId('lineTitle').props.style).color).toBe(colour);
   });
 
   it('switches the title and chart with a tab tap', async () => {
