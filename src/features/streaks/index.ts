@@ -192,3 +192,14 @@ export { useTrackBalance } from './lobby/header/useTrackBalance';
 export { Checkbox } from './lobby/morePicks/Checkbox';
 export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
 export type { LobbyGameHub } from './lobby/LobbyServices';
+// Alternate lines: the repository, the player alternate cell and filter, the slip follow.
+export {
+  DfsLegAlternate,
+  type AlternateChange,
+  type AlternateLeg,
+  type AlternateRowsCallback,
+  type AlternateChangesCallback,
+} from './gameLines/alternates/DfsLegAlternate';
+export { AltLineItem } from './gameLines/alternates/AltLineItem';
+export { useAlternateFilteredData } from './gameLines/alternates/useAlternateFilteredData';
+export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';

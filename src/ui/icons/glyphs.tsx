@@ -574,6 +574,15 @@ export const glyphs = {
       </G>
     ),
   },
+  whiteCloseWithNarrowLines: {
+    viewBox: '0 0 28 28',
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={14} cy={14} r={13.25} fill="none" stroke={stroke} strokeOpacity={0.3} strokeWidth={1.5} />
+        <Path d="M9.5 9.5l9 9M18.5 9.5l-9 9" fill="none" stroke={stroke} strokeWidth={1.2} strokeLinecap="round" />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

@@ -8,3 +8,4 @@ export { promoCardPaints } from './promoCardPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
 export { headerPaints, matchHeaderPaints } from './headerPaints';
+export { detailsPaints } from './detailsPaints';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { paletteColor } from '@/ui/theme';
 
 import { GAME_UFC } from '../model/vocabulary';
+import { AltLineSection } from './alternates/AltLineSection';
 import { GameLine } from './GameLine';
 import { sectionTitle } from './gameLineTexts';
 import { sameUpdatableKeys } from './sameUpdatableKeys';
@@ -39,7 +40,7 @@ function GameLineSectionBase({ item }: GameLineSectionProps) {
         {/* A closed section builds nothing of its body. */}
         {collapsed ? <View style={styles.closed} /> : <SectionBody item={item} />}
       </View>
-      {/* The alternate-line sections of the row follow here. */}
+      {hasAltLines ? <AltLineSection item={item} /> : null}
     </View>
   );
 }
