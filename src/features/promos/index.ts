@@ -40,3 +40,4 @@ export { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './modal/p
 export { PromosProvider, usePromosContext, type PromoModeSettings, type PromosContextValue } from './modal/PromosProvider';
 export { useRespawnPress, type RespawnPress } from './modal/useRespawnPress';
 export { PromotionCard } from './card/PromotionCard';
+export { OnboardingModal, type OnboardingModalProps } from './onboarding/OnboardingModal';
