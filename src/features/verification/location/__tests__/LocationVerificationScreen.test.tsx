@@ -5,46 +5,18 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { segmentRecorder } from '@/platform/analytics/segment';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { docvControl, geolocationControl, permissionsControl, xpointControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
-import { renderRoot, settle, signIn } from '@/testing';
+import { settle } from '@/testing';
+
+import { currentRoute, onboardingEvents, openFlow, recordBodies, routeCount } from '../../__tests__/flowHarness';
 
 jest.setTimeout(30000);
 
 const OTTAWA = { latitude: 45.4236, longitude: -75.7009 };
-const user: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 
-const currentRoute = () => navigationRef.getCurrentRoute();
-const onboardingEvents = () =>
-  segmentRecorder.calls
-    .filter((call) => call.method === 'track' && call.args[0] === 'DFS Onboarding')
-    .map((call) => (call.args[1] as { type?: string }).type);
-
-/** Posted bodies of one endpoint, oldest first. */
-function recordBodies(path: string) {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(path)) {
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => bodies.push(body), () => bodies.push(undefined));
-    }
-  });
-  return bodies;
-}
-
-async function openStep(fields: Partial<UserDocument> = {}) {
-  const signedIn = { ...user, ...fields };
-  signIn(signedIn);
-  const view = await renderRoot({ preloadedState: { userData: { user: signedIn, isLoading: false } } });
-  await screen.findByTestId('screen-streaks');
-  await settle(() => (navigationRef.navigate as (name: string) => void)('dfsSignup'));
-  return view;
-}
-
+const openStep = (user: Partial<UserDocument> = {}) => openFlow({ user });
 const startButton = () => screen.findByTestId('startVerification', {}, { timeout: 5000 });
 
 afterEach(() => server.events.removeAllListeners());
@@ -107,7 +79,7 @@ describe('the location step', () => {
     expect(behind).toHaveTextContent('Start Verification');
     expect(geolocationControl.requests()).toBe(0);
     // The step's second run (on losing focus) opens no second error screen.
-    expect(JSON.stringify(navigationRef.getRootState()).match(/"name":"ErrorLocation"/g)).toHaveLength(1);
+    expect(routeCount('ErrorLocation')).toBe(1);
   });
 
   it('a place that is not allowed opens the unsupported-location error with its message', async () => {
