@@ -46,3 +46,4 @@ export { XPButton } from './header/XPButton';
 export { CardsButton } from './header/CardsButton';
 export { usePromo, levelOf, type PromoLevel } from './header/usePromo';
 export { useDailyDropTime, dailyDropTime, localDay, todayOf, type DailyDropTime } from './header/useDailyDropTime';
+export { OnboardingModal, type OnboardingModalProps } from './onboarding/OnboardingModal';

@@ -16,6 +16,7 @@ import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
 import { entrySlipHandlers } from './entrySlip';
 import { searchHandlers } from './search';
+import { verificationSubmissionHandlers } from './verificationSubmission';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -38,4 +39,5 @@ export const localHandlers: RequestHandler[] = [
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
   ...searchHandlers,
+  ...verificationSubmissionHandlers,
 ];

@@ -27,7 +27,8 @@ export interface VerificationLocation {
 }
 
 export interface PostVerificationRequest {
-  verificationType: string;
+  /** An `EVerificationType`. */
+  verificationType: number;
   identity: Record<string, unknown>;
   socureProps?: Record<string, unknown>;
 }
@@ -59,10 +60,10 @@ export interface VerifiedIdentity {
 }
 
 export interface PostGeolocationRequest {
-  country: string;
-  state: string;
-  city: string;
-  zip: number;
+  country: string | null;
+  state: string | null;
+  city: string | null;
+  zip?: number;
 }
 
 export interface AgeCheckRequest {
@@ -77,7 +78,8 @@ export interface AgeCheckResponse {
 }
 
 export interface DocVTransactionTokenRequest {
-  verificationType: string;
+  /** An `EVerificationType`. */
+  verificationType: number;
   data: { config: { sendMessage: false; language: 'en' }; mobileNumber?: string; [field: string]: unknown };
 }
 
