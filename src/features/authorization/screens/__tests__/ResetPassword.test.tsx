@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -142,5 +142,30 @@ describe('ResetPassword request', () => {
     release?.();
     await screen.findByText('SUCCESS');
     expect(bodies).toHaveLength(1);
+  });
+
+  it('never navigates once the screen has gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerWith(() => HttpResponse.json({ success: true }));
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={'home' as 'sign-in'} component={Opened} />
+          <Stack.Screen name="reset-password" component={ResetPassword} />
+          <Stack.Screen name="sign-in" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('reset-password', PARAMS));
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await screen.findByText('SUCCESS');
+    await act(async () => ref.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(OUTCOME_MS);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('home');
   });
 });
