@@ -1,6 +1,8 @@
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import type { NetInfoState } from '@/platform/network';
+import { logOutAccount } from '@/features/authorization/logOut';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { getStore } from '@/store';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -29,6 +31,8 @@ export interface OrvaneDevHooks {
   setNetwork(state: Partial<NetInfoState>): void;
   /** Scripts what the location compliance check answers from now on. */
   setLocation(location: DevLocation): void;
+  /** Logs the account out as the account settings' "Log Out" does. */
+  signOut(): void;
 }
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
@@ -44,7 +48,11 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
  */
 export function installDevHooks(): void {
   const scope = globalThis as DevScope;
-  scope.__orvaneDev = { setNetwork: (state) => networkControl.setNetwork(state), setLocation };
+  scope.__orvaneDev = {
+    setNetwork: (state) => networkControl.setNetwork(state),
+    setLocation,
+    signOut: () => logOutAccount(getStore().dispatch),
+  };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
