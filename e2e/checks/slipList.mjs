@@ -25,6 +25,7 @@ export default function register(check) {
       await overButtons(page).nth(0).click();
       await banner.locator('[data-testid^="regular-"]').waitFor({ timeout: 10000 });
 
+      const shownTop = (await banner.boundingBox())?.y ?? 0;
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
       const sheet = page.getByTestId('entryBetSlipsSheet');
       const list = sheet.getByTestId('submitEntryList');
@@ -59,7 +60,16 @@ export default function register(check) {
       if (!asked.includes('Remove all your picks?') || !asked.includes('This will clear all your picks.')) {
         throw new Error(`the confirmation read ${JSON.stringify(asked)}`);
       }
-      await banner.waitFor({ state: 'hidden', timeout: 10000 });
+      // The banner stays mounted and slides down out of sight.
+      await page.waitForFunction(
+        (top) => {
+          const node = document.querySelector('[data-testid="betSlipsBanner"]');
+          return !node || node.getBoundingClientRect().top > top + 40;
+        },
+        shownTop,
+        { timeout: 10000 },
+      );
+      if ((await banner.locator('[data-testid^="bannerPick-"]').count()) !== 0) throw new Error('the banner still shows picks');
     },
     { seed: { dfsIsVerified: true } },
   );
