@@ -1,5 +1,14 @@
 import { useCallback } from 'react';
 
+import { useEntryPoints, type LivePick ,
+  LiveGameBanner,
+  onSetPlayByPlayMatches,
+  onSetScoreBoardMatches,
+  PreGameBanner,
+  RadialComponentWrapper,
+  scoreBoardItemListener,
+  type ScoreBoardDocument,
+} from '@/features/game-hub';
 import {
   summariseBalances,
   useBalances,
@@ -9,15 +18,12 @@ import {
 } from '@/features/payments';
 import { EntryStacks } from '@/features/entries';
 import {
-  LiveGameBanner,
-  onSetPlayByPlayMatches,
-  onSetScoreBoardMatches,
-  PreGameBanner,
-  RadialComponentWrapper,
-  scoreBoardItemListener,
-  type ScoreBoardDocument,
-} from '@/features/game-hub';
-import { LobbyServicesContext, StreaksStack, type LobbyServices } from '@/features/streaks';
+  EntryRowServicesContext,
+  LobbyServicesContext,
+  StreaksStack,
+  type EntryRowServices,
+  type LobbyServices,
+} from '@/features/streaks';
 import { useUserLocation, useVerifiedUser } from '@/features/verification';
 
 /** The balances fetched again, by currency; nothing when the request fails. */
@@ -50,11 +56,18 @@ export const lobbyServices: LobbyServices = {
   },
 };
 
+/** The game centre's live points for the slip's pick rows and group headers. */
+export const entryRowServices: EntryRowServices = {
+  useEntryPoints: ({ bet, ...args }) => useEntryPoints({ ...args, bet: bet as LivePick }),
+};
+
 /** The Streaks tab: the lobby stack with the services it cannot import itself. */
 export function StreaksTab() {
   return (
     <LobbyServicesContext.Provider value={lobbyServices}>
-      <StreaksStack />
+      <EntryRowServicesContext.Provider value={entryRowServices}>
+        <StreaksStack />
+      </EntryRowServicesContext.Provider>
     </LobbyServicesContext.Provider>
   );
 }

@@ -131,8 +131,8 @@ export { MorePicksContext, type MorePicksContextValue } from './lobby/components
 export { MorePicksProvider } from './lobby/components/MorePicksProvider';
 export { useStreaksUtils, type StreaksUtils } from './lobby/hooks/useStreaksUtils';
 export { getTotalCountOfObject, sorter } from './lobby/components/matchStripRules';
-export { PromoText, type PromoTextProps } from './entrySlip/PromoText';
-export { RpgHeader, type RpgHeaderProps } from './entrySlip/RpgHeader';
+export { PromoText, type PromoTextProps } from './entrySlip/pickRow/PromoText';
+export { RpgHeader, type RpgHeaderProps } from './entrySlip/list/RpgHeader';
 
 // The lobby screen, its routes and the pieces the search and More Picks screens share.
 export { StreaksRoute, Stack, type StreaksRouteName, type StreaksStackParamList } from './lobby/StreaksRoute';
@@ -203,3 +203,20 @@ export {
 export { AltLineItem } from './gameLines/alternates/AltLineItem';
 export { useAlternateFilteredData } from './gameLines/alternates/useAlternateFilteredData';
 export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
+// Pick rows, the slip's pick list and the payout type block, shared with entries, the wallet and game lines.
+export { checkIfNameNeedToBeChanged, getStatisticDisplayName } from './entrySlip/checkIfNameNeedToBeChanged';
+export { getIsPickWithPlayerRelatedPromo } from './entrySlip/getIsPickWithPlayerRelatedPromo';
+export { EntryBetItem, type EntryBetItemProps } from './entrySlip/pickRow/EntryBetItem';
+export { EntryPickItem } from './entrySlip/pickRow/EntryPickItem';
+export { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData } from './entrySlip/pickRow/entryPickTypes';
+export {
+  EntryRowServicesContext,
+  type EntryRowPoints,
+  type EntryRowServices,
+} from './entrySlip/pickRow/EntryRowServices';
+export { SubmitEntryList } from './entrySlip/list/SubmitEntryList';
+export { flattenValidatedGroups, type SubmitEntryRow } from './entrySlip/list/flattenValidatedGroups';
+export { GradientText, type GradientTextProps } from './entrySlip/payout/GradientText';
+export { LineChangeIndicator } from './entrySlip/payout/LineChangeIndicator';
+export { Radio, type RadioProps } from './entrySlip/payout/Radio';
+export { Switcher } from './entrySlip/payout/Switcher';

@@ -583,6 +583,12 @@ export const glyphs = {
       </G>
     ),
   },
+  trash: {
+    viewBox: box,
+    draw: (p) => line('M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', p),
+  },
+  lineUp: { viewBox: '0 0 11 12', draw: ({ fill }) => <Path d="M5.5 0L11 6.5H7.5V12h-4V6.5H0z" fill={fill} /> },
+  lineDown: { viewBox: '0 0 11 12', draw: ({ fill }) => <Path d="M5.5 12L0 5.5h3.5V0h4v5.5H11z" fill={fill} /> },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

@@ -9,3 +9,4 @@ export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
 export { headerPaints, matchHeaderPaints } from './headerPaints';
 export { detailsPaints } from './detailsPaints';
+export { sgpHeaderPaints } from './sgpHeaderPaints';

@@ -107,11 +107,11 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
   const teamSideRecord = bet.team?.teamSide ? bet[bet.team.teamSide] : undefined;
 
   const odds = isLeg ? (
-    playerBoost ? <PromoText boostedOdds="SGP" isOdds={false} variant="t2" /> : <Typography variant="t2" color="contentFaded">SGP</Typography>
+    playerBoost ? <PromoText boostedOdds="SGP" isOdds={false} textStyle="t2" /> : <Typography variant="t2" color="contentFaded">SGP</Typography>
   ) : playerBoost ? (
     <PromoText
       boostedOdds={(toNumber(bet.market?.vigOdds) ?? 0) * promoPackMultiplier(promoPack?.promoNormalizedName, promoPack?.metadata, [bet])}
-      variant="t2"
+      textStyle="t2"
     />
   ) : (
     <Typography variant="t2">{oddsText(bet.market?.vigOdds)}</Typography>

@@ -3,15 +3,12 @@ import type { ComponentType, Dispatch, Ref, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppParamList } from '@/services/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
-import { Typography } from '@/ui/typography';
 
-import { useUserBetsList } from '../state/entryBetsSlipsSlice';
 import type { EntryBet } from '../model/types';
 import type { ChangedValue } from './entrySubmission';
 import type { EntrySlipHandle, SlipCompanionHandle } from './EntrySlipHandle';
-import { getPickDisplayName } from './getPickDisplayName';
+import { SubmitEntryList } from './list/SubmitEntryList';
 
 /*
  * The slip sheet is a frame: the pick list, the footer, the changed-selections and success
@@ -69,20 +66,6 @@ export interface EntrySlipSlots {
   usePromoCheck: () => void;
 }
 
-/** Until the grouped list arrives: the picks by name. */
-function PlainPickList() {
-  const bets = useAppSelector(useUserBetsList);
-  return (
-    <View testID="submitEntryList" style={styles.list}>
-      {bets.map((bet) => (
-        <Typography key={bet.key} variant="h21">
-          {getPickDisplayName(bet)}
-        </Typography>
-      ))}
-    </View>
-  );
-}
-
 /** Until the full footer arrives: the submit button alone. */
 function PlainFooter({ loading, isSubmitEntryPressed, isSubmitEntryButtonDisabled, onSubmitBets, bottomSpace }: FooterWrapperProps) {
   return (
@@ -101,7 +84,7 @@ function PlainFooter({ loading, isSubmitEntryPressed, isSubmitEntryButtonDisable
 const Nothing = () => null;
 
 export const entrySlipSlots: EntrySlipSlots = {
-  PickList: PlainPickList,
+  PickList: SubmitEntryList,
   Footer: PlainFooter,
   ChangedSelectionsSheet: Nothing,
   SuccessSheet: Nothing,
@@ -111,6 +94,5 @@ export const entrySlipSlots: EntrySlipSlots = {
 export type { ChangedValue };
 
 const styles = StyleSheet.create({
-  list: { flex: 1, padding: 16, gap: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -42,6 +42,8 @@ export function recordingSlots() {
   const changed = { present: jest.fn(), dismiss: jest.fn() };
   const success = { present: jest.fn(), dismiss: jest.fn() };
   const slots = {
+    // The list re-validates on opening and closes the sheet on an empty slip; the gates are tested without it.
+    PickList: () => null,
     Footer: (props: FooterWrapperProps) => {
       seen.footer = props;
       return null;
