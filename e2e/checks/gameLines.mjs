@@ -5,13 +5,15 @@ const SWEEPS_USER = { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAv
 
 const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
 
-async function expectBanner(scope, title) {
+// The slip banner draws one bubble per pick; it stays mounted, slid away, when the slip is empty.
+async function expectBanner(scope, picks) {
   const banner = scope.getByTestId('betSlipsBanner');
-  if (title === null) {
-    await banner.waitFor({ state: 'detached', timeout: 10000 });
-    return;
+  const bubbles = banner.locator('[data-testid^="bannerPick-"]');
+  const deadline = Date.now() + 10000;
+  while ((await bubbles.count()) !== picks) {
+    if (Date.now() > deadline) throw new Error(`the slip banner shows ${await bubbles.count()} picks, not ${picks}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  await banner.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
 }
 
 export default function register(check) {
@@ -38,11 +40,11 @@ export default function register(check) {
 
       const moneyline = card.getByTestId('gameLineTeam-away').locator('[data-testid^="gameButton-"]').first();
       await moneyline.click();
-      await expectBanner(page, '1 pick');
+      await expectBanner(page, 1);
       const framed = await moneyline.evaluate((node) => getComputedStyle(node).borderTopColor);
       if (framed !== PICKED) throw new Error(`the picked moneyline is framed in ${framed}`);
       await moneyline.click();
-      await expectBanner(page, null);
+      await expectBanner(page, 0);
 
       // A tap outside the buttons opens More Picks of that match.
       await card.getByTestId('gameLineFooter').click();
@@ -63,7 +65,7 @@ export default function register(check) {
       if (JSON.stringify(headerTitles) !== JSON.stringify(['More', 'Less'])) throw new Error(`team titles read ${JSON.stringify(headerTitles)}`);
       await rows.first().locator('[data-testid$="-18"]').click();
       // The lobby's banner stays mounted below the More Picks screen.
-      await expectBanner(page.getByTestId('moreGameLinesList'), '1 pick');
+      await expectBanner(page.getByTestId('moreGameLinesList'), 1);
     },
     { seed: SWEEPS_USER },
   );

@@ -39,7 +39,7 @@ export default function register(check) {
     if ((await cells.count()) < 2) throw new Error(`the grid shows ${await cells.count()} alternates`);
 
     await cells.first().click();
-    await sheet.getByTestId('betSlipsBanner').getByText('1 pick').waitFor({ timeout: 10000 });
+    await sheet.getByTestId('betSlipsBanner').locator('[data-testid^="bannerPick-"]').first().waitFor({ timeout: 10000 });
 
     await sheet.getByTestId('playerDetailsClose').click();
     await sheet.waitFor({ state: 'detached', timeout: 10000 });

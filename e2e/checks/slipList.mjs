@@ -23,7 +23,12 @@ export default function register(check) {
       await banner.locator('[data-testid^="rpg-"]').waitFor({ timeout: 10000 });
       await openMatch(page, 1);
       await overButtons(page).nth(0).click();
-      await banner.locator('[data-testid^="regular-"]').waitFor({ timeout: 10000 });
+      // Each pick first shows alone until the pre-validation answers with its groups.
+      const deadline = Date.now() + 10000;
+      while ((await banner.locator('[data-testid^="rpg-"]').count()) !== 1 || (await banner.locator('[data-testid^="regular-"]').count()) !== 1) {
+        if (Date.now() > deadline) throw new Error('the banner never showed one same-game group and one single pick');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
 
       const shownTop = (await banner.boundingBox())?.y ?? 0;
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
