@@ -18,6 +18,12 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   hasServicesEnabledAsync: jest.fn(async () => true),
+  // Scripted by the device-position control; its reset gives the development position.
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: false, expires: 'never' })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 40.7357, longitude: -74.1724, altitude: null, accuracy: 20, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 0,
+  })),
 }));
 // The native pager has no Jest build: a view that shows its pages and takes page commands.
 jest.mock('react-native-pager-view', () => {

@@ -48,7 +48,7 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
     if (/status of 404/.test(msg.text()) && isMissingPhoto(msg.location().url ?? '', 404)) return;
     problems.push(`console error: ${msg.text()}`);
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}${process.env.E2E_STACKS ? `\n${error.stack}` : ''}`));
   page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
   page.on('response', (response) => {
     if (response.status() >= 400 && !isMissingPhoto(response.url(), response.status())) {

@@ -15,7 +15,11 @@ const checks = [];
  * (location by default), and `ready` is the test id the run waits
  * for before the check starts (none when null).
  */
+// E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
+const only = process.env.E2E_GREP;
+
 function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
+  if (only && !name.includes(only)) return;
   checks.push({ name, fn, visitor, seed, ready, permissions });
 }
 

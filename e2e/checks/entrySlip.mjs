@@ -27,16 +27,23 @@ export default function register(check) {
 
       await cardsOfMatch(page, 1);
       await overButtons(page).nth(0).click();
-      await banner.locator('[data-testid^="regular-"]').waitFor({ timeout: 10000 });
-
-      const groups = await banner.locator('[data-testid^="rpg-"], [data-testid^="regular-"]').evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          id: node.getAttribute('data-testid'),
-          picks: node.querySelectorAll('[data-testid^="bannerPick-"]').length,
-        })),
-      );
-      const shape = groups.map((group) => `${group.id?.split('-')[0]}:${group.picks}`).join(' ');
-      if (shape !== 'rpg:2 regular:1') throw new Error(`the banner's groups read ${shape}`);
+      // Each pick first shows alone until the pre-validation answers with its groups.
+      const shapeOf = async () => {
+        const groups = await banner.locator('[data-testid^="rpg-"], [data-testid^="regular-"]').evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            id: node.getAttribute('data-testid'),
+            picks: node.querySelectorAll('[data-testid^="bannerPick-"]').length,
+          })),
+        );
+        return groups.map((group) => `${group.id?.split('-')[0]}:${group.picks}`).join(' ');
+      };
+      const deadline = Date.now() + 10000;
+      let shape = await shapeOf();
+      while (shape !== 'rpg:2 regular:1') {
+        if (Date.now() > deadline) throw new Error(`the banner's groups read ${shape}`);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        shape = await shapeOf();
+      }
       const slots = await banner.getByTestId('bannerSlot').count();
       if (slots !== 5) throw new Error(`the banner shows ${slots} empty slots`);
       await banner.getByText(/^ {2}Win \d+\.\d{2}x$/).waitFor({ timeout: 5000 });

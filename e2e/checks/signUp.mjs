@@ -33,6 +33,17 @@ export async function createAccount(page, { username, password, email } = NEW_AC
   await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
 }
 
+/** The agreements reach the server about five seconds after sign-up. */
+export const agreementsRecorded = (page) =>
+  page.waitForFunction(
+    () => {
+      const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
+      return Object.keys(saved.user_legal_agreement ?? {}).length > 0;
+    },
+    null,
+    { timeout: 12000 },
+  );
+
 const storedAgreement = (page) =>
   page.evaluate(() => {
     const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
@@ -55,15 +66,7 @@ export default function register(check) {
       await page.waitForTimeout(500);
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
 
-      // The agreements reach the server about five seconds after sign-up.
-      await page.waitForFunction(
-        () => {
-          const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-          return Object.keys(saved.user_legal_agreement ?? {}).length > 0;
-        },
-        null,
-        { timeout: 12000 },
-      );
+      await agreementsRecorded(page);
       const agreement = await storedAgreement(page);
       if (agreement?.privacyPolicy?.versionAgreed !== '1.0' || agreement?.termsOfUse?.versionAgreed !== '1.0') {
         throw new Error(`stored agreement ${JSON.stringify(agreement)}`);

@@ -23,8 +23,14 @@ export default function register(check) {
       await banner.locator('[data-testid^="rpg-"]').waitFor({ timeout: 10000 });
       await openMatch(page, 1);
       await overButtons(page).nth(0).click();
-      await banner.locator('[data-testid^="regular-"]').waitFor({ timeout: 10000 });
+      // Each pick first shows alone until the pre-validation answers with its groups.
+      const deadline = Date.now() + 10000;
+      while ((await banner.locator('[data-testid^="rpg-"]').count()) !== 1 || (await banner.locator('[data-testid^="regular-"]').count()) !== 1) {
+        if (Date.now() > deadline) throw new Error('the banner never showed one same-game group and one single pick');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
 
+      const shownTop = (await banner.boundingBox())?.y ?? 0;
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
       const sheet = page.getByTestId('entryBetSlipsSheet');
       const list = sheet.getByTestId('submitEntryList');
@@ -59,7 +65,16 @@ export default function register(check) {
       if (!asked.includes('Remove all your picks?') || !asked.includes('This will clear all your picks.')) {
         throw new Error(`the confirmation read ${JSON.stringify(asked)}`);
       }
-      await banner.waitFor({ state: 'hidden', timeout: 10000 });
+      // The banner stays mounted and slides down out of sight.
+      await page.waitForFunction(
+        (top) => {
+          const node = document.querySelector('[data-testid="betSlipsBanner"]');
+          return !node || node.getBoundingClientRect().top > top + 40;
+        },
+        shownTop,
+        { timeout: 10000 },
+      );
+      if ((await banner.locator('[data-testid^="bannerPick-"]').count()) !== 0) throw new Error('the banner still shows picks');
     },
     { seed: { dfsIsVerified: true } },
   );

@@ -1,6 +1,8 @@
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import type { NetInfoState } from '@/platform/network';
+import { logOutAccount } from '@/features/authorization/logOut';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
 
@@ -33,6 +35,8 @@ export interface OrvaneDevHooks {
   setLocation(location: DevLocation): void;
   /** Scripts the next entry creation: a "changed" refusal for the given pick keys, no funds, or a 504. */
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
+  /** Logs the account out as the account settings' "Log Out" does. */
+  signOut(): void;
 }
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
@@ -52,6 +56,7 @@ export function installDevHooks(): void {
     setNetwork: (state) => networkControl.setNetwork(state),
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
+    signOut: () => logOutAccount(getStore().dispatch),
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

@@ -94,6 +94,20 @@ export const ADDRESS_BOOK: GeocodeResult[] = [
     ],
     geometry: { location: { lat: 40.7357, lng: -74.1724 } },
   },
+  {
+    // In Canada: its postal code is not a number.
+    place_id: 'dev-place-ottawa',
+    formatted_address: '100 Wellington St, Ottawa, ON K1A 0A9, Canada',
+    address_components: [
+      part('100', ['street_number']),
+      part('Wellington Street', ['route'], 'Wellington St'),
+      part('Ottawa', ['locality', 'political']),
+      part('Ontario', ['administrative_area_level_1', 'political'], 'ON'),
+      part('Canada', ['country', 'political'], 'CA'),
+      part('K1A 0A9', ['postal_code']),
+    ],
+    geometry: { location: { lat: 45.4236, lng: -75.7009 } },
+  },
 ];
 
 /** The development device position. */

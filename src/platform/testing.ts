@@ -17,6 +17,8 @@ import { storageControl } from './firebase/storage.control';
 import { intercomControl } from './intercom.control';
 import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
+import { geolocationControl } from './geolocation.control';
+import { docvControl } from './docv.control';
 import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { placesControl } from './places.control';
@@ -43,6 +45,8 @@ export {
   storageControl,
   updatesControl,
   xpointControl,
+  geolocationControl,
+  docvControl,
 };
 
 export const platformControl = {
@@ -75,6 +79,8 @@ export function resetPlatform() {
   updatesControl.reset();
   xpointControl.reset();
   placesControl.reset();
+  geolocationControl.reset();
+  docvControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

@@ -42,6 +42,8 @@ const env = {
   xpointClientId: process.env.EXPO_PUBLIC_XPOINT_CLIENT_ID,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
+  docvKey: process.env.EXPO_PUBLIC_DOCV_KEY,
+  docvCanadaKey: process.env.EXPO_PUBLIC_DOCV_CANADA_KEY,
 };
 
 function withTrailingSlash(url: string): string {
@@ -88,6 +90,9 @@ const DEV_DEFAULTS = {
   placesKey: 'dev-places-0000000000000000000000000000',
   // Answered by the mock server's phone-verification handlers.
   phoneVerificationUrl: 'https://verify.orvane.test',
+  // UUID-shaped like the document-capture vendor's keys; the capture stand-in accepts any.
+  docvKey: '00000000-0000-4000-8000-000000000001',
+  docvCanadaKey: '00000000-0000-4000-8000-000000000002',
 };
 
 /** Settings that must be given for a build that talks to a real server. */
@@ -131,6 +136,9 @@ export const settings = {
   placesKey: env.placesKey || DEV_DEFAULTS.placesKey,
   /** Base address of the phone-verification functions ("/start-verify", "/check-verify"). */
   phoneVerificationUrl: (env.phoneVerificationUrl || DEV_DEFAULTS.phoneVerificationUrl).replace(/\/+$/, ''),
+  /** The document-capture SDK keys of the US document step and of the Canada road. */
+  docvKey: env.docvKey || DEV_DEFAULTS.docvKey,
+  docvCanadaKey: env.docvCanadaKey || DEV_DEFAULTS.docvCanadaKey,
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

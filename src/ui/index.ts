@@ -12,3 +12,4 @@ export * from './typography';
 export * from './wrappers';
 export { KitPreview } from './KitPreview';
 export * from './skeleton';
+export * from './charts';

@@ -3,7 +3,7 @@ import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 import {
   AuthorizationRoute,
   permissionRequestsOptions,
-  PermissionRequestsScreen,
+  PermissionRequests,
   ResetPassword,
   resetPasswordOptions,
   SignIn,
@@ -41,7 +41,7 @@ export function AuthorizationStack() {
         component={UpdateAppScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name={AuthorizationRoute.PERMISSION_REQUESTS} component={PermissionRequestsScreen} options={permissionRequestsOptions} />
+      <Stack.Screen name={AuthorizationRoute.PERMISSION_REQUESTS} component={PermissionRequests} options={permissionRequestsOptions} />
     </Stack.Group>
   );
 }

@@ -28,10 +28,10 @@ import {
   errorLocationOptions,
   ErrorLocationScreen,
   streaksSignupOptions,
-  StreaksSignupStack,
 } from '@/features/verification';
 
 import { AppTabs } from './AppTabs';
+import { DfsSignupScreen } from './DfsSignupScreen';
 import { GameHubStack } from './GameHubStack';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
@@ -62,7 +62,7 @@ export function MainStackScreen() {
       <Stack.Screen name={RouteNames.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
       <Stack.Screen name={RouteNames.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
       <Stack.Group screenOptions={dfsSignupGroupOptions}>
-        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={StreaksSignupStack} options={streaksSignupOptions} />
+        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={DfsSignupScreen} options={streaksSignupOptions} />
       </Stack.Group>
     </Stack.Navigator>
   );

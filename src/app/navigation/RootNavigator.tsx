@@ -7,6 +7,7 @@ import { isAndroid } from '@/platform/detection';
 import { createLinking } from '@/app/linking/linking';
 import { useWebLinkSteps } from '@/app/linking/useWebLinkSteps';
 import { AuthorizationStack } from '@/app/navigation/AuthorizationStack';
+import { AuthorizationServicesContext } from '@/features/authorization';
 import { useLobbyConfigs } from '@/features/streaks';
 import { useUserAppAvailability } from '@/features/verification';
 import { Settings } from '@/platform/analytics/fbsdk';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
+import { authorizationServices } from './authorizationServices';
 import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
 import { ForceActionStack } from './ForceActionStack';
 import { navigationRef } from './navigationRef';
@@ -107,7 +109,9 @@ export function RootNavigator() {
         onStateChange={onStateChange}
       >
         {/* A new group starts the root stack over at its first screen. */}
-        <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
+        <AuthorizationServicesContext.Provider value={authorizationServices}>
+          <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
+        </AuthorizationServicesContext.Provider>
       </NavigationContainer>
       <AppToastMessage />
     </SafeAreaProvider>

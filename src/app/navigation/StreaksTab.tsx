@@ -1,6 +1,14 @@
 import { useCallback } from 'react';
 
-import { useEntryPoints, type LivePick } from '@/features/game-hub';
+import { useEntryPoints, type LivePick ,
+  LiveGameBanner,
+  onSetPlayByPlayMatches,
+  onSetScoreBoardMatches,
+  PreGameBanner,
+  RadialComponentWrapper,
+  scoreBoardItemListener,
+  type ScoreBoardDocument,
+} from '@/features/game-hub';
 import {
   summariseBalances,
   useBalances,
@@ -8,7 +16,7 @@ import {
   useEmptyTransactionsBeforeNavigate,
   usePayment,
 } from '@/features/payments';
-import { EntryHeader, EntryPromoPack } from '@/features/entries';
+import { EntryHeader, EntryPromoPack, EntryStacks } from '@/features/entries';
 import {
   EntryCardServicesContext,
   EntryRowServicesContext,
@@ -39,6 +47,15 @@ export const lobbyServices: LobbyServices = {
   useLoadBalances,
   useCurrencyByLocation,
   useUserLocation,
+  gameHub: {
+    PreGameBanner,
+    LiveGameBanner,
+    RadialComponentWrapper,
+    scoreBoardItemListener,
+    // The listener hands over the score-board document as read; the slice keeps it as is.
+    setScoreBoardMatch: (matchId, data) => onSetScoreBoardMatches({ matchId, data: (data ?? null) as ScoreBoardDocument | null }),
+    clearPlayByPlayMatch: (matchId) => onSetPlayByPlayMatches({ matchId, data: null }),
+  },
 };
 
 /** The game centre's live points for the slip's pick rows and group headers. */
@@ -58,6 +75,15 @@ export function StreaksTab() {
           <StreaksStack />
         </EntryCardServicesContext.Provider>
       </EntryRowServicesContext.Provider>
+    </LobbyServicesContext.Provider>
+  );
+}
+
+/** The Entries tab: its header bar is the lobby's, which reads the same services. */
+export function EntriesTab() {
+  return (
+    <LobbyServicesContext.Provider value={lobbyServices}>
+      <EntryStacks />
     </LobbyServicesContext.Provider>
   );
 }

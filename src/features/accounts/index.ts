@@ -18,3 +18,4 @@ export { PendingCountIndicator } from './components/PendingCountIndicator';
 export { AppLogo, type AppLogoProps } from '@/ui';
 export { emailValidation } from '@/services/users/emailValidation';
 export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from '@/services/users/isUsernameValid';
+export { SuccessMessage, type SuccessMessageProps } from '@/ui';

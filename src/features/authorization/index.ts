@@ -49,7 +49,9 @@ export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
 export { fetchUserData, type FetchUserDataError } from './fetchUserData';
 export { logOutAccount } from './logOut';
-export { permissionRequestsOptions, PermissionRequestsScreen } from './screens/PermissionRequestsScreen';
+export { PermissionRequests, permissionRequestsOptions } from './screens/PermissionRequestsScreen';
+export { PermissionRow, type PermissionRowProps } from './permissions/PermissionRow';
+export { PERMISSION_OBJECTS, PermissionFunctionNames, Types, type PermissionObject, type PermissionType } from './permissions/permissionObjects';
 export { ResetPassword, resetPasswordOptions } from './screens/ResetPasswordScreen';
 export { SignIn, signInOptions } from './screens/SignInScreen';
 export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationScreen';
@@ -81,3 +83,9 @@ export {
 } from './signup/statesAvailability';
 export { toVerificationErrorMessage } from './codeVerification/toVerificationErrorMessage';
 export { checkVerification, startVerification } from './codeVerification/phoneVerificationClient';
+export {
+  AuthorizationServicesContext,
+  noAuthorizationServices,
+  type AuthorizationServices,
+  type AvailabilityUser,
+} from './AuthorizationServices';

@@ -51,7 +51,8 @@ export interface UserAccountsArgs extends PhoneNumberArgs {
 export interface UpdatePasswordArgs extends PhoneNumberArgs {
   password: string;
   code: string;
-  uid: string;
+  /** Left out when no account was chosen. */
+  uid?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

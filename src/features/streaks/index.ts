@@ -170,6 +170,39 @@ export {
 } from './entrySlip/useEntryValidation';
 export { EntryWarning } from './entrySlip/EntryWarning';
 
+// Game lines: odds buttons, cards, team and fight sections, and the turning arrow of expandable rows.
+export { GameButton, type GameButtonProps } from './gameLines/GameButton';
+export { useGameButton, type GameButtonState } from './gameLines/useGameButton';
+export { GameLine } from './gameLines/GameLine';
+export { GameLineHeader } from './gameLines/GameLineHeader';
+export { GameLineSection } from './gameLines/GameLineSection';
+export { GameLineTitleHeader } from './gameLines/GameLineTitleHeader';
+export { SectionHeader, type SectionHeaderProps } from './gameLines/SectionHeader';
+export { AnimatedArrow, type AnimatedArrowProps } from './gameLines/AnimatedArrow';
+export { Titles, type TitlesProps } from './gameLines/Titles';
+export { TeamLine } from './gameLines/TeamLine';
+export { UFCLineSection } from './gameLines/ufc/UFCLineSection';
+export { sameUpdatableKeys } from './gameLines/sameUpdatableKeys';
+export type { GameLineGroup, GameLineStatisticItem } from './gameLines/types';
+
+// The top header bar, shared with the entries tab.
+export { ScreenHeader } from './lobby/header/ScreenHeader';
+export { HeaderRight } from './lobby/header/HeaderRight';
+export { useTrackBalance } from './lobby/header/useTrackBalance';
+export { Checkbox } from './lobby/morePicks/Checkbox';
+export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
+export type { LobbyGameHub } from './lobby/LobbyServices';
+// Alternate lines: the repository, the player alternate cell and filter, the slip follow.
+export {
+  DfsLegAlternate,
+  type AlternateChange,
+  type AlternateLeg,
+  type AlternateRowsCallback,
+  type AlternateChangesCallback,
+} from './gameLines/alternates/DfsLegAlternate';
+export { AltLineItem } from './gameLines/alternates/AltLineItem';
+export { useAlternateFilteredData } from './gameLines/alternates/useAlternateFilteredData';
+export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
 // Pick rows, the slip's pick list and the payout type block, shared with entries, the wallet and game lines.
 export { checkIfNameNeedToBeChanged, getStatisticDisplayName } from './entrySlip/checkIfNameNeedToBeChanged';
 export { getIsPickWithPlayerRelatedPromo } from './entrySlip/getIsPickWithPlayerRelatedPromo';

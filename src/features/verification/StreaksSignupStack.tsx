@@ -12,8 +12,11 @@ import { colors } from '@/ui';
 
 import { CloseHeader } from './components/CloseHeader';
 import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
+import { confirmationScreenOptions, ConfirmationScreen } from './confirmation/ConfirmationScreen';
+import { LocationVerificationScreen } from './location/LocationVerificationScreen';
+import { documentScanOptions, DocumentScanScreen } from './scan/DocumentScanScreen';
+import { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';
 import { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
-import { flowPlaceholder } from './screens/FlowPlaceholderScreen';
 import {
   informationVerificationOptions,
   InformationVerificationScreen,
@@ -24,11 +27,6 @@ const FlowStack = createNativeStackNavigator<StreaksSignupParamList>();
 const closeHeaderOptions: NativeStackNavigationOptions = {
   header: ({ navigation }) => <CloseHeader navigation={navigation} />,
 };
-
-const LocationVerificationScreen = flowPlaceholder('Location Verification', 'screen-location-verification');
-const ConfirmationScreen = flowPlaceholder('Review', 'screen-confirmation');
-const VerificationSuccessScreen = flowPlaceholder('Verified', 'screen-verification-success');
-const DocumentScanScreen = flowPlaceholder('Document Scan', 'screen-document-scan');
 
 // The phone and code steps are the signed-out stack's screens; their options are typed for the app's stacks.
 const sharedOptions = (options: StackScreenOptions) => options as never;
@@ -54,17 +52,17 @@ export function StreaksSignupStack() {
         <FlowStack.Screen
           name={StreaksSignupRoute.CONFIRMATION_SCREEN}
           component={ConfirmationScreen}
-          options={closeHeaderOptions}
+          options={confirmationScreenOptions}
         />
         <FlowStack.Screen
           name={StreaksSignupRoute.VERIFICATION_SUCCESS}
           component={VerificationSuccessScreen}
-          options={closeHeaderOptions}
+          options={{ ...closeHeaderOptions, gestureEnabled: false }}
         />
         <FlowStack.Screen
           name={StreaksSignupRoute.DOCUMENT_SCAN}
           component={DocumentScanScreen}
-          options={{ ...closeHeaderOptions, gestureEnabled: false }}
+          options={documentScanOptions}
         />
         <FlowStack.Screen
           name={RouteNames.SIGNUP_PHONE}

@@ -37,3 +37,16 @@ export {
   type DfsVerificationsState,
   type DraftDateOfBirth,
 } from './dfsVerificationsSlice';
+export {
+  noVerificationServices,
+  useVerificationServices,
+  VerificationServicesContext,
+  type VerificationServices,
+} from './flow/VerificationServices';
+export { useGeolocation } from './location/useGeolocation';
+export { useConfirmation } from './confirmation/useConfirmation';
+export { identifySegment } from './confirmation/identifySegment';
+export { LocationVerificationScreen } from './location/LocationVerificationScreen';
+export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
+export { DocumentScanScreen } from './scan/DocumentScanScreen';
+export { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';

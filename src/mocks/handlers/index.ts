@@ -11,6 +11,7 @@ import { getFreeCoins } from './getFreeCoins';
 import { getGameList } from './getGameList';
 import { getNbaPlayerDetails } from './getNbaPlayerDetails';
 import { getOpenBets } from './getOpenBets';
+import { getPlayerDetails } from './getPlayerDetails';
 import { getReferralRedemptions } from './getReferralRedemptions';
 import { getReferralTotals } from './getReferralTotals';
 import { getSearchMarkets } from './getSearchMarkets';
@@ -45,4 +46,5 @@ export const handlers: RequestHandler[] = [
   getReferralRedemptions(),
   getAvailablePromoByPlace(),
   getReferralTotals(),
+  getPlayerDetails(),
 ];

@@ -15,6 +15,8 @@ import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
 import { entrySlipHandlers } from './entrySlip';
+import { searchHandlers } from './search';
+import { verificationSubmissionHandlers } from './verificationSubmission';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -36,4 +38,6 @@ export const localHandlers: RequestHandler[] = [
   ...phoneVerificationHandlers,
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
+  ...searchHandlers,
+  ...verificationSubmissionHandlers,
 ];

@@ -2,6 +2,7 @@ import { databaseControl, firestoreControl } from '@/platform/testing';
 import { platformPersistence } from '@/platform/platformPersistence';
 
 import { buildDfsLegs } from './buildDfsLegs';
+import { buildDfsLegsAlternate } from './buildDfsLegsAlternate';
 import { buildDfsLobbyConfigs } from './buildDfsLobbyConfigs';
 import { buildGames } from './buildGames';
 import { buildPlayByPlay, buildPlayByPlayPeriods } from './buildPlayByPlay';
@@ -11,7 +12,7 @@ import { buildScoreBoard } from './buildScoreBoard';
 import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
 
-const SEED_VERSION = 3;
+const SEED_VERSION = 4;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -25,6 +26,7 @@ export const SEEDED_COLLECTIONS = [
   'lobby_configs',
   'lobby_configs/app_availability/locations',
   'referral_code_configs',
+  'dfs_legs_alternate',
 ] as const;
 /** Realtime-database branches the seed owns. */
 export const SEEDED_NODES = ['dfs_player_statistics', 'black_listed_country'] as const;
@@ -50,6 +52,7 @@ export function buildSeed(now: number) {
     'lobby_configs/app_availability/locations': appAvailabilityLocations,
     // The referral offer: cash per referred friend.
     referral_code_configs: { current: { isActive: true, amount: 75, calculationType: 0 } },
+    dfs_legs_alternate: buildDfsLegsAlternate(legs),
     dfs_player_statistics: buildPlayerStatistics(games),
     // Calling codes the phone step does not offer.
     black_listed_country: ['+7', '+98', '+850', '+963'],

@@ -30,8 +30,8 @@ function emptySection() {
  *   "more", while a side key on a new-user line leaves it open;
  * - live: e-sports are never offered live; one player of the live NFL game is
  *   pulled and its rushing unders are locked;
- * - alternates: hockey alternates are locked, NBA spread alternates take only
- *   "more", and the live NFL game offers none.
+ * - alternates: hockey alternates are locked, NFL spread alternates (all
+ *   "less" sides) are locked, and the live NFL game offers none.
  */
 function unhookSections(extraBalanced: Record<string, Record<string, boolean>> = {}) {
   const balanced = emptySection();
@@ -56,7 +56,7 @@ function unhookSections(extraBalanced: Record<string, Record<string, boolean>> =
       ...emptySection(),
       // Locks hockey alternates; the league id alone would hide them.
       league: { nhl_over: true },
-      statistic: { nba_spread_under: true },
+      statistic: { nfl_spread_under: true },
       legs: {},
       testFlightEnabled: true,
     },

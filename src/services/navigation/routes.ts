@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
+import type { UserDocument } from '@/services/users/types';
+
 export const RouteNames = {
   MAIN: 'Main',
   ANONYMOUS: 'Anonymous',
@@ -107,8 +109,19 @@ export type ResetPasswordParams =
   | { phoneNumber?: string; usersArray?: { uid: string; name: string }[]; verificationCodeTyped?: string }
   | undefined;
 
-/** The accounts registered under a phone number that was just verified. */
-export type SignInParams = { accounts?: { uid: string; name: string }[] } | undefined;
+/**
+ * The accounts registered under a phone number that was just verified; texts that replace the
+ * screen's own; whether a finished password reset opened it.
+ */
+export type SignInParams =
+  | {
+      accounts?: { uid: string; name: string }[];
+      title?: string;
+      description?: string;
+      continueButton?: string;
+      fromResetPassword?: boolean;
+    }
+  | undefined;
 
 export type ErrorLocationParams =
   | {
@@ -174,7 +187,7 @@ export type RootStackParamList = {
   'user-create': undefined;
   'reset-password': ResetPasswordParams;
   updateApp: undefined;
-  'permission-requests': undefined;
+  'permission-requests': { user?: UserDocument } | undefined;
   Auth: NavigatorScreenParams<MainStackParamList> | undefined;
   BuyCoins: { fromAuthStack?: boolean; isPromoCodeSheetOpen?: boolean | string } | undefined;
   PaymentAuth: PaymentParams;

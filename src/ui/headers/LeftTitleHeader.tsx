@@ -59,6 +59,8 @@ export function LeftTitleHeader({
     : { height: headerHeight(), paddingTop: headerTopPadding() };
 
   const rightWidth = contactSupport ? 120 : isLargeRightComponent ? TITLE_WIDTH : 60;
+  // The wider "Contact Support" button takes its room from the title, so the row fits the window.
+  const titleWidth = contactSupport ? TITLE_WIDTH - 60 : TITLE_WIDTH;
   let right: ReactNode = null;
   if (contactSupport) right = <ContactButton />;
   else if (rightComponent) right = rightComponent;
@@ -80,7 +82,7 @@ export function LeftTitleHeader({
       ]}
     >
       <View style={{ width: 60 }}>{showBackButton && <BackButton onPress={onBackPress} />}</View>
-      <View style={[{ width: TITLE_WIDTH }, center && { alignItems: 'center' }]}>
+      <View style={[{ width: titleWidth }, center && { alignItems: 'center' }]}>
         {TitleComponent ?? (
           <Typography testID={`${testID}_title`} variant={titleVariant} color="contentBold">
             {title}

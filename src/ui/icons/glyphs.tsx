@@ -542,6 +542,47 @@ export const glyphs = {
   },
   // The empty slot of the slip banner.
   bluePlus: { viewBox: box, draw: ({ fill }) => line('M12 6v12M6 12h12', { fill, stroke: fill }, 2.4) },
+  verifyUser: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={10} cy={7.5} r={3.8} fill={fill} />
+        <Path d="M2.5 20c0-4.2 3.4-7 7.5-7 1.3 0 2.5.3 3.6.8A5.5 5.5 0 0012.9 20z" fill={fill} />
+        <Path d="M14.5 17.2l2.3 2.3 4.7-4.8" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  personAdd: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={9.5} cy={7.5} r={3.8} fill={fill} />
+        <Path d="M2 20c0-4.2 3.4-7 7.5-7s7.5 2.8 7.5 7z" fill={fill} />
+        <Path d="M19 8v6M16 11h6" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  // The lobby header's artwork where the promotion widgets are not shown.
+  headerArt: {
+    viewBox: '0 0 120 32',
+    draw: ({ fill }) => (
+      <G>
+        <Path fillRule="evenodd" d="M16 2a14 14 0 110 28 14 14 0 010-28zm0 6.3a7.7 7.7 0 100 15.4 7.7 7.7 0 000-15.4z" fill={fill} />
+        <Path d="M21 4l9-2-2 9z" fill={fill} />
+        <Rect x={38} y={9} width={52} height={5} rx={2.5} fill={fill} />
+        <Rect x={38} y={18} width={76} height={5} rx={2.5} fill={fill} opacity={0.5} />
+      </G>
+    ),
+  },
+  whiteCloseWithNarrowLines: {
+    viewBox: '0 0 28 28',
+    draw: ({ stroke }) => (
+      <G>
+        <Circle cx={14} cy={14} r={13.25} fill="none" stroke={stroke} strokeOpacity={0.3} strokeWidth={1.5} />
+        <Path d="M9.5 9.5l9 9M18.5 9.5l-9 9" fill="none" stroke={stroke} strokeWidth={1.2} strokeLinecap="round" />
+      </G>
+    ),
+  },
   trash: {
     viewBox: box,
     draw: (p) => line('M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', p),

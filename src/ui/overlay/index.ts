@@ -1,3 +1,4 @@
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { ViewWrapper, type BlurType, type ViewWrapperProps } from './ViewWrapper';
 export { EntriesLoader } from './EntriesLoader';
+export { SuccessMessage, type SuccessMessageProps } from './SuccessMessage';

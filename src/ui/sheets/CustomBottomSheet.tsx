@@ -54,6 +54,9 @@ export type CustomBottomSheetProps = KitProps & {
   /** Mark a sheet that sizes itself to its content; the kit measures such sheets itself. */
   animatedHandleHeight?: SharedValue<number>;
   animatedContentHeight?: SharedValue<number>;
+  /** Replace the kit's drag handle and background, e.g. with empty views for a sheet that draws its own. */
+  handleComponent?: BottomSheetModalProps['handleComponent'];
+  backgroundComponent?: BottomSheetModalProps['backgroundComponent'];
   children?: ReactNode;
 };
 
@@ -96,6 +99,8 @@ export function CustomBottomSheet({
   additionalStyles,
   animatedHandleHeight: _animatedHandleHeight,
   animatedContentHeight,
+  handleComponent,
+  backgroundComponent = null,
   children,
   ...kitProps
 }: CustomBottomSheetProps) {
@@ -178,8 +183,8 @@ export function CustomBottomSheet({
       animatedIndex={index}
       keyboardBehavior="extend"
       backdropComponent={renderBackdrop}
-      handleComponent={renderHandle}
-      backgroundComponent={null}
+      handleComponent={handleComponent === undefined ? renderHandle : handleComponent}
+      backgroundComponent={backgroundComponent}
       style={boxStyle}
       onDismiss={onDismiss}
     >

@@ -7,5 +7,7 @@ export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
+export { headerPaints, matchHeaderPaints } from './headerPaints';
+export { detailsPaints } from './detailsPaints';
 export { sgpHeaderPaints } from './sgpHeaderPaints';
 export { slipFooterPaints } from './slipFooterPaints';

@@ -12,6 +12,8 @@ export type UsernamePickerModalProps = {
   pickerRef?: Ref<Picker<string>>;
   onValueChange: (value: string, index: number) => void;
   onDone?: () => void;
+  /** The dropdown was opened (focused). */
+  onOpen?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -20,12 +22,13 @@ const styles = StyleSheet.create({
 });
 
 /** The choice among the accounts of one phone number: a dropdown the caller opens through `pickerRef`. */
-export function UsernamePickerModal({ selectedUsername, accounts, pickerRef, onValueChange }: UsernamePickerModalProps) {
+export function UsernamePickerModal({ selectedUsername, accounts, pickerRef, onValueChange, onOpen }: UsernamePickerModalProps) {
   return (
     <Picker
       ref={pickerRef}
       selectedValue={selectedUsername?.name}
       onValueChange={(value, index) => onValueChange(String(value), index)}
+      onFocus={onOpen}
       style={styles.overlay}
       mode="dropdown"
       testID="usernamePicker"

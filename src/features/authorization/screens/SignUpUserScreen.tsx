@@ -241,6 +241,7 @@ export function SignUpUser() {
           <Title
             title="Create an Account"
             description={'Create an account and start winning cash from\nyour sports picks today.'}
+            numberOfLines={2}
           />
           <View style={styles.section}>
             <Typography variant="t4" style={styles.heading}>

@@ -38,7 +38,7 @@ const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[
 };
 
 /** Database timestamps as ISO text, as the line documents' date-times are read everywhere else. */
-const toPlain = (value: unknown): unknown => {
+export const toPlain = (value: unknown): unknown => {
   if (value instanceof Timestamp) return value.toDate().toISOString();
   if (Array.isArray(value)) return value.map(toPlain);
   if (value && typeof value === 'object') {

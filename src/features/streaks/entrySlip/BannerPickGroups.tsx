@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { CurvedTransition, FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { isWeb } from '@/platform/detection';
 import colors from '@/ui/theme/colors';
 
 import { EPicksResponseType } from '../model/vocabulary';
@@ -17,6 +18,11 @@ export interface BannerPickGroupsProps {
 }
 
 /** The row of bubble groups and empty slots. */
+// On the web an exiting group is kept in the page until its fade ends; when the
+// banner's host (the details sheet) closes first, removing it throws, so the
+// web build lets groups leave at once.
+const groupExit = isWeb ? undefined : FadeOut.duration(200);
+
 function BannerPickGroupsBase({ renderData, plusArray, handlePressBanner, isInvalidEntry }: BannerPickGroupsProps) {
   return (
     <View style={styles.row}>
@@ -25,7 +31,7 @@ function BannerPickGroupsBase({ renderData, plusArray, handlePressBanner, isInva
           key={group.identifier}
           testID={group.identifier}
           entering={FadeIn.duration(200)}
-          exiting={FadeOut.duration(200)}
+          exiting={groupExit}
           layout={CurvedTransition.duration(200)}
           style={[styles.group, group.type === EPicksResponseType.RPG && styles.sameGame]}
         >

@@ -1,23 +1,38 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
+import { Card } from '@/ui/controls';
+import { Dash } from '@/ui/layout';
 import { paletteColor } from '@/ui/theme';
-import { Typography } from '@/ui/typography';
 
 import { StreaksRoute, type StreaksStackParamList } from '../lobby/StreaksRoute';
-import type { GameLineRow } from '../model/groupGameLines';
-import { useStreaksSelectedMatch } from '../state/streaksSlice';
+import type { EntryBet } from '../model/types';
+import { useIsSweepsCoin, useStreaksSelectedMatch } from '../state/streaksSlice';
+import { GameLineFooter } from './GameLineFooter';
+import { GameLineHeader } from './GameLineHeader';
+import { GameLineTeam } from './GameLineTeam';
+import { sameUpdatableKeys } from './sameUpdatableKeys';
+import type { GameLineGroup } from './types';
 
-type GameLineProps = { item: GameLineRow; fromMoreLines?: boolean };
+type GameLineProps = { item: GameLineGroup; fromMoreLines?: boolean };
 
-/** The card of one game-line row: the two sides; in the lobby a press opens More Picks. */
+type SlipState = { entryBetSlips: { bets: EntryBet[] } };
+
+/** The card of one match's main lines; in the lobby a tap outside its buttons opens More Picks. */
 function GameLineBase({ item, fromMoreLines = false }: GameLineProps) {
   const navigation = useNavigation<NavigationProp<StreaksStackParamList>>();
+  const { width } = useWindowDimensions();
   const isMatchSelected = !!useAppSelector(useStreaksSelectedMatch)?.matchId;
   const hideMorePicks = useFeatureFlagEnabled(FeatureFlagKeys.HIDE_MORE_PICKS_PAGE);
+  const isCoin = useAppSelector(useIsSweepsCoin);
+  const keyList = item.keys.join('\n');
+  const keys = useMemo(() => new Set(keyList.split('\n')), [keyList]);
+  const isPicked = useAppSelector((state: SlipState) => state.entryBetSlips.bets.some((bet) => keys.has(bet.key)));
+
   const pressable = !fromMoreLines && !hideMorePicks;
   const onPress = useCallback(
     () => navigation.navigate(StreaksRoute.MORE_PICKS, { item, isMatchSelected }),
@@ -25,34 +40,49 @@ function GameLineBase({ item, fromMoreLines = false }: GameLineProps) {
   );
 
   return (
-    <Pressable testID={`gameLine-${item.key}`} disabled={!pressable} onPress={onPress} style={styles.card}>
-      <Typography variant="h21">{item.away?.name ?? ''}</Typography>
-      <Typography variant="h21">{item.home?.name ?? ''}</Typography>
-      {!fromMoreLines ? (
-        <View style={styles.footer}>
-          <Typography variant="t2" color="contentFaded">
-            {pressable ? `${item.title} · More Picks` : item.title}
-          </Typography>
-        </View>
+    <Card
+      testID={`gameLine-${item.key}`}
+      size="sm"
+      backgroundColor="surface"
+      borderColor={isPicked ? (isCoin ? 'warning' : 'success') : 'surface'}
+      activeOpacity={false}
+      onPress={pressable ? onPress : undefined}
+      containerStyle={[{ width: width - 16 }, fromMoreLines ? styles.square : styles.lobby]}
+    >
+      {fromMoreLines ? (
+        <>
+          <View style={styles.band}>
+            <GameLineHeader item={item} fromMoreLines />
+          </View>
+          <View style={styles.gap12} />
+        </>
       ) : null}
-    </Pressable>
+      <GameLineTeam side="away" item={item} />
+      <View style={styles.gap4} />
+      <GameLineTeam side="home" item={item} />
+      {fromMoreLines ? null : (
+        <>
+          <View style={styles.gap12} />
+          <Dash dashGap={2} dashLength={2} dashThickness={isAndroid ? 1 : 0.5} dashColor={paletteColor('divider')} />
+          <View style={styles.gap12} />
+          <GameLineFooter item={item} fromMoreLines={fromMoreLines} />
+        </>
+      )}
+    </Card>
   );
 }
 
-const sameKeys = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
-
 export const GameLine = memo(
   GameLineBase,
-  (previous, next) =>
-    previous.fromMoreLines === next.fromMoreLines &&
-    previous.item.key === next.item.key &&
-    sameKeys(previous.item.updatableKeys, next.item.updatableKeys),
+  (previous, next) => previous.fromMoreLines === next.fromMoreLines && sameUpdatableKeys(previous.item, next.item),
 );
+GameLine.displayName = 'GameLine';
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, padding: 12, borderRadius: 8, backgroundColor: paletteColor('surface'), gap: 4 },
-  footer: { marginTop: 8, borderTopWidth: 1, borderStyle: 'dashed', borderColor: paletteColor('divider'), paddingTop: 8 },
+  lobby: { marginHorizontal: 8 },
+  square: { borderRadius: 0 },
+  // The band spans the card, padding included.
+  band: { marginHorizontal: -12, marginTop: -12 },
+  gap4: { height: 4 },
+  gap12: { height: 12 },
 });

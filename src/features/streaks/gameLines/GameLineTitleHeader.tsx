@@ -1,17 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { GameLineRow } from '../model/groupGameLines';
+import { Titles } from './Titles';
+import type { GameLineGroup } from './types';
 
-/** The bar above the lobby's first game-line card. */
-function GameLineTitleHeaderBase({ item }: { item: GameLineRow }) {
+/** The strip above the lobby's first game-line card: league and column titles. */
+function GameLineTitleHeaderBase({ item }: { item: GameLineGroup }) {
   return (
-    <View testID="gameLineTitleHeader" style={styles.bar}>
-      <Typography variant="h21" textTransform="uppercase">
-        {item.gameType ?? ''}
+    <View testID="gameLineTitleHeader" style={styles.strip}>
+      <Typography variant="h21" style={styles.league}>
+        {(item.gameType ?? '').toUpperCase()}
       </Typography>
+      <Titles gameType={item.gameType} />
     </View>
   );
 }
@@ -19,5 +22,16 @@ function GameLineTitleHeaderBase({ item }: { item: GameLineRow }) {
 export const GameLineTitleHeader = memo(GameLineTitleHeaderBase);
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingBottom: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginBottom: 8,
+    paddingVertical: 12,
+    paddingRight: 12,
+    borderRadius: 8,
+    backgroundColor: paletteColor('surface'),
+  },
+  league: { marginLeft: 16 },
 });

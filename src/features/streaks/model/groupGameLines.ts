@@ -75,7 +75,14 @@ const fingerprint = (line: DfsLeg, isTotals: boolean, side: GameLineSide): Recor
   const over = line.markets?.over;
   const under = line.markets?.under;
   if (isTotals) {
-    return { total_line: line.line, total_under_odds: under?.odds, total_over_odds: over?.odds };
+    return {
+      total_line: line.line,
+      total_under_odds: under?.odds,
+      total_over_odds: over?.odds,
+      // A side suspended on its own must lock its button at once.
+      total_over_status: over?.status,
+      total_under_status: under?.status,
+    };
   }
   const prefix = `${line.statistic}_${side}_`;
   return {
@@ -84,6 +91,7 @@ const fingerprint = (line: DfsLeg, isTotals: boolean, side: GameLineSide): Recor
     [`${prefix}over_odds`]: over?.odds,
     [`${prefix}under_odds`]: under?.odds,
     [`${prefix}status`]: under?.status,
+    [`${prefix}over_status`]: over?.status,
   };
 };
 

@@ -331,3 +331,6 @@ export type GameStatuses = ValueOf<typeof GameStatuses>;
 
 export const EPicksResponseType = { RPG: 'RPG', SINGLE: 'SINGLE', INVALID: 'INVALID' } as const;
 export type EPicksResponseType = ValueOf<typeof EPicksResponseType>;
+
+/** The `value` a side of a line carries while that line is suspended. */
+export const EMarketStatuses = { sspd: 'SSPD' } as const;

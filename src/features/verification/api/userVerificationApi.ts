@@ -10,17 +10,7 @@ export const GET_DOC_V_TRANSACTION_TOKEN = 'getDocVTransactionToken' as const;
 
 export const VerificationTagTypes = { IDENTITY: 'VerifiedIdentity' } as const;
 
-/** The server's values of the user document's `dfsVerificationStatus`. */
-export const DFS_USER_STATUSES = {
-  suspended_by_admin: 'suspended_by_admin',
-  deleted_by_admin: 'deleted_by_admin',
-  accept: 'accept',
-  reject: 'reject',
-  refer: 'refer',
-  resubmit: 'resubmit',
-  review: 'review',
-} as const;
-export type DfsUserStatus = (typeof DFS_USER_STATUSES)[keyof typeof DFS_USER_STATUSES];
+export { DFS_USER_STATUSES, type DfsUserStatus } from '@/services/users/dfsUserStatuses';
 
 /** What a suspended user may still do. */
 export const ALLOWED_ACTIONS = { withdraw: 'WITHDRAW' } as const;
@@ -37,7 +27,8 @@ export interface VerificationLocation {
 }
 
 export interface PostVerificationRequest {
-  verificationType: string;
+  /** An `EVerificationType`. */
+  verificationType: number;
   identity: Record<string, unknown>;
   socureProps?: Record<string, unknown>;
 }
@@ -69,10 +60,10 @@ export interface VerifiedIdentity {
 }
 
 export interface PostGeolocationRequest {
-  country: string;
-  state: string;
-  city: string;
-  zip: number;
+  country: string | null;
+  state: string | null;
+  city: string | null;
+  zip?: number;
 }
 
 export interface AgeCheckRequest {
@@ -87,7 +78,8 @@ export interface AgeCheckResponse {
 }
 
 export interface DocVTransactionTokenRequest {
-  verificationType: string;
+  /** An `EVerificationType`. */
+  verificationType: number;
   data: { config: { sendMessage: false; language: 'en' }; mobileNumber?: string; [field: string]: unknown };
 }
 

@@ -25,6 +25,7 @@ import {
 import { AddressVerification } from '../address/AddressVerification';
 import { usePostCheckUserExistMutation } from '../api/userVerificationApi';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
+import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
 import { EVerificationType } from '../flow/EVerificationType';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { useAgeChecking } from '../hooks/useAgeChecking';
@@ -42,13 +43,6 @@ const namesFromDraft = (draft: DfsVerificationsState): NamesForm => ({
   firstName: draft.firstName ?? '',
   lastName: draft.surName ?? '',
 });
-
-export const VERIFICATION_FAILED = {
-  title: 'Verification Failed',
-  message: 'Unfortunately, we were unable to verify your identity based on any of the info you provided.',
-  message1:
-    'If you think we made a mistake, please contact support and a member of our team will be able to provide further assistance.',
-} as const;
 
 /** Name, date of birth and (on the form road) a US street address, checked before the review. */
 export function InformationVerificationScreen() {

@@ -8,6 +8,7 @@ import { mockedPlayers } from '../../data/mockedPlayers';
 import { ageCheck } from '../ageCheck';
 import { handlers } from '../index';
 import { createMarket } from '../mockAnswers';
+import { getNbaPlayerDetails } from '../getNbaPlayerDetails';
 import { postGeolocation } from '../postGeolocation';
 
 type Answer = { status: number; body: unknown } | undefined;
@@ -59,6 +60,11 @@ describe('routing', () => {
   it.each([
     ['another player id', `v2/sports-api/api/nba-player-details/${FIXED_PLAYER_ID.replace(/.$/, '0')}`],
     ['the same id in another league', `v2/sports-api/api/mlb-player-details/${FIXED_PLAYER_ID}`],
+  ])('keeps its fixed player answer to its one path, not %s', async (_, path) => {
+    expect(await ask(path, {}, [getNbaPlayerDetails()])).toBeUndefined();
+  });
+
+  it.each([
     ['a path not in the table', 'dfs/api/bets/cleared'],
     ['a single transaction', 'v2/payments/DFS/48210'],
   ])('has no answer for %s', async (_, path) => {
@@ -207,5 +213,31 @@ describe('market search and verification', () => {
   ])('answers a verification with %s', async (_, physicalAddress, answer) => {
     const body = physicalAddress === undefined ? {} : { identity: { physicalAddress } };
     expect((await post('dfs/api/user-verification', body))?.body).toEqual({ ...answer, referenceId: 'mocked-reference-id' });
+  });
+});
+
+describe('player details from the seed', () => {
+  it('answers a seeded player with the year, four averages and five games, one of them empty', async () => {
+    const answer = await ask('v2/sports-api/api/nba-player-details/pl-1101');
+    const body = answer?.body as { season_year: string; season_stats: unknown[]; recent_games: Record<string, unknown>[] };
+    expect(answer?.status).toBe(200);
+    expect(body.season_year).toMatch(/^\d{4}$/);
+    expect(body.season_stats).toHaveLength(4);
+    expect(body.recent_games).toHaveLength(5);
+    for (const game of body.recent_games) {
+      expect(game).toEqual(expect.objectContaining({ date: expect.any(String), opponent_team_abbreviation: expect.any(String), team_home: expect.any(Boolean) }));
+      expect(typeof game.points).toBe('number');
+      expect(typeof game.rebounds).toBe('number');
+    }
+    expect(body.recent_games.filter((game) => game.points === 0)).toHaveLength(1);
+    expect(body.recent_games[0]!.points).not.toBe(0);
+  });
+
+  it.each([
+    ['a team id on the same path', 'v2/sports-api/api/nba-player-details/nba-hch', 200],
+    ['an unknown id', 'v2/sports-api/api/nba-player-details/pl-9999', 404],
+    ['a player of another league', 'v2/sports-api/api/nfl-player-details/pl-1101', 404],
+  ])('answers %s with %s', async (_, path, status) => {
+    expect((await ask(path))?.status).toBe(status);
   });
 });

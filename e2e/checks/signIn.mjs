@@ -1,0 +1,65 @@
+// After sign-up: sign out, sign in (a wrong password first), then reset the password and sign in with it.
+import { agreementsRecorded, createAccount, NEW_ACCOUNT, reachCreateAccount } from './signUp.mjs';
+
+const INCORRECT = 'Incorrect username or password.';
+const NEW_PASSWORD = 'Fresh-pass2';
+
+async function signOut(page) {
+  await page.evaluate(() => window.__orvaneDev.signOut());
+  await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function logIn(page, password) {
+  await page.getByTestId('signin-username').fill(NEW_ACCOUNT.username);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+export default function register(check) {
+  check(
+    'sign-in: a wrong password is refused, the right one opens the lobby, a reset password signs in',
+    async ({ page }) => {
+      await reachCreateAccount(page);
+      await createAccount(page);
+      // Signed out sooner, the sign-up's agreements post would go out unsigned.
+      await agreementsRecorded(page);
+      await signOut(page);
+
+      await page.getByTestId('welcome-log-in').click();
+      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Welcome back!', { exact: true }).first().waitFor({ timeout: 5000 });
+      await logIn(page, 'Wrong-pass1');
+      await page.getByText(INCORRECT, { exact: true }).waitFor({ timeout: 10000 });
+      await logIn(page, NEW_ACCOUNT.password);
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+
+      await signOut(page);
+      await page.getByTestId('welcome-log-in').click();
+      await page.getByTestId('signin-reset-password').click();
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible', timeout: 10000 });
+      await page
+        .getByText('We need to verify your phone number before you can reset your password.', { exact: true })
+        .waitFor({ timeout: 5000 });
+      await page.getByTestId('phoneNumberInput').fill('2025550177');
+      await page.getByTestId('signUpPhoneContinue').click();
+      await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('verificationCodeInput').fill('123456');
+      await page.getByTestId('screen-reset-password').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('Create a new password', { exact: true }).first().waitFor({ timeout: 5000 });
+
+      await page.getByTestId('usernamePicker').focus();
+      await page.getByText(NEW_ACCOUNT.username, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByTestId('reset-new-password').fill(NEW_PASSWORD);
+      await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
+      await page.getByTestId('reset-password-submit').click();
+      await page.getByText('SUCCESS', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Your password has been reset', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByText('SUCCESS', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+      await logIn(page, NEW_PASSWORD);
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+    },
+    { visitor: true, permissions: [] },
+  );
+}

@@ -1,0 +1,171 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { Stack } from '@/services/navigation/routes';
+import { storage } from '@/services/storage';
+import { renderWithStore } from '@/testing';
+
+import { PASSWORD_ERROR } from '../../login/validators';
+import { OUTCOME_MS, ResetPassword } from '../ResetPasswordScreen';
+
+const ACCOUNTS = [
+  { uid: 'u-first', name: 'first' },
+  { uid: 'u-second', name: 'second' },
+];
+const PARAMS = { phoneNumber: '+12025550123', usersArray: ACCOUNTS, verificationCodeTyped: '123456' };
+const GOOD = 'Fresh-pass1';
+
+let bodies: unknown[] = [];
+function answerWith(answer: () => Promise<Response> | Response) {
+  server.use(
+    http.post(apiUrl('v2/users-api/forgot_password'), async ({ request }) => {
+      bodies.push(await request.json());
+      return answer();
+    }),
+  );
+}
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const renderReset = () =>
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="reset-password" component={ResetPassword} initialParams={PARAMS} />
+        <Stack.Screen name="sign-in" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const submit = () => screen.getByTestId('reset-password-submit');
+
+async function typePasswords(newPass: string, confirmPass = newPass) {
+  fireEvent.changeText(screen.getByTestId('reset-new-password'), newPass);
+  fireEvent.changeText(screen.getByTestId('reset-confirm-password'), confirmPass);
+}
+
+beforeEach(() => {
+  bodies = [];
+  storage.set('verificationCount', 2);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ResetPassword form', () => {
+  it.each([
+    ['a 7-character password', 'Abcd1!x', 'Abcd1!x', PASSWORD_ERROR],
+    ['a confirmation one character off', GOOD, 'Fresh-pass2', 'Passwords must match'],
+  ])('%s shows its rule and keeps "Reset" off', async (_, newPass, confirmPass, message) => {
+    await renderReset();
+    await typePasswords(newPass, confirmPass);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(submit()).toBeDisabled();
+  });
+});
+
+describe('ResetPassword request', () => {
+  it.each([
+    ['pressing the chooser once sends the first account', true, { uid: 'u-first' }],
+    ['never touching the chooser sends no uid', false, {}],
+  ])('%s', async (_, press, expected) => {
+    answerWith(() => HttpResponse.json({ success: true }));
+    await renderReset();
+    if (press) {
+      fireEvent.press(screen.getByTestId('reset-choose-username'));
+      expect(screen.getByText('first')).toBeTruthy();
+    }
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await screen.findByText('SUCCESS');
+    expect(bodies).toEqual([{ phoneNumber: PARAMS.phoneNumber, password: GOOD, code: '123456', ...expected }]);
+  });
+
+  it('shows the success card for 3000 ms, then opens sign-in after a reset, with the send count back at 0', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerWith(() => HttpResponse.json({ success: true }));
+    await renderReset();
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('Your password has been reset')).toBeTruthy();
+    expect(storage.getNumber('verificationCount')).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(OUTCOME_MS - 1);
+    });
+    expect(screen.queryByTestId('opened-sign-in')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const opened = await screen.findByTestId('opened-sign-in');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ fromResetPassword: true });
+  });
+
+  it('stays with "ERROR" after a refused reset and leaves the send count as it was', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerWith(() => HttpResponse.json({ message: 'The code is not valid' }, { status: 400 }));
+    await renderReset();
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('ERROR')).toBeTruthy();
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(storage.getNumber('verificationCount')).toBe(2);
+    await act(async () => {
+      jest.advanceTimersByTime(OUTCOME_MS);
+    });
+    expect(screen.queryByText('ERROR')).toBeNull();
+    expect(screen.queryByTestId('opened-sign-in')).toBeNull();
+    expect(screen.getByTestId('reset-new-password').props.value).toBe(GOOD);
+  });
+
+  it('sends a code once however often "Reset" is pressed while the request runs', async () => {
+    let release: (() => void) | undefined;
+    answerWith(
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(HttpResponse.json({ success: true }));
+        }),
+    );
+    await renderReset();
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(release).toBeDefined());
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    release?.();
+    await screen.findByText('SUCCESS');
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('never navigates once the screen has gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerWith(() => HttpResponse.json({ success: true }));
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    await renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name={'home' as 'sign-in'} component={Opened} />
+          <Stack.Screen name="reset-password" component={ResetPassword} />
+          <Stack.Screen name="sign-in" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('reset-password', PARAMS));
+    await typePasswords(GOOD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await screen.findByText('SUCCESS');
+    await act(async () => ref.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(OUTCOME_MS);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+});

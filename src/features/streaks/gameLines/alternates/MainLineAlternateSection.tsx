@@ -1,0 +1,94 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { paletteColor } from '@/ui/theme';
+
+import { capitalize } from '../../model/capitalize';
+import { hideGameTeamConditions } from '../../model/unhookRules';
+import { STATISTIC_NAMES, STATISTICS_KEYS } from '../../model/vocabulary';
+import { useUnhook } from '../../rules/useUnhook';
+import { useAllowedMarketTypes, useSelectedApp } from '../../state/streaksSlice';
+import { SectionHeader } from '../SectionHeader';
+import type { GameLineGroup } from '../types';
+import { AltLineList } from './AltLineList';
+import { DfsLegAlternate, type AlternateRowsCallback } from './DfsLegAlternate';
+import { generateAltSpreadData } from './generateAltSpreadData';
+import { SubHeader } from './SubHeader';
+import { useAlternateSectionQuery } from './useAlternateSectionQuery';
+
+type MainLineAlternateSectionProps = { item: GameLineGroup; statistic: 'spread' | 'totals' };
+
+/** The alternate spreads or totals of a match's main lines, as one collapsible section. */
+function MainLineAlternateSectionBase({ item, statistic }: MainLineAlternateSectionProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const toggle = useCallback(() => setCollapsed((value) => !value), []);
+  const appType = useAppSelector(useSelectedApp);
+  const allowedMarketTypes = useAppSelector(useAllowedMarketTypes);
+  const { currentUnhook } = useUnhook();
+
+  const awayParent = item.awayMarkets?.[statistic];
+  const homeParent = item.homeMarkets?.[statistic];
+  const totals = item.awayMarkets?.totals ?? item.homeMarkets?.totals;
+  // As text, so a new item with the same parents keeps the open query.
+  const keysText = JSON.stringify(
+    (statistic === 'totals' ? [totals?.key] : [awayParent?.key, homeParent?.key]).filter((key) => !!key),
+  );
+  const open = useCallback(
+    (cb: AlternateRowsCallback) =>
+      new DfsLegAlternate().listenTeamGameAlternates({
+        cb,
+        keys: JSON.parse(keysText) as string[],
+        appType,
+        allowedMarketTypes,
+      }),
+    [keysText, appType, allowedMarketTypes],
+  );
+  const { rows, isLoading } = useAlternateSectionQuery(!collapsed, open);
+
+  const markets = useMemo(() => {
+    const rules = currentUnhook?.alternate;
+    const shown = rows.filter((row) =>
+      hideGameTeamConditions(rules, row, row.parentKey === awayParent?.key ? awayParent : homeParent),
+    );
+    return statistic === 'spread' ? generateAltSpreadData(shown, { awayParent, homeParent }) : shown;
+  }, [rows, currentUnhook, awayParent, homeParent, statistic]);
+
+  const [leftTitle, rightTitle] =
+    statistic === 'totals'
+      ? [capitalize(STATISTIC_NAMES[STATISTICS_KEYS.more]), capitalize(STATISTIC_NAMES[STATISTICS_KEYS.less])]
+      : [awayParent?.team?.abbr_name, homeParent?.team?.abbr_name];
+
+  return (
+    <View style={styles.space}>
+      <View style={styles.container}>
+        <SectionHeader
+          testID={`altSectionHeader-${item.key}-${statistic}`}
+          title={`Alternate ${capitalize(statistic)}`}
+          collapsed={collapsed}
+          setIsCollapsed={toggle}
+          isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
+          withBorderRadius
+        />
+        {collapsed ? (
+          <View style={styles.closed} />
+        ) : (
+          <View style={styles.body}>
+            <SubHeader leftTitle={typeof leftTitle === 'string' ? leftTitle : ''} rightTitle={typeof rightTitle === 'string' ? rightTitle : ''} />
+            <View style={styles.closed} />
+            <AltLineList markets={markets} isLoading={isLoading} parentMarket={totals} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const MainLineAlternateSection = memo(MainLineAlternateSectionBase);
+
+const styles = StyleSheet.create({
+  space: { paddingTop: 8 },
+  container: { backgroundColor: paletteColor('surface'), borderRadius: 12, overflow: 'hidden' },
+  body: { paddingTop: 16 },
+  closed: { height: 12 },
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EAppAvailability, onSelectAppAvailability } from '@/features/streaks';
+import { experimentControls, type Variants } from '@/platform/analytics/amplitudeExperiment';
+import { datadogControls } from '@/platform/analytics/datadog';
+import { settle } from '@/testing';
+
+import { currentRoute, openFlow } from '../../__tests__/flowHarness';
+
+jest.setTimeout(30000);
+
+const openSuccess = () => openFlow({ screen: 'verificationSuccess', withFlags: true });
+
+describe('the success screen', () => {
+  it('shows only a spinner while the flags load, and checks the game modes once', async () => {
+    let answer!: (variants: Variants) => void;
+    experimentControls.setVariants(() => new Promise<Variants>((resolve) => (answer = resolve)));
+    await openSuccess();
+    expect(screen.getByTestId('verificationSuccessLoading')).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
+
+    await act(async () => answer({}));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByTestId('success-big')).toBeTruthy();
+    expect(datadogControls.logs.filter((line) => line.message === 'checkAppAvailability pending')).toHaveLength(1);
+  });
+
+  it('with the promo-pack flag on shows only the onboarding, whose end opens the lobby', async () => {
+    experimentControls.setVariants({ 'promo-pack-view': { value: 'on' } });
+    const { store } = await openSuccess();
+    await screen.findByTestId('onboardingModal');
+    expect(screen.queryByText('Success!')).toBeNull();
+    expect(screen.queryByText('Claim Promo Offer')).toBeNull();
+
+    await settle(() => fireEvent.press(screen.getByTestId('onboardingModalDone')));
+    expect(currentRoute()?.name).toBe('streaks-view');
+    expect(screen.queryByTestId('screen-dfs-signup')).toBeNull();
+    expect(store.getState().auth.verificationStatus.showVerificationStatus).toBe(false);
+  });
+
+  it.each([
+    ['the fantasy mode opens the deposit page', EAppAvailability.dfs, 'Payment'],
+    ['the sweepstakes mode opens the coin purchase', EAppAvailability.sweeps, 'BuyCoins'],
+  ])('"Claim Promo Offer" in %s', async (_case, mode, route) => {
+    const { store } = await openSuccess();
+    await screen.findByText('Success!');
+    await act(async () => {
+      store.dispatch(onSelectAppAvailability(mode));
+    });
+    await settle(() => fireEvent.press(screen.getByText('Claim Promo Offer')));
+    expect(currentRoute()?.name).toBe(route);
+  });
+});

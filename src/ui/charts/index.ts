@@ -1,0 +1,1 @@
+export { BarChart, barHeight, type BarChartItem, type BarChartProps } from './BarChart';
