@@ -222,7 +222,6 @@ export { Radio, type RadioProps } from './entrySlip/payout/Radio';
 export { Switcher } from './entrySlip/payout/Switcher';
 
 // The slip's footer and the sheets after a submission.
-export { EMarketStatuses } from './entrySlip/sheets/EMarketStatuses';
 export {
   EntryCardServicesContext,
   type EntryCardHeaderProps,

@@ -1,7 +1,7 @@
 import type { AppIconName, UiSolidColor } from '@/ui';
 
 import type { ChangedValue } from '../entrySubmission';
-import { EMarketStatuses } from './EMarketStatuses';
+import { EMarketStatuses } from '../../model/vocabulary';
 
 export interface ChangedFigure {
   text: string;
