@@ -126,6 +126,8 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       onDismiss={() => setReusePressed(false)}
     >
       <SlipServicesProvider value={services}>
+        {/* Nothing to show before an entry has been placed. */}
+        {item ? (
       <View testID="SuccessBottomSheet" style={styles.content}>
         <View style={styles.title}>
           <View>
@@ -191,6 +193,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
         </View>
         <Gutter size={2} />
       </View>
+        ) : null}
       </SlipServicesProvider>
       <AppToastMessage />
     </BottomSheetModal>
