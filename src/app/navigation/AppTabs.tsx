@@ -3,13 +3,12 @@ import type { ComponentType } from 'react';
 
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { AccountStacks, ReferralScreen } from '@/features/accounts';
-import { EntryStacks } from '@/features/entries';
 import { vibrate } from '@/services/haptics/vibrate';
 import { LocationErrorTab } from '@/features/verification';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { StreaksTab } from './StreaksTab';
+import { EntriesTab, StreaksTab } from './StreaksTab';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -41,7 +40,7 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
   { name: RouteNames.STREAKS, component: StreaksTab },
-  { name: RouteNames.ENTRIES, component: EntryStacks },
+  { name: RouteNames.ENTRIES, component: EntriesTab },
   { name: RouteNames.REFERRAL, component: ReferralScreen },
   { name: RouteNames.SCORES, component: GameStack },
   { name: RouteNames.PROFILE, component: AccountStacks },

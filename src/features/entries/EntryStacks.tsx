@@ -1,20 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors, Typography } from '@/ui';
+import { ScreenHeader } from '@/features/streaks';
+import { colors } from '@/ui';
 
 import { EntiresRoute, Stack } from './tab/EntiresRoute';
 import { EntriesScreen } from './tab/EntriesScreen';
-import { HeaderRight } from './tab/HeaderRight';
 
-/** The top header of the tab: the title and the right-hand block. */
-function EntriesHeader() {
-  return (
-    <View style={styles.header}>
-      <Typography variant="h27">Entries</Typography>
-      <HeaderRight />
-    </View>
-  );
-}
+const EntriesHeader = () => <ScreenHeader title="Entries" />;
 
 /** The Entries tab's stack. */
 export function EntryStacks() {
@@ -33,15 +23,3 @@ export function EntryStacks() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 48,
-    paddingBottom: 12,
-    backgroundColor: colors.bg2,
-  },
-});

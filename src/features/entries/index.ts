@@ -17,7 +17,6 @@ export default entries;
 export { EntiresRoute } from './tab/EntiresRoute';
 export { EntriesScreen } from './tab/EntriesScreen';
 export { EntriesEmptyState, type EmptyStateProps } from '@/features/streaks';
-export { HeaderRight } from './tab/HeaderRight';
 export { EntryBets, type EntryBetsProps } from './card/EntryBets';
 export { EntryHeader, type EntryHeaderProps } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';

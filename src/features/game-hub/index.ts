@@ -8,3 +8,6 @@ export { LiveGameScreen, liveGameScreenOptions } from './LiveGameScreen';
 export { PostGameScreen, postGameScreenOptions } from './PostGameScreen';
 export { PreGameScreen, preGameScreenOptions } from './PreGameScreen';
 export { GamesScreen, gamesScreenOptions } from './GamesScreen';
+export { PreGameBanner, type PreGameBannerProps } from './banners/PreGameBanner';
+export { LiveGameBanner, type LiveGameBannerProps } from './banners/LiveGameBanner';
+export { RadialComponentWrapper, sideColor } from './banners/RadialComponentWrapper';

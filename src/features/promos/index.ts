@@ -40,3 +40,9 @@ export { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './modal/p
 export { PromosProvider, usePromosContext, type PromoModeSettings, type PromosContextValue } from './modal/PromosProvider';
 export { useRespawnPress, type RespawnPress } from './modal/useRespawnPress';
 export { PromotionCard } from './card/PromotionCard';
+export { DailyDrop } from './header/DailyDrop';
+export { DailyDropCTA, DAILY_CLOSED_TIME } from './header/DailyDropCTA';
+export { XPButton } from './header/XPButton';
+export { CardsButton } from './header/CardsButton';
+export { usePromo, levelOf, type PromoLevel } from './header/usePromo';
+export { useDailyDropTime, dailyDropTime, localDay, todayOf, type DailyDropTime } from './header/useDailyDropTime';

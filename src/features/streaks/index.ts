@@ -165,3 +165,12 @@ export {
 export { AltLineItem } from './gameLines/alternates/AltLineItem';
 export { useAlternateFilteredData } from './gameLines/alternates/useAlternateFilteredData';
 export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
+
+// The top header bar, shared with the entries tab.
+export { ScreenHeader } from './lobby/header/ScreenHeader';
+export { HeaderRight } from './lobby/header/HeaderRight';
+export { useTrackBalance } from './lobby/header/useTrackBalance';
+export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
+export { Checkbox } from './lobby/morePicks/Checkbox';
+export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
+export type { LobbyGameHub } from './lobby/LobbyServices';

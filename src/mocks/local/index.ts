@@ -14,6 +14,7 @@ import { flagsHandlers } from './flags';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
+import { searchHandlers } from './search';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -34,4 +35,5 @@ export const localHandlers: RequestHandler[] = [
   ...entriesHandlers,
   ...phoneVerificationHandlers,
   ...allowedMarketTypesHandlers,
+  ...searchHandlers,
 ];

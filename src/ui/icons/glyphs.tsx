@@ -540,6 +540,38 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => <Path d="M14 1.5L4.5 13.5H11l-1.5 9L19.5 10H13z" fill={fill} />,
   },
+  verifyUser: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={10} cy={7.5} r={3.8} fill={fill} />
+        <Path d="M2.5 20c0-4.2 3.4-7 7.5-7 1.3 0 2.5.3 3.6.8A5.5 5.5 0 0012.9 20z" fill={fill} />
+        <Path d="M14.5 17.2l2.3 2.3 4.7-4.8" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </G>
+    ),
+  },
+  personAdd: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={9.5} cy={7.5} r={3.8} fill={fill} />
+        <Path d="M2 20c0-4.2 3.4-7 7.5-7s7.5 2.8 7.5 7z" fill={fill} />
+        <Path d="M19 8v6M16 11h6" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" />
+      </G>
+    ),
+  },
+  // The lobby header's artwork where the promotion widgets are not shown.
+  headerArt: {
+    viewBox: '0 0 120 32',
+    draw: ({ fill }) => (
+      <G>
+        <Path fillRule="evenodd" d="M16 2a14 14 0 110 28 14 14 0 010-28zm0 6.3a7.7 7.7 0 100 15.4 7.7 7.7 0 000-15.4z" fill={fill} />
+        <Path d="M21 4l9-2-2 9z" fill={fill} />
+        <Rect x={38} y={9} width={52} height={5} rx={2.5} fill={fill} />
+        <Rect x={38} y={18} width={76} height={5} rx={2.5} fill={fill} opacity={0.5} />
+      </G>
+    ),
+  },
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

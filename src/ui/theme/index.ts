@@ -6,3 +6,4 @@ export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
 export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
+export { headerPaints, matchHeaderPaints } from './headerPaints';

@@ -1,4 +1,7 @@
-import { createContext, useContext } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { GameDocument } from '../model/types';
 
 /** The identity fields the lobby reads. */
 export interface LobbyIdentity {
@@ -14,14 +17,54 @@ export interface LobbyIdentity {
  */
 export interface LobbyServices {
   useVerifiedUser: (skip?: boolean) => { data?: LobbyIdentity };
-  useBalances: () => { balances: Partial<Record<string, number>>; isLoading: boolean };
+  useBalances: () => {
+    balances: Partial<Record<string, number>>;
+    isLoading: boolean;
+    refetchBalances?: () => unknown;
+  };
   usePayment: () => { openPaymentBrowser: () => void | Promise<void> };
   useEmptyTransactionsBeforeNavigate: () => void;
+  gameHub: LobbyGameHub;
+}
+
+type Colors = readonly (string | null | undefined)[] | undefined;
+
+/** The match banners, team glows and score-board upkeep of the game centre, for the More Picks screen. */
+export interface LobbyGameHub {
+  PreGameBanner: ComponentType<{
+    item: GameDocument;
+    chosenGame?: string;
+    homeTeamTBD?: boolean;
+    awayTeamTBD?: boolean;
+    background?: string;
+    nbaGradient?: boolean;
+  }>;
+  LiveGameBanner: ComponentType<{
+    matchId?: string;
+    isFocused: boolean;
+    chosenGame?: string;
+    background?: string;
+    nbaGradient?: boolean;
+  }>;
+  RadialComponentWrapper: ComponentType<{ awayColors?: Colors; homeColors?: Colors }>;
+  scoreBoardItemListener: (args: { matchId: string; callback: (data: unknown) => void }) => () => void;
+  setScoreBoardMatch: (matchId: string, data: unknown) => UnknownAction;
+  clearPlayByPlayMatch: (matchId: string) => UnknownAction;
 }
 
 const nothing = {};
 const noBalances = { balances: {}, isLoading: true };
 const noPayment = { openPaymentBrowser: () => undefined };
+const drawsNothing = () => null;
+const noAction = (): UnknownAction => ({ type: 'lobbyServices/none' });
+const noGameHub: LobbyGameHub = {
+  PreGameBanner: drawsNothing,
+  LiveGameBanner: drawsNothing,
+  RadialComponentWrapper: drawsNothing,
+  scoreBoardItemListener: () => () => undefined,
+  setScoreBoardMatch: noAction,
+  clearPlayByPlayMatch: noAction,
+};
 
 /** Without the app's services the lobby knows no identity, no balance and opens no payment page. */
 export const noLobbyServices: LobbyServices = {
@@ -29,6 +72,7 @@ export const noLobbyServices: LobbyServices = {
   useBalances: () => noBalances,
   usePayment: () => noPayment,
   useEmptyTransactionsBeforeNavigate: () => undefined,
+  gameHub: noGameHub,
 };
 
 export const LobbyServicesContext = createContext<LobbyServices>(noLobbyServices);

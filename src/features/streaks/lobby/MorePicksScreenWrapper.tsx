@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { MorePicksProvider } from './components/MorePicksProvider';
+import { MorePicksScreen } from './morePicks/MorePicksScreen';
 
-/** The More Picks screen of one match; its content comes with the screen's own work. */
+/** The "more-picks" route: the screen with its own tab and copy of the lobby selection. */
 export function MorePicksScreenWrapper() {
-  return <PlaceholderScreen title="More Picks" testID="screen-more-picks" />;
+  return (
+    <MorePicksProvider>
+      <MorePicksScreen />
+    </MorePicksProvider>
+  );
 }

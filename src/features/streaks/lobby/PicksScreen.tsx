@@ -35,6 +35,7 @@ import {
   useStreaksStatistic,
 } from '../state/streaksSlice';
 import { PicksContent } from './components/PicksContent';
+import { ScreenHeader } from './header/ScreenHeader';
 import { WarningBottomSheet } from './components/WarningBottomSheet';
 import { useLobbyServices } from './LobbyServices';
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics, type SportEntry } from './sportList';
@@ -319,7 +320,9 @@ export function PicksScreen() {
   );
 }
 
-export const picksScreenOptions: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const PicksHeader = () => <ScreenHeader showBanner />;
+
+export const picksScreenOptions: NativeStackNavigationOptions = { header: PicksHeader, gestureEnabled: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColor('bg1') },

@@ -10,17 +10,7 @@ export const GET_DOC_V_TRANSACTION_TOKEN = 'getDocVTransactionToken' as const;
 
 export const VerificationTagTypes = { IDENTITY: 'VerifiedIdentity' } as const;
 
-/** The server's values of the user document's `dfsVerificationStatus`. */
-export const DFS_USER_STATUSES = {
-  suspended_by_admin: 'suspended_by_admin',
-  deleted_by_admin: 'deleted_by_admin',
-  accept: 'accept',
-  reject: 'reject',
-  refer: 'refer',
-  resubmit: 'resubmit',
-  review: 'review',
-} as const;
-export type DfsUserStatus = (typeof DFS_USER_STATUSES)[keyof typeof DFS_USER_STATUSES];
+export { DFS_USER_STATUSES, type DfsUserStatus } from '@/services/users/dfsUserStatuses';
 
 /** What a suspended user may still do. */
 export const ALLOWED_ACTIONS = { withdraw: 'WITHDRAW' } as const;
