@@ -175,7 +175,14 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
       ] as const) {
         const key = `${match.gameId}_${team.id}_${statistic.key}`;
         // The home side is the favourite of the spread.
-        const line = statistic.key === 'spread' ? (teamSide === 'home' ? -statistic.line : statistic.line) : 0;
+        const line =
+          statistic.key === 'spread'
+            ? teamSide === 'home'
+              ? -statistic.line
+              : statistic.line
+            : statistic.key === 'team_points'
+              ? statistic.line + (teamSide === 'home' ? 2 : -2)
+              : 0;
         legs.push({
           ...common,
           id: key,
@@ -233,7 +240,7 @@ function addRuleCases(legs: SeedLeg[], matches: SeedMatch[]) {
     const mainLine = leg.statistic === 'spread' || leg.statistic === 'totals';
     const alternates =
       (mainLine && leg.match_id.endsWith('-m1')) ||
-      (leg.match_id === 'nba-m1' && leg.statistic === 'points') ||
+      (leg.match_id === 'nba-m1' && (leg.statistic === 'points' || leg.statistic === 'team_points')) ||
       (leg.match_id === 'nhl-m1' && leg.statistic === 'shots_on_goal');
     if (alternates) leg.hasAlternate = true;
     if (leg.match_id === LIVE_MATCH_ID) {

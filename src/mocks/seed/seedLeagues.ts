@@ -89,6 +89,7 @@ export const seedLeagues: SeedLeague[] = [
       { key: 'moneyline', title: 'Moneyline', line: 0, targetType: 'TEAM' },
       { key: 'spread', title: 'Spread', line: 4.5, targetType: 'TEAM' },
       { key: 'totals', title: 'Totals', line: 224.5, targetType: 'GAME' },
+      { key: 'team_points', title: 'Team Points', line: 112.5, targetType: 'TEAM' },
     ],
   },
   {
