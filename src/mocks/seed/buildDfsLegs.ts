@@ -26,6 +26,7 @@ export type SeedLeg = {
   statisticSubTitle?: string;
   statisticTargetType: 'PLAYER' | 'TEAM' | 'GAME';
   line: number;
+  resultCategory?: string;
   markets: { over: Side; under?: Side };
   scope: { DFS: string; SWEEPS: string };
   status: 'active';
@@ -155,7 +156,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
       }
     }
 
-    for (const statistic of league.statistics.filter((s) => s.targetType)) {
+    for (const statistic of league.statistics.filter((s) => s.targetType && !s.ownLegs)) {
       const common = { ...base, statistic: statistic.key, statisticName: statistic.title };
       if (statistic.targetType === 'GAME') {
         const key = `${match.gameId}_${statistic.key}`;
@@ -176,13 +177,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
         const key = `${match.gameId}_${team.id}_${statistic.key}`;
         // The home side is the favourite of the spread.
         const line =
-          statistic.key === 'spread'
-            ? teamSide === 'home'
-              ? -statistic.line
-              : statistic.line
-            : statistic.key === 'team_points'
-              ? statistic.line + (teamSide === 'home' ? 2 : -2)
-              : 0;
+          statistic.key === 'spread' ? (teamSide === 'home' ? -statistic.line : statistic.line) : statistic.key === 'moneyline' ? 0 : statistic.line;
         legs.push({
           ...common,
           id: key,
@@ -190,7 +185,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
           statisticTargetType: 'TEAM',
           line,
           markets: sides(`${match.gameId}_${team.id}_${statNumber(statistic)}`, line, key),
-          team: { team_id: team.id, teamSide, abbr_name: team.alias, full_name: team.name },
+          team: { team_id: team.id, teamSide, abbr_name: team.alias, full_name: `${team.market} ${team.name}` },
         });
       }
     }
@@ -221,6 +216,7 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
     });
   }
   addRuleCases(legs, matches);
+  addFightPropositions(legs, matches);
   return legs;
 }
 
@@ -240,7 +236,7 @@ function addRuleCases(legs: SeedLeg[], matches: SeedMatch[]) {
     const mainLine = leg.statistic === 'spread' || leg.statistic === 'totals';
     const alternates =
       (mainLine && leg.match_id.endsWith('-m1')) ||
-      (leg.match_id === 'nba-m1' && (leg.statistic === 'points' || leg.statistic === 'team_points')) ||
+      (leg.match_id === 'nba-m1' && ['points', 'team_points', 'match_points_1h'].includes(leg.statistic)) ||
       (leg.match_id === 'nhl-m1' && leg.statistic === 'shots_on_goal');
     if (alternates) leg.hasAlternate = true;
     if (leg.match_id === LIVE_MATCH_ID) {
@@ -303,5 +299,84 @@ function addRuleCases(legs: SeedLeg[], matches: SeedMatch[]) {
         markets: sides(`${match.gameId}_${team.id}_91`, 0.5, method, false),
       });
     }
+  }
+}
+
+const FIRST_FIGHT = 'ufc-m1';
+
+/**
+ * The first fight's propositions: fighter to win, method of victory, going
+ * the distance and the start round (rounds listed out of order).
+ */
+function addFightPropositions(legs: SeedLeg[], matches: SeedMatch[]) {
+  const match = matches.find((entry) => entry.matchId === FIRST_FIGHT && !entry.closed);
+  if (!match) return;
+  const base = {
+    gameId: match.gameId,
+    match_id: match.matchId,
+    gameType: 'ufc',
+    leagueName: match.league.leagueName,
+    sport: match.league.sport,
+    scope: { DFS: 'ALL', SWEEPS: 'ALL' },
+    status: 'active' as const,
+    isLive: false,
+    currentValue: 0,
+    hasAlternate: false,
+    is_promoted: false,
+    providerId: 'dst' as const,
+    home: teamRecord(match.home),
+    away: teamRecord(match.away),
+    scheduled: match.scheduled,
+    eventName: match.league.eventName,
+  };
+  for (const [team, teamSide] of [
+    [match.away, 'away'],
+    [match.home, 'home'],
+  ] as const) {
+    const fighter = match.players.find((entry) => entry.team.id === team.id)?.player;
+    const key = `${match.gameId}_${team.id}_fighter-to-win`;
+    legs.push({
+      ...base,
+      id: key,
+      key,
+      statistic: 'fighter-to-win',
+      statisticName: 'Fighter To Win',
+      statisticTargetType: 'TEAM',
+      line: 0.5,
+      markets: sides(`${match.gameId}_${team.id}_92`, 0.5, key),
+      team: { team_id: team.id, teamSide },
+      ...(fighter ? { player: { player_id: fighter.id, team_id: team.id, full_name: `${fighter.firstName} ${fighter.lastName}` } } : {}),
+    });
+  }
+  // The hand-built method-of-victory lines name their outcome.
+  for (const leg of legs) {
+    if (leg.match_id !== FIRST_FIGHT || leg.statistic !== METHOD_OF_VICTORY) continue;
+    const name = leg.player?.full_name;
+    leg.resultCategory = typeof name === 'string' ? `${name} by KO/TKO or Submission` : 'KO/TKO or Submission';
+  }
+  const distance = `${match.gameId}_fight-to-go-the-distance`;
+  legs.push({
+    ...base,
+    id: distance,
+    key: distance,
+    statistic: 'fight-prop_full-fight_fight-to-go-the-distance',
+    statisticName: 'Fight To Go The Distance',
+    statisticTargetType: 'GAME',
+    line: 0.5,
+    markets: sides(`${match.gameId}_0_93`, 0.5, distance),
+  });
+  for (const round of [3, 1, 2]) {
+    const key = `${match.gameId}_fight-start-round_${round}`;
+    legs.push({
+      ...base,
+      id: key,
+      key,
+      statistic: 'fight-prop_fight-start-round',
+      statisticName: 'Fight Start Round',
+      statisticTargetType: 'GAME',
+      line: 0.5,
+      resultCategory: `Round ${round}`,
+      markets: sides(`${match.gameId}_0_9${3 + round}`, 0.5, key),
+    });
   }
 }

@@ -23,6 +23,8 @@ export type SeedStatistic = {
   /** Typical line; each player's line is spread around it. */
   line: number;
   targetType?: 'GAME' | 'TEAM';
+  /** The lines are built by hand (fight propositions), not one per team or game. */
+  ownLegs?: true;
 };
 export type SeedLeague = {
   id: string;
@@ -89,7 +91,8 @@ export const seedLeagues: SeedLeague[] = [
       { key: 'moneyline', title: 'Moneyline', line: 0, targetType: 'TEAM' },
       { key: 'spread', title: 'Spread', line: 4.5, targetType: 'TEAM' },
       { key: 'totals', title: 'Totals', line: 224.5, targetType: 'GAME' },
-      { key: 'team_points', title: 'Team Points', line: 112.5, targetType: 'TEAM' },
+      { key: 'team_points', title: 'Team Points', line: 111.5, targetType: 'TEAM' },
+      { key: 'match_points_1h', title: 'Match 1st Half Points', line: 112.5, targetType: 'GAME' },
     ],
   },
   {
@@ -121,6 +124,8 @@ export const seedLeagues: SeedLeague[] = [
       { key: 'moneyline', title: 'Moneyline', line: 0, targetType: 'TEAM' },
       { key: 'spread', title: 'Spread', line: 3.5, targetType: 'TEAM' },
       { key: 'totals', title: 'Totals', line: 44.5, targetType: 'GAME' },
+      { key: 'team_points', title: 'Team Points', line: 22.5, targetType: 'TEAM' },
+      { key: 'match_points_1h', title: 'Match 1st Half Points', line: 21.5, targetType: 'GAME' },
     ],
   },
   {
@@ -231,6 +236,10 @@ export const seedLeagues: SeedLeague[] = [
     statistics: [
       { key: 'significant_strikes', title: 'Significant Strikes', line: 45.5 },
       { key: 'takedowns', title: 'Takedowns', line: 1.5 },
+      { key: 'fighter-to-win', title: 'Fighter To Win MoneyLine', line: 0, targetType: 'TEAM', ownLegs: true },
+      { key: 'fight-prop_full-fight_method-of-victory', title: 'Method Of Victory', line: 0.5, targetType: 'TEAM', ownLegs: true },
+      { key: 'fight-prop_full-fight_fight-to-go-the-distance', title: 'Fight To Go The Distance', line: 0.5, targetType: 'GAME', ownLegs: true },
+      { key: 'fight-prop_fight-start-round', title: 'Fight Start Round', line: 0.5, targetType: 'GAME', ownLegs: true },
     ],
   },
 ];

@@ -11,8 +11,8 @@ import type { GameLineGroup } from './types';
 function GameLineTitleHeaderBase({ item }: { item: GameLineGroup }) {
   return (
     <View testID="gameLineTitleHeader" style={styles.strip}>
-      <Typography variant="h21" textTransform="uppercase" style={styles.league}>
-        {item.gameType ?? ''}
+      <Typography variant="h21" style={styles.league}>
+        {(item.gameType ?? '').toUpperCase()}
       </Typography>
       <Titles gameType={item.gameType} />
     </View>

@@ -19,8 +19,8 @@ function TeamLineRowBase({ market }: { market: DfsLeg }) {
         {lineLabel(market)}
       </Typography>
       <View style={styles.buttons}>
-        {overOffered ? <GameButton market={market} type={EBetType.over} isLast={!underOffered} /> : null}
-        {underOffered ? <GameButton market={market} type={EBetType.under} isLast /> : null}
+        {overOffered ? <GameButton market={market} type={EBetType.over} /> : null}
+        {underOffered ? <GameButton market={market} type={EBetType.under} /> : null}
       </View>
     </View>
   );

@@ -31,7 +31,9 @@ describe('seeded alternate lines', () => {
     expect(rows.some((row) => gameTeamAlternateDisable(rules, row, parentOf(row)).under)).toBe(false);
   });
 
-  it('offer team points of both first NBA game teams', () => {
+  it('offer team points of both first NBA game teams, and match points', () => {
+    const match = legs.find((leg) => leg.match_id === 'nba-m1' && leg.statistic === 'match_points_1h') as DfsLeg;
+    expect(ofLeg(match.key).length).toBeGreaterThan(0);
     const teamPoints = legs.filter((leg) => leg.match_id === 'nba-m1' && leg.statistic === 'team_points');
     expect(teamPoints.map((leg) => [leg.team?.teamSide, leg.hasAlternate, ofLeg(leg.key).length > 0])).toEqual([
       ['home', true, true],

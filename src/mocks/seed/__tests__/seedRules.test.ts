@@ -77,8 +77,8 @@ describe('seed data set under the kill-switch rules', () => {
     expect(live).toBeUndefined();
   });
 
-  it('groups the fight lines with their over-only method of victory', () => {
-    const fights = legs.filter((leg) => leg.match_id === 'ufc-m1' && leg.statisticTargetType === 'TEAM');
+  it('groups the first fight lines with their over-only method of victory and the propositions', () => {
+    const fights = legs.filter((leg) => leg.match_id === 'ufc-m1' && leg.statisticTargetType !== 'PLAYER');
     const rows = playersFilteredData({
       lines: fights,
       statistic: { id: 'game-lines' },
@@ -86,9 +86,13 @@ describe('seed data set under the kill-switch rules', () => {
       hiddenVisibilities: newUser,
       currentUnhook: rules,
     }) as GameLineRow[];
-    expect(rows.map((row) => [row.title, row.keys.length])).toEqual([
-      ['Fight Lines', 2],
-      ['Team Totals -', 2],
+    expect(rows.map((row) => [row.title, row.statistic, row.keys.length])).toEqual([
+      ['Fight Lines', 'main-lines', 2],
+      ['Team Totals -', 'fight-prop_full-fight_method-of-victory', 2],
+      ['Team Totals -', 'fighter-to-win', 2],
+      ['Game Total -', 'fight-prop_full-fight_fight-to-go-the-distance', 1],
+      ['Game Total -', 'fight-prop_fight-start-round', 3],
     ]);
+    expect(rows[4]?.markets.map((leg) => leg.resultCategory)).toEqual(['Round 3', 'Round 1', 'Round 2']);
   });
 });

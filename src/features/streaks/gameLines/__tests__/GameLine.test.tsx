@@ -52,7 +52,7 @@ describe('the lobby card', () => {
         <GameLine item={row} />
       </>,
     );
-    expect(texts('gameLineTitleHeader')).toEqual(['nba', 'Money', 'Spread', 'Total']);
+    expect(texts('gameLineTitleHeader')).toEqual(['NBA', 'Money', 'Spread', 'Total']);
     const away = texts('gameLineTeam-away');
     expect(away[0]).toBe('Flyers');
     expect(away.slice(1)).toEqual(['2.01x', '+3.5', expect.stringMatching(/x$/), 'O 215.5', expect.stringMatching(/x$/)]);

@@ -27,7 +27,7 @@ function PlainRows({ item }: { item: GameLineGroup }) {
           </Typography>
           <View style={fightStyles.buttons}>
             <GameButton market={leg} type={EBetType.over} />
-            <GameButton market={leg} type={EBetType.under} isLast />
+            <GameButton market={leg} type={EBetType.under} />
           </View>
         </View>
       ))}
