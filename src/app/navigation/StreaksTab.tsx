@@ -1,5 +1,13 @@
+import { useCallback } from 'react';
+
+import {
+  summariseBalances,
+  useBalances,
+  useCurrencyByLocation,
+  useEmptyTransactionsBeforeNavigate,
+  usePayment,
+} from '@/features/payments';
 import { EntryStacks } from '@/features/entries';
-import { useEmptyTransactionsBeforeNavigate, useBalances, usePayment } from '@/features/payments';
 import {
   LiveGameBanner,
   onSetPlayByPlayMatches,
@@ -10,7 +18,17 @@ import {
   type ScoreBoardDocument,
 } from '@/features/game-hub';
 import { LobbyServicesContext, StreaksStack, type LobbyServices } from '@/features/streaks';
-import { useVerifiedUser } from '@/features/verification';
+import { useUserLocation, useVerifiedUser } from '@/features/verification';
+
+/** The balances fetched again, by currency; nothing when the request fails. */
+function useLoadBalances() {
+  const { refetchBalances } = useBalances();
+  const { isCAD } = useCurrencyByLocation();
+  return useCallback(async () => {
+    const result = await refetchBalances();
+    return result.isSuccess && result.data ? summariseBalances(result.data, isCAD).balances : undefined;
+  }, [refetchBalances, isCAD]);
+}
 
 /** What the lobby uses of the verification and wallet features, handed in from here. */
 export const lobbyServices: LobbyServices = {
@@ -18,6 +36,9 @@ export const lobbyServices: LobbyServices = {
   useBalances,
   usePayment,
   useEmptyTransactionsBeforeNavigate,
+  useLoadBalances,
+  useCurrencyByLocation,
+  useUserLocation,
   gameHub: {
     PreGameBanner,
     LiveGameBanner,

@@ -15,6 +15,6 @@ export { ListItemCard, type ListItemCardProps } from './components/ListItemCard'
 export { useIsPressed } from './components/useIsPressed';
 export { SettingItem, type SettingItemProps } from './components/SettingItem';
 export { PendingCountIndicator } from './components/PendingCountIndicator';
-export { AppLogo, type AppLogoProps } from './components/AppLogo';
+export { AppLogo, type AppLogoProps } from '@/ui';
 export { emailValidation } from '@/services/users/emailValidation';
 export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from '@/services/users/isUsernameValid';

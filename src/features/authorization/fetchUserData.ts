@@ -13,6 +13,11 @@ export interface FetchUserDataError {
   message: string;
 }
 
+/** Whose document the load looked for (null: nobody signed in). */
+export interface FetchUserDataMeta {
+  uid: string | null;
+}
+
 function gameModes(user: UserDocument): { available: string[]; selected: string | undefined } {
   if (user.dfsIsVerified !== true) return { available: ['DFS'], selected: 'DFS' };
   const available = Array.isArray(user.lastAvailableAppTypes) ? user.lastAvailableAppTypes.map(String) : [];
@@ -25,18 +30,22 @@ function gameModes(user: UserDocument): { available: string[]; selected: string 
  * rejected rather than answered as "no document", so a signed-in account is
  * not shown the signed-out screens because of a network hiccup.
  */
-export const fetchUserData = createAsyncThunk<UserDocument | null, void, { rejectValue: FetchUserDataError }>(
+export const fetchUserData = createAsyncThunk<
+  UserDocument | null,
+  void,
+  { rejectValue: FetchUserDataError; fulfilledMeta: FetchUserDataMeta }
+>(
   GET_USER_DATA,
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch, rejectWithValue, fulfillWithValue }) => {
     // The saved session is read back after start; reading before it would see nobody.
     await getAuth().authStateReady();
     const authUser = getAuth().currentUser;
-    if (!authUser?.uid || authUser.isAnonymous) return null;
+    if (!authUser?.uid || authUser.isAnonymous) return fulfillWithValue(null, { uid: null });
 
     const found = await new Users().findById(authUser.uid);
     if (found === null) return rejectWithValue({ message: 'The user document could not be read' });
     const user = found[0] ? parseUserDocument(found[0].data()) : null;
-    if (!user) return null;
+    if (!user) return fulfillWithValue(null, { uid: authUser.uid });
 
     const { available, selected } = gameModes(user);
     // An unknown mode never becomes the selected one: the lobby would have nothing to show.
@@ -57,6 +66,6 @@ export const fetchUserData = createAsyncThunk<UserDocument | null, void, { rejec
         emailSubscriptionStatus: user.emailSubscriptionStatus !== false,
       },
     );
-    return user;
+    return fulfillWithValue(user, { uid: authUser.uid });
   },
 );

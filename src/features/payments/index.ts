@@ -18,3 +18,4 @@ export { generateRequestQueryNew } from './utils/generateRequestQueryNew';
 export { default } from './paymentsDefault';
 export { usePayment, type PaymentBrowser } from './hooks/usePayment';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
+export { summariseBalances } from './hooks/useBalances';

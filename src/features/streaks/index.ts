@@ -3,6 +3,7 @@ import { addZeroes } from '@/ui/format';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import { useAlternateVisibility } from './rules/useAlternateVisibility';
 import { useBet } from './entrySlip/useBet';
+import { useEntryValidation } from './entrySlip/useEntryValidation';
 import { useLobbyConfigs } from './data/useLobbyConfigs';
 import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
@@ -92,7 +93,14 @@ export * from './data/playerLiveStatisticListener';
 
 const streaks = {
   types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },
-  hooks: { useBet, useLobbyConfigs, usePlayersFilteredData, useAlternateVisibility, useStatisticsFilteredData },
+  hooks: {
+    useBet,
+    useLobbyConfigs,
+    usePlayersFilteredData,
+    useAlternateVisibility,
+    useStatisticsFilteredData,
+    useEntryValidation,
+  },
   utils: { formatNumber, oddsWithVig, addZeroes },
 };
 
@@ -138,6 +146,29 @@ export { BetSlipsBanner } from './entrySlip/BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './entrySlip/EntryBetSlipsBottomSheet';
 export { PromotionCard } from '@/features/promos';
 export { EntriesEmptyState, type EmptyStateProps } from './lobby/components/EntriesEmptyState';
+export { EntryBetSlipsHeader } from './entrySlip/EntryBetSlipsHeader';
+export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
+export { InsufficientFundsSheet } from './entrySlip/InsufficientFundsSheet';
+export { EFallBackType } from './entrySlip/EFallBackType';
+export { slipMutex } from './entrySlip/slipMutex';
+export { replaceBet, type ChangedValue } from './entrySlip/entrySubmission';
+export type { EntrySlipHandle, SlipCompanionHandle } from './entrySlip/EntrySlipHandle';
+export {
+  entrySlipSlots,
+  type ChangedSelectionsSheetProps,
+  type EntrySlipSlots,
+  type FooterWrapperProps,
+  type PlacedEntry,
+  type SubmitEntryListProps,
+  type SuccessBottomSheetProps,
+} from './entrySlip/slipSlots';
+export {
+  useEntryValidation,
+  type EntryConfigs,
+  type EntryValidation,
+  type PayoutValidation,
+} from './entrySlip/useEntryValidation';
+export { EntryWarning } from './entrySlip/EntryWarning';
 
 // Game lines: odds buttons, cards, team and fight sections, and the turning arrow of expandable rows.
 export { GameButton, type GameButtonProps } from './gameLines/GameButton';
@@ -170,7 +201,6 @@ export { useAlternateListenerOnSeveralMarketsByKeys } from './gameLines/alternat
 export { ScreenHeader } from './lobby/header/ScreenHeader';
 export { HeaderRight } from './lobby/header/HeaderRight';
 export { useTrackBalance } from './lobby/header/useTrackBalance';
-export { AnimatedSwitch } from './entrySlip/AnimatedSwitch';
 export { Checkbox } from './lobby/morePicks/Checkbox';
 export { MorePicksScreenWrapper } from './lobby/MorePicksScreenWrapper';
 export type { LobbyGameHub } from './lobby/LobbyServices';

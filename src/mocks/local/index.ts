@@ -14,6 +14,7 @@ import { flagsHandlers } from './flags';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
+import { entrySlipHandlers } from './entrySlip';
 import { searchHandlers } from './search';
 
 /**
@@ -35,5 +36,6 @@ export const localHandlers: RequestHandler[] = [
   ...entriesHandlers,
   ...phoneVerificationHandlers,
   ...allowedMarketTypesHandlers,
+  ...entrySlipHandlers,
   ...searchHandlers,
 ];

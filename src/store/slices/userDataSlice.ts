@@ -40,10 +40,15 @@ const userDataSlice = createSlice({
         },
       )
       .addMatcher(
-        (action): action is PayloadAction<UserDocument | null> => action.type === `${GET_USER_DATA}/fulfilled`,
+        (action): action is PayloadAction<UserDocument | null, string, { uid?: unknown }> =>
+          action.type === `${GET_USER_DATA}/fulfilled`,
         (state, action) => {
-          state.user = action.payload ?? null;
           state.isLoading = false;
+          // The load a new sign-up starts can read before the document is written; its "nothing
+          // there" must not wipe the record sign-up merged for that same account meanwhile.
+          const uid = action.meta?.uid;
+          if (!action.payload && typeof uid === 'string' && state.user?.uid === uid) return;
+          state.user = action.payload ?? null;
         },
       )
       .addMatcher(

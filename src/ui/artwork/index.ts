@@ -24,3 +24,4 @@ export { jerseysTeam, mainJerseysSizes, teamLogoBoxSizes, TeamLogoSizes, uriLogo
 export { checkIfTBDTeam, checkIfUFCTeamLine, checkTeamName, getCountryCode, getFullName, teams } from './teamNames';
 export { promotionPaint } from './promotionPaint';
 export { PlayerSilhouette } from './placeholders';
+export { AppLogo, type AppLogoProps } from './AppLogo';

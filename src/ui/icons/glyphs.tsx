@@ -540,6 +540,8 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => <Path d="M14 1.5L4.5 13.5H11l-1.5 9L19.5 10H13z" fill={fill} />,
   },
+  // The empty slot of the slip banner.
+  bluePlus: { viewBox: box, draw: ({ fill }) => line('M12 6v12M6 12h12', { fill, stroke: fill }, 2.4) },
   verifyUser: {
     viewBox: box,
     draw: ({ fill }) => (

@@ -6,4 +6,5 @@ export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
 export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
+export { slipBannerPaints } from './slipBannerPaints';
 export { headerPaints, matchHeaderPaints } from './headerPaints';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EPromoCodes } from '@/services/promoCodes/EPromoCodes';
 import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
 import { useGetPromoCode } from '@/services/analytics';
-import { AppIcon, InputField, Typography } from '@/ui';
+import { AppIcon, colors, InputField, Typography } from '@/ui';
 
 import { toReferralCode, type CodeDetails } from './signUpModel';
 
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   heading: { marginBottom: 8 },
   need: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  square: { width: 16, height: 16, borderWidth: 1, borderColor: '#FFFFFF', marginRight: 8 },
+  square: { width: 16, height: 16, borderWidth: 1, borderColor: colors.white, marginRight: 8 },
 });
 
 export function ReferRow({ onNextPress, setCodeDetails }: ReferRowProps) {

@@ -6,7 +6,13 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { onSelectAppAvailability, useSelectedApp } from '@/features/streaks';
 import { isAndroid } from '@/platform/detection';
 import { getCountry, getTimeZone } from '@/platform/deviceInfo';
-import { createUserWithEmailAndPassword, deleteUser, getAuth, type User } from '@/platform/firebase/auth';
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  getAuth,
+  signInWithEmailAndPassword,
+  type User,
+} from '@/platform/firebase/auth';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { BotAction } from '@/platform/botProtection';
 import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
@@ -17,7 +23,7 @@ import { Users } from '@/services/users';
 import { isUsernameValid } from '@/services/users/isUsernameValid';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';
+import { AppLogo, Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';
 
 import { getCountryData, getPhoneNumber } from '../authSlice';
 import { InputRow } from '../components/InputRow';
@@ -45,6 +51,7 @@ import { usersApi } from '../usersApi';
 
 const USERNAME_OFFSET = 122;
 const EMAIL_OFFSET = 222;
+const LOGO_SIZE = 56;
 const TAG = 'UserCreate screen [onSubmit]';
 
 const readCampaign = (): { name?: unknown; source?: unknown } | null => {
@@ -57,6 +64,32 @@ const readCampaign = (): { name?: unknown; source?: unknown } | null => {
 };
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+const EMAIL_IN_USE = 'auth/email-already-in-use';
+
+/**
+ * The account an earlier attempt created but could neither document nor delete: still signed in,
+ * same address, no user document. The typed password must still open it.
+ */
+async function orphanAccount(email: string, password: string): Promise<User | null> {
+  const current = getAuth().currentUser;
+  if (!current || current.isAnonymous || current.email?.toLowerCase() !== email.toLowerCase()) return null;
+  const found = await new Users().findById(current.uid);
+  if (found === null || found.length > 0) return null;
+  const { user } = await signInWithEmailAndPassword(getAuth(), email, password).catch(() => ({ user: null }));
+  return user?.uid === current.uid ? user : null;
+}
+
+async function createAccount(email: string, password: string): Promise<User> {
+  try {
+    const { user } = await createUserWithEmailAndPassword(getAuth(), email, password);
+    return user;
+  } catch (error) {
+    if (codeOf(error) !== EMAIL_IN_USE) throw error;
+    const orphan = await orphanAccount(email, password);
+    if (orphan) return orphan;
+    throw error;
+  }
+}
 
 /** A field's rule message, once the user has typed in it. */
 function FieldError({ message }: { message: string | undefined }) {
@@ -183,11 +216,11 @@ export function SignUpUser() {
       setBusy(false);
       return;
     }
-    createUserWithEmailAndPassword(getAuth(), values.email, values.password)
-      .then(({ user }) => afterAccount(user, values, sourcing))
+    createAccount(values.email, values.password)
+      .then((user) => afterAccount(user, values, sourcing))
       .catch((e: unknown) => {
         logger.error('[UserCreate] onSubmit error', { e: codeOf(e) ?? (e as { message?: unknown } | null)?.message });
-        if (codeOf(e) === 'auth/email-already-in-use') setError('email', { message: EMAIL_TAKEN });
+        if (codeOf(e) === EMAIL_IN_USE) setError('email', { message: EMAIL_TAKEN });
       })
       .finally(() => setBusy(false));
   };
@@ -203,105 +236,110 @@ export function SignUpUser() {
       keyboardShouldPersistTaps="handled"
       testID="screen-user-create"
     >
-      <View style={styles.card}>
-        <Title
-          title="Create an Account"
-          description={'Create an account and start winning cash from\nyour sports picks today.'}
-        />
-        <View style={styles.section}>
-          <Typography variant="t4" style={styles.heading}>
-            Username & Password
-          </Typography>
-          <Controller
-            control={control}
-            name="username"
-            render={({ field, fieldState }) => (
-              <View style={styles.field}>
-                <InputField
-                  inputRef={usernameRef}
+      <View style={styles.cardFrame}>
+        <View style={styles.card}>
+          <Title
+            title="Create an Account"
+            description={'Create an account and start winning cash from\nyour sports picks today.'}
+          />
+          <View style={styles.section}>
+            <Typography variant="t4" style={styles.heading}>
+              Username & Password
+            </Typography>
+            <Controller
+              control={control}
+              name="username"
+              render={({ field, fieldState }) => (
+                <View style={styles.field}>
+                  <InputField
+                    inputRef={usernameRef}
+                    value={field.value}
+                    onChange={field.onChange}
+                    placeholder="Username"
+                    maxLength={USERNAME_MAX_LENGTH}
+                    autoCapitalize="none"
+                    returnKeyType="next"
+                    blurOnSubmit={false}
+                    onSubmitEditing={() => passwordRef.current?.focus()}
+                    onFocus={() => scrollTo(USERNAME_OFFSET)}
+                    disabled={busy}
+                    error={fieldState.error !== undefined && fieldState.isDirty}
+                    accessibilityLabel="Username"
+                    testID="signup-username"
+                  />
+                  <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
+                </View>
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field, fieldState }) => (
+                <InputRow
+                  inputRef={passwordRef}
                   value={field.value}
-                  onChange={field.onChange}
-                  placeholder="Username"
-                  maxLength={USERNAME_MAX_LENGTH}
-                  autoCapitalize="none"
+                  onChangeText={field.onChange}
+                  placeholder="Password"
+                  type="password"
+                  eye
                   returnKeyType="next"
-                  blurOnSubmit={false}
-                  onSubmitEditing={() => passwordRef.current?.focus()}
+                  onSubmitEditing={() => emailRef.current?.focus()}
                   onFocus={() => scrollTo(USERNAME_OFFSET)}
                   disabled={busy}
-                  error={fieldState.error !== undefined && fieldState.isDirty}
-                  accessibilityLabel="Username"
-                  testID="signup-username"
+                  errorText={fieldState.isDirty ? fieldState.error?.message : undefined}
+                  accessibilityLabel="Password"
+                  testID="signup-password"
                 />
-                <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
-              </View>
-            )}
+              )}
+            />
+            <Typography variant="t4" style={styles.heading}>
+              Email Address
+            </Typography>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field, fieldState }) => (
+                <View style={styles.field}>
+                  <InputField
+                    inputRef={emailRef}
+                    value={field.value}
+                    onChange={field.onChange}
+                    placeholder="ex. jordan@example.com"
+                    keyboardType="email-address"
+                    autoComplete="email"
+                    autoCorrect={false}
+                    spellCheck={false}
+                    autoCapitalize="none"
+                    blurOnSubmit={false}
+                    onFocus={() => scrollTo(EMAIL_OFFSET)}
+                    disabled={busy}
+                    error={fieldState.error !== undefined && fieldState.isDirty}
+                    accessibilityLabel="Email"
+                    testID="signup-email"
+                  />
+                  <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
+                </View>
+              )}
+            />
+          </View>
+          <ReferRow setCodeDetails={setCodeDetails} onNextPress={() => usernameRef.current?.focus()} />
+          <RadiusDivider />
+          <UserAgreement
+            isUserAgreementsAccepted={isUserAgreementsAccepted}
+            setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
           />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field, fieldState }) => (
-              <InputRow
-                inputRef={passwordRef}
-                value={field.value}
-                onChangeText={field.onChange}
-                placeholder="Password"
-                type="password"
-                eye
-                returnKeyType="next"
-                onSubmitEditing={() => emailRef.current?.focus()}
-                onFocus={() => scrollTo(USERNAME_OFFSET)}
-                disabled={busy}
-                errorText={fieldState.isDirty ? fieldState.error?.message : undefined}
-                accessibilityLabel="Password"
-                testID="signup-password"
-              />
-            )}
-          />
-          <Typography variant="t4" style={styles.heading}>
-            Email Address
-          </Typography>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field, fieldState }) => (
-              <View style={styles.field}>
-                <InputField
-                  inputRef={emailRef}
-                  value={field.value}
-                  onChange={field.onChange}
-                  placeholder="ex. jordan@example.com"
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoCapitalize="none"
-                  blurOnSubmit={false}
-                  onFocus={() => scrollTo(EMAIL_OFFSET)}
-                  disabled={busy}
-                  error={fieldState.error !== undefined && fieldState.isDirty}
-                  accessibilityLabel="Email"
-                  testID="signup-email"
-                />
-                <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
-              </View>
-            )}
-          />
+          <View style={styles.section}>
+            <Button
+              title="Agree & Sign Up"
+              onPress={() => void handleSubmit(onSubmit)()}
+              disabled={!canSubmit}
+              loading={busy}
+              testID="signup-submit"
+            />
+          </View>
         </View>
-        <ReferRow setCodeDetails={setCodeDetails} onNextPress={() => usernameRef.current?.focus()} />
-        <RadiusDivider />
-        <UserAgreement
-          isUserAgreementsAccepted={isUserAgreementsAccepted}
-          setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
-        />
-        <View style={styles.section}>
-          <Button
-            title="Agree & Sign Up"
-            onPress={() => void handleSubmit(onSubmit)()}
-            disabled={!canSubmit}
-            loading={busy}
-            testID="signup-submit"
-          />
+        <View style={styles.logo} pointerEvents="none">
+          <AppLogo size={LOGO_SIZE} />
         </View>
       </View>
     </ScrollView>
@@ -316,7 +354,9 @@ export const signUpUserOptions: StackScreenOptions = {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg2 },
   content: { padding: 16 },
-  card: { backgroundColor: colors.bg1, borderRadius: 12, paddingTop: 16, overflow: 'hidden' },
+  cardFrame: { marginTop: LOGO_SIZE / 2 },
+  card: { backgroundColor: colors.bg1, borderRadius: 12, paddingTop: LOGO_SIZE / 2 + 8, overflow: 'hidden' },
+  logo: { position: 'absolute', top: -LOGO_SIZE / 2, left: 16 },
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   heading: { marginTop: 12, marginBottom: 8 },
   field: { marginBottom: 10 },

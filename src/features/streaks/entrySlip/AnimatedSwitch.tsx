@@ -1,66 +1,87 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
-import { paletteColor } from '@/ui/theme';
+import colors from '@/ui/theme/colors';
 
-import { onAtRiskReset, onChangeEntry, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
+import { EntryLimits } from '../model/entryArithmetic';
+import { onAtRiskReset, onChangeEntry } from '../state/entryBetsSlipsSlice';
 import { getSweepsSwitch, setSweepsSwitch } from '../state/streaksSlice';
+import type { EntrySlipHandle } from './EntrySlipHandle';
 
-const DEFAULT_RISK_COIN = '1000';
+const DURATION_MS = 300;
+const KNOB_TRAVEL = 22;
 
-type AnimatedSwitchProps = {
-  entryBetSlips?: EntryBetsSlipsState;
-  sheetRef?: RefObject<BottomSheetModal | null>;
-};
+export interface AnimatedSwitchProps {
+  /** Inside the slip sheet: turning coins on brings the sheet to its snap point. */
+  entryBetSlips?: EntrySlipHandle;
+}
 
-/** The sweepstakes switch between coins and cash. */
-function AnimatedSwitchBase({ sheetRef }: AnimatedSwitchProps) {
+/** The coin / OV Cash switch of the sweepstakes mode. */
+export function AnimatedSwitch({ entryBetSlips }: AnimatedSwitchProps) {
   const dispatch = useAppDispatch();
+  const on = useAppSelector(getSweepsSwitch) === true;
   const { loggedUser } = useAuth();
-  const isCoin = useAppSelector(getSweepsSwitch) === true;
-  const forcedCoin = loggedUser?.foreCoinType === 'coin';
+  const foreCoinType = loggedUser?.foreCoinType;
+  const progress = useSharedValue(on ? 1 : 0);
+
+  // The account may force a currency; an empty value leaves the user's choice alone.
+  useEffect(() => {
+    if (typeof foreCoinType === 'string' && foreCoinType !== '') dispatch(setSweepsSwitch(foreCoinType === 'coin'));
+  }, [foreCoinType, dispatch]);
 
   useEffect(() => {
-    if (forcedCoin) dispatch(setSweepsSwitch(true));
-  }, [dispatch, forcedCoin]);
+    progress.set(withTiming(on ? 1 : 0, { duration: DURATION_MS }));
+  }, [on, progress]);
 
-  const toggle = useCallback(() => {
-    const toCoin = !isCoin;
-    if (toCoin) sheetRef?.current?.snapToIndex(0);
-    dispatch(setSweepsSwitch(toCoin));
+  const toggleSwitch = useCallback(() => {
+    if (!on) entryBetSlips?.snapToIndex(0);
+    dispatch(setSweepsSwitch(!on));
     vibrate();
-    dispatch(toCoin ? onChangeEntry({ risk: DEFAULT_RISK_COIN }) : onAtRiskReset());
-  }, [dispatch, isCoin, sheetRef]);
+    if (!on) dispatch(onChangeEntry({ risk: String(EntryLimits.defaultRiskCoin) }));
+    else dispatch(onAtRiskReset());
+  }, [on, entryBetSlips, dispatch]);
 
-  if (loggedUser?.hideCoinSwitch) return null;
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [colors.success500, colors.warning500]),
+    borderColor: interpolateColor(progress.get(), [0, 1], [colors.success, colors.warning]),
+  }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * KNOB_TRAVEL }] }));
+
+  if (loggedUser?.hideCoinSwitch === true) return null;
+
   return (
     <Pressable
-      onPress={toggle}
-      testID="animatedSwitch"
+      testID="coinSwitch"
       accessibilityRole="switch"
-      accessibilityLabel="Coins or cash"
-      accessibilityState={{ checked: isCoin }}
-      style={styles.track}
+      accessibilityLabel="Coins"
+      accessibilityState={{ checked: on }}
+      onPress={toggleSwitch}
     >
-      <View style={[styles.side, isCoin && styles.selected]}>
-        <AppIcon icon="ovCoin" width={20} height={20} />
-      </View>
-      <View style={[styles.side, !isCoin && styles.selected]}>
-        <AppIcon icon="ovCash" width={20} height={20} />
-      </View>
+      <Animated.View style={[styles.track, trackStyle]}>
+        <Animated.View style={[styles.knob, knobStyle]}>
+          <AppIcon icon={on ? 'ovCoin' : 'ovCash'} width={24} height={24} fill={on ? 'warning' : 'success'} />
+        </Animated.View>
+      </Animated.View>
     </Pressable>
   );
 }
 
-export const AnimatedSwitch = memo(AnimatedSwitchBase);
-
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', padding: 2, borderRadius: 18, backgroundColor: paletteColor('surface') },
-  side: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: paletteColor('shading2') },
+  track: { width: 64, height: 38, padding: 4, borderWidth: 1, borderRadius: 20 },
+  knob: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'absolute',
+    top: 2,
+    left: 2,
+  },
 });

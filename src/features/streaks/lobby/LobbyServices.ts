@@ -20,10 +20,17 @@ export interface LobbyServices {
   useBalances: () => {
     balances: Partial<Record<string, number>>;
     isLoading: boolean;
+    /** An answer has arrived; before it the figures are not the user's. */
+    isLoaded?: boolean;
     refetchBalances?: () => unknown;
   };
-  usePayment: () => { openPaymentBrowser: () => void | Promise<void> };
+  usePayment: () => { openPaymentBrowser: (options?: { paymentType?: string }) => void | Promise<void> };
   useEmptyTransactionsBeforeNavigate: () => void;
+  /** Fetches the balances again; answers them by currency, or nothing when they cannot load. */
+  useLoadBalances: () => () => Promise<Partial<Record<string, number>> | undefined>;
+  useCurrencyByLocation: () => { isCAD: boolean; currentCurrency: string };
+  /** The location verdict: `checkUserLocation` completes only when play is allowed where the device is. */
+  useUserLocation: () => { checkUserLocation: () => Promise<void>; locationLoading: boolean };
   gameHub: LobbyGameHub;
 }
 
@@ -55,6 +62,8 @@ export interface LobbyGameHub {
 const nothing = {};
 const noBalances = { balances: {}, isLoading: true };
 const noPayment = { openPaymentBrowser: () => undefined };
+const noLoad = async () => undefined;
+const noLocation = { checkUserLocation: () => Promise.reject(new Error('No location check')), locationLoading: false };
 const drawsNothing = () => null;
 const noAction = (): UnknownAction => ({ type: 'lobbyServices/none' });
 const noGameHub: LobbyGameHub = {
@@ -72,6 +81,9 @@ export const noLobbyServices: LobbyServices = {
   useBalances: () => noBalances,
   usePayment: () => noPayment,
   useEmptyTransactionsBeforeNavigate: () => undefined,
+  useLoadBalances: () => noLoad,
+  useCurrencyByLocation: () => ({ isCAD: false, currentCurrency: '' }),
+  useUserLocation: () => noLocation,
   gameHub: noGameHub,
 };
 

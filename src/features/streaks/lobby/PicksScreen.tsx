@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { EntrySlipHandle } from '../entrySlip/EntrySlipHandle';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -131,7 +131,7 @@ export function PicksScreen() {
   const statisticId = useAppSelector(useStreaksStatistic)?.id;
   const matchId = useAppSelector(useStreaksSelectedMatch)?.matchId;
   const { userBets, updateUserBets, reValidateExistingBets } = useBet();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<EntrySlipHandle>(null);
 
   const [gameTypes, setGameTypes] = useState<SportEntry[]>([]);
   const [players, setPlayers] = useState<DfsLeg[] | undefined>([]);

@@ -114,6 +114,7 @@ export interface EntryBet extends DfsLeg {
 /** One group of the pre-validation answer. */
 export interface ValidatedBetGroup {
   rpgKey?: string;
+  id?: string | number;
   type: EPicksResponseType | string;
   isLive?: boolean;
   suspended?: boolean;

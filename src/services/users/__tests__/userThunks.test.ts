@@ -97,6 +97,28 @@ describe('fetchUserData', () => {
   });
 });
 
+describe('fetchUserData during sign-up', () => {
+  it('keeps the record merged while a read that found no document was on its way', async () => {
+    const uid = signIn({}, { account, withDocument: false });
+    const store = makeStore();
+    const load = store.dispatch(fetchUserData());
+    store.dispatch(updateUser({ id: uid, uid, name: 'fresh' }));
+    await load;
+    expect(store.getState().userData).toEqual({
+      user: { isAnonymous: false, id: uid, uid, name: 'fresh' },
+      isLoading: false,
+    });
+  });
+
+  it("still clears another account's record", async () => {
+    signIn({}, { account, withDocument: false });
+    const store = makeStore();
+    store.dispatch(updateUser({ id: 'someone-else', uid: 'someone-else' }));
+    await store.dispatch(fetchUserData());
+    expect(store.getState().userData.user).toBeNull();
+  });
+});
+
 describe('logoutUser', () => {
   it('with nobody signed in writes nothing, signs nobody out and resets the state', async () => {
     const store = makeStore();

@@ -126,7 +126,9 @@ export function MorePicksScreen() {
       <GameBanner game={game.data} nbaGradient={league === GAME_NBA} />
       {ready ? (
         <>
-          <StatisticsList key="more-picks" noBackground useAnimation={false} game={league} gameTypes={gameTypes} />
+          <View style={styles.tabs}>
+            <StatisticsList key="more-picks" noBackground useAnimation={false} game={league} gameTypes={gameTypes} />
+          </View>
           <MoreGameLinesList statistics={statistics} getStatisticList={getStatisticList} />
         </>
       ) : (
@@ -141,4 +143,6 @@ export function MorePicksScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColor('bg1') },
+  // The tab row keeps its own height above the list.
+  tabs: { flexGrow: 0 },
 });

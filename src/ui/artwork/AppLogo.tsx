@@ -2,8 +2,8 @@ import { memo } from 'react';
 import Animated from 'react-native-reanimated';
 
 const logos = {
-  dfs: require('../../../../assets/images/dfs.png') as number,
-  sweeps: require('../../../../assets/images/sweeps.png') as number,
+  dfs: require('../../../assets/images/dfs.png') as number,
+  sweeps: require('../../../assets/images/sweeps.png') as number,
 };
 
 export interface AppLogoProps {

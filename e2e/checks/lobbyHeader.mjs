@@ -1,0 +1,65 @@
+// The lobby's header bar, the market search and the More Picks screen of one match.
+
+export default function register(check) {
+  check('an unverified returning user sees the logo and "Get Verified"; it opens the verification flow', async ({ page }) => {
+    const header = page.getByTestId('screenHeader');
+    await header.waitFor({ timeout: 20000 });
+    await header.getByTestId('orvaneLogo').waitFor({ timeout: 10000 });
+    if ((await header.getByTestId('intercomPresentButton').count()) !== 0) throw new Error('an unverified user sees the help button');
+    await header.getByText('Get Verified', { exact: true }).click();
+    await page.getByTestId('screen-location-verification').waitFor({ state: 'visible', timeout: 15000 });
+  });
+
+  check(
+    'a verified user sees the help button in the lobby header instead of "Get Verified"',
+    async ({ page }) => {
+      const header = page.getByTestId('screenHeader');
+      await header.getByTestId('intercomPresentButton').waitFor({ timeout: 20000 });
+      if ((await header.getByText('Get Verified', { exact: true }).count()) !== 0) throw new Error('a verified user is asked to verify');
+    },
+    { seed: { dfsIsVerified: true } },
+  );
+
+  check('the search slides up with the league\'s lines, finds Marcus Delane and closes back to the lobby', async ({ page }) => {
+    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+    await page.getByTestId('search-button-market').click();
+    const search = page.getByTestId('searchMarketsScreen');
+    await search.waitFor({ state: 'visible', timeout: 10000 });
+    await search.getByTestId('PlayerItem0').waitFor({ timeout: 15000 });
+
+    await search.getByTestId('searchInput').fill('Delane');
+    await search.getByText('Marcus Delane').first().waitFor({ timeout: 10000 });
+    const names = await search.locator('[data-testid^="PlayerItem"]').allTextContents();
+    if (names.length === 0 || !names.every((text) => text.includes('Delane'))) {
+      throw new Error(`the search for "Delane" lists ${JSON.stringify(names)}`);
+    }
+
+    await search.getByTestId('closeButton').click();
+    await page.getByTestId('searchMarketsScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('picksTab').waitFor({ state: 'visible', timeout: 5000 });
+  });
+
+  check(
+    'a game-line card opens More Picks of its match with "Game Lines" first; the back arrow returns to the lobby',
+    async ({ page }) => {
+      await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+      await page.getByText('NBA', { exact: true }).click();
+      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
+      // The strip selects the first NBA game, Mesa at Harbor City.
+      const card = page.locator('[data-testid^="gameLine-"]').first();
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+
+      const morePicks = page.getByTestId('screen-more-picks');
+      await morePicks.waitFor({ state: 'visible', timeout: 10000 });
+      await morePicks.getByText('MES @ HCH', { exact: true }).waitFor({ timeout: 10000 });
+      const first = (await morePicks.getByTestId('statisticListItem').first().textContent({ timeout: 10000 })) ?? '';
+      if (!first.includes('Game Lines')) throw new Error(`More Picks opened with the tab "${first}" first`);
+
+      await morePicks.getByTestId('backButton').first().click();
+      await page.getByTestId('screen-more-picks').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('picksTab').waitFor({ state: 'visible', timeout: 5000 });
+    },
+    { seed: { dfsIsVerified: true, lastAvailableAppTypes: ['DFS', 'SWEEPS'], lastSelectedAppType: 'SWEEPS' } },
+  );
+}

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { deviceControl, linkingControl } from '@/platform/testing';
+import { logger } from '@/services/logger';
+
+import { userAgreementURLs } from '../../legalConstants';
+import { openLink } from '../openLink';
+import { UserAgreement } from '../UserAgreement';
+
+afterEach(() => jest.restoreAllMocks());
+
+const opened = () => deviceControl.callsOf('openURL').map(([url]) => url);
+
+describe('openLink', () => {
+  it('opens an address the system can open, and only logs one it cannot', async () => {
+    const error = jest.spyOn(logger, 'error');
+    linkingControl.setCanOpenURL((url) => url.startsWith('https://'));
+    await openLink('https://help.example.com/en/articles/1');
+    await openLink('weird://nowhere');
+    expect(opened()).toEqual(['https://help.example.com/en/articles/1']);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Cannot open URL: weird://nowhere');
+  });
+
+  it('links the two document names of the agreements paragraph to their articles', async () => {
+    linkingControl.setCanOpenURL(true);
+    render(<UserAgreement isUserAgreementsAccepted={false} setIsUserAgreementsAccepted={jest.fn()} />);
+    expect(
+      screen.getByText('Please review and agree to the Terms and Conditions and Privacy Policy.', { exact: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Terms and Conditions'));
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await waitFor(() => expect(opened()).toEqual([userAgreementURLs.termsOfUse, userAgreementURLs.privacyPolicy]));
+  });
+});
