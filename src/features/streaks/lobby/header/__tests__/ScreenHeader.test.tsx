@@ -170,7 +170,7 @@ describe('HeaderRight', () => {
 
   it('offers the currency switch in sweepstakes play', async () => {
     await renderHeader(verified, { mode: 'SWEEPS' });
-    expect(screen.getByTestId('animatedSwitch')).toBeTruthy();
+    expect(screen.getByTestId('coinSwitch')).toBeTruthy();
     expect(screen.queryByTestId('intercomPresentButton')).toBeNull();
   });
 
