@@ -41,7 +41,8 @@ export default function register(check) {
 
       const over = overs.first();
       await over.click();
-      await screen.getByTestId('betSlipsBanner').getByText(/1 pick/).waitFor({ timeout: 10000 });
+      // The banner shows the pick's multiplier.
+      await screen.getByTestId('betSlipsBanner').getByText(/Win \d+\.\d{2}x/).waitFor({ timeout: 10000 });
       await waitFramed(over, true, 'the picked alternate');
 
       // The match's own totals line replaces the alternate pick of the same leg.

@@ -1,6 +1,8 @@
 // Game lines of a sweepstakes user: the NBA game-line cards, a moneyline pick, and More Picks of a match.
 
 const PICKED = 'rgb(24, 220, 109)';
+// The slip banner shows a lone sweepstakes pick by its multiplier.
+const ONE_PICK = /Win \d+\.\d{2}x/;
 const SWEEPS_USER = { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['DFS', 'SWEEPS'] };
 
 const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
@@ -8,10 +10,11 @@ const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => 
 async function expectBanner(scope, title) {
   const banner = scope.getByTestId('betSlipsBanner');
   if (title === null) {
-    await banner.waitFor({ state: 'detached', timeout: 10000 });
+    // The banner stays mounted and slides away; an empty slip multiplies by 1.
+    await banner.getByText(/Win 1\.00x/).waitFor({ timeout: 10000 });
     return;
   }
-  await banner.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+  await banner.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
 }
 
 export default function register(check) {
@@ -38,7 +41,7 @@ export default function register(check) {
 
       const moneyline = card.getByTestId('gameLineTeam-away').locator('[data-testid^="gameButton-"]').first();
       await moneyline.click();
-      await expectBanner(page, '1 pick');
+      await expectBanner(page, ONE_PICK);
       const framed = await moneyline.evaluate((node) => getComputedStyle(node).borderTopColor);
       if (framed !== PICKED) throw new Error(`the picked moneyline is framed in ${framed}`);
       await moneyline.click();
@@ -63,7 +66,7 @@ export default function register(check) {
       if (JSON.stringify(headerTitles) !== JSON.stringify(['More', 'Less'])) throw new Error(`team titles read ${JSON.stringify(headerTitles)}`);
       await rows.first().locator('[data-testid$="-18"]').click();
       // The lobby's banner stays mounted below the More Picks screen.
-      await expectBanner(page.getByTestId('moreGameLinesList'), '1 pick');
+      await expectBanner(page.getByTestId('moreGameLinesList'), ONE_PICK);
     },
     { seed: SWEEPS_USER },
   );

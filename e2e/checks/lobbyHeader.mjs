@@ -48,7 +48,8 @@ export default function register(check) {
       // The strip selects the first NBA game, Mesa at Harbor City.
       const card = page.locator('[data-testid^="gameLine-"]').first();
       await card.waitFor({ timeout: 15000 });
-      await card.click();
+      // Outside the odds buttons, which take their own taps.
+      await card.getByTestId('gameLineFooter').click();
 
       const morePicks = page.getByTestId('screen-more-picks');
       await morePicks.waitFor({ state: 'visible', timeout: 10000 });
