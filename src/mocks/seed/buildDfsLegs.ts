@@ -236,7 +236,7 @@ function addRuleCases(legs: SeedLeg[], matches: SeedMatch[]) {
     const mainLine = leg.statistic === 'spread' || leg.statistic === 'totals';
     const alternates =
       (mainLine && leg.match_id.endsWith('-m1')) ||
-      (leg.match_id === 'nba-m1' && leg.statistic === 'points') ||
+      (leg.match_id === 'nba-m1' && ['points', 'team_points', 'match_points_1h'].includes(leg.statistic)) ||
       (leg.match_id === 'nhl-m1' && leg.statistic === 'shots_on_goal');
     if (alternates) leg.hasAlternate = true;
     if (leg.match_id === LIVE_MATCH_ID) {

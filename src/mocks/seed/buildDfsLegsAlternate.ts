@@ -62,7 +62,7 @@ const SPREAD_VALUES = { away: [-3.5, -1.5, 1.5, 6.5], home: [-6.5, -1.5, 1.5, 3.
 
 /**
  * Alternate lines ("dfs_legs_alternate") of every line with alternates:
- * spreads of both teams at values of both signs, totals around the line, and
+ * spreads of both teams at values of both signs, totals, team points and match points around the line, and
  * the first NBA game's player points around the line (the line included).
  * A few carry states for the rules: one live, one suspended, one with a
  * suspended side ("SSPD"), one hidden from everyone ("NONE") and one for new
@@ -75,7 +75,7 @@ export function buildDfsLegsAlternate(legs: readonly SeedLeg[]): SeedAlternate[]
     if (parent.statistic === 'spread') {
       const side = parent.team?.teamSide ?? 'home';
       SPREAD_VALUES[side].forEach((value, index) => alternates.push(alternate(parent, value, index - 1.5)));
-    } else if (parent.statistic === 'totals') {
+    } else if (['totals', 'team_points', 'match_points_1h'].includes(parent.statistic)) {
       const size = step(parent.line);
       for (const offset of [-2, -1, 1, 2]) {
         const line = parent.line + offset * size;

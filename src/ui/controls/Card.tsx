@@ -62,6 +62,18 @@ function CardBase({
     containerStyle,
   ];
 
+  // A card nothing can press is a plain frame: a disabled button would mark the
+  // buttons inside it disabled too, for screen readers and the web.
+  if (!onPress && !onLongPress) {
+    return (
+      <Animated.View style={{ opacity }}>
+        <View testID={testID} style={boxStyle}>
+          <View style={styleChildren}>{children}</View>
+        </View>
+      </Animated.View>
+    );
+  }
+
   return (
     <Animated.View style={{ opacity }}>
       <Pressable

@@ -31,6 +31,16 @@ describe('seeded alternate lines', () => {
     expect(rows.some((row) => gameTeamAlternateDisable(rules, row, parentOf(row)).under)).toBe(false);
   });
 
+  it('offer team points of both first NBA game teams, and match points', () => {
+    const match = legs.find((leg) => leg.match_id === 'nba-m1' && leg.statistic === 'match_points_1h') as DfsLeg;
+    expect(ofLeg(match.key).length).toBeGreaterThan(0);
+    const teamPoints = legs.filter((leg) => leg.match_id === 'nba-m1' && leg.statistic === 'team_points');
+    expect(teamPoints.map((leg) => [leg.team?.teamSide, leg.hasAlternate, ofLeg(leg.key).length > 0])).toEqual([
+      ['home', true, true],
+      ['away', true, true],
+    ]);
+  });
+
   it('offer the first NBA game player points around the line, with the line itself and the rule states', () => {
     const parent = legs.find((leg) => leg.match_id === 'nba-m1' && leg.statistic === 'points' && !leg.is_promoted) as DfsLeg;
     expect(ofLeg(parent.key).map((row) => row.line)).toContain(parent.line);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AndroidKeyboardSpacer, keyboardSpacerHeight } from '../AndroidKeyboardSpacer';
 import { Card } from '../Card';
@@ -38,6 +38,17 @@ describe('Card', () => {
     fireEvent(card, 'longPress');
     expect(styleOf('cardButton').backgroundColor).toBe('#131416');
     expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  it('with nothing to press is a plain frame, so a button inside stays enabled', () => {
+    render(
+      <Card>
+        <Pressable testID="inner" onPress={() => {}} />
+      </Card>,
+    );
+    const card = screen.getByTestId('cardButton');
+    expect(card.props.accessibilityState?.disabled ?? card.props['aria-disabled']).toBeUndefined();
+    expect(screen.getByTestId('inner').props.accessibilityState?.disabled ?? false).toBe(false);
   });
 
   it.each([

@@ -178,15 +178,16 @@ describe('main-line alternate sections', () => {
     expect(screen.getByText('No available alternate lines.')).toBeTruthy();
   });
 
-  it.each([
-    ['no alternates', () => firestoreControl.clearCollection(COLLECTION)],
-    ['no allowed visibilities', () => store.dispatch(onSetAllowedMarketTypes([]))],
-    ['a refused query', () => undefined],
-  ])('ends loading with the empty text for %s', async (name, arrange) => {
-    arrange();
+  const nothing = () => undefined;
+  it.each<[string, () => unknown, () => unknown]>([
+    ['no alternates', () => firestoreControl.clearCollection(COLLECTION), nothing],
+    ['no allowed visibilities', () => store.dispatch(onSetAllowedMarketTypes([])), nothing],
+    ['a refused query', nothing, () => firestoreControl.failListeners('permission-denied', COLLECTION)],
+  ])('ends loading with the empty text for %s', async (_name, before, afterOpening) => {
+    before();
     await renderIn(store, <GameLineSection item={mainItem()} />);
     await toggle('1_main', 'totals');
-    if (name === 'a refused query') firestoreControl.failListeners('permission-denied', COLLECTION);
+    afterOpening();
     await flush();
     expect(screen.getByText('No available alternate lines.')).toBeTruthy();
   });
