@@ -1,10 +1,10 @@
-import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 
 import { Timestamp } from '@/platform/firebase/firestore';
 import { firestoreControl } from '@/platform/testing';
 
 import { apiUrl } from '../apiUrl';
+import { callerUid } from '../callerUid';
 
 type Entry = { version?: unknown; agreementType?: unknown; action?: unknown };
 
@@ -12,17 +12,6 @@ const FIELD_BY_TYPE: Record<string, 'privacyPolicy' | 'termsOfUse'> = {
   PRIVACY_POLICY: 'privacyPolicy',
   TERMS_OF_USE: 'termsOfUse',
 };
-
-function callerUid(request: Request): string | undefined {
-  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '');
-  if (!token) return undefined;
-  try {
-    const claims = jwtDecode<{ user_id?: string; sub?: string }>(token);
-    return claims.user_id ?? claims.sub;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The users API's record of accepted legal documents: it keeps the user's agreement document current. */
 export const legalAgreementsHandlers = [

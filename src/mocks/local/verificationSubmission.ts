@@ -1,25 +1,14 @@
-import { jwtDecode } from 'jwt-decode';
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
 
 import { apiUrl } from '../apiUrl';
+import { callerUid } from '../callerUid';
 import { MOCK_STREET_ADDRESS } from '../data/mockUser';
 import { isRecord } from '../types';
 
 /** What an unsuccessful answer carries, so the next document verification can name it. */
 export const DEV_REFERENCE_ID = 'dev-reference-id';
-
-function callerUid(request: Request): string | undefined {
-  const token = request.headers.get('Authorization')?.replace(/^Bearer /, '');
-  if (!token) return undefined;
-  try {
-    const claims = jwtDecode<{ user_id?: string; sub?: string }>(token);
-    return claims.user_id ?? claims.sub;
-  } catch {
-    return undefined;
-  }
-}
 
 const nonEmpty = (value: unknown) => typeof value === 'string' && value !== '';
 

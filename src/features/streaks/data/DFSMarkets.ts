@@ -31,7 +31,7 @@ export type DfsLegsReadResult = { rows: DfsLeg[]; snapshot: QuerySnapshot<Docume
 const GAME_MODES: ReadonlySet<string> = new Set(Object.values(EAppAvailability));
 
 // The scope key becomes part of a field path, so only known game modes pass.
-const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[] | undefined) => {
+export const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[] | undefined) => {
   if (typeof scopeKey !== 'string' || !GAME_MODES.has(scopeKey) || !Array.isArray(scopeValues)) return undefined;
   const values = [...new Set(scopeValues.filter((value) => typeof value === 'string' && value !== ''))];
   return values.length > 0 ? where(`scope.${scopeKey}`, 'in', values) : undefined;

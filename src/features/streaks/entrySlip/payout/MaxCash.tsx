@@ -8,10 +8,9 @@ import { colors, Gutter, Typography } from '@/ui';
 import { calculateMultiplierByEntryType } from '../../model/entryArithmetic';
 import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '../../model/vocabulary';
 import type { EntryBetsSlipsState } from '../../state/entryBetsSlipsSlice';
-import { GradientText } from './GradientText';
 import { LineChangeIndicator } from './LineChangeIndicator';
-import { BOOST_COLORS, BOOST_LOCATIONS, payoutCardStyles as styles } from './payoutCard';
-import { payoutFigure } from './shieldPlayLines';
+import { payoutCardStyles as styles } from './payoutCard';
+import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
 import { useMaxCashStyles } from './useMaxCashStyles';
 import { useEntryValidation } from '../useEntryValidation';
@@ -64,25 +63,7 @@ function MaxCashBase({ userBets, isSelected, onChange, maxCashMultiplier }: MaxC
         </View>
       </View>
       <Gutter size={0.5} />
-      {isBoost ? (
-        <>
-          <GradientText textStyle="t4" colors={BOOST_COLORS} locations={BOOST_LOCATIONS}>
-            {`Pays ${payoutFigure(maxCashMultiplier)}`}
-          </GradientText>
-          <Typography variant="t4" color="contentFaded" textDecorationLine="line-through">
-            {payoutFigure(baseMultiplier)}
-          </Typography>
-        </>
-      ) : (
-        <>
-          <Typography variant="t4" color="contentFaded">
-            {`Pays ${payoutFigure(baseMultiplier)}`}
-          </Typography>
-          <Typography variant="t4" color="transparent">
-            ____
-          </Typography>
-        </>
-      )}
+      <PayoutFigure lead="Pays" base={baseMultiplier} boosted={maxCashMultiplier} isBoost={isBoost} />
     </Pressable>
   );
 }

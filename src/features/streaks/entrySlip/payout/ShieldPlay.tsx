@@ -6,11 +6,10 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 
 import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '../../model/vocabulary';
-import { GradientText } from './GradientText';
 import { LineChangeIndicator } from './LineChangeIndicator';
-import { BOOST_COLORS, BOOST_LOCATIONS, payoutCardStyles as styles } from './payoutCard';
+import { payoutCardStyles as styles } from './payoutCard';
+import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
-import { payoutFigure } from './shieldPlayLines';
 import { useEntryValidation } from '../useEntryValidation';
 import { useShieldPlayLines } from './useShieldPlayLines';
 import { useShieldPlayStyles } from './useShieldPlayStyles';
@@ -49,25 +48,7 @@ function ShieldPlayBase({ isSelected, isLoadingShieldPlay, onChange }: ShieldPla
       </Typography>
     );
   } else if (top !== 0) {
-    figure = isBoost ? (
-      <>
-        <GradientText textStyle="t4" colors={BOOST_COLORS} locations={BOOST_LOCATIONS}>
-          {`Pays up to ${payoutFigure(boostedTop)}`}
-        </GradientText>
-        <Typography variant="t4" color="contentFaded" textDecorationLine="line-through">
-          {payoutFigure(top)}
-        </Typography>
-      </>
-    ) : (
-      <>
-        <Typography variant="t4" color="contentFaded">
-          {`Pays up to ${payoutFigure(top)}`}
-        </Typography>
-        <Typography variant="t4" color="transparent">
-          ____
-        </Typography>
-      </>
-    );
+    figure = <PayoutFigure lead="Pays up to" base={top} boosted={boostedTop} isBoost={isBoost} />;
   }
 
   return (

@@ -18,6 +18,7 @@ import type { StreaksConfigState } from '../../state/streaksConfigSlice';
 import { useIsSweepsCoin } from '../../state/streaksSlice';
 import { GameButtonFrame } from '../GameButtonFrame';
 import type { GameButtonState } from '../useGameButton';
+import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -33,21 +34,8 @@ export type AltGameButtonProps = {
   containerStyle?: { width?: DimensionValue };
 };
 
-const hasMargin = (margins: StreaksConfigState['margins'], key: string) => {
-  const value = margins?.[key];
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-};
-
 /** The pick of a game or team alternate: the parent line at the alternate's value, under the parent's key. */
-export const buildGameAlternatePick = (parent: DfsLeg | undefined, alternate: AlternateLeg): DfsLeg => ({
-  ...(parent ?? {}),
-  markets: alternate.markets,
-  line: alternate.line,
-  isAlternate: true,
-  is_promoted: false,
-  key: alternate.parentKey,
-  alternateLineKey: alternate.key,
-});
+export const buildGameAlternatePick = alternatePick;
 
 const isSelectedPick = (slip: EntryBetsSlipsState, key: string | undefined, type: EBetType) =>
   !!key && slip.bets.some((bet) => bet.isAlternate === true && bet.alternateLineKey === key && bet.placedMarketType === type);

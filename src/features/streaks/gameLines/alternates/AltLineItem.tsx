@@ -15,27 +15,15 @@ import { EBetType, EGameStatuses, EMarketStatuses } from '../../model/vocabulary
 import { useAlternateDisable } from '../../rules/useAlternateDisable';
 import type { StreaksConfigState } from '../../state/streaksConfigSlice';
 import type { EntryBetsSlipsState } from '../../state/entryBetsSlipsSlice';
+import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 
-const hasMargin = (margins: StreaksConfigState['margins'], key: string) => {
-  const value = margins?.[key];
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
-};
-
 /** The pick a cell builds: the chosen line at the alternate's value, filed under the parent's key. */
-export const buildAlternatePick = (parent: DfsLeg | undefined, alternate: AlternateLeg): DfsLeg => ({
-  ...(parent ?? {}),
-  markets: alternate.markets,
-  line: alternate.line,
-  isAlternate: true,
-  is_promoted: false,
-  key: alternate.parentKey,
-  alternateLineKey: alternate.key,
-});
+export const buildAlternatePick = alternatePick;
 
 export type AltLineItemProps = { item: AlternateLeg; currentMarket?: DfsLeg };
 

@@ -13,10 +13,9 @@ import {
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 
-import { toPlain } from '../../data/DFSMarkets';
+import { scopeClause, toPlain } from '../../data/DFSMarkets';
 import { parseOdds } from '../../model/entryArithmetic';
 import type { DfsLeg, MarketSide } from '../../model/types';
-import { EAppAvailability } from '../../model/vocabulary';
 
 /** One document of "dfs_legs_alternate": a line at another value, pointing to its parent line. */
 export interface AlternateLeg extends DfsLeg {
@@ -38,15 +37,6 @@ export interface AlternateChange {
  */
 export type AlternateRowsCallback = (stop: Unsubscribe, rows: AlternateLeg[], error?: Error) => void;
 export type AlternateChangesCallback = (stop: Unsubscribe, changes: AlternateChange[], error?: Error) => void;
-
-const GAME_MODES: ReadonlySet<string> = new Set(Object.values(EAppAvailability));
-
-// The game mode becomes part of a field path, so only known modes pass.
-const scopeClause = (appType: string | undefined, allowed: readonly string[] | undefined) => {
-  if (typeof appType !== 'string' || !GAME_MODES.has(appType) || !Array.isArray(allowed)) return undefined;
-  const values = [...new Set(allowed.filter((value) => typeof value === 'string' && value !== ''))];
-  return values.length > 0 ? where(`scope.${appType}`, 'in', values) : undefined;
-};
 
 const cleanKeys = (keys: readonly unknown[] | undefined): string[] =>
   [...new Set((keys ?? []).filter((key): key is string => typeof key === 'string' && key !== ''))];

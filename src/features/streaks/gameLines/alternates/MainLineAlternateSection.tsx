@@ -2,15 +2,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { paletteColor } from '@/ui/theme';
 
 import { capitalize } from '../../model/capitalize';
 import { hideGameTeamConditions } from '../../model/unhookRules';
 import { STATISTIC_NAMES, STATISTICS_KEYS } from '../../model/vocabulary';
 import { useUnhook } from '../../rules/useUnhook';
 import { useAllowedMarketTypes, useSelectedApp } from '../../state/streaksSlice';
-import { SectionHeader } from '../SectionHeader';
 import type { GameLineGroup } from '../types';
+import { AlternateSectionFrame } from './AlternateSectionFrame';
 import { AltLineList } from './AltLineList';
 import { DfsLegAlternate, type AlternateRowsCallback } from './DfsLegAlternate';
 import { generateAltSpreadData } from './generateAltSpreadData';
@@ -60,35 +59,25 @@ function MainLineAlternateSectionBase({ item, statistic }: MainLineAlternateSect
       : [awayParent?.team?.abbr_name, homeParent?.team?.abbr_name];
 
   return (
-    <View style={styles.space}>
-      <View style={styles.container}>
-        <SectionHeader
-          testID={`altSectionHeader-${item.key}-${statistic}`}
-          title={`Alternate ${capitalize(statistic)}`}
-          collapsed={collapsed}
-          setIsCollapsed={toggle}
-          isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
-          withBorderRadius
-        />
-        {collapsed ? (
-          <View style={styles.closed} />
-        ) : (
-          <View style={styles.body}>
-            <SubHeader leftTitle={typeof leftTitle === 'string' ? leftTitle : ''} rightTitle={typeof rightTitle === 'string' ? rightTitle : ''} />
-            <View style={styles.closed} />
-            <AltLineList markets={markets} isLoading={isLoading} parentMarket={totals} />
-          </View>
-        )}
+    <AlternateSectionFrame
+      testID={`altSectionHeader-${item.key}-${statistic}`}
+      title={`Alternate ${capitalize(statistic)}`}
+      collapsed={collapsed}
+      toggle={toggle}
+      isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
+    >
+      <View style={styles.body}>
+        <SubHeader leftTitle={typeof leftTitle === 'string' ? leftTitle : ''} rightTitle={typeof rightTitle === 'string' ? rightTitle : ''} />
+        <View style={styles.closed} />
+        <AltLineList markets={markets} isLoading={isLoading} parentMarket={totals} />
       </View>
-    </View>
+    </AlternateSectionFrame>
   );
 }
 
 export const MainLineAlternateSection = memo(MainLineAlternateSectionBase);
 
 const styles = StyleSheet.create({
-  space: { paddingTop: 8 },
-  container: { backgroundColor: paletteColor('surface'), borderRadius: 12, overflow: 'hidden' },
   body: { paddingTop: 16 },
   closed: { height: 12 },
 });

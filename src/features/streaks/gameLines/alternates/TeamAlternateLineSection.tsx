@@ -2,15 +2,14 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { paletteColor } from '@/ui/theme';
 
 import { hideGameTeamConditions } from '../../model/unhookRules';
 import { EStatisticTargetTypes } from '../../model/vocabulary';
 import { useUnhook } from '../../rules/useUnhook';
 import { useAllowedMarketTypes, useSelectedApp } from '../../state/streaksSlice';
 import { GameLineHeader } from '../GameLineHeader';
-import { SectionHeader } from '../SectionHeader';
 import type { GameLineGroup } from '../types';
+import { AlternateSectionFrame } from './AlternateSectionFrame';
 import { DfsLegAlternate, type AlternateRowsCallback } from './DfsLegAlternate';
 import { TeamAltLineList } from './TeamAltLineList';
 import { useAlternateSectionQuery } from './useAlternateSectionQuery';
@@ -48,37 +47,25 @@ function TeamAlternateLineSectionBase({ item, statistic, side }: TeamAlternateLi
       : `Alt Total${withoutFirstMatchOrTeam(item.statisticItem?.title)}`;
 
   return (
-    <View style={styles.space}>
-      <View style={styles.container}>
-        <SectionHeader
-          testID={`altSectionHeader-${item.key}-${sideName ?? 'match'}`}
-          title={title}
-          collapsed={collapsed}
-          setIsCollapsed={toggle}
-          isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
-          withBorderRadius
-        />
-        {collapsed ? (
-          <View style={styles.closed} />
-        ) : (
-          <>
-            <View style={styles.header}>
-              <GameLineHeader item={item} fromMoreLines />
-            </View>
-            <View style={styles.closed} />
-            <TeamAltLineList markets={markets} isLoading={isLoading} parentMarket={parent} />
-          </>
-        )}
+    <AlternateSectionFrame
+      testID={`altSectionHeader-${item.key}-${sideName ?? 'match'}`}
+      title={title}
+      collapsed={collapsed}
+      toggle={toggle}
+      isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
+    >
+      <View style={styles.header}>
+        <GameLineHeader item={item} fromMoreLines />
       </View>
-    </View>
+      <View style={styles.closed} />
+      <TeamAltLineList markets={markets} isLoading={isLoading} parentMarket={parent} />
+    </AlternateSectionFrame>
   );
 }
 
 export const TeamAlternateLineSection = memo(TeamAlternateLineSectionBase);
 
 const styles = StyleSheet.create({
-  space: { paddingTop: 8 },
-  container: { backgroundColor: paletteColor('surface'), borderRadius: 12, overflow: 'hidden' },
   header: { paddingHorizontal: 12 },
   closed: { height: 12 },
 });
