@@ -1,6 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useBalances, useCurrencyByLocation } from '@/features/payments';
 import { EStreaksTabs } from '@/features/streaks';
@@ -9,11 +7,8 @@ import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPollin
 import { EntryBets } from '../card/EntryBets';
 import { useGetOpenBetsInfiniteQuery } from '../entriesApi';
 import type { Entry } from '../entryTypes';
-import { EmptyEntryLoaderComponent } from './EmptyEntryLoaderComponent';
-import { ListFooter } from './ListFooter';
+import { EntryListView } from './EntryListView';
 import { useEntriesList } from './useEntriesList';
-
-const keyOf = (entry: Entry) => String(entry.bet_id);
 
 /** The Active list: open entries with cash-out, polled while watched. */
 export function OpenEntryTab() {
@@ -21,7 +16,8 @@ export function OpenEntryTab() {
   const query = useGetOpenBetsInfiniteQuery({ currency: currentCurrency });
   const { refetchBalances } = useBalances();
   const onWatch = useCallback(() => void refetchBalances(), [refetchBalances]);
-  const { rows, refreshing, onRefresh, listRef } = useEntriesList(query, ACTIVE_TAB_INDEX, onWatch);
+  const list = useEntriesList(query, ACTIVE_TAB_INDEX, onWatch);
+  const { rows } = list;
   const entryIds = useMemo(() => rows.map((row) => row.bet_id), [rows]);
   const interval = useCashOutPolling({
     entryIds,
@@ -33,27 +29,5 @@ export function OpenEntryTab() {
     ({ item }: { item: Entry }) => <EntryBets item={item} currentTab={EStreaksTabs.open} interval={interval} />,
     [interval],
   );
-  const { fetchNextPage } = query;
-  return (
-    <FlashList
-      ref={listRef}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      ListEmptyComponent={<EmptyEntryLoaderComponent isLoading={query.isLoading} variant="open" />}
-      ListFooterComponent={
-        <ListFooter
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
-          onLoadMore={() => void fetchNextPage()}
-        />
-      }
-      testID="openEntries"
-    />
-  );
+  return <EntryListView query={query} list={list} renderItem={renderItem} variant="open" testID="openEntries" />;
 }
-
-const styles = StyleSheet.create({ content: { padding: 8 } });

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useGetClearedBetsInfiniteQuery, useGetOpenBetsInfiniteQuery } from '../entriesApi';
 import type { Entry } from '../entryTypes';
 
-type ListQuery = ReturnType<typeof useGetOpenBetsInfiniteQuery> | ReturnType<typeof useGetClearedBetsInfiniteQuery>;
+export type ListQuery = ReturnType<typeof useGetOpenBetsInfiniteQuery> | ReturnType<typeof useGetClearedBetsInfiniteQuery>;
 
 /**
  * What both lists share: the rows of every loaded page, a refetch on each focus of the list's

@@ -22,7 +22,7 @@ import { BetSlipsBanner } from '../entrySlip/BetSlipsBanner';
 import { EntryBetSlipsBottomSheet } from '../entrySlip/EntryBetSlipsBottomSheet';
 import { useBet } from '../entrySlip/useBet';
 import { PlayerDetailsBottomSheet } from '../gameLines/playerDetails/PlayerDetailsBottomSheet';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '../gameLines/useAlternateListenerOnSeveralMarketsByKeys';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '../gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
 import type { DfsLeg } from '../model/types';
 import { EAllowedVisibility, GameTypes, MarketStatistics } from '../model/vocabulary';
 import {

@@ -12,7 +12,7 @@ import { DFSMarkets, type DfsLegsCallback } from '../../data/DFSMarkets';
 import { BetSlipsBanner } from '../../entrySlip/BetSlipsBanner';
 import { EntryBetSlipsBottomSheet } from '../../entrySlip/EntryBetSlipsBottomSheet';
 import { useBet } from '../../entrySlip/useBet';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '../../gameLines/useAlternateListenerOnSeveralMarketsByKeys';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '../../gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
 import type { GameLineRow } from '../../model/groupGameLines';
 import type { DfsLeg, StatisticConfig } from '../../model/types';
 import { usePlayersFilteredData } from '../../rules/usePlayersFilteredData';

@@ -1,1 +1,0 @@
-export { useAlternateListenerOnSeveralMarketsByKeys } from './alternates/useAlternateListenerOnSeveralMarketsByKeys';
