@@ -2,7 +2,7 @@ import { usePayment } from '@/features/payments';
 import { StreaksSignupStack, VerificationServicesContext, type VerificationServices } from '@/features/verification';
 
 export const verificationServices: VerificationServices = {
-  usePayment: () => usePayment(),
+  usePayment: (place) => usePayment(place),
 };
 
 /** The verification flow with the wallet's hooks it may not import itself. */

@@ -17,5 +17,18 @@ export { generateRequestQueryNew } from './utils/generateRequestQueryNew';
 
 export { default } from './paymentsDefault';
 export { usePayment, type PaymentBrowser } from './hooks/usePayment';
+export { useHandlePaymentNotification } from './hooks/useHandlePaymentNotification';
+export { generateHeaders } from './utils/generateHeaders';
+export {
+  EBillingInfo,
+  EPaymentType,
+  EWebViewEventMessages,
+  type PaymentCustomFields,
+  type PaymentHeaders,
+  type PaymentLaunchOptions,
+  type PaymentMode,
+  type PaymentRequestData,
+  type PaymentRouteParams,
+} from './model/paymentTypes';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
 export { summariseBalances } from './hooks/useBalances';

@@ -5,6 +5,7 @@ import { entriesHandlers } from './entries';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentsHandlers } from './payments';
+import { paymentOutcomeHandlers } from './paymentOutcome';
 import { promosHandlers } from './promos';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
@@ -32,6 +33,7 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...paymentOutcomeHandlers,
   ...promosHandlers,
   ...flagsHandlers,
   ...entriesHandlers,

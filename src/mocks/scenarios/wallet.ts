@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl } from '../apiUrl';
+import { moveBalance, outcomeTransaction, paymentOutcomeHandler } from '../local/paymentOutcome';
 import { coinBundles } from '../data/payments';
 import { walletBalances } from '../data/walletBalances';
 import { isRecord } from '../types';
@@ -71,8 +72,15 @@ export function walletScenarioHandlers(now = Date.now()) {
     return mode === 'DFS' || mode === 'SWEEPS' ? mode : undefined;
   };
   let firstBalances = true;
+  let nextPaymentId = 79000;
 
   return [
+    // The stand-in payment page's outcomes land in this wallet as the provider's would.
+    paymentOutcomeHandler((outcome) => {
+      const cash = balanceOf(outcome.appType === 'SWEEPS' ? 'OV_CASH' : 'USD');
+      wallets[outcome.appType].unshift(outcomeTransaction(outcome, nextPaymentId++, cash?.currency ?? 'USD'));
+      moveBalance(cash, outcome);
+    }),
     http.get(apiUrl('v2/payments/dfs/balances'), async () => {
       if (firstBalances) {
         firstBalances = false;

@@ -24,7 +24,7 @@ export interface LobbyServices {
     isLoaded?: boolean;
     refetchBalances?: () => unknown;
   };
-  usePayment: () => { openPaymentBrowser: (options?: { paymentType?: string }) => void | Promise<void> };
+  usePayment: (place?: string) => { openPaymentBrowser: (options?: object) => unknown };
   useEmptyTransactionsBeforeNavigate: () => void;
   /** Fetches the balances again; answers them by currency, or nothing when they cannot load. */
   useLoadBalances: () => () => Promise<Partial<Record<string, number>> | undefined>;

@@ -5,7 +5,7 @@ import { createContext, useContext } from 'react';
  * hook in here instead of the flow importing it back.
  */
 export interface VerificationServices {
-  usePayment: (place: string) => { openPaymentBrowser: (options?: object) => void | Promise<void> };
+  usePayment: (place: string) => { openPaymentBrowser: (options?: object) => unknown };
 }
 
 const noPayment = { openPaymentBrowser: () => undefined };
