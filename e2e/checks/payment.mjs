@@ -1,5 +1,10 @@
 // The payment page in the browser: the link opens the screen, the stand-in page talks to it.
-export default function register(check, { settle }) {
+export default function register(check, helpers) {
+  registerBillingInfo(check, helpers);
+  registerDeposit(check, helpers);
+}
+
+function registerBillingInfo(check, { settle }) {
   check('a billing-info link shows its skeleton, then the stand-in page, whose back button returns', async ({ page }) => {
     const origin = new URL(page.url()).origin;
     await page.getByTestId('tab-Profile').click();
@@ -29,4 +34,26 @@ export default function register(check, { settle }) {
     await page.getByTestId('screen-payment').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 10000 });
   });
+}
+
+function registerDeposit(check, { settle }) {
+  check(
+    'a deposit on the stand-in page reaches the wallet: the page reports it and the balance moves',
+    async ({ page }) => {
+      await page.addInitScript(() => {
+        window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
+      });
+      const origin = new URL(page.url()).origin;
+      await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      await frame.getByRole('button', { name: 'Deposit $25' }).click({ timeout: 20000 });
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached', timeout: 10000 });
+
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profileTabBalance').getByText('$18,176.10', { exact: true }).first().waitFor({ timeout: 10000 });
+      await settle(page);
+    },
+    { seed: { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' } },
+  );
 }

@@ -99,6 +99,8 @@ export function showStandInPaymentPage(): void {
         headers: { Authorization: headers.authorization, 'Content-Type': 'application/json' },
         body: JSON.stringify({ kind, amount, appType }),
       });
+      // Read to the end: the frame goes away as soon as the page posts its closing message.
+      await response.text();
       if (!response.ok) throw new Error(`status ${response.status}`);
       return true;
     } catch (error) {

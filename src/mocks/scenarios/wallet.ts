@@ -112,7 +112,8 @@ export function walletScenarioHandlers(now = Date.now()) {
     }),
     http.get(apiUrl('v2/payments/:mode/:id'), ({ params }) => {
       const mode = modeOf(params.mode);
-      if (!mode || params.mode !== mode) return undefined;
+      // Transaction ids are numbers: the limit checks ("validate-deposit") answer from the table.
+      if (!mode || params.mode !== mode || !/^\d+$/.test(String(params.id))) return undefined;
       const row = wallets[mode].find((candidate) => String(candidate.id) === params.id);
       return row ? HttpResponse.json(row) : HttpResponse.json({ message: 'Transaction not found' }, { status: 404 });
     }),
