@@ -2,9 +2,10 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import type { ComponentType } from 'react';
 
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
-import { AccountStacks, ReferralScreen } from '@/features/accounts';
+import { AccountStacks } from '@/features/accounts/AccountStacks';
+import { ReferralScreen } from '@/features/accounts/referral/ReferralScreen';
 import { vibrate } from '@/services/haptics/vibrate';
-import { LocationErrorTab } from '@/features/verification';
+import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';

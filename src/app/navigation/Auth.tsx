@@ -1,6 +1,7 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions, PaymentScreen, paymentScreenOptions } from '@/features/payments';
-import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/payments/screens/BuyCoinsScreen';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
+import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
 
 import { MainStackScreen } from './MainStackScreen';
 import { RouteNames, Stack } from '@/services/navigation/routes';

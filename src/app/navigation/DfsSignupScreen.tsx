@@ -1,5 +1,6 @@
-import { usePayment } from '@/features/payments';
-import { StreaksSignupStack, VerificationServicesContext, type VerificationServices } from '@/features/verification';
+import { usePayment } from '@/features/payments/hooks/usePayment';
+import { StreaksSignupStack } from '@/features/verification/StreaksSignupStack';
+import { VerificationServicesContext, type VerificationServices } from '@/features/verification/flow/VerificationServices';
 
 export const verificationServices: VerificationServices = {
   usePayment: () => usePayment(),

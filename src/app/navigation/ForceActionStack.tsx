@@ -1,11 +1,6 @@
-import {
-  SignUpLocation,
-  signUpLocationOptions,
-  signUpPhoneOptions,
-  SignUpPhoneScreen,
-  signUpVerificationOptions,
-  SignUpVerificationScreen,
-} from '@/features/authorization';
+import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
 
 import { RouteNames, Stack } from '@/services/navigation/routes';
 

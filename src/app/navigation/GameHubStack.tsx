@@ -1,11 +1,6 @@
-import {
-  LiveGameScreen,
-  liveGameScreenOptions,
-  PostGameScreen,
-  postGameScreenOptions,
-  PreGameScreen,
-  preGameScreenOptions,
-} from '@/features/game-hub';
+import { LiveGameScreen, liveGameScreenOptions } from '@/features/game-hub/LiveGameScreen';
+import { PostGameScreen, postGameScreenOptions } from '@/features/game-hub/PostGameScreen';
+import { PreGameScreen, preGameScreenOptions } from '@/features/game-hub/PreGameScreen';
 
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
 

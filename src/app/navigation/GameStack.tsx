@@ -1,4 +1,4 @@
-import { GamesScreen, gamesScreenOptions } from '@/features/game-hub';
+import { GamesScreen, gamesScreenOptions } from '@/features/game-hub/GamesScreen';
 import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';

@@ -1,34 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isAndroid } from '@/platform/detection';
-import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
-import {
-  ResetPassword,
-  resetPasswordOptions,
-  SignIn,
-  signInOptions,
-  signUpPhoneOptions,
-  SignUpPhoneScreen,
-  SignUpUser,
-  signUpUserOptions,
-  signUpVerificationOptions,
-  SignUpVerificationScreen,
-} from '@/features/authorization';
-import {
-  PaymentScreen,
-  paymentScreenOptions,
-  SSNScreen,
-  ssnScreenOptions,
-  TransactionScreen,
-  transactionScreenOptions,
-  WalletScreen,
-  walletScreenOptions,
-} from '@/features/payments';
-import {
-  errorLocationOptions,
-  ErrorLocationScreen,
-  streaksSignupOptions,
-} from '@/features/verification';
+import { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
+import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
+import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
+import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
+import { SSNScreen, ssnScreenOptions } from '@/features/payments/screens/SSNScreen';
+import { TransactionScreen, transactionScreenOptions } from '@/features/payments/screens/TransactionScreen';
+import { WalletScreen, walletScreenOptions } from '@/features/payments/screens/WalletScreen';
+import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
+import { streaksSignupOptions } from '@/features/verification/StreaksSignupStack';
 
 import { AppTabs } from './AppTabs';
 import { DfsSignupScreen } from './DfsSignupScreen';

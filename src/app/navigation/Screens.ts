@@ -1,9 +1,11 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { EditPasswordScreen, EditProfileScreen } from '@/features/accounts';
-import { GamesScreen } from '@/features/game-hub';
-import { BuyCoinsScreen, PaymentScreen } from '@/features/payments';
-import { StreaksScreen } from '@/features/streaks';
-import { ErrorLocationScreen } from '@/features/verification';
+import { EditPasswordScreen } from '@/features/accounts/screens/EditPasswordScreen';
+import { EditProfileScreen } from '@/features/accounts/screens/EditProfileScreen';
+import { GamesScreen } from '@/features/game-hub/GamesScreen';
+import { BuyCoinsScreen } from '@/features/payments/screens/BuyCoinsScreen';
+import { PaymentScreen } from '@/features/payments/screens/PaymentScreen';
+import { PicksScreen as StreaksScreen } from '@/features/streaks/lobby/PicksScreen';
+import { ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
 
 import { UnderConstruction } from './UnderConstruction';
 

@@ -1,32 +1,25 @@
 import { useCallback } from 'react';
 
-import { useEntryPoints, type LivePick ,
-  LiveGameBanner,
-  onSetPlayByPlayMatches,
-  onSetScoreBoardMatches,
-  PreGameBanner,
-  RadialComponentWrapper,
-  scoreBoardItemListener,
-  type ScoreBoardDocument,
-} from '@/features/game-hub';
-import {
-  summariseBalances,
-  useBalances,
-  useCurrencyByLocation,
-  useEmptyTransactionsBeforeNavigate,
-  usePayment,
-} from '@/features/payments';
-import { EntryHeader, EntryPromoPack, EntryStacks } from '@/features/entries';
-import {
-  EntryCardServicesContext,
-  EntryRowServicesContext,
-  LobbyServicesContext,
-  StreaksStack,
-  type EntryCardServices,
-  type EntryRowServices,
-  type LobbyServices,
-} from '@/features/streaks';
-import { useUserLocation, useVerifiedUser } from '@/features/verification';
+import { useEntryPoints, type LivePick } from '@/features/game-hub/useEntryPoints';
+import { LiveGameBanner } from '@/features/game-hub/banners/LiveGameBanner';
+import { onSetPlayByPlayMatches } from '@/features/game-hub/playByPlaySlice';
+import { onSetScoreBoardMatches, type ScoreBoardDocument } from '@/features/game-hub/scoreBoardSlice';
+import { PreGameBanner } from '@/features/game-hub/banners/PreGameBanner';
+import { RadialComponentWrapper } from '@/features/game-hub/banners/RadialComponentWrapper';
+import { scoreBoardItemListener } from '@/features/game-hub/scoreBoardReaders';
+import { summariseBalances, useBalances } from '@/features/payments/hooks/useBalances';
+import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
+import { useEmptyTransactionsBeforeNavigate } from '@/features/payments/hooks/useEmptyTransactionsBeforeNavigate';
+import { usePayment } from '@/features/payments/hooks/usePayment';
+import { EntryHeader } from '@/features/entries/card/EntryHeader';
+import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
+import { EntryStacks } from '@/features/entries/EntryStacks';
+import { EntryCardServicesContext, type EntryCardServices } from '@/features/streaks/entrySlip/sheets/EntryCardServices';
+import { EntryRowServicesContext, type EntryRowServices } from '@/features/streaks/entrySlip/pickRow/EntryRowServices';
+import { LobbyServicesContext, type LobbyServices } from '@/features/streaks/lobby/LobbyServices';
+import { Stacks as StreaksStack } from '@/features/streaks/lobby/Stacks';
+import { useUserLocation } from '@/features/verification/hooks/useUserLocation';
+import { useVerifiedUser } from '@/features/verification/hooks/useVerifiedUser';
 
 /** The balances fetched again, by currency; nothing when the request fails. */
 function useLoadBalances() {

@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  getLegalAgreementsData,
-  MODAL_MESSAGE,
-  MODAL_TITLE,
-  onSetLegalAgreement,
-  useSetUserAgreementMutation,
-} from '@/features/authorization';
+import { getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization/authSlice';
+import { MODAL_MESSAGE, MODAL_TITLE } from '@/features/authorization/legalConstants';
+import { useSetUserAgreementMutation } from '@/features/authorization/usersApi';
 import { NO_DATA } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';

@@ -1,13 +1,7 @@
-import { privacyUrl, termsUrl } from '@/features/accounts';
-import {
-  LegalAgreementAction,
-  LegalAgreementSource,
-  LegalAgreementType,
-  type LegalAgreementRecord,
-  type LegalAgreementEntry,
-  type LegalAgreementRequest,
-} from '@/features/authorization';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks';
+import { privacyUrl, termsUrl } from '@/features/accounts/legalUrls';
+import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry, type LegalAgreementRequest } from '@/features/authorization/legalConstants';
+import { type LegalAgreementRecord } from '@/features/authorization/authSlice';
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks/state/streaksConfigSlice';
 
 export interface LegalAgreementRow {
   id: number;

@@ -1,4 +1,5 @@
-import type { CashOutOffer, DfsLeg, EBetType, MarketSide, UserPromo } from '@/features/streaks';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/streaks/model/types';
+import type { EBetType } from '@/features/streaks/model/vocabulary';
 
 export type { CashOutOffer };
 

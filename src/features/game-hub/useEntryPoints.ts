@@ -1,33 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { entriesApi, GET_OPEN_BETS } from '@/features/entries';
+import type { entriesApi } from '@/features/entries/entriesApi';
+import type { GET_OPEN_BETS } from '@/features/entries/entriesEndpointNames';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  clockToSeconds,
-  convertSecondsToMinutes,
-  EGameStatuses,
-  EMarketOutcome,
-  ESPORTS_TYPES,
-  EStatisticTargetTypes,
-  EStreaksTabs,
-  type GameDocument,
-  Games,
-  GameTypes,
-  getQuarterFullText,
-  getTimeDiff,
-  isCancelledStatus,
-  type LiveGameSource,
-  matchStartDate,
-  type PlayerLiveStatistic,
-  playerLiveStatisticListener,
-  playerLiveStatisticRemovedListener,
-  useCurrency,
-} from '@/features/streaks';
+import { clockToSeconds, convertSecondsToMinutes } from '@/features/streaks/model/gameClock';
+import { EGameStatuses, EMarketOutcome, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, GameTypes } from '@/features/streaks/model/vocabulary';
+import { type GameDocument, type PlayerLiveStatistic } from '@/features/streaks/model/types';
+import { Games } from '@/features/streaks/data/Games';
+import { getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/streaks/model/gameStatusTexts';
+import { getTimeDiff, matchStartDate } from '@/features/streaks/model/dates';
+import { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from '@/features/streaks/data/playerLiveStatisticListener';
+import { useCurrency } from '@/features/streaks/state/streaksSlice';
 import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 import { getPlayByPlay } from './playByPlayReaders';
 import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EntryBet, UserPromo } from '@/features/streaks';
+import type { EntryBet, UserPromo } from '@/features/streaks/model/types';
 import { vibrate } from '@/services/haptics/vibrate';
 
 import { EPromoNormalizedNames } from './promoVocabulary';

@@ -1,4 +1,4 @@
-import type { EntryBet, UserPromo, ValidatedBetGroup } from '@/features/streaks';
+import type { EntryBet, UserPromo, ValidatedBetGroup } from '@/features/streaks/model/types';
 
 import type { EDailyDropStatuses, EPromoNormalizedNames } from './promoVocabulary';
 

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PromoButton, useRespawnPress } from '@/features/promos';
-import { EStreaksTabs } from '@/features/streaks';
+import { PromoButton } from '@/features/promos/card/PromoButton';
+import { useRespawnPress } from '@/features/promos/modal/useRespawnPress';
+import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EMarketOutcome, type UserPromo } from '@/features/streaks';
+import { EMarketOutcome } from '@/features/streaks/model/vocabulary';
+import { type UserPromo } from '@/features/streaks/model/types';
 import { amountByCurrency, amountSign, AppIcon, CardHeader, Typography, type UiCurrency, type UiSolidColor } from '@/ui';
 
 import { EntryPromoPack } from './EntryPromoPack';

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { matchStartDate, vibrate } from '@/features/streaks';
+import { matchStartDate } from '@/features/streaks/model/dates';
+import { vibrate } from '@/services/haptics/vibrate';
 import { colors, Typography } from '@/ui';
 
 /** The entry number and placing time; a tap copies the number. */

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EStreaksTabs, UserPromo } from '@/features/streaks';
+import type { EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import type { UserPromo } from '@/features/streaks/model/types';
 import { colors } from '@/ui';
 
 import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';

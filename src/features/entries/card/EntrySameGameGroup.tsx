@@ -1,7 +1,10 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs, promoPackMultiplier, RpgHeader, type UserPromo } from '@/features/streaks';
+import { EPicksResponseType, EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
+import { RpgHeader } from '@/features/streaks/entrySlip/list/RpgHeader';
+import { type UserPromo } from '@/features/streaks/model/types';
 import { colors } from '@/ui';
 
 import type { EntrySameGameGroupRecord } from '../entryTypes';

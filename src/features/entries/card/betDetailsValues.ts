@@ -1,4 +1,6 @@
-import { EMarketOutcome, EPayoutOptions, EPromoNormalizedNames, promoPackMultiplier } from '@/features/streaks';
+import { EMarketOutcome, EPayoutOptions } from '@/features/streaks/model/vocabulary';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
 
 import { isSameGameGroup, type Entry, type EntryPick } from '../entryTypes';
 import { toNumber } from '../pickRow/pickValues';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
-import { EPromoNormalizedNames, useGetPromosByTargetQuery } from '@/features/promos';
-import { EMarketOutcome, type UserPromo } from '@/features/streaks';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { useGetPromosByTargetQuery } from '@/features/promos/promoApi';
+import { EMarketOutcome } from '@/features/streaks/model/vocabulary';
+import { type UserPromo } from '@/features/streaks/model/types';
 import { useAuth } from '@/services/users/useAuth';
 
 import type { Entry } from '../entryTypes';

@@ -4,8 +4,8 @@ import type { AppStateStatus } from 'react-native';
 
 import { appState } from '@/platform/appState';
 
-import { useCurrencyByLocation } from '@/features/payments';
-import { onSetCashOutData, useStreaksCurrentTab } from '@/features/streaks';
+import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
+import { onSetCashOutData, useStreaksCurrentTab } from '@/features/streaks/state/streaksSlice';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,20 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getPlayByPlayCurrentMatch, useEntryPoints } from '@/features/game-hub';
-import { getPromoTypeIcon } from '@/features/promos';
-import {
-  DFSGameConfigs,
-  EGameStatuses,
-  EPicksResponseType,
-  EStatisticTargetTypes,
-  EStreaksTabs,
-  getPickDisplayName,
-  promoPackMultiplier,
-  PromoText,
-  teamLineText,
-  type UserPromo,
-} from '@/features/streaks';
+import { getPlayByPlayCurrentMatch } from '@/features/game-hub/playByPlaySlice';
+import { useEntryPoints } from '@/features/game-hub/useEntryPoints';
+import { getPromoTypeIcon } from '@/features/promos/card/promoImages';
+import { DFSGameConfigs } from '@/features/streaks/data/DFSGameConfigs';
+import { EGameStatuses, EPicksResponseType, EStatisticTargetTypes, EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { getPickDisplayName } from '@/features/streaks/entrySlip/getPickDisplayName';
+import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
+import { PromoText } from '@/features/streaks/entrySlip/pickRow/PromoText';
+import { teamLineText } from '@/features/streaks/lobby/components/PlayerAbbreviation';
+import { type UserPromo } from '@/features/streaks/model/types';
 import type { GameStackParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, checkIfUFCTeamLine, colors, GameView, PlayerImage, TeamLogo, Typography } from '@/ui';

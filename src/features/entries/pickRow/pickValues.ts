@@ -1,4 +1,5 @@
-import { CustomUFCStatistics, EBetType, EPromoNormalizedNames, EStatisticTargetTypes } from '@/features/streaks';
+import { CustomUFCStatistics, EBetType, EStatisticTargetTypes } from '@/features/streaks/model/vocabulary';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 import { addZeroes, capitalizeWords } from './text';
 
 import type { EntryPick } from '../entryTypes';

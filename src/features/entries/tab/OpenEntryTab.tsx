@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBalances, useCurrencyByLocation } from '@/features/payments';
-import { EStreaksTabs } from '@/features/streaks';
+import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
+import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
 
 import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
 import { EntryBets } from '../card/EntryBets';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { matchStartDate, type GameDocument } from '@/features/streaks';
+import { matchStartDate } from '@/features/streaks/model/dates';
+import { type GameDocument } from '@/features/streaks/model/types';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

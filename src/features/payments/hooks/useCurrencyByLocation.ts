@@ -1,5 +1,6 @@
-import { ECountry, ECurrency, useCurrency } from '@/features/streaks';
-import { useVerifiedUser } from '@/features/verification';
+import { ECountry, ECurrency } from '@/features/streaks/model/vocabulary';
+import { useCurrency } from '@/features/streaks/state/streaksSlice';
+import { useVerifiedUser } from '@/features/verification/hooks/useVerifiedUser';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

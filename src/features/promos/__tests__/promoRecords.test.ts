@@ -1,4 +1,4 @@
-import type { EntryBet, ValidatedBetGroup } from '@/features/streaks';
+import type { EntryBet, ValidatedBetGroup } from '@/features/streaks/model/types';
 
 import { extractPicks, splitPromosByAvailability, splitPromosByAvailabilityForRespawn, type UserPromo } from '../promoRecords';
 

@@ -1,5 +1,7 @@
-import promos, { promosReducers } from '@/features/promos';
-import streaks, { streaksReducers } from '@/features/streaks';
+import promos from '@/features/promos';
+import { promosReducers } from '@/features/promos/reducer';
+import streaks from '@/features/streaks';
+import { streaksReducers } from '@/features/streaks/reducer';
 import { allReducers } from '@/store';
 
 import { useLobbyConfigs } from '../data/useLobbyConfigs';

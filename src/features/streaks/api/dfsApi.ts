@@ -1,4 +1,4 @@
-import { PromoTagTypes } from '@/features/promos';
+import { PromoTagTypes } from '@/features/promos/promoVocabulary';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 

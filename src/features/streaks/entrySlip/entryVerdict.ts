@@ -1,6 +1,6 @@
 import { amountSign, formatAmountWithCommas, type UiCurrency } from '@/ui/format';
 
-import { EPromoNormalizedNames } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 import { EntryLimits } from '../model/entryArithmetic';
 import type { EntryBet, UserPromo, ValidatedBetGroup } from '../model/types';
 import { EBetType, EPayoutOptions, EPicksResponseType, PayoutOptions } from '../model/vocabulary';

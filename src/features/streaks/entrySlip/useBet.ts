@@ -4,7 +4,7 @@ import { showToast } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useUserBets, useValidatedBetsError, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
-import { onRemovePromo, useSelectCurrentPromo } from '@/features/promos';
+import { onRemovePromo, useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { useBetActions, type PickActions } from './useBetActions';
 
 export type { PickLineChange } from './useBetActions';

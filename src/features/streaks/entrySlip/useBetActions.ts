@@ -16,7 +16,7 @@ import {
   useGlobalConfig as selectGlobalConfig,
   useMultiplayer as selectMultiplayer,
 } from '../state/entryBetsSlipsSlice';
-import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '@/features/promos';
+import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import type { DfsLeg, EntryBet } from '../model/types';
 import { vibrate } from '@/services/haptics/vibrate';
 import { EPayoutOptions } from '../model/vocabulary';

@@ -18,7 +18,8 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
-import { EPromoNormalizedNames, onRemovePromo } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { onRemovePromo } from '@/features/promos/promoPacksSlice';
 import { useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation } from '../api/dfsApi';
 import { useLobbyServices } from '../lobby/LobbyServices';
 import {

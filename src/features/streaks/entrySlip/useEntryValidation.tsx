@@ -2,7 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { useSelectCurrentPromo } from '@/features/promos';
+import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import {
   useBaseMultiplayer,
   useGlobalConfig,

@@ -13,12 +13,8 @@ import {
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
-import {
-  EPromoNormalizedNames,
-  type PromoPacksState,
-  usePromoPackMultiplier,
-  useSelectCurrentPromo,
-} from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
 import { useCurrency, type StreaksState } from './streaksSlice';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';

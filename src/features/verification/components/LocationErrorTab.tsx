@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppAvailabilityLoading } from '@/features/streaks';
+import { useAppAvailabilityLoading } from '@/features/streaks/state/streaksSlice';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';

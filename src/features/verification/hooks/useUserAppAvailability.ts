@@ -1,15 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  LobbyConfigs,
-  onSelectAppAvailability,
-  onSetAppAvailability,
-  onSetAppAvailabilityLoading,
-  toGameMode,
-  useAppAvailabilityLoading,
-  type AppAvailabilityLoading,
-} from '@/features/streaks';
+import { LobbyConfigs } from '@/features/streaks/data/LobbyConfigs';
+import { onSelectAppAvailability, onSetAppAvailability, onSetAppAvailabilityLoading, useAppAvailabilityLoading, type AppAvailabilityLoading } from '@/features/streaks/state/streaksSlice';
+import { toGameMode } from '@/features/streaks/model/vocabulary';
 import { analyticsClient, identifyAmp } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';

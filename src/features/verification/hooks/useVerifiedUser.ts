@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onSetUserCountry } from '@/features/streaks';
+import { onSetUserCountry } from '@/features/streaks/state/streaksSlice';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useGetUserDataQuery, type GetUserDataParams } from '../api/userVerificationApi';

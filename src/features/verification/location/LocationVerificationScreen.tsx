@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { getCountryCode } from '@/features/streaks';
+import { getCountryCode } from '@/features/streaks/data/LobbyConfigs';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { settings } from '@/services/environment';

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { fetchUserData } from '@/features/authorization';
-import { LobbyConfigs } from '@/features/streaks';
+import { fetchUserData } from '@/features/authorization/fetchUserData';
+import { LobbyConfigs } from '@/features/streaks/data/LobbyConfigs';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { XpointPlugin, type XpointCheckResult } from '@/platform/xpoint';
 import { identifyAmp } from '@/services/analytics';

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus } from '@/features/authorization';
-import { OnboardingModal, PromotionCard, usePromoPack } from '@/features/promos';
-import { useIsSweeps } from '@/features/streaks';
+import { onSetVerificationStatus } from '@/features/authorization/authSlice';
+import { OnboardingModal } from '@/features/promos/onboarding/OnboardingModal';
+import { PromotionCard } from '@/features/promos/card/PromotionCard';
+import { usePromoPack } from '@/features/promos/usePromoPack';
+import { useIsSweeps } from '@/features/streaks/state/streaksSlice';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

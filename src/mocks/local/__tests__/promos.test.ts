@@ -1,4 +1,5 @@
-import { promoApi, type UserPromo } from '@/features/promos';
+import { promoApi } from '@/features/promos/promoApi';
+import { type UserPromo } from '@/features/streaks/model/types';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 

@@ -1,4 +1,5 @@
-import payments, { EPromoCodes } from '../..';
+import payments from '../..';
+import { EPromoCodes } from '@/services/promoCodes/EPromoCodes';
 import { generateRequestQueryNew } from '../generateRequestQueryNew';
 import { promoAdjustment } from '../promoAdjustment';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames, useSelectCurrentPromo } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { onChangeEntry, useUserBets } from '../../state/entryBetsSlipsSlice';
 import { useCurrency, useIsSweepsCoin } from '../../state/streaksSlice';
 import { ECurrency } from '../../model/vocabulary';

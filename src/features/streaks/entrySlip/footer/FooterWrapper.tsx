@@ -9,7 +9,8 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/ui';
 
-import { EPromoNormalizedNames, useSelectCurrentPromo } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { getCountryCode } from '../../data/LobbyConfigs';
 import { useLobbyServices } from '../../lobby/LobbyServices';
 import { EGameStatuses, EPayoutOptions } from '../../model/vocabulary';

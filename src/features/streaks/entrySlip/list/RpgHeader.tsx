@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier } from '@/features/promos';
+import { usePromoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, sgpHeaderPaints, Typography, type TypographyVariant } from '@/ui';
 

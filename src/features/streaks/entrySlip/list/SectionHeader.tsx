@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMetadata } from '@/features/promos';
+import { usePromoPackMetadata } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { isBoostTypePromo, useSelectCurrentPromo } from '@/features/promos';
+import { isBoostTypePromo } from '@/features/promos/texts/promoHelpers';
+import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier } from '@/features/promos';
+import { usePromoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { isBoostTypePromo, usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/promos';
+import { isBoostTypePromo } from '@/features/promos/texts/promoHelpers';
+import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isBoostTypePromo, usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/promos';
+import { isBoostTypePromo } from '@/features/promos/texts/promoHelpers';
+import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Dash, Gutter, Typography } from '@/ui';

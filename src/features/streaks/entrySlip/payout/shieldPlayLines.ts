@@ -1,4 +1,4 @@
-import { EPromoNormalizedNames } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 
 export interface ShieldPlayLine {
   pickCount: number;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSelectCurrentPromo } from '@/features/promos';
+import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 
 import { toShieldPlayLines, type ShieldPlayLine } from './shieldPlayLines';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { getPromoTypeIcon } from '@/features/promos';
+import { getPromoTypeIcon } from '@/features/promos/card/promoImages';
 import { AppIcon, Typography } from '@/ui';
 
 import { EntryBetLine } from './EntryBetLine';

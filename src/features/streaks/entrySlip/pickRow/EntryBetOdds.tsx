@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { promoPackMultiplier, usePromoPackMultiplier } from '@/features/promos';
+import { promoPackMultiplier, usePromoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Typography } from '@/ui';
 

@@ -1,6 +1,7 @@
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames, promoPackMultiplier } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import { EPayoutOptions, EPicksResponseType } from '../../model/vocabulary';
 import type { PlacedEntry } from '../slipSlots';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { onApply, onRemovePromo } from '@/features/promos';
+import { onApply, onRemovePromo } from '@/features/promos/promoPacksSlice';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

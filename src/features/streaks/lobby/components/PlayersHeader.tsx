@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { PromotionCard, usePromoPack } from '@/features/promos';
+import { PromotionCard } from '@/features/promos/card/PromotionCard';
+import { usePromoPack } from '@/features/promos/usePromoPack';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';

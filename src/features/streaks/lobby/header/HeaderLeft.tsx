@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardsButton, DailyDrop, usePromo, usePromoPack, useGetAllPromosQuery, XPButton } from '@/features/promos';
+import { CardsButton } from '@/features/promos/header/CardsButton';
+import { DailyDrop } from '@/features/promos/header/DailyDrop';
+import { usePromo } from '@/features/promos/header/usePromo';
+import { usePromoPack } from '@/features/promos/usePromoPack';
+import { useGetAllPromosQuery } from '@/features/promos/promoApi';
+import { XPButton } from '@/features/promos/header/XPButton';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';

@@ -2,15 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  DAILY_CLOSED_TIME,
-  DailyDropCTA,
-  todayOf,
-  useDailyDropTime,
-  useGetAllPromosQuery,
-  useGetUserDailyDropGroupsQuery,
-  usePromoPack,
-} from '@/features/promos';
+import { DAILY_CLOSED_TIME, DailyDropCTA } from '@/features/promos/header/DailyDropCTA';
+import { todayOf, useDailyDropTime } from '@/features/promos/header/useDailyDropTime';
+import { useGetAllPromosQuery, useGetUserDailyDropGroupsQuery } from '@/features/promos/promoApi';
+import { usePromoPack } from '@/features/promos/usePromoPack';
 import { isAndroid } from '@/platform/detection';
 import { storage, useStorageNumber } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';

@@ -1,4 +1,4 @@
-import { EPromoNormalizedNames } from '@/features/promos';
+import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 
 import type { UserPromo } from '../../model/types';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onAddBet, onSetAppAvailabilityLoading } from '@/features/streaks';
+import { onAddBet } from '@/features/streaks/state/entryBetsSlipsSlice';
+import { onSetAppAvailabilityLoading } from '@/features/streaks/state/streaksSlice';
 import { deviceControl, permissionsControl } from '@/platform/testing';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import { SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';

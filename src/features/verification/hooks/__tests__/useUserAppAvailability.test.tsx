@@ -3,7 +3,8 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LobbyConfigs, onSetAppAvailability } from '@/features/streaks';
+import { LobbyConfigs } from '@/features/streaks/data/LobbyConfigs';
+import { onSetAppAvailability } from '@/features/streaks/state/streaksSlice';
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { deviceInfoControl, firestoreControl, permissionsControl, xpointControl } from '@/platform/testing';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { onSetConfig } from '@/features/streaks';
+import { onSetConfig } from '@/features/streaks/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EAppAvailability, onSelectAppAvailability } from '@/features/streaks';
+import { EAppAvailability } from '@/features/streaks/model/vocabulary';
+import { onSelectAppAvailability } from '@/features/streaks/state/streaksSlice';
 import { experimentControls, type Variants } from '@/platform/analytics/amplitudeExperiment';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { settle } from '@/testing';

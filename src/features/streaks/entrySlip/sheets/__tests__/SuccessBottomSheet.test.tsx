@@ -5,7 +5,8 @@ import { createRef } from 'react';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore } from '@/testing';
-import { EntryHeader, EntryPromoPack } from '@/features/entries';
+import { EntryHeader } from '@/features/entries/card/EntryHeader';
+import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
 
 import { makePick } from '../../../model/__tests__/slipFixtures';
 import { renderSlipPiece } from '../../__tests__/slipHarness';

@@ -9,7 +9,7 @@ import { storage } from '@/services/storage';
 import { makeStore, signIn, type TestUser } from '@/testing';
 import { settle } from '@/testing/settle';
 
-import { localDay } from '@/features/promos';
+import { localDay } from '@/features/promos/header/useDailyDropTime';
 import { onSelectAppAvailability, setSweepsSwitch } from '../../../state/streaksSlice';
 import { LobbyServicesContext, noLobbyServices, type LobbyServices } from '../../LobbyServices';
 import { renderLobbyPiece } from '../../components/__tests__/lobbyHarness';
