@@ -9,7 +9,8 @@ import { LocationErrorTab } from '@/features/verification/components/LocationErr
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { EntriesTab, StreaksTab } from './StreaksTab';
+import { Stacks as StreaksStack } from '@/features/streaks/lobby/Stacks';
+import { EntryStacks } from '@/features/entries/EntryStacks';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -40,8 +41,8 @@ function AppTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
-  { name: RouteNames.STREAKS, component: StreaksTab },
-  { name: RouteNames.ENTRIES, component: EntriesTab },
+  { name: RouteNames.STREAKS, component: StreaksStack },
+  { name: RouteNames.ENTRIES, component: EntryStacks },
   { name: RouteNames.REFERRAL, component: ReferralScreen },
   { name: RouteNames.SCORES, component: GameStack },
   { name: RouteNames.PROFILE, component: AccountStacks },

@@ -12,10 +12,9 @@ import { SSNScreen, ssnScreenOptions } from '@/features/payments/screens/SSNScre
 import { TransactionScreen, transactionScreenOptions } from '@/features/payments/screens/TransactionScreen';
 import { WalletScreen, walletScreenOptions } from '@/features/payments/screens/WalletScreen';
 import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
-import { streaksSignupOptions } from '@/features/verification/StreaksSignupStack';
+import { streaksSignupOptions, StreaksSignupStack } from '@/features/verification/StreaksSignupStack';
 
 import { AppTabs } from './AppTabs';
-import { DfsSignupScreen } from './DfsSignupScreen';
 import { GameHubStack } from './GameHubStack';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
@@ -46,7 +45,7 @@ export function MainStackScreen() {
       <Stack.Screen name={RouteNames.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
       <Stack.Screen name={RouteNames.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
       <Stack.Group screenOptions={dfsSignupGroupOptions}>
-        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={DfsSignupScreen} options={streaksSignupOptions} />
+        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={StreaksSignupStack} options={streaksSignupOptions} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -7,7 +7,6 @@ import { isAndroid } from '@/platform/detection';
 import { createLinking } from '@/app/linking/linking';
 import { useWebLinkSteps } from '@/app/linking/useWebLinkSteps';
 import { AuthorizationStack } from '@/app/navigation/AuthorizationStack';
-import { AuthorizationServicesContext } from '@/features/authorization/AuthorizationServices';
 import { useLobbyConfigs } from '@/features/streaks/data/useLobbyConfigs';
 import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
 import { Settings } from '@/platform/analytics/fbsdk';
@@ -19,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
-import { authorizationServices } from './authorizationServices';
 import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
 import { ForceActionStack } from './ForceActionStack';
 import { navigationRef } from './navigationRef';
@@ -109,9 +107,7 @@ export function RootNavigator() {
         onStateChange={onStateChange}
       >
         {/* A new group starts the root stack over at its first screen. */}
-        <AuthorizationServicesContext.Provider value={authorizationServices}>
-          <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
-        </AuthorizationServicesContext.Provider>
+        <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
       </NavigationContainer>
       <AppToastMessage />
     </SafeAreaProvider>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
-import type { entriesApi } from '@/features/entries/entriesApi';
-import type { GET_OPEN_BETS } from '@/features/entries/entriesEndpointNames';
+import { GET_OPEN_BETS } from '@/features/entries/entriesEndpointNames';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
@@ -23,15 +23,23 @@ import { scoreBoardItemListener } from './scoreBoardReaders';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-type OpenBetsEndpoint = (typeof entriesApi)['endpoints']['getOpenBets'];
-const OPEN_BETS: typeof GET_OPEN_BETS = 'getOpenBets';
+interface OpenBetsArgs {
+  currency: string;
+}
+
+/** What a row uses of the open-entries endpoint. */
+interface OpenBetsEndpoint {
+  select: (args: OpenBetsArgs) => (state: unknown) => { isUninitialized: boolean };
+  initiate: (args: OpenBetsArgs, options: { subscribe: boolean; forceRefetch: boolean }) => ThunkAction<unknown, unknown, unknown, UnknownAction>;
+  useInfiniteQuerySubscription: (args: OpenBetsArgs) => unknown;
+}
 
 /**
  * The open-entries list belongs to the entries feature, which builds on this one; the rows
  * reach it by the name it is registered under in the query layer.
  */
 function openBetsEndpoint(): OpenBetsEndpoint {
-  const endpoint = (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[OPEN_BETS];
+  const endpoint = (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[GET_OPEN_BETS];
   if (!endpoint) throw new Error('The open-entries endpoint is not registered');
   return endpoint;
 }
@@ -112,8 +120,7 @@ const openBetsRefresh = (() => {
         timer = undefined;
         const args = { currency: currency() };
         const selectOpenBets = openBetsEndpoint().select(args);
-        // The root state's cache type predates the entries tags; the shape is the same.
-        const cached = selectOpenBets(store.getState() as unknown as Parameters<typeof selectOpenBets>[0]);
+        const cached = selectOpenBets(store.getState());
         if (cached.isUninitialized) return;
         void store.dispatch(openBetsEndpoint().initiate(args, { subscribe: false, forceRefetch: true }));
       }, REFRESH_DELAY_MS);

@@ -161,7 +161,7 @@ export {
   type PlacedEntry,
   type SubmitEntryListProps,
   type SuccessBottomSheetProps,
-} from './entrySlip/slipSlots';
+} from './entrySlip/slipParts';
 export {
   useEntryValidation,
   type EntryConfigs,

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter } from '@/ui';
 
-import { useAuthorizationServices } from '../AuthorizationServices';
+import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
 import { Title } from '../components/Title';
 import { PermissionRow } from '../permissions/PermissionRow';
 import {
@@ -31,7 +31,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function PermissionRequests() {
   const user = useRoute<RouteProp<AppStackParamList, 'permission-requests'>>().params?.user;
   const dispatch = useAppDispatch();
-  const { checkAppAvailability } = useAuthorizationServices().useUserAppAvailability();
+  const { checkAppAvailability } = useUserAppAvailability();
   const [busy, setBusy] = useState(false);
 
   const operations: Record<PermissionFunctionName, () => Promise<unknown>> = {

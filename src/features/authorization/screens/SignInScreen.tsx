@@ -24,7 +24,8 @@ import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
 
 import { AuthorizationRoute } from '../AuthorizationRoute';
-import { useAuthorizationServices, type ResettableNavigation } from '../AuthorizationServices';
+import { resetToStreaksView, type ResettableNavigation } from '@/features/verification/flow/resetToStreaksView';
+import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
@@ -70,7 +71,7 @@ export function SignIn() {
   const { recaptchaClientRef, storedFcmToken, deviceId } = useLoginHelpers();
   const { updateVerificationCount, setLastCodeSentDate } = useUserBlockById(false);
   const [aff, setAff] = useAff();
-  const { checkAppAvailability, onSelectAppType } = useAuthorizationServices().useUserAppAvailability();
+  const { checkAppAvailability, onSelectAppType } = useUserAppAvailability();
 
   const [loading, setLoading] = useState(false);
   // A failure keeps the button off until either field changes.
@@ -283,7 +284,6 @@ export function SignIn() {
 
 /** Back goes back, except after a finished reset: then to the lobby, where the stack has one. */
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
-  const { resetToStreaksView } = useAuthorizationServices();
   const onBackPress = fromResetPassword
     ? () => {
         if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK)) resetToStreaksView(navigation as unknown as ResettableNavigation);

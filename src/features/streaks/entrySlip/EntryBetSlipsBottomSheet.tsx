@@ -14,15 +14,17 @@ import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround }
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useLobbyServices } from '../lobby/LobbyServices';
 import { useCurrency } from '../state/streaksSlice';
 import type { EntrySlipHandle, SlipCompanionHandle } from './EntrySlipHandle';
 import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
-import { entrySlipSlots, type EntrySlipSlots } from './slipSlots';
+import { FooterWrapper } from './footer/FooterWrapper';
+import { SubmitEntryList } from './list/SubmitEntryList';
+import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
+import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
-import { SlipServicesProvider, useSlipServices } from './SlipServicesBridge';
 import { useEntrySubmission } from './useEntrySubmission';
+import { useUserLocation } from '@/features/verification/hooks/useUserLocation';
 
 const SNAP_POINTS = ['93%'];
 
@@ -63,15 +65,10 @@ export interface EntryBetSlipsBottomSheetProps {
   ref?: Ref<EntrySlipHandle>;
   /** The submit button's busy state at mount. */
   loadingBtn?: boolean;
-  /** Parts placed into the sheet, in place of those of `entrySlipSlots`. */
-  slots?: Partial<EntrySlipSlots>;
 }
 
 /** The entry slip: its picks, the stake and the submission, over whatever the host shows. */
-export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: EntryBetSlipsBottomSheetProps) {
-  const { PickList, Footer, ChangedSelectionsSheet, SuccessSheet, usePromoCheck } = { ...entrySlipSlots, ...slots };
-  usePromoCheck();
-
+export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSlipsBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const fundsRef = useRef<SlipCompanionHandle>(null);
   const changedRef = useRef<SlipCompanionHandle>(null);
@@ -95,9 +92,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
   useImperativeHandle(ref, () => handle, [handle]);
 
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const services = useSlipServices();
   const { isAnonymous, loggedUser } = useAuth();
-  const { useUserLocation } = useLobbyServices();
   const { checkUserLocation, locationLoading } = useUserLocation();
   const submission = useEntrySubmission(handle, companions, loadingBtn);
   const { setLoading, onSlipDismissed } = submission;
@@ -146,14 +141,13 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
         onDismiss={onSlipDismissed}
         style={styles.sheet}
       >
-        <SlipServicesProvider value={services}>
         <View
           testID="entryBetSlipsSheet"
           style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
         >
           <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} />
-          <PickList modalRef={handle} place="entryBottomSheet" />
-          <Footer
+          <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
+          <FooterWrapper
             isSubmitEntryPressed={submission.isSubmitEntryPressed}
             loading={submission.loading}
             navigation={navigation}
@@ -166,7 +160,6 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
             bottomSpace={keyboardShown ? 0 : bottomSpace}
           />
         </View>
-        </SlipServicesProvider>
         <AppToastMessage />
       </BottomSheetModal>
       <InsufficientFundsSheet ref={fundsRef} />
@@ -178,7 +171,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
         onEdit={submission.onEdit}
         entryBetSlips={handle}
       />
-      <SuccessSheet ref={successRef} betData={submission.betData} reuseBets={submission.reuseBets} bottomSpace={bottomSpace} />
+      <SuccessBottomSheet ref={successRef} betData={submission.betData} reuseBets={submission.reuseBets} bottomSpace={bottomSpace} />
     </>
   );
 }

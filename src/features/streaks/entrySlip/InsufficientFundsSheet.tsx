@@ -12,10 +12,10 @@ import { CustomBottomSheet } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
-import { useLobbyServices } from '../lobby/LobbyServices';
 import { useCurrency, useIsSweeps } from '../state/streaksSlice';
 import { ECurrency } from '../model/vocabulary';
 import type { SlipCompanionHandle } from './EntrySlipHandle';
+import { usePayment } from '@/features/payments/hooks/usePayment';
 
 const SHEET_HEIGHT = 380;
 
@@ -34,7 +34,6 @@ const handleBar = { width: 48, height: 4 };
 export function InsufficientFundsSheet({ ref }: { ref?: Ref<SlipCompanionHandle> }) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { usePayment } = useLobbyServices();
   const { openPaymentBrowser } = usePayment();
   const currency = useAppSelector(useCurrency);
   const isSweeps = useAppSelector(useIsSweeps);

@@ -21,7 +21,6 @@ import { getUserData } from '@/store/slices/userDataSlice';
 import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 import { onRemovePromo } from '@/features/promos/promoPacksSlice';
 import { useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation } from '../api/dfsApi';
-import { useLobbyServices } from '../lobby/LobbyServices';
 import {
   onAddBet,
   onClear,
@@ -53,9 +52,13 @@ import {
   type ChangedPayload,
   type ChangedValue,
 } from './entrySubmission';
-import type { PlacedEntry } from './slipSlots';
+import type { PlacedEntry } from './slipParts';
 import { slipMutex } from './slipMutex';
 import { useBetActions } from './useBetActions';
+import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
+import { useLoadBalances } from '@/features/payments/hooks/useLoadBalances';
+import { usePayment } from '@/features/payments/hooks/usePayment';
 
 dayjs.extend(utc);
 
@@ -103,7 +106,6 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const deferrals = useDeferrals();
   const { isAnonymous, isUserSuspended } = useAuth();
-  const { useBalances, useLoadBalances, useCurrencyByLocation, usePayment } = useLobbyServices();
   const { balances, isLoaded = false, refetchBalances } = useBalances();
   const loadBalances = useLoadBalances();
   const { isCAD } = useCurrencyByLocation();
@@ -146,9 +148,9 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const currentBalance = useCallback(
     async (currency: string): Promise<number | undefined> => {
       const known = latest.current;
-      if (known.isLoaded) return Number(known.balances[currency] ?? 0);
+      if (known.isLoaded) return Number((known.balances as Partial<Record<string, number>>)[currency] ?? 0);
       const loaded = await loadBalances().catch(() => undefined);
-      return loaded ? Number(loaded[currency] ?? 0) : undefined;
+      return loaded ? Number((loaded as Partial<Record<string, number>>)[currency] ?? 0) : undefined;
     },
     [loadBalances],
   );

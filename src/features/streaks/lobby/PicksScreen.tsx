@@ -37,9 +37,9 @@ import {
 import { PicksContent } from './components/PicksContent';
 import { ScreenHeader } from './header/ScreenHeader';
 import { WarningBottomSheet } from './components/WarningBottomSheet';
-import { useLobbyServices } from './LobbyServices';
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics, type SportEntry } from './sportList';
 import type { StreaksStackParamList } from './StreaksRoute';
+import { useVerifiedUser } from '@/features/verification/hooks/useVerifiedUser';
 
 export { getGameAndStatistic, sortDataByStatistics } from './sportList';
 
@@ -123,7 +123,6 @@ export function PicksScreen() {
   const tabType = route.params?.tabType;
   const { loggedUser, isAnonymous } = useAuth();
   const userId = loggedUser?.id;
-  const { useVerifiedUser } = useLobbyServices();
   const hideGameLines = useFeatureFlagEnabled(FeatureFlagKeys.HIDE_GAME_LINES);
   const gameMode = useAppSelector(useSelectedApp);
   const allowedMarketTypes = useAppSelector(useAllowedMarketTypes);

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/services/navigation/routes';
 
-interface ResettableNavigation {
+export interface ResettableNavigation {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 }
 

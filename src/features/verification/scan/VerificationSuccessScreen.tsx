@@ -7,6 +7,7 @@ import { OnboardingModal } from '@/features/promos/onboarding/OnboardingModal';
 import { PromotionCard } from '@/features/promos/card/PromotionCard';
 import { usePromoPack } from '@/features/promos/usePromoPack';
 import { useIsSweeps } from '@/features/streaks/state/streaksSlice';
+import { usePayment } from '@/features/payments/hooks/usePayment';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,10 +16,7 @@ import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } fro
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useVerificationServices } from '../flow/VerificationServices';
 import { useUserAppAvailability } from '../hooks/useUserAppAvailability';
-
-const PLACE = 'verificationSuccess';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {
@@ -28,7 +26,7 @@ export function VerificationSuccessScreen() {
   const { checkAppAvailability } = useUserAppAvailability();
   const { isPromoPackEnabled, isLoading } = usePromoPack();
   const isSweeps = useAppSelector(useIsSweeps);
-  const { openPaymentBrowser } = useVerificationServices().usePayment(PLACE);
+  const { openPaymentBrowser } = usePayment();
   const [isVisible, setIsVisible] = useState(true);
   const checked = useRef(false);
 

@@ -11,7 +11,7 @@ import type { AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
 
 import { LobbyServicesContext, noLobbyServices, type LobbyServices } from '../../lobby/LobbyServices';
-import type { ChangedSelectionsSheetProps, FooterWrapperProps, SuccessBottomSheetProps } from '../slipSlots';
+import type { ChangedSelectionsSheetProps, FooterWrapperProps, SuccessBottomSheetProps } from '../slipParts';
 
 const Stack = createNativeStackNavigator();
 export const OTHER_ROUTES = ['sign-up-phone', 'dfsSignup', 'BuyCoins', 'Payment'] as const;

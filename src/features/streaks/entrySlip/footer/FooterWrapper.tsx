@@ -12,14 +12,13 @@ import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/
 import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 import { useSelectCurrentPromo } from '@/features/promos/promoPacksSlice';
 import { getCountryCode } from '../../data/LobbyConfigs';
-import { useLobbyServices } from '../../lobby/LobbyServices';
 import { EGameStatuses, EPayoutOptions } from '../../model/vocabulary';
 import { onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError } from '../../state/entryBetsSlipsSlice';
 import { useCurrency } from '../../state/streaksSlice';
 import { isValidationCurrent } from '../entrySubmission';
 import { EntryWarning } from '../EntryWarning';
 import { Switcher } from '../payout/Switcher';
-import type { FooterWrapperProps } from '../slipSlots';
+import type { FooterWrapperProps } from '../slipParts';
 import { useEntryValidation } from '../useEntryValidation';
 import { EnterPayout } from './EnterPayout';
 import { FooterInputs } from './FooterInputs';
@@ -27,6 +26,9 @@ import { submitButtonState } from './submitButtonState';
 import { SuspendedBtn } from './SuspendedBtn';
 import { useLocationOnForeground } from './useLocationOnForeground';
 import { useShieldPlayTable } from './useShieldPlayTable';
+import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useUserLocation } from '@/features/verification/hooks/useUserLocation';
+import { useVerifiedUser } from '@/features/verification/hooks/useVerifiedUser';
 
 const NO_LOCATION = { location: { country: '', state: '' }, hasPermission: false, isValidLocation: false, isValidAge: false };
 
@@ -51,7 +53,6 @@ function FooterWrapperBase({
   const userLocation = useAppSelector((state) => state.userSettings?.userLocation) ?? NO_LOCATION;
   const { configs, validatePayout } = useEntryValidation();
   const { loggedUser, isAnonymous } = useAuth();
-  const { useVerifiedUser, useUserLocation, useBalances } = useLobbyServices();
   const identity = useVerifiedUser(isAnonymous);
   const { checkUserLocation } = useUserLocation();
   const { isLoaded = false } = useBalances();

@@ -10,7 +10,7 @@ import type { DfsLeg } from '../../model/types';
 import { EStreaksTabs } from '../../model/vocabulary';
 import { useGlobalConfig } from '../../state/entryBetsSlipsSlice';
 import type { EntryRowPick } from '../pickRow/entryPickTypes';
-import { useEntryRowServices } from '../pickRow/EntryRowServices';
+import { useEntryPoints } from '@/features/game-hub/useEntryPoints';
 import { PromoText } from '../pickRow/PromoText';
 
 export interface RpgHeaderProps {
@@ -46,8 +46,7 @@ function RpgHeaderBase({
 }: RpgHeaderProps) {
   const { maxMultiplier } = useAppSelector(useGlobalConfig);
   const slipMultiplier = useAppSelector(usePromoPackMultiplier);
-  const { useEntryPoints } = useEntryRowServices();
-  const { liveData, gameStatusText, gameClock, isGameStarted } = useEntryPoints({ bet: bet as Record<string, unknown>, currentTab });
+  const { liveData, gameStatusText, gameClock, isGameStarted } = useEntryPoints({ bet, currentTab });
 
   const numeric = odds.trim() === '' ? NaN : Number(odds.slice(0, -1));
   const readable = Number.isFinite(numeric);

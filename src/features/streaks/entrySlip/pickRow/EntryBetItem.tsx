@@ -13,7 +13,7 @@ import { useBetActions } from '../useBetActions';
 import { EntryBetCard } from './EntryBetCard';
 import { EntryBetContent } from './EntryBetContent';
 import type { EntryPlace, EntryPromoPackData, EntryRowPick } from './entryPickTypes';
-import { useEntryRowServices } from './EntryRowServices';
+import { useEntryPoints } from '@/features/game-hub/useEntryPoints';
 import { oddsFixed } from './pickRowText';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -54,9 +54,8 @@ function EntryBetItemBase({
   );
   const isSweepsCoin = useAppSelector(useIsSweepsCoin);
 
-  const { useEntryPoints } = useEntryRowServices();
   const { liveData, gameStatusText, gameClock } = useEntryPoints({
-    bet: item as Record<string, unknown>,
+    bet: item,
     currentTab: EStreaksTabs.lobby,
     isShortDay: true,
   });

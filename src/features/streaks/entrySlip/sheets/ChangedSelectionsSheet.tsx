@@ -13,8 +13,7 @@ import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 import type { EntryBet, ValidatedBetGroup } from '../../model/types';
 import { EPicksResponseType } from '../../model/vocabulary';
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
-import type { ChangedSelectionsSheetProps } from '../slipSlots';
-import { SlipServicesProvider, useSlipServices } from '../SlipServicesBridge';
+import type { ChangedSelectionsSheetProps } from '../slipParts';
 import { ChangedFooter } from './ChangedFooter';
 import { ChangedHeader } from './ChangedHeader';
 import { ChangedItem } from './ChangedItem';
@@ -47,7 +46,6 @@ const keyOf = (item: ChangedTarget, index: number) =>
 /** Shown after a refusal because lines moved: the new figures, and the two ways on. */
 function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit, entryBetSlips }: ChangedSelectionsSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
-  const services = useSlipServices();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const deferrals = useDeferrals();
   const [payload, setPayload] = useState<ChangedPayload>(EMPTY);
@@ -166,7 +164,6 @@ function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit
       backgroundStyle={styles.background}
       onDismiss={onDismiss}
     >
-      <SlipServicesProvider value={services}>
       <View testID="ChangedSelectionsSheet" style={styles.content}>
         <BottomSheetFlatList
           data={payload.changedBets}
@@ -178,7 +175,6 @@ function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit
         />
         <ChangedFooter onEdit={() => void onViewSlip()} onSubmit={() => void onAccept()} loading={loading} />
       </View>
-      </SlipServicesProvider>
       <AppToastMessage />
     </BottomSheetModal>
   );

@@ -23,9 +23,9 @@ import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPr
 import { RpgHeader } from '../list/RpgHeader';
 import { EntryBetItem } from '../pickRow/EntryBetItem';
 import type { EntryRowPick } from '../pickRow/entryPickTypes';
-import type { SuccessBottomSheetProps } from '../slipSlots';
-import { SlipServicesProvider, useSlipServices } from '../SlipServicesBridge';
-import { useEntryCardServices } from './EntryCardServices';
+import type { SuccessBottomSheetProps } from '../slipParts';
+import { EntryHeader } from '@/features/entries/card/EntryHeader';
+import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
 import { successFigures, type PlacedItem } from './successFigures';
 
 const CLOSE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
@@ -39,12 +39,10 @@ const oddsText = (value: unknown) => {
 function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: SuccessBottomSheetProps) {
   const dispatch = useAppDispatch();
   const modalRef = useRef<BottomSheetModal>(null);
-  const services = useSlipServices();
   const [reusePressed, setReusePressed] = useState(false);
   const dismissAll = useAppSelector(getDismissAll);
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const { EntryHeader, EntryPromoPack } = useEntryCardServices();
 
   useImperativeHandle(
     ref,
@@ -125,7 +123,6 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       style={styles.sheet}
       onDismiss={() => setReusePressed(false)}
     >
-      <SlipServicesProvider value={services}>
         {/* Nothing to show before an entry has been placed. */}
         {item ? (
       <View testID="SuccessBottomSheet" style={styles.content}>
@@ -194,7 +191,6 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
         <Gutter size={2} />
       </View>
         ) : null}
-      </SlipServicesProvider>
       <AppToastMessage />
     </BottomSheetModal>
   );

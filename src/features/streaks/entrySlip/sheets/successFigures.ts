@@ -3,7 +3,7 @@ import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
 import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
 import { EPayoutOptions, EPicksResponseType } from '../../model/vocabulary';
-import type { PlacedEntry } from '../slipSlots';
+import type { PlacedEntry } from '../slipParts';
 
 export interface PlacedItem {
   id?: unknown;

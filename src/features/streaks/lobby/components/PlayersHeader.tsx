@@ -12,9 +12,11 @@ import { useAppSelector } from '@/store/hooks';
 import { EAppAvailability } from '../../model/vocabulary';
 import { useCurrency, useSelectedApp } from '../../state/streaksSlice';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
-import { useLobbyServices } from '../LobbyServices';
 import { LiveGames } from './LiveGames';
 import { SearchButton } from './SearchButton';
+import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useEmptyTransactionsBeforeNavigate } from '@/features/payments/hooks/useEmptyTransactionsBeforeNavigate';
+import { usePayment } from '@/features/payments/hooks/usePayment';
 
 export type PromotionAudience = {
   promoLoading: boolean;
@@ -36,7 +38,6 @@ export function showsPromotionCard({ promoLoading, isAnonymous, isVerified, isPr
 /** The market list's header: match strip, search and the deposit card. */
 function PlayersHeaderBase() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { useBalances, usePayment, useEmptyTransactionsBeforeNavigate } = useLobbyServices();
   const { isMatchListShowing, showQuarterRow } = useStreaksUtils();
   const { isAnonymous, loggedUser } = useAuth();
   const { isPromoPackEnabled, isLoading: promoLoading } = usePromoPack();

@@ -10,14 +10,13 @@ import { XPButton } from '@/features/promos/header/XPButton';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
+import { useBalances } from '@/features/payments/hooks/useBalances';
 
-import { useLobbyServices } from '../LobbyServices';
 
 /** The promotion widgets of a verified user, else the header's fixed artwork. */
 function HeaderLeftBase() {
   const { loggedUser, isAnonymous } = useAuth();
   const { isPromoPackEnabled } = usePromoPack();
-  const { useBalances } = useLobbyServices();
   const { balances } = useBalances();
   const { userLevel, levelProgress } = usePromo(balances.XP ?? 0);
   const { data: promos } = useGetAllPromosQuery(undefined, { skip: !loggedUser || isAnonymous });

@@ -10,8 +10,8 @@ import { Gutter } from '@/ui/layout/Gutter';
 
 import { AnimatedSwitch } from '../../entrySlip/AnimatedSwitch';
 import { useIsSweeps } from '../../state/streaksSlice';
-import { useLobbyServices } from '../LobbyServices';
 import { useTrackBalance } from './useTrackBalance';
+import { useBalances } from '@/features/payments/hooks/useBalances';
 
 const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
 
@@ -20,7 +20,6 @@ export function HeaderRight() {
   const isSweeps = useAppSelector(useIsSweeps);
   const { present } = useIntercom();
   const { loggedUser } = useAuth();
-  const { useBalances } = useLobbyServices();
   const { balances, isLoading, refetchBalances } = useBalances();
 
   useEffect(() => {

@@ -1,12 +1,16 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
+import { LiveGameBanner } from '@/features/game-hub/banners/LiveGameBanner';
+import { PreGameBanner } from '@/features/game-hub/banners/PreGameBanner';
+import { onSetPlayByPlayMatches } from '@/features/game-hub/playByPlaySlice';
+import { scoreBoardItemListener } from '@/features/game-hub/scoreBoardReaders';
+import { onSetScoreBoardMatches } from '@/features/game-hub/scoreBoardSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
 import type { GameDocument } from '../../model/types';
 import { GameStatuses } from '../../model/vocabulary';
-import { useLobbyServices } from '../LobbyServices';
 import type { StreaksStackParamList } from '../StreaksRoute';
 
 const TRANSPARENT = paletteColor('transparent');
@@ -16,8 +20,6 @@ function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaG
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const item = useRoute<RouteProp<StreaksStackParamList, 'more-picks'>>().params?.item;
-  const { gameHub } = useLobbyServices();
-  const { LiveGameBanner, PreGameBanner, scoreBoardItemListener, setScoreBoardMatch, clearPlayByPlayMatch } = gameHub;
   const matchId = item?.matchId;
   const league = item?.gameType;
   const isLive = item?.isLive === true || game?.status === GameStatuses.LIVE;
@@ -25,14 +27,14 @@ function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaG
   // One score-board subscription at most, open only while the screen is seen and the match is live.
   useEffect(() => {
     if (!isFocused || !isLive || !matchId) return undefined;
-    return scoreBoardItemListener({ matchId, callback: (data) => dispatch(setScoreBoardMatch(matchId, data)) });
-  }, [dispatch, isFocused, isLive, matchId, scoreBoardItemListener, setScoreBoardMatch]);
+    return scoreBoardItemListener({ matchId, callback: (data) => dispatch(onSetScoreBoardMatches({ matchId, data: data ?? null })) });
+  }, [dispatch, isFocused, isLive, matchId]);
 
   useEffect(
     () => () => {
-      if (matchId) dispatch(clearPlayByPlayMatch(matchId));
+      if (matchId) dispatch(onSetPlayByPlayMatches({ matchId, data: null }));
     },
-    [dispatch, matchId, clearPlayByPlayMatch],
+    [dispatch, matchId],
   );
 
   if (isLive) {

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RadialComponentWrapper } from '@/features/game-hub/banners/RadialComponentWrapper';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
@@ -15,7 +16,6 @@ import { GAME_NBA } from '../../model/vocabulary';
 import { useAllowedMarketTypes, useStreaks } from '../../state/streaksSlice';
 import { MorePicksContext } from '../components/MorePicksContext';
 import { StatisticsList } from '../components/StatisticsList';
-import { useLobbyServices } from '../LobbyServices';
 import type { StreaksStackParamList } from '../StreaksRoute';
 import { GameBanner } from './GameBanner';
 import { MoreGameLinesList } from './MoreGameLinesList';
@@ -32,8 +32,6 @@ export function MorePicksScreen() {
   const { forceStreaks, setForceStreaks } = useContext(MorePicksContext);
   const streaks = useAppSelector(useStreaks);
   const allowedMarketTypes = useAppSelector(useAllowedMarketTypes);
-  const { gameHub } = useLobbyServices();
-  const { RadialComponentWrapper } = gameHub;
 
   const [game, setGame] = useState<GameState>({ data: null, isLoading: true });
   const [statistics, setStatistics] = useState<StatisticConfig[] | undefined>(undefined);

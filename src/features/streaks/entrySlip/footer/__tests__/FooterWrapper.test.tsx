@@ -15,7 +15,7 @@ import type { EntryBet } from '../../../model/types';
 import { EGameStatuses } from '../../../model/vocabulary';
 import { entryBetsSlipsInitialState, onAddBet, type EntryBetsSlipsState } from '../../../state/entryBetsSlipsSlice';
 import { renderSlipPiece } from '../../__tests__/slipHarness';
-import type { FooterWrapperProps } from '../../slipSlots';
+import type { FooterWrapperProps } from '../../slipParts';
 import { FooterWrapper } from '../FooterWrapper';
 
 const VALID_PLACE = { location: { country: 'US', state: 'NJ' }, hasPermission: true, isValidLocation: true, isValidAge: true };

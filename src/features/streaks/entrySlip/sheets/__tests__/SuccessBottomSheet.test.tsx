@@ -11,7 +11,7 @@ import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
 import { makePick } from '../../../model/__tests__/slipFixtures';
 import { renderSlipPiece } from '../../__tests__/slipHarness';
 import type { SlipCompanionHandle } from '../../EntrySlipHandle';
-import type { PlacedEntry } from '../../slipSlots';
+import type { PlacedEntry } from '../../slipParts';
 import { EntryCardServicesContext } from '../EntryCardServices';
 import { SuccessBottomSheet } from '../SuccessBottomSheet';
 

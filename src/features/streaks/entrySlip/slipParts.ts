@@ -1,22 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { ComponentType, Dispatch, Ref, SetStateAction } from 'react';
+import type { Dispatch, Ref, SetStateAction } from 'react';
 
 import type { AppParamList } from '@/services/navigation/routes';
 
 import type { EntryBet } from '../model/types';
 import type { ChangedValue } from './entrySubmission';
 import type { EntrySlipHandle, SlipCompanionHandle } from './EntrySlipHandle';
-import { FooterWrapper } from './footer/FooterWrapper';
-import { SubmitEntryList } from './list/SubmitEntryList';
-import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
-import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 
-/*
- * The slip sheet is a frame: the pick list, the footer, the changed-selections and success
- * sheets and the promo check are placed into it through these slots. Each slot's props are
- * what the sheet hands that part; fill a slot by pointing `entrySlipSlots` at the real
- * component. The sheet also takes `slots` to override them (tests drive the gates this way).
- */
+/* What the slip sheet hands each of its parts. */
 
 export interface SubmitEntryListProps {
   modalRef: EntrySlipHandle;
@@ -57,22 +48,5 @@ export interface SuccessBottomSheetProps {
   reuseBets: () => void;
   bottomSpace: number;
 }
-
-export interface EntrySlipSlots {
-  PickList: ComponentType<SubmitEntryListProps>;
-  Footer: ComponentType<FooterWrapperProps>;
-  ChangedSelectionsSheet: ComponentType<ChangedSelectionsSheetProps>;
-  SuccessSheet: ComponentType<SuccessBottomSheetProps>;
-  /** Runs while the sheet is mounted; drops an applied card that no longer fits the picks. */
-  usePromoCheck: () => void;
-}
-
-export const entrySlipSlots: EntrySlipSlots = {
-  PickList: SubmitEntryList,
-  Footer: FooterWrapper,
-  ChangedSelectionsSheet,
-  SuccessSheet: SuccessBottomSheet,
-  usePromoCheck: () => undefined,
-};
 
 export type { ChangedValue };
