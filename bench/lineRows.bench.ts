@@ -1,5 +1,5 @@
-import { DFSMarkets, LegRows, rowsOf } from '@/features/streaks/data/DFSMarkets';
-import type { DfsLeg } from '@/features/streaks/model/types';
+import { DFSMarkets, LegRows, rowsOf } from '@/features/pickem/data/DFSMarkets';
+import type { DfsLeg } from '@/features/pickem/model/types';
 // Straight from the module: the testing door also loads the device stand-ins, which need React Native.
 import { firestoreControl } from '@/platform/firebase/firestore.control';
 import { onSnapshot, type DocumentData, type QuerySnapshot } from '@/platform/firebase/firestore';

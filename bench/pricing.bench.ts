@@ -2,7 +2,7 @@ import {
   betDataTransformation,
   calculateMultiplierByEntryType,
   getVig,
-} from '@/features/streaks/model/entryArithmetic';
+} from '@/features/pickem/model/entryArithmetic';
 import {
   onSetConfig,
   streaksConfigInitialState,
@@ -12,10 +12,10 @@ import {
   type ShieldPlayConfig,
   type UnhookData,
   type UnhookSection,
-} from '@/features/streaks/state/streaksConfigSlice';
-import { toLobbyConfigPayload } from '@/features/streaks/model/toLobbyConfigPayload';
-import type { DfsLeg, EntryBet } from '@/features/streaks/model/types';
-import { EBetType } from '@/features/streaks/model/vocabulary';
+} from '@/features/pickem/state/streaksConfigSlice';
+import { toLobbyConfigPayload } from '@/features/pickem/model/toLobbyConfigPayload';
+import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import { EBetType } from '@/features/pickem/model/vocabulary';
 
 import { bench } from './harness';
 

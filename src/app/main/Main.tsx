@@ -12,7 +12,7 @@ import { useUserBlockById } from '@/features/authorization/hooks/useUserBlockByI
 import { useTrackAppsFlyer } from '@/features/payments/hooks/useTrackAppsFlyer';
 import { LoadingContainer } from '@/features/verification/components/LoadingContainer';
 import { LocationRestrictionModal } from '@/features/verification/components/LocationRestrictionModal';
-import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { useUserAppAvailability } from '@/features/authorization/compliance/useUserAppAvailability';
 import { appState } from '@/platform/appState';
 import { getTimeZone } from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';

@@ -9,7 +9,7 @@ import { LocationErrorTab } from '@/features/verification/components/LocationErr
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { Stacks as StreaksStack } from '@/features/streaks/lobby/Stacks';
+import { Stacks as StreaksStack } from '@/features/lobby/Stacks';
 import { EntryStacks } from '@/features/entries/EntryStacks';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';

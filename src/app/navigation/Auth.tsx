@@ -1,5 +1,5 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/payments/screens/BuyCoinsScreen';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet/screens/BuyCoinsScreen';
 import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
 import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
 

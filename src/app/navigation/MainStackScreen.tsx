@@ -8,9 +8,9 @@ import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/
 import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
 import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
 import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
-import { SSNScreen, ssnScreenOptions } from '@/features/payments/screens/SSNScreen';
-import { TransactionScreen, transactionScreenOptions } from '@/features/payments/screens/TransactionScreen';
-import { WalletScreen, walletScreenOptions } from '@/features/payments/screens/WalletScreen';
+import { SSNScreen, ssnScreenOptions } from '@/features/wallet/screens/SSNScreen';
+import { TransactionScreen, transactionScreenOptions } from '@/features/wallet/screens/TransactionScreen';
+import { WalletScreen, walletScreenOptions } from '@/features/wallet/screens/WalletScreen';
 import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
 import { streaksSignupOptions, StreaksSignupStack } from '@/features/verification/StreaksSignupStack';
 

@@ -2,9 +2,9 @@ import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 import { EditPasswordScreen } from '@/features/accounts/screens/EditPasswordScreen';
 import { EditProfileScreen } from '@/features/accounts/screens/EditProfileScreen';
 import { GamesScreen } from '@/features/game-hub/GamesScreen';
-import { BuyCoinsScreen } from '@/features/payments/screens/BuyCoinsScreen';
+import { BuyCoinsScreen } from '@/features/wallet/screens/BuyCoinsScreen';
 import { PaymentScreen } from '@/features/payments/screens/PaymentScreen';
-import { PicksScreen as StreaksScreen } from '@/features/streaks/lobby/PicksScreen';
+import { PicksScreen as StreaksScreen } from '@/features/lobby/PicksScreen';
 import { ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
 
 import { UnderConstruction } from './UnderConstruction';

@@ -1,5 +1,5 @@
-import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/streaks/model/types';
-import type { EBetType } from '@/features/streaks/model/vocabulary';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/pickem/model/types';
+import type { EBetType } from '@/features/pickem/model/vocabulary';
 
 export type { CashOutOffer };
 

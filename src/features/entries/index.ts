@@ -2,7 +2,7 @@ import { EntryTagTypes } from '@/services/api/EntryTagTypes';
 
 export { EntryStacks } from './EntryStacks';
 export { EntryTagTypes };
-export * from './entriesEndpointNames';
+export * from '@/features/pickem/api/entriesEndpointNames';
 export * from './entriesApi';
 export type * from './entryTypes';
 export { ActiveEntries } from './data/ActiveEntries';
@@ -16,7 +16,7 @@ const entries = { tags: EntryTagTypes };
 export default entries;
 export { EntiresRoute } from './tab/EntiresRoute';
 export { EntriesScreen } from './tab/EntriesScreen';
-export { EntriesEmptyState, type EmptyStateProps } from '@/features/streaks';
+export { EntriesEmptyState, type EmptyStateProps } from '@/features/pickem';
 export { EntryBets, type EntryBetsProps } from './card/EntryBets';
 export { EntryHeader, type EntryHeaderProps } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameSideScore, MlbOutcome } from '@/features/streaks/model/types';
-import type { GameStatuses } from '@/features/streaks/model/vocabulary';
+import type { GameSideScore, MlbOutcome } from '@/features/pickem/model/types';
+import type { GameStatuses } from '@/features/pickem/model/vocabulary';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -1,6 +1,6 @@
 import type { Unsubscribe } from '@/platform/firebase/firestore';
 
-import { SCORE_BOARD } from '@/features/streaks/model/gameDataCollections';
+import { SCORE_BOARD } from '@/features/pickem/model/gameDataCollections';
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
 import type { ScoreBoardDocument } from './scoreBoardSlice';
 

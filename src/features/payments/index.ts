@@ -1,10 +1,10 @@
 export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
 export { useBalances } from './hooks/useBalances';
 export { PaymentScreen, paymentScreenOptions } from './screens/PaymentScreen';
-export { SSNScreen, ssnScreenOptions } from './screens/SSNScreen';
-export { TransactionScreen, transactionScreenOptions } from './screens/TransactionScreen';
-export { WalletScreen, walletScreenOptions } from './screens/WalletScreen';
-export { BuyCoinsScreen, buyCoinsScreenOptions } from './screens/BuyCoinsScreen';
+export { SSNScreen, ssnScreenOptions } from '@/features/wallet/screens/SSNScreen';
+export { TransactionScreen, transactionScreenOptions } from '@/features/wallet/screens/TransactionScreen';
+export { WalletScreen, walletScreenOptions } from '@/features/wallet/screens/WalletScreen';
+export { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet/screens/BuyCoinsScreen';
 export { useCurrencyByLocation, type CurrencyByLocation } from './hooks/useCurrencyByLocation';
 export type { Balances, BalanceCurrency, BalanceParts } from './hooks/useBalances';
 export * from './api/paymentApi';

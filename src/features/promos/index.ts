@@ -1,11 +1,11 @@
-import { PromoTagTypes } from './promoVocabulary';
+import { PromoTagTypes } from '@/features/pickem/promos/promoVocabulary';
 
 export { promosReducers } from './reducer';
 export * from './promoApi';
-export * from './promoRecords';
-export { usePromoPack, type PromoPackSwitch } from './usePromoPack';
-export * from './promoVocabulary';
-export * from './promoPacksSlice';
+export * from '@/features/pickem/promos/promoRecords';
+export { usePromoPack, type PromoPackSwitch } from '@/features/pickem/promos/usePromoPack';
+export * from '@/features/pickem/promos/promoVocabulary';
+export * from '@/features/pickem/promos/promoPacksSlice';
 export { buildPromoDisplayData, type PromoCardDetails, type PromoDisplayData } from './texts/promoTexts';
 export { usePromoDisplayData } from './texts/usePromoDisplayData';
 export { getCardRarity, getPromoIcon, isBoostTypePromo, isStatTurboTypePromo, type CardRarity } from './texts/promoHelpers';

@@ -1,33 +1,33 @@
 export { streaksSignupReducers, userSettingsReducer } from './reducer';
 export { LoadingContainer } from './components/LoadingContainer';
 export { LocationRestrictionModal } from './components/LocationRestrictionModal';
-export { useUserAppAvailability } from './hooks/useUserAppAvailability';
+export { useUserAppAvailability } from '@/features/authorization/compliance/useUserAppAvailability';
 export { LocationErrorTab } from './components/LocationErrorTab';
 export { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
 export { streaksSignupOptions, StreaksSignupStack } from './StreaksSignupStack';
-export type { AppAvailabilityLoading, CheckAppAvailabilityInput } from './hooks/useUserAppAvailability';
+export type { AppAvailabilityLoading, CheckAppAvailabilityInput } from '@/features/authorization/compliance/useUserAppAvailability';
 export {
   countryAbbreviation,
   prepareAndCheck,
   shouldRequestXpoint,
   type XPointLocationRecord,
-} from './location/xPointLocation';
-export * from './api/userVerificationApi';
-export { useAgeChecking, type AgeCheckResult } from './hooks/useAgeChecking';
-export { useVerifiedUser } from './hooks/useVerifiedUser';
-export { useUserLocation } from './hooks/useUserLocation';
+} from '@/features/authorization/compliance/xPointLocation';
+export * from '@/features/authorization/compliance/userVerificationApi';
+export { useAgeChecking, type AgeCheckResult } from '@/features/authorization/compliance/useAgeChecking';
+export { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
+export { useUserLocation } from '@/features/authorization/compliance/useUserLocation';
 export {
   getUserLocation,
   setUserLocation,
   useUserSettings,
   type UserLocation,
   type UserSettingsState,
-} from './userSettingsSlice';
+} from '@/features/authorization/compliance/userSettingsSlice';
 export { CloseHeader, closeFlow } from './components/CloseHeader';
 export { AutoCompleteAddressInput } from './address/AutoCompleteAddressInput';
 export { EVerificationType } from './flow/EVerificationType';
 export { monthNames } from './flow/monthNames';
-export { resetToStreaksView } from './flow/resetToStreaksView';
+export { resetToStreaksView } from '@/features/authorization/compliance/resetToStreaksView';
 export { StreaksSignupRoute, type StreaksSignupParamList, type StreaksSignupRouteName } from './flow/StreaksSignupRoute';
 export {
   DFSVerificationKeys,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { streaksConfigInitialState } from '@/features/streaks/state/streaksConfigSlice';
-import * as availability from '@/features/verification/hooks/useUserAppAvailability';
+import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
+import * as availability from '@/features/authorization/compliance/useUserAppAvailability';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { onSetLegalAgreement } from '@/features/authorization/authSlice';
-import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/state/streaksConfigSlice';
+import { onSetConfig, type LegalAgreementsMetadata } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTransactionCountQuery } from '@/features/payments/api/paymentApi';
-import { useSelectedApp } from '@/features/streaks/state/streaksSlice';
+import { useSelectedApp } from '@/features/pickem/state/streaksSlice';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor, Typography } from '@/ui';

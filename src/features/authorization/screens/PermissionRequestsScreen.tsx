@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter } from '@/ui';
 
-import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { Title } from '../components/Title';
 import { PermissionRow } from '../permissions/PermissionRow';
 import {

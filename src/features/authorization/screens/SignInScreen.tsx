@@ -24,8 +24,8 @@ import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
 
 import { AuthorizationRoute } from '../AuthorizationRoute';
-import { resetToStreaksView, type ResettableNavigation } from '@/features/verification/flow/resetToStreaksView';
-import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { resetToStreaksView, type ResettableNavigation } from '../compliance/resetToStreaksView';
+import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';

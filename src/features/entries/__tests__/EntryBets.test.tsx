@@ -7,8 +7,8 @@ import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
 
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
-import { streaksInitialState } from '@/features/streaks/state/streaksSlice';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { EntryBets } from '../card/EntryBets';
 import type { Entry, EntryPick } from '../entryTypes';
 import { onClickLine } from '../pickRow/onClickLine';

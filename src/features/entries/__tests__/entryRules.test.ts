@@ -1,4 +1,4 @@
-import { EBetType, EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { EBetType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
 import { betDetailsValues } from '../card/betDetailsValues';
 import { cashOutTitle } from '../card/cashOutTitle';

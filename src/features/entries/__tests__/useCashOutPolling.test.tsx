@@ -6,7 +6,7 @@ import { server } from '@/mocks/server';
 import { appStateControl, firestoreControl, platformControl } from '@/platform/testing';
 import { makeStore, signIn, storeWrapper } from '@/testing';
 
-import { onSetCurrentTab, streaksInitialState } from '@/features/streaks/state/streaksSlice';
+import { onSetCurrentTab, streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { useCashOutPolling, type CashOutPollingArgs } from '../cashOut/useCashOutPolling';
 
 let mockFocused = true;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PromoButton } from '@/features/promos/card/PromoButton';
 import { useRespawnPress } from '@/features/promos/modal/useRespawnPress';
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPromoTypeIcon } from '@/features/promos/card/promoImages';
 import { usePromoDisplayData } from '@/features/promos/texts/usePromoDisplayData';
-import type { UserPromo } from '@/features/streaks/model/types';
+import type { UserPromo } from '@/features/pickem/model/types';
 import { AppIcon, colors, Typography } from '@/ui';
 
 /** The strip of the promo card applied to an entry. */

@@ -1,10 +1,10 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs } from '@/features/streaks/model/vocabulary';
-import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
-import { RpgHeader } from '@/features/streaks/entrySlip/list/RpgHeader';
-import { type UserPromo } from '@/features/streaks/model/types';
+import { EPicksResponseType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { promoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
+import { RpgHeader } from '../pickRow/RpgHeader';
+import { type UserPromo } from '@/features/pickem/model/types';
 import { colors } from '@/ui';
 
 import type { EntrySameGameGroupRecord } from '../entryTypes';

@@ -1,6 +1,6 @@
-import { EMarketOutcome, EPayoutOptions } from '@/features/streaks/model/vocabulary';
-import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
-import { promoPackMultiplier } from '@/features/promos/promoPacksSlice';
+import { EMarketOutcome, EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import { promoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
 
 import { isSameGameGroup, type Entry, type EntryPick } from '../entryTypes';
 import { toNumber } from '../pickRow/pickValues';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useBalances } from '@/features/payments/hooks/useBalances';
 import { useLazyGetAllPromosQuery } from '@/features/promos/promoApi';
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { logger } from '@/services/logger';
 
 import { useCashOutProcessMutation } from '../entriesApi';

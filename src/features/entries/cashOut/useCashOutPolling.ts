@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import { appState } from '@/platform/appState';
 
 import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { onSetCashOutData, useStreaksCurrentTab } from '@/features/streaks/state/streaksSlice';
+import { onSetCashOutData, useStreaksCurrentTab } from '@/features/pickem/state/streaksSlice';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { COLLEGE_TYPES, GAME_UFC } from '@/features/streaks/model/vocabulary';
+import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem/model/vocabulary';
 import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
 
 type Side = 'home' | 'away';

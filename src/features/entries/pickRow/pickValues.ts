@@ -1,5 +1,5 @@
-import { CustomUFCStatistics, EBetType, EStatisticTargetTypes } from '@/features/streaks/model/vocabulary';
-import { EPromoNormalizedNames } from '@/features/promos/promoVocabulary';
+import { CustomUFCStatistics, EBetType, EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
+import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
 import { addZeroes, capitalizeWords } from './text';
 
 import type { EntryPick } from '../entryTypes';

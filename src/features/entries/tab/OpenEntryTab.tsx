@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useBalances } from '@/features/payments/hooks/useBalances';
 import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
 import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
 import { EntryBets } from '../card/EntryBets';

@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { useStreaksCurrentTab } from '@/features/streaks/state/streaksSlice';
+import { useStreaksCurrentTab } from '@/features/pickem/state/streaksSlice';
 import { useAppSelector } from '@/store/hooks';
 
 import { useGetClearedBetsInfiniteQuery, useGetOpenBetsInfiniteQuery } from '../entriesApi';

@@ -9,9 +9,9 @@ import { makeStore, storeWrapper } from '@/testing';
 
 // Registers the open-entries list the rows refetch.
 import '@/features/entries/entriesApi';
-import { matchStartDate } from '@/features/streaks/model/dates';
+import { matchStartDate } from '@/features/pickem/model/dates';
 import { useEntryPoints, type EntryPointsArgs, type LivePick } from '../useEntryPoints';
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
 const HOUR = 60 * 60 * 1000;
 const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();

@@ -1,6 +1,6 @@
-import { ECountry, ECurrency } from '@/features/streaks/model/vocabulary';
-import { useCurrency } from '@/features/streaks/state/streaksSlice';
-import { useVerifiedUser } from '@/features/verification/hooks/useVerifiedUser';
+import { ECountry, ECurrency } from '@/features/pickem/model/vocabulary';
+import { useCurrency } from '@/features/pickem/state/streaksSlice';
+import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { DailyDropDay } from '../promoRecords';
-import { EDailyDropStatuses } from '../promoVocabulary';
+import type { DailyDropDay } from '@/features/pickem/promos/promoRecords';
+import { EDailyDropStatuses } from '@/features/pickem/promos/promoVocabulary';
 
 const HOUR = 3_600_000;
 

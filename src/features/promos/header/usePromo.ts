@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGetXPLevelsQuery } from '../promoApi';
-import type { XPLevel } from '../promoRecords';
+import type { XPLevel } from '@/features/pickem/promos/promoRecords';
 
 export interface PromoLevel {
   userLevel: number;

@@ -10,12 +10,12 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 
-import { usePostVerificationMutation } from '../api/userVerificationApi';
+import { usePostVerificationMutation } from '@/features/authorization/compliance/userVerificationApi';
 import { getDraft, onSetUserInfo } from '../dfsVerificationsSlice';
 import { SCAN_OFFER, VERIFICATION_FAILED } from '../flow/documentScanTexts';
 import { EVerificationType } from '../flow/EVerificationType';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useAgeChecking } from '../hooks/useAgeChecking';
+import { useAgeChecking } from '@/features/authorization/compliance/useAgeChecking';
 import { identifySegment } from './identifySegment';
 import { buildVerificationBody } from './verificationBody';
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { onSetVerificationStatus } from '@/features/authorization/authSlice';
 import { OnboardingModal } from '@/features/promos/onboarding/OnboardingModal';
 import { PromotionCard } from '@/features/promos/card/PromotionCard';
-import { usePromoPack } from '@/features/promos/usePromoPack';
-import { useIsSweeps } from '@/features/streaks/state/streaksSlice';
+import { usePromoPack } from '@/features/pickem/promos/usePromoPack';
+import { useIsSweeps } from '@/features/pickem/state/streaksSlice';
 import { usePayment } from '@/features/payments/hooks/usePayment';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
@@ -16,7 +16,7 @@ import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } fro
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useUserAppAvailability } from '../hooks/useUserAppAvailability';
+import { useUserAppAvailability } from '@/features/authorization/compliance/useUserAppAvailability';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {

@@ -8,8 +8,8 @@ import {
   query,
   where,
 } from '@/platform/firebase/firestore';
-import { clockToSeconds } from '@/features/streaks/model/gameClock';
-import { getQuarterFullText, type LiveGameSource } from '@/features/streaks/model/gameStatusTexts';
+import { clockToSeconds } from '@/features/pickem/model/gameClock';
+import { getQuarterFullText, type LiveGameSource } from '@/features/pickem/model/gameStatusTexts';
 import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { SEEDED_COLLECTIONS, buildSeed, seedPlatform } from '../index';

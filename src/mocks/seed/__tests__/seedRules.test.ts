@@ -1,6 +1,6 @@
-import type { GameLineRow } from '@/features/streaks/model/groupGameLines';
-import type { UnhookData } from '@/features/streaks/state/streaksConfigSlice';
-import type { DfsLeg } from '@/features/streaks/model/types';
+import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
+import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
+import type { DfsLeg } from '@/features/pickem/model/types';
 import {
   alternateDisable,
   alternateVisibility,
@@ -9,7 +9,7 @@ import {
   hiddenVisibilitiesOf,
   playerDisableAction,
   playersFilteredData,
-} from '@/features/streaks/model/unhookRules';
+} from '@/features/pickem/model/unhookRules';
 
 import { buildSeed } from '../index';
 import { LIVE_MATCH_ID } from '../buildDfsLegs';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useUserAppAvailability } from '@/features/verification/hooks/useUserAppAvailability';
+import { useUserAppAvailability } from '../../compliance/useUserAppAvailability';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { authControl, botProtectionControl, firestoreControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';

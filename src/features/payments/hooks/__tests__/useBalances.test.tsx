@@ -8,7 +8,7 @@ import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { onSelectAppAvailability } from '@/features/streaks/state/streaksSlice';
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 
 import { summariseBalances, useBalances } from '../useBalances';
 import { useCurrencyByLocation } from '../useCurrencyByLocation';

@@ -13,7 +13,7 @@ import { renderSettled, settle } from '@/testing/settle';
 import { DraggableModalProvider } from '../../modal/DraggableModalProvider';
 import { PromosProvider, usePromosContext, type PromosContextValue } from '../../modal/PromosProvider';
 import { PROMO_MODAL_MODES } from '../../modal/promoModalModes';
-import type { UserPromo } from '../../promoRecords';
+import type { UserPromo } from '@/features/pickem/promos/promoRecords';
 import { PromoCardFace } from '../PromoCardFace';
 import { PromoItem } from '../PromoItem';
 

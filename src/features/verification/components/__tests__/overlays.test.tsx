@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onAddBet } from '@/features/streaks/state/entryBetsSlipsSlice';
-import { onSetAppAvailabilityLoading } from '@/features/streaks/state/streaksSlice';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSetAppAvailabilityLoading } from '@/features/pickem/state/streaksSlice';
 import { deviceControl, permissionsControl } from '@/platform/testing';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import { SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
@@ -10,7 +10,7 @@ import type { UserDocument } from '@/services/users/types';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { renderWithStore, settle } from '@/testing';
 
-import { setUserLocation } from '../../userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
 import { LoadingContainer } from '../LoadingContainer';
 import { LocationErrorTab } from '../LocationErrorTab';
 import { LocationRestrictionModal } from '../LocationRestrictionModal';

@@ -3,8 +3,8 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LobbyConfigs } from '@/features/streaks/data/LobbyConfigs';
-import { onSetAppAvailability } from '@/features/streaks/state/streaksSlice';
+import { LobbyConfigs } from '@/features/pickem/data/LobbyConfigs';
+import { onSetAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { deviceInfoControl, firestoreControl, permissionsControl, xpointControl } from '@/platform/testing';
@@ -14,7 +14,7 @@ import type { UserDocument } from '@/services/users/types';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { useUserAppAvailability, XPOINT_PENDING_KEY } from '../useUserAppAvailability';
+import { useUserAppAvailability, XPOINT_PENDING_KEY } from '@/features/authorization/compliance/useUserAppAvailability';
 
 const stores: AppStore[] = [];
 let lookup: jest.SpyInstance | undefined;

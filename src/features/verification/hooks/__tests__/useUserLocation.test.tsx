@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { onSetConfig } from '@/features/streaks/state/streaksConfigSlice';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
@@ -16,8 +16,8 @@ import { Users } from '@/services/users/Users';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { setUserLocation } from '../../userSettingsSlice';
-import { useUserLocation } from '../useUserLocation';
+import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { useUserLocation } from '@/features/authorization/compliance/useUserLocation';
 
 const DEVICE = 'device-1';
 const MINUTE = 60_000;

@@ -13,8 +13,8 @@ import { baseApi } from '@/services/api/baseApi';
 import { setupStore as createStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { useAgeChecking } from '../useAgeChecking';
-import { useVerifiedUser } from '../useVerifiedUser';
+import { useAgeChecking } from '@/features/authorization/compliance/useAgeChecking';
+import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
 
 function wrapperFor(store: AppStore) {
   return function Wrapper({ children }: { children: ReactNode }) {

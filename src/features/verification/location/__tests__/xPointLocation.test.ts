@@ -13,7 +13,7 @@ import {
   prepareAndCheck,
   shouldRequestXpoint,
   type XPointLocationRecord,
-} from '../xPointLocation';
+} from '@/features/authorization/compliance/xPointLocation';
 
 const DEVICE = 'device-1';
 const MINUTE = 60_000;

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
+
+import type { StatisticConfig } from '@/features/pickem/model/types';
+import { GameTypes } from '@/features/pickem/model/vocabulary';
+import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
+import { SportIcon } from '@/features/pickem/components/SportIcon';
+
+/** The flash mark of a tab with promoted lines, behind its experiment flag. */
+function StatisticItemFlashBase({ statistic }: { statistic?: StatisticConfig }) {
+  const enabled = useFeatureFlagEnabled(FeatureFlagKeys.STATISTIC_FLASH_ICON);
+  const hasPromotion = useCheckStatisticHasPromotion();
+  if (!enabled || !hasPromotion(statistic)) return null;
+  return (
+    <View testID="statisticItemFlash" style={styles.row}>
+      <SportIcon gameKey={GameTypes.FLASH} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+export const StatisticItemFlash = memo(StatisticItemFlashBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 4 },
+});

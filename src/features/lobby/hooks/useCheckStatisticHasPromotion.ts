@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { hasCount } from '@/features/pickem/model/hasCount';
+import type { StatisticConfig } from '@/features/pickem/model/types';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+
+/** A test of whether a statistic has promoted lines for the game mode and the user's market types. */
+export function useCheckStatisticHasPromotion(): (statistic: StatisticConfig | undefined) => boolean {
+  const gameMode = useAppSelector(useSelectedApp);
+  const allowed = useAppSelector(useAllowedMarketTypes);
+  return useCallback((statistic) => !!statistic && hasCount(statistic, 'promotions', allowed, gameMode), [allowed, gameMode]);
+}
