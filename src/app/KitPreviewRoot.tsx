@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PromoCardsPreview } from '@/features/promos/card/PromoCardsPreview';
+import { PromoCardsPreview } from '@/features/promos';
 import { settings } from '@/services/environment';
 import { getStore } from '@/store';
 import { ImageHostProvider, KitPreview, useUiFonts } from '@/ui';

@@ -4,7 +4,7 @@ import { ActionSheetIOS } from 'react-native';
 import { isIOS } from '@/platform/detection';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RouteNames } from '@/services/navigation/routes';
-import { logOutAccount } from '@/features/authorization/logOut';
+import { logOutAccount } from '@/features/authorization';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';

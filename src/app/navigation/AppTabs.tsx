@@ -2,15 +2,15 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import type { ComponentType } from 'react';
 
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
-import { AccountStacks } from '@/features/accounts/AccountStacks';
-import { ReferralScreen } from '@/features/accounts/referral/ReferralScreen';
+import { AccountStacks } from '@/features/accounts';
+import { ReferralScreen } from '@/features/accounts';
 import { vibrate } from '@/services/haptics/vibrate';
-import { LocationErrorTab } from '@/features/verification/components/LocationErrorTab';
+import { LocationErrorTab } from '@/features/verification';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { Stacks as StreaksStack } from '@/features/lobby/Stacks';
-import { EntryStacks } from '@/features/entries/EntryStacks';
+import { StreaksStack } from '@/features/lobby';
+import { EntryStacks } from '@/features/entries';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';

@@ -1,7 +1,7 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet/screens/BuyCoinsScreen';
-import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
-import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
+import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
 
 import { MainStackScreen } from './MainStackScreen';
 import { RouteNames, Stack } from '@/services/navigation/routes';

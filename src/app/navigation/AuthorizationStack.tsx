@@ -1,15 +1,15 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 
-import { AuthorizationRoute } from '@/features/authorization/AuthorizationRoute';
-import { permissionRequestsOptions, PermissionRequests } from '@/features/authorization/screens/PermissionRequestsScreen';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
-import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
+import { AuthorizationRoute } from '@/features/authorization';
+import { permissionRequestsOptions, PermissionRequests } from '@/features/authorization';
+import { ResetPassword, resetPasswordOptions } from '@/features/authorization';
+import { SignIn, signInOptions } from '@/features/authorization';
+import { SignUpLocation, signUpLocationOptions } from '@/features/authorization';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
+import { SignUpUser, signUpUserOptions } from '@/features/authorization';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { Stack } from '@/services/navigation/routes';
-import { WelcomeScreen, welcomeScreenOptions } from '@/features/authorization/welcome/WelcomeScreen';
+import { WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {

@@ -1,6 +1,6 @@
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
+import { SignUpLocation, signUpLocationOptions } from '@/features/authorization';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 
 import { RouteNames, Stack } from '@/services/navigation/routes';
 

@@ -1,6 +1,6 @@
-import { LiveGameScreen, liveGameScreenOptions } from '@/features/game-hub/LiveGameScreen';
-import { PostGameScreen, postGameScreenOptions } from '@/features/game-hub/PostGameScreen';
-import { PreGameScreen, preGameScreenOptions } from '@/features/game-hub/PreGameScreen';
+import { LiveGameScreen, liveGameScreenOptions } from '@/features/game-hub';
+import { PostGameScreen, postGameScreenOptions } from '@/features/game-hub';
+import { PreGameScreen, preGameScreenOptions } from '@/features/game-hub';
 
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
 

@@ -1,4 +1,4 @@
-import { GamesScreen, gamesScreenOptions } from '@/features/game-hub/GamesScreen';
+import { GamesScreen, gamesScreenOptions } from '@/features/game-hub';
 import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';

@@ -1,18 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isAndroid } from '@/platform/detection';
-import { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
-import { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
-import { PaymentScreen, paymentScreenOptions } from '@/features/payments/screens/PaymentScreen';
-import { SSNScreen, ssnScreenOptions } from '@/features/wallet/screens/SSNScreen';
-import { TransactionScreen, transactionScreenOptions } from '@/features/wallet/screens/TransactionScreen';
-import { WalletScreen, walletScreenOptions } from '@/features/wallet/screens/WalletScreen';
-import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
-import { streaksSignupOptions, StreaksSignupStack } from '@/features/verification/StreaksSignupStack';
+import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
+import { ResetPassword, resetPasswordOptions } from '@/features/authorization';
+import { SignIn, signInOptions } from '@/features/authorization';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
+import { SignUpUser, signUpUserOptions } from '@/features/authorization';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
+import { SSNScreen, ssnScreenOptions } from '@/features/wallet';
+import { TransactionScreen, transactionScreenOptions } from '@/features/wallet';
+import { WalletScreen, walletScreenOptions } from '@/features/wallet';
+import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
+import { streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
 
 import { AppTabs } from './AppTabs';
 import { GameHubStack } from './GameHubStack';

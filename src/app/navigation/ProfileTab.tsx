@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBalances } from '@/features/payments/hooks/useBalances';
-import { useCurrency } from '@/features/pickem/state/streaksSlice';
+import { useBalances } from '@/features/payments';
+import { useCurrency } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Typography, UiFonts } from '@/ui';

@@ -1,11 +1,11 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { EditPasswordScreen } from '@/features/accounts/screens/EditPasswordScreen';
-import { EditProfileScreen } from '@/features/accounts/screens/EditProfileScreen';
-import { GamesScreen } from '@/features/game-hub/GamesScreen';
-import { BuyCoinsScreen } from '@/features/wallet/screens/BuyCoinsScreen';
-import { PaymentScreen } from '@/features/payments/screens/PaymentScreen';
-import { PicksScreen as StreaksScreen } from '@/features/lobby/PicksScreen';
-import { ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';
+import { EditPasswordScreen } from '@/features/accounts';
+import { EditProfileScreen } from '@/features/accounts';
+import { GamesScreen } from '@/features/game-hub';
+import { BuyCoinsScreen } from '@/features/wallet';
+import { PaymentScreen } from '@/features/payments';
+import { StreaksScreen } from '@/features/lobby';
+import { ErrorLocationScreen } from '@/features/verification';
 
 import { UnderConstruction } from './UnderConstruction';
 

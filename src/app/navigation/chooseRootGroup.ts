@@ -1,4 +1,4 @@
-import type { StreaksConfigState, UnderConstruction } from '@/features/pickem/state/streaksConfigSlice';
+import type { StreaksConfigState, UnderConstruction } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 
 export type RootGroup = 'underConstruction' | 'signedOut' | 'forceAction' | 'main';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { ReferralCodeConfigs } from '@/features/accounts/referral/ReferralCodeConfigs';
-import { useIsSweeps } from '@/features/pickem/state/streaksSlice';
+import { ReferralCodeConfigs } from '@/features/accounts';
+import { useIsSweeps } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
-import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/pickem/model/constants';
+import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/pickem';
 import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MODAL_CONFIRMATION_TEXT } from '@/features/authorization/legalConstants';
+import { MODAL_CONFIRMATION_TEXT } from '@/features/authorization';
 import { AppIcon, Button, Typography } from '@/ui';
 
 export type UserAgreementFooterProps = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization/authSlice';
-import { MODAL_MESSAGE, MODAL_TITLE } from '@/features/authorization/legalConstants';
-import { useSetUserAgreementMutation } from '@/features/authorization/usersApi';
+import { getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization';
+import { MODAL_MESSAGE, MODAL_TITLE } from '@/features/authorization';
+import { useSetUserAgreementMutation } from '@/features/authorization';
 import { NO_DATA } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';

@@ -1,7 +1,7 @@
-import { privacyUrl, termsUrl } from '@/features/accounts/legalUrls';
-import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry, type LegalAgreementRequest } from '@/features/authorization/legalConstants';
-import { type LegalAgreementRecord } from '@/features/authorization/authSlice';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem/state/streaksConfigSlice';
+import { privacyUrl, termsUrl } from '@/features/accounts';
+import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry, type LegalAgreementRequest } from '@/features/authorization';
+import { type LegalAgreementRecord } from '@/features/authorization';
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
 
 export interface LegalAgreementRow {
   id: number;

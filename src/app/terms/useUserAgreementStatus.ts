@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization/authSlice';
+import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

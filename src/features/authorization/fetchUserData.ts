@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { onSelectAppAvailability, onSetAppAvailability } from '@/features/pickem/state/streaksSlice';
-import { toGameMode } from '@/features/pickem/model/vocabulary';
+import { onSelectAppAvailability, onSetAppAvailability } from '@/features/pickem';
+import { toGameMode } from '@/features/pickem';
 import { getAuth } from '@/platform/firebase/auth';
 import { EventCategories, trackEvent } from '@/services/analytics';
 import { GET_USER_DATA } from '@/store/constants';

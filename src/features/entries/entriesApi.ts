@@ -10,7 +10,7 @@ import {
   GET_OPEN_BETS,
   SET_CASH_OUT_ACTIVE,
   SET_CASH_OUT_VALUES,
-} from '@/features/pickem/api/entriesEndpointNames';
+} from '@/features/pickem';
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {

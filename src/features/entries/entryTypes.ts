@@ -1,5 +1,5 @@
-import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/pickem/model/types';
-import type { EBetType } from '@/features/pickem/model/vocabulary';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/pickem';
+import type { EBetType } from '@/features/pickem';
 
 export type { CashOutOffer };
 

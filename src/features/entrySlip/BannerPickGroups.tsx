@@ -5,7 +5,7 @@ import Animated, { CurvedTransition, FadeIn, FadeOut } from 'react-native-reanim
 import { isWeb } from '@/platform/detection';
 import colors from '@/ui/theme/colors';
 
-import { EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import { EPicksResponseType } from '@/features/pickem';
 import { PickItem } from './PickItem';
 import { PlusIcon } from './PlusIcon';
 import type { BannerGroup } from './useMemoizedCalculations';

@@ -13,17 +13,17 @@ import colors from '@/ui/theme/colors';
 import { slipBannerPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem/api/dfsApi';
-import { calculateMultiplier } from '@/features/pickem/model/entryArithmetic';
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { onChangeEntry, useGlobalConfig, useMultiplayer, useUserBets } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useCurrency, useIsSweeps, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem';
+import { calculateMultiplier } from '@/features/pickem';
+import { EPayoutOptions } from '@/features/pickem';
+import { onChangeEntry, useGlobalConfig, useMultiplayer, useUserBets } from '@/features/pickem';
+import { useCurrency, useIsSweeps, useStreaksStatistic } from '@/features/pickem';
 import { BackgroundGradient } from './BackgroundGradient';
 import { BannerPickGroups } from './BannerPickGroups';
 import { bannerHeight, inputAccessoryHeight, padding, tabNavigationBarHeight } from './bannerConstants';
 import { bannerStatus, bannerTitle } from './bannerTexts';
 import { PicksWrapper } from './PicksWrapper';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { useEntryValidation } from '@/features/pickem';
 import { useMemoizedCalculations } from './useMemoizedCalculations';
 
 const DURATION_MS = 300;

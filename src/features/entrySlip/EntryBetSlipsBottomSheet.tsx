@@ -14,8 +14,8 @@ import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround }
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useCurrency } from '@/features/pickem/state/streaksSlice';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import { useCurrency } from '@/features/pickem';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { FooterWrapper } from './footer/FooterWrapper';
@@ -24,7 +24,7 @@ import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
 import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
 import { useEntrySubmission } from './useEntrySubmission';
-import { useUserLocation } from '@/features/authorization/compliance/useUserLocation';
+import { useUserLocation } from '@/features/authorization';
 
 const SNAP_POINTS = ['93%'];
 

@@ -6,9 +6,9 @@ import { amountByCurrency, amountSign } from '@/ui/format';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-import { useCurrency, useIsSweeps } from '@/features/pickem/state/streaksSlice';
-import { AnimatedSwitch } from '@/features/pickem/components/AnimatedSwitch';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import { useCurrency, useIsSweeps } from '@/features/pickem';
+import { AnimatedSwitch } from '@/features/pickem';
+import type { EntrySlipHandle } from '@/features/pickem';
 
 const closeHitSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 

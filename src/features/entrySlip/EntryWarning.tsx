@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import colors from '@/ui/theme/colors';
 
-import { useUserBetsList } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { useUserBetsList } from '@/features/pickem';
+import { useEntryValidation } from '@/features/pickem';
 
 /** Why the entry cannot go yet, above the stake input. */
 export function EntryWarning() {

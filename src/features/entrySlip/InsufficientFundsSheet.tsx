@@ -12,10 +12,10 @@ import { CustomBottomSheet } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
-import { useCurrency, useIsSweeps } from '@/features/pickem/state/streaksSlice';
-import { ECurrency } from '@/features/pickem/model/vocabulary';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { usePayment } from '@/features/payments/hooks/usePayment';
+import { useCurrency, useIsSweeps } from '@/features/pickem';
+import { ECurrency } from '@/features/pickem';
+import type { SlipCompanionHandle } from '@/features/pickem';
+import { usePayment } from '@/features/payments';
 
 const SHEET_HEIGHT = 380;
 

@@ -5,8 +5,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { checkIfTBDTeam, checkIfUFCTeamLine, ELocation, GameView, Gradient, isCollegeGameType, PlayerImage, TeamImage, TeamLogo } from '@/ui/artwork';
 import colors from '@/ui/theme/colors';
 
-import type { EntryBet, LegTeam } from '@/features/pickem/model/types';
-import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
+import type { EntryBet, LegTeam } from '@/features/pickem';
+import { EStatisticTargetTypes } from '@/features/pickem';
 import { invalidColors, plainBubbleColor } from './bannerConstants';
 
 const verticalSlop = { top: 12, bottom: 12 };

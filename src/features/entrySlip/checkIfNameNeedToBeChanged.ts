@@ -1,5 +1,5 @@
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { CustomUFCStatistics } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { CustomUFCStatistics } from '@/features/pickem';
 
 type NamedLine = Pick<DfsLeg, 'player' | 'statistic' | 'statisticName' | 'resultCategory'>;
 

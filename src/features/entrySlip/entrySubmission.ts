@@ -1,8 +1,8 @@
 import type { UserDocument } from '@/services/users/types';
 
-import { calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import type { EntryBet, MarketSide, UserPromo, ValidatedBetGroup } from '@/features/pickem/model/types';
-import { BetNameByType, BetNameByTypeForView, EBetType, EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import { calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem';
+import type { EntryBet, MarketSide, UserPromo, ValidatedBetGroup } from '@/features/pickem';
+import { BetNameByType, BetNameByTypeForView, EBetType, EPicksResponseType } from '@/features/pickem';
 
 /** The `to` of a changed line that was suspended. */
 export const SUSPENDED_MARKET = 'SSPD';

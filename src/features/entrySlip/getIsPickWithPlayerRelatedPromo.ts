@@ -1,5 +1,5 @@
-import type { LegPlayer } from '@/features/pickem/model/types';
-import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
+import type { LegPlayer } from '@/features/pickem';
+import { EStatisticTargetTypes } from '@/features/pickem';
 
 interface PromoPick {
   player?: LegPlayer;

@@ -3,9 +3,9 @@ import type { Dispatch, Ref, SetStateAction } from 'react';
 
 import type { AppParamList } from '@/services/navigation/routes';
 
-import type { EntryBet } from '@/features/pickem/model/types';
+import type { EntryBet } from '@/features/pickem';
 import type { ChangedValue } from './entrySubmission';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 
 /* What the slip sheet hands each of its parts. */
 

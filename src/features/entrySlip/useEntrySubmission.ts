@@ -18,9 +18,9 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { onRemovePromo } from '@/features/pickem/promos/promoPacksSlice';
-import { useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation } from '@/features/pickem/api/dfsApi';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { onRemovePromo } from '@/features/pickem';
+import { useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation } from '@/features/pickem';
 import {
   onAddBet,
   onClear,
@@ -29,16 +29,16 @@ import {
   stakeAmount,
   useBaseMultiplayer as selectBaseMultiplier,
   useValidatedBets as selectValidatedBets,
-} from '@/features/pickem/state/entryBetsSlipsSlice';
+} from '@/features/pickem';
 import {
   onSetAllowedMarketTypes,
   useCurrency as selectCurrency,
   useIsSweeps as selectIsSweeps,
   useSelectedApp as selectGameMode,
-} from '@/features/pickem/state/streaksSlice';
-import { EAllowedVisibility, ECurrency } from '@/features/pickem/model/vocabulary';
+} from '@/features/pickem';
+import { EAllowedVisibility, ECurrency } from '@/features/pickem';
 import { EFallBackType } from './EFallBackType';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
   buildCreateBody,
   entryDetails,
@@ -54,11 +54,11 @@ import {
 } from './entrySubmission';
 import type { PlacedEntry } from './slipParts';
 import { slipMutex } from './slipMutex';
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
-import { useBalances } from '@/features/payments/hooks/useBalances';
-import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { useLoadBalances } from '@/features/payments/hooks/useLoadBalances';
-import { usePayment } from '@/features/payments/hooks/usePayment';
+import { useBetActions } from '@/features/pickem';
+import { useBalances } from '@/features/payments';
+import { useCurrencyByLocation } from '@/features/payments';
+import { useLoadBalances } from '@/features/payments';
+import { usePayment } from '@/features/payments';
 
 dayjs.extend(utc);
 

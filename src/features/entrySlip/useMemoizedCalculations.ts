@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
-import { EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
+import { EPicksResponseType } from '@/features/pickem';
 import { maxPick, minPick } from './bannerConstants';
 
 /** One bubble group of the banner: a same-game group with its own fields, or a single pick. */

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameScoring } from '@/features/pickem/model/types';
-import type { GameStatuses } from '@/features/pickem/model/vocabulary';
+import type { GameScoring } from '@/features/pickem';
+import type { GameStatuses } from '@/features/pickem';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonContent } from './buttons/ButtonContent';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
 import { GameButtonFrame } from './GameButtonFrame';
 import { valueText } from './gameLineTexts';
 import { useGameButton } from './useGameButton';

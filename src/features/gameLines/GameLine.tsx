@@ -9,9 +9,9 @@ import { Card } from '@/ui/controls';
 import { Dash } from '@/ui/layout';
 import { paletteColor } from '@/ui/theme';
 
-import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
-import type { EntryBet } from '@/features/pickem/model/types';
-import { useIsSweepsCoin, useStreaksSelectedMatch } from '@/features/pickem/state/streaksSlice';
+import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
+import type { EntryBet } from '@/features/pickem';
+import { useIsSweepsCoin, useStreaksSelectedMatch } from '@/features/pickem';
 import { GameLineFooter } from './GameLineFooter';
 import { GameLineHeader } from './GameLineHeader';
 import { GameLineTeam } from './GameLineTeam';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem/model/entryArithmetic';
+import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem';
 import { headerTitle } from './gameLineTexts';
 import { ShadedBand } from './ShadedBand';
 import { Titles } from './Titles';

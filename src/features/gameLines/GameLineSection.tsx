@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { paletteColor } from '@/ui/theme';
 
-import { GAME_UFC } from '@/features/pickem/model/vocabulary';
+import { GAME_UFC } from '@/features/pickem';
 import { AltLineSection } from './alternates/AltLineSection';
 import { GameLine } from './GameLine';
 import { sectionTitle } from './gameLineTexts';

@@ -6,9 +6,9 @@ import { useAppSelector } from '@/store/hooks';
 import { checkIfTBDTeam, mainJerseysSizes, TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { LegTeam } from '@/features/pickem/model/types';
-import { COLLEGE_TYPES, EBetType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_UFC, MAIN_GAME_TEAM_STATISTICS } from '@/features/pickem/model/vocabulary';
-import { useStreaksSportGames } from '@/features/pickem/state/streaksSlice';
+import type { LegTeam } from '@/features/pickem';
+import { COLLEGE_TYPES, EBetType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_UFC, MAIN_GAME_TEAM_STATISTICS } from '@/features/pickem';
+import { useStreaksSportGames } from '@/features/pickem';
 import { GameButton } from './GameButton';
 import type { GameLineGroup } from './types';
 

@@ -5,7 +5,7 @@ import { isAndroid } from '@/platform/detection';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { AnimatedArrow } from './AnimatedArrow';
+import { AnimatedArrow } from '@/features/pickem';
 
 export type SectionHeaderProps = {
   title: string;

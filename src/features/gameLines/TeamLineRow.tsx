@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
 import { GameButton } from './GameButton';
 import { lineLabel } from './gameLineTexts';
 

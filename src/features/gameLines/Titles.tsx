@@ -10,7 +10,7 @@ import {
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   STATISTIC_NAMES,
   STATISTICS_KEYS,
-} from '@/features/pickem/model/vocabulary';
+} from '@/features/pickem';
 
 export type TitlesProps = {
   fromMoreLines?: boolean;

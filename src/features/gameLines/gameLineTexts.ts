@@ -1,6 +1,6 @@
-import { matchStartDate } from '@/features/pickem/model/dates';
-import { CustomUFCStatistics, GAME_UFC } from '@/features/pickem/model/vocabulary';
-import type { DfsLeg } from '@/features/pickem/model/types';
+import { matchStartDate } from '@/features/pickem';
+import { CustomUFCStatistics, GAME_UFC } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
 import type { GameLineGroup } from './types';
 
 const MAIN_LINES = 'main-lines';

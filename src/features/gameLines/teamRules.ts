@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { useUnhook } from '@/features/pickem/rules/useUnhook';
+import type { DfsLeg } from '@/features/pickem';
+import { useUnhook } from '@/features/pickem';
 
 /** Legs left after the balanced team rules "<match>_<team>_<suffix>"; without rules none is dropped. */
 export function useTeamRuleFilter(legs: readonly DfsLeg[], suffixOf: (leg: DfsLeg) => string): DfsLeg[] {

@@ -1,5 +1,5 @@
-import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
-import type { StatisticConfig } from '@/features/pickem/model/types';
+import type { GameLineRow } from '@/features/pickem';
+import type { StatisticConfig } from '@/features/pickem';
 
 /** The league statistic entry a More Picks row is listed under. */
 export type GameLineStatisticItem = Pick<StatisticConfig, 'id' | 'key' | 'title' | 'targetType'> & {

@@ -6,13 +6,13 @@ import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
-import { betDataTransformation, getVig, oddsWithVig, parseOdds } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { EBetName, EBetType, EGameStatuses } from '@/features/pickem/model/vocabulary';
-import { usePlayerDisableAction } from '@/features/pickem/rules/usePlayerDisableAction';
-import type { StreaksConfigState } from '@/features/pickem/state/streaksConfigSlice';
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import { useBetActions } from '@/features/pickem';
+import { betDataTransformation, getVig, oddsWithVig, parseOdds } from '@/features/pickem';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
+import { EBetName, EBetType, EGameStatuses } from '@/features/pickem';
+import { usePlayerDisableAction } from '@/features/pickem';
+import type { StreaksConfigState } from '@/features/pickem';
+import { useIsSweepsCoin } from '@/features/pickem';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

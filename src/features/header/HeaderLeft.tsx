@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardsButton } from '@/features/promos/header/CardsButton';
-import { DailyDrop } from '@/features/promos/header/DailyDrop';
-import { usePromo } from '@/features/promos/header/usePromo';
-import { usePromoPack } from '@/features/pickem/promos/usePromoPack';
-import { useGetAllPromosQuery } from '@/features/promos/promoApi';
-import { XPButton } from '@/features/promos/header/XPButton';
+import { CardsButton } from '@/features/promos';
+import { DailyDrop } from '@/features/promos';
+import { usePromo } from '@/features/promos';
+import { usePromoPack } from '@/features/pickem';
+import { useGetAllPromosQuery } from '@/features/promos';
+import { XPButton } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
-import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useBalances } from '@/features/payments';
 
 
 /** The promotion widgets of a verified user, else the header's fixed artwork. */

@@ -8,10 +8,10 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
 
-import { AnimatedSwitch } from '@/features/pickem/components/AnimatedSwitch';
-import { useIsSweeps } from '@/features/pickem/state/streaksSlice';
+import { AnimatedSwitch } from '@/features/pickem';
+import { useIsSweeps } from '@/features/pickem';
 import { useTrackBalance } from './useTrackBalance';
-import { useBalances } from '@/features/payments/hooks/useBalances';
+import { useBalances } from '@/features/payments';
 
 const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
 

@@ -1,6 +1,6 @@
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import { EPromoNormalizedNames } from '@/features/pickem';
 
-import type { UserPromo } from '@/features/pickem/model/types';
+import type { UserPromo } from '@/features/pickem';
 
 export const BANNER_CLOSED_TIME = 'bannerClosedTime';
 

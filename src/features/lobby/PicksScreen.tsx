@@ -1,11 +1,11 @@
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '@/features/pickem';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { EntriesEmptyState } from '@/features/entries/tab/EntriesEmptyState';
+import { EntriesEmptyState } from '@/features/entries';
 import { appState } from '@/platform/appState';
 import { EventCategories, trackEvent } from '@/services/analytics';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
@@ -14,17 +14,17 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
-import { useLazyAllowedMarketTypesQuery } from '@/features/pickem/api/dfsApi';
-import { DFSGameConfigs } from '@/features/pickem/data/DFSGameConfigs';
-import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem/data/DFSMarkets';
-import { LobbyConfigs } from '@/features/pickem/data/LobbyConfigs';
-import { BetSlipsBanner } from '@/features/entrySlip/BetSlipsBanner';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip/EntryBetSlipsBottomSheet';
-import { useBet } from '@/features/pickem/picks/useBet';
-import { PlayerDetailsBottomSheet } from '@/features/gameLines/playerDetails/PlayerDetailsBottomSheet';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EAllowedVisibility, GameTypes, MarketStatistics } from '@/features/pickem/model/vocabulary';
+import { useLazyAllowedMarketTypesQuery } from '@/features/pickem';
+import { DFSGameConfigs } from '@/features/pickem';
+import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
+import { LobbyConfigs } from '@/features/pickem';
+import { BetSlipsBanner } from '@/features/entrySlip';
+import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { useBet } from '@/features/pickem';
+import { PlayerDetailsBottomSheet } from '@/features/gameLines';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import type { DfsLeg } from '@/features/pickem';
+import { EAllowedVisibility, GameTypes, MarketStatistics } from '@/features/pickem';
 import {
   onSelectGame,
   onSetAllowedMarketTypes,
@@ -33,13 +33,13 @@ import {
   useStreaksGameId,
   useStreaksSelectedMatch,
   useStreaksStatistic,
-} from '@/features/pickem/state/streaksSlice';
+} from '@/features/pickem';
 import { PicksContent } from './components/PicksContent';
-import { ScreenHeader } from '@/features/header/ScreenHeader';
+import { ScreenHeader } from '@/features/header';
 import { WarningBottomSheet } from './components/WarningBottomSheet';
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics, type SportEntry } from './sportList';
-import type { StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
-import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
+import type { StreaksStackParamList } from '@/features/pickem';
+import { useVerifiedUser } from '@/features/authorization';
 
 export { getGameAndStatistic, sortDataByStatistics } from './sportList';
 

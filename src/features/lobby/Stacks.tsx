@@ -7,7 +7,7 @@ import { Typography } from '@/ui/typography';
 import { MorePicksScreenWrapper } from './MorePicksScreenWrapper';
 import { PicksScreen, picksScreenOptions } from './PicksScreen';
 import { SearchMarketsScreen } from './SearchMarketsScreen';
-import { Stack, StreaksRoute } from '@/features/pickem/model/StreaksRoute';
+import { Stack, StreaksRoute } from '@/features/pickem';
 
 const HeaderTitle = ({ children }: { children: string }) => (
   <View style={styles.title}>

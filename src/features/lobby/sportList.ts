@@ -1,7 +1,7 @@
 import { logger } from '@/services/logger';
 
-import type { FilteredGameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
-import { EAppAvailability, EPeriodKeys, EStatisticTargetTypes, GameTypes, MarketStatistics } from '@/features/pickem/model/vocabulary';
+import type { FilteredGameTypeConfig, StatisticConfig } from '@/features/pickem';
+import { EAppAvailability, EPeriodKeys, EStatisticTargetTypes, GameTypes, MarketStatistics } from '@/features/pickem';
 
 /** The Game Lines tab: a statistic entry made from a league's game and team statistics. */
 export interface GameLinesGroup extends StatisticConfig {

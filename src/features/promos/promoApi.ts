@@ -8,8 +8,8 @@ import { PaymentTagTypes } from '@/services/api/PaymentTagTypes';
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError, ApiRequest } from '@/services/api/baseQuery';
 
-import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from '@/features/pickem/promos/promoRecords';
-import { PromoTagTypes } from '@/features/pickem/promos/promoVocabulary';
+import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from '@/features/pickem';
+import { PromoTagTypes } from '@/features/pickem';
 
 export const GET_USER_PROMOS = 'getUserPromos' as const;
 export const GET_USER_LEVELUP_GROUPS = 'getUserLevelupGroups' as const;

@@ -1,4 +1,4 @@
-import { promoPacksReducer } from '@/features/pickem/promos/promoPacksSlice';
+import { promoPacksReducer } from '@/features/pickem';
 
 export const promosReducers = {
   promoPacks: promoPacksReducer,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization/screens/SignUpPhoneScreen';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization/screens/SignUpVerificationScreen';
+import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
+import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
 import { colors } from '@/ui';
 

@@ -1,5 +1,5 @@
 import { dfsVerificationsReducer } from './dfsVerificationsSlice';
-import { userSettingsReducer } from '@/features/authorization/compliance/userSettingsSlice';
+import { userSettingsReducer } from '@/features/authorization';
 
 export { userSettingsReducer };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetTransactionCountQuery } from '@/features/payments/api/paymentApi';
-import { useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { useGetTransactionCountQuery } from '@/features/payments';
+import { useSelectedApp } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor, Typography } from '@/ui';

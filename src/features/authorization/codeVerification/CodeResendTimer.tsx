@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CountDownTimerDigitText } from '@/features/pickem/components/CountDownTimerDigitText';
+import { CountDownTimerDigitText } from '@/features/pickem';
 import { Typography } from '@/ui';
 
 import { useUserBlockById } from '../hooks/useUserBlockById';

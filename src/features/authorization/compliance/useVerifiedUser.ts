@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { onSetUserCountry } from '@/features/pickem/state/streaksSlice';
+import { onSetUserCountry } from '@/features/pickem';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useGetUserDataQuery, type GetUserDataParams } from './userVerificationApi';

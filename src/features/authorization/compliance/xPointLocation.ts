@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { fetchUserData } from '../fetchUserData';
-import { LobbyConfigs } from '@/features/pickem/data/LobbyConfigs';
+import { LobbyConfigs } from '@/features/pickem';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { XpointPlugin, type XpointCheckResult } from '@/platform/xpoint';
 import { identifyAmp } from '@/services/analytics';

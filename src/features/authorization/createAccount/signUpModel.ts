@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { emailValidation } from '@/services/users/emailValidation';
-import type { LegalAgreementsMetadata } from '@/features/pickem/state/streaksConfigSlice';
+import type { LegalAgreementsMetadata } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 
 import type { CountryData, LegalAgreementRecord } from '../authSlice';

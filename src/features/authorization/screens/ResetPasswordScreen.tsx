@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { capitalize } from '@/features/pickem/model/capitalize';
+import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
 import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';

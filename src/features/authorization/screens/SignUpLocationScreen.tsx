@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linking } from '@/platform/linking';
-import { ECountry } from '@/features/pickem/model/vocabulary';
+import { ECountry } from '@/features/pickem';
 import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { onSelectAppAvailability, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { onSelectAppAvailability, useSelectedApp } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { getCountry, getTimeZone } from '@/platform/deviceInfo';
 import {

@@ -5,7 +5,7 @@ import { cashOutTitle } from '../card/cashOutTitle';
 import { entryTitle, outcomeLabel, outcomeSubLabel } from '../card/EntryHeader';
 import { canRespawn } from '../card/useRespawnCard';
 import type { Entry } from '../entryTypes';
-import { colorProgress } from '../pickRow/colorProgress';
+import { colorProgress } from '@/features/pickem/model/colorProgress';
 import { getMatchTitle } from '../pickRow/getMatchTitle';
 import { oddsText, shownValue, statisticNameText } from '../pickRow/pickValues';
 import { progressGeometry } from '../pickRow/progressGeometry';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { EMarketOutcome, PayoutOptions, type EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { useGlobalConfigs } from '@/features/pickem/state/useGlobalConfigs';
+import { EMarketOutcome, PayoutOptions, type EPayoutOptions } from '@/features/pickem';
+import { useGlobalConfigs } from '@/features/pickem';
 
 import type { Entry } from '../entryTypes';
 import { betDetailsValues } from './betDetailsValues';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PromoButton } from '@/features/promos/card/PromoButton';
-import { useRespawnPress } from '@/features/promos/modal/useRespawnPress';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { PromoButton } from '@/features/promos';
+import { useRespawnPress } from '@/features/promos';
+import { EStreaksTabs } from '@/features/pickem';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EMarketOutcome } from '@/features/pickem/model/vocabulary';
-import { type UserPromo } from '@/features/pickem/model/types';
+import { EMarketOutcome } from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
 import { amountByCurrency, amountSign, AppIcon, CardHeader, Typography, type UiCurrency, type UiSolidColor } from '@/ui';
 
 import { EntryPromoPack } from './EntryPromoPack';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { matchStartDate } from '@/features/pickem/model/dates';
+import { matchStartDate } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { colors, Typography } from '@/ui';
 

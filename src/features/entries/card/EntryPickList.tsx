@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import type { UserPromo } from '@/features/pickem/model/types';
+import type { EStreaksTabs } from '@/features/pickem';
+import type { UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 
 import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPromoTypeIcon } from '@/features/promos/card/promoImages';
-import { usePromoDisplayData } from '@/features/promos/texts/usePromoDisplayData';
-import type { UserPromo } from '@/features/pickem/model/types';
+import { getPromoTypeIcon } from '@/features/promos';
+import { usePromoDisplayData } from '@/features/promos';
+import type { UserPromo } from '@/features/pickem';
 import { AppIcon, colors, Typography } from '@/ui';
 
 /** The strip of the promo card applied to an entry. */

@@ -1,10 +1,10 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { promoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
+import { EPicksResponseType, EStreaksTabs } from '@/features/pickem';
+import { promoPackMultiplier } from '@/features/pickem';
 import { RpgHeader } from '../pickRow/RpgHeader';
-import { type UserPromo } from '@/features/pickem/model/types';
+import { type UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 
 import type { EntrySameGameGroupRecord } from '../entryTypes';

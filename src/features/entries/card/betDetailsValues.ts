@@ -1,6 +1,6 @@
-import { EMarketOutcome, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { promoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
+import { EMarketOutcome, EPayoutOptions } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { promoPackMultiplier } from '@/features/pickem';
 
 import { isSameGameGroup, type Entry, type EntryPick } from '../entryTypes';
 import { toNumber } from '../pickRow/pickValues';

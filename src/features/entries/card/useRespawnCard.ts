@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { useGetPromosByTargetQuery } from '@/features/promos/promoApi';
-import { EMarketOutcome } from '@/features/pickem/model/vocabulary';
-import { type UserPromo } from '@/features/pickem/model/types';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { useGetPromosByTargetQuery } from '@/features/promos';
+import { EMarketOutcome } from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 
 import type { Entry } from '../entryTypes';

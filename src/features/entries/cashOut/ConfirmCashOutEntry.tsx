@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { onSetCashOutData } from '@/features/pickem/state/streaksSlice';
+import { EStreaksTabs } from '@/features/pickem';
+import { onSetCashOutData } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { EArticles, useIntercom } from '@/services/supportChat';
 import type { AppStore } from '@/store';

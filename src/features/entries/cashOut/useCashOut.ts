@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { useBalances } from '@/features/payments/hooks/useBalances';
-import { useLazyGetAllPromosQuery } from '@/features/promos/promoApi';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { useBalances } from '@/features/payments';
+import { useLazyGetAllPromosQuery } from '@/features/promos';
+import { EStreaksTabs } from '@/features/pickem';
 import { logger } from '@/services/logger';
 
 import { useCashOutProcessMutation } from '../entriesApi';

@@ -4,8 +4,8 @@ import type { AppStateStatus } from 'react-native';
 
 import { appState } from '@/platform/appState';
 
-import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { onSetCashOutData, useStreaksCurrentTab } from '@/features/pickem/state/streaksSlice';
+import { useCurrencyByLocation } from '@/features/payments';
+import { onSetCashOutData, useStreaksCurrentTab } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

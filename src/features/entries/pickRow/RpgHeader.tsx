@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
+import { usePromoPackMultiplier } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, sgpHeaderPaints, Typography, type TypographyVariant } from '@/ui';
 
-import { PlayerAbbreviation } from '@/features/pickem/components/PlayerAbbreviation';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { useGlobalConfig } from '@/features/pickem/state/entryBetsSlipsSlice';
-import type { EntryRowPick } from '@/features/pickem/model/entryPickTypes';
-import { useEntryPoints } from '@/features/game-hub/useEntryPoints';
-import { PromoText } from '@/features/pickem/components/PromoText';
+import { PlayerAbbreviation } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
+import { EStreaksTabs } from '@/features/pickem';
+import { useGlobalConfig } from '@/features/pickem';
+import type { EntryRowPick } from '@/features/pickem';
+import { useEntryPoints } from '@/features/game-hub';
+import { PromoText } from '@/features/pickem';
 
 export interface RpgHeaderProps {
   /** The group's odds: a number with two decimals and "x", or a marker such as "SSPD". */

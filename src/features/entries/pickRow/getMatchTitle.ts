@@ -1,4 +1,4 @@
-import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem/model/vocabulary';
+import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem';
 import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
 
 type Side = 'home' | 'away';

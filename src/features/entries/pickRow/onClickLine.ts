@@ -1,4 +1,4 @@
-import { getScoreBoardItemByMatchId } from '@/features/game-hub/scoreBoardReaders';
+import { getScoreBoardItemByMatchId } from '@/features/game-hub';
 import { logError } from '@/services/analytics/logError';
 import { GameHubRoute, type GameHubParams } from '@/services/navigation/routes';
 

@@ -1,5 +1,5 @@
-import { CustomUFCStatistics, EBetType, EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import { CustomUFCStatistics, EBetType, EStatisticTargetTypes } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { addZeroes, capitalizeWords } from './text';
 
 import type { EntryPick } from '../entryTypes';

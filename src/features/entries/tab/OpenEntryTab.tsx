@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBalances } from '@/features/payments/hooks/useBalances';
-import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { useBalances } from '@/features/payments';
+import { useCurrencyByLocation } from '@/features/payments';
+import { EStreaksTabs } from '@/features/pickem';
 
 import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
 import { EntryBets } from '../card/EntryBets';

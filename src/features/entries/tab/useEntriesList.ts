@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCurrencyByLocation } from '@/features/payments/hooks/useCurrencyByLocation';
-import { useStreaksCurrentTab } from '@/features/pickem/state/streaksSlice';
+import { useCurrencyByLocation } from '@/features/payments';
+import { useStreaksCurrentTab } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { useGetClearedBetsInfiniteQuery, useGetOpenBetsInfiniteQuery } from '../entriesApi';

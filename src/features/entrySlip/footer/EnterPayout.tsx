@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { useSelectCurrentPromo } from '@/features/pickem/promos/promoPacksSlice';
-import { onChangeEntry, useUserBets } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useCurrency, useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
-import { ECurrency } from '@/features/pickem/model/vocabulary';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { GradientText } from '@/features/pickem/components/GradientText';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { useSelectCurrentPromo } from '@/features/pickem';
+import { onChangeEntry, useUserBets } from '@/features/pickem';
+import { useCurrency, useIsSweepsCoin } from '@/features/pickem';
+import { ECurrency } from '@/features/pickem';
+import type { EntrySlipHandle } from '@/features/pickem';
+import { GradientText } from '@/features/pickem';
+import { useEntryValidation } from '@/features/pickem';
 import { StakeInput } from './StakeInput';
 import { applyStakeText } from './stakeRules';
 

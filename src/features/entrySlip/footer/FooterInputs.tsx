@@ -7,9 +7,9 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
-import { EntryLimits } from '@/features/pickem/model/entryArithmetic';
-import { onChangeEntry, stakeAmount } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import { EntryLimits } from '@/features/pickem';
+import { onChangeEntry, stakeAmount } from '@/features/pickem';
+import { useIsSweepsCoin } from '@/features/pickem';
 
 // The typings ask for a URI source; a bundled image's number is what the control reads.
 const coinThumb = require('../../../../../assets/images/coin-pk.png') as ImageURISource;

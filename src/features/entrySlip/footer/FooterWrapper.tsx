@@ -9,26 +9,26 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { useSelectCurrentPromo } from '@/features/pickem/promos/promoPacksSlice';
-import { getCountryCode } from '@/features/pickem/data/LobbyConfigs';
-import { EGameStatuses, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useCurrency } from '@/features/pickem/state/streaksSlice';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { useSelectCurrentPromo } from '@/features/pickem';
+import { getCountryCode } from '@/features/pickem';
+import { EGameStatuses, EPayoutOptions } from '@/features/pickem';
+import { onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError } from '@/features/pickem';
+import { useCurrency } from '@/features/pickem';
 import { isValidationCurrent } from '../entrySubmission';
 import { EntryWarning } from '../EntryWarning';
 import { Switcher } from '../payout/Switcher';
 import type { FooterWrapperProps } from '../slipParts';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { useEntryValidation } from '@/features/pickem';
 import { EnterPayout } from './EnterPayout';
 import { FooterInputs } from './FooterInputs';
 import { submitButtonState } from './submitButtonState';
 import { SuspendedBtn } from './SuspendedBtn';
 import { useLocationOnForeground } from './useLocationOnForeground';
 import { useShieldPlayTable } from './useShieldPlayTable';
-import { useBalances } from '@/features/payments/hooks/useBalances';
-import { useUserLocation } from '@/features/authorization/compliance/useUserLocation';
-import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
+import { useBalances } from '@/features/payments';
+import { useUserLocation } from '@/features/authorization';
+import { useVerifiedUser } from '@/features/authorization';
 
 const NO_LOCATION = { location: { country: '', state: '' }, hasPermission: false, isValidLocation: false, isValidAge: false };
 

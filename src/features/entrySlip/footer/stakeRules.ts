@@ -1,4 +1,4 @@
-import { truncateDecimals } from '@/features/pickem/model/entryArithmetic';
+import { truncateDecimals } from '@/features/pickem';
 
 export const MAX_TYPED_AMOUNT = 999999.99;
 

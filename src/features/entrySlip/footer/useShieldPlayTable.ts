@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem/api/dfsApi';
-import { calculateMultiplier } from '@/features/pickem/model/entryArithmetic';
-import { onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem';
+import { calculateMultiplier } from '@/features/pickem';
+import { onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem';
 
 const hasFigures = (table: unknown): table is Record<string, number> =>
   typeof table === 'object' && table !== null && !Array.isArray(table) && Object.keys(table).length > 0;

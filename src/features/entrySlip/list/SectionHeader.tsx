@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMetadata } from '@/features/pickem/promos/promoPacksSlice';
+import { usePromoPackMetadata } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { EStreaksTabs } from '@/features/pickem';
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
 import type { SubmitEntryRow } from './flattenValidatedGroups';
-import { RpgHeader } from '@/features/entries/pickRow/RpgHeader';
+import { RpgHeader } from '@/features/entries';
 
 /** The group's odds as the header writes them; none or 0 reads as 1. */
 export function groupOddsText(parlayOdds: unknown): string {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { EntryPickItem } from '../pickRow/EntryPickItem';
-import type { EntryPlace } from '@/features/pickem/model/entryPickTypes';
+import type { EntryPlace } from '@/features/pickem';
 import type { SubmitEntryRow } from './flattenValidatedGroups';
 import { SectionHeader } from './SectionHeader';
 

@@ -6,10 +6,10 @@ import { showSimpleAlert } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
 
-import { onClear, useUserBets, useValidatedBets, useValidatedBetsError } from '@/features/pickem/state/entryBetsSlipsSlice';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import type { EntryPlace } from '@/features/pickem/model/entryPickTypes';
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
+import { onClear, useUserBets, useValidatedBets, useValidatedBetsError } from '@/features/pickem';
+import type { EntrySlipHandle } from '@/features/pickem';
+import type { EntryPlace } from '@/features/pickem';
+import { useBetActions } from '@/features/pickem';
 import type { SubmitEntryRow } from './flattenValidatedGroups';
 import { makeRowCache, stableRows } from './stableRows';
 import { SubmitEntryItem } from './SubmitEntryItem';

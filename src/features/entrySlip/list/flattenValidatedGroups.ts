@@ -1,5 +1,5 @@
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
-import { EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
+import { EPicksResponseType } from '@/features/pickem';
 
 /** One cell of the slip's list: a pick with its group's facts. */
 export interface SubmitEntryRow {

@@ -1,4 +1,4 @@
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
 import { flattenValidatedGroups, type SubmitEntryRow } from './flattenValidatedGroups';
 
 export interface RowCache {

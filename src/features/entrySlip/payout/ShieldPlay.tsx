@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { isBoostTypePromo } from '@/features/promos/texts/promoHelpers';
-import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/pickem/promos/promoPacksSlice';
+import { isBoostTypePromo } from '@/features/promos';
+import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 
-import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '@/features/pickem/model/vocabulary';
+import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '@/features/pickem';
 import { LineChangeIndicator } from './LineChangeIndicator';
 import { payoutCardStyles as styles } from './payoutCard';
 import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { useEntryValidation } from '@/features/pickem';
 import { useShieldPlayLines } from './useShieldPlayLines';
 import { useShieldPlayStyles } from './useShieldPlayStyles';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { Gutter } from '@/ui';
 
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import { EPayoutOptions } from '@/features/pickem';
 import { Payouts } from './Payouts';
 import { ShieldPlayLines } from './ShieldPlayLines';
 

@@ -1,4 +1,4 @@
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import { EPromoNormalizedNames } from '@/features/pickem';
 
 export interface ShieldPlayLine {
   pickCount: number;

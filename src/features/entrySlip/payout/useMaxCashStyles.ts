@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { UiSolidColor } from '@/ui';
 
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { useEntryValidation } from '@/features/pickem';
 
 export function useMaxCashStyles(isSelected: boolean): { borderColor: UiSolidColor } {
   const isSuccessColor = !!useEntryValidation().configs.isSuccessColor;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSelectCurrentPromo } from '@/features/pickem/promos/promoPacksSlice';
+import { useSelectCurrentPromo } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { toShieldPlayLines, type ShieldPlayLine } from './shieldPlayLines';

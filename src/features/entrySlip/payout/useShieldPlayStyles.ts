@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { UiSolidColor } from '@/ui';
 
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { useEntryValidation } from '@/features/pickem/picks/useEntryValidation';
+import { EPayoutOptions } from '@/features/pickem';
+import { useEntryValidation } from '@/features/pickem';
 
 export function useShieldPlayStyles(isSelected: boolean): {
   isShieldPlayDisabled: boolean;

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMetadata } from '@/features/pickem/promos/promoPacksSlice';
+import { usePromoPackMetadata } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
 import { EntryBetImage } from './EntryBetImage';
 import { EntryBetInfo } from './EntryBetInfo';
 import { EntryBetOdds } from './EntryBetOdds';
-import type { EntryPlace, EntryPromoPackData, EntryRowLiveData, EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import type { EntryPlace, EntryPromoPackData, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { LineChangeGradient } from './LineChangeGradient';
 import { PausedOverlay } from './PausedOverlay';
 

@@ -14,8 +14,8 @@ import {
   type SoccerKit,
 } from '@/ui';
 
-import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
-import type { EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import { EStatisticTargetTypes } from '@/features/pickem';
+import type { EntryRowPick } from '@/features/pickem';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

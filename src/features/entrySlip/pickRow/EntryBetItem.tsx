@@ -5,15 +5,15 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { EntryBet } from '@/features/pickem/model/types';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { onLineChange } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
+import type { EntryBet } from '@/features/pickem';
+import { EStreaksTabs } from '@/features/pickem';
+import { onLineChange } from '@/features/pickem';
+import { useIsSweepsCoin } from '@/features/pickem';
+import { useBetActions } from '@/features/pickem';
 import { EntryBetCard } from './EntryBetCard';
 import { EntryBetContent } from './EntryBetContent';
-import type { EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem/model/entryPickTypes';
-import { useEntryPoints } from '@/features/game-hub/useEntryPoints';
+import type { EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
+import { useEntryPoints } from '@/features/game-hub';
 import { oddsFixed } from './pickRowText';
 
 const useAppStore = useStore.withTypes<AppStore>();

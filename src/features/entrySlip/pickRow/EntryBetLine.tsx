@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { addZeroes, Typography } from '@/ui';
 
-import { capitalize } from '@/features/pickem/model/capitalize';
-import { BetNameByTypeForView, type EBetType } from '@/features/pickem/model/vocabulary';
+import { capitalize } from '@/features/pickem';
+import { BetNameByTypeForView, type EBetType } from '@/features/pickem';
 import { checkIfNameNeedToBeChanged, getStatisticDisplayName } from '../checkIfNameNeedToBeChanged';
 import { LineChangeIndicator } from '../payout/LineChangeIndicator';
-import type { EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import type { EntryRowPick } from '@/features/pickem';
 import { PromotedEmoji } from './PromotedEmoji';
 
 interface Props {

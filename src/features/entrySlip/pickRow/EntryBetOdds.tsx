@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { promoPackMultiplier, usePromoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
+import { promoPackMultiplier, usePromoPackMultiplier } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Typography } from '@/ui';
 
 import { LineChangeIndicator } from '../payout/LineChangeIndicator';
-import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData, type EntryRowPick } from '@/features/pickem/model/entryPickTypes';
-import { PromoText } from '@/features/pickem/components/PromoText';
+import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData, type EntryRowPick } from '@/features/pickem';
+import { PromoText } from '@/features/pickem';
 
 const TRASH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

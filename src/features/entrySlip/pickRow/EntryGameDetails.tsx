@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
 
-import { PlayerAbbreviation } from '@/features/pickem/components/PlayerAbbreviation';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EPicksResponseType } from '@/features/pickem/model/vocabulary';
-import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryRowLiveData, type EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import { PlayerAbbreviation } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
+import { EPicksResponseType } from '@/features/pickem';
+import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryRowLiveData, type EntryRowPick } from '@/features/pickem';
 
 // Read once: the line is cut to the window's width, which does not change under the slip.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Dash } from '@/ui';
 
 import { EntryBetItem } from './EntryBetItem';
-import type { EntryPlace, EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import type { EntryPlace, EntryRowPick } from '@/features/pickem';
 
 export interface EntryPickItemProps {
   pick: EntryRowPick;

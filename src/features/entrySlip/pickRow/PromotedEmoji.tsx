@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/ui';
 
-import type { EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import type { EntryRowPick } from '@/features/pickem';
 
 function PromotedEmojiBase({ isItemPromotional, item }: { isItemPromotional: boolean; item: EntryRowPick }) {
   if (!isItemPromotional) return null;

@@ -1,5 +1,5 @@
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
+import type { DfsLeg } from '@/features/pickem';
+import { getPickDisplayName } from '@/features/pickem';
 
 type NamedPick = Pick<DfsLeg, 'player' | 'team' | 'home' | 'away' | 'gameType' | 'statistic' | 'line' | 'isLive'>;
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, colors, Dash, Gutter, Typography } from '@/ui';
 
-import { teamLineText } from '@/features/pickem/components/PlayerAbbreviation';
-import { matchStartDateExceptDayName } from '@/features/pickem/model/dates';
-import type { EntryBet } from '@/features/pickem/model/types';
-import { BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
+import { teamLineText } from '@/features/pickem';
+import { matchStartDateExceptDayName } from '@/features/pickem';
+import type { EntryBet } from '@/features/pickem';
+import { BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
 import type { ChangedPayload } from '../entrySubmission';
 import { EntryBetImage } from '../pickRow/EntryBetImage';
 import { entryPickName } from '../pickRow/pickRowText';

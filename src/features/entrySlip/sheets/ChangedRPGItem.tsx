@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui';
 
-import type { ValidatedBetGroup } from '@/features/pickem/model/types';
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import type { ValidatedBetGroup } from '@/features/pickem';
+import { EStreaksTabs } from '@/features/pickem';
 import type { ChangedPayload } from '../entrySubmission';
-import { RpgHeader } from '@/features/entries/pickRow/RpgHeader';
+import { RpgHeader } from '@/features/entries';
 import { ChangedItem } from './ChangedItem';
 import { groupOddsText } from './changedFigure';
 

@@ -10,8 +10,8 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
-import { EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
+import { EPicksResponseType } from '@/features/pickem';
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
 import type { ChangedSelectionsSheetProps } from '../slipParts';
 import { ChangedFooter } from './ChangedFooter';

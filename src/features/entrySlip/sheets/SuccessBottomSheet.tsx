@@ -17,15 +17,15 @@ import {
 } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import type { UserPromo } from '@/features/pickem/model/types';
-import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import type { UserPromo } from '@/features/pickem';
+import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions } from '@/features/pickem';
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
-import { RpgHeader } from '@/features/entries/pickRow/RpgHeader';
+import { RpgHeader } from '@/features/entries';
 import { EntryBetItem } from '../pickRow/EntryBetItem';
-import type { EntryRowPick } from '@/features/pickem/model/entryPickTypes';
+import type { EntryRowPick } from '@/features/pickem';
 import type { SuccessBottomSheetProps } from '../slipParts';
-import { EntryHeader } from '@/features/entries/card/EntryHeader';
-import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
+import { EntryHeader } from '@/features/entries';
+import { EntryPromoPack } from '@/features/entries';
 import { successFigures, type PlacedItem } from './successFigures';
 
 const CLOSE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };

@@ -1,8 +1,8 @@
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
-import { promoPackMultiplier } from '@/features/pickem/promos/promoPacksSlice';
-import { EPayoutOptions, EPicksResponseType } from '@/features/pickem/model/vocabulary';
+import { EPromoNormalizedNames } from '@/features/pickem';
+import { promoPackMultiplier } from '@/features/pickem';
+import { EPayoutOptions, EPicksResponseType } from '@/features/pickem';
 import type { PlacedEntry } from '../slipParts';
 
 export interface PlacedItem {

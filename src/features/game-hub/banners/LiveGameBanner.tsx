@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clockToSeconds } from '@/features/pickem/model/gameClock';
-import { getQuarterFullText, type LiveGameSource } from '@/features/pickem/model/gameStatusTexts';
+import { clockToSeconds } from '@/features/pickem';
+import { getQuarterFullText, type LiveGameSource } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { paletteColor } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { matchStartDate } from '@/features/pickem/model/dates';
-import { type GameDocument } from '@/features/pickem/model/types';
+import { matchStartDate } from '@/features/pickem';
+import { type GameDocument } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -2,19 +2,19 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { onApply } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
+import { useBetActions } from '@/features/pickem';
 import { BetButton } from '../buttons/BetButton';
-import { betDataTransformation, getVig, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { EBetType, EGameStatuses, EMarketStatuses } from '@/features/pickem/model/vocabulary';
-import { useAlternateDisable } from '@/features/pickem/rules/useAlternateDisable';
-import type { StreaksConfigState } from '@/features/pickem/state/streaksConfigSlice';
-import type { EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { betDataTransformation, getVig, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
+import { EBetType, EGameStatuses, EMarketStatuses } from '@/features/pickem';
+import { useAlternateDisable } from '@/features/pickem';
+import type { StreaksConfigState } from '@/features/pickem';
+import type { EntryBetsSlipsState } from '@/features/pickem';
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 

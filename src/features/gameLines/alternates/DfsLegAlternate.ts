@@ -13,9 +13,9 @@ import {
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 
-import { scopeClause, toPlain } from '@/features/pickem/data/DFSMarkets';
-import { parseOdds } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg, MarketSide } from '@/features/pickem/model/types';
+import { scopeClause, toPlain } from '@/features/pickem';
+import { parseOdds } from '@/features/pickem';
+import type { DfsLeg, MarketSide } from '@/features/pickem';
 
 /** One document of "dfs_legs_alternate": a line at another value, pointing to its parent line. */
 export interface AlternateLeg extends DfsLeg {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { capitalize } from '@/features/pickem/model/capitalize';
-import { hideGameTeamConditions } from '@/features/pickem/model/unhookRules';
-import { STATISTIC_NAMES, STATISTICS_KEYS } from '@/features/pickem/model/vocabulary';
-import { useUnhook } from '@/features/pickem/rules/useUnhook';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { capitalize } from '@/features/pickem';
+import { hideGameTeamConditions } from '@/features/pickem';
+import { STATISTIC_NAMES, STATISTICS_KEYS } from '@/features/pickem';
+import { useUnhook } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { AlternateSectionFrame } from './AlternateSectionFrame';
 import { AltLineList } from './AltLineList';

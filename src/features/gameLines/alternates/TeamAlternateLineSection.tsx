@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { hideGameTeamConditions } from '@/features/pickem/model/unhookRules';
-import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
-import { useUnhook } from '@/features/pickem/rules/useUnhook';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { hideGameTeamConditions } from '@/features/pickem';
+import { EStatisticTargetTypes } from '@/features/pickem';
+import { useUnhook } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { GameLineHeader } from '../GameLineHeader';
 import type { GameLineGroup } from '../types';
 import { AlternateSectionFrame } from './AlternateSectionFrame';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { isSet } from '@/features/pickem/model/unhookRules';
-import { useUnhook } from '@/features/pickem/rules/useUnhook';
-import type { UnhookCurrencyRules, UnhookSection } from '@/features/pickem/state/streaksConfigSlice';
+import type { DfsLeg } from '@/features/pickem';
+import { isSet } from '@/features/pickem';
+import { useUnhook } from '@/features/pickem';
+import type { UnhookCurrencyRules, UnhookSection } from '@/features/pickem';
 import type { AlternateLeg } from './DfsLegAlternate';
 
 type Part = string | number | undefined | null;

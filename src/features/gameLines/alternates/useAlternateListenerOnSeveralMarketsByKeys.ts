@@ -7,9 +7,9 @@ import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
-import type { EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { useBetActions } from '@/features/pickem';
+import type { EntryBetsSlipsState } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { DfsLegAlternate, type AlternateChange } from './DfsLegAlternate';
 
 const useAppStore = useStore.withTypes<AppStore>();

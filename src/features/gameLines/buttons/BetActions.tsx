@@ -2,18 +2,18 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { onApply, onRemovePromo } from '@/features/pickem/promos/promoPacksSlice';
+import { onApply, onRemovePromo } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem/picks/useBetActions';
-import { betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg, EntryBet, UserPromo } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
-import { useAlternateDisable } from '@/features/pickem/rules/useAlternateDisable';
-import { usePlayerDisableAction } from '@/features/pickem/rules/usePlayerDisableAction';
-import type { StreaksConfigState } from '@/features/pickem/state/streaksConfigSlice';
+import { useBetActions } from '@/features/pickem';
+import { betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem';
+import type { DfsLeg, EntryBet, UserPromo } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
+import { useAlternateDisable } from '@/features/pickem';
+import { usePlayerDisableAction } from '@/features/pickem';
+import type { StreaksConfigState } from '@/features/pickem';
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
 import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';

@@ -5,7 +5,7 @@ import { isAndroid } from '@/platform/detection';
 import { promotionPaint } from '@/ui/artwork/promotionPaint';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import { EPromotionBaseType } from '@/features/pickem/model/vocabulary';
+import { EPromotionBaseType } from '@/features/pickem';
 import { BoostedBetButton } from './BoostedBetButton';
 import { promotionConfigOf } from './PromotionConfigs';
 import { SimpleButton } from './SimpleButton';

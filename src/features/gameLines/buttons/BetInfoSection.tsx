@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EPromotionType } from '@/features/pickem/model/vocabulary';
-import { CountDownTimer } from '@/features/pickem/components/CountDownTimer';
+import type { DfsLeg } from '@/features/pickem';
+import { EPromotionType } from '@/features/pickem';
+import { CountDownTimer } from '@/features/pickem';
 
 export type BetInfoSectionProps = { betItem: DfsLeg };
 

@@ -9,10 +9,10 @@ import { Button } from '@/ui/controls';
 import colors from '@/ui/theme/colors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import { useIsSweepsCoin } from '@/features/pickem';
 import { buttonLook } from './buttonLook';
 import { ButtonContent } from './ButtonContent';
-import { DetailsButtonContent } from '@/features/lobby/components/DetailsButtonContent';
+import { DetailsButtonContent } from './DetailsButtonContent';
 
 export type BoostedBetButtonProps = {
   testID?: string;

@@ -3,7 +3,7 @@ import { promotionPaint } from '@/ui/artwork/promotionPaint';
 
 import type { UiSolidColor } from '@/ui/theme';
 
-import { EPromotionBaseType } from '@/features/pickem/model/vocabulary';
+import { EPromotionBaseType } from '@/features/pickem';
 
 export { PromotionColorsLocations } from '@/ui/artwork/PromotionColorsLocations';
 

@@ -5,10 +5,10 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequen
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import { useIsSweepsCoin } from '@/features/pickem';
 import { buttonLook } from './buttonLook';
 import { ButtonContent } from './ButtonContent';
-import { DetailsButtonContent } from '@/features/lobby/components/DetailsButtonContent';
+import { DetailsButtonContent } from './DetailsButtonContent';
 
 export const PRESS_SCALE_MS = 200;
 

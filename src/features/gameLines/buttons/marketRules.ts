@@ -1,5 +1,5 @@
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { CustomUFCStatistics, EBetType, EGameStatuses } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
+import { CustomUFCStatistics, EBetType, EGameStatuses } from '@/features/pickem';
 
 /** Odds provider used when a line names none. */
 export const DEFAULT_PROVIDER = 'dst';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
+import type { RecentGame } from '@/features/pickem';
 import { BetActions } from '../buttons/BetActions';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { PlayerStatisticsChart } from './chart/PlayerStatisticsChart';
 
 type ContentHeaderProps = {

@@ -6,10 +6,10 @@ import { AppIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
-import { getEventDate } from '@/features/pickem/model/getEventDate';
-import { teamLineText } from '@/features/pickem/components/PlayerAbbreviation';
-import type { DfsLeg } from '@/features/pickem/model/types';
+import { getPickDisplayName } from '@/features/pickem';
+import { getEventDate } from '@/features/pickem';
+import { teamLineText } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
 
 type PlayerInfoProps = { market: DfsLeg; isTeamMarket: boolean; onDismiss: () => void };
 

@@ -7,9 +7,9 @@ import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import type { OrderedMarket } from '@/features/pickem/rules/usePlayerDetailsOrderedMarkets';
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import type { DfsLeg } from '@/features/pickem';
+import type { OrderedMarket } from '@/features/pickem';
+import { useIsSweepsCoin } from '@/features/pickem';
 import { StatisticsLoader } from './StatisticsLoader';
 
 type PlayerStatisticListProps = {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import type { DfsLeg } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { DfsLegAlternate, type AlternateLeg } from '../alternates/DfsLegAlternate';
 import { useAlternateFilteredData } from '../alternates/useAlternateFilteredData';
 

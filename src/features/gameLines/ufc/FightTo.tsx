@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import { EBetType } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { fightStyles, halfWidth } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

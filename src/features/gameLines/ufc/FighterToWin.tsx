@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { fightStyles } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import { EBetType } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { fightStyles } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

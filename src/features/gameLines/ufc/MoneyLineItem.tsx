@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { fightStyles, halfWidth } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

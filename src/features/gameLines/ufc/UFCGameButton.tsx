@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import type { EBetType } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import type { EBetType } from '@/features/pickem';
 import { GameButtonFrame } from '../GameButtonFrame';
 import { useGameButton } from '../useGameButton';
 

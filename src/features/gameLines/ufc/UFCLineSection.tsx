@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EBetType } from '@/features/pickem';
 import { GameButton } from '../GameButton';
 import { awayFirst, fightShapes, lineLabel } from '../gameLineTexts';
 import { useTeamRuleFilter } from '../teamRules';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/ui/icons';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { useAlternateDisable } from '@/features/pickem/rules/useAlternateDisable';
-import { useAlternateVisibility } from '@/features/pickem/rules/useAlternateVisibility';
+import type { DfsLeg } from '@/features/pickem';
+import { useAlternateDisable } from '@/features/pickem';
+import { useAlternateVisibility } from '@/features/pickem';
 
 export type AlternateLinesMarkProps = { market: DfsLeg; picked: boolean; coinDrawing: boolean };
 

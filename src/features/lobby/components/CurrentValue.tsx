@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EGameStatuses } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EGameStatuses } from '@/features/pickem';
 import { LiveDot } from './liveDotAnimation';
 
 export type CurrentValueProps = { bet: DfsLeg; value?: number };

@@ -2,11 +2,11 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { memo, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { EntriesEmptyState } from '@/features/entries/tab/EntriesEmptyState';
+import { EntriesEmptyState } from '@/features/entries';
 import { useStorageBoolean } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
+import type { DfsLeg } from '@/features/pickem';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { PlayerCardLoader } from './PlayerCardLoader';
 

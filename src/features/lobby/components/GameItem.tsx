@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
 
-import type { GameTypeConfig } from '@/features/pickem/model/types';
-import type { ScrollableTabList } from '@/features/pickem/rules/useStatisticsFilteredData';
-import { onSelectGame, onSetSelectedMatch, useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import type { GameTypeConfig } from '@/features/pickem';
+import type { ScrollableTabList } from '@/features/pickem';
+import { onSelectGame, onSetSelectedMatch, useIsSweepsCoin } from '@/features/pickem';
 import { sportStatistics } from '../hooks/sportStatistics';
-import { SportIcon } from '@/features/pickem/components/SportIcon';
+import { SportIcon } from '@/features/pickem';
 
 export type GameItemProps = {
   item: GameTypeConfig;

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { onSetSelectedMatch, useStreaksSelectedMatch } from '@/features/pickem/state/streaksSlice';
+import { onSetSelectedMatch, useStreaksSelectedMatch } from '@/features/pickem';
 
 /** The strip's head chip: marks "no match selected" and clears a selection. */
 function ListHeaderComponentBase({ pregameCount }: { pregameCount: number }) {

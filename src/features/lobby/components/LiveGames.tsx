@@ -8,10 +8,10 @@ import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 
-import { Games } from '@/features/pickem/data/Games';
-import type { GameDocument } from '@/features/pickem/model/types';
-import { useUnhook } from '@/features/pickem/rules/useUnhook';
-import { onSetSelectedMatch, onSetSportGames, useSelectedApp, useStreaksGame, useStreaksSelectedMatch } from '@/features/pickem/state/streaksSlice';
+import { Games } from '@/features/pickem';
+import type { GameDocument } from '@/features/pickem';
+import { useUnhook } from '@/features/pickem';
+import { onSetSelectedMatch, onSetSportGames, useSelectedApp, useStreaksGame, useStreaksSelectedMatch } from '@/features/pickem';
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { filterStripGames, pregameCountOf, sorter } from './matchStripRules';

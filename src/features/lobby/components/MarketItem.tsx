@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { GameLine } from '@/features/gameLines/GameLine';
-import { GameLineSection } from '@/features/gameLines/GameLineSection';
-import { GameLineTitleHeader } from '@/features/gameLines/GameLineTitleHeader';
-import { EStatisticTargetTypes, MarketStatistics } from '@/features/pickem/model/vocabulary';
-import { useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import { GameLine } from '@/features/gameLines';
+import { GameLineSection } from '@/features/gameLines';
+import { GameLineTitleHeader } from '@/features/gameLines';
+import { EStatisticTargetTypes, MarketStatistics } from '@/features/pickem';
+import { useStreaksStatistic } from '@/features/pickem';
 import { isPair, sameRow, type MarketRow } from './marketRows';
 import { MorePicksContext } from './MorePicksContext';
 import { PlayerItem } from './PlayerItem';

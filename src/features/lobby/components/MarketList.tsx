@@ -5,10 +5,10 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { MarketStatistics } from '@/features/pickem/model/vocabulary';
-import { usePlayersFilteredData } from '@/features/pickem/rules/usePlayersFilteredData';
-import { useStreaksGames } from '@/features/pickem/state/streaksSlice';
+import type { DfsLeg } from '@/features/pickem';
+import { MarketStatistics } from '@/features/pickem';
+import { usePlayersFilteredData } from '@/features/pickem';
+import { useStreaksGames } from '@/features/pickem';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';

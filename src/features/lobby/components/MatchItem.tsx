@@ -9,12 +9,12 @@ import type { RootState } from '@/store';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { Games } from '@/features/pickem/data/Games';
-import { isCancelledStatus } from '@/features/pickem/model/gameStatusTexts';
-import type { GameDocument } from '@/features/pickem/model/types';
-import { GameStatuses, GameTypes, INTL_SOCCER_TYPES } from '@/features/pickem/model/vocabulary';
-import type { ScrollableTabList } from '@/features/pickem/rules/useStatisticsFilteredData';
-import { onSetSelectedMatch, useStreaksGameId, useStreaksSelectedMatch } from '@/features/pickem/state/streaksSlice';
+import { Games } from '@/features/pickem';
+import { isCancelledStatus } from '@/features/pickem';
+import type { GameDocument } from '@/features/pickem';
+import { GameStatuses, GameTypes, INTL_SOCCER_TYPES } from '@/features/pickem';
+import type { ScrollableTabList } from '@/features/pickem';
+import { onSetSelectedMatch, useStreaksGameId, useStreaksSelectedMatch } from '@/features/pickem';
 import { LiveDot } from './liveDotAnimation';
 import { matchStatusText } from './matchStripRules';
 import { MatchTeamItem } from './MatchTeamItem';

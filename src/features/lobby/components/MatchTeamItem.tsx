@@ -6,7 +6,7 @@ import { settings } from '@/services/environment';
 import { getCountryCode, jerseysTeam, TeamLogo, teamColors, uriLogoTeam } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { LegTeam } from '@/features/pickem/model/types';
+import type { LegTeam } from '@/features/pickem';
 import { chipTeamName } from './matchStripRules';
 
 const BADGE = 14;

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import type { StreaksState } from '@/features/pickem/state/streaksSlice';
+import type { StatisticConfig } from '@/features/pickem';
+import type { StreaksState } from '@/features/pickem';
 import { MorePicksContext } from './MorePicksContext';
 
 /** Holds the More Picks screen's own tab and selection, seeded once from the lobby. */

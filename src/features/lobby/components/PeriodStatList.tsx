@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { tryCatch } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import { EPeriodKeys } from '@/features/pickem/model/vocabulary';
-import { useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import type { StatisticConfig } from '@/features/pickem';
+import { EPeriodKeys } from '@/features/pickem';
+import { useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem';
 import { useDeferrals } from '@/services/deferred';
 import { generatePeriodStatistics, isPeriodKey, sortPeriods } from './generatePeriodStatistics';
 import { PeriodStatListItem } from './PeriodStatListItem';

@@ -7,10 +7,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import { PeriodNames, type EPeriodKeys } from '@/features/pickem/model/vocabulary';
-import type { ScrollableTabList } from '@/features/pickem/rules/useStatisticsFilteredData';
-import { onSelectStatistic } from '@/features/pickem/state/streaksSlice';
+import type { StatisticConfig } from '@/features/pickem';
+import { PeriodNames, type EPeriodKeys } from '@/features/pickem';
+import type { ScrollableTabList } from '@/features/pickem';
+import { onSelectStatistic } from '@/features/pickem';
 import { useDeferrals } from '@/services/deferred';
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
 import { MorePicksContext } from './MorePicksContext';

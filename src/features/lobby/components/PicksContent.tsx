@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { EntriesEmptyState } from '@/features/entries/tab/EntriesEmptyState';
+import { EntriesEmptyState } from '@/features/entries';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { MarketStatistics } from '@/features/pickem/model/vocabulary';
-import { useStreaksConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { useStreaksGameId, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import type { DfsLeg } from '@/features/pickem';
+import { MarketStatistics } from '@/features/pickem';
+import { useStreaksConfig } from '@/features/pickem';
+import { useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import type { SportEntry } from '../sportList';
 import { MarketList } from './MarketList';
 import { Sports } from './Sports';

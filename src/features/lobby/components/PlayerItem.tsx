@@ -7,11 +7,11 @@ import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { Card } from '@/ui/controls';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EGameStatuses } from '@/features/pickem/model/vocabulary';
-import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
+import type { DfsLeg } from '@/features/pickem';
+import { EGameStatuses } from '@/features/pickem';
+import { onSelectMarket } from '@/features/pickem';
 import { arePropsEqual } from './arePropsEqual';
-import { BetActions } from '@/features/gameLines/buttons/BetActions';
+import { BetActions } from '@/features/gameLines';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { PlayerItemHeader } from './PlayerItemHeader';
 import { PlayerItemInfo } from './PlayerItemInfo';

@@ -7,7 +7,7 @@ import { isPaint } from '@/ui/artwork/paint';
 import colors from '@/ui/theme/colors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
+import type { DfsLeg } from '@/features/pickem';
 
 export type PlayerItemGradientProps = { betItem: DfsLeg; isAlternate?: boolean };
 

@@ -8,7 +8,7 @@ import type { SoccerKit } from '@/ui/artwork/SoccerJerseySvg';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
+import type { DfsLeg } from '@/features/pickem';
 import { CurrentValue } from './CurrentValue';
-import { getEventDate } from '@/features/pickem/model/getEventDate';
-import { currentValueOf } from '@/features/gameLines/buttons/marketRules';
-import { PlayerAbbreviation } from '@/features/pickem/components/PlayerAbbreviation';
+import { getEventDate } from '@/features/pickem';
+import { currentValueOf } from '@/features/gameLines';
+import { PlayerAbbreviation } from '@/features/pickem';
 
 export type PlayerItemInfoProps = { betItem: DfsLeg };
 

@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
+import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
 
 /** The lobby's way into the market search. */
 function SearchButtonBase() {

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { GameTypeConfig } from '@/features/pickem/model/types';
-import { onSetGameTypes, useStreaksGameId } from '@/features/pickem/state/streaksSlice';
+import type { GameTypeConfig } from '@/features/pickem';
+import { onSetGameTypes, useStreaksGameId } from '@/features/pickem';
 import { useGameTypesFilteredData } from '../hooks/useGameTypesFilteredData';
 import { GameItem } from './GameItem';
 

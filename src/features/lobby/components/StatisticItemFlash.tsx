@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import { GameTypes } from '@/features/pickem/model/vocabulary';
+import type { StatisticConfig } from '@/features/pickem';
+import { GameTypes } from '@/features/pickem';
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
-import { SportIcon } from '@/features/pickem/components/SportIcon';
+import { SportIcon } from '@/features/pickem';
 
 /** The flash mark of a tab with promoted lines, behind its experiment flag. */
 function StatisticItemFlashBase({ statistic }: { statistic?: StatisticConfig }) {

@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import type { ScrollableTabList } from '@/features/pickem/rules/useStatisticsFilteredData';
-import { onSelectStatistic, useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import type { StatisticConfig } from '@/features/pickem';
+import type { ScrollableTabList } from '@/features/pickem';
+import { onSelectStatistic, useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
 import { useDeferrals } from '@/services/deferred';
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';

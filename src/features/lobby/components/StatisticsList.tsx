@@ -6,11 +6,11 @@ import { tryCatch } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
-import { hasCount } from '@/features/pickem/model/hasCount';
-import type { GameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
-import { GameTypes } from '@/features/pickem/model/vocabulary';
-import { useStatisticsFilteredData } from '@/features/pickem/rules/useStatisticsFilteredData';
-import { useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import { hasCount } from '@/features/pickem';
+import type { GameTypeConfig, StatisticConfig } from '@/features/pickem';
+import { GameTypes } from '@/features/pickem';
+import { useStatisticsFilteredData } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { useDeferrals } from '@/services/deferred';
 import { sportStatistics } from '../hooks/sportStatistics';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/controls';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EGameStatuses } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg } from '@/features/pickem';
+import { EGameStatuses } from '@/features/pickem';
 import { arePropsEqual } from './arePropsEqual';
-import { BetActions } from '@/features/gameLines/buttons/BetActions';
+import { BetActions } from '@/features/gameLines';
 import { SUSPENDED_OPACITY } from './PlayerItem';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { TeamItemHeader } from './TeamItemHeader';

@@ -9,7 +9,7 @@ import { checkIfUFCTeamLine } from '@/ui/artwork/teamNames';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { backdropName } from './PlayerItemHeader';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { PlayerAbbreviation } from '@/features/pickem/components/PlayerAbbreviation';
+import { getPickDisplayName } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
+import { PlayerAbbreviation } from '@/features/pickem';
 import { StartOrLiveValue } from './PlayerItemInfo';
 
 export type TeamItemInfoProps = { betItem: DfsLeg };

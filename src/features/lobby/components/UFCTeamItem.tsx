@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Typography } from '@/ui/typography';
 
-import type { GameDocument } from '@/features/pickem/model/types';
+import type { GameDocument } from '@/features/pickem';
 import { ufcLines } from './matchStripRules';
 
 export type UFCTeamItemProps = { item: GameDocument; awayAbbreviation?: string; homeAbbreviation?: string };

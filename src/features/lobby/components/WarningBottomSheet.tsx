@@ -8,10 +8,10 @@ import { Button } from '@/ui/controls';
 import { CustomBottomSheet, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import { Typography } from '@/ui/typography';
 
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { onUpdateWarningModal, useGlobalConfig, useUserBets } from '@/features/pickem/state/entryBetsSlipsSlice';
-import type { ShieldPlayConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { useStreaksConfig } from '@/features/pickem/state/streaksConfigSlice';
+import { EPayoutOptions } from '@/features/pickem';
+import { onUpdateWarningModal, useGlobalConfig, useUserBets } from '@/features/pickem';
+import type { ShieldPlayConfig } from '@/features/pickem';
+import { useStreaksConfig } from '@/features/pickem';
 
 const SNAP_POINTS = ['40%'];
 

@@ -1,4 +1,4 @@
-import type { DfsLeg, LegPlayer, PromotionConfig } from '@/features/pickem/model/types';
+import type { DfsLeg, LegPlayer, PromotionConfig } from '@/features/pickem';
 
 const LISTED: readonly (keyof DfsLeg)[] = [
   'key',

@@ -1,5 +1,5 @@
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import { EPeriodKeys } from '@/features/pickem/model/vocabulary';
+import type { StatisticConfig } from '@/features/pickem';
+import { EPeriodKeys } from '@/features/pickem';
 
 /** Rank of each period in the period row. */
 export const PERIOD_RANK: Readonly<Record<string, number>> = {

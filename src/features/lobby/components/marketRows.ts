@@ -1,5 +1,5 @@
-import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
-import type { DfsLeg } from '@/features/pickem/model/types';
+import type { GameLineRow } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
 
 /** The sides of a team in a match: a player line's `player.teamType`. */
 export const ETeams = { home: 'home', away: 'away' } as const;

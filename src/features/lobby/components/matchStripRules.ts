@@ -1,10 +1,10 @@
-import { clockToSeconds } from '@/features/pickem/model/gameClock';
-import { NFL_FIRST_QUARTER, NFL_FULL_TIME } from '@/features/pickem/model/gameLineConstants';
-import { matchStartDate } from '@/features/pickem/model/dates';
-import { getQuarterFullText } from '@/features/pickem/model/gameStatusTexts';
-import type { GameDocument, GameTypeConfig } from '@/features/pickem/model/types';
-import { ESPORTS_TYPES, GameStatuses, GameTypes, NFL_TYPES } from '@/features/pickem/model/vocabulary';
-import type { UnhookCurrencyRules, UnhookFlags } from '@/features/pickem/state/streaksConfigSlice';
+import { clockToSeconds } from '@/features/pickem';
+import { NFL_FIRST_QUARTER, NFL_FULL_TIME } from '@/features/pickem';
+import { matchStartDate } from '@/features/pickem';
+import { getQuarterFullText } from '@/features/pickem';
+import type { GameDocument, GameTypeConfig } from '@/features/pickem';
+import { ESPORTS_TYPES, GameStatuses, GameTypes, NFL_TYPES } from '@/features/pickem';
+import type { UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
 import { sportStatistics } from '../hooks/sportStatistics';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

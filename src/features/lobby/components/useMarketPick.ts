@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { isSameBet } from '@/features/pickem/model/entryArithmetic';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { useUserBetsList } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem/state/streaksSlice';
+import { isSameBet } from '@/features/pickem';
+import type { DfsLeg, EntryBet } from '@/features/pickem';
+import { useUserBetsList } from '@/features/pickem';
+import { useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
 
 type Identity = Pick<DfsLeg, 'key' | 'originalMarketKey'>;
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { hasCount } from '@/features/pickem/model/hasCount';
-import type { StatisticConfig } from '@/features/pickem/model/types';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { hasCount } from '@/features/pickem';
+import type { StatisticConfig } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 
 /** A test of whether a statistic has promoted lines for the game mode and the user's market types. */
 export function useCheckStatisticHasPromotion(): (statistic: StatisticConfig | undefined) => boolean {

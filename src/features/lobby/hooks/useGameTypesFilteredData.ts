@@ -4,12 +4,12 @@ import { tryCatch } from '@/services/analytics';
 import { buildFlags } from '@/services/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { GameTypeConfig } from '@/features/pickem/model/types';
-import { GameTypes } from '@/features/pickem/model/vocabulary';
-import type { UnhookFlags } from '@/features/pickem/state/streaksConfigSlice';
-import { onSelectGame, useStreaksGameId } from '@/features/pickem/state/streaksSlice';
-import { selectTopTestFlightEnabled, useUnhook } from '@/features/pickem/rules/useUnhook';
-import type { ScrollableTabList } from '@/features/pickem/rules/useStatisticsFilteredData';
+import type { GameTypeConfig } from '@/features/pickem';
+import { GameTypes } from '@/features/pickem';
+import type { UnhookFlags } from '@/features/pickem';
+import { onSelectGame, useStreaksGameId } from '@/features/pickem';
+import { selectTopTestFlightEnabled, useUnhook } from '@/features/pickem';
+import type { ScrollableTabList } from '@/features/pickem';
 import { sportStatistics } from './sportStatistics';
 
 const isOff = (flags: UnhookFlags | undefined, id: string): boolean =>

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 
-import { EPeriodKeys, GameTypes } from '@/features/pickem/model/vocabulary';
-import { useStreaksGame } from '@/features/pickem/state/streaksSlice';
+import { EPeriodKeys, GameTypes } from '@/features/pickem';
+import { useStreaksGame } from '@/features/pickem';
 import { sportStatistics } from './sportStatistics';
 
 export const STATISTICS_OFFSET = 120;

@@ -1,17 +1,17 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { LiveGameBanner } from '@/features/game-hub/banners/LiveGameBanner';
-import { PreGameBanner } from '@/features/game-hub/banners/PreGameBanner';
-import { onSetPlayByPlayMatches } from '@/features/game-hub/playByPlaySlice';
-import { scoreBoardItemListener } from '@/features/game-hub/scoreBoardReaders';
-import { onSetScoreBoardMatches } from '@/features/game-hub/scoreBoardSlice';
+import { LiveGameBanner } from '@/features/game-hub';
+import { PreGameBanner } from '@/features/game-hub';
+import { onSetPlayByPlayMatches } from '@/features/game-hub';
+import { scoreBoardItemListener } from '@/features/game-hub';
+import { onSetScoreBoardMatches } from '@/features/game-hub';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
-import type { GameDocument } from '@/features/pickem/model/types';
-import { GameStatuses } from '@/features/pickem/model/vocabulary';
-import type { StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
+import type { GameDocument } from '@/features/pickem';
+import { GameStatuses } from '@/features/pickem';
+import type { StreaksStackParamList } from '@/features/pickem';
 
 const TRANSPARENT = paletteColor('transparent');
 

@@ -8,20 +8,20 @@ import { EventCategories, EventTypes, trackEvent, tryCatch } from '@/services/an
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem/data/DFSMarkets';
-import { BetSlipsBanner } from '@/features/entrySlip/BetSlipsBanner';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip/EntryBetSlipsBottomSheet';
-import { useBet } from '@/features/pickem/picks/useBet';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines/alternates/useAlternateListenerOnSeveralMarketsByKeys';
-import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
-import type { DfsLeg, StatisticConfig } from '@/features/pickem/model/types';
-import { usePlayersFilteredData } from '@/features/pickem/rules/usePlayersFilteredData';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem/state/streaksSlice';
+import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
+import { BetSlipsBanner } from '@/features/entrySlip';
+import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { useBet } from '@/features/pickem';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import type { GameLineRow } from '@/features/pickem';
+import type { DfsLeg, StatisticConfig } from '@/features/pickem';
+import { usePlayersFilteredData } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { EmptyStateLoaderComponent } from '../components/EmptyStateLoaderComponent';
 import { MarketItem } from '../components/MarketItem';
 import { isPair, organizeTeamData, type MarketRow } from '../components/marketRows';
 import { MorePicksContext } from '../components/MorePicksContext';
-import type { StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
+import type { StreaksStackParamList } from '@/features/pickem';
 import { GAME_LINES_ID, gameLineSections } from './morePicksRules';
 
 type MoreGameLinesListProps = {

@@ -2,21 +2,21 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { RadialComponentWrapper } from '@/features/game-hub/banners/RadialComponentWrapper';
+import { RadialComponentWrapper } from '@/features/game-hub';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
 import { Gutter } from '@/ui/layout/Gutter';
 import { paletteColor } from '@/ui/theme';
 
-import { DFSGameConfigs, gameConfigsDatabase } from '@/features/pickem/data/DFSGameConfigs';
-import { Games } from '@/features/pickem/data/Games';
-import type { GameDocument, StatisticConfig } from '@/features/pickem/model/types';
-import { GAME_NBA } from '@/features/pickem/model/vocabulary';
-import { useAllowedMarketTypes, useStreaks } from '@/features/pickem/state/streaksSlice';
+import { DFSGameConfigs, gameConfigsDatabase } from '@/features/pickem';
+import { Games } from '@/features/pickem';
+import type { GameDocument, StatisticConfig } from '@/features/pickem';
+import { GAME_NBA } from '@/features/pickem';
+import { useAllowedMarketTypes, useStreaks } from '@/features/pickem';
 import { MorePicksContext } from '../components/MorePicksContext';
 import { StatisticsList } from '../components/StatisticsList';
-import type { StreaksStackParamList } from '@/features/pickem/model/StreaksRoute';
+import type { StreaksStackParamList } from '@/features/pickem';
 import { GameBanner } from './GameBanner';
 import { MoreGameLinesList } from './MoreGameLinesList';
 import { buildStatisticList, closesScreen, matchColors, matchTitle } from './morePicksRules';

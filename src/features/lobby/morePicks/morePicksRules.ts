@@ -1,9 +1,9 @@
 import { teamColors, updatedAlias } from '@/ui/artwork';
 import { matchHeaderPaints } from '@/ui/theme';
 
-import type { GameListenerEvent } from '@/features/pickem/data/Games';
-import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
-import type { GameDocument, LegTeam, StatisticConfig } from '@/features/pickem/model/types';
+import type { GameListenerEvent } from '@/features/pickem';
+import type { GameLineRow } from '@/features/pickem';
+import type { GameDocument, LegTeam, StatisticConfig } from '@/features/pickem';
 import {
   COLLEGE_TYPES,
   EPeriodKeys,
@@ -12,7 +12,7 @@ import {
   GameStatuses,
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
-} from '@/features/pickem/model/vocabulary';
+} from '@/features/pickem';
 
 export const GAME_LINES_ID = MarketStatistics['game-lines'];
 export const MAIN_LINES_ID = 'main-lines';

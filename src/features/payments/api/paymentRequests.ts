@@ -1,5 +1,5 @@
 import type { ApiError, ApiRequest } from '@/services/api';
-import { EAppAvailability } from '@/features/pickem/model/vocabulary';
+import { EAppAvailability } from '@/features/pickem';
 
 import { encodeText } from '../utils/encodeText';
 import type { PaymentAppType } from './types';

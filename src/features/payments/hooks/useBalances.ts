@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { ECurrency } from '@/features/pickem/model/vocabulary';
+import { ECurrency } from '@/features/pickem';
 
 import { useGetAllWalletBalancesQuery } from '../api/paymentApi';
 import type { WalletBalance } from '../api/types';

@@ -1,6 +1,6 @@
-import { ECountry, ECurrency } from '@/features/pickem/model/vocabulary';
-import { useCurrency } from '@/features/pickem/state/streaksSlice';
-import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
+import { ECountry, ECurrency } from '@/features/pickem';
+import { useCurrency } from '@/features/pickem';
+import { useVerifiedUser } from '@/features/authorization';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

@@ -7,8 +7,8 @@ import { AppIcon } from '@/ui/icons';
 import { colors, promoCardPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { PromoMetadata } from '@/features/pickem/promos/promoRecords';
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import type { PromoMetadata } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { getCardRarity } from '../texts/promoHelpers';
 import { usePromoDisplayData } from '../texts/usePromoDisplayData';
 import { PromoButton } from './PromoButton';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useImageHost } from '@/ui/artwork';
 
-import type { PromoMetadata } from '@/features/pickem/promos/promoRecords';
+import type { PromoMetadata } from '@/features/pickem';
 import { PromoCardFace } from './PromoCardFace';
 
 const doNothing = () => undefined;

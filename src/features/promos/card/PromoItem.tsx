@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { useSelectCurrentPromo } from '@/features/pickem/promos/promoPacksSlice';
-import type { UserPromo } from '@/features/pickem/promos/promoRecords';
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import { useSelectCurrentPromo } from '@/features/pickem';
+import type { UserPromo } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { usePromosContext } from '../modal/PromosProvider';
 import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
 import { useRespawnPress } from '../modal/useRespawnPress';

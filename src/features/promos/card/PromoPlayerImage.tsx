@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELocation, NCAAFBHelmet, NCAAHelmetColors2, PlayerSilhouette } from '@/ui/artwork';
 
-import type { PromoMetadata } from '@/features/pickem/promos/promoRecords';
+import type { PromoMetadata } from '@/features/pickem';
 import { readText } from '../texts/metadataValues';
 import { transformPlayerImageUrl } from './transformPlayerImageUrl';
 

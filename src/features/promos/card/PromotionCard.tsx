@@ -6,7 +6,7 @@ import type { RootState } from '@/store';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { usePromoPack } from '@/features/pickem/promos/usePromoPack';
+import { usePromoPack } from '@/features/pickem';
 
 type PromotionCardProps = { onPress?: () => void; testID?: string };
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AppIconName } from '@/ui/icons';
 
-import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '@/features/pickem/promos/promoVocabulary';
+import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '@/features/pickem';
 
 /** The artwork shipped with the app, by its name under the images folder. */
 export const PROMO_ARTWORK = {

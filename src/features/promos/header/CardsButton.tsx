@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { UserPromo } from '@/features/pickem/promos/promoRecords';
+import type { UserPromo } from '@/features/pickem';
 
 /** The header chip with the number of the user's promo cards; nothing without cards. */
 function CardsButtonBase({ promos }: { promos?: readonly UserPromo[]; onClose?: () => void }) {

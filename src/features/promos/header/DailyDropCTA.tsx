@@ -4,7 +4,7 @@ import { storage } from '@/services/storage';
 import { HeaderCallout } from '@/ui/headers';
 import { paletteColor } from '@/ui/theme';
 
-import type { DailyDropDay } from '@/features/pickem/promos/promoRecords';
+import type { DailyDropDay } from '@/features/pickem';
 import { todayOf, useDailyDropTime } from './useDailyDropTime';
 
 export const DAILY_CLOSED_TIME = 'dailyClosedTime';

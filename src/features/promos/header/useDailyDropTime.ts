@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { DailyDropDay } from '@/features/pickem/promos/promoRecords';
-import { EDailyDropStatuses } from '@/features/pickem/promos/promoVocabulary';
+import type { DailyDropDay } from '@/features/pickem';
+import { EDailyDropStatuses } from '@/features/pickem';
 
 const HOUR = 3_600_000;
 

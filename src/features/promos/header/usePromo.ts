@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useGetXPLevelsQuery } from '../promoApi';
-import type { XPLevel } from '@/features/pickem/promos/promoRecords';
+import type { XPLevel } from '@/features/pickem';
 
 export interface PromoLevel {
   userLevel: number;

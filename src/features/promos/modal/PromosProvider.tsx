@@ -3,8 +3,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
-import type { UserPromo } from '@/features/pickem/promos/promoRecords';
+import { onApply } from '@/features/pickem';
+import type { UserPromo } from '@/features/pickem';
 import { useDraggableModalContext } from './DraggableModalContext';
 import { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './promoModalModes';
 

@@ -1,4 +1,4 @@
-import { EPromoNormalizedNames, EPromoTier } from '@/features/pickem/promos/promoVocabulary';
+import { EPromoNormalizedNames, EPromoTier } from '@/features/pickem';
 import { readNumber } from './metadataValues';
 
 export type CardRarity = 'Common' | 'Rare' | 'Epic';

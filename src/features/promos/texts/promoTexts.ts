@@ -1,7 +1,7 @@
 import { amountByCurrency, amountSign } from '@/ui/format';
 
-import type { PromoMetadata } from '@/features/pickem/promos/promoRecords';
-import { EPromoNormalizedNames } from '@/features/pickem/promos/promoVocabulary';
+import type { PromoMetadata } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { field, percentOf, readNumber, readText } from './metadataValues';
 
 export interface PromoCardDetails {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { selectSelectedApp } from '@/store/gameMode';
 import { useAppSelector } from '@/store/hooks';
 
-import type { PromoMetadata } from '@/features/pickem/promos/promoRecords';
+import type { PromoMetadata } from '@/features/pickem';
 import { buildPromoDisplayData, type PromoDisplayData } from './promoTexts';
 
 /** The texts of a promo card in the selected game mode. */

@@ -1,4 +1,4 @@
-import type { PostVerificationRequest } from '@/features/authorization/compliance/userVerificationApi';
+import type { PostVerificationRequest } from '@/features/authorization';
 import type { AddressRecord, DfsVerificationsState } from '../dfsVerificationsSlice';
 import type { EVerificationType } from '../flow/EVerificationType';
 

@@ -23,12 +23,12 @@ import {
 } from '@/ui';
 
 import { AddressVerification } from '../address/AddressVerification';
-import { usePostCheckUserExistMutation } from '@/features/authorization/compliance/userVerificationApi';
+import { usePostCheckUserExistMutation } from '@/features/authorization';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
 import { EVerificationType } from '../flow/EVerificationType';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useAgeChecking } from '@/features/authorization/compliance/useAgeChecking';
+import { useAgeChecking } from '@/features/authorization';
 import { DOBVerification } from './DOBVerification';
 
 const TAG = '[DFS Verification]';

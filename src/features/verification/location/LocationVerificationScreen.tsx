@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
-import { getCountryCode } from '@/features/pickem/data/LobbyConfigs';
+import { getCountryCode } from '@/features/pickem';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { settings } from '@/services/environment';
@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { colors, Gutter, isSmallScreen } from '@/ui';
 
-import { useGetDocVTransactionTokenMutation } from '@/features/authorization/compliance/userVerificationApi';
+import { useGetDocVTransactionTokenMutation } from '@/features/authorization';
 import { LocationCanadaPicture } from '../art/LocationCanadaPicture';
 import { VerificationDrawing } from '../art/VerificationDrawing';
 import { useConfirmation } from '../confirmation/useConfirmation';

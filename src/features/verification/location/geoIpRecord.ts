@@ -1,4 +1,4 @@
-import type { PostGeolocationRequest } from '@/features/authorization/compliance/userVerificationApi';
+import type { PostGeolocationRequest } from '@/features/authorization';
 
 /** What the device position step reports of the reverse-geocoded address. */
 export interface GeolocationAddress {

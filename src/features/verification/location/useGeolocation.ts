@@ -11,9 +11,9 @@ import type { RootState } from '@/store';
 import { getUser } from '@/store/slices/userDataSlice';
 
 import { parseLocation } from '../address/parseLocation';
-import { usePostGeolocationMutation } from '@/features/authorization/compliance/userVerificationApi';
+import { usePostGeolocationMutation } from '@/features/authorization';
 import { toGeoIpRecord, type GeolocationAddress } from './geoIpRecord';
-import { prepareAndCheck, type XPointLocationRecord } from '@/features/authorization/compliance/xPointLocation';
+import { prepareAndCheck, type XPointLocationRecord } from '@/features/authorization';
 
 const TAG = '[GEOLOCATION]';
 

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
 
-import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '@/features/authorization/compliance/userVerificationApi';
+import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '@/features/authorization';
 import { ScanFailedDrawing, ScanOfferDrawing } from '../art/DocumentScanDrawings';
 import { CloseHeader } from '../components/CloseHeader';
 import { useConfirmation } from '../confirmation/useConfirmation';

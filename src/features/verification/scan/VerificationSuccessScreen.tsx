@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus } from '@/features/authorization/authSlice';
-import { OnboardingModal } from '@/features/promos/onboarding/OnboardingModal';
-import { PromotionCard } from '@/features/promos/card/PromotionCard';
-import { usePromoPack } from '@/features/pickem/promos/usePromoPack';
-import { useIsSweeps } from '@/features/pickem/state/streaksSlice';
-import { usePayment } from '@/features/payments/hooks/usePayment';
+import { onSetVerificationStatus } from '@/features/authorization';
+import { OnboardingModal } from '@/features/promos';
+import { PromotionCard } from '@/features/promos';
+import { usePromoPack } from '@/features/pickem';
+import { useIsSweeps } from '@/features/pickem';
+import { usePayment } from '@/features/payments';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +16,7 @@ import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } fro
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useUserAppAvailability } from '@/features/authorization/compliance/useUserAppAvailability';
+import { useUserAppAvailability } from '@/features/authorization';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {

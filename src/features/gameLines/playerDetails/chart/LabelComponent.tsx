@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
+import type { RecentGame } from '@/features/pickem';
 
 type LabelComponentProps = { item: RecentGame; gameType?: string };
 

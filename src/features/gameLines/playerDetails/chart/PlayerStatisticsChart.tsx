@@ -7,8 +7,8 @@ import { Dash } from '@/ui/layout';
 import { colors, detailsPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
-import type { DfsLeg } from '@/features/pickem/model/types';
+import type { RecentGame } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
 import { ChartLoader } from './ChartLoader';
 import { chartValues, lineNumber, PLOT_HEIGHT } from './chartValues';
 import { getChartData, WINDOW_WIDTH } from './getChartData';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
+import type { RecentGame } from '@/features/pickem';
 import { gameValue } from './chartValues';
 
 type TopLabelComponentProps = { item: RecentGame; stat: string; maxValue: number };

@@ -1,4 +1,4 @@
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
+import type { RecentGame } from '@/features/pickem';
 
 export const PLOT_HEIGHT = 120;
 /** Below this offset the dashed line and the pill move down into the plot. */

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { BarChartItem } from '@/ui/charts';
 import { colors } from '@/ui/theme';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
+import type { RecentGame } from '@/features/pickem';
 import { readGameValue } from './chartValues';
 import { LabelComponent } from './LabelComponent';
 import { TopLabelComponent } from './TopLabelComponent';

@@ -6,7 +6,7 @@ import { calculateContrast } from '@/ui/artwork';
 import { colors, detailsPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { SeasonStat } from '@/features/pickem/api/playerDetailsApi';
+import type { SeasonStat } from '@/features/pickem';
 import { SeasonAveragesLoader } from './SeasonAveragesLoader';
 
 type PlayerSeasonAveragesProps = {

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-import { useIsSweepsCoin } from '@/features/pickem/state/streaksSlice';
+import { useIsSweepsCoin } from '@/features/pickem';
 
 export type DetailsButtonContentProps = {
   title?: string;

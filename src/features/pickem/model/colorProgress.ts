@@ -1,4 +1,4 @@
-import { EBetType, EGameStatuses, EMarketOutcome, EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { EBetType, EGameStatuses, EMarketOutcome, EStreaksTabs } from './vocabulary';
 import { EUiColorVariants, type UiSolidColor } from '@/ui';
 
 export interface ProgressColors {
