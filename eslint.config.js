@@ -1,7 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const FEATURES = ['accounts', 'authorization', 'entries', 'game-hub', 'payments', 'promos', 'streaks', 'verification'];
+// Features by rank, lowest first: each imports only features ranked below it, and only through
+// their index. The pick'em core at the bottom imports no other feature.
+const RANKS = [
+  'pickem',
+  'authorization',
+  'payments',
+  'promos',
+  'verification',
+  'game-hub',
+  'header',
+  'entries',
+  'entrySlip',
+  'gameLines',
+  'lobby',
+  'wallet',
+  'accounts',
+];
+const FEATURES = RANKS;
 
 // Imports run one way: app -> features -> (services, ui) -> store -> platform.
 const noApp = {
@@ -40,6 +57,12 @@ const zones = [
     from: `./src/features/!(${name})/**/*`,
     except: ['**/index.ts'],
     message: 'Reach another feature only through its index.',
+  })),
+  // Type-only imports count too, so a cycle between features cannot come back through a type.
+  ...RANKS.slice(0, -1).map((name, rank) => ({
+    target: `./src/features/${name}/**/*`,
+    from: RANKS.slice(rank + 1).map((higher) => `./src/features/${higher}`),
+    message: `A feature imports only features ranked below it (${RANKS.join(' < ')}).`,
   })),
 ];
 

@@ -2,7 +2,7 @@ import { PromoTagTypes } from '../promos/promoVocabulary';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 
-import type { EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
+import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import type { EAllowedVisibility, EStatisticTargetTypes } from '../model/vocabulary';
 
