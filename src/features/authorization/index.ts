@@ -1,5 +1,6 @@
 export { AuthorizationRoute } from './AuthorizationRoute';
 export { getLegalAgreementsData, onSetLegalAgreement, onSetVerificationStatus, type AgreedDocument, type LegalAgreementRecord } from './authSlice';
+export { DFS_USER_STATUSES } from './compliance/dfsUserStatuses';
 export { useAgeChecking } from './compliance/useAgeChecking';
 export { useUserAppAvailability } from './compliance/useUserAppAvailability';
 export { useUserLocation } from './compliance/useUserLocation';
@@ -20,4 +21,5 @@ export { SignUpPhoneScreen, signUpPhoneOptions } from './screens/SignUpPhoneScre
 export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
 export { SignUpVerificationScreen, signUpVerificationOptions } from './screens/SignUpVerificationScreen';
 export { useSetUserAgreementMutation } from './usersApi';
+export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { baseApi } from '@/services/api/baseApi';
 import {
   CHECK_PHONE_NUMBER_BLOCK,
@@ -55,8 +56,6 @@ export interface UpdatePasswordArgs extends PhoneNumberArgs {
   uid?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list that is not a list reads as absent; a state without `availability` is closed. */
 export function parseStates(body: unknown): StateAvailability[] | undefined {

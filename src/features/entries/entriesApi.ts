@@ -1,5 +1,6 @@
+import { isRecord } from '@/services/parse';
 import { baseApi } from '@/services/api/baseApi';
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
+import { EntryTagTypes } from '@/features/pickem';
 import { showToast } from '@/services/api/notices';
 
 import {
@@ -47,8 +48,6 @@ export interface CashOutProcessResponse {
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of entries; an answer that is not a list is an empty page, which ends the paging. */
 export function parseEntriesPage(answer: unknown): Entry[] {

@@ -1,4 +1,4 @@
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
+import { EntryTagTypes } from '@/features/pickem';
 
 // The Entries tab's header bar is the lobby's; its right-hand block is offered here too.
 export { HeaderRight } from '@/features/header';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import type { UserDocument } from '@/services/users/types';
 
 import { calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem';
@@ -27,8 +28,6 @@ export interface ChangedPayload {
   changedValues: ChangedValue[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The changed entries of a refusal; anything but a list of keyed records names nothing. */
 export function parseChangedValues(data: unknown): ChangedValue[] {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -75,8 +76,6 @@ const breadcrumb = (message: string, data?: Record<string, unknown>) => logger.a
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a refused creation answer says, read defensively. */
 function refusalOf(result: { error?: unknown }) {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { useStore } from 'react-redux';
 
 import { GET_OPEN_BETS } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { clockToSeconds, convertSecondsToMinutes } from '@/features/pickem';
 import { EGameStatuses, EMarketOutcome, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, GameTypes } from '@/features/pickem';
@@ -21,7 +20,6 @@ import { getPlayByPlay } from './playByPlayReaders';
 import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
 import { scoreBoardItemListener } from './scoreBoardReaders';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 interface OpenBetsArgs {
   currency: string;

@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { useBetActions } from '@/features/pickem';
 import { betDataTransformation, getVig, oddsWithVig, parseOdds } from '@/features/pickem';
@@ -14,7 +13,6 @@ import { usePlayerDisableAction } from '@/features/pickem';
 import type { StreaksConfigState } from '@/features/pickem';
 import { useIsSweepsCoin } from '@/features/pickem';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 type ConfigState = { streaksConfig: StreaksConfigState };
 const selectMargins = (state: ConfigState) => state.streaksConfig.margins;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DFS_USER_STATUSES } from '@/services/users/dfsUserStatuses';
+import { DFS_USER_STATUSES } from '@/features/authorization';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
-import { StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
+import { StreaksSignupRoute } from '@/features/authorization';
 import { AppIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Typography } from '@/ui/typography';

@@ -1,2 +1,3 @@
 export { Stacks as StreaksStack } from './Stacks';
 export { PicksScreen as StreaksScreen } from './PicksScreen';
+

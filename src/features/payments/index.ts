@@ -1,3 +1,4 @@
+export { PaymentTagTypes } from './api/PaymentTagTypes';
 export { useGetTransactionCountQuery } from './api/paymentApi';
 export { useBalances } from './hooks/useBalances';
 export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';

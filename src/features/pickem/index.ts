@@ -1,8 +1,8 @@
 import { addZeroes } from '@/ui/format';
 
 import { useLobbyConfigs } from './data/useLobbyConfigs';
-import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import { colorProgress } from './model/colorProgress';
+import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 import { useBet } from './picks/useBet';
 import { useEntryValidation } from './picks/useEntryValidation';
@@ -10,9 +10,9 @@ import { useAlternateVisibility } from './rules/useAlternateVisibility';
 import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
 
-// The pick'em core: vocabulary, market data, lobby and slip state, the bets API and the pick rules.
 // Team artwork the other features draw through the core.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+export { EntryTagTypes } from './api/EntryTagTypes';
 export { useLazyAllowedMarketTypesQuery, useLazyGetBetSlipsConfigQuery, useLazySearchMarketsQuery, useSaveUserBetsRpgMutation, type SearchMarketsRequest } from './api/dfsApi';
 export { CASH_OUT_PROCESS, GET_BET, GET_CASH_OUT_INTERVAL, GET_CLEARED_BETS, GET_OPEN_BETS, SET_CASH_OUT_ACTIVE, SET_CASH_OUT_VALUES } from './api/entriesEndpointNames';
 export { playerDetailsPath, useGetPlayerDetailsQuery, type RecentGame, type SeasonStat } from './api/playerDetailsApi';
@@ -45,7 +45,7 @@ export { getQuarterFullText, isCancelledStatus, type LiveGameSource } from './mo
 export { getEventDate } from './model/getEventDate';
 export { type GameLineRow } from './model/groupGameLines';
 export { hasCount } from './model/hasCount';
-export { type CashOutOffer, type DfsLeg, type EntryBet, type FilteredGameTypeConfig, type GameDocument, type GameScoring, type GameSideScore, type GameTypeConfig, type LegPlayer, type LegTeam, type MarketSide, type MlbOutcome, type PlayerLiveStatistic, type PromotionConfig, type StatisticConfig, type ValidatedBetGroup } from './model/types';
+export { type CashOutOffer, type DfsLeg, type EntryBet, type FilteredGameTypeConfig, type GameDocument, type GameScoring, type GameSideScore, type GameTypeConfig, type LegPlayer, type LegTeam, type MarketSide, type MlbOutcome, type PlayerLiveStatistic, type PromotionConfig, type StatisticConfig, type UserPromo, type ValidatedBetGroup } from './model/types';
 export { hideGameTeamConditions, isSet } from './model/unhookRules';
 export { BetNameByType, BetNameByTypeForView, COLLEGE_TYPES, CustomUFCStatistics, EAllowedVisibility, EAppAvailability, EBetName, EBetType, ECountry, ECurrency, EGameStatuses, EMarketOutcome, EMarketStatuses, EPayoutOptions, EPeriodKeys, EPicksResponseType, EPromotionBaseType, EPromotionType, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, ETransactionStatus, ETransactionType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_TEAM_STATISTICS_ARRAY, GAME_UFC, GameStatuses, GameTypes, INTL_SOCCER_TYPES, MAIN_GAME_TEAM_STATISTICS, MAIN_GAME_TEAM_STATISTICS_ARRAY, MarketStatistics, NFL_TYPES, PayoutOptions, PeriodNames, STATISTICS_KEYS, STATISTIC_NAMES, toGameMode } from './model/vocabulary';
 export { type EntrySlipHandle, type SlipCompanionHandle } from './picks/EntrySlipHandle';
@@ -54,8 +54,9 @@ export { useBet } from './picks/useBet';
 export { useBetActions } from './picks/useBetActions';
 export { useEntryValidation } from './picks/useEntryValidation';
 export { useSlipCount } from './picks/useSlipCount';
+export { EPromoCodes } from './promos/EPromoCodes';
 export { onApply, onRemovePromo, promoPackMultiplier, promoPacksReducer, usePromoPackMetadata, usePromoPackMultiplier, useSelectCurrentPromo } from './promos/promoPacksSlice';
-export { type DailyDropDay, type GroupPromoCard, type LevelUpGroup, type PromoLeg, type PromoMetadata, type UserPromo, type XPLevel } from './promos/promoRecords';
+export { type DailyDropDay, type GroupPromoCard, type LevelUpGroup, type PromoLeg, type PromoMetadata, type XPLevel } from './promos/promoRecords';
 export { EDailyDropStatuses, EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier, PromoTagTypes } from './promos/promoVocabulary';
 export { usePromoPack } from './promos/usePromoPack';
 export { streaksReducers } from './reducer';
@@ -67,7 +68,8 @@ export { usePlayerDisableAction } from './rules/usePlayerDisableAction';
 export { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 export { useStatisticsFilteredData, type ScrollableTabList } from './rules/useStatisticsFilteredData';
 export { selectTopTestFlightEnabled, useUnhook } from './rules/useUnhook';
-export { calculateToWin, onAddBet, onChangeEntry, onClear, onClearBets, onLineChange, onUpdateWarningModal, stakeAmount, useBaseMultiplayer, useGlobalConfig, useMultiplayer, useToWin, useUserBets, useUserBetsList, useValidatedBets, useValidatedBetsError, type EntryBetsSlipsState } from './state/entryBetsSlipsSlice';
+export { calculateToWin, onAddBet, onChangeEntry, onClear, onClearBets, onLineChange, onUpdateWarningModal, stakeAmount, useBaseMultiplayer, useGlobalConfig, useMultiplayer, useToWin, useUserBets, useUserBetsList, useValidatedBets, useValidatedBetsError } from './state/entryBetsSlipsSlice';
+export { type EntryBetsSlipsState } from './state/entryBetsSlipsState';
 export { useDetailsEnabledConfig, useStreaksConfig, type LegalAgreementVersion, type LegalAgreementsMetadata, type ShieldPlayConfig, type StreaksConfigState, type UnderConstruction, type UnhookCurrencyRules, type UnhookFlags, type UnhookSection } from './state/streaksConfigSlice';
 export { onSelectAppAvailability, onSelectGame, onSelectMarket, onSelectStatistic, onSetAllowedMarketTypes, onSetAppAvailability, onSetAppAvailabilityLoading, onSetCashOutData, onSetCurrentTab, onSetGameTypes, onSetSelectedMatch, onSetSportGames, onSetUserCountry, useAllowedMarketTypes, useAppAvailabilityLoading, useCurrency, useIsSweeps, useIsSweepsCoin, useSelectedApp, useSelectedMarket, useStreaks, useStreaksCurrentTab, useStreaksGame, useStreaksGameId, useStreaksGames, useStreaksSelectedMatch, useStreaksSportGames, useStreaksStatistic, type AppAvailabilityLoading, type StreaksState } from './state/streaksSlice';
 export { useGlobalConfigs } from './state/useGlobalConfigs';

@@ -3,8 +3,8 @@ import { LayoutAnimation } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
-import { PaymentTagTypes } from '@/services/api/PaymentTagTypes';
+import { EntryTagTypes } from '@/features/pickem';
+import { PaymentTagTypes } from '@/features/payments';
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError, ApiRequest } from '@/services/api/baseQuery';
 

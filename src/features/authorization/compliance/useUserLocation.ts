@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -20,8 +21,6 @@ const FRESH_COUNT = 4;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored last location with its typed fields only; a record of another shape counts as absent. */
 function lastLocation(user: UserDocument | null | undefined): UserLastLocation | undefined {

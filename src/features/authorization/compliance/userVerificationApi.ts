@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { baseApi } from '@/services/api/baseApi';
 
 export const POST_VERIFICATION = 'postVerification' as const;
@@ -10,7 +11,7 @@ export const GET_DOC_V_TRANSACTION_TOKEN = 'getDocVTransactionToken' as const;
 
 export const VerificationTagTypes = { IDENTITY: 'VerifiedIdentity' } as const;
 
-export { DFS_USER_STATUSES, type DfsUserStatus } from '@/services/users/dfsUserStatuses';
+export { DFS_USER_STATUSES, type DfsUserStatus } from './dfsUserStatuses';
 
 /** What a suspended user may still do. */
 export const ALLOWED_ACTIONS = { withdraw: 'WITHDRAW' } as const;
@@ -87,8 +88,6 @@ export interface DocVTransactionTokenResponse {
   data?: { docvTransactionToken?: string };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An identity answer that is not a record counts as no identity. */
 const parseIdentity = (answer: unknown): VerifiedIdentity | undefined => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { jwtDecode } from 'jwt-decode';
 
 import { fetchUserData } from '../fetchUserData';
@@ -26,8 +27,6 @@ const CATEGORY = 'x-point';
 const DEFAULT_INTERVAL_MINUTES = 5;
 const FRESH_COUNT = 4;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

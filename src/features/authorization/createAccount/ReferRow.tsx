@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EPromoCodes } from '@/services/promoCodes/EPromoCodes';
+import { EPromoCodes } from '@/features/pickem';
 import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
 import { useGetPromoCode } from '@/services/analytics';
 import { AppIcon, colors, InputField, Typography } from '@/ui';

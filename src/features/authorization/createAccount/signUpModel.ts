@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailValidation } from '@/services/users/emailValidation';
+import { emailValidation } from '../login/emailValidation';
 import type { LegalAgreementsMetadata } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 

@@ -20,7 +20,7 @@ import { logger } from '@/services/logger';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users';
-import { isUsernameValid } from '@/services/users/isUsernameValid';
+import { isUsernameValid } from '../login/isUsernameValid';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { AppLogo, Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';

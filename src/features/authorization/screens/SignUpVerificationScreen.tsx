@@ -7,9 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCountry } from '@/platform/deviceInfo';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
-import { AccountRouteNames } from '@/services/navigation/accountRoutes';
 import type { AppStackParamList, StackScreenOptions, VerificationStepParams } from '@/services/navigation/routes';
-import { EVerificationType, StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
+import { EVerificationType, StreaksSignupRoute } from '../verificationRoutes';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -105,7 +104,7 @@ export function SignUpVerification() {
         logger.info(`Navigating to ${AuthorizationRoute.RESET_PASSWORD}`);
         navigation.navigate(AuthorizationRoute.RESET_PASSWORD, { phoneNumber: verified, usersArray: accounts, verificationCodeTyped: typed });
       } else if (editPhoneNumber) {
-        logger.info(`Navigating to ${AccountRouteNames.ACCOUNT}`);
+        logger.info('Navigating back to the account screen');
         navigation.popToTop();
       } else {
         logger.info(`Navigating to ${AuthorizationRoute.USER_CREATE}`);

@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import type { EntryBet } from '@/features/pickem';
 import { EStreaksTabs } from '@/features/pickem';
@@ -16,7 +15,6 @@ import type { EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pi
 import { useEntryPoints } from '@/features/game-hub';
 import { oddsFixed } from './pickRowText';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface EntryBetItemProps {
   item: EntryRowPick;

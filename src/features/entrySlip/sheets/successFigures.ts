@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
 import { EPromoNormalizedNames } from '@/features/pickem';
@@ -27,8 +28,6 @@ export interface SuccessFigures {
   listMaxHeight: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

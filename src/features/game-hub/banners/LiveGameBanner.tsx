@@ -10,13 +10,11 @@ import { Typography } from '@/ui/typography';
 
 import { playByPlayListener } from '../playByPlayReaders';
 import { onSetPlayByPlayMatches } from '../playByPlaySlice';
+import type { MatchBannerProps } from './bannerProps';
 
-export type LiveGameBannerProps = {
+export type LiveGameBannerProps = MatchBannerProps & {
   matchId?: string;
   isFocused: boolean;
-  chosenGame?: string;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '0');

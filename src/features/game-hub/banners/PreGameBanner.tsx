@@ -5,14 +5,12 @@ import { matchStartDate } from '@/features/pickem';
 import { type GameDocument } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+import type { MatchBannerProps } from './bannerProps';
 
-export type PreGameBannerProps = {
+export type PreGameBannerProps = MatchBannerProps & {
   item: GameDocument;
-  chosenGame?: string;
   homeTeamTBD?: boolean;
   awayTeamTBD?: boolean;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const recordOf = (team: unknown): string => {

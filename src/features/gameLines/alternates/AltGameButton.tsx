@@ -1,11 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { useBetActions } from '@/features/pickem';
 import { ButtonContent } from '../buttons/ButtonContent';
@@ -21,7 +20,6 @@ import type { GameButtonState } from '../useGameButton';
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;

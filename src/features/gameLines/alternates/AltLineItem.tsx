@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { onApply } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { useBetActions } from '@/features/pickem';
 import { BetButton } from '../buttons/BetButton';
@@ -18,7 +17,6 @@ import type { EntryBetsSlipsState } from '@/features/pickem';
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 

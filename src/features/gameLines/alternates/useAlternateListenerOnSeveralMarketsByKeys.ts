@@ -1,18 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { useBetActions } from '@/features/pickem';
 import type { EntryBetsSlipsState } from '@/features/pickem';
 import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { DfsLegAlternate, type AlternateChange } from './DfsLegAlternate';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 const isFollowed = (bet: EntryBetsSlipsState['bets'][number]) =>
   bet.isAlternate === true && typeof bet.alternateLineKey === 'string' && bet.alternateLineKey !== '';

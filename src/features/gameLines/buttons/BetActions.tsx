@@ -1,11 +1,10 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { onApply, onRemovePromo } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { useBetActions } from '@/features/pickem';
 import { betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem';
@@ -18,7 +17,6 @@ import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
 import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;

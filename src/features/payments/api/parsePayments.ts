@@ -1,7 +1,6 @@
+import { isRecord } from '@/services/parse';
 import type { PaymentTransaction, WalletBalance } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const part = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

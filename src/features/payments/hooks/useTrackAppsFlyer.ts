@@ -1,6 +1,6 @@
+import { useAppStore } from '@/store/hooks';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { AF_EVENTS, AFLogEvent, analyticsService, EventCategories, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -11,7 +11,6 @@ import { updateUser } from '@/store/slices/userDataSlice';
 
 import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';
 
-const useAppStore = useStore.withTypes<AppStore>();
 const CURRENCY = 'USD';
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase());
 

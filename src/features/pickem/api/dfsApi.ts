@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import { PromoTagTypes } from '../promos/promoVocabulary';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
@@ -50,8 +51,6 @@ export interface SearchMarketsResponse {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Groups whose lists are not lists would break the pricing of the slip; they

@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/parse';
 import {
   collection,
   doc,
@@ -23,8 +24,6 @@ const orderOf = (item: { order?: unknown }) =>
 
 const byOrder = <T extends { order?: unknown }>(items: T[]): T[] => items.sort((a, b) => orderOf(a) - orderOf(b));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const statisticsOf = (config: GameTypeConfig): StatisticConfig[] => {
   const list = config.statisticsList;

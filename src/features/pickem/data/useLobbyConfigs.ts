@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { getUserData } from '@/store/slices/userDataSlice';
 
@@ -10,7 +9,6 @@ import { LobbyConfigs } from './LobbyConfigs';
 import { onSetConfig } from '../state/streaksConfigSlice';
 import { toLobbyConfigPayload } from '../model/toLobbyConfigPayload';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * Keeps `streaksConfig` and the app configuration in step with "lobby_configs"

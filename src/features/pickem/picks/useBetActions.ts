@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import { showToast } from '@/services/api/notices';
 import type { AppStore } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { dfsApi } from '../api/dfsApi';
 import { EntryLimits, getVig, isDifferentBet, isGameTeamLine, placeBet } from '../model/entryArithmetic';
@@ -21,7 +20,6 @@ import type { DfsLeg, EntryBet } from '../model/types';
 import { vibrate } from '@/services/haptics/vibrate';
 import { EPayoutOptions } from '../model/vocabulary';
 
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** One change of a line listener's delivery. */
 export interface PickLineChange {

@@ -8,7 +8,7 @@ import type { UserDocument } from '@/services/users/types';
 import { renderRoot, settle, signIn } from '@/testing';
 
 import { onSetUserInfo } from '../dfsVerificationsSlice';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization/verificationRoutes';
 
 // The first render loads every screen of the app.
 jest.setTimeout(30000);

@@ -10,7 +10,7 @@ import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
 
 import { getDraft } from '../dfsVerificationsSlice';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { addressLines, formatDateOfBirth } from './reviewLines';
 import { useConfirmation } from './useConfirmation';

@@ -13,7 +13,7 @@ import { getUser } from '@/store/slices/userDataSlice';
 import { usePostVerificationMutation } from '@/features/authorization';
 import { getDraft, onSetUserInfo } from '../dfsVerificationsSlice';
 import { SCAN_OFFER, VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { useAgeChecking } from '@/features/authorization';
 import { identifySegment } from './identifySegment';

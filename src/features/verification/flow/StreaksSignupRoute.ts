@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ErrorLocationParams, PhoneStepParams, VerificationStepParams } from '@/services/navigation/routes';
-import { StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
+import { StreaksSignupRoute } from '@/features/authorization';
 
-import type { EVerificationType } from './EVerificationType';
+import type { EVerificationType } from '@/features/authorization';
 
 export { StreaksSignupRoute };
 

@@ -26,7 +26,7 @@ import { AddressVerification } from '../address/AddressVerification';
 import { usePostCheckUserExistMutation } from '@/features/authorization';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { useAgeChecking } from '@/features/authorization';
 import { DOBVerification } from './DOBVerification';

@@ -20,7 +20,7 @@ import { VerificationDrawing } from '../art/VerificationDrawing';
 import { useConfirmation } from '../confirmation/useConfirmation';
 import { onSetUserInfo } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization';
 import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { LocationAnimation } from './LocationAnimation';
 import { useGeolocation } from './useGeolocation';

@@ -19,7 +19,7 @@ import { CloseHeader } from '../components/CloseHeader';
 import { useConfirmation } from '../confirmation/useConfirmation';
 import { getDraft, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation, StreaksSignupParamList } from '../flow/StreaksSignupRoute';
 

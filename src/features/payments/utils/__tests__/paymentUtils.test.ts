@@ -1,5 +1,5 @@
 import payments from '../..';
-import { EPromoCodes } from '@/services/promoCodes/EPromoCodes';
+import { EPromoCodes } from '@/features/pickem/promos/EPromoCodes';
 import { generateRequestQueryNew } from '../generateRequestQueryNew';
 import { promoAdjustment } from '../promoAdjustment';
 

@@ -1,4 +1,4 @@
-import { EVerificationType } from '../../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization/verificationRoutes';
 import { addressLines, formatDateOfBirth } from '../reviewLines';
 import { buildVerificationBody, streetLine } from '../verificationBody';
 
