@@ -5,7 +5,7 @@ export { useAgeChecking } from './compliance/useAgeChecking';
 export { useUserAppAvailability } from './compliance/useUserAppAvailability';
 export { useUserLocation } from './compliance/useUserLocation';
 export { useVerifiedUser } from './compliance/useVerifiedUser';
-export { getUserLocation, userSettingsReducer } from './compliance/userSettingsSlice';
+export { getUserLocation } from './compliance/userSettingsSlice';
 export { useGetDocVTransactionTokenMutation, usePostCheckUserExistMutation, usePostGeolocationMutation, usePostVerificationMutation, type DocVTransactionTokenRequest, type PostGeolocationRequest, type PostVerificationRequest } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
 export { fetchUserData } from './fetchUserData';

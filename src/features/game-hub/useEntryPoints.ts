@@ -28,18 +28,19 @@ interface OpenBetsArgs {
 /** What a row uses of the open-entries endpoint. */
 interface OpenBetsEndpoint {
   select: (args: OpenBetsArgs) => (state: unknown) => { isUninitialized: boolean };
-  initiate: (args: OpenBetsArgs, options: { subscribe: boolean; forceRefetch: boolean }) => ThunkAction<unknown, unknown, unknown, UnknownAction>;
-  useInfiniteQuerySubscription: (args: OpenBetsArgs) => unknown;
+  initiate: (
+    args: OpenBetsArgs,
+    options: { subscribe: boolean; forceRefetch?: boolean },
+  ) => ThunkAction<{ unsubscribe: () => void }, unknown, unknown, UnknownAction>;
 }
 
 /**
  * The open-entries list belongs to the entries feature, which builds on this one; the rows
  * reach it by the name it is registered under in the query layer.
  */
-function openBetsEndpoint(): OpenBetsEndpoint {
-  const endpoint = (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[GET_OPEN_BETS];
-  if (!endpoint) throw new Error('The open-entries endpoint is not registered');
-  return endpoint;
+function openBetsEndpoint(): OpenBetsEndpoint | undefined {
+  // Absent until the entries feature has loaded; a row then simply holds no list.
+  return (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[GET_OPEN_BETS];
 }
 
 /** The pick fields a row's live picture is built from (a slip pick or a placed one). */
@@ -117,10 +118,9 @@ const openBetsRefresh = (() => {
       timer = setTimeout(() => {
         timer = undefined;
         const args = { currency: currency() };
-        const selectOpenBets = openBetsEndpoint().select(args);
-        const cached = selectOpenBets(store.getState());
-        if (cached.isUninitialized) return;
-        void store.dispatch(openBetsEndpoint().initiate(args, { subscribe: false, forceRefetch: true }));
+        const endpoint = openBetsEndpoint();
+        if (!endpoint || endpoint.select(args)(store.getState()).isUninitialized) return;
+        void store.dispatch(endpoint.initiate(args, { subscribe: false, forceRefetch: true }));
       }, REFRESH_DELAY_MS);
     },
     /** A mounted row; the returned function lets go of it. */
@@ -200,7 +200,11 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
 
   // The row's share of the open-entries subscription, held for its refetch
   // only: the row does not redraw when the list changes.
-  openBetsEndpoint().useInfiniteQuerySubscription({ currency });
+  useEffect(() => {
+    const endpoint = openBetsEndpoint();
+    if (!endpoint) return undefined;
+    return store.dispatch(endpoint.initiate({ currency }, { subscribe: true })).unsubscribe;
+  }, [store, currency]);
 
   useEffect(() => {
     if (!matchId) return undefined;

@@ -1,28 +1,35 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
-import { http, HttpResponse } from 'msw';
 
+import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
+import { EBetType } from '@/features/pickem/model/vocabulary';
+import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
+import { identity } from '@/mocks/data/identity';
 import { server } from '@/mocks/server';
 import * as attribution from '@/services/analytics/AFLogEvent';
 import * as analytics from '@/services/analytics/trackEvent';
 import { logger } from '@/services/logger';
+import { EWebSdkScreens } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
-import { makeStore, signIn, type TestUser } from '@/testing';
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { makeStore, settle, signIn, type TestUser } from '@/testing';
 
-import { noLobbyServices, type LobbyServices } from '../../lobby/LobbyServices';
-import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
-import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { answerCreation, recordingSlots, renderSlipPiece } from './slipHarness';
+import { answerBalances, answerCreation, recordParts, renderSlipPiece, settleQueries, type BalancesAnswer } from './slipHarness';
+
+// The sheet's parts record what the sheet hands them, so the gates are driven through those props.
+jest.mock('../list/SubmitEntryList', () => jest.requireActual('./slipHarness').recordingParts.list);
+jest.mock('../footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
+jest.mock('../sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipHarness').recordingParts.changed);
+jest.mock('../sheets/SuccessBottomSheet', () => jest.requireActual('./slipHarness').recordingParts.success);
 
 const VALID_PLACE = { location: { country: 'US', state: 'NJ' }, hasPermission: true, isValidLocation: true, isValidAge: true };
 const verified: TestUser = {
@@ -53,9 +60,12 @@ interface Setup {
   user?: TestUser;
   bets?: EntryBet[];
   slip?: Partial<EntryBetsSlipsState>;
+  /** The balances the server answers, the cash row under USD (or CAD for a Canadian identity). */
   balances?: Record<string, number>;
+  /** False: the first balances request fails, and the next answers `loaded` (or fails without it). */
   isLoaded?: boolean;
   loaded?: Record<string, number>;
+  /** The verified identity is Canadian. */
   isCAD?: boolean;
   place?: typeof VALID_PLACE | undefined;
   sweeps?: boolean;
@@ -66,6 +76,8 @@ interface Setup {
 type SheetThis = { props: { snapPoints?: unknown[]; onDismiss?: () => void } };
 let sheetCalls: string[];
 let slipInstance: SheetThis | undefined;
+// Every balances request (and, where a test logs it, the entry creation) in the order the server saw them.
+let traffic: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -73,6 +85,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   sheetCalls = [];
   slipInstance = undefined;
+  traffic = [];
   for (const method of ['present', 'dismiss', 'close', 'snapToIndex'] as const) {
     jest.spyOn(BottomSheetModal.prototype, method).mockImplementation(function (this: SheetThis) {
       const isSlip = this.props.snapPoints?.[0] === '93%';
@@ -94,23 +107,22 @@ async function mount(setup: Setup = {}) {
   if (setup.promo) store.dispatch(onApply(setup.promo));
   if (setup.place !== undefined || !('place' in setup)) store.dispatch(setUserLocation(setup.place ?? VALID_PLACE));
 
-  const refetchBalances = jest.fn();
-  const openPaymentBrowser = jest.fn();
-  const checkUserLocation = jest.fn(async () => undefined);
-  const loadBalances = jest.fn(async () => setup.loaded);
   const balances = setup.balances ?? { USD: 100, OV_CASH: 100 };
-  const services: LobbyServices = {
-    ...noLobbyServices,
-    useBalances: () => ({ balances, isLoading: false, isLoaded: setup.isLoaded ?? true, refetchBalances }),
-    useLoadBalances: () => loadBalances,
-    usePayment: () => ({ openPaymentBrowser }),
-    useCurrencyByLocation: () => ({ isCAD: setup.isCAD ?? false, currentCurrency: '' }),
-    useUserLocation: () => ({ checkUserLocation, locationLoading: false }),
-  };
-  const recording = recordingSlots();
+  const failed = 500;
+  const answers: BalancesAnswer[] = setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances];
+  answerBalances(answers, traffic);
+  if (setup.isCAD) server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
+  const recording = recordParts();
   const handle = createRef<EntrySlipHandle>();
-  await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={handle} slots={recording.slots} />, services);
-  return { store, handle, ...recording, refetchBalances, openPaymentBrowser, loadBalances };
+  await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={handle} />);
+  await settleQueries(store);
+  return { store, handle, ...recording };
+}
+
+/** The params the payment page was opened with, or null when it was not opened. */
+function paymentPage() {
+  const params = screen.queryByTestId('params:Payment');
+  return params ? (JSON.parse(String(params.props.children)) as unknown) : null;
 }
 
 type Mounted = Awaited<ReturnType<typeof mount>>;
@@ -160,7 +172,7 @@ describe('the gates before the request', () => {
     const bodies = answerCreation();
     const view = await mount({ balances: { USD: 0 } });
     await submit(view);
-    expect(view.openPaymentBrowser).toHaveBeenCalledWith({});
+    expect(paymentPage()).toEqual({ paymentType: EWebSdkScreens.PAYMENT });
     expect(sheetCalls).toEqual(['slip.dismiss']);
     expect(bodies).toHaveLength(0);
   });
@@ -204,11 +216,12 @@ describe('the gates before the request', () => {
 
 describe('balances that have not loaded', () => {
   it('fetches them before judging the funds', async () => {
-    const bodies = answerCreation();
+    const bodies = answerCreation(undefined, traffic);
     const view = await mount({ isLoaded: false, balances: {}, loaded: { USD: 50 } });
     expect(view.seen.footer?.showAddFunds).toBe(false);
     await submit(view);
-    expect(view.loadBalances).toHaveBeenCalledTimes(1);
+    // The failed first answer, then one load before the entry goes out.
+    expect(traffic.slice(0, traffic.indexOf('create'))).toEqual(['balances', 'balances']);
     expect(bodies).toHaveLength(1);
   });
 
@@ -217,7 +230,7 @@ describe('balances that have not loaded', () => {
     const view = await mount({ isLoaded: false, balances: {}, loaded: undefined });
     await submit(view);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Error!', text2: 'Something went wrong. Please try again later.' }]);
-    expect(view.openPaymentBrowser).not.toHaveBeenCalled();
+    expect(paymentPage()).toBeNull();
     expect(bodies).toHaveLength(0);
     idle(view);
   });
@@ -361,7 +374,7 @@ describe('refused entries', () => {
 
 describe('a placed entry', () => {
   it('consumes the card, reports the picks, clears the slip and presents the success sheet', async () => {
-    const bodies = answerCreation({ body: { success: true, bet_id: 91, bet_slips: [1] } });
+    const bodies = answerCreation({ body: { success: true, bet_id: 91, bet_slips: [1] } }, traffic);
     server.use(http.get(apiUrl('v2/dfs/users/allowed-market-types'), () => HttpResponse.json({ list: 'none' })));
     const track = jest.spyOn(analytics, 'trackEvent');
     const attributed = jest.spyOn(attribution, 'AFLogEvent');
@@ -374,7 +387,9 @@ describe('a placed entry', () => {
     const state = view.store.getState();
     expect(bodies).toHaveLength(1);
     expect(state.promoPacks.currentPromo).toBeNull();
-    expect(view.refetchBalances).toHaveBeenCalled();
+    await settle();
+    // The balances are fetched again once the entry is booked.
+    expect(traffic).toEqual(['balances', 'create', 'balances']);
     expect(state.entryBetSlips.bets).toEqual([]);
     expect(state.entryBetSlips.validatedBets).toBeDefined();
     expect(state.streaks.allowedMarketTypes).toEqual(['ALL', 'NEW-USER-ONLY']);

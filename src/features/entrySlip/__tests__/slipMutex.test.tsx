@@ -1,16 +1,21 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { makeStore, signIn } from '@/testing';
 import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
-
-import { noLobbyServices } from '../../lobby/LobbyServices';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
 import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { makeStore, signIn } from '@/testing';
+
+import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
 import { slipMutex } from '../slipMutex';
-import { answerCreation, recordingSlots, renderSlipPiece } from './slipHarness';
+import { answerBalances, answerCreation, recordParts, renderSlipPiece, settleQueries } from './slipHarness';
+
+// The sheet's parts record what the sheet hands them, so the submission is started through the footer's props.
+jest.mock('../list/SubmitEntryList', () => jest.requireActual('./slipHarness').recordingParts.list);
+jest.mock('../footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
+jest.mock('../sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipHarness').recordingParts.changed);
+jest.mock('../sheets/SuccessBottomSheet', () => jest.requireActual('./slipHarness').recordingParts.success);
 
 const opening = (fields: Partial<Parameters<typeof checkLocationOnOpen>[0]> = {}) => ({
   isAnonymous: false,
@@ -71,12 +76,10 @@ it('holds a submission until the running check lets go', async () => {
   signIn({ email: 'dana@example.test', password: 'secret-123', dfsIsVerified: true }, { store });
   store.dispatch(setUserLocation({ location: {}, hasPermission: true, isValidLocation: true, isValidAge: true }));
   const bodies = answerCreation();
-  const { slots, seen } = recordingSlots();
-  const services = {
-    ...noLobbyServices,
-    useBalances: () => ({ balances: { USD: 100 }, isLoading: false, isLoaded: true }),
-  };
-  await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={createRef<EntrySlipHandle>()} slots={slots} />, services);
+  answerBalances([{ USD: 100 }]);
+  const { seen } = recordParts();
+  await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={createRef<EntrySlipHandle>()} />);
+  await settleQueries(store);
 
   release = await slipMutex.acquire();
   let done = false;

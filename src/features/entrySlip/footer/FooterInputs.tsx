@@ -12,7 +12,7 @@ import { onChangeEntry, stakeAmount } from '@/features/pickem';
 import { useIsSweepsCoin } from '@/features/pickem';
 
 // The typings ask for a URI source; a bundled image's number is what the control reads.
-const coinThumb = require('../../../../../assets/images/coin-pk.png') as ImageURISource;
+const coinThumb = require('../../../../assets/images/coin-pk.png') as ImageURISource;
 
 const OPEN_HEIGHT = 72;
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
+import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
+import { localDay } from '@/features/promos/header/useDailyDropTime';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { appStateControl, intercomControl } from '@/platform/testing';
@@ -9,13 +12,10 @@ import { storage } from '@/services/storage';
 import { makeStore, signIn, type TestUser } from '@/testing';
 import { settle } from '@/testing/settle';
 
-import { localDay } from '@/features/promos/header/useDailyDropTime';
-import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
-import { LobbyServicesContext, noLobbyServices, type LobbyServices } from '../../LobbyServices';
-import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
 import { ScreenHeader } from '../ScreenHeader';
 
 const PROMOS = apiUrl('v2/recommendation-api/promo/user/promos/all');
+const BALANCES = apiUrl('v2/payments/dfs/balances');
 const DAYS = apiUrl('v2/recommendation-api/promo/user/groups/daily-drop');
 const FLAGS_ON = { 'promo-pack-view': { value: 'on', payload: null } };
 const HOUR = 3_600_000;
@@ -36,11 +36,17 @@ function answer(promos: unknown[], days: unknown[] = []) {
 
 const dropToday = (status = 'generated', next = Date.now() + 5 * HOUR) => [{ date: localDay(Date.now()), status, nextDropTimeUTC: next }];
 
-const refetchBalances = jest.fn();
-const services: LobbyServices = {
-  ...noLobbyServices,
-  useBalances: () => ({ balances: { USD: 12 }, isLoading: false, refetchBalances }),
-};
+let balanceRequests: number;
+/** The balances list answers $12 of cash and counts its requests. */
+function answerBalances() {
+  balanceRequests = 0;
+  server.use(
+    http.get(BALANCES, () => {
+      balanceRequests += 1;
+      return HttpResponse.json([{ type: 'DFS', currency: 'USD', bonus: 0, withdrawal: 12, playThrough: 0 }]);
+    }),
+  );
+}
 
 async function renderHeader(user: TestUser, { title, showBanner = true, mode = 'DFS', coin = false } = {} as {
   title?: string;
@@ -52,13 +58,7 @@ async function renderHeader(user: TestUser, { title, showBanner = true, mode = '
   signIn(user, { store });
   store.dispatch(onSelectAppAvailability(mode));
   store.dispatch(setSweepsSwitch(coin));
-  await renderLobbyPiece(
-    store,
-    <LobbyServicesContext.Provider value={services}>
-      <ScreenHeader title={title} showBanner={showBanner} />
-    </LobbyServicesContext.Provider>,
-    FLAGS_ON,
-  );
+  await renderLobbyPiece(store, <ScreenHeader title={title} showBanner={showBanner} />, FLAGS_ON);
   await settle();
   return store;
 }
@@ -67,7 +67,7 @@ const returning = { email: 'r@example.test', password: 'secret-123' };
 
 beforeEach(() => {
   storage.clearAll();
-  refetchBalances.mockClear();
+  answerBalances();
   answer([]);
 });
 
@@ -179,17 +179,18 @@ describe('HeaderRight', () => {
     await renderHeader(verified);
     fireEvent.press(screen.getByTestId('intercomPresentButton'));
     expect(intercomControl.callsOf('present')).toHaveLength(1);
+    const before = balanceRequests;
 
-    await act(async () => appStateControl.setAppState('background'));
-    await act(async () => appStateControl.setAppState('active'));
-    await act(async () => appStateControl.setAppState('background'));
-    await act(async () => appStateControl.setAppState('active'));
-    expect(refetchBalances).toHaveBeenCalledTimes(2);
+    await settle(() => appStateControl.setAppState('background'));
+    await settle(() => appStateControl.setAppState('active'));
+    await settle(() => appStateControl.setAppState('background'));
+    await settle(() => appStateControl.setAppState('active'));
+    expect(balanceRequests - before).toBe(2);
 
     expect(track).toHaveBeenCalledWith(
       'Track_balance',
       { type: '', skipTrack: true, skipLogger: true },
-      { uuid: expect.any(String), balances: { USD: 12 } },
+      { uuid: expect.any(String), balances: { CAD: 12, USD: 12, COIN: 0, OV_CASH: 0, XP: 0 } },
     );
     track.mockRestore();
   });

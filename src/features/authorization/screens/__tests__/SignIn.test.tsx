@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useUserAppAvailability } from '../../compliance/useUserAppAvailability';
+import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
-import { authControl, botProtectionControl, firestoreControl } from '@/platform/testing';
+import { authControl, botProtectionControl, firestoreControl, xpointControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import { Stack, type SignInParams } from '@/services/navigation/routes';
@@ -12,28 +12,15 @@ import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import { makeStore, renderWithStore } from '@/testing';
 
-import { AuthorizationServicesContext, type AuthorizationServices } from '../../AuthorizationServices';
 import { buildTempLoginEmail } from '../../login/getValidEmailFromAuth';
 import { SignIn, signInOptions } from '../SignInScreen';
 
 jest.setTimeout(20_000);
 
 const PASSWORD = 'Right-pass1';
-const checked = jest.fn();
 
-const services: AuthorizationServices = {
-  useUserAppAvailability: () => {
-    const real = useUserAppAvailability();
-    return {
-      onSelectAppType: real.onSelectAppType,
-      checkAppAvailability: (record) => {
-        checked(record);
-        return Promise.resolve(true);
-      },
-    };
-  },
-  resetToStreaksView: jest.fn(),
-};
+/** The users the availability check asked the location vendor about. */
+const checkedUsers = () => xpointControl.calls().map((call) => call.user);
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -41,14 +28,12 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 async function renderSignIn(params?: SignInParams, store = makeStore()) {
   await renderWithStore(
-    <AuthorizationServicesContext.Provider value={services}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="sign-in" component={SignIn} options={signInOptions} initialParams={params} />
-          <Stack.Screen name="sign-up-phone" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthorizationServicesContext.Provider>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="sign-in" component={SignIn} options={signInOptions} initialParams={params} />
+        <Stack.Screen name="sign-up-phone" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { store },
   );
   return store;
@@ -70,10 +55,7 @@ async function logIn(username: string, password = PASSWORD) {
   fireEvent.press(button());
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  checked.mockClear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn failures', () => {
   it.each([
@@ -168,15 +150,24 @@ describe('SignIn success', () => {
       'af_login',
       { appType: 'DFS' },
     ]);
-    expect(checked).not.toHaveBeenCalled();
+    expect(checkedUsers()).toEqual([]);
+    expect(firestoreControl.get(`users/${uid}`)).not.toHaveProperty('lastAvailableAppTypes');
   });
 
   it('checks the app availability of a verified user with the record just written', async () => {
+    // NJ, where the stand-in vendor places the device, allows both modes: the record's own choice stays.
+    firestoreControl.seed('lobby_configs/app_availability/locations', appAvailabilityLocations);
     const uid = seedAccount('vera', { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS' });
-    await renderSignIn();
+    const store = await renderSignIn();
     await logIn('vera');
-    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(checked).toHaveBeenCalledWith(expect.objectContaining({ id: uid, lastSelectedAppType: 'SWEEPS' }));
+    await waitFor(() => expect(firestoreControl.get(`users/${uid}`)).toHaveProperty('lastAvailableAppTypes'), { timeout: 10_000 });
+    expect(checkedUsers()).toEqual([uid]);
+    expect(firestoreControl.get(`users/${uid}`)).toMatchObject({
+      lastAvailableAppTypes: ['DFS', 'SWEEPS'],
+      lastSelectedAppType: 'SWEEPS',
+      isLoggedIn: true,
+    });
+    expect(store.getState().streaks.selectedAppAvailability).toBe('SWEEPS');
   });
 });
 

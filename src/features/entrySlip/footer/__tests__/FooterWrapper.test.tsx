@@ -1,20 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { apiUrl } from '@/mocks/apiUrl';
-import { server } from '@/mocks/server';
-import { linking } from '@/platform/linking';
-import * as devicePermissions from '@/services/permissions/devicePermissions';
-import type { AppStore } from '@/store';
-import { makeStore, settle, signIn, type TestUser } from '@/testing';
 import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
-
-import { noLobbyServices, type LobbyServices } from '../../../lobby/LobbyServices';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { EGameStatuses } from '@/features/pickem/model/vocabulary';
 import { entryBetsSlipsInitialState, onAddBet, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { renderSlipPiece } from '../../__tests__/slipHarness';
+import { apiUrl } from '@/mocks/apiUrl';
+import { identity } from '@/mocks/data/identity';
+import { server } from '@/mocks/server';
+import { linking } from '@/platform/linking';
+import { xpointControl } from '@/platform/testing';
+import * as devicePermissions from '@/services/permissions/devicePermissions';
+import type { AppStore } from '@/store';
+import { makeStore, settle, signIn, type TestUser } from '@/testing';
+
+import { answerBalances, renderSlipPiece, settleQueries } from '../../__tests__/slipHarness';
 import type { FooterWrapperProps } from '../../slipParts';
 import { FooterWrapper } from '../FooterWrapper';
 
@@ -33,8 +34,10 @@ interface Setup {
   bets?: EntryBet[];
   slip?: Partial<EntryBetsSlipsState>;
   place?: typeof VALID_PLACE;
+  /** The country of the verified identity the server answers. */
   identityCountry?: string;
   props?: Partial<FooterWrapperProps>;
+  /** False: the balances request fails, so no balances have loaded. */
   isLoaded?: boolean;
 }
 
@@ -64,13 +67,9 @@ async function mount(setup: Setup = {}) {
   });
   signIn(setup.user ?? verified, { store });
   store.dispatch(setUserLocation(setup.place ?? VALID_PLACE));
-  const checkUserLocation = jest.fn(async () => undefined);
-  const services: LobbyServices = {
-    ...noLobbyServices,
-    useVerifiedUser: () => ({ data: { country: setup.identityCountry ?? 'US' } }),
-    useBalances: () => ({ balances: { USD: 100 }, isLoading: false, isLoaded: setup.isLoaded ?? true }),
-    useUserLocation: () => ({ checkUserLocation, locationLoading: false }),
-  };
+  const country = setup.identityCountry ?? 'US';
+  server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country })));
+  answerBalances([setup.isLoaded === false ? 500 : { USD: 100 }]);
   const onSubmitBets = jest.fn(async () => undefined);
   const props: FooterWrapperProps = {
     isSubmitEntryPressed: false,
@@ -85,8 +84,9 @@ async function mount(setup: Setup = {}) {
     bottomSpace: 0,
     ...setup.props,
   };
-  await renderSlipPiece(store, <FooterWrapper {...props} />, services);
-  return { store, onSubmitBets, checkUserLocation };
+  await renderSlipPiece(store, <FooterWrapper {...props} />);
+  await settleQueries(store);
+  return { store, onSubmitBets };
 }
 
 const button = () => screen.getByTestId('submitEntry');
@@ -109,17 +109,20 @@ describe('the action area', () => {
   it('opens the system settings when the permission is refused, and checks again when granted', async () => {
     const ask = jest.spyOn(devicePermissions, 'requestToLocationPermission').mockResolvedValueOnce(false);
     const settings = jest.spyOn(linking, 'openSettings').mockResolvedValue(undefined);
-    const { checkUserLocation } = await mount({ place: { ...VALID_PLACE, hasPermission: false } });
+    const { store } = await mount({ place: { ...VALID_PLACE, hasPermission: false } });
+    // The location check asks the location vendor and stores its verdict.
+    const checks = () => xpointControl.calls().length;
 
     fireEvent.press(screen.getByTestId('locationEnableButton'));
     await settle();
     expect(settings).toHaveBeenCalledTimes(1);
-    expect(checkUserLocation).not.toHaveBeenCalled();
+    expect(checks()).toBe(0);
+    expect(store.getState().userSettings.userLocation).toMatchObject({ hasPermission: false });
 
     ask.mockResolvedValueOnce(true);
     fireEvent.press(screen.getByTestId('locationEnableButton'));
-    await settle();
-    expect(checkUserLocation).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(store.getState().userSettings.userLocation).toMatchObject({ hasPermission: true }));
+    expect(checks()).toBe(1);
     expect(settings).toHaveBeenCalledTimes(1);
   });
 });

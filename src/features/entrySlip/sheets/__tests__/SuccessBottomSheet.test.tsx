@@ -2,17 +2,14 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore } from '@/testing';
-import { EntryHeader } from '@/features/entries/card/EntryHeader';
-import { EntryPromoPack } from '@/features/entries/card/EntryPromoPack';
 
-import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import { renderSlipPiece } from '../../__tests__/slipHarness';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import type { PlacedEntry } from '../../slipParts';
-import { EntryCardServicesContext } from '../EntryCardServices';
 import { SuccessBottomSheet } from '../SuccessBottomSheet';
 
 const [a, b, c] = [makePick('a'), makePick('b'), makePick('c', { gameId: 2 })];
@@ -45,12 +42,7 @@ async function mount() {
   const store: AppStore = makeStore();
   const reuseBets = jest.fn();
   const ref = createRef<SlipCompanionHandle>();
-  await renderSlipPiece(
-    store,
-    <EntryCardServicesContext.Provider value={{ EntryHeader, EntryPromoPack }}>
-      <SuccessBottomSheet ref={ref} betData={placed} reuseBets={reuseBets} bottomSpace={0} />
-    </EntryCardServicesContext.Provider>,
-  );
+  await renderSlipPiece(store, <SuccessBottomSheet ref={ref} betData={placed} reuseBets={reuseBets} bottomSpace={0} />);
   return { store, reuseBets };
 }
 

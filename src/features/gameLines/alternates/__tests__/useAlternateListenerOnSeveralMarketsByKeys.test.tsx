@@ -1,21 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 
+import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
+import { onAddBet, onRemove } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
+import { onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
 
-import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import { onAddBet, onRemove } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
-import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
 import { useAlternateListenerOnSeveralMarketsByKeys } from '../useAlternateListenerOnSeveralMarketsByKeys';
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 const COLLECTION = 'dfs_legs_alternate';
 
@@ -31,14 +27,12 @@ const alternateDoc = (key: string, overOdds = 2.2, fields: Record<string, unknow
   ...fields,
 });
 
-const alternatePick = (key: string) =>
-  makePick(`parent-${key}`, { isAlternate: true, alternateLineKey: key, line: 24.5 });
+const alternatePick = (key: string) => makePick(`parent-${key}`, { isAlternate: true, alternateLineKey: key, line: 24.5 });
 
 let store: AppStore;
 let bodies: Record<string, unknown>[];
 
 beforeEach(() => {
-  mockFocused = true;
   store = makeStore();
   store.dispatch(onSetConfig({ margin: { dstAlternate: 0.1 } }));
   store.dispatch(onSetAllowedMarketTypes([EAllowedVisibility.ALL]));
@@ -46,7 +40,31 @@ beforeEach(() => {
   firestoreControl.seed(COLLECTION, { a1: alternateDoc('a1'), a2: alternateDoc('a2') });
 });
 
-const mount = () => renderHook(() => useAlternateListenerOnSeveralMarketsByKeys(), { wrapper: storeWrapper(store) });
+type Screens = { slip: undefined; elsewhere: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+function Following() {
+  useAlternateListenerOnSeveralMarketsByKeys();
+  return null;
+}
+
+/** The hook on the first screen of a real stack; opening another screen blurs it, going back focuses it. */
+function mount() {
+  const navigation = createNavigationContainerRef<Screens>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="slip" component={Following} />
+        <Stack.Screen name="elsewhere">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
+  );
+  const blur = () => act(() => navigation.navigate('elsewhere'));
+  const focus = () => act(() => navigation.goBack());
+  return { ...view, blur, focus };
+}
+
 const flush = () => act(() => firestoreControl.flush());
 const slip = () => store.getState().entryBetSlips.bets;
 const listeners = () => firestoreControl.listenerCount(COLLECTION);
@@ -97,8 +115,8 @@ describe('useAlternateListenerOnSeveralMarketsByKeys', () => {
     const view = mount();
     await flush();
 
-    mockFocused = false;
-    view.rerender({});
+    expect(listeners()).toBe(1);
+    view.blur();
     await flush();
     expect(listeners()).toBe(0);
     firestoreControl.remove(`${COLLECTION}/a2`);
@@ -106,9 +124,9 @@ describe('useAlternateListenerOnSeveralMarketsByKeys', () => {
     await flush();
     expect(slip()).toHaveLength(2);
 
-    mockFocused = true;
-    view.rerender({});
+    view.focus();
     await flush();
+    expect(listeners()).toBe(1);
     expect(slip().map((bet) => [bet.alternateLineKey, bet.markets.over.odds])).toEqual([['a1', 2.9]]);
   });
 

@@ -5,34 +5,24 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { firestoreControl } from '@/platform/testing';
-import * as tracking from '@/services/analytics/trackEvent';
-import { makeStore, signIn } from '@/testing';
-import { renderSettled, settle } from '@/testing/settle';
-
+import { BetSlipsBanner } from '@/features/entrySlip/BetSlipsBanner';
 import { DFSGameConfigs } from '@/features/pickem/data/DFSGameConfigs';
 import { DFSMarkets } from '@/features/pickem/data/DFSMarkets';
-import { BetSlipsBanner } from '@/features/entrySlip/BetSlipsBanner';
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectGame, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
+import { firestoreControl } from '@/platform/testing';
+import * as tracking from '@/services/analytics/trackEvent';
+import { makeStore, signIn } from '@/testing';
+import { renderSettled, settle } from '@/testing/settle';
+
 import { MARGINS } from '../../components/__tests__/marketFixtures';
 import { MarketItem } from '../../components/MarketItem';
-import { LobbyServicesContext, noLobbyServices, type LobbyServices } from '../../LobbyServices';
 import { MorePicksScreenWrapper } from '../../MorePicksScreenWrapper';
 
 const Stack = createNativeStackNavigator();
-
-const services: LobbyServices = {
-  ...noLobbyServices,
-  gameHub: {
-    ...noLobbyServices.gameHub,
-    LiveGameBanner: () => <Text>live banner</Text>,
-    PreGameBanner: () => <Text>pre-game banner</Text>,
-  },
-};
 
 const item = {
   key: 'g7_main',
@@ -69,6 +59,8 @@ function seed() {
   });
   firestoreControl.seed('games', { m1: { matchId: 'm1', gameType: 'nba', status: 'scheduled', teams: { home: {}, away: {} } } });
   firestoreControl.seed('dfs_legs', { a: gameLine('a', 'away'), h: gameLine('h', 'home') });
+  // The live banner draws the score once the match's play-by-play names both teams.
+  firestoreControl.seed('play_by_play', { m1: { home: { alias: 'HCH', points: 3 }, away: { alias: 'MES', points: 1 }, clock: '05:00' } });
 }
 
 async function renderMorePicks({ liveGame = false, allowed = [EAllowedVisibility.ALL] } = {}) {
@@ -79,14 +71,12 @@ async function renderMorePicks({ liveGame = false, allowed = [EAllowedVisibility
   store.dispatch(onSelectGame({ game: { id: 'nba', liveGame, statisticsList: [] }, statistic: { id: 'game-lines', title: 'Game Lines' } }));
   await renderSettled(
     <Provider store={store}>
-      <LobbyServicesContext.Provider value={services}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'lobby' }, { name: 'more-picks', params: { item } }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="lobby">{() => <Text>Lobby</Text>}</Stack.Screen>
-            <Stack.Screen name="more-picks" component={MorePicksScreenWrapper} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LobbyServicesContext.Provider>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'lobby' }, { name: 'more-picks', params: { item } }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="lobby">{() => <Text>Lobby</Text>}</Stack.Screen>
+          <Stack.Screen name="more-picks" component={MorePicksScreenWrapper} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   await settle();
@@ -103,7 +93,8 @@ describe('MorePicksScreen', () => {
   it('opens titled by the match with the pre-game banner and the game-lines tab first', async () => {
     await renderMorePicks();
     expect(screen.getByText('MES @ HCH')).toBeTruthy();
-    expect(screen.getByText('pre-game banner')).toBeTruthy();
+    expect(screen.getByTestId('preGameBanner')).toBeTruthy();
+    expect(screen.queryByTestId('liveGameBanner')).toBeNull();
     expect(screen.getAllByTestId('statisticListItem')[0]).toHaveTextContent('Game Lines');
     // Both moneyline lines make one main-lines section.
     expect(screen.UNSAFE_getAllByType((MarketItem as unknown as { type: ComponentType }).type)).toHaveLength(1);
@@ -125,7 +116,10 @@ describe('MorePicksScreen', () => {
     } else {
       expect(screen.getByText('MES @ HCH')).toBeTruthy();
     }
-    if (status === 'live' && !leaves) expect(screen.getByText('live banner')).toBeTruthy();
+    if (status === 'live' && !leaves) {
+      expect(screen.getByTestId('liveGameBanner')).toHaveTextContent(/MES 1.*3 HCH/);
+      expect(screen.queryByTestId('preGameBanner')).toBeNull();
+    }
   });
 
   it('ends the spinner on a failed first configuration read and reads again on pull to refresh', async () => {
