@@ -2,8 +2,8 @@ import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 
 import { authReducers, userSettingsReducer } from '@/features/authorization/reducer';
 import { gameHubReducers } from '@/features/game-hub/reducer';
-import { promosReducers } from '@/features/promos/reducer';
 import { streaksReducers } from '@/features/pickem/reducer';
+import { promosReducers } from '@/features/promos/reducer';
 import { streaksSignupReducers } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
 import { setHeldUserReader } from '@/services/api/httpClient';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { makeStore, signIn } from '@/testing';
+
 import { deviceControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
 
 import App from '../App';
 import { CustomFlashMessage } from '../overlays/CustomFlashMessage';

@@ -1,16 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { ActionSheetIOS } from 'react-native';
 
-import { isIOS } from '@/platform/detection';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/services/navigation/routes';
 import { logOutAccount } from '@/features/authorization';
+import { isIOS } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
-import { AppEnvironment } from '@/services/environment';
 import { REDACTED } from '@/services/api/redact';
+import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { RouteNames } from '@/services/navigation/routes';
 import { EArticles } from '@/services/supportChat/EArticles';
 import { Users } from '@/services/users/Users';
 import type { AppDispatch } from '@/store';

@@ -1,17 +1,16 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
-import { AccountStacks } from '@/features/accounts';
-import { ReferralScreen } from '@/features/accounts';
-import { vibrate } from '@/services/haptics/vibrate';
+import { AccountStacks , ReferralScreen } from '@/features/accounts';
+import { EntryStacks } from '@/features/entries';
+import { StreaksStack } from '@/features/lobby';
 import { LocationErrorTab } from '@/features/verification';
+import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
+import { vibrate } from '@/services/haptics/vibrate';
+import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { StreaksStack } from '@/features/lobby';
-import { EntryStacks } from '@/features/entries';
-import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 

@@ -1,10 +1,10 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet';
 import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
 import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 import { MainStackScreen } from './MainStackScreen';
-import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The main group's screens for the root stack; it starts at "Auth", the main stack. */
 export function Auth() {

@@ -1,15 +1,6 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-
-import { AuthorizationRoute } from '@/features/authorization';
-import { permissionRequestsOptions, PermissionRequests } from '@/features/authorization';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization';
-import { SignIn, signInOptions } from '@/features/authorization';
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import { AuthorizationRoute , permissionRequestsOptions, PermissionRequests , ResetPassword, resetPasswordOptions , SignIn, signInOptions , SignUpLocation, signUpLocationOptions , signUpPhoneOptions, SignUpPhoneScreen , SignUpUser, signUpUserOptions , signUpVerificationOptions, SignUpVerificationScreen , WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
 import { Stack } from '@/services/navigation/routes';
-import { WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {

@@ -1,7 +1,4 @@
-import { SignUpLocation, signUpLocationOptions } from '@/features/authorization';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
-
+import { SignUpLocation, signUpLocationOptions , signUpPhoneOptions, SignUpPhoneScreen , signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */

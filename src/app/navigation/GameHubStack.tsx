@@ -1,7 +1,4 @@
-import { LiveGameScreen, liveGameScreenOptions } from '@/features/game-hub';
-import { PostGameScreen, postGameScreenOptions } from '@/features/game-hub';
-import { PreGameScreen, preGameScreenOptions } from '@/features/game-hub';
-
+import { LiveGameScreen, liveGameScreenOptions , PostGameScreen, postGameScreenOptions , PreGameScreen, preGameScreenOptions } from '@/features/game-hub';
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
 
 /**

@@ -1,22 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isAndroid } from '@/platform/detection';
 import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
-import { ResetPassword, resetPasswordOptions } from '@/features/authorization';
-import { SignIn, signInOptions } from '@/features/authorization';
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
-import { SignUpUser, signUpUserOptions } from '@/features/authorization';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import { ResetPassword, resetPasswordOptions , SignIn, signInOptions , signUpPhoneOptions, SignUpPhoneScreen , SignUpUser, signUpUserOptions , signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
-import { SSNScreen, ssnScreenOptions } from '@/features/wallet';
-import { TransactionScreen, transactionScreenOptions } from '@/features/wallet';
-import { WalletScreen, walletScreenOptions } from '@/features/wallet';
-import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
-import { streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
+import { errorLocationOptions, ErrorLocationScreen , streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
+import { SSNScreen, ssnScreenOptions , TransactionScreen, transactionScreenOptions , WalletScreen, walletScreenOptions } from '@/features/wallet';
+import { isAndroid } from '@/platform/detection';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 import { AppTabs } from './AppTabs';
 import { GameHubStack } from './GameHubStack';
-import { RouteNames, Stack } from '@/services/navigation/routes';
 
 // The verification flow slides up over the app on iOS.
 const dfsSignupGroupOptions: NativeStackNavigationOptions = isAndroid

@@ -1,11 +1,10 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { EditPasswordScreen } from '@/features/accounts';
-import { EditProfileScreen } from '@/features/accounts';
+import { EditPasswordScreen , EditProfileScreen } from '@/features/accounts';
 import { GamesScreen } from '@/features/game-hub';
-import { BuyCoinsScreen } from '@/features/wallet';
-import { PaymentScreen } from '@/features/payments';
 import { StreaksScreen } from '@/features/lobby';
+import { PaymentScreen } from '@/features/payments';
 import { ErrorLocationScreen } from '@/features/verification';
+import { BuyCoinsScreen } from '@/features/wallet';
 
 import { UnderConstruction } from './UnderConstruction';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { RouteNames } from '@/services/navigation/routes';
 import { Typography } from '@/ui';
 
-import { RouteNames } from '@/services/navigation/routes';
 import { tabLabelText } from './tabLabelText';
 import { useReferralOfferText } from './useReferralOfferText';
 

@@ -1,6 +1,6 @@
+import { RouteNames } from '@/services/navigation/routes';
 import { amountByCurrency, amountSign } from '@/ui/format';
 
-import { RouteNames } from '@/services/navigation/routes';
 
 /** The tab bar's label for a route; the Referral tab shows the referral offer. */
 export function tabLabelText(routeName: string, referralText: string): string {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { ReferralCodeConfigs } from '@/features/accounts';
 import { useIsSweeps } from '@/features/pickem';
-import { useAuth } from '@/services/users/useAuth';
 import { logger } from '@/services/logger';
+import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 
 import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from './tabLabelText';

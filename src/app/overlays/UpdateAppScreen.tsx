@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
 import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/pickem';
+import { isAndroid } from '@/platform/detection';
 import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';

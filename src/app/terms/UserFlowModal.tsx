@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization';
-import { MODAL_MESSAGE, MODAL_TITLE } from '@/features/authorization';
-import { useSetUserAgreementMutation } from '@/features/authorization';
+import { getLegalAgreementsData, onSetLegalAgreement , MODAL_MESSAGE, MODAL_TITLE , useSetUserAgreementMutation } from '@/features/authorization';
 import { NO_DATA } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';

@@ -1,14 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { onSelectAppAvailability, onSetAppAvailability } from '@/features/pickem';
-import { toGameMode } from '@/features/pickem';
+import { onSelectAppAvailability, onSetAppAvailability , toGameMode } from '@/features/pickem';
 import { getAuth } from '@/platform/firebase/auth';
 import { EventCategories, trackEvent } from '@/services/analytics';
-import { GET_USER_DATA } from '@/store/constants';
-
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
+import { GET_USER_DATA } from '@/store/constants';
 
 export interface FetchUserDataError {
   message: string;

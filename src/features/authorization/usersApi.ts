@@ -1,5 +1,5 @@
-import { isRecord } from '@/services/parse';
 import { baseApi } from '@/services/api/baseApi';
+import { isRecord } from '@/services/parse';
 import {
   CHECK_PHONE_NUMBER_BLOCK,
   FORGOT_PASSWORD_START,

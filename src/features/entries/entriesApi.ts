@@ -1,9 +1,4 @@
-import { isRecord } from '@/services/parse';
-import { baseApi } from '@/services/api/baseApi';
-import { EntryTagTypes } from '@/features/pickem';
-import { showToast } from '@/services/api/notices';
-
-import {
+import { EntryTagTypes ,
   CASH_OUT_PROCESS,
   GET_BET,
   GET_CASH_OUT_INTERVAL,
@@ -12,6 +7,10 @@ import {
   SET_CASH_OUT_ACTIVE,
   SET_CASH_OUT_VALUES,
 } from '@/features/pickem';
+import { baseApi } from '@/services/api/baseApi';
+import { showToast } from '@/services/api/notices';
+import { isRecord } from '@/services/parse';
+
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {

@@ -1,5 +1,4 @@
-import type { CashOutOffer, DfsLeg, MarketSide, UserPromo } from '@/features/pickem';
-import type { EBetType } from '@/features/pickem';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo , EBetType } from '@/features/pickem';
 
 export type { CashOutOffer };
 

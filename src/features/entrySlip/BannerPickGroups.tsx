@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { CurvedTransition, FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { EPicksResponseType } from '@/features/pickem';
 import { isWeb } from '@/platform/detection';
 import colors from '@/ui/theme/colors';
 
-import { EPicksResponseType } from '@/features/pickem';
 import { PickItem } from './PickItem';
 import { PlusIcon } from './PlusIcon';
 import type { BannerGroup } from './useMemoizedCalculations';

@@ -1,29 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { LinearGradient } from 'expo-linear-gradient';
 
+import { useLazyGetBetSlipsConfigQuery , calculateMultiplier , EPayoutOptions , onChangeEntry, useGlobalConfig, useMultiplayer, useUserBets , useCurrency, useIsSweeps, useStreaksStatistic , useEntryValidation } from '@/features/pickem';
 import { isBelowAndroid11, isExynosDevice, isIOS } from '@/platform/detection';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useKeyboardStatus } from '@/ui/layout';
-import colors from '@/ui/theme/colors';
 import { slipBannerPaints } from '@/ui/theme';
+import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
-import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem';
-import { calculateMultiplier } from '@/features/pickem';
-import { EPayoutOptions } from '@/features/pickem';
-import { onChangeEntry, useGlobalConfig, useMultiplayer, useUserBets } from '@/features/pickem';
-import { useCurrency, useIsSweeps, useStreaksStatistic } from '@/features/pickem';
+
 import { BackgroundGradient } from './BackgroundGradient';
-import { BannerPickGroups } from './BannerPickGroups';
 import { bannerHeight, inputAccessoryHeight, padding, tabNavigationBarHeight } from './bannerConstants';
+import { BannerPickGroups } from './BannerPickGroups';
 import { bannerStatus, bannerTitle } from './bannerTexts';
 import { PicksWrapper } from './PicksWrapper';
-import { useEntryValidation } from '@/features/pickem';
 import { useMemoizedCalculations } from './useMemoizedCalculations';
 
 const DURATION_MS = 300;

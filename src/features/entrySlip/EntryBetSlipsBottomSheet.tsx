@@ -4,6 +4,9 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref 
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useUserLocation } from '@/features/authorization';
+import { useCurrency } from '@/features/pickem';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import { isExynosDevice, isIOS } from '@/platform/detection';
 import { logger } from '@/services/logger';
 import type { AppParamList } from '@/services/navigation/routes';
@@ -14,17 +17,16 @@ import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround }
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useCurrency } from '@/features/pickem';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+
 import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
-import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { FooterWrapper } from './footer/FooterWrapper';
+import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { SubmitEntryList } from './list/SubmitEntryList';
 import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
 import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
 import { useEntrySubmission } from './useEntrySubmission';
-import { useUserLocation } from '@/features/authorization';
+
 
 const SNAP_POINTS = ['93%'];
 

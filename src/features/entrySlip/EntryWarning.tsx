@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useUserBetsList , useEntryValidation } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import colors from '@/ui/theme/colors';
 
-import { useUserBetsList } from '@/features/pickem';
-import { useEntryValidation } from '@/features/pickem';
 
 /** Why the entry cannot go yet, above the stake input. */
 export function EntryWarning() {

@@ -4,6 +4,9 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePayment } from '@/features/payments';
+import { useCurrency, useIsSweeps , ECurrency } from '@/features/pickem';
+import type { SlipCompanionHandle } from '@/features/pickem';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
@@ -12,10 +15,6 @@ import { CustomBottomSheet } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
-import { useCurrency, useIsSweeps } from '@/features/pickem';
-import { ECurrency } from '@/features/pickem';
-import type { SlipCompanionHandle } from '@/features/pickem';
-import { usePayment } from '@/features/payments';
 
 const SHEET_HEIGHT = 380;
 

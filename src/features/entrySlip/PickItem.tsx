@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import type { EntryBet, LegTeam } from '@/features/pickem';
+import { EStatisticTargetTypes } from '@/features/pickem';
 import { checkIfTBDTeam, checkIfUFCTeamLine, ELocation, GameView, Gradient, isCollegeGameType, PlayerImage, TeamImage, TeamLogo } from '@/ui/artwork';
 import colors from '@/ui/theme/colors';
 
-import type { EntryBet, LegTeam } from '@/features/pickem';
-import { EStatisticTargetTypes } from '@/features/pickem';
+
 import { invalidColors, plainBubbleColor } from './bannerConstants';
 
 const verticalSlop = { top: 12, bottom: 12 };

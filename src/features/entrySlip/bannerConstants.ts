@@ -1,7 +1,7 @@
+import { EntryLimits } from '@/features/pickem';
 import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { slipBannerPaints } from '@/ui/theme';
 
-import { EntryLimits } from '@/features/pickem';
 
 export const bannerHeight = 68;
 // These devices draw the banner over the tab bar's space rather than above it.

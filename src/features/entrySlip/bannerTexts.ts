@@ -1,6 +1,6 @@
+import { ECurrency } from '@/features/pickem';
 import { amountByCurrency } from '@/ui/format';
 
-import { ECurrency } from '@/features/pickem';
 import { defaultRisk, minPick } from './bannerConstants';
 
 /** The banner's upper line. */

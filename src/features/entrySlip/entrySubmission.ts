@@ -1,9 +1,7 @@
+import { type EntryBet, type MarketSide, type UserPromo, type ValidatedBetGroup, calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem';
+import { BetNameByType, BetNameByTypeForView, EBetType, EPicksResponseType } from '@/features/pickem';
 import { isRecord } from '@/services/parse';
 import type { UserDocument } from '@/services/users/types';
-
-import { calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem';
-import type { EntryBet, MarketSide, UserPromo, ValidatedBetGroup } from '@/features/pickem';
-import { BetNameByType, BetNameByTypeForView, EBetType, EPicksResponseType } from '@/features/pickem';
 
 /** The `to` of a changed line that was suspended. */
 export const SUSPENDED_MARKET = 'SSPD';

@@ -1,11 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { Dispatch, Ref, SetStateAction } from 'react';
 
+import type { EntryBet , EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import type { AppParamList } from '@/services/navigation/routes';
 
-import type { EntryBet } from '@/features/pickem';
 import type { ChangedValue } from './entrySubmission';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+
 
 /* What the slip sheet hands each of its parts. */
 

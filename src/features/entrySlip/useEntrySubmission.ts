@@ -1,4 +1,3 @@
-import { isRecord } from '@/services/parse';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -6,6 +5,20 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useBalances , useCurrencyByLocation , useLoadBalances , usePayment } from '@/features/payments';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+import { EPromoNormalizedNames , onRemovePromo , useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation ,
+  onAddBet,
+  onClear,
+  onClearBets,
+  onLineChange,
+  stakeAmount,
+  useBaseMultiplayer as selectBaseMultiplier,
+  useValidatedBets as selectValidatedBets,
+  onSetAllowedMarketTypes,
+  useCurrency as selectCurrency,
+  useIsSweeps as selectIsSweeps,
+  useSelectedApp as selectGameMode, EAllowedVisibility, ECurrency , useBetActions } from '@/features/pickem';
 import { AF_EVENTS, AFLogEvent } from '@/services/analytics/AFLogEvent';
 import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';
@@ -14,32 +27,14 @@ import { showToast } from '@/services/api/notices';
 import { useDeferrals } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
+import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { onRemovePromo } from '@/features/pickem';
-import { useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation } from '@/features/pickem';
-import {
-  onAddBet,
-  onClear,
-  onClearBets,
-  onLineChange,
-  stakeAmount,
-  useBaseMultiplayer as selectBaseMultiplier,
-  useValidatedBets as selectValidatedBets,
-} from '@/features/pickem';
-import {
-  onSetAllowedMarketTypes,
-  useCurrency as selectCurrency,
-  useIsSweeps as selectIsSweeps,
-  useSelectedApp as selectGameMode,
-} from '@/features/pickem';
-import { EAllowedVisibility, ECurrency } from '@/features/pickem';
+
 import { EFallBackType } from './EFallBackType';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
   buildCreateBody,
   entryDetails,
@@ -53,13 +48,9 @@ import {
   type ChangedPayload,
   type ChangedValue,
 } from './entrySubmission';
-import type { PlacedEntry } from './slipParts';
 import { slipMutex } from './slipMutex';
-import { useBetActions } from '@/features/pickem';
-import { useBalances } from '@/features/payments';
-import { useCurrencyByLocation } from '@/features/payments';
-import { useLoadBalances } from '@/features/payments';
-import { usePayment } from '@/features/payments';
+import type { PlacedEntry } from './slipParts';
+
 
 dayjs.extend(utc);
 

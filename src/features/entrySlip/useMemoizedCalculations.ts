@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
 import { EPicksResponseType } from '@/features/pickem';
+
 import { maxPick, minPick } from './bannerConstants';
 
 /** One bubble group of the banner: a same-game group with its own fields, or a single pick. */

@@ -1,6 +1,6 @@
+import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
 
-import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS } from '@/features/pickem';
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
 import type { PlayByPlayDocument, PlayByPlayPeriodDocument } from './playByPlaySlice';
 

@@ -1,7 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameScoring } from '@/features/pickem';
-import type { GameStatuses } from '@/features/pickem';
+import type { GameScoring , GameStatuses } from '@/features/pickem';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

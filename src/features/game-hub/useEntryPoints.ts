@@ -1,24 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GET_OPEN_BETS } from '@/features/pickem';
+import { GET_OPEN_BETS , clockToSeconds, convertSecondsToMinutes , EGameStatuses, EMarketOutcome, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, GameTypes , Games , getTimeDiff, matchStartDate , playerLiveStatisticListener, playerLiveStatisticRemovedListener , useCurrency } from '@/features/pickem';
+import { type GameDocument, type PlayerLiveStatistic , getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import { clockToSeconds, convertSecondsToMinutes } from '@/features/pickem';
-import { EGameStatuses, EMarketOutcome, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, GameTypes } from '@/features/pickem';
-import { type GameDocument, type PlayerLiveStatistic } from '@/features/pickem';
-import { Games } from '@/features/pickem';
-import { getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
-import { getTimeDiff, matchStartDate } from '@/features/pickem';
-import { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from '@/features/pickem';
-import { useCurrency } from '@/features/pickem';
-import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
+
 import { getPlayByPlay } from './playByPlayReaders';
-import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
+import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 import { scoreBoardItemListener } from './scoreBoardReaders';
+import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
 
 
 interface OpenBetsArgs {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonContent } from './buttons/ButtonContent';
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
+
+import { ButtonContent } from './buttons/ButtonContent';
 import { GameButtonFrame } from './GameButtonFrame';
 import { valueText } from './gameLineTexts';
 import { useGameButton } from './useGameButton';

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type EntryBet, StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
+import { useIsSweepsCoin, useStreaksSelectedMatch } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
@@ -9,9 +11,6 @@ import { Card } from '@/ui/controls';
 import { Dash } from '@/ui/layout';
 import { paletteColor } from '@/ui/theme';
 
-import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
-import type { EntryBet } from '@/features/pickem';
-import { useIsSweepsCoin, useStreaksSelectedMatch } from '@/features/pickem';
 import { GameLineFooter } from './GameLineFooter';
 import { GameLineHeader } from './GameLineHeader';
 import { GameLineTeam } from './GameLineTeam';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem';
+
 import { headerTitle } from './gameLineTexts';
 import { ShadedBand } from './ShadedBand';
 import { Titles } from './Titles';

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GAME_UFC } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 
-import { GAME_UFC } from '@/features/pickem';
 import { AltLineSection } from './alternates/AltLineSection';
 import { GameLine } from './GameLine';
 import { sectionTitle } from './gameLineTexts';

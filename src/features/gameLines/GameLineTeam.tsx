@@ -2,13 +2,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { LegTeam } from '@/features/pickem';
+import { COLLEGE_TYPES, EBetType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_UFC, MAIN_GAME_TEAM_STATISTICS , useStreaksSportGames } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { checkIfTBDTeam, mainJerseysSizes, TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { LegTeam } from '@/features/pickem';
-import { COLLEGE_TYPES, EBetType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_UFC, MAIN_GAME_TEAM_STATISTICS } from '@/features/pickem';
-import { useStreaksSportGames } from '@/features/pickem';
 import { GameButton } from './GameButton';
 import type { GameLineGroup } from './types';
 

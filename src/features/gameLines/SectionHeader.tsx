@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
+import { AnimatedArrow } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { AnimatedArrow } from '@/features/pickem';
 
 export type SectionHeaderProps = {
   title: string;

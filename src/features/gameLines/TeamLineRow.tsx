@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import type { DfsLeg } from '@/features/pickem';
+import { isNFLMoneylineTeamLine, isSpreadStatistic , EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import { isNFLMoneylineTeamLine, isSpreadStatistic } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
-import { EBetType } from '@/features/pickem';
 import { GameButton } from './GameButton';
 import { lineLabel } from './gameLineTexts';
 

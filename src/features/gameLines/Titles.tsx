@@ -1,8 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/ui/typography';
-
 import {
   GAME_TEAM_STATISTICS_ARRAY,
   GAME_UFC,
@@ -11,6 +9,8 @@ import {
   STATISTIC_NAMES,
   STATISTICS_KEYS,
 } from '@/features/pickem';
+import { Typography } from '@/ui/typography';
+
 
 export type TitlesProps = {
   fromMoreLines?: boolean;

@@ -1,6 +1,6 @@
-import { matchStartDate } from '@/features/pickem';
-import { CustomUFCStatistics, GAME_UFC } from '@/features/pickem';
+import { matchStartDate , CustomUFCStatistics, GAME_UFC } from '@/features/pickem';
 import type { DfsLeg } from '@/features/pickem';
+
 import type { GameLineGroup } from './types';
 
 const MAIN_LINES = 'main-lines';

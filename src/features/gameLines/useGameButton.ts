@@ -1,17 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
+import type { DfsLeg, EntryBet , StreaksConfigState } from '@/features/pickem';
+import { useBetActions , betDataTransformation, getVig, oddsWithVig, parseOdds , EBetName, EBetType, EGameStatuses , usePlayerDisableAction , useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem';
-import { betDataTransformation, getVig, oddsWithVig, parseOdds } from '@/features/pickem';
-import type { DfsLeg, EntryBet } from '@/features/pickem';
-import { EBetName, EBetType, EGameStatuses } from '@/features/pickem';
-import { usePlayerDisableAction } from '@/features/pickem';
-import type { StreaksConfigState } from '@/features/pickem';
-import { useIsSweepsCoin } from '@/features/pickem';
 
 
 type ConfigState = { streaksConfig: StreaksConfigState };

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardsButton } from '@/features/promos';
-import { DailyDrop } from '@/features/promos';
-import { usePromo } from '@/features/promos';
+import { useBalances } from '@/features/payments';
 import { usePromoPack } from '@/features/pickem';
-import { useGetAllPromosQuery } from '@/features/promos';
-import { XPButton } from '@/features/promos';
+import { CardsButton , DailyDrop , usePromo , useGetAllPromosQuery , XPButton } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
-import { useBalances } from '@/features/payments';
 
 
 /** The promotion widgets of a verified user, else the header's fixed artwork. */

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useBalances } from '@/features/payments';
+import { AnimatedSwitch , useIsSweeps } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
@@ -8,10 +10,9 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
 
-import { AnimatedSwitch } from '@/features/pickem';
-import { useIsSweeps } from '@/features/pickem';
+
 import { useTrackBalance } from './useTrackBalance';
-import { useBalances } from '@/features/payments';
+
 
 const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
 

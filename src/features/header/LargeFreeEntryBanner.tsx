@@ -1,13 +1,14 @@
 import { memo, useCallback } from 'react';
 
+import type { UserPromo } from '@/features/pickem';
+import { useCurrency } from '@/features/pickem';
 import { storage } from '@/services/storage';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign } from '@/ui/format';
 import { HeaderCallout } from '@/ui/headers';
 import { colors, headerPaints } from '@/ui/theme';
 
-import type { UserPromo } from '@/features/pickem';
-import { useCurrency } from '@/features/pickem';
+
 import { BANNER_CLOSED_TIME, freeEntryTotal } from './freeEntryRules';
 
 /** The free-entry total hanging under the header, with a cross that remembers the closing. */

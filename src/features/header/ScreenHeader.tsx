@@ -2,18 +2,14 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DAILY_CLOSED_TIME, DailyDropCTA } from '@/features/promos';
-import { todayOf, useDailyDropTime } from '@/features/promos';
-import { useGetAllPromosQuery, useGetUserDailyDropGroupsQuery } from '@/features/promos';
-import { usePromoPack } from '@/features/pickem';
+import { usePromoPack , ECurrency , useCurrency } from '@/features/pickem';
+import { DAILY_CLOSED_TIME, DailyDropCTA , todayOf, useDailyDropTime , useGetAllPromosQuery, useGetUserDailyDropGroupsQuery } from '@/features/promos';
 import { isAndroid } from '@/platform/detection';
 import { storage, useStorageNumber } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
-import { ECurrency } from '@/features/pickem';
-import { useCurrency } from '@/features/pickem';
 import { AnonymousButtons } from './AnonymousButtons';
 import {
   BANNER_CLOSED_TIME,

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { StreaksSignupRoute } from '@/features/authorization';
+import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { AppIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Typography } from '@/ui/typography';

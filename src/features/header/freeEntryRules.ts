@@ -1,5 +1,4 @@
 import { EPromoNormalizedNames } from '@/features/pickem';
-
 import type { UserPromo } from '@/features/pickem';
 
 export const BANNER_CLOSED_TIME = 'bannerClosedTime';

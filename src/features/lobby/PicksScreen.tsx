@@ -1,31 +1,16 @@
-import type { EntrySlipHandle } from '@/features/pickem';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useVerifiedUser } from '@/features/authorization';
 import { EntriesEmptyState } from '@/features/entries';
-import { appState } from '@/platform/appState';
-import { EventCategories, trackEvent } from '@/services/analytics';
-import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
-import { useAuth } from '@/services/users/useAuth';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { paletteColor } from '@/ui/theme';
-
-import { useLazyAllowedMarketTypesQuery } from '@/features/pickem';
-import { DFSGameConfigs } from '@/features/pickem';
-import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
-import { LobbyConfigs } from '@/features/pickem';
-import { BetSlipsBanner } from '@/features/entrySlip';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { useBet } from '@/features/pickem';
-import { PlayerDetailsBottomSheet } from '@/features/gameLines';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
-import type { DfsLeg } from '@/features/pickem';
-import { EAllowedVisibility, GameTypes, MarketStatistics } from '@/features/pickem';
-import {
+import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { PlayerDetailsBottomSheet , useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import { ScreenHeader } from '@/features/header';
+import { type EntrySlipHandle, type DfsLeg, type StreaksStackParamList, DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
+import { useLazyAllowedMarketTypesQuery , DFSGameConfigs , LobbyConfigs , useBet , EAllowedVisibility, GameTypes, MarketStatistics ,
   onSelectGame,
   onSetAllowedMarketTypes,
   useAllowedMarketTypes,
@@ -34,12 +19,18 @@ import {
   useStreaksSelectedMatch,
   useStreaksStatistic,
 } from '@/features/pickem';
+import { appState } from '@/platform/appState';
+import { EventCategories, trackEvent } from '@/services/analytics';
+import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
+import { useAuth } from '@/services/users/useAuth';
+import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { paletteColor } from '@/ui/theme';
+
 import { PicksContent } from './components/PicksContent';
-import { ScreenHeader } from '@/features/header';
 import { WarningBottomSheet } from './components/WarningBottomSheet';
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics, type SportEntry } from './sportList';
-import type { StreaksStackParamList } from '@/features/pickem';
-import { useVerifiedUser } from '@/features/authorization';
+
 
 export { getGameAndStatistic, sortDataByStatistics } from './sportList';
 

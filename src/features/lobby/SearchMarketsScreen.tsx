@@ -4,6 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EntriesEmptyState } from '@/features/entries';
+import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { type DfsLeg, useLazySearchMarketsQuery, type SearchMarketsRequest } from '@/features/pickem';
+import { EStatisticTargetTypes, MarketStatistics , usePlayersFilteredData , useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
@@ -13,14 +17,6 @@ import { Gutter } from '@/ui/layout/Gutter';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { useLazySearchMarketsQuery, type SearchMarketsRequest } from '@/features/pickem';
-import { BetSlipsBanner } from '@/features/entrySlip';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import type { DfsLeg } from '@/features/pickem';
-import { EStatisticTargetTypes, MarketStatistics } from '@/features/pickem';
-import { usePlayersFilteredData } from '@/features/pickem';
-import { useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
-import { EntriesEmptyState } from '@/features/entries';
 import { PlayerItem } from './components/PlayerItem';
 import { TeamItem } from './components/TeamItem';
 import { useDebouncedValue } from './hooks/useDebouncedValue';

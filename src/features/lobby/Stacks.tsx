@@ -1,13 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { Stack, StreaksRoute } from '@/features/pickem';
 import { BackButton } from '@/ui/headers';
 import { Typography } from '@/ui/typography';
 
 import { MorePicksScreenWrapper } from './MorePicksScreenWrapper';
 import { PicksScreen, picksScreenOptions } from './PicksScreen';
 import { SearchMarketsScreen } from './SearchMarketsScreen';
-import { Stack, StreaksRoute } from '@/features/pickem';
 
 const HeaderTitle = ({ children }: { children: string }) => (
   <View style={styles.title}>

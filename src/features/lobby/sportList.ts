@@ -1,7 +1,7 @@
-import { logger } from '@/services/logger';
 
 import type { FilteredGameTypeConfig, StatisticConfig } from '@/features/pickem';
 import { EAppAvailability, EPeriodKeys, EStatisticTargetTypes, GameTypes, MarketStatistics } from '@/features/pickem';
+import { logger } from '@/services/logger';
 
 /** The Game Lines tab: a statistic entry made from a league's game and team statistics. */
 export interface GameLinesGroup extends StatisticConfig {

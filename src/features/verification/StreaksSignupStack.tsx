@@ -1,22 +1,21 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { signUpPhoneOptions, SignUpPhoneScreen } from '@/features/authorization';
-import { signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import { signUpPhoneOptions, SignUpPhoneScreen , signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
 import { colors } from '@/ui';
 
 import { CloseHeader } from './components/CloseHeader';
-import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
 import { confirmationScreenOptions, ConfirmationScreen } from './confirmation/ConfirmationScreen';
-import { LocationVerificationScreen } from './location/LocationVerificationScreen';
-import { documentScanOptions, DocumentScanScreen } from './scan/DocumentScanScreen';
-import { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';
-import { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
+import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
 import {
   informationVerificationOptions,
   InformationVerificationScreen,
 } from './info/InformationVerificationScreen';
+import { LocationVerificationScreen } from './location/LocationVerificationScreen';
+import { documentScanOptions, DocumentScanScreen } from './scan/DocumentScanScreen';
+import { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';
+import { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
 
 const FlowStack = createNativeStackNavigator<StreaksSignupParamList>();
 

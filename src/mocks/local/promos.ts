@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, XPLevel } from '@/features/pickem/promos/promoRecords';
 import type { UserPromo } from '@/features/pickem/model/types';
+import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, XPLevel } from '@/features/pickem/promos/promoRecords';
 import { settings } from '@/services/environment';
 
 import { apiUrl } from '../apiUrl';

@@ -2,8 +2,8 @@
 // of each callback, re-made when the game mode changes so events carry the current mode.
 import { useEffect } from 'react';
 
-import { isIOS } from '@/platform/detection';
 import appsFlyer, { type ConversionData, type DeepLinkResult } from '@/platform/analytics/appsflyer';
+import { isIOS } from '@/platform/detection';
 import { AppEnvironment, telemetrySettings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';

@@ -5,9 +5,9 @@ import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxio
 import { BackHandler } from 'react-native';
 
 import { isAndroid, isWeb } from '@/platform/detection';
+import * as Device from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
-import * as Device from '@/platform/deviceInfo';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { parseUserDocument } from '@/services/users/parseUserDocument';

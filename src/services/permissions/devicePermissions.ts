@@ -1,13 +1,13 @@
 import { isAndroid } from '@/platform/detection';
-import { linking } from '@/platform/linking';
-import { isLocationEnabled } from '@/platform/location';
-import { androidPermissions, PERMISSIONS, permissions, RESULTS, type Permission, type PermissionStatus, type Rationale } from '@/platform/permissions';
 import {
   AuthorizationStatus,
   getMessaging,
   hasPermission as messagingHasPermission,
   requestPermission as messagingRequestPermission,
 } from '@/platform/firebase/messaging';
+import { linking } from '@/platform/linking';
+import { isLocationEnabled } from '@/platform/location';
+import { androidPermissions, PERMISSIONS, permissions, RESULTS, type Permission, type PermissionStatus, type Rationale } from '@/platform/permissions';
 import { showActionMessage, showSimpleAlert } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';

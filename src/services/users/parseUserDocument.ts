@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/parse';
+
 import type { UserDocument } from './types';
 
 type FieldKind = 'string' | 'nullableString' | 'boolean' | 'number' | 'strings' | 'record';

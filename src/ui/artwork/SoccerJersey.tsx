@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlexRow } from '../layout/Flex';
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
 import { colorDistance } from './calculateContrast';
 import { ELocation } from './ELocation';
 import { kitColor } from './paint';
 import { SoccerJerseySvg, type SoccerKit } from './SoccerJerseySvg';
+import { FlexRow } from '../layout/Flex';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 type SoccerJerseyProps = {
   width: number;

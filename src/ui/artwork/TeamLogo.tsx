@@ -3,9 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import colors from '../theme/colors';
-import { Typography } from '../typography/Typography';
 import { calculateContrast } from './calculateContrast';
 import { fighterPicture, httpsAddress, jerseyPicture, logoPicture, useImageHost } from './imageHost';
 import { has, isCollegeGameType, recordField, textField } from './leagues';
@@ -14,6 +11,9 @@ import { getTeamAlias, getTeamColors, shownAlias } from './teamAliases';
 import { teamColors } from './teamColors';
 import { jerseysTeam, mainJerseysSizes, teamLogoBoxSizes, uriLogoTeam, type LogoSize, type TeamLogoSizes } from './teamLogoSizes';
 import { teams } from './teamNames';
+import { AppIcon } from '../icons/AppIcon';
+import colors from '../theme/colors';
+import { Typography } from '../typography/Typography';
 
 export type TeamLogoProps = {
   team?: unknown;

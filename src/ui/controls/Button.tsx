@@ -10,9 +10,6 @@ import {
 } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../icons';
-import { paletteColor, type UiSolidColor } from '../theme/colors';
-import { withAlpha } from '../theme/withAlpha';
-import { Typography } from '../typography/Typography';
 import {
   buttonStyles,
   EButtonIconSizes,
@@ -25,6 +22,9 @@ import {
   type ButtonType,
   type ButtonVariant,
 } from './buttonStyles';
+import { paletteColor, type UiSolidColor } from '../theme/colors';
+import { withAlpha } from '../theme/withAlpha';
+import { Typography } from '../typography/Typography';
 
 export type ButtonIcon = {
   icon?: AppIconName;

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingPortal } from 'react-native-root-siblings';
 
-import colors from '../theme/colors';
 import { ViewWrapper } from './ViewWrapper';
+import colors from '../theme/colors';
 
 export type LoadingOverlayProps = {
   isVisible?: boolean;

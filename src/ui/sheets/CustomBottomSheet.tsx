@@ -12,14 +12,14 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { RouteNames } from '@/services/navigation/routes';
 
-import { useKeyboardStatus } from '../layout/useKeyboardStatus';
-import colors, { paletteColor, type UiSolidColor } from '../theme/colors';
-import type { TypographyVariant } from '../typography/sizes';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { CustomBackdrop } from './CustomBackdrop';
 import { DraggableIcon } from './DraggableIcon';
 import type { SnapPoints } from './snapPoints';
 import { useHardwareBackPress } from './useHardwareBackPress';
+import { useKeyboardStatus } from '../layout/useKeyboardStatus';
+import colors, { paletteColor, type UiSolidColor } from '../theme/colors';
+import type { TypographyVariant } from '../typography/sizes';
 
 /** Routes on which every sheet is full-screen. */
 export const routeNames: readonly string[] = [

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { UiFonts, type UiFontKey } from '../theme/fonts';
 import type { TypographyVariant } from './sizes';
+import { UiFonts, type UiFontKey } from '../theme/fonts';
 
 type Row = [
   face: UiFontKey,

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { deviceControl, firestoreControl } from '@/platform/testing';
-import type { UserDocument } from '@/services/users/types';
 import { storage } from '@/services/storage';
+import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setDismissAll } from '@/store/slices/commonSlice';
+import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 
 import { compareVersions } from '../compareVersions';
 import { Main } from '../Main';

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
 import * as availability from '@/features/authorization/compliance/useUserAppAvailability';
+import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import type { RootState } from '@/store';
-import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { chooseRootGroup } from '../chooseRootGroup';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settings } from '@/services/environment';
 import { firestoreControl, updatesControl } from '@/platform/testing';
+import { settings } from '@/services/environment';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { actionSheetRows } from '../actionSheetRows';
 import { AndroidActionSheet } from '../AndroidActionSheet';

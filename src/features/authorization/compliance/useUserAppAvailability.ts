@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { LobbyConfigs } from '@/features/pickem';
+import { LobbyConfigs , toGameMode } from '@/features/pickem';
 import { onSelectAppAvailability, onSetAppAvailability, onSetAppAvailabilityLoading, useAppAvailabilityLoading, type AppAvailabilityLoading } from '@/features/pickem';
-import { toGameMode } from '@/features/pickem';
 import { analyticsClient, identifyAmp } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';

@@ -1,9 +1,9 @@
-import { isRecord } from '@/services/parse';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getUniqueId } from '@/platform/deviceInfo';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { requestToLocationPermission } from '@/services/permissions';
 import type { UserDocument, UserLastLocation } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
@@ -11,9 +11,9 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 
-import { prepareAndCheck } from './xPointLocation';
-import { getUserLocation, setUserLocation, type UserLocation } from './userSettingsSlice';
 import { useAgeChecking } from './useAgeChecking';
+import { getUserLocation, setUserLocation, type UserLocation } from './userSettingsSlice';
+import { prepareAndCheck } from './xPointLocation';
 
 const NO_PERMISSION: UserLocation = { location: {}, isValidAge: false, hasPermission: false, isValidLocation: false };
 const FAILING: UserLocation = NO_PERMISSION;

@@ -1,5 +1,5 @@
-import { isRecord } from '@/services/parse';
 import { baseApi } from '@/services/api/baseApi';
+import { isRecord } from '@/services/parse';
 
 export const POST_VERIFICATION = 'postVerification' as const;
 export const POST_CHECK_USER_EXIST = 'postCheckUserExist' as const;

@@ -1,18 +1,19 @@
-import { isRecord } from '@/services/parse';
 import { jwtDecode } from 'jwt-decode';
 
-import { fetchUserData } from '../fetchUserData';
 import { LobbyConfigs } from '@/features/pickem';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { XpointPlugin, type XpointCheckResult } from '@/platform/xpoint';
 import { identifyAmp } from '@/services/analytics';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { hasLocationPermission, requestToLocationPermission } from '@/services/permissions';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 import { getStore, type AppDispatch } from '@/store';
+
+import { fetchUserData } from '../fetchUserData';
 
 /** A location check result, as answered and as stored on the user document. */
 export interface XPointLocationRecord {

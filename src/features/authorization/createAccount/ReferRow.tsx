@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EPromoCodes } from '@/features/pickem';
-import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
 import { useGetPromoCode } from '@/services/analytics';
+import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
 import { AppIcon, colors, InputField, Typography } from '@/ui';
 
 import { toReferralCode, type CodeDetails } from './signUpModel';

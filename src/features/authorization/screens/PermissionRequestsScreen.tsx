@@ -13,7 +13,6 @@ import { Button, colors, Gutter } from '@/ui';
 
 import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { Title } from '../components/Title';
-import { PermissionRow } from '../permissions/PermissionRow';
 import {
   PERMISSION_OBJECTS,
   PermissionFunctionNames,
@@ -21,6 +20,7 @@ import {
   type PermissionFunctionName,
   type PermissionType,
 } from '../permissions/permissionObjects';
+import { PermissionRow } from '../permissions/PermissionRow';
 
 const ORDER: PermissionType[] = [Types.notifications, Types.location];
 const SELECTION: Readonly<Record<PermissionType, boolean>> = { notifications: true, location: true };

@@ -11,8 +11,8 @@ import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography
 
 import { AuthorizationRoute } from '../AuthorizationRoute';
 import { getPhoneNumber, onSetPhoneNumber } from '../authSlice';
-import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
 import { readSendCounters } from '../codeVerification/sendCounters';
+import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
 import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../codeVerification/toVerificationErrorMessage';
 import { Title } from '../components/Title';
 import { useUserBlockById } from '../hooks/useUserBlockById';

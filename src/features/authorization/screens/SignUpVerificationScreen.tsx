@@ -8,7 +8,6 @@ import { getCountry } from '@/platform/deviceInfo';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { AppStackParamList, StackScreenOptions, VerificationStepParams } from '@/services/navigation/routes';
-import { EVerificationType, StreaksSignupRoute } from '../verificationRoutes';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +22,7 @@ import { LogoHeader } from '../codeVerification/LogoHeader';
 import { Title } from '../components/Title';
 import { ContactButton } from '../signup/ContactButton';
 import { useLazyGetUserAccountsQuery, type PhoneAccount, type VerificationMode } from '../usersApi';
+import { EVerificationType, StreaksSignupRoute } from '../verificationRoutes';
 
 type ParamList = AppStackParamList & { confirmationScreen: { type: EVerificationType } };
 type Navigation = NativeStackNavigationProp<ParamList, 'sign-up-verification'>;

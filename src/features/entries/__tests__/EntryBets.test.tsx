@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
 
-import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
+
 import { EntryBets } from '../card/EntryBets';
 import type { Entry, EntryPick } from '../entryTypes';
 import { onClickLine } from '../pickRow/onClickLine';

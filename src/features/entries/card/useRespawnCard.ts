@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { useGetPromosByTargetQuery } from '@/features/promos';
-import { EMarketOutcome } from '@/features/pickem';
+import { EPromoNormalizedNames , EMarketOutcome } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
+import { useGetPromosByTargetQuery } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
 
 import type { Entry } from '../entryTypes';

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EStreaksTabs } from '@/features/pickem';
-import { onSetCashOutData } from '@/features/pickem';
+import { EStreaksTabs , onSetCashOutData } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { EArticles, useIntercom } from '@/services/supportChat';
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { amountByCurrency, amountSign, Button, colors, Typography, type UiCurrency } from '@/ui';
 

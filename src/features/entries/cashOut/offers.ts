@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/parse';
+
 import type { CashOutOffer } from '../entryTypes';
 
 

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { appState } from '@/platform/appState';
 
 import { useCurrencyByLocation } from '@/features/payments';
 import { onSetCashOutData, useStreaksCurrentTab } from '@/features/pickem';
+import { appState } from '@/platform/appState';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,22 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getPlayByPlayCurrentMatch } from '@/features/game-hub';
-import { useEntryPoints } from '@/features/game-hub';
-import { getPromoTypeIcon } from '@/features/promos';
-import { DFSGameConfigs } from '@/features/pickem';
-import { EGameStatuses, EPicksResponseType, EStatisticTargetTypes, EStreaksTabs } from '@/features/pickem';
-import { getPickDisplayName } from '@/features/pickem';
-import { promoPackMultiplier } from '@/features/pickem';
-import { PromoText } from '@/features/pickem';
-import { teamLineText } from '@/features/pickem';
+import { getPlayByPlayCurrentMatch , useEntryPoints } from '@/features/game-hub';
+import { DFSGameConfigs , EGameStatuses, EPicksResponseType, EStatisticTargetTypes, EStreaksTabs , getPickDisplayName , promoPackMultiplier , PromoText , teamLineText , colorProgress } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
+import { getPromoTypeIcon } from '@/features/promos';
 import type { GameStackParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, checkIfUFCTeamLine, colors, GameView, PlayerImage, TeamLogo, Typography } from '@/ui';
 
 import type { EntryPick } from '../entryTypes';
-import { colorProgress } from '@/features/pickem';
 import { EntryBorderGradient } from './EntryBorderGradient';
 import { EntryPlayerMarketInfo } from './EntryPlayerMarketInfo';
 import { onClickLine, UNTAPPABLE_LEAGUES } from './onClickLine';

@@ -1,17 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier } from '@/features/pickem';
+import { useEntryPoints } from '@/features/game-hub';
+import type { DfsLeg , EntryRowPick } from '@/features/pickem';
+import { usePromoPackMultiplier , PlayerAbbreviation , EStreaksTabs , useGlobalConfig , PromoText } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, sgpHeaderPaints, Typography, type TypographyVariant } from '@/ui';
 
-import { PlayerAbbreviation } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
-import { EStreaksTabs } from '@/features/pickem';
-import { useGlobalConfig } from '@/features/pickem';
-import type { EntryRowPick } from '@/features/pickem';
-import { useEntryPoints } from '@/features/game-hub';
-import { PromoText } from '@/features/pickem';
 
 export interface RpgHeaderProps {
   /** The group's odds: a number with two decimals and "x", or a marker such as "SSPD". */

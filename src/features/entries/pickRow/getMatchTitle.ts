@@ -1,5 +1,5 @@
-import { isRecord } from '@/services/parse';
 import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem';
+import { isRecord } from '@/services/parse';
 import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
 
 type Side = 'home' | 'away';

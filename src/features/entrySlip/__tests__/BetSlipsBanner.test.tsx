@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as haptics from '@/services/haptics/vibrate';
-import { makeStore, renderWithStore, signIn } from '@/testing';
 
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
+import * as haptics from '@/services/haptics/vibrate';
+import { makeStore, renderWithStore, signIn } from '@/testing';
+
 import { bannerStatus, type StatusInput } from '../bannerTexts';
 import { BetSlipsBanner } from '../BetSlipsBanner';
 import { EntryWarning } from '../EntryWarning';

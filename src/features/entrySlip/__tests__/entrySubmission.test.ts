@@ -1,5 +1,6 @@
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { ValidatedBetGroup } from '@/features/pickem/model/types';
+
 import { findChangedTargets, planEdits, parseChangedValues } from '../entrySubmission';
 
 describe('what a "changed" refusal names', () => {

@@ -1,20 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
+import { makePick, makeSpread, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntryBet } from '@/features/pickem/model/types';
+import { EBetType, EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import { useBet } from '@/features/pickem/picks/useBet';
+import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { entryBetsSlipsInitialState, onAddBet, onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
+import * as haptics from '@/services/haptics/vibrate';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
 
-import { entryBetsSlipsInitialState, onAddBet, onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
-import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
-import type { EntryBet } from '@/features/pickem/model/types';
-import { useBet } from '@/features/pickem/picks/useBet';
-import * as haptics from '@/services/haptics/vibrate';
-import { EBetType, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { makePick, makeSpread, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 
 // The store loads the slices before this file runs, so the routine is spied, not mocked.
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

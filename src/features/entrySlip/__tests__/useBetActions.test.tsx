@@ -3,16 +3,16 @@ import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore, type AppStore } from '@/store';
-import * as haptics from '@/services/haptics/vibrate';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import { useBet } from '@/features/pickem/picks/useBet';
 import { useBetActions, type PickActions } from '@/features/pickem/picks/useBetActions';
 import { useIsPicked } from '@/features/pickem/picks/useIsPicked';
 import { useSlipCount } from '@/features/pickem/picks/useSlipCount';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import * as haptics from '@/services/haptics/vibrate';
+import { setupStore, type AppStore } from '@/store';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 

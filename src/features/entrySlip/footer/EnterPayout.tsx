@@ -1,17 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+
+import type { EntrySlipHandle } from '@/features/pickem';
+import { EPromoNormalizedNames , useSelectCurrentPromo , onChangeEntry, useUserBets , useCurrency, useIsSweepsCoin , ECurrency , GradientText , useEntryValidation } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { useSelectCurrentPromo } from '@/features/pickem';
-import { onChangeEntry, useUserBets } from '@/features/pickem';
-import { useCurrency, useIsSweepsCoin } from '@/features/pickem';
-import { ECurrency } from '@/features/pickem';
-import type { EntrySlipHandle } from '@/features/pickem';
-import { GradientText } from '@/features/pickem';
-import { useEntryValidation } from '@/features/pickem';
 import { StakeInput } from './StakeInput';
 import { applyStakeText } from './stakeRules';
 

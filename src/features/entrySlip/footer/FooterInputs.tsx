@@ -3,13 +3,11 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, type ImageURISource } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { EntryLimits , onChangeEntry, stakeAmount , useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
-import { EntryLimits } from '@/features/pickem';
-import { onChangeEntry, stakeAmount } from '@/features/pickem';
-import { useIsSweepsCoin } from '@/features/pickem';
 
 // The typings ask for a URI source; a bundled image's number is what the control reads.
 const coinThumb = require('../../../../assets/images/coin-pk.png') as ImageURISource;

@@ -2,6 +2,9 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useUserLocation , useVerifiedUser } from '@/features/authorization';
+import { useBalances } from '@/features/payments';
+import { EPromoNormalizedNames , useSelectCurrentPromo , getCountryCode , EGameStatuses, EPayoutOptions , onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError , useCurrency , useEntryValidation } from '@/features/pickem';
 import { linking } from '@/platform/linking';
 import { vibrate } from '@/services/haptics/vibrate';
 import { requestToLocationPermission } from '@/services/permissions/devicePermissions';
@@ -9,26 +12,18 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { useSelectCurrentPromo } from '@/features/pickem';
-import { getCountryCode } from '@/features/pickem';
-import { EGameStatuses, EPayoutOptions } from '@/features/pickem';
-import { onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError } from '@/features/pickem';
-import { useCurrency } from '@/features/pickem';
+
 import { isValidationCurrent } from '../entrySubmission';
 import { EntryWarning } from '../EntryWarning';
 import { Switcher } from '../payout/Switcher';
 import type { FooterWrapperProps } from '../slipParts';
-import { useEntryValidation } from '@/features/pickem';
 import { EnterPayout } from './EnterPayout';
 import { FooterInputs } from './FooterInputs';
 import { submitButtonState } from './submitButtonState';
 import { SuspendedBtn } from './SuspendedBtn';
 import { useLocationOnForeground } from './useLocationOnForeground';
 import { useShieldPlayTable } from './useShieldPlayTable';
-import { useBalances } from '@/features/payments';
-import { useUserLocation } from '@/features/authorization';
-import { useVerifiedUser } from '@/features/authorization';
+
 
 const NO_LOCATION = { location: { country: '', state: '' }, hasPermission: false, isValidLocation: false, isValidAge: false };
 

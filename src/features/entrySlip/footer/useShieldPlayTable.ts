@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
+
+import { useLazyGetBetSlipsConfigQuery , calculateMultiplier , onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { useLazyGetBetSlipsConfigQuery } from '@/features/pickem';
-import { calculateMultiplier } from '@/features/pickem';
-import { onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem';
 
 const hasFigures = (table: unknown): table is Record<string, number> =>
   typeof table === 'object' && table !== null && !Array.isArray(table) && Object.keys(table).length > 0;

@@ -1,14 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMetadata } from '@/features/pickem';
+import { RpgHeader } from '@/features/entries';
+import { usePromoPackMetadata , EStreaksTabs } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
-import { EStreaksTabs } from '@/features/pickem';
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
 import type { SubmitEntryRow } from './flattenValidatedGroups';
-import { RpgHeader } from '@/features/entries';
 
 /** The group's odds as the header writes them; none or 0 reads as 1. */
 export function groupOddsText(parlayOdds: unknown): string {

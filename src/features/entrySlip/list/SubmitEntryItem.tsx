@@ -1,9 +1,10 @@
 import { memo } from 'react';
 
-import { EntryPickItem } from '../pickRow/EntryPickItem';
 import type { EntryPlace } from '@/features/pickem';
+
 import type { SubmitEntryRow } from './flattenValidatedGroups';
 import { SectionHeader } from './SectionHeader';
+import { EntryPickItem } from '../pickRow/EntryPickItem';
 
 function SubmitEntryItemBase({ item, place }: { item: SubmitEntryRow; place?: EntryPlace }) {
   return (

@@ -1,4 +1,5 @@
 import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
+
 import { flattenValidatedGroups, type SubmitEntryRow } from './flattenValidatedGroups';
 
 export interface RowCache {

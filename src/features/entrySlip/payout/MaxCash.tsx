@@ -1,20 +1,18 @@
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { EntryBetsSlipsState } from '@/features/pickem';
+import { useSelectCurrentPromo , calculateMultiplierByEntryType , EPayoutOptions, EPicksResponseType, PayoutOptions , useEntryValidation } from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
-import { useSelectCurrentPromo } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 
-import { calculateMultiplierByEntryType } from '@/features/pickem';
-import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '@/features/pickem';
-import type { EntryBetsSlipsState } from '@/features/pickem';
 import { LineChangeIndicator } from './LineChangeIndicator';
 import { payoutCardStyles as styles } from './payoutCard';
 import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
 import { useMaxCashStyles } from './useMaxCashStyles';
-import { useEntryValidation } from '@/features/pickem';
+
 
 export interface MaxCashProps {
   userBets: EntryBetsSlipsState;

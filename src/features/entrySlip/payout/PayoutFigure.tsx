@@ -1,6 +1,6 @@
+import { GradientText } from '@/features/pickem';
 import { Typography } from '@/ui';
 
-import { GradientText } from '@/features/pickem';
 import { BOOST_COLORS, BOOST_LOCATIONS } from './payoutCard';
 import { payoutFigure } from './shieldPlayLines';
 

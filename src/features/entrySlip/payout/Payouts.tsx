@@ -1,14 +1,11 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier } from '@/features/pickem';
+import { usePromoPackMultiplier , calculateMultiplierByEntryType , EPayoutOptions , onChangeEntry, useGlobalConfig, useUserBets, useValidatedBets } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { calculateMultiplierByEntryType } from '@/features/pickem';
-import { EPayoutOptions } from '@/features/pickem';
-import { onChangeEntry, useGlobalConfig, useUserBets, useValidatedBets } from '@/features/pickem';
 import { MaxCash } from './MaxCash';
 import { ShieldPlay } from './ShieldPlay';
 

@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { usePromoPackMultiplier, useSelectCurrentPromo , EPayoutOptions, EPicksResponseType, PayoutOptions , useEntryValidation } from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
-import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
 
-import { EPayoutOptions, EPicksResponseType, PayoutOptions } from '@/features/pickem';
 import { LineChangeIndicator } from './LineChangeIndicator';
 import { payoutCardStyles as styles } from './payoutCard';
 import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
-import { useEntryValidation } from '@/features/pickem';
 import { useShieldPlayLines } from './useShieldPlayLines';
 import { useShieldPlayStyles } from './useShieldPlayStyles';
 

@@ -1,17 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePromoPackMultiplier, useSelectCurrentPromo , EPayoutOptions , GradientText , useEntryValidation } from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
-import { usePromoPackMultiplier, useSelectCurrentPromo } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Dash, Gutter, Typography } from '@/ui';
 
-import { EPayoutOptions } from '@/features/pickem';
-import { GradientText } from '@/features/pickem';
 import { BOOST_COLORS, BOOST_LOCATIONS } from './payoutCard';
 import { payoutFigure } from './shieldPlayLines';
-import { useEntryValidation } from '@/features/pickem';
 import { useShieldPlayLines } from './useShieldPlayLines';
 
 /** What the entry pays for each number of correct picks under Zirori Zeza. */

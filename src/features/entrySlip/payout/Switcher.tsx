@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
+import { EPayoutOptions } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { Gutter } from '@/ui';
 
-import { EPayoutOptions } from '@/features/pickem';
 import { Payouts } from './Payouts';
 import { ShieldPlayLines } from './ShieldPlayLines';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { useEntryValidation } from '@/features/pickem';
 import type { UiSolidColor } from '@/ui';
 
-import { useEntryValidation } from '@/features/pickem';
 
 export function useMaxCashStyles(isSelected: boolean): { borderColor: UiSolidColor } {
   const isSuccessColor = !!useEntryValidation().configs.isSuccessColor;

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import type { UiSolidColor } from '@/ui';
 
-import { EPayoutOptions } from '@/features/pickem';
-import { useEntryValidation } from '@/features/pickem';
+import { EPayoutOptions , useEntryValidation } from '@/features/pickem';
+import type { UiSolidColor } from '@/ui';
 
 export function useShieldPlayStyles(isSelected: boolean): {
   isShieldPlayDisabled: boolean;

@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePromoPackMetadata } from '@/features/pickem';
+import type { EntryPlace, EntryPromoPackData, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
 import { EntryBetImage } from './EntryBetImage';
 import { EntryBetInfo } from './EntryBetInfo';
 import { EntryBetOdds } from './EntryBetOdds';
-import type { EntryPlace, EntryPromoPackData, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { LineChangeGradient } from './LineChangeGradient';
 import { PausedOverlay } from './PausedOverlay';
 

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { EStatisticTargetTypes } from '@/features/pickem';
+import type { EntryRowPick } from '@/features/pickem';
 import {
   checkIfTBDTeam,
   checkIfUFCTeamLine,
@@ -13,9 +16,6 @@ import {
   TeamLogo,
   type SoccerKit,
 } from '@/ui';
-
-import { EStatisticTargetTypes } from '@/features/pickem';
-import type { EntryRowPick } from '@/features/pickem';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

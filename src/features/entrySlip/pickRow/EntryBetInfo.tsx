@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { EntryPlace, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { getPromoTypeIcon } from '@/features/promos';
 import { AppIcon, Typography } from '@/ui';
 
 import { EntryBetLine } from './EntryBetLine';
 import { EntryGameDetails } from './EntryGameDetails';
-import type { EntryPlace, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { entryPickName } from './pickRowText';
 
 const NAME_WIDTH = Dimensions.get('window').width - 224;

@@ -1,18 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStore } from '@/store';
+import { useEntryPoints } from '@/features/game-hub';
+import { EStreaksTabs , onLineChange , useIsSweepsCoin , useBetActions } from '@/features/pickem';
+import type { EntryBet , EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import type { EntryBet } from '@/features/pickem';
-import { EStreaksTabs } from '@/features/pickem';
-import { onLineChange } from '@/features/pickem';
-import { useIsSweepsCoin } from '@/features/pickem';
-import { useBetActions } from '@/features/pickem';
 import { EntryBetCard } from './EntryBetCard';
 import { EntryBetContent } from './EntryBetContent';
-import type { EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
-import { useEntryPoints } from '@/features/game-hub';
 import { oddsFixed } from './pickRowText';
 
 

@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addZeroes, Typography } from '@/ui';
 
 import { capitalize } from '@/features/pickem';
-import { BetNameByTypeForView, type EBetType } from '@/features/pickem';
+import { BetNameByTypeForView, type EBetType , EntryRowPick } from '@/features/pickem';
+import { addZeroes, Typography } from '@/ui';
+
 import { checkIfNameNeedToBeChanged, getStatisticDisplayName } from '../checkIfNameNeedToBeChanged';
-import { LineChangeIndicator } from '../payout/LineChangeIndicator';
-import type { EntryRowPick } from '@/features/pickem';
 import { PromotedEmoji } from './PromotedEmoji';
+import { LineChangeIndicator } from '../payout/LineChangeIndicator';
+
 
 interface Props {
   item: EntryRowPick;

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { promoPackMultiplier, usePromoPackMultiplier } from '@/features/pickem';
+import { promoPackMultiplier, usePromoPackMultiplier , PromoText } from '@/features/pickem';
+import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData, type EntryRowPick } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Typography } from '@/ui';
 
 import { LineChangeIndicator } from '../payout/LineChangeIndicator';
-import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData, type EntryRowPick } from '@/features/pickem';
-import { PromoText } from '@/features/pickem';
 
 const TRASH_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/ui';
 
-import { PlayerAbbreviation } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
-import { EPicksResponseType } from '@/features/pickem';
-import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryRowLiveData, type EntryRowPick } from '@/features/pickem';
+import { type DfsLeg, ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryRowLiveData, type EntryRowPick } from '@/features/pickem';
+import { PlayerAbbreviation , EPicksResponseType } from '@/features/pickem';
+import { Typography } from '@/ui';
 
 // Read once: the line is cut to the window's width, which does not change under the slip.
 const WINDOW_WIDTH = Dimensions.get('window').width;

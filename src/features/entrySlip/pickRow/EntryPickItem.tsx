@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { EntryPlace, EntryRowPick } from '@/features/pickem';
 import { colors, Dash } from '@/ui';
 
 import { EntryBetItem } from './EntryBetItem';
-import type { EntryPlace, EntryRowPick } from '@/features/pickem';
 
 export interface EntryPickItemProps {
   pick: EntryRowPick;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { EntryRowPick } from '@/features/pickem';
 import { Typography } from '@/ui';
 
-import type { EntryRowPick } from '@/features/pickem';
 
 function PromotedEmojiBase({ isItemPromotional, item }: { isItemPromotional: boolean; item: EntryRowPick }) {
   if (!isItemPromotional) return null;

@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { EntryBet } from '@/features/pickem';
+import { teamLineText , matchStartDateExceptDayName , BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
 import { AppIcon, colors, Dash, Gutter, Typography } from '@/ui';
 
-import { teamLineText } from '@/features/pickem';
-import { matchStartDateExceptDayName } from '@/features/pickem';
-import type { EntryBet } from '@/features/pickem';
-import { BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
+
 import type { ChangedPayload } from '../entrySubmission';
+import { changedFigure } from './changedFigure';
 import { EntryBetImage } from '../pickRow/EntryBetImage';
 import { entryPickName } from '../pickRow/pickRowText';
-import { changedFigure } from './changedFigure';
 
 export interface ChangedItemProps {
   p: ChangedPayload;

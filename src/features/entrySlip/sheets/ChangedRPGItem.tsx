@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui';
-
+import { RpgHeader } from '@/features/entries';
 import type { ValidatedBetGroup } from '@/features/pickem';
 import { EStreaksTabs } from '@/features/pickem';
+import { colors } from '@/ui';
+
+
 import type { ChangedPayload } from '../entrySubmission';
-import { RpgHeader } from '@/features/entries';
-import { ChangedItem } from './ChangedItem';
 import { groupOddsText } from './changedFigure';
+import { ChangedItem } from './ChangedItem';
 
 export interface ChangedRPGItemProps {
   p: ChangedPayload;

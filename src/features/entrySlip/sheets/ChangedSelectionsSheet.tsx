@@ -3,6 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
+import { EPicksResponseType } from '@/features/pickem';
 import { showToast } from '@/services/api/notices';
 import { afterInteractions, useDeferrals } from '@/services/deferred';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
@@ -10,8 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem';
-import { EPicksResponseType } from '@/features/pickem';
+
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
 import type { ChangedSelectionsSheetProps } from '../slipParts';
 import { ChangedFooter } from './ChangedFooter';

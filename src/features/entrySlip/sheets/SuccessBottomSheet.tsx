@@ -3,6 +3,8 @@ import { Fragment, memo, useCallback, useEffect, useImperativeHandle, useMemo, u
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RpgHeader , EntryHeader , EntryPromoPack } from '@/features/entries';
+import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions , UserPromo , EntryRowPick } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll } from '@/store/slices/commonSlice';
 import {
@@ -17,15 +19,10 @@ import {
 } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import type { UserPromo } from '@/features/pickem';
-import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions } from '@/features/pickem';
+
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
-import { RpgHeader } from '@/features/entries';
 import { EntryBetItem } from '../pickRow/EntryBetItem';
-import type { EntryRowPick } from '@/features/pickem';
 import type { SuccessBottomSheetProps } from '../slipParts';
-import { EntryHeader } from '@/features/entries';
-import { EntryPromoPack } from '@/features/entries';
 import { successFigures, type PlacedItem } from './successFigures';
 
 const CLOSE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };

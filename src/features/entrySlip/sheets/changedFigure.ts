@@ -1,7 +1,7 @@
+import { EMarketStatuses } from '@/features/pickem';
 import type { AppIconName, UiSolidColor } from '@/ui';
 
 import type { ChangedValue } from '../entrySubmission';
-import { EMarketStatuses } from '@/features/pickem';
 
 export interface ChangedFigure {
   text: string;

@@ -1,9 +1,8 @@
+
+import { EPromoNormalizedNames , promoPackMultiplier , EPayoutOptions, EPicksResponseType } from '@/features/pickem';
 import { isRecord } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { promoPackMultiplier } from '@/features/pickem';
-import { EPayoutOptions, EPicksResponseType } from '@/features/pickem';
 import type { PlacedEntry } from '../slipParts';
 
 export interface PlacedItem {

@@ -1,6 +1,6 @@
 import { firestoreControl } from '@/platform/testing';
-import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore } from '@/testing';
 
 import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../playByPlayReaders';
 import {

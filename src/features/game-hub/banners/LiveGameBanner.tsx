@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { clockToSeconds } from '@/features/pickem';
 import { getQuarterFullText, type LiveGameSource } from '@/features/pickem';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

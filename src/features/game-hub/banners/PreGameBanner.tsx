@@ -5,6 +5,7 @@ import { matchStartDate } from '@/features/pickem';
 import { type GameDocument } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
+
 import type { MatchBannerProps } from './bannerProps';
 
 export type PreGameBannerProps = MatchBannerProps & {

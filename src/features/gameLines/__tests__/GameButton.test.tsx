@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+
+import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import { betDataTransformation } from '@/features/pickem/model/entryArithmetic';
+import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import { EAppAvailability, EBetType } from '@/features/pickem/model/vocabulary';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import { paletteColor, withAlpha } from '@/ui/theme';
 
-import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { betDataTransformation } from '@/features/pickem/model/entryArithmetic';
-import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { EAppAvailability, EBetType } from '@/features/pickem/model/vocabulary';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { GameButton } from '../GameButton';
 import { configure, leg, MARGINS, renderIn, WEIGHTS } from './gameLineFixtures';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as haptics from '@/services/haptics/vibrate';
+import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { DfsLeg } from '@/features/pickem/model/types';
 import { FeatureFlagKeys } from '@/services/featureFlags';
+import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import { paletteColor } from '@/ui/theme';
 
-import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { DfsLeg } from '@/features/pickem/model/types';
 import { GameLine } from '../GameLine';
 import { GameLineTitleHeader } from '../GameLineTitleHeader';
 import { configure, mainLegs, mainRow, renderIn, wrap } from './gameLineFixtures';

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import * as haptics from '@/services/haptics/vibrate';
-import { setupStore, type AppStore } from '@/store';
-import { settle } from '@/testing/settle';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EAppAvailability, EBetType } from '@/features/pickem/model/vocabulary';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
+import * as haptics from '@/services/haptics/vibrate';
+import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing/settle';
+
 import { GameLineSection } from '../GameLineSection';
 import { configure, leg, mainRow, renderIn, rowOf, wrap } from './gameLineFixtures';
 

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { setupStore } from '@/store';
 
 import { MarketItem } from '@/features/lobby/components/MarketItem';
 import { onSelectStatistic } from '@/features/pickem/state/streaksSlice';
+import { setupStore } from '@/store';
+
 import { configure, mainRow, renderIn } from './gameLineFixtures';
 
 jest.mock('@react-navigation/native', () => ({

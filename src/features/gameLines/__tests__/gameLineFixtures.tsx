@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { FeatureFlagsContext } from '@/services/featureFlags';
-import type { AppStore } from '@/store';
-import { renderSettled } from '@/testing/settle';
 
 import { groupFightLines, groupGameLines } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
+import { FeatureFlagsContext } from '@/services/featureFlags';
+import type { AppStore } from '@/store';
+import { renderSettled } from '@/testing/settle';
+
 import type { GameLineGroup, GameLineStatisticItem } from '../types';
 
 export const MARGINS = { dst: 0.08, dstGameBalanced: 0.045 };

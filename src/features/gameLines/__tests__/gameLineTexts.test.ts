@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DfsLeg } from '@/features/pickem/model/types';
+
 import { headerTitle, sectionTitle, sortByRound, startText } from '../gameLineTexts';
 import { titleLabels } from '../Titles';
 import type { GameLineGroup } from '../types';

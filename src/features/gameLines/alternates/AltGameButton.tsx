@@ -1,20 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import type { DfsLeg , EntryBetsSlipsState , StreaksConfigState } from '@/features/pickem';
+import { useBetActions , betDataTransformation, getVig, oddsWithVig, parseOdds , EBetName, EBetType, EGameStatuses , useGameTeamAlternateDisable , useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem';
 import { ButtonContent } from '../buttons/ButtonContent';
-import { betDataTransformation, getVig, oddsWithVig, parseOdds } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
-import { EBetName, EBetType, EGameStatuses } from '@/features/pickem';
-import { useGameTeamAlternateDisable } from '@/features/pickem';
-import type { EntryBetsSlipsState } from '@/features/pickem';
-import type { StreaksConfigState } from '@/features/pickem';
-import { useIsSweepsCoin } from '@/features/pickem';
 import { GameButtonFrame } from '../GameButtonFrame';
 import type { GameButtonState } from '../useGameButton';
 import { alternatePick, hasMargin } from './alternatePick';

@@ -1,21 +1,14 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onApply } from '@/features/pickem';
+import { onApply , useBetActions , betDataTransformation, getVig, isSameBet, oddsWithVig, parseOdds , EBetType, EGameStatuses, EMarketStatuses , useAlternateDisable } from '@/features/pickem';
+import type { DfsLeg, EntryBet , StreaksConfigState , EntryBetsSlipsState } from '@/features/pickem';
 import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem';
-import { BetButton } from '../buttons/BetButton';
-import { betDataTransformation, getVig, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem';
-import type { DfsLeg, EntryBet } from '@/features/pickem';
-import { EBetType, EGameStatuses, EMarketStatuses } from '@/features/pickem';
-import { useAlternateDisable } from '@/features/pickem';
-import type { StreaksConfigState } from '@/features/pickem';
-import type { EntryBetsSlipsState } from '@/features/pickem';
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
+import { BetButton } from '../buttons/BetButton';
 
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;

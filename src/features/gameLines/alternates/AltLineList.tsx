@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { DfsLeg } from '@/features/pickem';
+
 import { AltListBody } from './AltListBody';
 import type { AlternateLeg } from './DfsLegAlternate';
 import type { AltSpreadRow } from './generateAltSpreadData';

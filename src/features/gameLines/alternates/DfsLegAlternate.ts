@@ -1,3 +1,6 @@
+
+import { scopeClause, toPlain , parseOdds } from '@/features/pickem';
+import type { DfsLeg, MarketSide } from '@/features/pickem';
 import {
   collection,
   getFirestore,
@@ -12,10 +15,6 @@ import {
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
-
-import { scopeClause, toPlain } from '@/features/pickem';
-import { parseOdds } from '@/features/pickem';
-import type { DfsLeg, MarketSide } from '@/features/pickem';
 
 /** One document of "dfs_legs_alternate": a line at another value, pointing to its parent line. */
 export interface AlternateLeg extends DfsLeg {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { capitalize } from '@/features/pickem';
 import type { DfsLeg } from '@/features/pickem';
-import { EBetType } from '@/features/pickem';
+import { capitalize , EBetType } from '@/features/pickem';
+
 import { AltGameButton } from './AltGameButton';
 import type { AlternateLeg } from './DfsLegAlternate';
 import type { AltSpreadRow } from './generateAltSpreadData';

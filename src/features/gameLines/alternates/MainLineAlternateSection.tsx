@@ -1,13 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { capitalize , hideGameTeamConditions , STATISTIC_NAMES, STATISTICS_KEYS , useUnhook , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import { capitalize } from '@/features/pickem';
-import { hideGameTeamConditions } from '@/features/pickem';
-import { STATISTIC_NAMES, STATISTICS_KEYS } from '@/features/pickem';
-import { useUnhook } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { AlternateSectionFrame } from './AlternateSectionFrame';
 import { AltLineList } from './AltLineList';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/ui/typography';
 
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
+import { Typography } from '@/ui/typography';
+
 import { AltGameButton } from './AltGameButton';
 import type { AlternateLeg } from './DfsLegAlternate';
 

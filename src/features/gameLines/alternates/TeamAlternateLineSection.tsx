@@ -1,12 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { hideGameTeamConditions , EStatisticTargetTypes , useUnhook , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import { hideGameTeamConditions } from '@/features/pickem';
-import { EStatisticTargetTypes } from '@/features/pickem';
-import { useUnhook } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { GameLineHeader } from '../GameLineHeader';
 import type { GameLineGroup } from '../types';
 import { AlternateSectionFrame } from './AlternateSectionFrame';

@@ -1,5 +1,5 @@
-import type { DfsLeg } from '@/features/pickem';
-import type { StreaksConfigState } from '@/features/pickem';
+import type { DfsLeg , StreaksConfigState } from '@/features/pickem';
+
 import type { AlternateLeg } from './DfsLegAlternate';
 
 /** Whether the margin table prices a key; a zero or missing margin leaves the pick out. */

@@ -1,4 +1,5 @@
 import type { DfsLeg } from '@/features/pickem';
+
 import type { AlternateLeg } from './DfsLegAlternate';
 
 /** One row of the alternate spread list: an away and a home alternate at opposite values. */

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import type { DfsLeg } from '@/features/pickem';
-import { isSet } from '@/features/pickem';
-import { useUnhook } from '@/features/pickem';
-import type { UnhookCurrencyRules, UnhookSection } from '@/features/pickem';
+import { isSet , useUnhook } from '@/features/pickem';
+import type { DfsLeg , UnhookCurrencyRules, UnhookSection } from '@/features/pickem';
+
 import type { AlternateLeg } from './DfsLegAlternate';
 
 type Part = string | number | undefined | null;

@@ -2,13 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
+import type { EntryBetsSlipsState } from '@/features/pickem';
+import { useBetActions , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem';
-import type { EntryBetsSlipsState } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+
 import { DfsLegAlternate, type AlternateChange } from './DfsLegAlternate';
 
 

@@ -1,18 +1,12 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onApply, onRemovePromo } from '@/features/pickem';
+import { onApply, onRemovePromo , useBetActions , betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds , EBetType , useAlternateDisable , usePlayerDisableAction } from '@/features/pickem';
+import type { DfsLeg, EntryBet, UserPromo , StreaksConfigState } from '@/features/pickem';
 import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import { useBetActions } from '@/features/pickem';
-import { betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds } from '@/features/pickem';
-import type { DfsLeg, EntryBet, UserPromo } from '@/features/pickem';
-import { EBetType } from '@/features/pickem';
-import { useAlternateDisable } from '@/features/pickem';
-import { usePlayerDisableAction } from '@/features/pickem';
-import type { StreaksConfigState } from '@/features/pickem';
+
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
 import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';

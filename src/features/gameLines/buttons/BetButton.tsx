@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { EPromotionBaseType } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { promotionPaint } from '@/ui/artwork/promotionPaint';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import { EPromotionBaseType } from '@/features/pickem';
 import { BoostedBetButton } from './BoostedBetButton';
 import { promotionConfigOf } from './PromotionConfigs';
 import { SimpleButton } from './SimpleButton';

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
-import { Typography } from '@/ui/typography';
 
 import type { DfsLeg } from '@/features/pickem';
-import { EPromotionType } from '@/features/pickem';
-import { CountDownTimer } from '@/features/pickem';
+import { EPromotionType , CountDownTimer } from '@/features/pickem';
+import { isAndroid } from '@/platform/detection';
+import { Typography } from '@/ui/typography';
 
 export type BetInfoSectionProps = { betItem: DfsLeg };
 

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useIsSweepsCoin } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { gradientPoints } from '@/ui/artwork/Gradient';
 import { promotionPaint } from '@/ui/artwork/promotionPaint';
@@ -9,9 +10,8 @@ import { Button } from '@/ui/controls';
 import colors from '@/ui/theme/colors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import { useIsSweepsCoin } from '@/features/pickem';
-import { buttonLook } from './buttonLook';
 import { ButtonContent } from './ButtonContent';
+import { buttonLook } from './buttonLook';
 import { DetailsButtonContent } from './DetailsButtonContent';
 
 export type BoostedBetButtonProps = {

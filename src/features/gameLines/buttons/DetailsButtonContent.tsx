@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsSweepsCoin } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-import { useIsSweepsCoin } from '@/features/pickem';
 
 export type DetailsButtonContentProps = {
   title?: string;

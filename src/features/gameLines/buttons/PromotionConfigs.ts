@@ -1,9 +1,8 @@
-import colors from '@/ui/theme/colors';
-import { promotionPaint } from '@/ui/artwork/promotionPaint';
-
-import type { UiSolidColor } from '@/ui/theme';
-
 import { EPromotionBaseType } from '@/features/pickem';
+import { promotionPaint } from '@/ui/artwork/promotionPaint';
+import type { UiSolidColor } from '@/ui/theme';
+import colors from '@/ui/theme/colors';
+
 
 export { PromotionColorsLocations } from '@/ui/artwork/PromotionColorsLocations';
 

@@ -2,12 +2,12 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
+import { useIsSweepsCoin } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 
-import { useIsSweepsCoin } from '@/features/pickem';
-import { buttonLook } from './buttonLook';
 import { ButtonContent } from './ButtonContent';
+import { buttonLook } from './buttonLook';
 import { DetailsButtonContent } from './DetailsButtonContent';
 
 export const PRESS_SCALE_MS = 200;

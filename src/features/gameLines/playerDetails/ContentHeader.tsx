@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RecentGame , DfsLeg, EntryBet } from '@/features/pickem';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem';
 import { BetActions } from '../buttons/BetActions';
-import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { PlayerStatisticsChart } from './chart/PlayerStatisticsChart';
 
 type ContentHeaderProps = {

@@ -2,6 +2,10 @@ import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+
+import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { useBet , isSameBet , DFSMarkets , playerDetailsPath, useGetPlayerDetailsQuery , EStatisticTargetTypes , useAlternateDisable , useAlternateVisibility , usePlayerDetailsOrderedMarkets , usePlayersFilteredData , useDetailsEnabledConfig , onSelectMarket, useAllowedMarketTypes, useSelectedApp, useSelectedMarket } from '@/features/pickem';
+import type { DfsLeg, StatisticConfig } from '@/features/pickem';
 import { analyticsService, EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calculateContrast, teamColors } from '@/ui/artwork';
@@ -9,29 +13,15 @@ import { CustomBottomSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { AppToastMessage } from '@/ui/toast';
 
-import { playerDetailsPath, useGetPlayerDetailsQuery } from '@/features/pickem';
-import { DFSMarkets } from '@/features/pickem';
-import { BetSlipsBanner } from '@/features/entrySlip';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { useBet } from '@/features/pickem';
-import { isSameBet } from '@/features/pickem';
-import type { DfsLeg, StatisticConfig } from '@/features/pickem';
-import { EStatisticTargetTypes } from '@/features/pickem';
-import { useAlternateDisable } from '@/features/pickem';
-import { useAlternateVisibility } from '@/features/pickem';
-import { usePlayerDetailsOrderedMarkets } from '@/features/pickem';
-import { usePlayersFilteredData } from '@/features/pickem';
-import { useDetailsEnabledConfig } from '@/features/pickem';
-import { AltLineItem } from '../alternates/AltLineItem';
-import type { AlternateLeg } from '../alternates/DfsLegAlternate';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '../alternates/useAlternateListenerOnSeveralMarketsByKeys';
-import { onSelectMarket, useAllowedMarketTypes, useSelectedApp, useSelectedMarket } from '@/features/pickem';
 import { ContentHeader } from './ContentHeader';
 import { EmptyView } from './EmptyView';
 import { PlayerInfo } from './PlayerInfo';
 import { PlayerStatisticList } from './PlayerStatisticList';
-import { PlayerSeasonAverages } from './season/PlayerSeasonAverages';
 import { useDetailsAlternates } from './useDetailsAlternates';
+import { AltLineItem } from '../alternates/AltLineItem';
+import type { AlternateLeg } from '../alternates/DfsLegAlternate';
+import { PlayerSeasonAverages } from './season/PlayerSeasonAverages';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '../alternates/useAlternateListenerOnSeveralMarketsByKeys';
 
 const SNAP_POINTS = ['93%'];
 // Neither groups game lines nor keeps only team or game lines.

@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { DfsLeg , OrderedMarket } from '@/features/pickem';
+import { useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem';
-import type { OrderedMarket } from '@/features/pickem';
-import { useIsSweepsCoin } from '@/features/pickem';
+
 import { StatisticsLoader } from './StatisticsLoader';
 
 type PlayerStatisticListProps = {

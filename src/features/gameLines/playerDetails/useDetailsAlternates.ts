@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { DfsLeg } from '@/features/pickem';
+import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+
 import { DfsLegAlternate, type AlternateLeg } from '../alternates/DfsLegAlternate';
 import { useAlternateFilteredData } from '../alternates/useAlternateFilteredData';
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { EBetType } from '@/features/pickem';
+
 import type { GameLineGroup } from '../types';
 import { fightStyles, halfWidth } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

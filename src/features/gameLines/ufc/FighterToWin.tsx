@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Typography } from '@/ui/typography';
 
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
+import { Typography } from '@/ui/typography';
+
 import type { GameLineGroup } from '../types';
 import { fightStyles } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import { EBetType } from '@/features/pickem';
 import type { GameLineGroup } from '../types';
 import { fightStyles } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

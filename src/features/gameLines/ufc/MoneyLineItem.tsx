@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
+
 import type { GameLineGroup } from '../types';
 import { fightStyles, halfWidth } from './fightStyles';
 import { UFCGameButton } from './UFCGameButton';

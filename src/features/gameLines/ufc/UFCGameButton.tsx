@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+
+import type { DfsLeg , EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem';
-import type { EBetType } from '@/features/pickem';
 import { GameButtonFrame } from '../GameButtonFrame';
 import { useGameButton } from '../useGameButton';
 

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/ui/typography';
 
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
+import { Typography } from '@/ui/typography';
+
 import { GameButton } from '../GameButton';
 import { awayFirst, fightShapes, lineLabel } from '../gameLineTexts';
 import { useTeamRuleFilter } from '../teamRules';

@@ -1,20 +1,21 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { server } from '@/mocks/server';
-import { apiUrl } from '@/mocks/apiUrl';
-import { firestoreControl } from '@/platform/testing';
-import { makeStore, signIn } from '@/testing';
-import { settle } from '@/testing/settle';
-import type { AppStore } from '@/store';
-
+import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem/data/DFSMarkets';
 import type { DfsLeg } from '@/features/pickem/model/types';
+import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import { onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectGame, onSelectStatistic } from '@/features/pickem/state/streaksSlice';
-import { onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { firestoreControl } from '@/platform/testing';
+import type { AppStore } from '@/store';
+import { makeStore, signIn } from '@/testing';
+import { settle } from '@/testing/settle';
+
+
 import { renderLobbyPiece } from '../components/__tests__/lobbyHarness';
 import { market } from '../components/__tests__/marketFixtures';
 import { PicksScreen } from '../PicksScreen';

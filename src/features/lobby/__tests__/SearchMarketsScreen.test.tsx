@@ -5,15 +5,16 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { DfsLeg } from '@/features/pickem/model/types';
+import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
+import { onSelectGame, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { makeStore, signIn } from '@/testing';
 import { renderSettled, settle } from '@/testing/settle';
 
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { onSelectGame, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
-import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
+
 import { market, MARGINS } from '../components/__tests__/marketFixtures';
 import { SearchMarketsScreen } from '../SearchMarketsScreen';
 

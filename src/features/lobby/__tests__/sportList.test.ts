@@ -1,4 +1,5 @@
 import type { FilteredGameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
+
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics } from '../sportList';
 
 const stat = (id: string, fields: Partial<StatisticConfig> = {}): StatisticConfig => ({ id, count: 2, ...fields });

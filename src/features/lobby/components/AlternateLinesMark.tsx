@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIcon } from '@/ui/icons';
 
 import type { DfsLeg } from '@/features/pickem';
-import { useAlternateDisable } from '@/features/pickem';
-import { useAlternateVisibility } from '@/features/pickem';
+import { useAlternateDisable , useAlternateVisibility } from '@/features/pickem';
+import { AppIcon } from '@/ui/icons';
 
 export type AlternateLinesMarkProps = { market: DfsLeg; picked: boolean; coinDrawing: boolean };
 

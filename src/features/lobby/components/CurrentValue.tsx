@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DfsLeg } from '@/features/pickem';
+import { EGameStatuses } from '@/features/pickem';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem';
-import { EGameStatuses } from '@/features/pickem';
+
 import { LiveDot } from './liveDotAnimation';
 
 export type CurrentValueProps = { bet: DfsLeg; value?: number };

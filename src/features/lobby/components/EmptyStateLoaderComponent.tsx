@@ -3,12 +3,12 @@ import { memo, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { EntriesEmptyState } from '@/features/entries';
+import type { DfsLeg } from '@/features/pickem';
 import { useStorageBoolean } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 
-import type { DfsLeg } from '@/features/pickem';
-import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { PlayerCardLoader } from './PlayerCardLoader';
+import { useStreaksUtils } from '../hooks/useStreaksUtils';
 
 type EmptyStateLoaderProps = {
   players: readonly unknown[] | DfsLeg[] | null | undefined;

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { onSetSelectedMatch, useStreaksSelectedMatch } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { onSetSelectedMatch, useStreaksSelectedMatch } from '@/features/pickem';
 
 /** The strip's head chip: marks "no match selected" and clears a selection. */
 function ListHeaderComponentBase({ pregameCount }: { pregameCount: number }) {

@@ -3,19 +3,18 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { GameDocument } from '@/features/pickem';
+import { Games , useUnhook , onSetSelectedMatch, onSetSportGames, useSelectedApp, useStreaksGame, useStreaksSelectedMatch } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { logger } from '@/services/logger';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { Games } from '@/features/pickem';
-import type { GameDocument } from '@/features/pickem';
-import { useUnhook } from '@/features/pickem';
-import { onSetSelectedMatch, onSetSportGames, useSelectedApp, useStreaksGame, useStreaksSelectedMatch } from '@/features/pickem';
+
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';
-import { filterStripGames, pregameCountOf, sorter } from './matchStripRules';
 import { MatchItem } from './MatchItem';
+import { filterStripGames, pregameCountOf, sorter } from './matchStripRules';
 
 const keyOf = (game: GameDocument) => game.matchId ?? '';
 const Separator = () => <View style={styles.separator} />;

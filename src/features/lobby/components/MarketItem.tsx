@@ -1,13 +1,11 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import { GameLine , GameLineSection , GameLineTitleHeader } from '@/features/gameLines';
+import { EStatisticTargetTypes, MarketStatistics , useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import { GameLine } from '@/features/gameLines';
-import { GameLineSection } from '@/features/gameLines';
-import { GameLineTitleHeader } from '@/features/gameLines';
-import { EStatisticTargetTypes, MarketStatistics } from '@/features/pickem';
-import { useStreaksStatistic } from '@/features/pickem';
 import { isPair, sameRow, type MarketRow } from './marketRows';
 import { MorePicksContext } from './MorePicksContext';
 import { PlayerItem } from './PlayerItem';

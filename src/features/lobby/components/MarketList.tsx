@@ -2,18 +2,17 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
+
+import type { DfsLeg } from '@/features/pickem';
+import { MarketStatistics , usePlayersFilteredData , useStreaksGames } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem';
-import { MarketStatistics } from '@/features/pickem';
-import { usePlayersFilteredData } from '@/features/pickem';
-import { useStreaksGames } from '@/features/pickem';
-import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
 import { buildMarketRows, marketRowKey, type MarketRow } from './marketRows';
 import { PlayersHeader } from './PlayersHeader';
+import { useStreaksUtils } from '../hooks/useStreaksUtils';
 
 export type MarketListProps = {
   players: DfsLeg[] | undefined;

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, SvgUri } from 'react-native-svg';
 
+import type { LegTeam } from '@/features/pickem';
 import { settings } from '@/services/environment';
 import { getCountryCode, jerseysTeam, TeamLogo, teamColors, uriLogoTeam } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { LegTeam } from '@/features/pickem';
 import { chipTeamName } from './matchStripRules';
 
 const BADGE = 14;

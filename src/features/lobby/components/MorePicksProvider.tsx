@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+
+import type { StatisticConfig , StreaksState } from '@/features/pickem';
 import type { RootState } from '@/store';
 
-import type { StatisticConfig } from '@/features/pickem';
-import type { StreaksState } from '@/features/pickem';
 import { MorePicksContext } from './MorePicksContext';
 
 /** Holds the More Picks screen's own tab and selection, seeded once from the lobby. */

@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { tryCatch } from '@/services/analytics';
-import { useAppSelector } from '@/store/hooks';
 
 import type { StatisticConfig } from '@/features/pickem';
-import { EPeriodKeys } from '@/features/pickem';
-import { useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem';
+import { EPeriodKeys , useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem';
+import { tryCatch } from '@/services/analytics';
 import { useDeferrals } from '@/services/deferred';
+import { useAppSelector } from '@/store/hooks';
+
 import { generatePeriodStatistics, isPeriodKey, sortPeriods } from './generatePeriodStatistics';
 import { PeriodStatListItem } from './PeriodStatListItem';
 import { StatisticListItem } from './StatisticListItem';

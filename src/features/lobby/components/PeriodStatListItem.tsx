@@ -1,20 +1,19 @@
 import { memo, useCallback, useContext, useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { type StatisticConfig, PeriodNames, type EPeriodKeys, type ScrollableTabList } from '@/features/pickem';
+import { onSelectStatistic } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
+import { useDeferrals } from '@/services/deferred';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { StatisticConfig } from '@/features/pickem';
-import { PeriodNames, type EPeriodKeys } from '@/features/pickem';
-import type { ScrollableTabList } from '@/features/pickem';
-import { onSelectStatistic } from '@/features/pickem';
-import { useDeferrals } from '@/services/deferred';
-import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
+
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';
+import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
 
 export type PeriodStatListItemProps = {
   item: EPeriodKeys;

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { EntriesEmptyState } from '@/features/entries';
+import type { DfsLeg } from '@/features/pickem';
+import { MarketStatistics , useStreaksConfig , useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import type { DfsLeg } from '@/features/pickem';
-import { MarketStatistics } from '@/features/pickem';
-import { useStreaksConfig } from '@/features/pickem';
-import { useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import type { SportEntry } from '../sportList';
 import { MarketList } from './MarketList';
 import { Sports } from './Sports';

@@ -1,17 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { BetActions } from '@/features/gameLines';
+import type { DfsLeg } from '@/features/pickem';
+import { EGameStatuses , onSelectMarket } from '@/features/pickem';
 import { analyticsService, EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { Card } from '@/ui/controls';
 
-import type { DfsLeg } from '@/features/pickem';
-import { EGameStatuses } from '@/features/pickem';
-import { onSelectMarket } from '@/features/pickem';
 import { arePropsEqual } from './arePropsEqual';
-import { BetActions } from '@/features/gameLines';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { PlayerItemHeader } from './PlayerItemHeader';
 import { PlayerItemInfo } from './PlayerItemInfo';

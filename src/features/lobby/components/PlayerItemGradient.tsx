@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DfsLeg } from '@/features/pickem';
 import { gradientPoints } from '@/ui/artwork/Gradient';
 import { isPaint } from '@/ui/artwork/paint';
 import colors from '@/ui/theme/colors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-import type { DfsLeg } from '@/features/pickem';
 
 export type PlayerItemGradientProps = { betItem: DfsLeg; isAlternate?: boolean };
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { ELocation } from '@/ui/artwork/ELocation';
 import { Gradient } from '@/ui/artwork/Gradient';
 import { PlayerImage } from '@/ui/artwork/PlayerImage';
@@ -8,7 +9,6 @@ import type { SoccerKit } from '@/ui/artwork/SoccerJerseySvg';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currentValueOf } from '@/features/gameLines';
+import type { DfsLeg } from '@/features/pickem';
+import { getEventDate , PlayerAbbreviation } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg } from '@/features/pickem';
 import { CurrentValue } from './CurrentValue';
-import { getEventDate } from '@/features/pickem';
-import { currentValueOf } from '@/features/gameLines';
-import { PlayerAbbreviation } from '@/features/pickem';
+
 
 export type PlayerItemInfoProps = { betItem: DfsLeg };
 

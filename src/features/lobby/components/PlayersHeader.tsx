@@ -3,20 +3,17 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { useBalances , useEmptyTransactionsBeforeNavigate , usePayment } from '@/features/payments';
+import { usePromoPack , EAppAvailability , useCurrency, useSelectedApp } from '@/features/pickem';
 import { PromotionCard } from '@/features/promos';
-import { usePromoPack } from '@/features/pickem';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 
-import { EAppAvailability } from '@/features/pickem';
-import { useCurrency, useSelectedApp } from '@/features/pickem';
-import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { LiveGames } from './LiveGames';
 import { SearchButton } from './SearchButton';
-import { useBalances } from '@/features/payments';
-import { useEmptyTransactionsBeforeNavigate } from '@/features/payments';
-import { usePayment } from '@/features/payments';
+import { useStreaksUtils } from '../hooks/useStreaksUtils';
+
 
 export type PromotionAudience = {
   promoLoading: boolean;

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { AppIcon } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
 
 /** The lobby's way into the market search. */
 function SearchButtonBase() {

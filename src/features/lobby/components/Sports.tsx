@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { GameTypeConfig } from '@/features/pickem';
 import { onSetGameTypes, useStreaksGameId } from '@/features/pickem';
-import { useGameTypesFilteredData } from '../hooks/useGameTypesFilteredData';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { GameItem } from './GameItem';
+import { useGameTypesFilteredData } from '../hooks/useGameTypesFilteredData';
 
 const keyOf = (sport: GameTypeConfig) => sport.id;
 // The row scrolls again on the next selection; a button not laid out yet is skipped.

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 
 import type { StatisticConfig } from '@/features/pickem';
-import { GameTypes } from '@/features/pickem';
+import { GameTypes , SportIcon } from '@/features/pickem';
+import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
+
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';
-import { SportIcon } from '@/features/pickem';
 
 /** The flash mark of a tab with promoted lines, behind its experiment flag. */
 function StatisticItemFlashBase({ statistic }: { statistic?: StatisticConfig }) {

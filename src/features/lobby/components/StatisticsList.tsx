@@ -2,21 +2,19 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+
+import type { GameTypeConfig, StatisticConfig } from '@/features/pickem';
+import { hasCount , GameTypes , useStatisticsFilteredData , useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
+import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 
-import { hasCount } from '@/features/pickem';
-import type { GameTypeConfig, StatisticConfig } from '@/features/pickem';
-import { GameTypes } from '@/features/pickem';
-import { useStatisticsFilteredData } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
-import { useDeferrals } from '@/services/deferred';
-import { sportStatistics } from '../hooks/sportStatistics';
-import { useStreaksUtils } from '../hooks/useStreaksUtils';
 import { MorePicksContext } from './MorePicksContext';
 import { PeriodStatList } from './PeriodStatList';
 import { StatisticListItem } from './StatisticListItem';
+import { sportStatistics } from '../hooks/sportStatistics';
+import { useStreaksUtils } from '../hooks/useStreaksUtils';
 
 /** How far a pull on the market list may carry the row down. */
 const MAX_PULL = 400;

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/ui/controls';
-
+import { BetActions } from '@/features/gameLines';
 import type { DfsLeg } from '@/features/pickem';
 import { EGameStatuses } from '@/features/pickem';
+import { Card } from '@/ui/controls';
+
+
 import { arePropsEqual } from './arePropsEqual';
-import { BetActions } from '@/features/gameLines';
 import { SUSPENDED_OPACITY } from './PlayerItem';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { TeamItemHeader } from './TeamItemHeader';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { ELocation } from '@/ui/artwork/ELocation';
 import { Gradient } from '@/ui/artwork/Gradient';
 import { PlayerImage } from '@/ui/artwork/PlayerImage';
@@ -9,7 +10,6 @@ import { checkIfUFCTeamLine } from '@/ui/artwork/teamNames';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
-import type { DfsLeg, EntryBet } from '@/features/pickem';
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { backdropName } from './PlayerItemHeader';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+
+import type { DfsLeg } from '@/features/pickem';
+import { getPickDisplayName , PlayerAbbreviation } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import { getPickDisplayName } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
-import { PlayerAbbreviation } from '@/features/pickem';
 import { StartOrLiveValue } from './PlayerItemInfo';
 
 export type TeamItemInfoProps = { betItem: DfsLeg };

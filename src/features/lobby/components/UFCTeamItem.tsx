@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import type { GameDocument } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import type { GameDocument } from '@/features/pickem';
 import { ufcLines } from './matchStripRules';
 
 export type UFCTeamItemProps = { item: GameDocument; awayAbbreviation?: string; homeAbbreviation?: string };

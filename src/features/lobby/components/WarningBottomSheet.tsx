@@ -3,15 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ShieldPlayConfig } from '@/features/pickem';
+import { EPayoutOptions , onUpdateWarningModal, useGlobalConfig, useUserBets , useStreaksConfig } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { CustomBottomSheet, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import { Typography } from '@/ui/typography';
 
-import { EPayoutOptions } from '@/features/pickem';
-import { onUpdateWarningModal, useGlobalConfig, useUserBets } from '@/features/pickem';
-import type { ShieldPlayConfig } from '@/features/pickem';
-import { useStreaksConfig } from '@/features/pickem';
 
 const SNAP_POINTS = ['40%'];
 

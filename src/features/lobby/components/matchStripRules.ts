@@ -1,10 +1,6 @@
-import { clockToSeconds } from '@/features/pickem';
-import { NFL_FIRST_QUARTER, NFL_FULL_TIME } from '@/features/pickem';
-import { matchStartDate } from '@/features/pickem';
-import { getQuarterFullText } from '@/features/pickem';
-import type { GameDocument, GameTypeConfig } from '@/features/pickem';
-import { ESPORTS_TYPES, GameStatuses, GameTypes, NFL_TYPES } from '@/features/pickem';
-import type { UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
+import { clockToSeconds , NFL_FIRST_QUARTER, NFL_FULL_TIME , matchStartDate , getQuarterFullText , ESPORTS_TYPES, GameStatuses, GameTypes, NFL_TYPES } from '@/features/pickem';
+import type { GameDocument, GameTypeConfig , UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
+
 import { sportStatistics } from '../hooks/sportStatistics';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -1,12 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
 
-import { isSameBet } from '@/features/pickem';
 import type { DfsLeg, EntryBet } from '@/features/pickem';
-import { useUserBetsList } from '@/features/pickem';
-import { useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
+import { isSameBet , useUserBetsList , useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
+import { useAppSelector } from '@/store/hooks';
 
 type Identity = Pick<DfsLeg, 'key' | 'originalMarketKey'>;
 

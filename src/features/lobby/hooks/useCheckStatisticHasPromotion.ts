@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
 
-import { hasCount } from '@/features/pickem';
 import type { StatisticConfig } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { hasCount , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { useAppSelector } from '@/store/hooks';
 
 /** A test of whether a statistic has promoted lines for the game mode and the user's market types. */
 export function useCheckStatisticHasPromotion(): (statistic: StatisticConfig | undefined) => boolean {

@@ -1,15 +1,12 @@
 import { useEffect, useMemo, type RefObject } from 'react';
 
+
+import { GameTypes , onSelectGame, useStreaksGameId , selectTopTestFlightEnabled, useUnhook } from '@/features/pickem';
+import type { UnhookFlags , GameTypeConfig , ScrollableTabList } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { buildFlags } from '@/services/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { GameTypeConfig } from '@/features/pickem';
-import { GameTypes } from '@/features/pickem';
-import type { UnhookFlags } from '@/features/pickem';
-import { onSelectGame, useStreaksGameId } from '@/features/pickem';
-import { selectTopTestFlightEnabled, useUnhook } from '@/features/pickem';
-import type { ScrollableTabList } from '@/features/pickem';
 import { sportStatistics } from './sportStatistics';
 
 const isOff = (flags: UnhookFlags | undefined, id: string): boolean =>

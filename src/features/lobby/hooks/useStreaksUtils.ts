@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store';
 
-import { EPeriodKeys, GameTypes } from '@/features/pickem';
-import { useStreaksGame } from '@/features/pickem';
+import { EPeriodKeys, GameTypes , useStreaksGame } from '@/features/pickem';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+
 import { sportStatistics } from './sportStatistics';
 
 export const STATISTICS_OFFSET = 120;

@@ -1,17 +1,11 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { LiveGameBanner } from '@/features/game-hub';
-import { PreGameBanner } from '@/features/game-hub';
-import { onSetPlayByPlayMatches } from '@/features/game-hub';
-import { scoreBoardItemListener } from '@/features/game-hub';
-import { onSetScoreBoardMatches } from '@/features/game-hub';
+import { LiveGameBanner , PreGameBanner , onSetPlayByPlayMatches , scoreBoardItemListener , onSetScoreBoardMatches } from '@/features/game-hub';
+import type { GameDocument , StreaksStackParamList } from '@/features/pickem';
+import { GameStatuses } from '@/features/pickem';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
-
-import type { GameDocument } from '@/features/pickem';
-import { GameStatuses } from '@/features/pickem';
-import type { StreaksStackParamList } from '@/features/pickem';
 
 const TRANSPARENT = paletteColor('transparent');
 

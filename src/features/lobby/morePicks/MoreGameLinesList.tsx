@@ -4,25 +4,22 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import { DFSMarkets, type DfsLegsCallback , GameLineRow , DfsLeg, StatisticConfig , StreaksStackParamList } from '@/features/pickem';
+import { useBet , usePlayersFilteredData , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { EventCategories, EventTypes, trackEvent, tryCatch } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
-import { BetSlipsBanner } from '@/features/entrySlip';
-import { EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { useBet } from '@/features/pickem';
-import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
-import type { GameLineRow } from '@/features/pickem';
-import type { DfsLeg, StatisticConfig } from '@/features/pickem';
-import { usePlayersFilteredData } from '@/features/pickem';
-import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+
+import { GAME_LINES_ID, gameLineSections } from './morePicksRules';
 import { EmptyStateLoaderComponent } from '../components/EmptyStateLoaderComponent';
 import { MarketItem } from '../components/MarketItem';
 import { isPair, organizeTeamData, type MarketRow } from '../components/marketRows';
 import { MorePicksContext } from '../components/MorePicksContext';
-import type { StreaksStackParamList } from '@/features/pickem';
-import { GAME_LINES_ID, gameLineSections } from './morePicksRules';
+
+
 
 type MoreGameLinesListProps = {
   statistics: StatisticConfig[];

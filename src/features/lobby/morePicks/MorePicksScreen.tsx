@@ -3,23 +3,19 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RadialComponentWrapper } from '@/features/game-hub';
+import { DFSGameConfigs, gameConfigsDatabase , Games , GAME_NBA , useAllowedMarketTypes, useStreaks } from '@/features/pickem';
+import type { GameDocument, StatisticConfig , StreaksStackParamList } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
 import { Gutter } from '@/ui/layout/Gutter';
 import { paletteColor } from '@/ui/theme';
 
-import { DFSGameConfigs, gameConfigsDatabase } from '@/features/pickem';
-import { Games } from '@/features/pickem';
-import type { GameDocument, StatisticConfig } from '@/features/pickem';
-import { GAME_NBA } from '@/features/pickem';
-import { useAllowedMarketTypes, useStreaks } from '@/features/pickem';
-import { MorePicksContext } from '../components/MorePicksContext';
-import { StatisticsList } from '../components/StatisticsList';
-import type { StreaksStackParamList } from '@/features/pickem';
 import { GameBanner } from './GameBanner';
 import { MoreGameLinesList } from './MoreGameLinesList';
 import { buildStatisticList, closesScreen, matchColors, matchTitle } from './morePicksRules';
+import { MorePicksContext } from '../components/MorePicksContext';
+import { StatisticsList } from '../components/StatisticsList';
 
 type GameState = { data: GameDocument | null; isLoading: boolean };
 

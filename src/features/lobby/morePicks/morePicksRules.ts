@@ -1,9 +1,5 @@
-import { teamColors, updatedAlias } from '@/ui/artwork';
-import { matchHeaderPaints } from '@/ui/theme';
 
-import type { GameListenerEvent } from '@/features/pickem';
-import type { GameLineRow } from '@/features/pickem';
-import type { GameDocument, LegTeam, StatisticConfig } from '@/features/pickem';
+import type { GameListenerEvent , GameLineRow , GameDocument, LegTeam, StatisticConfig } from '@/features/pickem';
 import {
   COLLEGE_TYPES,
   EPeriodKeys,
@@ -13,6 +9,8 @@ import {
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
 } from '@/features/pickem';
+import { teamColors, updatedAlias } from '@/ui/artwork';
+import { matchHeaderPaints } from '@/ui/theme';
 
 export const GAME_LINES_ID = MarketStatistics['game-lines'];
 export const MAIN_LINES_ID = 'main-lines';

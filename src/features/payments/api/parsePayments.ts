@@ -1,4 +1,5 @@
 import { isRecord } from '@/services/parse';
+
 import type { PaymentTransaction, WalletBalance } from './types';
 
 

@@ -2,7 +2,6 @@ import { withAnimationHelper, type ApiError, type ApiRequest } from '@/services/
 import { paymentsApi } from '@/services/supportChat/paymentsApi';
 
 import { parseTransactionsPage, parseWalletBalances } from './parsePayments';
-import { guardedRequest, NO_APP_TYPE, pathSegment } from './paymentRequests';
 import {
   CANCEL_TRANSACTION,
   CHECK_PROMO_CODE,
@@ -16,6 +15,7 @@ import {
   VALIDATE_DEPOSIT,
   VALIDATE_WITHDRAW,
 } from './paymentEndpointNames';
+import { guardedRequest, NO_APP_TYPE, pathSegment } from './paymentRequests';
 import { PaymentTagTypes } from './PaymentTagTypes';
 import type {
   BundlesAnswer,

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { ECurrency } from '@/features/pickem';
 
+import { useCurrencyByLocation } from './useCurrencyByLocation';
 import { useGetAllWalletBalancesQuery } from '../api/paymentApi';
 import type { WalletBalance } from '../api/types';
-import { useCurrencyByLocation } from './useCurrencyByLocation';
 
 export type BalanceCurrency = 'CAD' | 'USD' | 'COIN' | 'OV_CASH' | 'XP';
 export type BalancePartCurrency = 'COIN' | 'OV_CASH' | 'USD';

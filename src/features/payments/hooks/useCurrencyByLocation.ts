@@ -1,6 +1,5 @@
-import { ECountry, ECurrency } from '@/features/pickem';
-import { useCurrency } from '@/features/pickem';
 import { useVerifiedUser } from '@/features/authorization';
+import { ECountry, ECurrency , useCurrency } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,3 @@
-import { useAppStore } from '@/store/hooks';
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
 
@@ -6,7 +5,7 @@ import { AF_EVENTS, AFLogEvent, analyticsService, EventCategories, trackEvent } 
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';

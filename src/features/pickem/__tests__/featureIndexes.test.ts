@@ -1,10 +1,11 @@
 import promos from '@/features/promos';
 import { promosReducers } from '@/features/promos/reducer';
-import streaks from '..';
-import { streaksReducers } from '../reducer';
 import { allReducers } from '@/store';
 
+import streaks from '..';
 import { useLobbyConfigs } from '../data/useLobbyConfigs';
+import { streaksReducers } from '../reducer';
+
 
 describe('feature indexes', () => {
   it('hand the root state exactly their slices', () => {

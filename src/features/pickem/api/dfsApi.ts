@@ -1,11 +1,11 @@
-import { isRecord } from '@/services/parse';
-import { PromoTagTypes } from '../promos/promoVocabulary';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 
-import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import type { EAllowedVisibility, EStatisticTargetTypes } from '../model/vocabulary';
+import { PromoTagTypes } from '../promos/promoVocabulary';
+import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
 
 export const GET_BET_SLIPS_CONFIG = 'getBetSlipsConfig' as const;
 export const SEARCH_MARKETS = 'searchMarkets' as const;

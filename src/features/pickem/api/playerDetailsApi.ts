@@ -1,7 +1,7 @@
 import { baseApi } from '@/services/api/baseApi';
 
-import { GameTypes } from '../model/vocabulary';
 import { GET_PLAYER_DETAILS } from './dfsApi';
+import { GameTypes } from '../model/vocabulary';
 
 /** One season average of the season card. */
 export interface SeasonStat {

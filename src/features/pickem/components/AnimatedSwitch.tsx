@@ -9,9 +9,9 @@ import { AppIcon } from '@/ui/icons';
 import colors from '@/ui/theme/colors';
 
 import { EntryLimits } from '../model/entryArithmetic';
+import type { EntrySlipHandle } from '../picks/EntrySlipHandle';
 import { onAtRiskReset, onChangeEntry } from '../state/entryBetsSlipsSlice';
 import { getSweepsSwitch, setSweepsSwitch } from '../state/streaksSlice';
-import type { EntrySlipHandle } from '../picks/EntrySlipHandle';
 
 const DURATION_MS = 300;
 const KNOB_TRAVEL = 22;

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { CountDownTimerDigitText } from './CountDownTimerDigitText';
 import { CountdownDisplay, type CountdownGroup } from './CountdownDisplay';
+import { CountDownTimerDigitText } from './CountDownTimerDigitText';
 import { calculateFreeCoinsCountDownTimer, secondsUntil } from '../model/dates';
 
 const DEFAULT_SECONDS = 7200;

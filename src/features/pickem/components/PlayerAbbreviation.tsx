@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { updatedAlias } from '@/ui/artwork/teamAliases';
-import colors from '@/ui/theme/colors';
 import type { UiSolidColor } from '@/ui/theme';
+import colors from '@/ui/theme/colors';
 import { Typography, type TypographyVariant } from '@/ui/typography';
 
 import type { DfsLeg } from '../model/types';

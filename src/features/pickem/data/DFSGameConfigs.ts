@@ -1,4 +1,3 @@
-import { isRecord } from '@/services/parse';
 import {
   collection,
   doc,
@@ -8,6 +7,7 @@ import {
   type DocumentData,
   type DocumentSnapshot,
 } from '@/platform/firebase/firestore';
+import { isRecord } from '@/services/parse';
 
 import { hasCount } from '../model/hasCount';
 import type { FilteredGameTypeConfig, GameTypeConfig, StatisticConfig } from '../model/types';

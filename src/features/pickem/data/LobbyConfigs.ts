@@ -11,8 +11,8 @@ import {
   type DocumentData,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
-import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 import { logger } from '@/services/logger';
+import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 
 import type {
   HideConfigs,

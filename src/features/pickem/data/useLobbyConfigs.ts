@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { getUserData } from '@/store/slices/userDataSlice';
 
 import { LobbyConfigs } from './LobbyConfigs';
-import { onSetConfig } from '../state/streaksConfigSlice';
 import { toLobbyConfigPayload } from '../model/toLobbyConfigPayload';
+import { onSetConfig } from '../state/streaksConfigSlice';
 
 
 /**

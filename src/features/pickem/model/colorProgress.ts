@@ -1,5 +1,6 @@
-import { EBetType, EGameStatuses, EMarketOutcome, EStreaksTabs } from './vocabulary';
 import { EUiColorVariants, type UiSolidColor } from '@/ui';
+
+import { EBetType, EGameStatuses, EMarketOutcome, EStreaksTabs } from './vocabulary';
 
 export interface ProgressColors {
   unFillColor: UiSolidColor;

@@ -3,7 +3,6 @@ import { buildFlags } from '@/services/buildFlags';
 import { getTimeDiff } from './dates';
 import { parseOdds } from './entryArithmetic';
 import { groupFightLines, groupGameLines, type GameLineRow } from './groupGameLines';
-import type { HideConfigs, UnhookCurrencyRules, UnhookData, UnhookFlags, UnhookSection } from '../state/streaksConfigSlice';
 import type { DfsLeg, GameDocument, StatisticConfig } from './types';
 import {
   EAllowedVisibility,
@@ -15,6 +14,7 @@ import {
   MarketStatistics,
   OVER_ONLY_STATISTICS,
 } from './vocabulary';
+import type { HideConfigs, UnhookCurrencyRules, UnhookData, UnhookFlags, UnhookSection } from '../state/streaksConfigSlice';
 
 // Every rule is a lookup of one composite key in one map, so a line costs a
 // fixed number of lookups whatever the size of the rule set.

@@ -1,9 +1,9 @@
 import { amountSign, formatAmountWithCommas, type UiCurrency } from '@/ui/format';
 
-import { EPromoNormalizedNames } from '../promos/promoVocabulary';
 import { EntryLimits } from '../model/entryArithmetic';
 import type { EntryBet, UserPromo, ValidatedBetGroup } from '../model/types';
 import { EBetType, EPayoutOptions, EPicksResponseType, PayoutOptions } from '../model/vocabulary';
+import { EPromoNormalizedNames } from '../promos/promoVocabulary';
 import type { PromoCardConfig } from '../state/streaksConfigSlice';
 
 /** What the warning line says; drawn by `EntryValidationMessage`. */

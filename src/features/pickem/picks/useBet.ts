@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { showToast } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useUserBets, useValidatedBetsError, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
-import { onRemovePromo, useSelectCurrentPromo } from '../promos/promoPacksSlice';
 import { useBetActions, type PickActions } from './useBetActions';
+import { onRemovePromo, useSelectCurrentPromo } from '../promos/promoPacksSlice';
+import { useUserBets, useValidatedBetsError, type EntryBetsSlipsState } from '../state/entryBetsSlipsSlice';
 
 export type { PickLineChange } from './useBetActions';
 

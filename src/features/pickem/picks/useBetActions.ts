@@ -1,11 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { showToast } from '@/services/api/notices';
-import type { AppStore } from '@/store';
+import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { dfsApi } from '../api/dfsApi';
 import { EntryLimits, getVig, isDifferentBet, isGameTeamLine, placeBet } from '../model/entryArithmetic';
+import type { DfsLeg, EntryBet } from '../model/types';
+import { EPayoutOptions } from '../model/vocabulary';
+import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '../promos/promoPacksSlice';
 import {
   onRemove as removePick,
   onUpdate,
@@ -15,10 +18,6 @@ import {
   useGlobalConfig as selectGlobalConfig,
   useMultiplayer as selectMultiplayer,
 } from '../state/entryBetsSlipsSlice';
-import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '../promos/promoPacksSlice';
-import type { DfsLeg, EntryBet } from '../model/types';
-import { vibrate } from '@/services/haptics/vibrate';
-import { EPayoutOptions } from '../model/vocabulary';
 
 
 /** One change of a line listener's delivery. */

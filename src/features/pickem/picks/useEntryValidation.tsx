@@ -2,6 +2,9 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { EntryValidationMessage } from './EntryValidationMessage';
+import { isOneTeam, judgeEntry, judgePayout, type Verdict, type VerdictLimits, type VerdictMessage } from './entryVerdict';
+import type { EPayoutOptions } from '../model/vocabulary';
 import { useSelectCurrentPromo } from '../promos/promoPacksSlice';
 import {
   useBaseMultiplayer,
@@ -13,9 +16,6 @@ import {
 } from '../state/entryBetsSlipsSlice';
 import { usePromoCardConfigs, useStreaksConfig } from '../state/streaksConfigSlice';
 import { useCurrency, useIsSweeps } from '../state/streaksSlice';
-import type { EPayoutOptions } from '../model/vocabulary';
-import { EntryValidationMessage } from './EntryValidationMessage';
-import { isOneTeam, judgeEntry, judgePayout, type Verdict, type VerdictLimits, type VerdictMessage } from './entryVerdict';
 
 export interface EntryConfigs extends Omit<Verdict, 'message'> {
   Component: ReactElement | null;

@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EntryBet, UserPromo } from '../model/types';
 import { vibrate } from '@/services/haptics/vibrate';
 
 import { EPromoNormalizedNames } from './promoVocabulary';
+import type { EntryBet, UserPromo } from '../model/types';
 
 /** The promo card applied to the slip. */
 export interface PromoPacksState {

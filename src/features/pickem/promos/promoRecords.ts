@@ -1,6 +1,6 @@
+import type { EDailyDropStatuses, EPromoNormalizedNames } from './promoVocabulary';
 import type { EntryBet, UserPromo, ValidatedBetGroup } from '../model/types';
 
-import type { EDailyDropStatuses, EPromoNormalizedNames } from './promoVocabulary';
 
 export type { UserPromo };
 

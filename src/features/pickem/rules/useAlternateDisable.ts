@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { useUnhook } from './useUnhook';
 import type { DfsLeg } from '../model/types';
 import { alternateDisable } from '../model/unhookRules';
-import { useUnhook } from './useUnhook';
 
 /** True when the line's alternate lines are locked. */
 export function useAlternateDisable(line: DfsLeg | undefined | null): boolean {

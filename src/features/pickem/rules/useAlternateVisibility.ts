@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { useUnhook } from './useUnhook';
 import type { DfsLeg } from '../model/types';
 import { alternateVisibility } from '../model/unhookRules';
-import { useUnhook } from './useUnhook';
 
 /** True when the line's alternate lines are hidden. */
 export function useAlternateVisibility(line: DfsLeg | undefined | null): boolean {

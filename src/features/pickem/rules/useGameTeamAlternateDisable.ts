@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { useUnhook } from './useUnhook';
 import type { DfsLeg } from '../model/types';
 import { gameTeamAlternateDisable, type SideLocks } from '../model/unhookRules';
-import { useUnhook } from './useUnhook';
 
 /** Which sides of a game or team alternate line are locked. */
 export function useGameTeamAlternateDisable(

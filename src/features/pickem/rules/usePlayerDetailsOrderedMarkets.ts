@@ -4,8 +4,8 @@ import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 
 import { DFSGameConfigs } from '../data/DFSGameConfigs';
-import { useAllowedMarketTypes, useSelectedApp, useStreaksGame } from '../state/streaksSlice';
 import type { DfsLeg, StatisticConfig } from '../model/types';
+import { useAllowedMarketTypes, useSelectedApp, useStreaksGame } from '../state/streaksSlice';
 
 export type OrderedMarket = DfsLeg & { order: number };
 

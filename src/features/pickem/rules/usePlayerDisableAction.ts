@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { useSelectedApp } from '../state/streaksSlice';
+import { useUnhook } from './useUnhook';
 import type { DfsLeg } from '../model/types';
 import { playerDisableAction, type SideLocks } from '../model/unhookRules';
-import { useUnhook } from './useUnhook';
+import { useSelectedApp } from '../state/streaksSlice';
 
 /** Which sides of the line are locked. */
 export function usePlayerDisableAction(line: DfsLeg | undefined | null): SideLocks {

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { selectHiddenVisibilities, selectTopTestFlightEnabled, useUnhook } from './useUnhook';
 import type { GameLineRow } from '../model/groupGameLines';
-import { useSelectedApp, useStreaksStatistic } from '../state/streaksSlice';
 import type { DfsLeg, StatisticConfig } from '../model/types';
 import { playersFilteredData } from '../model/unhookRules';
-import { selectHiddenVisibilities, selectTopTestFlightEnabled, useUnhook } from './useUnhook';
+import { useSelectedApp, useStreaksStatistic } from '../state/streaksSlice';
 
 /** The listed lines, or in the "game-lines" tab the grouped rows. */
 export function usePlayersFilteredData(

@@ -4,11 +4,11 @@ import { useEffect, useMemo, type RefObject } from 'react';
 import { tryCatch } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useHideConfigs } from '../state/streaksConfigSlice';
-import { onSelectStatistic, useStreaksGames, useStreaksStatistic } from '../state/streaksSlice';
+import { selectTopTestFlightEnabled, useUnhook } from './useUnhook';
 import type { StatisticConfig } from '../model/types';
 import { statisticsFilteredData, type StatisticsSelection } from '../model/unhookRules';
-import { selectTopTestFlightEnabled, useUnhook } from './useUnhook';
+import { useHideConfigs } from '../state/streaksConfigSlice';
+import { onSelectStatistic, useStreaksGames, useStreaksStatistic } from '../state/streaksSlice';
 
 export type ScrollableTabList = {
   scrollToIndex: (params: { index: number; viewPosition?: number; animated?: boolean }) => void;

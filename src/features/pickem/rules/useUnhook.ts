@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { getCurrentUnhook, hiddenVisibilitiesOf } from '../model/unhookRules';
 import { useUnhookData, type StreaksConfigState } from '../state/streaksConfigSlice';
 import { useAllowedMarketTypes, useCurrency, useSelectedApp, type StreaksState } from '../state/streaksSlice';
-import { getCurrentUnhook, hiddenVisibilitiesOf } from '../model/unhookRules';
 
 type RulesState = { streaks: StreaksState; streaksConfig: StreaksConfigState };
 

@@ -2,6 +2,9 @@ import { createSelector, createSlice, current, type PayloadAction } from '@redux
 
 import type { ApiError, ApiErrorBody } from '@/services/api/baseQuery';
 
+import type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
+import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
+import { useCurrency, type StreaksState } from './streaksSlice';
 import { dfsApi } from '../api/dfsApi';
 import {
   betDataTransformation,
@@ -13,13 +16,10 @@ import {
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
-import { EPromoNormalizedNames } from '../promos/promoVocabulary';
-import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from '../promos/promoPacksSlice';
-import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
-import { useCurrency, type StreaksState } from './streaksSlice';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import { ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
-import type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
+import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from '../promos/promoPacksSlice';
+import { EPromoNormalizedNames } from '../promos/promoVocabulary';
 
 export type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
 

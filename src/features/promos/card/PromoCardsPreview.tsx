@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PromoMetadata } from '@/features/pickem';
 import { useImageHost } from '@/ui/artwork';
 
-import type { PromoMetadata } from '@/features/pickem';
 import { PromoCardFace } from './PromoCardFace';
 
 const doNothing = () => undefined;

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { UserPromo } from '@/features/pickem';
+import { useSelectCurrentPromo , EPromoNormalizedNames } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import { useSelectCurrentPromo } from '@/features/pickem';
-import type { UserPromo } from '@/features/pickem';
-import { EPromoNormalizedNames } from '@/features/pickem';
-import { usePromosContext } from '../modal/PromosProvider';
+
+import { PromoCardFace } from './PromoCardFace';
 import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
+import { usePromosContext } from '../modal/PromosProvider';
 import { useRespawnPress } from '../modal/useRespawnPress';
 import { PromoExpiration } from '../texts/PromoExpiration';
-import { PromoCardFace } from './PromoCardFace';
 
 type PromoItemProps = { item: UserPromo; disabled?: boolean; entryId?: string };
 

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '@/features/pickem';
 import type { AppIconName } from '@/ui/icons';
 
-import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '@/features/pickem';
 
 /** The artwork shipped with the app, by its name under the images folder. */
 export const PROMO_ARTWORK = {

@@ -1,7 +1,8 @@
-import { amountByCurrency, amountSign } from '@/ui/format';
 
 import type { PromoMetadata } from '@/features/pickem';
 import { EPromoNormalizedNames } from '@/features/pickem';
+import { amountByCurrency, amountSign } from '@/ui/format';
+
 import { field, percentOf, readNumber, readText } from './metadataValues';
 
 export interface PromoCardDetails {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { EVerificationType } from '@/features/authorization/verificationRoutes';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { UserDocument } from '@/services/users/types';
 import { renderRoot, settle, signIn } from '@/testing';
 
 import { onSetUserInfo } from '../dfsVerificationsSlice';
-import { EVerificationType } from '@/features/authorization/verificationRoutes';
 
 // The first render loads every screen of the app.
 jest.setTimeout(30000);

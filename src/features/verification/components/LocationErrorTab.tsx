@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getUserLocation } from '@/features/authorization';
 import { useAppAvailabilityLoading } from '@/features/pickem';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
 
-import { getUserLocation } from '@/features/authorization';
 
 /** The red bar above the tab bar for a verified user whose place allows no game mode. */
 export function LocationErrorTab() {

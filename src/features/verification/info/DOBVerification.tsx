@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Gutter, InputField, Typography } from '@/ui';
 
 import { getDraftDob, onSetUserInfo } from '../dfsVerificationsSlice';
-import { monthNames } from '../flow/monthNames';
 import { AGE_ERROR, AGE_LIMIT_MS, isOldEnough, monthLabel, monthNameOf, toDraftDate } from './dateOfBirth';
 import { DatePickerModal } from './DatePickerModal';
+import { monthNames } from '../flow/monthNames';
 
 const OPEN_DELAY_MS = 50;
 

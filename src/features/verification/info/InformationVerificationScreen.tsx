@@ -3,10 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'react-redux';
 import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 import { z } from 'zod';
 
+import { usePostCheckUserExistMutation , EVerificationType , useAgeChecking } from '@/features/authorization';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -23,13 +24,10 @@ import {
 } from '@/ui';
 
 import { AddressVerification } from '../address/AddressVerification';
-import { usePostCheckUserExistMutation } from '@/features/authorization';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
-import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '@/features/authorization';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useAgeChecking } from '@/features/authorization';
 import { DOBVerification } from './DOBVerification';
+import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { usePostGeolocationMutation } from '@/features/authorization';
+import { prepareAndCheck, type XPointLocationRecord } from '@/features/authorization';
 import { getCurrentPosition, GeoErrorCode, type GeoPositionError } from '@/platform/geolocation';
 import { identifyAmp } from '@/services/analytics';
 import { showToast } from '@/services/api';
@@ -10,10 +12,9 @@ import { requestToLocationPermission } from '@/services/permissions';
 import type { RootState } from '@/store';
 import { getUser } from '@/store/slices/userDataSlice';
 
-import { parseLocation } from '../address/parseLocation';
-import { usePostGeolocationMutation } from '@/features/authorization';
 import { toGeoIpRecord, type GeolocationAddress } from './geoIpRecord';
-import { prepareAndCheck, type XPointLocationRecord } from '@/features/authorization';
+import { parseLocation } from '../address/parseLocation';
+
 
 const TAG = '[GEOLOCATION]';
 

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '@/features/authorization';
+import { EVerificationType } from '@/features/authorization';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
@@ -13,13 +15,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
 
-import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '@/features/authorization';
 import { ScanFailedDrawing, ScanOfferDrawing } from '../art/DocumentScanDrawings';
 import { CloseHeader } from '../components/CloseHeader';
 import { useConfirmation } from '../confirmation/useConfirmation';
 import { getDraft, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '@/features/authorization';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation, StreaksSignupParamList } from '../flow/StreaksSignupRoute';
 

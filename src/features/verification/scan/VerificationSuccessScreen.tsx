@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus } from '@/features/authorization';
-import { OnboardingModal } from '@/features/promos';
-import { PromotionCard } from '@/features/promos';
-import { usePromoPack } from '@/features/pickem';
-import { useIsSweeps } from '@/features/pickem';
+import { onSetVerificationStatus , useUserAppAvailability } from '@/features/authorization';
 import { usePayment } from '@/features/payments';
+import { usePromoPack , useIsSweeps } from '@/features/pickem';
+import { OnboardingModal , PromotionCard } from '@/features/promos';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,7 +14,6 @@ import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } fro
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useUserAppAvailability } from '@/features/authorization';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {

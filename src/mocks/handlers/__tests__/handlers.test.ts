@@ -2,13 +2,13 @@ import { getResponse, type RequestHandler } from 'msw';
 
 import { ApiServerRoot } from '@/services/environment';
 
-import { FIXED_PLAYER_ID, FIXED_SEARCH_TEXT } from '../../data/searchMarkets';
-import { MOCK_STREET_ADDRESS } from '../../data/mockUser';
 import { mockedPlayers } from '../../data/mockedPlayers';
+import { MOCK_STREET_ADDRESS } from '../../data/mockUser';
+import { FIXED_PLAYER_ID, FIXED_SEARCH_TEXT } from '../../data/searchMarkets';
 import { ageCheck } from '../ageCheck';
+import { getNbaPlayerDetails } from '../getNbaPlayerDetails';
 import { handlers } from '../index';
 import { createMarket } from '../mockAnswers';
-import { getNbaPlayerDetails } from '../getNbaPlayerDetails';
 import { postGeolocation } from '../postGeolocation';
 
 type Answer = { status: number; body: unknown } | undefined;

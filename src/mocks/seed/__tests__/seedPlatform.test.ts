@@ -1,3 +1,5 @@
+import { clockToSeconds } from '@/features/pickem/model/gameClock';
+import { getQuarterFullText, type LiveGameSource } from '@/features/pickem/model/gameStatusTexts';
 import {
   collection,
   getDoc,
@@ -8,8 +10,6 @@ import {
   query,
   where,
 } from '@/platform/firebase/firestore';
-import { clockToSeconds } from '@/features/pickem/model/gameClock';
-import { getQuarterFullText, type LiveGameSource } from '@/features/pickem/model/gameStatusTexts';
 import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { SEEDED_COLLECTIONS, buildSeed, seedPlatform } from '../index';

@@ -1,5 +1,4 @@
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
-import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import {
   alternateDisable,
@@ -10,9 +9,10 @@ import {
   playerDisableAction,
   playersFilteredData,
 } from '@/features/pickem/model/unhookRules';
+import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 
-import { buildSeed } from '../index';
 import { LIVE_MATCH_ID } from '../buildDfsLegs';
+import { buildSeed } from '../index';
 
 const NOW = Date.parse('2030-03-01T12:00:00Z');
 

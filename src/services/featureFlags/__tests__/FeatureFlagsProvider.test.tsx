@@ -17,8 +17,8 @@ import {
   type FeatureFlagResult,
 } from '@/services/featureFlags';
 import type { UserDocument } from '@/services/users/types';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 let current: () => { lookup: ReturnType<typeof useFeatureFlags>; deleteEnabled: boolean };
 const lookup: ReturnType<typeof useFeatureFlags> = (key, fallback) => current().lookup(key, fallback);

@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 import * as RNPermissions from 'react-native-permissions';
 
-import { deviceControl, messagingControl } from '@/platform/testing';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { deviceControl, messagingControl } from '@/platform/testing';
 import * as alerts from '@/services/api/alerts';
 import { storage } from '@/services/storage';
 import { setMockOS } from '@/testing/mockDevice';

@@ -1,12 +1,15 @@
-import { analyticsClient } from '@/services/analytics';
-import { firestoreControl, resetPlatform } from '@/platform/testing';
-import { getAuth } from '@/platform/firebase/auth';
-import { storage } from '@/services/storage';
-import { makeStore, signIn } from '@/testing';
 import { waitFor } from '@testing-library/react-native';
-import { updateUser } from '@/store/slices/userDataSlice';
 
 import { fetchUserData } from '@/features/authorization/fetchUserData';
+import { getAuth } from '@/platform/firebase/auth';
+import { firestoreControl, resetPlatform } from '@/platform/testing';
+import { analyticsClient } from '@/services/analytics';
+import { storage } from '@/services/storage';
+import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, signIn } from '@/testing';
+
+
+
 import { logoutUser } from '../logoutUser';
 import type { UserDocument } from '../types';
 

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { KitPreview } from '../../KitPreview';

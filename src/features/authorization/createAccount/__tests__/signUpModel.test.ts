@@ -1,3 +1,4 @@
+import { PASSWORD_ERROR, USERNAME_ERROR } from '../../login/validators';
 import {
   buildAgreementEntries,
   buildAgreementRecord,
@@ -10,7 +11,6 @@ import {
   toReferralCode,
   type SignUpDocumentInput,
 } from '../signUpModel';
-import { PASSWORD_ERROR, USERNAME_ERROR } from '../../login/validators';
 
 const messagesOf = (values: { username: string; password: string; email: string }) => {
   const result = signUpSchema.safeParse(values);

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderSettled } from '@/testing/settle';
 
 import type { StateAvailability } from '../../usersApi';
-import { StatesList } from '../StatesList';
 import { mapStatesAvailability } from '../statesAvailability';
+import { StatesList } from '../StatesList';
 
 const state = (code: string, open: boolean, name = code): StateAvailability => ({
   id: code,

@@ -8,8 +8,8 @@ import { deviceControl } from '@/platform/testing';
 import { Stack } from '@/services/navigation/routes';
 import { renderSettled } from '@/testing/settle';
 
-import { WelcomeScreen, welcomeScreenOptions } from '../WelcomeScreen';
 import { welcomeLayout, type WelcomeDevice } from '../welcomeLayout';
+import { WelcomeScreen, welcomeScreenOptions } from '../WelcomeScreen';
 
 jest.mock('@/platform/detection', () => ({
   __esModule: true,

@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makeStore, renderWithStore } from '@/testing';
 import { colors, TypographyStyle } from '@/ui';
 
-import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+
 import { RpgHeader, type RpgHeaderProps } from '../RpgHeader';
 
 const bet = makePick('a');

@@ -2,13 +2,13 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppStore } from '@/store';
-import { makeStore } from '@/testing';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
-
 import type { UserPromo } from '@/features/pickem/model/types';
+import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
+import type { AppStore } from '@/store';
+import { makeStore } from '@/testing';
+
 import { renderSlipPiece } from '../../__tests__/slipHarness';
 import { EnterPayout } from '../EnterPayout';
 import { FooterInputs } from '../FooterInputs';

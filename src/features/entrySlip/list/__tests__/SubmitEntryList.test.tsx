@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
+import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
+import type { EntryBet } from '@/features/pickem/model/types';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import * as haptics from '@/services/haptics/vibrate';
 import type { AppStore } from '@/store';
 import { makeStore, renderWithStore } from '@/testing';
 
-import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntryBet } from '@/features/pickem/model/types';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
+
 import { SubmitEntryList } from '../SubmitEntryList';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+
 import { flattenValidatedGroups } from '../flattenValidatedGroups';
 import { groupOddsText } from '../SectionHeader';
 

@@ -2,17 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
+import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
 import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { entryBetsSlipsInitialState, onAddBet, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { renderWithStore } from '@/testing';
 
-import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntryBet, ValidatedBetGroup } from '@/features/pickem/model/types';
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { entryBetsSlipsInitialState, onAddBet, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
+
 import { Switcher } from '../Switcher';
 
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

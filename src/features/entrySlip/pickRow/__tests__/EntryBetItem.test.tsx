@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
+import type { EntryBet } from '@/features/pickem/model/types';
 import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { onAddBet, onUpdate } from '@/features/pickem/state/entryBetsSlipsSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { makeStore, renderWithStore } from '@/testing';
 import { colors } from '@/ui';
 
-import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntryBet } from '@/features/pickem/model/types';
-import { onAddBet, onUpdate } from '@/features/pickem/state/entryBetsSlipsSlice';
+
 import { EntryBetItem } from '../EntryBetItem';
-import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
+
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 

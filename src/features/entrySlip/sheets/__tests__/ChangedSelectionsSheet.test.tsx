@@ -2,24 +2,24 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { http, HttpResponse } from 'msw';
 
+import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import * as notices from '@/services/api/notices';
 import type { AppStore } from '@/store';
 import { makeStore } from '@/testing';
 import { renderSettled } from '@/testing/settle';
 
-import { apiUrl } from '@/mocks/apiUrl';
-import { server } from '@/mocks/server';
-import * as notices from '@/services/api/notices';
 
-import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import { ARMED_SUBMISSION_LIMIT_MS, ChangedSelectionsSheet } from '../ChangedSelectionsSheet';
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
-import { successFigures } from '../successFigures';
 import type { PlacedEntry } from '../../slipParts';
+import { successFigures } from '../successFigures';
 
 const layout = { windowHeight: 800, topInset: 40, bottomSpace: 0 };
 const single = (key: string) => ({ id: key, key, type: 'SINGLE' });

@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as haptics from '@/services/haptics/vibrate';
-import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
-import { makeStore, renderWithStore } from '@/testing';
 
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { DfsLeg } from '@/features/pickem/model/types';
@@ -11,6 +7,11 @@ import { EBetType } from '@/features/pickem/model/vocabulary';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
+import * as haptics from '@/services/haptics/vibrate';
+import { logger } from '@/services/logger';
+import type { AppStore } from '@/store';
+import { makeStore, renderWithStore } from '@/testing';
+
 import { AltLineItem } from '../AltLineItem';
 import type { AlternateLeg } from '../DfsLegAlternate';
 

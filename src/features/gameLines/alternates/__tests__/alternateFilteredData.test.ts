@@ -1,5 +1,6 @@
 import type { DfsLeg } from '@/features/pickem/model/types';
 import type { UnhookCurrencyRules } from '@/features/pickem/state/streaksConfigSlice';
+
 import type { AlternateLeg } from '../DfsLegAlternate';
 import { alternateFilteredData } from '../useAlternateFilteredData';
 

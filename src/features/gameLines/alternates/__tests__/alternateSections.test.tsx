@@ -1,10 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { firestoreControl } from '@/platform/testing';
-import * as haptics from '@/services/haptics/vibrate';
-import { logger } from '@/services/logger';
-import { setupStore, type AppStore } from '@/store';
-import { settle } from '@/testing/settle';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
@@ -12,6 +7,12 @@ import type { DfsLeg } from '@/features/pickem/model/types';
 import { EAllowedVisibility, EBetType } from '@/features/pickem/model/vocabulary';
 import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 import { onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
+import { firestoreControl } from '@/platform/testing';
+import * as haptics from '@/services/haptics/vibrate';
+import { logger } from '@/services/logger';
+import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing/settle';
+
 import { configure, leg, mainRow, renderIn, rowOf } from '../../__tests__/gameLineFixtures';
 import { GameLineSection } from '../../GameLineSection';
 import { altSections } from '../AltLineSection';

@@ -1,4 +1,5 @@
 import type { DfsLeg } from '@/features/pickem/model/types';
+
 import type { AlternateLeg } from '../DfsLegAlternate';
 import { generateAltSpreadData } from '../generateAltSpreadData';
 

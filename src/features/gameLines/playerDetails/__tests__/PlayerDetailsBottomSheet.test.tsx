@@ -3,6 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
+import { MARGINS, market, pickOf } from '@/features/lobby/components/__tests__/marketFixtures';
+import type { DfsLeg } from '@/features/pickem/model/types';
+import { EBetType } from '@/features/pickem/model/vocabulary';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
+import { onSelectGame, onSelectMarket, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
@@ -12,13 +19,7 @@ import type { AppStore } from '@/store';
 import { makeStore, settle } from '@/testing';
 import { colors } from '@/ui/theme';
 
-import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
-import { MARGINS, market, pickOf } from '@/features/lobby/components/__tests__/marketFixtures';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { onSelectGame, onSelectMarket, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
+
 import { PlayerDetailsBottomSheet } from '../PlayerDetailsBottomSheet';
 
 const RECORD = {

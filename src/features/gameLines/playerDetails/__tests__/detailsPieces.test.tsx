@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
 import type { DfsLeg } from '@/features/pickem/model/types';
+
+import { gameDate } from '../chart/LabelComponent';
 import { PlayerStatisticsChart } from '../chart/PlayerStatisticsChart';
 import { lineTitle } from '../ContentHeader';
 import { subjectTeamColor } from '../PlayerDetailsBottomSheet';
 import { nextChosenKey } from '../PlayerStatisticList';
 import { seasonHeaderColor, seasonValue } from '../season/PlayerSeasonAverages';
-import { gameDate } from '../chart/LabelComponent';
 
 describe('line title', () => {
   it.each([

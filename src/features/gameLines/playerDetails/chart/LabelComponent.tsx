@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RecentGame } from '@/features/pickem';
 import { TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem';
 
 type LabelComponentProps = { item: RecentGame; gameType?: string };
 

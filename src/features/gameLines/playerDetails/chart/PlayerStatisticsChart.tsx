@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RecentGame , DfsLeg } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { BarChart } from '@/ui/charts';
 import { Dash } from '@/ui/layout';
 import { colors, detailsPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem';
-import type { DfsLeg } from '@/features/pickem';
+
 import { ChartLoader } from './ChartLoader';
 import { chartValues, lineNumber, PLOT_HEIGHT } from './chartValues';
 import { getChartData, WINDOW_WIDTH } from './getChartData';

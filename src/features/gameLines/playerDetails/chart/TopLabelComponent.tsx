@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RecentGame } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import type { RecentGame } from '@/features/pickem';
 import { gameValue } from './chartValues';
 
 type TopLabelComponentProps = { item: RecentGame; stat: string; maxValue: number };

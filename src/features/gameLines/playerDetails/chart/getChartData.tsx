@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import type { RecentGame } from '@/features/pickem';
 import type { BarChartItem } from '@/ui/charts';
 import { colors } from '@/ui/theme';
 
-import type { RecentGame } from '@/features/pickem';
 import { readGameValue } from './chartValues';
 import { LabelComponent } from './LabelComponent';
 import { TopLabelComponent } from './TopLabelComponent';

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SeasonStat } from '@/features/pickem';
 import { calculateContrast } from '@/ui/artwork';
 import { colors, detailsPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { SeasonStat } from '@/features/pickem';
 import { SeasonAveragesLoader } from './SeasonAveragesLoader';
 
 type PlayerSeasonAveragesProps = {

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { BetActions } from '@/features/gameLines/buttons/BetActions';
+import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import { oddsWithVig } from '@/features/pickem/model/entryArithmetic';
+import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import { EBetType, EPromotionType } from '@/features/pickem/model/vocabulary';
 import { onApply } from '@/features/pickem/promos/promoPacksSlice';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import colors from '@/ui/theme/colors';
 
-import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { oddsWithVig } from '@/features/pickem/model/entryArithmetic';
-import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
-import { EBetType, EPromotionType } from '@/features/pickem/model/vocabulary';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
-import { BetActions } from '@/features/gameLines/buttons/BetActions';
+
 import { configure, MARGINS, market, pickOf, renderIn } from './marketFixtures';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

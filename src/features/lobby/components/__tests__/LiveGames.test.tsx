@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Games } from '@/features/pickem/data/Games';
+import type { GameDocument, GameTypeConfig } from '@/features/pickem/model/types';
+import { EAppAvailability } from '@/features/pickem/model/vocabulary';
+import { onSelectAppAvailability, onSelectGame, onSetSelectedMatch } from '@/features/pickem/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
 import * as haptics from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
-import { Games } from '@/features/pickem/data/Games';
-import type { GameDocument, GameTypeConfig } from '@/features/pickem/model/types';
-import { EAppAvailability } from '@/features/pickem/model/vocabulary';
-import { onSelectAppAvailability, onSelectGame, onSetSelectedMatch } from '@/features/pickem/state/streaksSlice';
+
 import { LiveGames } from '../LiveGames';
 import { renderLobbyPiece, sport, stat } from './lobbyHarness';
 

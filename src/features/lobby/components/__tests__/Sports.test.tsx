@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { SportIcon } from '@/features/pickem/components/SportIcon';
+import { EAppAvailability } from '@/features/pickem/model/vocabulary';
+import { onSetConfig, type UnhookData } from '@/features/pickem/state/streaksConfigSlice';
+import { onSelectAppAvailability, onSelectGame, onSetSelectedMatch, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { buildFlags } from '@/services/buildFlags';
 import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
-import { onSetConfig, type UnhookData } from '@/features/pickem/state/streaksConfigSlice';
-import { onSelectAppAvailability, onSelectGame, onSetSelectedMatch, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
-import { EAppAvailability } from '@/features/pickem/model/vocabulary';
+
 import { Sports } from '../Sports';
-import { SportIcon } from '@/features/pickem/components/SportIcon';
 import { renderLobbyPiece, sport, stat } from './lobbyHarness';
 
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

@@ -3,14 +3,15 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as haptics from '@/services/haptics/vibrate';
-import { setupStore, type AppStore } from '@/store';
-import { settle } from '@/testing/settle';
 
 import type { GameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
 import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectGame, onSelectStatistic, onSetAllowedMarketTypes, onSetSelectedMatch } from '@/features/pickem/state/streaksSlice';
+import * as haptics from '@/services/haptics/vibrate';
+import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing/settle';
+
 import { useStreaksUtils } from '../../hooks/useStreaksUtils';
 import { generatePeriodStatistics } from '../generatePeriodStatistics';
 import { MorePicksContext } from '../MorePicksContext';

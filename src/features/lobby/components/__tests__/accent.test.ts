@@ -1,6 +1,6 @@
+import { accentColor, accentStyle } from '@/features/gameLines/buttons/BetButton';
 import { setMockOS } from '@/testing/mockDevice';
 
-import { accentColor, accentStyle } from '@/features/gameLines/buttons/BetButton';
 
 jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 

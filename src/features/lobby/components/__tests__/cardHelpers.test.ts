@@ -1,8 +1,9 @@
-import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
+import { teamLineText } from '@/features/pickem/components/PlayerAbbreviation';
 import type { DfsLeg } from '@/features/pickem/model/types';
+import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
+
 import { arePropsEqual } from '../arePropsEqual';
 import { liveDotRing } from '../liveDotAnimation';
-import { teamLineText } from '@/features/pickem/components/PlayerAbbreviation';
 import { teamLineText as teamCardLine } from '../TeamItemHeader';
 import { market } from './marketFixtures';
 

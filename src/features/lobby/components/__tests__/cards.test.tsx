@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { DfsLeg } from '@/features/pickem/model/types';
+import { EBetType } from '@/features/pickem/model/vocabulary';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSelectAppAvailability, onSelectStatistic, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
 import { segmentRecorder } from '@/platform/analytics/segment';
 import * as haptics from '@/services/haptics/vibrate';
@@ -9,12 +15,7 @@ import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import colors from '@/ui/theme/colors';
 
-import { dfsApi } from '@/features/pickem/api/dfsApi';
-import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EBetType } from '@/features/pickem/model/vocabulary';
-import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { onSelectAppAvailability, onSelectStatistic, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
+
 import { PlayerItem } from '../PlayerItem';
 import { TeamItem } from '../TeamItem';
 import { configure, market, pickOf, renderIn } from './marketFixtures';

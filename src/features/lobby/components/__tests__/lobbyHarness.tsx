@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { GameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
 import { FeatureFlagsContext, type FeatureFlagsCache } from '@/services/featureFlags/FeatureFlagsContext';
 import type { AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
 
-import type { GameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import { onUpdateWarningModal } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makeStore } from '@/testing';
 
-import { onUpdateWarningModal } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
+
 import { showsPromotionCard } from '../PlayersHeader';
 import { maxMultiplierLimit, WarningBottomSheet } from '../WarningBottomSheet';
 import { renderLobbyPiece } from './lobbyHarness';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { renderSettled } from '@/testing/settle';
-import type { AppStore } from '@/store';
 
 import { betDataTransformation } from '@/features/pickem/model/entryArithmetic';
 import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
 import { onSetConfig, type UnhookData } from '@/features/pickem/state/streaksConfigSlice';
+import type { AppStore } from '@/store';
+import { renderSettled } from '@/testing/settle';
 
 export const MARGINS = { dst: 0.05, dstLive: 0.06, dstGameBalanced: 0.04 };
 

@@ -1,5 +1,6 @@
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
+
 import { buildMarketRows, generatePlayerTeamData, marketRowKey, organizeTeamData } from '../marketRows';
 
 const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({ key, player: { player_id: key, full_name: key, teamType } });

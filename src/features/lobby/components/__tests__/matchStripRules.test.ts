@@ -1,4 +1,5 @@
 import type { GameDocument } from '@/features/pickem/model/types';
+
 import {
   chipTeamName,
   filterStripGames,

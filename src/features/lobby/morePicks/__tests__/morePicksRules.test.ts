@@ -2,6 +2,7 @@ import type { GameListenerEvent } from '@/features/pickem/data/Games';
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { StatisticConfig } from '@/features/pickem/model/types';
 import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
+
 import { buildStatisticList, closesScreen, gameLineSections, matchColors, matchTitle } from '../morePicksRules';
 
 const stat = (id: string, targetType: StatisticConfig['targetType'], count = 2, fields: Partial<StatisticConfig> = {}): StatisticConfig => ({

@@ -5,8 +5,8 @@ import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytic
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
 

@@ -1,5 +1,6 @@
-import payments from '../..';
 import { EPromoCodes } from '@/features/pickem/promos/EPromoCodes';
+
+import payments from '../..';
 import { generateRequestQueryNew } from '../generateRequestQueryNew';
 import { promoAdjustment } from '../promoAdjustment';
 

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { promoApi } from '@/features/promos/promoApi';
 import { apiUrl } from '@/mocks/apiUrl';

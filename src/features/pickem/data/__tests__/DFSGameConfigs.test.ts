@@ -1,8 +1,8 @@
 import { firestoreControl } from '@/platform/testing';
 
-import { DFSGameConfigs, filterGameTypeConfig, gameConfigsDatabase } from '../DFSGameConfigs';
 import { hasCount } from '../../model/hasCount';
 import type { StatisticConfig } from '../../model/types';
+import { DFSGameConfigs, filterGameTypeConfig, gameConfigsDatabase } from '../DFSGameConfigs';
 
 const tab = (id: string, fields: Partial<StatisticConfig> = {}): StatisticConfig => ({
   id,

@@ -1,8 +1,8 @@
 import { Timestamp, type Query } from '@/platform/firebase/firestore';
 import { firestoreControl } from '@/platform/testing';
 
-import { DFSMarkets } from '../DFSMarkets';
 import type { DfsLeg } from '../../model/types';
+import { DFSMarkets } from '../DFSMarkets';
 
 const SCOPE = ['ALL', 'NEW-USER-ONLY'];
 

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, signIn, storeWrapper } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore, signIn, storeWrapper } from '@/testing';
 
 import { onSetConfig, streaksConfigInitialState } from '../../state/streaksConfigSlice';
 import { useLobbyConfigs } from '../useLobbyConfigs';

@@ -1,10 +1,10 @@
-import { firestoreControl } from '@/platform/testing';
 import { seedPlatform } from '@/mocks/seed';
+import { firestoreControl } from '@/platform/testing';
 import { makeStore } from '@/testing';
 
-import { betDataTransformation, calculateMultiplierByEntryType, getVig, isGameTeamLine } from '../entryArithmetic';
 import { LobbyConfigs } from '../../data/LobbyConfigs';
 import { onSetConfig } from '../../state/streaksConfigSlice';
+import { betDataTransformation, calculateMultiplierByEntryType, getVig, isGameTeamLine } from '../entryArithmetic';
 import { toLobbyConfigPayload } from '../toLobbyConfigPayload';
 import type { DfsLeg, EntryBet } from '../types';
 import { EBetType } from '../vocabulary';

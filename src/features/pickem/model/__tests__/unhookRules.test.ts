@@ -1,7 +1,7 @@
 import { buildFlags } from '@/services/buildFlags';
 
-import type { GameLineRow } from '../groupGameLines';
 import type { UnhookCurrencyRules, UnhookSection } from '../../state/streaksConfigSlice';
+import type { GameLineRow } from '../groupGameLines';
 import type { DfsLeg, StatisticConfig } from '../types';
 import {
   alternateDisable,

@@ -1,5 +1,4 @@
 import { EMetadataKeys, EPromoTier } from '../../promos/promoVocabulary';
-
 import { capitalize } from '../capitalize';
 import { GAMES_PERFORMANCE, GAMES_STATS_NAMES, getGameStatName, getQuarterTitle, LEADERS_TYPES } from '../constants';
 import {

@@ -1,5 +1,7 @@
+import * as haptics from '@/services/haptics/vibrate';
 import { makeStore } from '@/testing';
 
+import { makePick } from '../../model/__tests__/slipFixtures';
 import { onAddBet } from '../../state/entryBetsSlipsSlice';
 import {
   calculatePayoutBoost,
@@ -11,8 +13,6 @@ import {
   usePromoPackMultiplier,
   useSelectCurrentPromo,
 } from '../promoPacksSlice';
-import * as haptics from '@/services/haptics/vibrate';
-import { makePick } from '../../model/__tests__/slipFixtures';
 
 // The store loads the slices before this file runs, so the routine is spied, not mocked.
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

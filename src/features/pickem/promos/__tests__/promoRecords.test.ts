@@ -1,5 +1,4 @@
 import type { EntryBet, ValidatedBetGroup } from '../../model/types';
-
 import { extractPicks, splitPromosByAvailability, splitPromosByAvailabilityForRespawn, type UserPromo } from '../promoRecords';
 
 const pick = (fields: Partial<EntryBet>) => fields as EntryBet;

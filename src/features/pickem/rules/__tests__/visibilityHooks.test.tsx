@@ -7,6 +7,7 @@ import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
 
+import type { DfsLeg, StatisticConfig } from '../../model/types';
 import { onSetConfig, type UnhookData } from '../../state/streaksConfigSlice';
 import {
   onSelectAppAvailability,
@@ -14,7 +15,6 @@ import {
   onSetAllowedMarketTypes,
   setSweepsSwitch,
 } from '../../state/streaksSlice';
-import type { DfsLeg, StatisticConfig } from '../../model/types';
 import { usePlayerDetailsOrderedMarkets } from '../usePlayerDetailsOrderedMarkets';
 import { usePlayerDisableAction } from '../usePlayerDisableAction';
 import { usePlayersFilteredData } from '../usePlayersFilteredData';

@@ -3,10 +3,14 @@ import { delay, http, HttpResponse } from 'msw';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { AppStore } from '@/store';
-import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore } from '@/testing';
 
 import { dfsApi, type PreValidationRequest } from '../../api/dfsApi';
+import { makePick, makeSpread } from '../../model/__tests__/slipFixtures';
+import type { EntryBet, ValidatedBetGroup } from '../../model/types';
+import { EBetType, EPayoutOptions } from '../../model/vocabulary';
+import { onApply } from '../../promos/promoPacksSlice';
 import {
   CORRELATED_PAIR_ERROR,
   entryBetsSlipsInitialState,
@@ -26,12 +30,8 @@ import {
   useValidatedBets,
   type EntryBetsSlipsState,
 } from '../entryBetsSlipsSlice';
-import { onApply } from '../../promos/promoPacksSlice';
 import { onSetConfig } from '../streaksConfigSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '../streaksSlice';
-import type { EntryBet, ValidatedBetGroup } from '../../model/types';
-import { EBetType, EPayoutOptions } from '../../model/vocabulary';
-import { makePick, makeSpread } from '../../model/__tests__/slipFixtures';
 
 type Action = Parameters<typeof entryBetsSlipsReducer>[1];
 const replay = (actions: Action[], from: EntryBetsSlipsState = entryBetsSlipsInitialState) =>

@@ -1,5 +1,5 @@
-import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore } from '@/testing';
 
 import {
   onSetConfig,

@@ -1,6 +1,7 @@
-import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore } from '@/testing';
 
+import type { GameTypeConfig, StatisticConfig } from '../../model/types';
 import {
   getSweepsSwitch,
   onSelectAppAvailability,
@@ -29,7 +30,6 @@ import {
   useStreaksStatistic,
   type StreaksState,
 } from '../streaksSlice';
-import type { GameTypeConfig, StatisticConfig } from '../../model/types';
 
 const points: StatisticConfig = { id: 'points', key: 'points', title: 'Points', order: 1, count: 40 };
 const rebounds: StatisticConfig = { id: 'rebounds', key: 'rebounds', title: 'Rebounds', order: 2, count: 12 };

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { UserPromo } from '@/features/pickem/promos/promoRecords';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
@@ -11,9 +12,8 @@ import { setupStore, type AppStore } from '@/store';
 import { renderSettled, settle } from '@/testing/settle';
 
 import { DraggableModalProvider } from '../../modal/DraggableModalProvider';
-import { PromosProvider, usePromosContext, type PromosContextValue } from '../../modal/PromosProvider';
 import { PROMO_MODAL_MODES } from '../../modal/promoModalModes';
-import type { UserPromo } from '@/features/pickem/promos/promoRecords';
+import { PromosProvider, usePromosContext, type PromosContextValue } from '../../modal/PromosProvider';
 import { PromoCardFace } from '../PromoCardFace';
 import { PromoItem } from '../PromoItem';
 

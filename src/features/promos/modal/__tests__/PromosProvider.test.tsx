@@ -7,8 +7,8 @@ import { setupStore, type AppStore } from '@/store';
 
 import { useDraggableModalContext } from '../DraggableModalContext';
 import { DraggableModalProvider } from '../DraggableModalProvider';
-import { PromosProvider, usePromosContext, type PromosContextValue } from '../PromosProvider';
 import { PROMO_MODAL_MODES, type PROMO_MODAL_MODES as Mode } from '../promoModalModes';
+import { PromosProvider, usePromosContext, type PromosContextValue } from '../PromosProvider';
 
 const card = { _id: 'c1', promoNormalizedName: 'profit_boost' };
 const other = { _id: 'c2', promoNormalizedName: 'free_entry' };

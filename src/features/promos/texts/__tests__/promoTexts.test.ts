@@ -1,6 +1,6 @@
-import { buildPromoDisplayData } from '../promoTexts';
-import { getCardRarity, getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from '../promoHelpers';
 import { getPromoExpirationInfo } from '../getPromoExpirationInfo';
+import { getCardRarity, getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from '../promoHelpers';
+import { buildPromoDisplayData } from '../promoTexts';
 
 const dfs = (kind: unknown, metadata?: Record<string, unknown>) => buildPromoDisplayData(kind, metadata, false);
 const sweeps = (kind: unknown, metadata?: Record<string, unknown>) => buildPromoDisplayData(kind, metadata, true);

@@ -1,4 +1,5 @@
 import { EVerificationType } from '@/features/authorization/verificationRoutes';
+
 import { addressLines, formatDateOfBirth } from '../reviewLines';
 import { buildVerificationBody, streetLine } from '../verificationBody';
 

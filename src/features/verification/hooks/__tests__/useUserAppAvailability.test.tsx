@@ -3,6 +3,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { useUserAppAvailability, XPOINT_PENDING_KEY } from '@/features/authorization/compliance/useUserAppAvailability';
 import { LobbyConfigs } from '@/features/pickem/data/LobbyConfigs';
 import { onSetAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
@@ -14,7 +15,6 @@ import type { UserDocument } from '@/services/users/types';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { useUserAppAvailability, XPOINT_PENDING_KEY } from '@/features/authorization/compliance/useUserAppAvailability';
 
 const stores: AppStore[] = [];
 let lookup: jest.SpyInstance | undefined;

@@ -1,6 +1,6 @@
+import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
 import { colors } from '@/ui/theme';
 
-import type { RecentGame } from '@/features/pickem/api/playerDetailsApi';
 import { chartValues } from '../chartValues';
 import { getChartData, WINDOW_WIDTH } from '../getChartData';
 import { isValueAboveBar } from '../TopLabelComponent';
