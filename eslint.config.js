@@ -50,7 +50,7 @@ const zones = [
     target: './src/store/**/*',
     from: './src/features',
     except: FEATURES.map((name) => `./${name}/reducer.ts`),
-    message: 'The store takes each feature\'s leaf reducer.ts, never a barrel.',
+    message: "The store takes each feature's leaf reducer.ts, never a barrel.",
   },
   ...FEATURES.map((name) => ({
     target: `./src/features/${name}/**/*`,
@@ -118,12 +118,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]",
+          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]',
           message: 'Test seams are for the platform controls only.',
         },
         {
           // Only the stand-ins' controls: a library's own names (RefreshControl) are fine.
-          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]",
+          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]',
           message: 'Test controls are for tests and src/mocks only.',
         },
       ],

@@ -39,7 +39,6 @@ function chain(root: ReactTestInstance): ReactTestInstance[] {
 const nameOf = (node: ReactTestInstance) =>
   typeof node.type === 'string' ? node.type : ((node.type as { displayName?: string; name?: string }).displayName ?? node.type.name);
 
-
 describe('App', () => {
   let view: RenderResult;
 

@@ -127,11 +127,7 @@ function isEmailChangeReturn(link: ParsedLink | null): boolean {
   return link.scheme === 'https' && link.host === hostOf(AppEnvironment.appLink);
 }
 
-export async function handleEmailChangeVerify(
-  url: string,
-  dispatch: AppDispatch,
-  schemeForm: string = url,
-): Promise<string | false> {
+export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch, schemeForm: string = url): Promise<string | false> {
   try {
     const current = getAuth().currentUser;
     if (!current?.uid) return false;
@@ -177,10 +173,7 @@ export async function runLaunchLinkSteps(url: string, dispatch: AppDispatch, pro
   return rewritten || changePromoUrl(promoSource);
 }
 
-export type LaterLinkOutcome =
-  | { kind: 'referral'; target: string }
-  | { kind: 'payment' }
-  | { kind: 'open'; target: string };
+export type LaterLinkOutcome = { kind: 'referral'; target: string } | { kind: 'payment' } | { kind: 'open'; target: string };
 
 /** The steps a link that arrives while the app runs goes through, in order. */
 export async function runLaterLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<LaterLinkOutcome> {

@@ -1,7 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { AccountStacks , ReferralScreen } from '@/features/accounts';
+import { AccountStacks, ReferralScreen } from '@/features/accounts';
 import { EntryStacks } from '@/features/entries';
 import { StreaksStack } from '@/features/lobby';
 import { LocationErrorTab } from '@/features/verification';

@@ -19,11 +19,7 @@ export function Auth() {
       />
       <Stack.Screen name={RouteNames.PAYMENT_AUTH} component={PaymentScreen} options={paymentScreenOptions} />
       <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
-      <Stack.Screen
-        name={RouteNames.UPDATE_APP}
-        component={UpdateAppScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
+      <Stack.Screen name={RouteNames.UPDATE_APP} component={UpdateAppScreen} options={{ headerShown: false, gestureEnabled: false }} />
     </Stack.Group>
   );
 }

@@ -1,5 +1,23 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { AuthorizationRoute , permissionRequestsOptions, PermissionRequests , ResetPassword, resetPasswordOptions , SignIn, signInOptions , SignUpLocation, signUpLocationOptions , signUpPhoneOptions, SignUpPhoneScreen , SignUpUser, signUpUserOptions , signUpVerificationOptions, SignUpVerificationScreen , WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
+import {
+  AuthorizationRoute,
+  permissionRequestsOptions,
+  PermissionRequests,
+  ResetPassword,
+  resetPasswordOptions,
+  SignIn,
+  signInOptions,
+  SignUpLocation,
+  signUpLocationOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  SignUpUser,
+  signUpUserOptions,
+  signUpVerificationOptions,
+  SignUpVerificationScreen,
+  WelcomeScreen,
+  welcomeScreenOptions,
+} from '@/features/authorization';
 import { Stack } from '@/services/navigation/routes';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */

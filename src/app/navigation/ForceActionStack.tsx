@@ -1,4 +1,11 @@
-import { SignUpLocation, signUpLocationOptions , signUpPhoneOptions, SignUpPhoneScreen , signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import {
+  SignUpLocation,
+  signUpLocationOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  signUpVerificationOptions,
+  SignUpVerificationScreen,
+} from '@/features/authorization';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */
@@ -17,11 +24,7 @@ export function ForceActionStack() {
         options={signUpPhoneOptions}
         initialParams={{ forceAction: true }}
       />
-      <Stack.Screen
-        name={RouteNames.SIGNUP_VERIFICATION}
-        component={SignUpVerificationScreen}
-        options={signUpVerificationOptions}
-      />
+      <Stack.Screen name={RouteNames.SIGNUP_VERIFICATION} component={SignUpVerificationScreen} options={signUpVerificationOptions} />
     </Stack.Group>
   );
 }

@@ -1,4 +1,11 @@
-import { LiveGameScreen, liveGameScreenOptions , PostGameScreen, postGameScreenOptions , PreGameScreen, preGameScreenOptions } from '@/features/game-hub';
+import {
+  LiveGameScreen,
+  liveGameScreenOptions,
+  PostGameScreen,
+  postGameScreenOptions,
+  PreGameScreen,
+  preGameScreenOptions,
+} from '@/features/game-hub';
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
 
 /**

@@ -1,10 +1,28 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
-import { ResetPassword, resetPasswordOptions , SignIn, signInOptions , signUpPhoneOptions, SignUpPhoneScreen , SignUpUser, signUpUserOptions , signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
+import {
+  ResetPassword,
+  resetPasswordOptions,
+  SignIn,
+  signInOptions,
+  signUpPhoneOptions,
+  SignUpPhoneScreen,
+  SignUpUser,
+  signUpUserOptions,
+  signUpVerificationOptions,
+  SignUpVerificationScreen,
+} from '@/features/authorization';
 import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
-import { errorLocationOptions, ErrorLocationScreen , streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
-import { SSNScreen, ssnScreenOptions , TransactionScreen, transactionScreenOptions , WalletScreen, walletScreenOptions } from '@/features/wallet';
+import { errorLocationOptions, ErrorLocationScreen, streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
+import {
+  SSNScreen,
+  ssnScreenOptions,
+  TransactionScreen,
+  transactionScreenOptions,
+  WalletScreen,
+  walletScreenOptions,
+} from '@/features/wallet';
 import { isAndroid } from '@/platform/detection';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
@@ -26,11 +44,7 @@ export function MainStackScreen() {
       <Stack.Screen name={RouteNames.TRANSACTION} component={TransactionScreen} options={transactionScreenOptions} />
       <Stack.Screen name={RouteNames.SNN} component={SSNScreen} options={ssnScreenOptions} />
       <Stack.Screen name={RouteNames.SIGNUP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
-      <Stack.Screen
-        name={RouteNames.SIGNUP_VERIFICATION}
-        component={SignUpVerificationScreen}
-        options={signUpVerificationOptions}
-      />
+      <Stack.Screen name={RouteNames.SIGNUP_VERIFICATION} component={SignUpVerificationScreen} options={signUpVerificationOptions} />
       {GameHubStack()}
       <Stack.Screen name={RouteNames.REFERRAL} component={ReferralScreen} options={referralScreenOptions} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} options={paymentScreenOptions} />

@@ -36,9 +36,7 @@ export function ProfileTab({ focused }: { focused: boolean }) {
 
   const balance = isLoaded ? balances[currency] : undefined;
   const text =
-    balance === undefined
-      ? BALANCE_PLACEHOLDER
-      : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
+    balance === undefined ? BALANCE_PLACEHOLDER : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
   return (
     <View style={[styles.balanceBox, !focused && styles.faded]}>
       <Typography

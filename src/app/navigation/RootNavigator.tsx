@@ -99,13 +99,7 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
         {/* A new group starts the root stack over at its first screen. */}
         <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { EditPasswordScreen , EditProfileScreen } from '@/features/accounts';
+import { EditPasswordScreen, EditProfileScreen } from '@/features/accounts';
 import { GamesScreen } from '@/features/game-hub';
 import { StreaksScreen } from '@/features/lobby';
 import { PaymentScreen } from '@/features/payments';

@@ -9,12 +9,7 @@ import { useReferralOfferText } from './useReferralOfferText';
 export function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
   const referralText = useReferralOfferText(routeName === RouteNames.REFERRAL);
   return (
-    <Typography
-      variant={focused ? 'h20' : 't2'}
-      color={focused ? 'contentBold' : 'contentFaded'}
-      align="center"
-      style={styles.label}
-    >
+    <Typography variant={focused ? 'h20' : 't2'} color={focused ? 'contentBold' : 'contentFaded'} align="center" style={styles.label}>
       {tabLabelText(routeName, referralText)}
     </Typography>
   );

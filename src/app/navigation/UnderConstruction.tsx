@@ -34,11 +34,7 @@ export const underConstructionOptions: StackScreenOptions = { header: renderHead
 export function UnderConstructionStack() {
   return (
     <Stack.Group>
-      <Stack.Screen
-        name={RouteNames.UNDER_CONSTRUCTION}
-        component={UnderConstruction}
-        options={underConstructionOptions}
-      />
+      <Stack.Screen name={RouteNames.UNDER_CONSTRUCTION} component={UnderConstruction} options={underConstructionOptions} />
     </Stack.Group>
   );
 }

@@ -1,7 +1,6 @@
 import { RouteNames } from '@/services/navigation/routes';
 import { amountByCurrency, amountSign } from '@/ui/format';
 
-
 /** The tab bar's label for a route; the Referral tab shows the referral offer. */
 export function tabLabelText(routeName: string, referralText: string): string {
   switch (routeName) {

@@ -26,8 +26,8 @@ export function UpdateAppScreen() {
         </Typography>
         <Gutter size={1} />
         <Typography variant="t4" align="center">
-          In order to fix a bug related to the performance of your push notifications, we ask you to please delete and
-          re-install the Orvane app.
+          In order to fix a bug related to the performance of your push notifications, we ask you to please delete and re-install the Orvane
+          app.
         </Typography>
         <Gutter size={8} />
         <Button title="Ok" width="100%" onPress={openStoreListing} testID="updateApp-ok" />

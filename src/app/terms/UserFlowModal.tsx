@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getLegalAgreementsData, onSetLegalAgreement , MODAL_MESSAGE, MODAL_TITLE , useSetUserAgreementMutation } from '@/features/authorization';
+import {
+  getLegalAgreementsData,
+  onSetLegalAgreement,
+  MODAL_MESSAGE,
+  MODAL_TITLE,
+  useSetUserAgreementMutation,
+} from '@/features/authorization';
 import { NO_DATA } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';

@@ -1,5 +1,12 @@
 import { privacyUrl, termsUrl } from '@/features/accounts';
-import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry, type LegalAgreementRequest , type LegalAgreementRecord } from '@/features/authorization';
+import {
+  LegalAgreementAction,
+  LegalAgreementSource,
+  LegalAgreementType,
+  type LegalAgreementEntry,
+  type LegalAgreementRequest,
+  type LegalAgreementRecord,
+} from '@/features/authorization';
 import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
 
 export interface LegalAgreementRow {

@@ -1,17 +1,40 @@
 export { AuthorizationRoute } from './AuthorizationRoute';
-export { getLegalAgreementsData, onSetLegalAgreement, onSetVerificationStatus, type AgreedDocument, type LegalAgreementRecord } from './authSlice';
+export {
+  getLegalAgreementsData,
+  onSetLegalAgreement,
+  onSetVerificationStatus,
+  type AgreedDocument,
+  type LegalAgreementRecord,
+} from './authSlice';
 export { DFS_USER_STATUSES } from './compliance/dfsUserStatuses';
 export { useAgeChecking } from './compliance/useAgeChecking';
 export { useUserAppAvailability } from './compliance/useUserAppAvailability';
 export { useUserLocation } from './compliance/useUserLocation';
 export { useVerifiedUser } from './compliance/useVerifiedUser';
 export { getUserLocation } from './compliance/userSettingsSlice';
-export { useGetDocVTransactionTokenMutation, usePostCheckUserExistMutation, usePostGeolocationMutation, usePostVerificationMutation, type DocVTransactionTokenRequest, type PostGeolocationRequest, type PostVerificationRequest } from './compliance/userVerificationApi';
+export {
+  useGetDocVTransactionTokenMutation,
+  usePostCheckUserExistMutation,
+  usePostGeolocationMutation,
+  usePostVerificationMutation,
+  type DocVTransactionTokenRequest,
+  type PostGeolocationRequest,
+  type PostVerificationRequest,
+} from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
-export { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, MODAL_CONFIRMATION_TEXT, MODAL_MESSAGE, MODAL_TITLE, type LegalAgreementEntry, type LegalAgreementRequest } from './legalConstants';
+export {
+  LegalAgreementAction,
+  LegalAgreementSource,
+  LegalAgreementType,
+  MODAL_CONFIRMATION_TEXT,
+  MODAL_MESSAGE,
+  MODAL_TITLE,
+  type LegalAgreementEntry,
+  type LegalAgreementRequest,
+} from './legalConstants';
 export { logOutAccount } from './logOut';
 export { PermissionRequests, permissionRequestsOptions } from './screens/PermissionRequestsScreen';
 export { ResetPassword, resetPasswordOptions } from './screens/ResetPasswordScreen';

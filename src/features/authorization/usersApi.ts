@@ -56,7 +56,6 @@ export interface UpdatePasswordArgs extends PhoneNumberArgs {
   uid?: string;
 }
 
-
 /** A list that is not a list reads as absent; a state without `availability` is closed. */
 export function parseStates(body: unknown): StateAvailability[] | undefined {
   if (!Array.isArray(body)) return undefined;

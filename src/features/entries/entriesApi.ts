@@ -1,4 +1,5 @@
-import { EntryTagTypes ,
+import {
+  EntryTagTypes,
   CASH_OUT_PROCESS,
   GET_BET,
   GET_CASH_OUT_INTERVAL,
@@ -46,7 +47,6 @@ export interface CashOutProcessResponse {
 
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;
-
 
 /** One page of entries; an answer that is not a list is an empty page, which ends the paging. */
 export function parseEntriesPage(answer: unknown): Entry[] {

@@ -1,4 +1,4 @@
-import type { CashOutOffer, DfsLeg, MarketSide, UserPromo , EBetType } from '@/features/pickem';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo, EBetType } from '@/features/pickem';
 
 export type { CashOutOffer };
 

@@ -3,7 +3,19 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLazyGetBetSlipsConfigQuery , calculateMultiplier , EPayoutOptions , onChangeEntry, useGlobalConfig, useMultiplayer, useUserBets , useCurrency, useIsSweeps, useStreaksStatistic , useEntryValidation } from '@/features/pickem';
+import {
+  useLazyGetBetSlipsConfigQuery,
+  calculateMultiplier,
+  EPayoutOptions,
+  onChangeEntry,
+  useGlobalConfig,
+  useMultiplayer,
+  useUserBets,
+  useCurrency,
+  useIsSweeps,
+  useStreaksStatistic,
+  useEntryValidation,
+} from '@/features/pickem';
 import { isBelowAndroid11, isExynosDevice, isIOS } from '@/platform/detection';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
@@ -13,7 +25,6 @@ import { useKeyboardStatus } from '@/ui/layout';
 import { slipBannerPaints } from '@/ui/theme';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
-
 
 import { BackgroundGradient } from './BackgroundGradient';
 import { bannerHeight, inputAccessoryHeight, padding, tabNavigationBarHeight } from './bannerConstants';

@@ -17,7 +17,6 @@ import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround }
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-
 import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { FooterWrapper } from './footer/FooterWrapper';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
@@ -26,7 +25,6 @@ import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
 import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
 import { useEntrySubmission } from './useEntrySubmission';
-
 
 const SNAP_POINTS = ['93%'];
 

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCurrency, useIsSweeps , AnimatedSwitch } from '@/features/pickem';
+import { useCurrency, useIsSweeps, AnimatedSwitch } from '@/features/pickem';
 import type { EntrySlipHandle } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign } from '@/ui/format';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
-
 
 const closeHitSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUserBetsList , useEntryValidation } from '@/features/pickem';
+import { useUserBetsList, useEntryValidation } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import colors from '@/ui/theme/colors';
-
 
 /** Why the entry cannot go yet, above the stake input. */
 export function EntryWarning() {

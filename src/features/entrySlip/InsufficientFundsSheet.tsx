@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePayment } from '@/features/payments';
-import { useCurrency, useIsSweeps , ECurrency } from '@/features/pickem';
+import { useCurrency, useIsSweeps, ECurrency } from '@/features/pickem';
 import type { SlipCompanionHandle } from '@/features/pickem';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -15,14 +15,12 @@ import { CustomBottomSheet } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
-
 const SHEET_HEIGHT = 380;
 
 export const INSUFFICIENT_FUNDS_MESSAGES: Readonly<Record<string, string>> = {
   [ECurrency.USD]: 'You don’t have enough available funds to submit an entry for the entered amount.',
   [ECurrency.CAD]: 'You don’t have enough available funds to submit an entry for the entered amount.',
-  [ECurrency.COIN]:
-    'You don’t have enough coins to submit an entry for this amount. Buy more or wait for your next free coin drop.',
+  [ECurrency.COIN]: 'You don’t have enough coins to submit an entry for this amount. Buy more or wait for your next free coin drop.',
   [ECurrency.OV_CASH]:
     'You don’t have enough OV Cash to submit an entry for this amount. Earn more from a coin purchase or another free method.',
 };
@@ -55,12 +53,7 @@ export function InsufficientFundsSheet({ ref }: { ref?: Ref<SlipCompanionHandle>
   }, [isSweeps, navigation, openPaymentBrowser]);
 
   return (
-    <CustomBottomSheet
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      draggableIconStyle={styles.header}
-      iconStyle={styles.handleBar}
-    >
+    <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints} draggableIconStyle={styles.header} iconStyle={styles.handleBar}>
       <View testID="insufficientFundsSheet" style={styles.body}>
         <Typography variant="h24" align="center">
           {`Insufficient ${isSweeps ? 'Balance' : 'Funds'}`}

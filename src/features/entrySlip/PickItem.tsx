@@ -4,9 +4,18 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { EntryBet, LegTeam } from '@/features/pickem';
 import { EStatisticTargetTypes } from '@/features/pickem';
-import { checkIfTBDTeam, checkIfUFCTeamLine, ELocation, GameView, Gradient, isCollegeGameType, PlayerImage, TeamImage, TeamLogo } from '@/ui/artwork';
+import {
+  checkIfTBDTeam,
+  checkIfUFCTeamLine,
+  ELocation,
+  GameView,
+  Gradient,
+  isCollegeGameType,
+  PlayerImage,
+  TeamImage,
+  TeamLogo,
+} from '@/ui/artwork';
 import colors from '@/ui/theme/colors';
-
 
 import { invalidColors, plainBubbleColor } from './bannerConstants';
 
@@ -45,14 +54,7 @@ function PickPicture({ pick }: { pick: EntryBet }) {
     if (pick.statisticTargetType === EStatisticTargetTypes.GAME) return <GameView size="md" game={pick} />;
     const team = pick.team ?? pick[ownSide(pick)];
     return (
-      <TeamLogo
-        size="md"
-        team={team}
-        gameType={pick.gameType}
-        forceWidth={43}
-        forceHeight={43}
-        teamTBD={checkIfTBDTeam(team?.name)}
-      />
+      <TeamLogo size="md" team={team} gameType={pick.gameType} forceWidth={43} forceHeight={43} teamTBD={checkIfTBDTeam(team?.name)} />
     );
   }
   return <TeamImage item={pick} size="xs" variant="h31" width={44} height={44} />;

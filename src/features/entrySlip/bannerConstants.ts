@@ -2,7 +2,6 @@ import { EntryLimits } from '@/features/pickem';
 import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { slipBannerPaints } from '@/ui/theme';
 
-
 export const bannerHeight = 68;
 // These devices draw the banner over the tab bar's space rather than above it.
 export const tabNavigationBarHeight = isExynosDevice || isBelowAndroid11 ? 0 : 57;

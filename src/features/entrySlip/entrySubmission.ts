@@ -1,4 +1,12 @@
-import { type EntryBet, type MarketSide, type UserPromo, type ValidatedBetGroup, calculateToWin, stakeAmount, type EntryBetsSlipsState } from '@/features/pickem';
+import {
+  type EntryBet,
+  type MarketSide,
+  type UserPromo,
+  type ValidatedBetGroup,
+  calculateToWin,
+  stakeAmount,
+  type EntryBetsSlipsState,
+} from '@/features/pickem';
 import { BetNameByType, BetNameByTypeForView, EBetType, EPicksResponseType } from '@/features/pickem';
 import { isRecord } from '@/services/parse';
 import type { UserDocument } from '@/services/users/types';
@@ -25,7 +33,6 @@ export interface ChangedPayload {
   changedBets: ChangedTarget[];
   changedValues: ChangedValue[];
 }
-
 
 /** The changed entries of a refusal; anything but a list of keyed records names nothing. */
 export function parseChangedValues(data: unknown): ChangedValue[] {

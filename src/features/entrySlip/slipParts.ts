@@ -1,11 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { Dispatch, Ref, SetStateAction } from 'react';
 
-import type { EntryBet , EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+import type { EntryBet, EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import type { AppParamList } from '@/services/navigation/routes';
 
 import type { ChangedValue } from './entrySubmission';
-
 
 /* What the slip sheet hands each of its parts. */
 

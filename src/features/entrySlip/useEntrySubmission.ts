@@ -5,9 +5,13 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useBalances , useCurrencyByLocation , useLoadBalances , usePayment } from '@/features/payments';
+import { useBalances, useCurrencyByLocation, useLoadBalances, usePayment } from '@/features/payments';
 import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
-import { EPromoNormalizedNames , onRemovePromo , useLazyAllowedMarketTypesQuery, useSaveUserBetsRpgMutation ,
+import {
+  EPromoNormalizedNames,
+  onRemovePromo,
+  useLazyAllowedMarketTypesQuery,
+  useSaveUserBetsRpgMutation,
   onAddBet,
   onClear,
   onClearBets,
@@ -18,7 +22,11 @@ import { EPromoNormalizedNames , onRemovePromo , useLazyAllowedMarketTypesQuery,
   onSetAllowedMarketTypes,
   useCurrency as selectCurrency,
   useIsSweeps as selectIsSweeps,
-  useSelectedApp as selectGameMode, EAllowedVisibility, ECurrency , useBetActions } from '@/features/pickem';
+  useSelectedApp as selectGameMode,
+  EAllowedVisibility,
+  ECurrency,
+  useBetActions,
+} from '@/features/pickem';
 import { AF_EVENTS, AFLogEvent } from '@/services/analytics/AFLogEvent';
 import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';
@@ -32,7 +40,6 @@ import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
-
 
 import { EFallBackType } from './EFallBackType';
 import {
@@ -51,7 +58,6 @@ import {
 import { slipMutex } from './slipMutex';
 import type { PlacedEntry } from './slipParts';
 
-
 dayjs.extend(utc);
 
 const CHANGED_SHEET_DELAY_MS = 250;
@@ -66,7 +72,6 @@ const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries
 const breadcrumb = (message: string, data?: Record<string, unknown>) => logger.addBreadcrumb({ message, data });
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
-
 
 /** What a refused creation answer says, read defensively. */
 function refusalOf(result: { error?: unknown }) {

@@ -16,8 +16,7 @@ export const playByPlayListener = ({
   callback: (data: PlayByPlayDocument | undefined) => void;
 }): Unsubscribe => listenToGameDocument(PLAY_BY_PLAY, matchId, callback, 'playByPlayListener');
 
-export const getPlayByPlayPeriod = (periodKey: DocumentId) =>
-  readGameDocument<PlayByPlayPeriodDocument>(PLAY_BY_PLAY_PERIODS, periodKey);
+export const getPlayByPlayPeriod = (periodKey: DocumentId) => readGameDocument<PlayByPlayPeriodDocument>(PLAY_BY_PLAY_PERIODS, periodKey);
 
 export const playByPlayPeriodListener = ({
   periodKey,

@@ -1,19 +1,33 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GET_OPEN_BETS , clockToSeconds, convertSecondsToMinutes , EGameStatuses, EMarketOutcome, ESPORTS_TYPES, EStatisticTargetTypes, EStreaksTabs, GameTypes , Games , getTimeDiff, matchStartDate , playerLiveStatisticListener, playerLiveStatisticRemovedListener , useCurrency } from '@/features/pickem';
-import { type GameDocument, type PlayerLiveStatistic , getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
+import {
+  GET_OPEN_BETS,
+  clockToSeconds,
+  convertSecondsToMinutes,
+  EGameStatuses,
+  EMarketOutcome,
+  ESPORTS_TYPES,
+  EStatisticTargetTypes,
+  EStreaksTabs,
+  GameTypes,
+  Games,
+  getTimeDiff,
+  matchStartDate,
+  playerLiveStatisticListener,
+  playerLiveStatisticRemovedListener,
+  useCurrency,
+} from '@/features/pickem';
+import { type GameDocument, type PlayerLiveStatistic, getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-
 import { getPlayByPlay } from './playByPlayReaders';
 import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 import { scoreBoardItemListener } from './scoreBoardReaders';
 import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
-
 
 interface OpenBetsArgs {
   currency: string;
@@ -163,11 +177,7 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
   const statisticValue = bet.statistic_value;
   const scheduled = bet.scheduled;
   const liveWindow = useMemo(
-    () =>
-      isInLiveWindow(
-        { scheduled, statistic_value: statisticValue, market: { outcome, outcomeValue } },
-        currentTab,
-      ),
+    () => isInLiveWindow({ scheduled, statistic_value: statisticValue, market: { outcome, outcomeValue } }, currentTab),
     [currentTab, scheduled, outcomeValue, statisticValue, outcome],
   );
 
@@ -276,10 +286,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
   const documentStatus = isEsports ? scoreBoard?.status : playByPlay?.status;
   const isVoid = bet.market?.outcome === EMarketOutcome.void;
 
-  if (
-    documentStatus === EGameStatuses.closed ||
-    (bet.status === EGameStatuses.closed && !liveData?.quarter && !isVoid)
-  ) {
+  if (documentStatus === EGameStatuses.closed || (bet.status === EGameStatuses.closed && !liveData?.quarter && !isVoid)) {
     return 'Final';
   }
   if (isCancelledStatus(documentStatus)) return 'Canceled';
@@ -287,8 +294,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
     return capitalize(documentStatus);
   }
 
-  const liveByDocument =
-    documentStatus === EGameStatuses.live && (isEsports ? !!(playByPlay || scoreBoard) : !!playByPlay);
+  const liveByDocument = documentStatus === EGameStatuses.live && (isEsports ? !!(playByPlay || scoreBoard) : !!playByPlay);
   const liveSoccer = bet.gameType === GameTypes.SOCCER && liveData?.status === EGameStatuses.live;
   if (!hasQuarter(liveData) && !liveSoccer && !liveByDocument) {
     if (isVoid && getTimeDiff(bet.scheduled, 'seconds') < 0) return 'Final';
@@ -301,11 +307,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
   return `${text.title} ${text.title && text.text ? ' - ' : ''} ${text.text ?? ''}`;
 }
 
-function clockOf(
-  leagueName: string | undefined,
-  statusText: string | undefined,
-  liveData: EntryLiveData | null | undefined,
-): string {
+function clockOf(leagueName: string | undefined, statusText: string | undefined, liveData: EntryLiveData | null | undefined): string {
   if (!liveData) return '';
   const league = (leagueName ?? '').toLowerCase();
   if (league === GameTypes.MLB) return '';

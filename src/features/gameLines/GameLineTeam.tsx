@@ -3,7 +3,16 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LegTeam } from '@/features/pickem';
-import { COLLEGE_TYPES, EBetType, GAME_MLB, GAME_NBA, GAME_NCAAMB, GAME_UFC, MAIN_GAME_TEAM_STATISTICS , useStreaksSportGames } from '@/features/pickem';
+import {
+  COLLEGE_TYPES,
+  EBetType,
+  GAME_MLB,
+  GAME_NBA,
+  GAME_NCAAMB,
+  GAME_UFC,
+  MAIN_GAME_TEAM_STATISTICS,
+  useStreaksSportGames,
+} from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { checkIfTBDTeam, mainJerseysSizes, TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
@@ -57,7 +66,12 @@ function GameLineTeamBase({ side, item }: GameLineTeamProps) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <GameButton market={markets[MAIN_GAME_TEAM_STATISTICS.moneyline]} type={EBetType.over} showOdds={false} isGameLine={item.isGameLine} />
+        <GameButton
+          market={markets[MAIN_GAME_TEAM_STATISTICS.moneyline]}
+          type={EBetType.over}
+          showOdds={false}
+          isGameLine={item.isGameLine}
+        />
         {isFight ? null : (
           <GameButton market={markets[MAIN_GAME_TEAM_STATISTICS.spread]} type={EBetType.under} isGameLine={item.isGameLine} />
         )}

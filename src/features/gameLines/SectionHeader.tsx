@@ -6,7 +6,6 @@ import { isAndroid } from '@/platform/detection';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 export type SectionHeaderProps = {
   title: string;
   collapsed: boolean;
@@ -17,7 +16,14 @@ export type SectionHeaderProps = {
 };
 
 /** The header of a collapsible More Picks section: title, "SGP" badge and a turning arrow. */
-function SectionHeaderBase({ title, collapsed, setIsCollapsed, isBetRequestSupported, withBorderRadius = false, testID }: SectionHeaderProps) {
+function SectionHeaderBase({
+  title,
+  collapsed,
+  setIsCollapsed,
+  isBetRequestSupported,
+  withBorderRadius = false,
+  testID,
+}: SectionHeaderProps) {
   const onPress = useCallback(() => {
     // Layout animation is an experimental opt-in on Android.
     if (!isAndroid) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

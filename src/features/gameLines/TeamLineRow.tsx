@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { DfsLeg } from '@/features/pickem';
-import { isNFLMoneylineTeamLine, isSpreadStatistic , EBetType } from '@/features/pickem';
+import { isNFLMoneylineTeamLine, isSpreadStatistic, EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { GameButton } from './GameButton';

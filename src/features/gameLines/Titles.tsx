@@ -11,7 +11,6 @@ import {
 } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-
 export type TitlesProps = {
   fromMoreLines?: boolean;
   isGameLine?: boolean;
@@ -21,7 +20,13 @@ export type TitlesProps = {
 };
 
 /** The column labels of a card or team section, in the order of the buttons below. */
-export function titleLabels({ fromMoreLines = false, isGameLine = true, gameType, isMoneyLine = false, isSpreadLine = false }: TitlesProps): string[] {
+export function titleLabels({
+  fromMoreLines = false,
+  isGameLine = true,
+  gameType,
+  isMoneyLine = false,
+  isSpreadLine = false,
+}: TitlesProps): string[] {
   const isFight = gameType === GAME_UFC;
   const columns = (isGameLine ? MAIN_GAME_TEAM_STATISTICS_ARRAY : GAME_TEAM_STATISTICS_ARRAY).filter(
     (column) =>
@@ -46,11 +51,7 @@ function TitlesBase(props: TitlesProps) {
     <View testID="gameLineTitles" style={styles.row}>
       {labels.map((label, index) => (
         <View key={label} style={[isGameLine ? styles.gameBox : styles.teamBox, index < labels.length - 1 && styles.gap]}>
-          <Typography
-            variant={fromMoreLines ? 't2' : 'h20'}
-            color={fromMoreLines ? 'contentFaded' : 'contentBold'}
-            align="center"
-          >
+          <Typography variant={fromMoreLines ? 't2' : 'h20'} color={fromMoreLines ? 'contentFaded' : 'contentBold'} align="center">
             {label}
           </Typography>
         </View>

@@ -1,4 +1,4 @@
-import { matchStartDate , CustomUFCStatistics, GAME_UFC } from '@/features/pickem';
+import { matchStartDate, CustomUFCStatistics, GAME_UFC } from '@/features/pickem';
 import type { DfsLeg } from '@/features/pickem';
 
 import type { GameLineGroup } from './types';

@@ -1,4 +1,4 @@
-import type { GameLineRow , StatisticConfig } from '@/features/pickem';
+import type { GameLineRow, StatisticConfig } from '@/features/pickem';
 
 /** The league statistic entry a More Picks row is listed under. */
 export type GameLineStatisticItem = Pick<StatisticConfig, 'id' | 'key' | 'title' | 'targetType'> & {

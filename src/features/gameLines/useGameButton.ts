@@ -1,12 +1,21 @@
 import { useCallback, useMemo } from 'react';
 
-import type { DfsLeg, EntryBet , StreaksConfigState } from '@/features/pickem';
-import { useBetActions , betDataTransformation, getVig, oddsWithVig, parseOdds , EBetName, EBetType, EGameStatuses , usePlayerDisableAction , useIsSweepsCoin } from '@/features/pickem';
+import type { DfsLeg, EntryBet, StreaksConfigState } from '@/features/pickem';
+import {
+  useBetActions,
+  betDataTransformation,
+  getVig,
+  oddsWithVig,
+  parseOdds,
+  EBetName,
+  EBetType,
+  EGameStatuses,
+  usePlayerDisableAction,
+  useIsSweepsCoin,
+} from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-
-
 
 type ConfigState = { streaksConfig: StreaksConfigState };
 const selectMargins = (state: ConfigState) => state.streaksConfig.margins;
@@ -34,9 +43,7 @@ export function useGameButton(market: DfsLeg | undefined | null, type: EBetType,
   const isCoin = useAppSelector(useIsSweepsCoin);
   const locks = usePlayerDisableAction(market);
   const key = market?.key;
-  const isSelected = useAppSelector((state: { entryBetSlips: { bets: EntryBet[] } }) =>
-    holdsSide(state.entryBetSlips.bets, key, type),
-  );
+  const isSelected = useAppSelector((state: { entryBetSlips: { bets: EntryBet[] } }) => holdsSide(state.entryBetSlips.bets, key, type));
 
   const sideName = type === EBetType.over ? EBetName.over : EBetName.under;
   const overOdds = parseOdds(market?.markets?.over?.odds) ?? 0;

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBalances } from '@/features/payments';
 import { usePromoPack } from '@/features/pickem';
-import { CardsButton , DailyDrop , usePromo , useGetAllPromosQuery , XPButton } from '@/features/promos';
+import { CardsButton, DailyDrop, usePromo, useGetAllPromosQuery, XPButton } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
-
 
 /** The promotion widgets of a verified user, else the header's fixed artwork. */
 function HeaderLeftBase() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useBalances } from '@/features/payments';
-import { AnimatedSwitch , useIsSweeps } from '@/features/pickem';
+import { AnimatedSwitch, useIsSweeps } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
@@ -10,9 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
 
-
 import { useTrackBalance } from './useTrackBalance';
-
 
 const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
 

@@ -8,7 +8,6 @@ import { amountByCurrency, amountSign } from '@/ui/format';
 import { HeaderCallout } from '@/ui/headers';
 import { colors, headerPaints } from '@/ui/theme';
 
-
 import { BANNER_CLOSED_TIME, freeEntryTotal } from './freeEntryRules';
 
 /** The free-entry total hanging under the header, with a cross that remembers the closing. */

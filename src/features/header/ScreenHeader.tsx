@@ -2,8 +2,15 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePromoPack , ECurrency , useCurrency } from '@/features/pickem';
-import { DAILY_CLOSED_TIME, DailyDropCTA , todayOf, useDailyDropTime , useGetAllPromosQuery, useGetUserDailyDropGroupsQuery } from '@/features/promos';
+import { usePromoPack, ECurrency, useCurrency } from '@/features/pickem';
+import {
+  DAILY_CLOSED_TIME,
+  DailyDropCTA,
+  todayOf,
+  useDailyDropTime,
+  useGetAllPromosQuery,
+  useGetUserDailyDropGroupsQuery,
+} from '@/features/promos';
 import { isAndroid } from '@/platform/detection';
 import { storage, useStorageNumber } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';

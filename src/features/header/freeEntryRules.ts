@@ -4,8 +4,7 @@ import type { UserPromo } from '@/features/pickem';
 export const BANNER_CLOSED_TIME = 'bannerClosedTime';
 
 /** A stored closing time; anything that is not a finite number counts as not closed. */
-export const closedTime = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export const closedTime = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The verified user's free-entry cards; an unloaded or failed answer gives none. */
 export function freeEntryPromos(answer: unknown, isVerified: boolean): UserPromo[] {

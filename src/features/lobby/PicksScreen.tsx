@@ -6,11 +6,18 @@ import { useStore } from 'react-redux';
 
 import { useVerifiedUser } from '@/features/authorization';
 import { EntriesEmptyState } from '@/features/entries';
-import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { PlayerDetailsBottomSheet , useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { PlayerDetailsBottomSheet, useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
 import { ScreenHeader } from '@/features/header';
 import { type EntrySlipHandle, type DfsLeg, type StreaksStackParamList, DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
-import { useLazyAllowedMarketTypesQuery , DFSGameConfigs , LobbyConfigs , useBet , EAllowedVisibility, GameTypes, MarketStatistics ,
+import {
+  useLazyAllowedMarketTypesQuery,
+  DFSGameConfigs,
+  LobbyConfigs,
+  useBet,
+  EAllowedVisibility,
+  GameTypes,
+  MarketStatistics,
   onSelectGame,
   onSetAllowedMarketTypes,
   useAllowedMarketTypes,
@@ -31,7 +38,6 @@ import { PicksContent } from './components/PicksContent';
 import { WarningBottomSheet } from './components/WarningBottomSheet';
 import { buildSportEntries, getGameAndStatistic, sortDataByStatistics, type SportEntry } from './sportList';
 
-
 export { getGameAndStatistic, sortDataByStatistics } from './sportList';
 
 const ANONYMOUS_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USER_ONLY];
@@ -40,8 +46,7 @@ const GAME_LINES = MarketStatistics['game-lines'];
 const isListOfTexts = (value: unknown): value is EAllowedVisibility[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
-const sameList = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((item, index) => item === b[index]);
 
 /**
  * The user's market types. A failed or malformed answer keeps what is stored
@@ -192,9 +197,7 @@ export function PicksScreen() {
   }
   const allowedCount = allowedMarketTypes.length;
   const canListen = isFocused && !!gameMode && (allowedCount > 0 || isAnonymous) && !!gameId && !!statisticId;
-  const openKey = canListen
-    ? [focusEpoch, gameMode, isAnonymous, gameId, statisticId, allowedCount, matchId ?? ''].join('|')
-    : null;
+  const openKey = canListen ? [focusEpoch, gameMode, isAnonymous, gameId, statisticId, allowedCount, matchId ?? ''].join('|') : null;
   const [deliveredFor, setDeliveredFor] = useState<string | null>(null);
   const loading = openKey !== null && deliveredFor !== openKey;
 
@@ -222,8 +225,7 @@ export function PicksScreen() {
       const current = store.getState().streaks;
       const currentStatistic = current.statistic?.id;
       const sameSport = first.gameType === gameId && first.gameType === current.game?.id;
-      const sameTab =
-        statisticId === GAME_LINES ? currentStatistic === GAME_LINES : currentStatistic === first.statistic;
+      const sameTab = statisticId === GAME_LINES ? currentStatistic === GAME_LINES : currentStatistic === first.statistic;
       const sameMatch = !current.selectedMatch?.matchId || first.match_id === matchId;
       if (sameSport && sameTab && sameMatch) {
         updateUserBets(changes);

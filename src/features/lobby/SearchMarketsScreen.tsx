@@ -5,9 +5,9 @@ import { Dimensions, FlatList, Keyboard, StyleSheet, TouchableOpacity, View, typ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntriesEmptyState } from '@/features/entries';
-import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
 import { type DfsLeg, useLazySearchMarketsQuery, type SearchMarketsRequest } from '@/features/pickem';
-import { EStatisticTargetTypes, MarketStatistics , usePlayersFilteredData , useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
+import { EStatisticTargetTypes, MarketStatistics, usePlayersFilteredData, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
@@ -42,9 +42,7 @@ const linesOf = (answer: unknown): DfsLeg[] | undefined => {
 };
 
 const isPlayerLine = (line: DfsLeg) =>
-  line.statisticTargetType === undefined ||
-  line.statisticTargetType === null ||
-  line.statisticTargetType === EStatisticTargetTypes.PLAYER;
+  line.statisticTargetType === undefined || line.statisticTargetType === null || line.statisticTargetType === EStatisticTargetTypes.PLAYER;
 
 const keyOf = (line: DfsLeg, index: number) => (typeof line.key === 'string' && line.key ? line.key : `row-${index}`);
 

@@ -1,3 +1,2 @@
 export { Stacks as StreaksStack } from './Stacks';
 export { PicksScreen as StreaksScreen } from './PicksScreen';
-

@@ -1,4 +1,3 @@
-
 import type { FilteredGameTypeConfig, StatisticConfig } from '@/features/pickem';
 import { EAppAvailability, EPeriodKeys, EStatisticTargetTypes, GameTypes, MarketStatistics } from '@/features/pickem';
 import { logger } from '@/services/logger';
@@ -23,8 +22,7 @@ const SOCCER = 'soccer';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-const isPlayerStatistic = (statistic: StatisticConfig) =>
-  !statistic.targetType || statistic.targetType === EStatisticTargetTypes.PLAYER;
+const isPlayerStatistic = (statistic: StatisticConfig) => !statistic.targetType || statistic.targetType === EStatisticTargetTypes.PLAYER;
 
 const newGroup = (): GameLinesGroup => ({
   title: 'Game Lines',

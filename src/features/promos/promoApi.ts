@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { PaymentTagTypes } from '@/features/payments';
 import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from '@/features/pickem';
-import { EntryTagTypes , PromoTagTypes } from '@/features/pickem';
+import { EntryTagTypes, PromoTagTypes } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError, ApiRequest } from '@/services/api/baseQuery';

@@ -35,10 +35,7 @@ export function handleDeepLink(result: DeepLinkResult, appType: string): void {
   const deepLinkValue = text(link.deep_link_value);
   const { PROMO, REFERRAL } = attributionWords;
   const isPromoOrReferral =
-    link.media_source === PROMO ||
-    link.media_source === REFERRAL ||
-    deepLinkValue.includes(PROMO) ||
-    deepLinkValue.includes(REFERRAL);
+    link.media_source === PROMO || link.media_source === REFERRAL || deepLinkValue.includes(PROMO) || deepLinkValue.includes(REFERRAL);
   if (!isSuccess || !isPromoOrReferral) return;
 
   const promoCode = text(link.deep_link_sub1);

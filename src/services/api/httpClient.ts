@@ -92,8 +92,7 @@ export function signGenerated(generated: string, key: string = settings.signingK
 export function exitAppAlert(): void {
   showSimpleAlert({
     title: 'Incorrect Device Date',
-    message:
-      'Incorrect device date affects app functionality. Please update date and time settings for accurate operations.',
+    message: 'Incorrect device date affects app functionality. Please update date and time settings for accurate operations.',
     buttons: [
       {
         text: 'OK',
@@ -190,11 +189,7 @@ async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promis
   const user = await userForHeaders(authUser.uid);
   const verified = user.dfsIsVerified === true;
   const appType = verified ? String(user.lastSelectedAppType ?? '').toUpperCase() : 'DFS';
-  const availability: unknown[] = verified
-    ? Array.isArray(user.lastAvailableAppTypes)
-      ? user.lastAvailableAppTypes
-      : []
-    : ['DFS'];
+  const availability: unknown[] = verified ? (Array.isArray(user.lastAvailableAppTypes) ? user.lastAvailableAppTypes : []) : ['DFS'];
   headers.set('apptype', appType);
   headers.set('app_type', appType);
   headers.set('appAvailability', availability.join(','));

@@ -57,7 +57,6 @@ const FIELD_KINDS: Record<string, FieldKind> = {
   userLastLocation: 'record',
 };
 
-
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
     case 'string':

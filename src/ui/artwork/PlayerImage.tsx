@@ -49,7 +49,13 @@ function PlayerImageBase({ alias, type, image, height = 88, width = 88, jersey, 
   if (photo) {
     return (
       <View testID="playerImage" style={box}>
-        <Image testID="playerImage-photo" source={{ uri: photo }} style={[box, styles.photo]} contentFit="cover" onError={() => setFailed(true)} />
+        <Image
+          testID="playerImage-photo"
+          source={{ uri: photo }}
+          style={[box, styles.photo]}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+        />
         {live}
       </View>
     );

@@ -48,7 +48,14 @@ function SoccerJerseyBase({ width, height, alias, jersey, location }: SoccerJers
         testID="soccerJersey-plate"
         style={[styles.plate, { width: (width - 4) / 3, height: plate.height, backgroundColor: kitColor(base) }]}
       >
-        <Typography testID="soccerJersey-alias" variant={plate.variant} customColor={textColor} align="center" numberOfLines={1} style={styles.text}>
+        <Typography
+          testID="soccerJersey-alias"
+          variant={plate.variant}
+          customColor={textColor}
+          align="center"
+          numberOfLines={1}
+          style={styles.text}
+        >
           {alias ?? ''}
         </Typography>
       </View>

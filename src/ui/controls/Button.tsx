@@ -144,8 +144,7 @@ export function Button({
   const glyphSize = own(EButtonIconSizes, iconSize) ? EButtonIconSizes[iconSize] : EButtonIconSizes.md;
   const textSize = own(EButtonTextSizes, titleSize) ? titleSize : 'lg';
 
-  const glyphSpace =
-    icon.position === 'left' ? { marginRight: 8 } : icon.position === 'right' ? { marginLeft: 8 } : undefined;
+  const glyphSpace = icon.position === 'left' ? { marginRight: 8 } : icon.position === 'right' ? { marginLeft: 8 } : undefined;
 
   return (
     <TouchableOpacity
@@ -186,12 +185,7 @@ export function Button({
             ) : null}
           </View>
           {loading && (
-            <ActivityIndicator
-              testID={`${title}_loader`}
-              color={paletteColor('white')}
-              size={spinnerSize}
-              style={{ marginLeft: 20 }}
-            />
+            <ActivityIndicator testID={`${title}_loader`} color={paletteColor('white')} size={spinnerSize} style={{ marginLeft: 20 }} />
           )}
         </View>
       )}

@@ -43,11 +43,7 @@ function LoadingOverlayBase({
 }: LoadingOverlayProps) {
   if (!isVisible) return null;
   const content = (
-    <ViewWrapper
-      testID="loadingOverlay"
-      isBlur={isBlur}
-      style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}
-    >
+    <ViewWrapper testID="loadingOverlay" isBlur={isBlur} style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}>
       {showIndicator && <ActivityIndicator testID="loadingOverlayIndicator" size={size} color={colors.contentBold} />}
       {children}
     </ViewWrapper>

@@ -1,9 +1,4 @@
-import {
-  BottomSheetModal,
-  useBottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
@@ -190,12 +185,7 @@ export function CustomBottomSheet({
     >
       {headerTitle ? (
         <View style={[{ overflow: 'hidden', opacity: fullScreenKeyboard ? 0 : 1 }, bottomSheetHeaderStyle]}>
-          <BottomSheetHeader
-            title={headerTitle}
-            headerStyle={headerStyle}
-            variant={headerTextSize}
-            textTransform={headerTextTransform}
-          />
+          <BottomSheetHeader title={headerTitle} headerStyle={headerStyle} variant={headerTextSize} textTransform={headerTextTransform} />
         </View>
       ) : null}
       {children}

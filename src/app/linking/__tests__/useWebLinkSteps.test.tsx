@@ -30,8 +30,7 @@ function fakeBrowser(path: string, entryState: unknown = null) {
       url = new URL(to, url);
     },
   };
-  const define = (name: string, value: unknown) =>
-    Object.defineProperty(window, name, { configurable: true, get: () => value });
+  const define = (name: string, value: unknown) => Object.defineProperty(window, name, { configurable: true, get: () => value });
   Object.defineProperty(window, 'location', { configurable: true, get: () => url });
   define('history', history);
   define('addEventListener', events.addEventListener.bind(events));

@@ -75,7 +75,11 @@ describe('Main', () => {
     signInAnn({ dfsIsVerified: true });
     await mount();
 
-    for (const [state, online] of [['background', false], ['inactive', false], ['active', true]] as const) {
+    for (const [state, online] of [
+      ['background', false],
+      ['inactive', false],
+      ['active', true],
+    ] as const) {
       await settle(() => deviceControl.setAppState(state));
       await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.online).toBe(online));
       expect(firestoreControl.get(`users/${UID}`)).toMatchObject({
@@ -94,9 +98,7 @@ describe('Main', () => {
     await settle(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
     expect(store.getState().userData.user?.fullName).toBeUndefined();
 
-    await settle(() =>
-      firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }),
-    );
+    await settle(() => firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }));
     expect(store.getState().userData.user).toMatchObject({ dfsVerificationStatus: 'accept', dfsIsVerified: true });
 
     storage.set('appsfyler.promoCode', 'CODE');

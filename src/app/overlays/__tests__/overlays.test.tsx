@@ -23,10 +23,28 @@ function mount(ui: ReactElement, store: AppStore = makeStore()) {
 
 describe('actionSheetRows', () => {
   it.each([
-    [['Cancel', 'Delete Account'], [['Delete Account', 1, false, true], ['Cancel', 0, true, false]]],
-    [['Cancel', 'Cancel Withdrawal'], [['Cancel Withdrawal', 1, false, false], ['Cancel', 0, true, false]]],
+    [
+      ['Cancel', 'Delete Account'],
+      [
+        ['Delete Account', 1, false, true],
+        ['Cancel', 0, true, false],
+      ],
+    ],
+    [
+      ['Cancel', 'Cancel Withdrawal'],
+      [
+        ['Cancel Withdrawal', 1, false, false],
+        ['Cancel', 0, true, false],
+      ],
+    ],
     [['OK'], [['OK', 0, true, false]]],
-    [['Keep', 'Log Out', 'Edit'], [['Log Out', 1, false, true], ['Edit', 2, false, false]]],
+    [
+      ['Keep', 'Log Out', 'Edit'],
+      [
+        ['Log Out', 1, false, true],
+        ['Edit', 2, false, false],
+      ],
+    ],
   ])('%j', (options, expected) => {
     expect(actionSheetRows(options).map((row) => [row.text, row.answer, row.bold, row.destructive])).toEqual(expected);
   });

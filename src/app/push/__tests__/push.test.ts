@@ -31,7 +31,11 @@ async function storedUser() {
 
 async function run(user: UserDocument | null) {
   const actions: Action[] = [];
-  await checkAndUpdatePushPermission(user, (action) => actions.push(action), (flag) => setShowGlobalModal(flag));
+  await checkAndUpdatePushPermission(
+    user,
+    (action) => actions.push(action),
+    (flag) => setShowGlobalModal(flag),
+  );
   return actions;
 }
 

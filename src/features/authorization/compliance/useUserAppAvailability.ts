@@ -1,8 +1,14 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { LobbyConfigs , toGameMode } from '@/features/pickem';
-import { onSelectAppAvailability, onSetAppAvailability, onSetAppAvailabilityLoading, useAppAvailabilityLoading, type AppAvailabilityLoading } from '@/features/pickem';
+import { LobbyConfigs, toGameMode } from '@/features/pickem';
+import {
+  onSelectAppAvailability,
+  onSetAppAvailability,
+  onSetAppAvailabilityLoading,
+  useAppAvailabilityLoading,
+  type AppAvailabilityLoading,
+} from '@/features/pickem';
 import { analyticsClient, identifyAmp } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
@@ -27,10 +33,7 @@ export interface CheckAppAvailabilityInput {
 export const XPOINT_PENDING_KEY = 'xpoint_is_pending';
 const PENDING_STALE_MS = 60_000;
 
-type AvailabilityFields = Pick<
-  UserDocument,
-  'lastAvailableAppTypes' | 'lastSelectedAppType' | 'lastXpointRequestId' | 'isValidLocation'
->;
+type AvailabilityFields = Pick<UserDocument, 'lastAvailableAppTypes' | 'lastSelectedAppType' | 'lastXpointRequestId' | 'isValidLocation'>;
 
 const FAILED_FIELDS: AvailabilityFields = {
   lastAvailableAppTypes: [],

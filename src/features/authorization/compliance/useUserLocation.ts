@@ -21,7 +21,6 @@ const FRESH_COUNT = 4;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
 
-
 /** The stored last location with its typed fields only; a record of another shape counts as absent. */
 function lastLocation(user: UserDocument | null | undefined): UserLastLocation | undefined {
   const stored = user?.userLastLocation as unknown;
@@ -39,8 +38,7 @@ const checkedTime = (user: UserDocument | null | undefined): number =>
 const verdictCount = (user: UserDocument | null | undefined): number | undefined =>
   typeof user?.xPointVerdictRequestCount === 'number' ? user.xPointVerdictRequestCount : undefined;
 
-const holdsPlace = (location: { state?: string; country?: string } | undefined): boolean =>
-  Boolean(location?.state || location?.country);
+const holdsPlace = (location: { state?: string; country?: string } | undefined): boolean => Boolean(location?.state || location?.country);
 
 /** Whether the verdict needs the full re-check (age check and a record on the user document). */
 export function shouldPerformXPointCheck(
@@ -51,10 +49,7 @@ export function shouldPerformXPointCheck(
 ): boolean {
   const count = verdictCount(user);
   return (
-    checkTime - checkedTime(user) > interval ||
-    (count !== undefined && count !== 0) ||
-    lastLocation(user) === undefined ||
-    deviceChanged
+    checkTime - checkedTime(user) > interval || (count !== undefined && count !== 0) || lastLocation(user) === undefined || deviceChanged
   );
 }
 
@@ -136,13 +131,7 @@ export function useUserLocation(initialLoading = true) {
         lastDeviceId: await getUniqueId(),
         xPointCheckedTime: checkTime,
         xPointValidation: result.isValidLocation,
-        xPointVerdictRequestCount: calculateVerdictRequestCount(
-          checkTime,
-          user,
-          interval,
-          deviceChanged,
-          result.isValidLocation,
-        ),
+        xPointVerdictRequestCount: calculateVerdictRequestCount(checkTime, user, interval, deviceChanged, result.isValidLocation),
         userLastLocation: { isValidAge, state: result.location.state, country: result.location.country },
       };
       logger.addBreadcrumb({

@@ -88,7 +88,6 @@ export interface DocVTransactionTokenResponse {
   data?: { docvTransactionToken?: string };
 }
 
-
 /** An identity answer that is not a record counts as no identity. */
 const parseIdentity = (answer: unknown): VerifiedIdentity | undefined => {
   if (!isRecord(answer)) return undefined;
@@ -97,37 +96,35 @@ const parseIdentity = (answer: unknown): VerifiedIdentity | undefined => {
 };
 
 /** The operator's verification API: submission, identity, position, age and document-scan token. */
-export const userVerificationApi = baseApi
-  .enhanceEndpoints({ addTagTypes: [VerificationTagTypes.IDENTITY] })
-  .injectEndpoints({
-    overrideExisting: false,
-    endpoints: (build) => ({
-      [POST_VERIFICATION]: build.mutation<PostVerificationResponse, PostVerificationRequest>({
-        query: (body) => ({ url: 'dfs/api/user-verification', method: 'POST', data: body }),
-        invalidatesTags: [VerificationTagTypes.IDENTITY],
-      }),
-      [POST_CHECK_USER_EXIST]: build.mutation<CheckUserExistResponse, CheckUserExistRequest>({
-        query: (body) => ({ url: 'dfs/api/user-verification/check', method: 'POST', data: body }),
-      }),
-      [GET_USER_DATA]: build.query<VerifiedIdentity | undefined, GetUserDataParams | void>({
-        query: (params) => ({ url: 'dfs/api/user-verification/identity', params: params ? { ...params } : undefined }),
-        transformResponse: parseIdentity,
-        providesTags: [VerificationTagTypes.IDENTITY],
-      }),
-      [POST_GEOLOCATION]: build.mutation<unknown, PostGeolocationRequest>({
-        query: (body) => ({ url: 'dfs/api/geo-ip', method: 'POST', data: body }),
-      }),
-      [AGE_CHECK]: build.mutation<AgeCheckResponse, AgeCheckRequest>({
-        query: (body) => ({ url: 'dfs/api/geo-ip/age-check', method: 'POST', data: body }),
-      }),
-      [USER_VERIFICATION_COMBINED]: build.mutation<unknown, Record<string, unknown>>({
-        query: (body) => ({ url: 'dfs/api/user-verification/combined', method: 'POST', data: body }),
-      }),
-      [GET_DOC_V_TRANSACTION_TOKEN]: build.mutation<DocVTransactionTokenResponse, DocVTransactionTokenRequest>({
-        query: (body) => ({ url: 'dfs/api/user-verification/documents/request', method: 'POST', data: body }),
-      }),
+export const userVerificationApi = baseApi.enhanceEndpoints({ addTagTypes: [VerificationTagTypes.IDENTITY] }).injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    [POST_VERIFICATION]: build.mutation<PostVerificationResponse, PostVerificationRequest>({
+      query: (body) => ({ url: 'dfs/api/user-verification', method: 'POST', data: body }),
+      invalidatesTags: [VerificationTagTypes.IDENTITY],
     }),
-  });
+    [POST_CHECK_USER_EXIST]: build.mutation<CheckUserExistResponse, CheckUserExistRequest>({
+      query: (body) => ({ url: 'dfs/api/user-verification/check', method: 'POST', data: body }),
+    }),
+    [GET_USER_DATA]: build.query<VerifiedIdentity | undefined, GetUserDataParams | void>({
+      query: (params) => ({ url: 'dfs/api/user-verification/identity', params: params ? { ...params } : undefined }),
+      transformResponse: parseIdentity,
+      providesTags: [VerificationTagTypes.IDENTITY],
+    }),
+    [POST_GEOLOCATION]: build.mutation<unknown, PostGeolocationRequest>({
+      query: (body) => ({ url: 'dfs/api/geo-ip', method: 'POST', data: body }),
+    }),
+    [AGE_CHECK]: build.mutation<AgeCheckResponse, AgeCheckRequest>({
+      query: (body) => ({ url: 'dfs/api/geo-ip/age-check', method: 'POST', data: body }),
+    }),
+    [USER_VERIFICATION_COMBINED]: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: 'dfs/api/user-verification/combined', method: 'POST', data: body }),
+    }),
+    [GET_DOC_V_TRANSACTION_TOKEN]: build.mutation<DocVTransactionTokenResponse, DocVTransactionTokenRequest>({
+      query: (body) => ({ url: 'dfs/api/user-verification/documents/request', method: 'POST', data: body }),
+    }),
+  }),
+});
 
 export const {
   usePostVerificationMutation,

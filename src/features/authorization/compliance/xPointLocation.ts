@@ -28,7 +28,6 @@ const CATEGORY = 'x-point';
 const DEFAULT_INTERVAL_MINUTES = 5;
 const FRESH_COUNT = 4;
 
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));

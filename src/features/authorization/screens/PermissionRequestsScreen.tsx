@@ -73,21 +73,11 @@ export function PermissionRequests() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-permission-requests">
       <Gutter size={4} />
-      <Title
-        title="Permission Requests"
-        description="Orvane requests your permission to utilize the following:"
-        numberOfLines={2}
-      />
+      <Title title="Permission Requests" description="Orvane requests your permission to utilize the following:" numberOfLines={2} />
       <Gutter size={4} />
       <View style={styles.panel}>
         {ORDER.map((type, index) => (
-          <PermissionRow
-            key={type}
-            item={PERMISSION_OBJECTS[type]}
-            type={type}
-            isLast={index === ORDER.length - 1}
-            onPress={nothing}
-          />
+          <PermissionRow key={type} item={PERMISSION_OBJECTS[type]} type={type} isLast={index === ORDER.length - 1} onPress={nothing} />
         ))}
       </View>
       <View style={styles.bottom}>

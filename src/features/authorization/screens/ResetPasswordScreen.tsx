@@ -23,13 +23,15 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'reset-password'>
 
 export const OUTCOME_MS = 3000;
 
-const shownError = (message: string | undefined) =>
-  message ? capitalize(message.replace('confirmPass', 'Password')) : undefined;
+const shownError = (message: string | undefined) => (message ? capitalize(message.replace('confirmPass', 'Password')) : undefined);
 
 export function ResetPassword() {
   const navigation = useNavigation<Navigation>();
-  const { phoneNumber = '', usersArray = [], verificationCodeTyped = '' } =
-    useRoute<RouteProp<AppStackParamList, 'reset-password'>>().params ?? {};
+  const {
+    phoneNumber = '',
+    usersArray = [],
+    verificationCodeTyped = '',
+  } = useRoute<RouteProp<AppStackParamList, 'reset-password'>>().params ?? {};
   const { updateVerificationCount } = useUserBlockById(false);
   const [updatePassword] = useLazyUpdatePasswordQuery();
 

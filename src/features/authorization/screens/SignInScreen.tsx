@@ -89,7 +89,6 @@ export function SignIn() {
   });
   const [username, password] = useWatch({ control, name: ['username', 'password'] });
 
-
   const chooseAccount = (account: PhoneAccount | undefined) => {
     if (!account) return;
     setSelectedUsername(account);
@@ -286,7 +285,8 @@ export function SignIn() {
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
   const onBackPress = fromResetPassword
     ? () => {
-        if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK)) resetToStreaksView(navigation as unknown as ResettableNavigation);
+        if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK))
+          resetToStreaksView(navigation as unknown as ResettableNavigation);
       }
     : undefined;
   return <LeftTitleHeader showBackButton contactSupport onBackPress={onBackPress} />;

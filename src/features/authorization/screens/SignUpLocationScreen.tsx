@@ -70,7 +70,13 @@ export function SignUpLocation() {
         <StatesList states={states} />
         <Gutter size={gap} />
         <View style={styles.button}>
-          <Button testID="signUpLocationContinue" title="Continue" variant="success700" type="contained" onPress={() => void onContinue()} />
+          <Button
+            testID="signUpLocationContinue"
+            title="Continue"
+            variant="success700"
+            type="contained"
+            onPress={() => void onContinue()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -83,13 +89,7 @@ export const signUpLocationOptions: StackScreenOptions = ({ route }) => {
     // A forced step cannot be left: no back arrow, no back gesture.
     gestureEnabled: !forceAction,
     header: () => (
-      <LeftTitleHeader
-        headerTitle="Sign Up"
-        titleVariant="h26"
-        center
-        showBackButton={!forceAction}
-        rightComponent={<ContactButton />}
-      />
+      <LeftTitleHeader headerTitle="Sign Up" titleVariant="h26" center showBackButton={!forceAction} rightComponent={<ContactButton />} />
     ),
   };
 };

@@ -7,13 +7,7 @@ import { onSelectAppAvailability, useSelectedApp } from '@/features/pickem';
 import { BotAction } from '@/platform/botProtection';
 import { isAndroid } from '@/platform/detection';
 import { getCountry, getTimeZone } from '@/platform/deviceInfo';
-import {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  getAuth,
-  signInWithEmailAndPassword,
-  type User,
-} from '@/platform/firebase/auth';
+import { createUserWithEmailAndPassword, deleteUser, getAuth, signInWithEmailAndPassword, type User } from '@/platform/firebase/auth';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
 import { logger } from '@/services/logger';
@@ -325,10 +319,7 @@ export function SignUpUser() {
           </View>
           <ReferRow setCodeDetails={setCodeDetails} onNextPress={() => usernameRef.current?.focus()} />
           <RadiusDivider />
-          <UserAgreement
-            isUserAgreementsAccepted={isUserAgreementsAccepted}
-            setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
-          />
+          <UserAgreement isUserAgreementsAccepted={isUserAgreementsAccepted} setIsUserAgreementsAccepted={setIsUserAgreementsAccepted} />
           <View style={styles.section}>
             <Button
               title="Agree & Sign Up"

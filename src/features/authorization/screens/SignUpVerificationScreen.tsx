@@ -97,12 +97,18 @@ export function SignUpVerification() {
         if (forceAction) return;
       }
       if (isModalRoute) {
-        navigation.navigate(StreaksSignupRoute.CONFIRMATION_SCREEN, { type: (verificationType as EVerificationType | undefined) ?? EVerificationType.BASIC });
+        navigation.navigate(StreaksSignupRoute.CONFIRMATION_SCREEN, {
+          type: (verificationType as EVerificationType | undefined) ?? EVerificationType.BASIC,
+        });
         return;
       }
       if (resetPassword) {
         logger.info(`Navigating to ${AuthorizationRoute.RESET_PASSWORD}`);
-        navigation.navigate(AuthorizationRoute.RESET_PASSWORD, { phoneNumber: verified, usersArray: accounts, verificationCodeTyped: typed });
+        navigation.navigate(AuthorizationRoute.RESET_PASSWORD, {
+          phoneNumber: verified,
+          usersArray: accounts,
+          verificationCodeTyped: typed,
+        });
       } else if (editPhoneNumber) {
         logger.info('Navigating back to the account screen');
         navigation.popToTop();

@@ -9,12 +9,19 @@ import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
 
-
 import { EntryBets } from '../card/EntryBets';
 import type { Entry, EntryPick } from '../entryTypes';
 import { onClickLine } from '../pickRow/onClickLine';
 
-const entry: Entry = { bet_id: 7, currency: 'USD', at_risk: 10, payout: 'parallel', legsCount: 0, bets: [], createdAt: new Date().toISOString() };
+const entry: Entry = {
+  bet_id: 7,
+  currency: 'USD',
+  at_risk: 10,
+  payout: 'parallel',
+  legsCount: 0,
+  bets: [],
+  createdAt: new Date().toISOString(),
+};
 
 let processed: unknown[];
 let reads: string[];

@@ -12,9 +12,17 @@ import { progressGeometry } from '../pickRow/progressGeometry';
 
 describe('colorProgress', () => {
   it.each([
-    ['closed over at its line', [1, 7.5, 'pending', EBetType.over, 7.5, 'closed'], { fillColor: 'blueGray1', toggleColor: 'error', betStatus: 'lose' }],
+    [
+      'closed over at its line',
+      [1, 7.5, 'pending', EBetType.over, 7.5, 'closed'],
+      { fillColor: 'blueGray1', toggleColor: 'error', betStatus: 'lose' },
+    ],
     ['closed under at its line', [1, 7.5, 'pending', EBetType.under, '7.5', 'closed'], { fillColor: 'success', betStatus: 'win' }],
-    ['push', [1, 3, 'push', EBetType.over, 7.5, 'closed'], { fillColor: 'bg2', unFillColor: 'surface', toggleColor: 'warning', betStatus: 'void' }],
+    [
+      'push',
+      [1, 3, 'push', EBetType.over, 7.5, 'closed'],
+      { fillColor: 'bg2', unFillColor: 'surface', toggleColor: 'warning', betStatus: 'void' },
+    ],
     ['void', [2, 3, 'void', EBetType.over, 7.5, 'live'], { betStatus: 'void' }],
     ['open, not closed', [1, 3, 'pending', EBetType.over, 7.5, 'live'], { fillColor: 'primary', betStatus: 'pending' }],
     ['above the line', [1, 9, 'pending', EBetType.over, 7.5, 'live'], { unFillColor: 'surface' }],

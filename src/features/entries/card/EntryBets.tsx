@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem';
-import { PromoButton , useRespawnPress } from '@/features/promos';
+import { PromoButton, useRespawnPress } from '@/features/promos';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';

@@ -21,11 +21,7 @@ export interface EntryHeaderProps {
 }
 
 /** The outcome label and its colour. */
-export function outcomeLabel(
-  outcome: string,
-  amount: string,
-  fromSuccessBottomSheet: boolean,
-): { label: string; color: UiSolidColor } {
+export function outcomeLabel(outcome: string, amount: string, fromSuccessBottomSheet: boolean): { label: string; color: UiSolidColor } {
   if (outcome === EMarketOutcome.lose) return { label: 'Loss', color: fromSuccessBottomSheet ? 'primary' : 'contentFaded' };
   if (outcome === EMarketOutcome.win || outcome === EMarketOutcome.cashout) {
     return { label: `+${amount}`, color: fromSuccessBottomSheet ? 'primary' : 'success' };

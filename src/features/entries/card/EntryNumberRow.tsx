@@ -15,7 +15,13 @@ function EntryNumberRowBase({ betId, createdAt }: { betId: number; createdAt?: s
     void Clipboard.setStringAsync(String(betId));
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Entry #${betId}`} testID="entryNumberRow" style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Entry #${betId}`}
+      testID="entryNumberRow"
+      style={styles.row}
+    >
       <Typography variant="h20" color="contentLight">{`Entry #${betId}`}</Typography>
       <Typography variant="t2" color="contentFaded">{`Placed: ${createdAt ? matchStartDate(createdAt) : ''}`}</Typography>
     </Pressable>

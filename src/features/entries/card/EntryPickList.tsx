@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EStreaksTabs , UserPromo } from '@/features/pickem';
+import type { EStreaksTabs, UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 
 import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserPromo } from '@/features/pickem';
-import { getPromoTypeIcon , usePromoDisplayData } from '@/features/promos';
+import { getPromoTypeIcon, usePromoDisplayData } from '@/features/promos';
 import { AppIcon, colors, Typography } from '@/ui';
 
 /** The strip of the promo card applied to an entry. */

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs , promoPackMultiplier } from '@/features/pickem';
+import { EPicksResponseType, EStreaksTabs, promoPackMultiplier } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 

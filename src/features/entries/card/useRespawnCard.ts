@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { EPromoNormalizedNames , EMarketOutcome } from '@/features/pickem';
+import { EPromoNormalizedNames, EMarketOutcome } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
 import { useGetPromosByTargetQuery } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';

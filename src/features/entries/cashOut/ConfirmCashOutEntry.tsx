@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EStreaksTabs , onSetCashOutData } from '@/features/pickem';
+import { EStreaksTabs, onSetCashOutData } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { EArticles, useIntercom } from '@/services/supportChat';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -9,7 +9,6 @@ import { amountByCurrency, amountSign, Button, colors, Typography, type UiCurren
 
 import { useSetCashOutValuesMutation } from '../entriesApi';
 import { useShowCashOutAmount } from './useShowCashOutAmount';
-
 
 export interface ConfirmCashOutEntryProps {
   id: number;

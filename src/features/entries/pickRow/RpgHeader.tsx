@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEntryPoints } from '@/features/game-hub';
-import type { DfsLeg , EntryRowPick } from '@/features/pickem';
-import { usePromoPackMultiplier , PlayerAbbreviation , EStreaksTabs , useGlobalConfig , PromoText } from '@/features/pickem';
+import type { DfsLeg, EntryRowPick } from '@/features/pickem';
+import { usePromoPackMultiplier, PlayerAbbreviation, EStreaksTabs, useGlobalConfig, PromoText } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, sgpHeaderPaints, Typography, type TypographyVariant } from '@/ui';
-
 
 export interface RpgHeaderProps {
   /** The group's odds: a number with two decimals and "x", or a marker such as "SSPD". */

@@ -1,4 +1,4 @@
-import { CustomUFCStatistics, EBetType, EStatisticTargetTypes , EPromoNormalizedNames } from '@/features/pickem';
+import { CustomUFCStatistics, EBetType, EStatisticTargetTypes, EPromoNormalizedNames } from '@/features/pickem';
 
 import { addZeroes, capitalizeWords } from './text';
 import type { EntryPick } from '../entryTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBalances , useCurrencyByLocation } from '@/features/payments';
+import { useBalances, useCurrencyByLocation } from '@/features/payments';
 import { EStreaksTabs } from '@/features/pickem';
 
 import { EntryBets } from '../card/EntryBets';

@@ -6,7 +6,6 @@ import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/stat
 import * as haptics from '@/services/haptics/vibrate';
 import { makeStore, renderWithStore, signIn, type TestUser } from '@/testing';
 
-
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 const handle = (): EntrySlipHandle => ({

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
@@ -46,11 +45,7 @@ const slots = () => screen.queryAllByTestId('bannerSlot').length;
 describe('the slip banner', () => {
   it('shows a same-game pair first, then the single picks, and the slots left', async () => {
     const { onPress } = await mount(slip([pick('s1', 5, 't1'), pick('g1', 1, 't2'), pick('g2', 1, 't3'), pick('s2', 6, 't4')]));
-    expect(screen.queryAllByTestId(/^(rpg|regular)-/).map((node) => node.props.testID)).toEqual([
-      'rpg-g1',
-      'regular-s1',
-      'regular-s2',
-    ]);
+    expect(screen.queryAllByTestId(/^(rpg|regular)-/).map((node) => node.props.testID)).toEqual(['rpg-g1', 'regular-s1', 'regular-s2']);
     expect(bubbles()).toEqual(['bannerPick-g1', 'bannerPick-g2', 'bannerPick-s1', 'bannerPick-s2']);
     expect(slots()).toBe(4);
 

@@ -111,7 +111,8 @@ async function mount(setup: Setup = {}) {
   const failed = 500;
   const answers: BalancesAnswer[] = setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances];
   answerBalances(answers, traffic);
-  if (setup.isCAD) server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
+  if (setup.isCAD)
+    server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
   const recording = recordParts();
   const handle = createRef<EntrySlipHandle>();
   await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={handle} />);

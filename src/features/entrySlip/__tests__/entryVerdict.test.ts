@@ -59,19 +59,51 @@ describe('the verdict on the slip', () => {
   const invalidGroup = (errors: string[]): ValidatedBetGroup => ({ type: 'INVALID', errors, picks: [] });
 
   it.each<[string, Partial<VerdictInput>, Record<string, unknown>]>([
-    ['one pick in the fantasy mode', { bets: teams('t1') }, { isValid: false, text: 'Please resolve issues before submitting', message: { kind: 'teams', minPick: 2 } }],
+    [
+      'one pick in the fantasy mode',
+      { bets: teams('t1') },
+      { isValid: false, text: 'Please resolve issues before submitting', message: { kind: 'teams', minPick: 2 } },
+    ],
     ['two picks of one team', { bets: teams('t1', 't1') }, { isValid: false, message: { kind: 'teams', minPick: 2 } }],
-    ['one pick in sweeps, stake 1', { bets: teams('t1'), isSweeps: true, atRisk: '1' }, { isValid: true, isSuccessColor: true, maxPayout: 1000 }],
-    ['the first server error', { rawValidatedBets: [invalidGroup(['e1', 'e2']), invalidGroup(['later'])], atRisk: '' }, { isValid: false, message: { kind: 'server', text: 'e1' } }],
+    [
+      'one pick in sweeps, stake 1',
+      { bets: teams('t1'), isSweeps: true, atRisk: '1' },
+      { isValid: true, isSuccessColor: true, maxPayout: 1000 },
+    ],
+    [
+      'the first server error',
+      { rawValidatedBets: [invalidGroup(['e1', 'e2']), invalidGroup(['later'])], atRisk: '' },
+      { isValid: false, message: { kind: 'server', text: 'e1' } },
+    ],
     ['a small multiplier without a minimum', { multiplier: 1.01, baseMultiplier: 1.01 }, { isValid: true }],
-    ['Zirori Zeza below its minimum', { payout: EPayoutOptions.shield_play, baseMultiplier: 2, limits: { ...limits, shieldPayMinMultiplayer: 3 } }, { isValid: false, message: { kind: 'multiplier', payoutTitle: 'Zirori Zeza', boosted: false, required: 3 } }],
-    ['a boosted multiplier below the card minimum', { promo: card('profit_boost', { promo_tier: 2 }), multiplier: 1.4, promoCardConfigs: { profit_boost: { promoTierMultiplier: { '2': { min: { usd: 1.5 } } } } } }, { isValid: false, message: { kind: 'multiplier', payoutTitle: 'Max Cash', boosted: true, required: 1.5 } }],
+    [
+      'Zirori Zeza below its minimum',
+      { payout: EPayoutOptions.shield_play, baseMultiplier: 2, limits: { ...limits, shieldPayMinMultiplayer: 3 } },
+      { isValid: false, message: { kind: 'multiplier', payoutTitle: 'Zirori Zeza', boosted: false, required: 3 } },
+    ],
+    [
+      'a boosted multiplier below the card minimum',
+      {
+        promo: card('profit_boost', { promo_tier: 2 }),
+        multiplier: 1.4,
+        promoCardConfigs: { profit_boost: { promoTierMultiplier: { '2': { min: { usd: 1.5 } } } } },
+      },
+      { isValid: false, message: { kind: 'multiplier', payoutTitle: 'Max Cash', boosted: true, required: 1.5 } },
+    ],
     ['a win above the cap', { toWin: 1000.01 }, { isValid: false, text: 'Max payout for this entry is $1,000', maxPayout: 1000 }],
-    ['a live alternate pick sets the cap', { bets: [...teams('t1'), makePick('x', { isLive: true, isAlternate: true, player: { team_id: 't9' } })], toWin: 250 }, { isValid: false, text: 'Max payout for this entry is $200' }],
+    [
+      'a live alternate pick sets the cap',
+      { bets: [...teams('t1'), makePick('x', { isLive: true, isAlternate: true, player: { team_id: 't9' } })], toWin: 250 },
+      { isValid: false, text: 'Max payout for this entry is $200' },
+    ],
     ['no stake', { atRisk: '' }, { isValid: false, isSuccessColor: true, message: null }],
     ['a stake below 1 in dollars', { atRisk: '0.5' }, { isValid: false, text: 'Min entry fee for this entry is $1' }],
     ['a stake of 0 in coins', { atRisk: '0', currency: 'COIN' }, { isValid: false, text: 'Min entry fee for this entry is 1' }],
-    ['a stake above a boost card limit', { atRisk: '30', promo: card('profit_boost', { limit: 25 }) }, { isValid: false, text: 'Max entry fee for this entry is $25', entryInputError: true }],
+    [
+      'a stake above a boost card limit',
+      { atRisk: '30', promo: card('profit_boost', { limit: 25 }) },
+      { isValid: false, text: 'Max entry fee for this entry is $25', entryInputError: true },
+    ],
     ['the same stake with a free entry', { atRisk: '30', promo: card('free_entry', { limit: 25 }) }, { isValid: true }],
   ])('%s', (_case, fields, verdict) => {
     expect(judgeEntry(input(fields))).toMatchObject(verdict);
@@ -97,12 +129,28 @@ describe('the Zirori Zeza check', () => {
   const rpg: ValidatedBetGroup = { type: 'RPG', picks: four.slice(0, 2) };
 
   it.each<[string, EntryBet[], ValidatedBetGroup[], number, Record<string, unknown>]>([
-    ['a same-game group goes first', four.slice(0, 2), [rpg], 0, { isValid: false, text: 'Zirori Zeza is not available for entries that contain Single Game Picks (SGP).' }],
+    [
+      'a same-game group goes first',
+      four.slice(0, 2),
+      [rpg],
+      0,
+      { isValid: false, text: 'Zirori Zeza is not available for entries that contain Single Game Picks (SGP).' },
+    ],
     ['two picks', four.slice(0, 2), [], 0, { isValid: false, text: 'Not available. Entry must have 3+ picks' }],
-    ['a leg below the minimum', [...four.slice(0, 3), makePick('low', {}, 1.2)], [], 1.3, { isValid: false, message: { kind: 'server', text: 'Not available. All picks must be at least 1.3x' } }],
+    [
+      'a leg below the minimum',
+      [...four.slice(0, 3), makePick('low', {}, 1.2)],
+      [],
+      1.3,
+      { isValid: false, message: { kind: 'server', text: 'Not available. All picks must be at least 1.3x' } },
+    ],
     ['four good legs', four, [], 1.3, { isValid: true, message: null }],
   ])('%s', (_case, bets, validatedBets, minLeg, verdict) => {
-    const answer = judgePayout(EPayoutOptions.shield_play, { bets, validatedBets, limits: { ...limits, shieldPayMinLegMultiplayer: minLeg } });
+    const answer = judgePayout(EPayoutOptions.shield_play, {
+      bets,
+      validatedBets,
+      limits: { ...limits, shieldPayMinLegMultiplayer: minLeg },
+    });
     expect(answer).toMatchObject(verdict);
     if (minLeg === 1.3 && !answer.isValid) expect(answer.text).toBeUndefined();
   });

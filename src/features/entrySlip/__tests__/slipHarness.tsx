@@ -94,10 +94,7 @@ export const recordingParts = {
 };
 
 /** Records every entry creation body and answers with `answer` (a status and a body). */
-export function answerCreation(
-  answer: { status?: number; body: unknown } = { body: { success: true, bet_id: 77 } },
-  log?: string[],
-) {
+export function answerCreation(answer: { status?: number; body: unknown } = { body: { success: true, bet_id: 77 } }, log?: string[]) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
     http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {

@@ -71,7 +71,13 @@ describe('the location check on opening', () => {
 it('holds a submission until the running check lets go', async () => {
   const bets = [makePick('a', { gameId: 1 }), makePick('b', { gameId: 2, player: { team_id: 't2' } })];
   const store = makeStore({
-    entryBetSlips: { ...entryBetsSlipsInitialState, bets, validatedBets: groupByGame(bets), isCompletedLastDataFetching: true, at_risk: '10' },
+    entryBetSlips: {
+      ...entryBetsSlipsInitialState,
+      bets,
+      validatedBets: groupByGame(bets),
+      isCompletedLastDataFetching: true,
+      at_risk: '10',
+    },
   });
   signIn({ email: 'dana@example.test', password: 'secret-123', dfsIsVerified: true }, { store });
   store.dispatch(setUserLocation({ location: {}, hasPermission: true, isValidLocation: true, isValidAge: true }));

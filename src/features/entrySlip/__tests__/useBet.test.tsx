@@ -15,7 +15,6 @@ import * as haptics from '@/services/haptics/vibrate';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
 
-
 // The store loads the slices before this file runs, so the routine is spied, not mocked.
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 

@@ -3,7 +3,6 @@ import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import { useBet } from '@/features/pickem/picks/useBet';

@@ -1,9 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-
 import type { EntrySlipHandle } from '@/features/pickem';
-import { EPromoNormalizedNames , useSelectCurrentPromo , onChangeEntry, useUserBets , useCurrency, useIsSweepsCoin , ECurrency , GradientText , useEntryValidation } from '@/features/pickem';
+import {
+  EPromoNormalizedNames,
+  useSelectCurrentPromo,
+  onChangeEntry,
+  useUserBets,
+  useCurrency,
+  useIsSweepsCoin,
+  ECurrency,
+  GradientText,
+  useEntryValidation,
+} from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 

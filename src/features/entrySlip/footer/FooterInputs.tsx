@@ -3,11 +3,10 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, type ImageURISource } from 'react-native';
 import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { EntryLimits , onChangeEntry, stakeAmount , useIsSweepsCoin } from '@/features/pickem';
+import { EntryLimits, onChangeEntry, stakeAmount, useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
-
 
 // The typings ask for a URI source; a bundled image's number is what the control reads.
 const coinThumb = require('../../../../assets/images/coin-pk.png') as ImageURISource;

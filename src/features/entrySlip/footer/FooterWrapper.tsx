@@ -2,16 +2,28 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useUserLocation , useVerifiedUser } from '@/features/authorization';
+import { useUserLocation, useVerifiedUser } from '@/features/authorization';
 import { useBalances } from '@/features/payments';
-import { EPromoNormalizedNames , useSelectCurrentPromo , getCountryCode , EGameStatuses, EPayoutOptions , onLineChange, stakeAmount, useToWin, useUserBets, useValidatedBetsError , useCurrency , useEntryValidation } from '@/features/pickem';
+import {
+  EPromoNormalizedNames,
+  useSelectCurrentPromo,
+  getCountryCode,
+  EGameStatuses,
+  EPayoutOptions,
+  onLineChange,
+  stakeAmount,
+  useToWin,
+  useUserBets,
+  useValidatedBetsError,
+  useCurrency,
+  useEntryValidation,
+} from '@/features/pickem';
 import { linking } from '@/platform/linking';
 import { vibrate } from '@/services/haptics/vibrate';
 import { requestToLocationPermission } from '@/services/permissions/devicePermissions';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/ui';
-
 
 import { isValidationCurrent } from '../entrySubmission';
 import { EntryWarning } from '../EntryWarning';
@@ -23,7 +35,6 @@ import { submitButtonState } from './submitButtonState';
 import { SuspendedBtn } from './SuspendedBtn';
 import { useLocationOnForeground } from './useLocationOnForeground';
 import { useShieldPlayTable } from './useShieldPlayTable';
-
 
 const NO_LOCATION = { location: { country: '', state: '' }, hasPermission: false, isValidLocation: false, isValidAge: false };
 
@@ -119,12 +130,7 @@ function FooterWrapperBase({
   let action;
   if (gated && !userLocation.hasPermission) {
     action = (
-      <Button
-        testID="locationEnableButton"
-        title="Enable Location Services"
-        variant="blueGray1"
-        onPress={() => void onEnableLocation()}
-      />
+      <Button testID="locationEnableButton" title="Enable Location Services" variant="blueGray1" onPress={() => void onEnableLocation()} />
     );
   } else if ((gated && locationRefused) || countryMismatch) {
     action = (

@@ -1,7 +1,6 @@
 import { ECurrency } from '@/features/pickem';
 import { amountByCurrency, amountSign, type AppIconName, type ButtonSize, type ButtonVariant, type UiCurrency } from '@/ui';
 
-
 export const GET_VERIFIED_SUBTITLE = 'Open your free $100 pack after age check';
 
 export interface SubmitButtonInput {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-
-import { useLazyGetBetSlipsConfigQuery , calculateMultiplier , onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem';
+import { useLazyGetBetSlipsConfigQuery, calculateMultiplier, onChangeEntry, useGlobalConfig, useUserBetsList } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RpgHeader } from '@/features/entries';
-import { usePromoPackMetadata , EStreaksTabs } from '@/features/pickem';
+import { usePromoPackMetadata, EStreaksTabs } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 

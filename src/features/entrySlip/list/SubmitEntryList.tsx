@@ -2,12 +2,11 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import type { EntrySlipHandle , EntryPlace } from '@/features/pickem';
-import { onClear, useUserBets, useValidatedBets, useValidatedBetsError , useBetActions } from '@/features/pickem';
+import type { EntrySlipHandle, EntryPlace } from '@/features/pickem';
+import { onClear, useUserBets, useValidatedBets, useValidatedBetsError, useBetActions } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
-
 
 import type { SubmitEntryRow } from './flattenValidatedGroups';
 import { makeRowCache, stableRows } from './stableRows';

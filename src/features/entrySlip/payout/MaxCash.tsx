@@ -2,7 +2,14 @@ import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EntryBetsSlipsState } from '@/features/pickem';
-import { useSelectCurrentPromo , calculateMultiplierByEntryType , EPayoutOptions, EPicksResponseType, PayoutOptions , useEntryValidation } from '@/features/pickem';
+import {
+  useSelectCurrentPromo,
+  calculateMultiplierByEntryType,
+  EPayoutOptions,
+  EPicksResponseType,
+  PayoutOptions,
+  useEntryValidation,
+} from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';
@@ -12,7 +19,6 @@ import { payoutCardStyles as styles } from './payoutCard';
 import { PayoutFigure } from './PayoutFigure';
 import { Radio } from './Radio';
 import { useMaxCashStyles } from './useMaxCashStyles';
-
 
 export interface MaxCashProps {
   userBets: EntryBetsSlipsState;

@@ -1,7 +1,15 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier , calculateMultiplierByEntryType , EPayoutOptions , onChangeEntry, useGlobalConfig, useUserBets, useValidatedBets } from '@/features/pickem';
+import {
+  usePromoPackMultiplier,
+  calculateMultiplierByEntryType,
+  EPayoutOptions,
+  onChangeEntry,
+  useGlobalConfig,
+  useUserBets,
+  useValidatedBets,
+} from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

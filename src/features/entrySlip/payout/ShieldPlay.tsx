@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { usePromoPackMultiplier, useSelectCurrentPromo , EPayoutOptions, EPicksResponseType, PayoutOptions , useEntryValidation } from '@/features/pickem';
+import {
+  usePromoPackMultiplier,
+  useSelectCurrentPromo,
+  EPayoutOptions,
+  EPicksResponseType,
+  PayoutOptions,
+  useEntryValidation,
+} from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, Typography } from '@/ui';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier, useSelectCurrentPromo , EPayoutOptions , GradientText , useEntryValidation } from '@/features/pickem';
+import { usePromoPackMultiplier, useSelectCurrentPromo, EPayoutOptions, GradientText, useEntryValidation } from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
@@ -35,13 +35,7 @@ function ShieldPlayLinesBase() {
           <View key={line.pickCount} style={styles.row} testID={`shieldPlayLine-${line.pickCount}`}>
             <Typography variant="t4" color={tone}>{`${line.pickCount} correct`}</Typography>
             <Gutter size={1} horizontal />
-            <Dash
-              style={styles.dash}
-              dashLength={2}
-              dashGap={2}
-              dashThickness={isAndroid ? 1 : 0.5}
-              dashColor={colors.divider}
-            />
+            <Dash style={styles.dash} dashLength={2} dashGap={2} dashThickness={isAndroid ? 1 : 0.5} dashColor={colors.divider} />
             <Gutter size={1} horizontal />
             {isBoost ? (
               <>

@@ -9,8 +9,5 @@ import { toShieldPlayLines, type ShieldPlayLine } from './shieldPlayLines';
 export function useShieldPlayLines(isShieldPlayDisabled: boolean): ShieldPlayLine[] {
   const table = useAppSelector((state) => state.entryBetSlips.shieldPlayConfig);
   const promoName = useAppSelector(useSelectCurrentPromo)?.promoNormalizedName;
-  return useMemo(
-    () => (isShieldPlayDisabled ? [] : toShieldPlayLines(table, promoName)),
-    [isShieldPlayDisabled, table, promoName],
-  );
+  return useMemo(() => (isShieldPlayDisabled ? [] : toShieldPlayLines(table, promoName)), [isShieldPlayDisabled, table, promoName]);
 }

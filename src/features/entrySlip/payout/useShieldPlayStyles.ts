@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-
-import { EPayoutOptions , useEntryValidation } from '@/features/pickem';
+import { EPayoutOptions, useEntryValidation } from '@/features/pickem';
 import type { UiSolidColor } from '@/ui';
 
 export function useShieldPlayStyles(isSelected: boolean): {

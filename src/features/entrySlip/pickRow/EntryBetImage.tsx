@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { EStatisticTargetTypes } from '@/features/pickem';
 import type { EntryRowPick } from '@/features/pickem';
 import {

@@ -2,14 +2,13 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEntryPoints } from '@/features/game-hub';
-import { EStreaksTabs , onLineChange , useIsSweepsCoin , useBetActions } from '@/features/pickem';
-import type { EntryBet , EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
+import { EStreaksTabs, onLineChange, useIsSweepsCoin, useBetActions } from '@/features/pickem';
+import type { EntryBet, EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { EntryBetCard } from './EntryBetCard';
 import { EntryBetContent } from './EntryBetContent';
 import { oddsFixed } from './pickRowText';
-
 
 export interface EntryBetItemProps {
   item: EntryRowPick;
@@ -39,11 +38,12 @@ function EntryBetItemBase({
   const { onRemove } = useBetActions();
   const key = item.key;
 
-  const selectedBetItem = useAppSelector((state) =>
-    key ? state.entryBetSlips.bets.find((bet) => bet.key === key) : undefined,
-  );
+  const selectedBetItem = useAppSelector((state) => (key ? state.entryBetSlips.bets.find((bet) => bet.key === key) : undefined));
   const lineHasChanged = useAppSelector(
-    (state) => !!key && Array.isArray(state.entryBetSlips.lineChangesConfig.changedKey) && state.entryBetSlips.lineChangesConfig.changedKey.includes(key),
+    (state) =>
+      !!key &&
+      Array.isArray(state.entryBetSlips.lineChangesConfig.changedKey) &&
+      state.entryBetSlips.lineChangesConfig.changedKey.includes(key),
   );
   const isSweepsCoin = useAppSelector(useIsSweepsCoin);
 
@@ -83,7 +83,10 @@ function EntryBetItemBase({
   }, [onRemove, item]);
 
   return (
-    <View style={[isRpg ? (isSubmitEntry ? styles.compactMember : styles.member) : isSubmitEntry ? styles.compactSingle : null]} testID={`entryBetItem-${key ?? ''}`}>
+    <View
+      style={[isRpg ? (isSubmitEntry ? styles.compactMember : styles.member) : isSubmitEntry ? styles.compactSingle : null]}
+      testID={`entryBetItem-${key ?? ''}`}
+    >
       <EntryBetCard key={String(item.market?.id ?? '')} isCard={!isRpg} isSubmitEntry={isSubmitEntry}>
         <EntryBetContent
           item={item}

@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { capitalize } from '@/features/pickem';
-import { BetNameByTypeForView, type EBetType , EntryRowPick } from '@/features/pickem';
+import { BetNameByTypeForView, type EBetType, EntryRowPick } from '@/features/pickem';
 import { addZeroes, Typography } from '@/ui';
 
 import { checkIfNameNeedToBeChanged, getStatisticDisplayName } from '../checkIfNameNeedToBeChanged';
 import { PromotedEmoji } from './PromotedEmoji';
 import { LineChangeIndicator } from '../payout/LineChangeIndicator';
-
 
 interface Props {
   item: EntryRowPick;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { promoPackMultiplier, usePromoPackMultiplier , PromoText } from '@/features/pickem';
+import { promoPackMultiplier, usePromoPackMultiplier, PromoText } from '@/features/pickem';
 import { ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryPromoPackData, type EntryRowPick } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Typography } from '@/ui';
@@ -40,7 +40,13 @@ function EntryBetOddsBase({ isRpg, place, itemOdds, onRemove, isPlayerRelatedPro
       ) : null}
       <View style={styles.gap} />
       {place === ENTRY_BOTTOM_SHEET ? (
-        <Pressable onPress={onRemove} hitSlop={TRASH_HIT_SLOP} accessibilityRole="button" accessibilityLabel="Remove pick" testID="removePick">
+        <Pressable
+          onPress={onRemove}
+          hitSlop={TRASH_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Remove pick"
+          testID="removePick"
+        >
           <AppIcon icon="trash" width={12} height={12} fill="contentFaded" />
         </Pressable>
       ) : null}

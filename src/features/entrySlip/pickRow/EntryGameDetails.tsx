@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-
 import { type DfsLeg, ENTRY_BOTTOM_SHEET, type EntryPlace, type EntryRowLiveData, type EntryRowPick } from '@/features/pickem';
-import { PlayerAbbreviation , EPicksResponseType } from '@/features/pickem';
+import { PlayerAbbreviation, EPicksResponseType } from '@/features/pickem';
 import { Typography } from '@/ui';
 
 // Read once: the line is cut to the window's width, which does not change under the slip.
@@ -20,8 +19,7 @@ interface Props {
 }
 
 function EntryGameDetailsBase({ item, liveData, gameStatusText, gameClock, place }: Props) {
-  const width =
-    WINDOW_WIDTH - (item.pickType === EPicksResponseType.RPG ? 115 : 160) - (place === ENTRY_BOTTOM_SHEET ? 20 : 0);
+  const width = WINDOW_WIDTH - (item.pickType === EPicksResponseType.RPG ? 115 : 160) - (place === ENTRY_BOTTOM_SHEET ? 20 : 0);
   const home = points(liveData?.home_points) ?? points(item.home?.points);
   const away = points(liveData?.away_points) ?? points(item.away?.points);
   return (

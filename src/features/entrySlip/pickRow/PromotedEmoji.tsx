@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { EntryRowPick } from '@/features/pickem';
 import { Typography } from '@/ui';
 
-
 function PromotedEmojiBase({ isItemPromotional, item }: { isItemPromotional: boolean; item: EntryRowPick }) {
   if (!isItemPromotional) return null;
   const emoji = item.promotionConfig?.emoji;

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EntryBet } from '@/features/pickem';
-import { teamLineText , matchStartDateExceptDayName , BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
+import { teamLineText, matchStartDateExceptDayName, BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
 import { AppIcon, colors, Dash, Gutter, Typography } from '@/ui';
-
 
 import type { ChangedPayload } from '../entrySubmission';
 import { changedFigure } from './changedFigure';
@@ -22,8 +21,7 @@ const capitalised = (word: string) => (word ? `${word[0]?.toUpperCase() ?? ''}${
 
 /** A changed pick as the slip held it, with its new multiplier when it stands alone. */
 function ChangedItemBase({ p, item, isRPG = false, isLast = false }: ChangedItemProps) {
-  const teamOrGame =
-    item.statisticTargetType === EStatisticTargetTypes.TEAM || item.statisticTargetType === EStatisticTargetTypes.GAME;
+  const teamOrGame = item.statisticTargetType === EStatisticTargetTypes.TEAM || item.statisticTargetType === EStatisticTargetTypes.GAME;
   const side = BetNameByTypeForView[(Number(item.market?.type) as EBetType) || EBetType.over] ?? '';
   const scheduled = item.scheduled ? ` - ${matchStartDateExceptDayName(item.scheduled)}` : '';
   const figure = isRPG ? null : changedFigure(p.changedValues.find((value) => value.key === item.key));
@@ -31,10 +29,7 @@ function ChangedItemBase({ p, item, isRPG = false, isLast = false }: ChangedItem
   return (
     <>
       {isRPG ? <Dash dashGap={2} dashLength={2} dashThickness={1} dashColor={colors.divider} /> : null}
-      <View
-        testID={`changedItem-${item.key}`}
-        style={[styles.card, isRPG && styles.member, isRPG && isLast && styles.lastMember]}
-      >
+      <View testID={`changedItem-${item.key}`} style={[styles.card, isRPG && styles.member, isRPG && isLast && styles.lastMember]}>
         <View style={[styles.artwork, !teamOrGame && styles.artworkFill]}>
           <EntryBetImage item={item} isItemPromotional={false} />
         </View>

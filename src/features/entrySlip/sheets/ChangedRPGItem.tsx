@@ -6,7 +6,6 @@ import type { ValidatedBetGroup } from '@/features/pickem';
 import { EStreaksTabs } from '@/features/pickem';
 import { colors } from '@/ui';
 
-
 import type { ChangedPayload } from '../entrySubmission';
 import { groupOddsText } from './changedFigure';
 import { ChangedItem } from './ChangedItem';

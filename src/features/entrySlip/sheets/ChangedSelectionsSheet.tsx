@@ -12,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
 import type { ChangedSelectionsSheetProps } from '../slipParts';
 import { ChangedFooter } from './ChangedFooter';

@@ -3,8 +3,8 @@ import { Fragment, memo, useCallback, useEffect, useImperativeHandle, useMemo, u
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RpgHeader , EntryHeader , EntryPromoPack } from '@/features/entries';
-import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions , UserPromo , EntryRowPick } from '@/features/pickem';
+import { RpgHeader, EntryHeader, EntryPromoPack } from '@/features/entries';
+import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions, UserPromo, EntryRowPick } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll } from '@/store/slices/commonSlice';
 import {
@@ -18,7 +18,6 @@ import {
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
 } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
-
 
 import { getIsPickWithPlayerRelatedPromo } from '../getIsPickWithPlayerRelatedPromo';
 import { EntryBetItem } from '../pickRow/EntryBetItem';
@@ -41,11 +40,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
 
-  useImperativeHandle(
-    ref,
-    () => ({ present: () => modalRef.current?.present(), dismiss: () => modalRef.current?.dismiss() }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ present: () => modalRef.current?.present(), dismiss: () => modalRef.current?.dismiss() }), []);
 
   useEffect(() => {
     if (!dismissAll) return;
@@ -120,74 +115,74 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       style={styles.sheet}
       onDismiss={() => setReusePressed(false)}
     >
-        {/* Nothing to show before an entry has been placed. */}
-        {item ? (
-      <View testID="SuccessBottomSheet" style={styles.content}>
-        <View style={styles.title}>
-          <View>
-            <View style={styles.row}>
-              <Typography variant="h25" color="contentBold">
-                Entry Submitted
-              </Typography>
-              <Gutter size={0.5} horizontal />
-              <AppIcon icon="gradient-checkbox-dark" width={16} height={16} />
-            </View>
-            <Typography variant="t2" color="contentBold" testID="successEntryId">{`ID: ${String(item?.bet_id ?? '')}`}</Typography>
-          </View>
-          <TouchableOpacity
-            testID="closeButton"
-            accessibilityLabel="Close"
-            hitSlop={CLOSE_HIT_SLOP}
-            onPress={() => modalRef.current?.dismiss()}
-          >
-            <AppIcon icon="close" width={20} height={20} fill="contentBold" />
-          </TouchableOpacity>
-        </View>
-        {promoPack?.promoNormalizedName ? (
-          <View style={styles.promo}>
-            <EntryPromoPack promoPack={promoPack} />
-            <Gutter size={1.5} />
-          </View>
-        ) : null}
-        {item && figures ? (
-          <Card size="sm" containerStyle={[styles.card, { maxHeight: figures.listMaxHeight }]}>
-            <BottomSheetScrollView contentContainerStyle={styles.listSpace}>
-              <View style={styles.list}>
-                <Card size="sm" backgroundColor="surface" containerStyle={styles.head}>
-                  <EntryHeader
-                    currency={figures.currency}
-                    toWin={figures.toPay}
-                    fromSuccessBottomSheet
-                    entryType={PayoutOptions[item.payout as EPayoutOptions] ?? PayoutOptions.parallel}
-                    outcome={typeof item.outcome === 'string' ? item.outcome : EMarketOutcome.pending}
-                    totalBets={item.bets.length}
-                    betDetails={figures.details}
-                  />
-                </Card>
-                {figures.items.map((placed, index) => (
-                  <Fragment key={String(placed.id ?? placed.key ?? index)}>
-                    <View style={styles.divider} />
-                    {renderItem(placed, index)}
-                  </Fragment>
-                ))}
+      {/* Nothing to show before an entry has been placed. */}
+      {item ? (
+        <View testID="SuccessBottomSheet" style={styles.content}>
+          <View style={styles.title}>
+            <View>
+              <View style={styles.row}>
+                <Typography variant="h25" color="contentBold">
+                  Entry Submitted
+                </Typography>
+                <Gutter size={0.5} horizontal />
+                <AppIcon icon="gradient-checkbox-dark" width={16} height={16} />
               </View>
-            </BottomSheetScrollView>
-          </Card>
-        ) : null}
-        <View style={[styles.reuse, { paddingBottom: bottomSpace }]}>
-          <Button
-            testID="reuseBetsButton"
-            title="Reuse Picks"
-            type="outlined"
-            variant="blueGray2"
-            loading={reusePressed}
-            disabled={reusePressed}
-            onPress={onReuse}
-          />
+              <Typography variant="t2" color="contentBold" testID="successEntryId">{`ID: ${String(item?.bet_id ?? '')}`}</Typography>
+            </View>
+            <TouchableOpacity
+              testID="closeButton"
+              accessibilityLabel="Close"
+              hitSlop={CLOSE_HIT_SLOP}
+              onPress={() => modalRef.current?.dismiss()}
+            >
+              <AppIcon icon="close" width={20} height={20} fill="contentBold" />
+            </TouchableOpacity>
+          </View>
+          {promoPack?.promoNormalizedName ? (
+            <View style={styles.promo}>
+              <EntryPromoPack promoPack={promoPack} />
+              <Gutter size={1.5} />
+            </View>
+          ) : null}
+          {item && figures ? (
+            <Card size="sm" containerStyle={[styles.card, { maxHeight: figures.listMaxHeight }]}>
+              <BottomSheetScrollView contentContainerStyle={styles.listSpace}>
+                <View style={styles.list}>
+                  <Card size="sm" backgroundColor="surface" containerStyle={styles.head}>
+                    <EntryHeader
+                      currency={figures.currency}
+                      toWin={figures.toPay}
+                      fromSuccessBottomSheet
+                      entryType={PayoutOptions[item.payout as EPayoutOptions] ?? PayoutOptions.parallel}
+                      outcome={typeof item.outcome === 'string' ? item.outcome : EMarketOutcome.pending}
+                      totalBets={item.bets.length}
+                      betDetails={figures.details}
+                    />
+                  </Card>
+                  {figures.items.map((placed, index) => (
+                    <Fragment key={String(placed.id ?? placed.key ?? index)}>
+                      <View style={styles.divider} />
+                      {renderItem(placed, index)}
+                    </Fragment>
+                  ))}
+                </View>
+              </BottomSheetScrollView>
+            </Card>
+          ) : null}
+          <View style={[styles.reuse, { paddingBottom: bottomSpace }]}>
+            <Button
+              testID="reuseBetsButton"
+              title="Reuse Picks"
+              type="outlined"
+              variant="blueGray2"
+              loading={reusePressed}
+              disabled={reusePressed}
+              onPress={onReuse}
+            />
+          </View>
+          <Gutter size={2} />
         </View>
-        <Gutter size={2} />
-      </View>
-        ) : null}
+      ) : null}
       <AppToastMessage />
     </BottomSheetModal>
   );

@@ -1,5 +1,4 @@
-
-import { EPromoNormalizedNames , promoPackMultiplier , EPayoutOptions, EPicksResponseType } from '@/features/pickem';
+import { EPromoNormalizedNames, promoPackMultiplier, EPayoutOptions, EPicksResponseType } from '@/features/pickem';
 import { isRecord } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
@@ -27,7 +26,6 @@ export interface SuccessFigures {
   listMaxHeight: number;
 }
 
-
 const finite = (value: unknown): number | undefined => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
@@ -43,9 +41,7 @@ export function successFigures(
   const promo = isRecord(item.promoPack) ? item.promoPack : undefined;
   const kind = typeof promo?.promoNormalizedName === 'string' ? promo.promoNormalizedName : undefined;
   const isFreeEntry = kind === EPromoNormalizedNames.free_entry;
-  const cardMultiplier = kind
-    ? promoPackMultiplier(kind, isRecord(promo?.metadata) ? promo.metadata : undefined, items as never)
-    : 1;
+  const cardMultiplier = kind ? promoPackMultiplier(kind, isRecord(promo?.metadata) ? promo.metadata : undefined, items as never) : 1;
 
   const currency = typeof item.currency === 'string' && item.currency !== '' ? item.currency : 'USD';
   const money = currency as UiCurrency;

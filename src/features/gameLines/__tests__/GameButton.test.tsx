@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import { betDataTransformation } from '@/features/pickem/model/entryArithmetic';
@@ -115,9 +114,17 @@ describe('locks', () => {
     ['odds of 0 on one side', { markets: { over: { odds: 0, value: 0 }, under: { odds: 1.75, value: 0 } } }, [true, false]],
     ['odds missing on one side', { markets: { over: { value: 0 }, under: { odds: 1.75, value: 0 } } }, [true, false]],
     ['negative odds', { markets: { over: { odds: -2, value: 0 }, under: { odds: 1.75, value: 0 } } }, [true, false]],
-    ['unreadable odds', { markets: { over: { odds: 'abc' as unknown as number, value: 0 }, under: { odds: 1.75, value: 0 } } }, [true, false]],
+    [
+      'unreadable odds',
+      { markets: { over: { odds: 'abc' as unknown as number, value: 0 }, under: { odds: 1.75, value: 0 } } },
+      [true, false],
+    ],
     ['a suspended leg', { status: 'suspended' }, [true, true]],
-    ['a suspended side', { markets: { over: { odds: 2.1, value: 0 }, under: { odds: 1.75, value: 0, status: 'suspended' } } }, [false, true]],
+    [
+      'a suspended side',
+      { markets: { over: { odds: 2.1, value: 0 }, under: { odds: 1.75, value: 0, status: 'suspended' } } },
+      [false, true],
+    ],
   ] as const)('%s', async (_name, fields, expected) => {
     const line = leg('a', fields as Partial<DfsLeg>);
     await drawBoth(line);
@@ -163,11 +170,20 @@ describe('taps', () => {
     const under = id(line, EBetType.under);
 
     await settle(() => fireEvent.press(screen.getByTestId(over)));
-    expect(slip().map((bet) => [bet.key, bet.placedMarketType])).toEqual([['b', 18], ['a', 18]]);
-    expect(styleOf(over)).toMatchObject({ borderColor: paletteColor('success'), backgroundColor: withAlpha(paletteColor('success'), '50') });
+    expect(slip().map((bet) => [bet.key, bet.placedMarketType])).toEqual([
+      ['b', 18],
+      ['a', 18],
+    ]);
+    expect(styleOf(over)).toMatchObject({
+      borderColor: paletteColor('success'),
+      backgroundColor: withAlpha(paletteColor('success'), '50'),
+    });
 
     await settle(() => fireEvent.press(screen.getByTestId(under)));
-    expect(slip().map((bet) => [bet.key, bet.placedMarketType])).toEqual([['b', 18], ['a', 19]]);
+    expect(slip().map((bet) => [bet.key, bet.placedMarketType])).toEqual([
+      ['b', 18],
+      ['a', 19],
+    ]);
     expect(screen.getByTestId(over).props.accessibilityState.selected).toBe(false);
 
     await settle(() => fireEvent.press(screen.getByTestId(under)));

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { DfsLeg } from '@/features/pickem/model/types';
@@ -39,8 +38,18 @@ const buttons = () => screen.queryAllByTestId(/^(ufcG|g)ameButton-/).map((node) 
 const open = (key: string) => settle(() => fireEvent.press(screen.getByTestId(`sectionHeader-${key}`)));
 
 const teamPoints = (fields: Partial<DfsLeg> = {}) => [
-  leg('tp-h', { statistic: 'team_points', line: 112.5, team: { team_id: 'h', teamSide: 'home', abbr_name: 'HCH', full_name: 'Herons' }, ...fields }),
-  leg('tp-a', { statistic: 'team_points', line: 108.5, team: { team_id: 'a', teamSide: 'away', abbr_name: 'MES', full_name: 'Flyers' }, ...fields }),
+  leg('tp-h', {
+    statistic: 'team_points',
+    line: 112.5,
+    team: { team_id: 'h', teamSide: 'home', abbr_name: 'HCH', full_name: 'Herons' },
+    ...fields,
+  }),
+  leg('tp-a', {
+    statistic: 'team_points',
+    line: 108.5,
+    team: { team_id: 'a', teamSide: 'away', abbr_name: 'MES', full_name: 'Flyers' },
+    ...fields,
+  }),
 ];
 
 describe('sections', () => {
@@ -137,8 +146,7 @@ const fighters = {
   home: { team_id: 'f2', name: 'Rhee', team_alias: 'RHEE' },
   away: { team_id: 'f1', name: 'Velk', team_alias: 'VELK' },
 };
-const fight = (key: string, fields: Partial<DfsLeg>) =>
-  leg(key, { gameType: 'ufc', match_id: 'u1', gameId: 9, ...fighters, ...fields });
+const fight = (key: string, fields: Partial<DfsLeg>) => leg(key, { gameType: 'ufc', match_id: 'u1', gameId: 9, ...fighters, ...fields });
 const fighter = (side: 'away' | 'home') => ({
   team: { team_id: side === 'away' ? 'f1' : 'f2', teamSide: side },
   player: { player_id: `p-${side}`, team_id: side === 'away' ? 'f1' : 'f2', full_name: side === 'away' ? 'Dario Velk' : 'Tomas Rhee' },
@@ -183,7 +191,10 @@ describe('fight sections', () => {
 
   it('draws the moneyline body first when the entry title says moneyline in any case, then its own shape', async () => {
     const statistic = 'fighter-to-win';
-    await drawOpen([fight('w1', { statistic, ...fighter('away') }), fight('w2', { statistic, ...fighter('home') })], 'Fighter To Win MONEYLINE');
+    await drawOpen(
+      [fight('w1', { statistic, ...fighter('away') }), fight('w2', { statistic, ...fighter('home') })],
+      'Fighter To Win MONEYLINE',
+    );
     const bodies = new Set(['moneyLineItem', 'fightTo', 'fighterToWin', 'methodOfVictory', 'fightToStartRound']);
     const shapes = screen
       .getByTestId('ufcItem')
@@ -202,7 +213,16 @@ describe('fight sections', () => {
   });
 
   it('shows plain rows without a sub-header for any other fight statistic', async () => {
-    await drawOpen([fight('t1', { statistic: 'significant_strikes_team', ...fighter('away'), team: { team_id: 'f1', teamSide: 'away', abbr_name: 'VELK', full_name: 'Dario Velk' } })], 'Strikes');
+    await drawOpen(
+      [
+        fight('t1', {
+          statistic: 'significant_strikes_team',
+          ...fighter('away'),
+          team: { team_id: 'f1', teamSide: 'away', abbr_name: 'VELK', full_name: 'Dario Velk' },
+        }),
+      ],
+      'Strikes',
+    );
     expect(screen.queryByTestId('ufcSubHeader')).toBeNull();
     expect(buttons()).toEqual(['gameButton-t1-18', 'gameButton-t1-19']);
   });

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-
 import { MarketItem } from '@/features/lobby/components/MarketItem';
 import { onSelectStatistic } from '@/features/pickem/state/streaksSlice';
 import { setupStore } from '@/store';
@@ -22,9 +21,7 @@ describe('a game-lines row of the market list', () => {
     configure(store);
     store.dispatch(onSelectStatistic({ statistic: { id: 'game-lines', key: 'game-lines', title: 'Game Lines' } }));
     await renderIn(store, <MarketItem item={mainRow()} {...props} />);
-    const drawn = screen
-      .queryAllByTestId(/^(gameLineTitleHeader|gameLine-|gameLineSection-)/)
-      .map((node) => node.props.testID as string);
+    const drawn = screen.queryAllByTestId(/^(gameLineTitleHeader|gameLine-|gameLineSection-)/).map((node) => node.props.testID as string);
     expect(drawn).toEqual(expected);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-
 import { groupFightLines, groupGameLines } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
@@ -67,8 +66,12 @@ export const rowOf = (legs: DfsLeg[], statisticItem?: GameLineStatisticItem): Ga
   return { ...(rows[0] as GameLineGroup), ...(statisticItem ? { statisticItem } : {}) };
 };
 
-export const configure = (store: AppStore, margin: Record<string, number> = MARGINS, weight: Record<string, number> = WEIGHTS, unhook?: UnhookData) =>
-  store.dispatch(onSetConfig({ enabled: true, margin, weight, unhook }));
+export const configure = (
+  store: AppStore,
+  margin: Record<string, number> = MARGINS,
+  weight: Record<string, number> = WEIGHTS,
+  unhook?: UnhookData,
+) => store.dispatch(onSetConfig({ enabled: true, margin, weight, unhook }));
 
 export function flags(on: string[] = []) {
   return { featureFlagsCache: Object.fromEntries(on.map((key) => [key, { value: 'on', payload: null }])), hasInitialized: true };

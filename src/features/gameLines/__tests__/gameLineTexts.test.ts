@@ -13,9 +13,27 @@ describe('section and band titles', () => {
   it.each([
     ['game statistic', row({ title: 'Game Total -', statisticItem: { id: 'p', title: 'Match Points' } }), 'Game Total - Points'],
     ['team statistic', row({ title: 'Team Totals -', statisticItem: { id: 'p', title: 'Team Points' } }), 'Team Totals - Points'],
-    ['main lines', row({ isGameLine: true, statistic: 'main-lines', title: 'Game Lines', statisticItem: { id: 'main-lines', title: 'Main lines' } }), 'Main lines'],
-    ['fight main lines', row({ gameType: 'ufc', isGameLine: true, statistic: 'main-lines', title: 'Fight Lines', statisticItem: { id: 'main-lines', title: 'Fight Lines' } }), 'Fight Lines'],
-    ['fight statistic', row({ gameType: 'ufc', title: 'Team Totals -', statisticItem: { id: 'm', title: 'Method Of Victory' } }), 'Method Of Victory'],
+    [
+      'main lines',
+      row({ isGameLine: true, statistic: 'main-lines', title: 'Game Lines', statisticItem: { id: 'main-lines', title: 'Main lines' } }),
+      'Main lines',
+    ],
+    [
+      'fight main lines',
+      row({
+        gameType: 'ufc',
+        isGameLine: true,
+        statistic: 'main-lines',
+        title: 'Fight Lines',
+        statisticItem: { id: 'main-lines', title: 'Fight Lines' },
+      }),
+      'Fight Lines',
+    ],
+    [
+      'fight statistic',
+      row({ gameType: 'ufc', title: 'Team Totals -', statisticItem: { id: 'm', title: 'Method Of Victory' } }),
+      'Method Of Victory',
+    ],
     ['no entry', row({ title: 'Game Total -' }), 'Game Total -'],
   ])('section title of a %s', (_name, item, expected) => {
     expect(sectionTitle(item)).toBe(expected);

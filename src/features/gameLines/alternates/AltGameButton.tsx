@@ -1,8 +1,19 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import type { DfsLeg , EntryBetsSlipsState , StreaksConfigState } from '@/features/pickem';
-import { useBetActions , betDataTransformation, getVig, oddsWithVig, parseOdds , EBetName, EBetType, EGameStatuses , useGameTeamAlternateDisable , useIsSweepsCoin } from '@/features/pickem';
+import type { DfsLeg, EntryBetsSlipsState, StreaksConfigState } from '@/features/pickem';
+import {
+  useBetActions,
+  betDataTransformation,
+  getVig,
+  oddsWithVig,
+  parseOdds,
+  EBetName,
+  EBetType,
+  EGameStatuses,
+  useGameTeamAlternateDisable,
+  useIsSweepsCoin,
+} from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector, useAppStore } from '@/store/hooks';
@@ -12,7 +23,6 @@ import { GameButtonFrame } from '../GameButtonFrame';
 import type { GameButtonState } from '../useGameButton';
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
-
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;

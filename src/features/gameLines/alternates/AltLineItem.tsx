@@ -1,15 +1,26 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onApply , useBetActions , betDataTransformation, getVig, isSameBet, oddsWithVig, parseOdds , EBetType, EGameStatuses, EMarketStatuses , useAlternateDisable } from '@/features/pickem';
-import type { DfsLeg, EntryBet , StreaksConfigState , EntryBetsSlipsState } from '@/features/pickem';
+import {
+  onApply,
+  useBetActions,
+  betDataTransformation,
+  getVig,
+  isSameBet,
+  oddsWithVig,
+  parseOdds,
+  EBetType,
+  EGameStatuses,
+  EMarketStatuses,
+  useAlternateDisable,
+} from '@/features/pickem';
+import type { DfsLeg, EntryBet, StreaksConfigState, EntryBetsSlipsState } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { alternatePick, hasMargin } from './alternatePick';
 import type { AlternateLeg } from './DfsLegAlternate';
 import { BetButton } from '../buttons/BetButton';
-
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 
@@ -35,10 +46,7 @@ function AltLineItemBase({ item, currentMarket }: AltLineItemProps) {
   const { vigOver } = useMemo(() => oddsWithVig(overOdds ?? 0, underOdds ?? 0, margin), [overOdds, underOdds, margin]);
   // Without usable over odds there is no price to show or to pick.
   const isLocked =
-    rulesLock ||
-    overOdds === undefined ||
-    item.markets?.over?.value === EMarketStatuses.sspd ||
-    item.status === EGameStatuses.suspended;
+    rulesLock || overOdds === undefined || item.markets?.over?.value === EMarketStatuses.sspd || item.status === EGameStatuses.suspended;
   const title = isLocked || !Number.isFinite(vigOver) || vigOver === 0 ? '' : `${vigOver.toFixed(2)}x`;
 
   const press = useCallback(async () => {
@@ -63,9 +71,7 @@ function AltLineItemBase({ item, currentMarket }: AltLineItemProps) {
     const after = store.getState();
     const card = after.streaks.selectedMarketPromoCard;
     // A pick the slip refused (its limits) must not carry the card in.
-    const held = after.entryBetSlips.bets.some(
-      (bet: EntryBet) => isSameBet(bet, pick) && bet.alternateLineKey === item.key,
-    );
+    const held = after.entryBetSlips.bets.some((bet: EntryBet) => isSameBet(bet, pick) && bet.alternateLineKey === item.key);
     if (card && held) dispatch(onApply(card));
   }, [currentMarket, dispatch, item, onAdd, onRemove, store]);
 

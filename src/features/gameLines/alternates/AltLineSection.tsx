@@ -5,16 +5,16 @@ import type { GameLineGroup } from '../types';
 import { MainLineAlternateSection } from './MainLineAlternateSection';
 import { TeamAlternateLineSection } from './TeamAlternateLineSection';
 
-type Section =
-  | { kind: 'main'; statistic: 'spread' | 'totals' }
-  | { kind: 'team'; statistic: string; side?: 'away' | 'home' };
+type Section = { kind: 'main'; statistic: 'spread' | 'totals' } | { kind: 'team'; statistic: string; side?: 'away' | 'home' };
 
 /** Which alternate sections a row offers, in their order. */
 export function altSections(item: Pick<GameLineGroup, 'isGameLine' | 'altLines'>): Section[] {
   const altLines = item.altLines ?? {};
   const values = Object.values(altLines);
   if (item.isGameLine) {
-    return (['spread', 'totals'] as const).filter((statistic) => values.includes(statistic)).map((statistic) => ({ kind: 'main', statistic }));
+    return (['spread', 'totals'] as const)
+      .filter((statistic) => values.includes(statistic))
+      .map((statistic) => ({ kind: 'main', statistic }));
   }
   const entries = Object.entries(altLines);
   const [only] = entries;
@@ -53,9 +53,7 @@ const sameAltLines = (a: Record<string, string> = {}, b: Record<string, string> 
 };
 
 // Drawn again only when the row's alternate sections change; they keep the item they were last given.
-export const AltLineSection = memo(AltLineSectionBase, (previous, next) =>
-  sameAltLines(previous.item.altLines, next.item.altLines),
-);
+export const AltLineSection = memo(AltLineSectionBase, (previous, next) => sameAltLines(previous.item.altLines, next.item.altLines));
 
 const styles = StyleSheet.create({
   container: { borderRadius: 12, overflow: 'hidden' },

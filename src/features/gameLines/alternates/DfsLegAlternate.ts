@@ -1,5 +1,4 @@
-
-import { scopeClause, toPlain , parseOdds } from '@/features/pickem';
+import { scopeClause, toPlain, parseOdds } from '@/features/pickem';
 import type { DfsLeg, MarketSide } from '@/features/pickem';
 import {
   collection,
@@ -37,8 +36,9 @@ export interface AlternateChange {
 export type AlternateRowsCallback = (stop: Unsubscribe, rows: AlternateLeg[], error?: Error) => void;
 export type AlternateChangesCallback = (stop: Unsubscribe, changes: AlternateChange[], error?: Error) => void;
 
-const cleanKeys = (keys: readonly unknown[] | undefined): string[] =>
-  [...new Set((keys ?? []).filter((key): key is string => typeof key === 'string' && key !== ''))];
+const cleanKeys = (keys: readonly unknown[] | undefined): string[] => [
+  ...new Set((keys ?? []).filter((key): key is string => typeof key === 'string' && key !== '')),
+];
 
 const numberOf = (value: unknown): number | undefined => {
   const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

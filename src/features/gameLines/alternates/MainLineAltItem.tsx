@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DfsLeg } from '@/features/pickem';
-import { capitalize , EBetType } from '@/features/pickem';
+import { capitalize, EBetType } from '@/features/pickem';
 
 import { AltGameButton } from './AltGameButton';
 import type { AlternateLeg } from './DfsLegAlternate';

@@ -1,8 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
-import { capitalize , hideGameTeamConditions , STATISTIC_NAMES, STATISTICS_KEYS , useUnhook , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import {
+  capitalize,
+  hideGameTeamConditions,
+  STATISTIC_NAMES,
+  STATISTICS_KEYS,
+  useUnhook,
+  useAllowedMarketTypes,
+  useSelectedApp,
+} from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import type { GameLineGroup } from '../types';
@@ -27,9 +34,7 @@ function MainLineAlternateSectionBase({ item, statistic }: MainLineAlternateSect
   const homeParent = item.homeMarkets?.[statistic];
   const totals = item.awayMarkets?.totals ?? item.homeMarkets?.totals;
   // As text, so a new item with the same parents keeps the open query.
-  const keysText = JSON.stringify(
-    (statistic === 'totals' ? [totals?.key] : [awayParent?.key, homeParent?.key]).filter((key) => !!key),
-  );
+  const keysText = JSON.stringify((statistic === 'totals' ? [totals?.key] : [awayParent?.key, homeParent?.key]).filter((key) => !!key));
   const open = useCallback(
     (cb: AlternateRowsCallback) =>
       new DfsLegAlternate().listenTeamGameAlternates({
@@ -44,9 +49,7 @@ function MainLineAlternateSectionBase({ item, statistic }: MainLineAlternateSect
 
   const markets = useMemo(() => {
     const rules = currentUnhook?.alternate;
-    const shown = rows.filter((row) =>
-      hideGameTeamConditions(rules, row, row.parentKey === awayParent?.key ? awayParent : homeParent),
-    );
+    const shown = rows.filter((row) => hideGameTeamConditions(rules, row, row.parentKey === awayParent?.key ? awayParent : homeParent));
     return statistic === 'spread' ? generateAltSpreadData(shown, { awayParent, homeParent }) : shown;
   }, [rows, currentUnhook, awayParent, homeParent, statistic]);
 
@@ -64,7 +67,10 @@ function MainLineAlternateSectionBase({ item, statistic }: MainLineAlternateSect
       isBetRequestSupported={item.statisticItem?.isBetRequestSupported}
     >
       <View style={styles.body}>
-        <SubHeader leftTitle={typeof leftTitle === 'string' ? leftTitle : ''} rightTitle={typeof rightTitle === 'string' ? rightTitle : ''} />
+        <SubHeader
+          leftTitle={typeof leftTitle === 'string' ? leftTitle : ''}
+          rightTitle={typeof rightTitle === 'string' ? rightTitle : ''}
+        />
         <View style={styles.closed} />
         <AltLineList markets={markets} isLoading={isLoading} parentMarket={totals} />
       </View>

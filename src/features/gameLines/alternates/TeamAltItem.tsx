@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { DfsLeg } from '@/features/pickem';
 import { EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';

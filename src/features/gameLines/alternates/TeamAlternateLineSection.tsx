@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
-import { hideGameTeamConditions , EStatisticTargetTypes , useUnhook , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { hideGameTeamConditions, EStatisticTargetTypes, useUnhook, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { GameLineHeader } from '../GameLineHeader';

@@ -1,4 +1,4 @@
-import type { DfsLeg , StreaksConfigState } from '@/features/pickem';
+import type { DfsLeg, StreaksConfigState } from '@/features/pickem';
 
 import type { AlternateLeg } from './DfsLegAlternate';
 

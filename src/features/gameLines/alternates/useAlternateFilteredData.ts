@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { isSet , useUnhook } from '@/features/pickem';
-import type { DfsLeg , UnhookCurrencyRules, UnhookSection } from '@/features/pickem';
+import { isSet, useUnhook } from '@/features/pickem';
+import type { DfsLeg, UnhookCurrencyRules, UnhookSection } from '@/features/pickem';
 
 import type { AlternateLeg } from './DfsLegAlternate';
 

@@ -3,21 +3,18 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
 import type { EntryBetsSlipsState } from '@/features/pickem';
-import { useBetActions , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { useBetActions, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-
 import { DfsLegAlternate, type AlternateChange } from './DfsLegAlternate';
-
 
 const isFollowed = (bet: EntryBetsSlipsState['bets'][number]) =>
   bet.isAlternate === true && typeof bet.alternateLineKey === 'string' && bet.alternateLineKey !== '';
 
 // One text, so a slip change that keeps the same alternate keys opens nothing new.
-const selectAlternateKeys = createSelector(
-  [(state: { entryBetSlips: EntryBetsSlipsState }) => state.entryBetSlips.bets],
-  (bets) => JSON.stringify(bets.filter(isFollowed).map((bet) => bet.alternateLineKey)),
+const selectAlternateKeys = createSelector([(state: { entryBetSlips: EntryBetsSlipsState }) => state.entryBetSlips.bets], (bets) =>
+  JSON.stringify(bets.filter(isFollowed).map((bet) => bet.alternateLineKey)),
 );
 
 /**

@@ -1,16 +1,27 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onApply, onRemovePromo , useBetActions , betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds , EBetType , useAlternateDisable , usePlayerDisableAction } from '@/features/pickem';
-import type { DfsLeg, EntryBet, UserPromo , StreaksConfigState } from '@/features/pickem';
+import {
+  onApply,
+  onRemovePromo,
+  useBetActions,
+  betDataTransformation,
+  getVig,
+  isGameTeamLine,
+  isSameBet,
+  oddsWithVig,
+  parseOdds,
+  EBetType,
+  useAlternateDisable,
+  usePlayerDisableAction,
+} from '@/features/pickem';
+import type { DfsLeg, EntryBet, UserPromo, StreaksConfigState } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-
 
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
 import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';
-
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;
@@ -53,13 +64,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
   const overOdds = parseOdds(betItem.markets?.over?.odds);
   const underOdds = parseOdds(betItem.markets?.under?.odds);
   const shown = useMemo(
-    () =>
-      oddsWithVig(
-        overOdds ?? 0,
-        underOdds ?? 0,
-        getVig(betItem, margins),
-        gameTeam ? getVig(betItem, weights) : undefined,
-      ),
+    () => oddsWithVig(overOdds ?? 0, underOdds ?? 0, getVig(betItem, margins), gameTeam ? getVig(betItem, weights) : undefined),
     [betItem, margins, weights, gameTeam, overOdds, underOdds],
   );
 

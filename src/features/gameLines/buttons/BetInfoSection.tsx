@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { DfsLeg } from '@/features/pickem';
-import { EPromotionType , CountDownTimer } from '@/features/pickem';
+import { EPromotionType, CountDownTimer } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { Typography } from '@/ui/typography';
 

@@ -53,13 +53,7 @@ function BoostedBetButtonBase({
   const isCoin = useAppSelector(useIsSweepsCoin);
   const { variant, type } = buttonLook({ oddChangeDirection, isSelected, isFromDetails, isCoin });
   return (
-    <LinearGradient
-      colors={TINT.colors}
-      locations={TINT.locations}
-      start={TINT.start}
-      end={TINT.end}
-      style={styles.box}
-    >
+    <LinearGradient colors={TINT.colors} locations={TINT.locations} start={TINT.start} end={TINT.end} style={styles.box}>
       <Button
         testID={testID}
         accessibilityLabel={title || icon || testID}

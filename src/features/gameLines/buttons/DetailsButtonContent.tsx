@@ -6,7 +6,6 @@ import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-
 export type DetailsButtonContentProps = {
   title?: string;
   icon?: string;

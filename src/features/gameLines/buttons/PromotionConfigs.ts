@@ -3,7 +3,6 @@ import { promotionPaint } from '@/ui/artwork/promotionPaint';
 import type { UiSolidColor } from '@/ui/theme';
 import colors from '@/ui/theme/colors';
 
-
 export { PromotionColorsLocations } from '@/ui/artwork/PromotionColorsLocations';
 
 export interface PromotionConfig {

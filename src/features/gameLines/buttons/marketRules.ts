@@ -14,8 +14,7 @@ export const currentValueOf = (market: Pick<DfsLeg, 'currentValue'>): number => 
 export const isLinePassed = (market: DfsLeg): boolean =>
   !!market.isLive && typeof market.line === 'number' && currentValueOf(market) > market.line;
 
-export const isAllLocked = (market: DfsLeg): boolean =>
-  isLinePassed(market) || market.status === EGameStatuses.suspended;
+export const isAllLocked = (market: DfsLeg): boolean => isLinePassed(market) || market.status === EGameStatuses.suspended;
 
 export const isSpreadMarket = (market: Pick<DfsLeg, 'statistic'>): boolean => market.statistic === 'spread';
 

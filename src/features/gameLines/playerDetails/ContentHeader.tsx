@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecentGame , DfsLeg, EntryBet } from '@/features/pickem';
+import type { RecentGame, DfsLeg, EntryBet } from '@/features/pickem';
 import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 

@@ -2,9 +2,24 @@ import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-
-import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { useBet , isSameBet , DFSMarkets , playerDetailsPath, useGetPlayerDetailsQuery , EStatisticTargetTypes , useAlternateDisable , useAlternateVisibility , usePlayerDetailsOrderedMarkets , usePlayersFilteredData , useDetailsEnabledConfig , onSelectMarket, useAllowedMarketTypes, useSelectedApp, useSelectedMarket } from '@/features/pickem';
+import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import {
+  useBet,
+  isSameBet,
+  DFSMarkets,
+  playerDetailsPath,
+  useGetPlayerDetailsQuery,
+  EStatisticTargetTypes,
+  useAlternateDisable,
+  useAlternateVisibility,
+  usePlayerDetailsOrderedMarkets,
+  usePlayersFilteredData,
+  useDetailsEnabledConfig,
+  onSelectMarket,
+  useAllowedMarketTypes,
+  useSelectedApp,
+  useSelectedMarket,
+} from '@/features/pickem';
 import type { DfsLeg, StatisticConfig } from '@/features/pickem';
 import { analyticsService, EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -67,10 +82,7 @@ export function PlayerDetailsBottomSheet() {
   const flagOn = (isTeamMarket ? flags?.team : flags?.player) === true;
   // Document fields that cannot name the request turn details off rather than reach another path.
   const isDetailsEnabled = flagOn && playerDetailsPath({ gameType, id: subjectId }) !== undefined;
-  const details = useGetPlayerDetailsQuery(
-    { gameType, id: subjectId },
-    { skip: !isDetailsEnabled, refetchOnMountOrArgChange: true },
-  );
+  const details = useGetPlayerDetailsQuery({ gameType, id: subjectId }, { skip: !isDetailsEnabled, refetchOnMountOrArgChange: true });
   const record = isDetailsEnabled ? details.currentData : undefined;
   const detailsLoading = isDetailsEnabled && (details.isLoading || details.isFetching);
   const teamColor = useMemo(() => subjectTeamColor(market), [market]);
@@ -119,7 +131,11 @@ export function PlayerDetailsBottomSheet() {
   }, [openKey, updateUserBets]);
 
   const filtered = usePlayersFilteredData(subjectLines, isTeamMarket, { localStatistic: LOCAL_STATISTIC }) as DfsLeg[];
-  const { orderedMarkets, setStatisticList, isLoading: statisticsLoading } = usePlayerDetailsOrderedMarkets({
+  const {
+    orderedMarkets,
+    setStatisticList,
+    isLoading: statisticsLoading,
+  } = usePlayerDetailsOrderedMarkets({
     gameType,
     playerData: filtered,
     triggerFetchStatistics: !!key,
@@ -130,10 +146,7 @@ export function PlayerDetailsBottomSheet() {
   const alternatesHidden = useAlternateVisibility(chosen);
   const alternatesDisabled = useAlternateDisable(chosen);
   const alternatesShown = !!chosen && !alternatesHidden && !alternatesDisabled;
-  const userPick = useMemo(
-    () => (chosen ? userBets.bets.find((bet) => isSameBet(bet, chosen)) : undefined),
-    [chosen, userBets.bets],
-  );
+  const userPick = useMemo(() => (chosen ? userBets.bets.find((bet) => isSameBet(bet, chosen)) : undefined), [chosen, userBets.bets]);
   const { rows: alternates, reset: resetAlternates } = useDetailsAlternates(chosen, alternatesShown);
   useAlternateListenerOnSeveralMarketsByKeys();
 
@@ -169,10 +182,7 @@ export function PlayerDetailsBottomSheet() {
     slipRef.current?.present();
   }, []);
 
-  const renderAlternate = useCallback(
-    ({ item }: { item: AlternateLeg }) => <AltLineItem item={item} currentMarket={chosen} />,
-    [chosen],
-  );
+  const renderAlternate = useCallback(({ item }: { item: AlternateLeg }) => <AltLineItem item={item} currentMarket={chosen} />, [chosen]);
 
   const header = chosen ? (
     <ContentHeader

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getPickDisplayName , getEventDate , teamLineText } from '@/features/pickem';
+import { getPickDisplayName, getEventDate, teamLineText } from '@/features/pickem';
 import type { DfsLeg } from '@/features/pickem';
 import { ELocation, PlayerImage, TeamImage, type SoccerKit } from '@/ui/artwork';
 import { AppIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
 
 type PlayerInfoProps = { market: DfsLeg; isTeamMarket: boolean; onDismiss: () => void };
 

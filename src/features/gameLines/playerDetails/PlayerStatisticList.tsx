@@ -1,14 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { DfsLeg , OrderedMarket } from '@/features/pickem';
+import type { DfsLeg, OrderedMarket } from '@/features/pickem';
 import { useIsSweepsCoin } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
-
 
 import { StatisticsLoader } from './StatisticsLoader';
 
@@ -35,7 +34,13 @@ export function nextChosenKey(
 }
 
 /** The row of the subject's lines; the chosen one is drawn filled and kept in the middle. */
-function PlayerStatisticListBase({ isLoading, defaultMarket, selectedMarket, orderedMarkets, setSelectedMarket }: PlayerStatisticListProps) {
+function PlayerStatisticListBase({
+  isLoading,
+  defaultMarket,
+  selectedMarket,
+  orderedMarkets,
+  setSelectedMarket,
+}: PlayerStatisticListProps) {
   const listRef = useRef<FlatList<OrderedMarket>>(null);
   const isSweepsCoin = useAppSelector(useIsSweepsCoin);
   const tappedKey = defaultMarket?.key;

@@ -5,7 +5,6 @@ import { useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 
-
 import { DfsLegAlternate, type AlternateLeg } from '../alternates/DfsLegAlternate';
 import { useAlternateFilteredData } from '../alternates/useAlternateFilteredData';
 

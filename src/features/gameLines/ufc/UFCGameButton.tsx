@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-
-import type { DfsLeg , EBetType } from '@/features/pickem';
+import type { DfsLeg, EBetType } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { GameButtonFrame } from '../GameButtonFrame';
@@ -20,7 +19,16 @@ export type UFCGameButtonProps = {
 };
 
 /** A fight odds button: the caller's title over the multiplier. */
-function UFCGameButtonBase({ market, type, title = '', showOdds = true, isLast = false, isGameLine = false, onForcePress, containerStyle }: UFCGameButtonProps) {
+function UFCGameButtonBase({
+  market,
+  type,
+  title = '',
+  showOdds = true,
+  isLast = false,
+  isGameLine = false,
+  onForcePress,
+  containerStyle,
+}: UFCGameButtonProps) {
   const state = useGameButton(market, type, onForcePress);
   return (
     <GameButtonFrame

@@ -48,12 +48,15 @@ function answerBalances() {
   );
 }
 
-async function renderHeader(user: TestUser, { title, showBanner = true, mode = 'DFS', coin = false } = {} as {
-  title?: string;
-  showBanner?: boolean;
-  mode?: 'DFS' | 'SWEEPS';
-  coin?: boolean;
-}) {
+async function renderHeader(
+  user: TestUser,
+  { title, showBanner = true, mode = 'DFS', coin = false } = {} as {
+    title?: string;
+    showBanner?: boolean;
+    mode?: 'DFS' | 'SWEEPS';
+    coin?: boolean;
+  },
+) {
   const store = makeStore();
   signIn(user, { store });
   store.dispatch(onSelectAppAvailability(mode));

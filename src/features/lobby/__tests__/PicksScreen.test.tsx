@@ -15,7 +15,6 @@ import type { AppStore } from '@/store';
 import { makeStore, signIn } from '@/testing';
 import { settle } from '@/testing/settle';
 
-
 import { renderLobbyPiece } from '../components/__tests__/lobbyHarness';
 import { market } from '../components/__tests__/marketFixtures';
 import { PicksScreen } from '../PicksScreen';
@@ -24,7 +23,13 @@ const tab = (id: string, order: number) => ({ id, title: id, visibility: true, c
 
 function seedLobby() {
   firestoreControl.seed('dfs_lobby_configs', {
-    nba: { id: 'nba', title: 'NBA', visibility: true, order: 1, statisticsList: { points: tab('points', 1), rebounds: tab('rebounds', 2) } },
+    nba: {
+      id: 'nba',
+      title: 'NBA',
+      visibility: true,
+      order: 1,
+      statisticsList: { points: tab('points', 1), rebounds: tab('rebounds', 2) },
+    },
   });
   firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba'] } });
   const leg = (key: string, statistic: string, name: string) => ({

@@ -14,7 +14,6 @@ import { server } from '@/mocks/server';
 import { makeStore, signIn } from '@/testing';
 import { renderSettled, settle } from '@/testing/settle';
 
-
 import { market, MARGINS } from '../components/__tests__/marketFixtures';
 import { SearchMarketsScreen } from '../SearchMarketsScreen';
 

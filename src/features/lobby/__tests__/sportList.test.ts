@@ -49,10 +49,7 @@ describe('buildSportEntries', () => {
   });
 
   it('makes an empty group in SWEEPS when every game tab has no lines', () => {
-    const [nba] = buildSportEntries(
-      [league('nba', [stat('points'), stat('moneyline', { targetType: 'GAME', count: 0 })])],
-      sweeps,
-    );
+    const [nba] = buildSportEntries([league('nba', [stat('points'), stat('moneyline', { targetType: 'GAME', count: 0 })])], sweeps);
     expect(ids(nba)).toEqual(['game-lines', 'points']);
     expect(nba?.gameStatistics).toMatchObject({ count: 0, list: [] });
   });

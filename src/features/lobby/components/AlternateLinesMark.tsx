@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import type { DfsLeg } from '@/features/pickem';
-import { useAlternateDisable , useAlternateVisibility } from '@/features/pickem';
+import { useAlternateDisable, useAlternateVisibility } from '@/features/pickem';
 import { AppIcon } from '@/ui/icons';
 
 export type AlternateLinesMarkProps = { market: DfsLeg; picked: boolean; coinDrawing: boolean };

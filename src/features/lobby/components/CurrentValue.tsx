@@ -6,7 +6,6 @@ import { EGameStatuses } from '@/features/pickem';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
-
 import { LiveDot } from './liveDotAnimation';
 
 export type CurrentValueProps = { bet: DfsLeg; value?: number };

@@ -1,14 +1,13 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GameTypeConfig , ScrollableTabList } from '@/features/pickem';
-import { onSelectGame, onSetSelectedMatch, useIsSweepsCoin , SportIcon } from '@/features/pickem';
+import type { GameTypeConfig, ScrollableTabList } from '@/features/pickem';
+import { onSelectGame, onSetSelectedMatch, useIsSweepsCoin, SportIcon } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
-
 
 import { sportStatistics } from '../hooks/sportStatistics';
 

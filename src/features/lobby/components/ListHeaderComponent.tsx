@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 /** The strip's head chip: marks "no match selected" and clears a selection. */
 function ListHeaderComponentBase({ pregameCount }: { pregameCount: number }) {
   const dispatch = useAppDispatch();

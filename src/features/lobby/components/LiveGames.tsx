@@ -4,12 +4,19 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { GameDocument } from '@/features/pickem';
-import { Games , useUnhook , onSetSelectedMatch, onSetSportGames, useSelectedApp, useStreaksGame, useStreaksSelectedMatch } from '@/features/pickem';
+import {
+  Games,
+  useUnhook,
+  onSetSelectedMatch,
+  onSetSportGames,
+  useSelectedApp,
+  useStreaksGame,
+  useStreaksSelectedMatch,
+} from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
 
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';

@@ -1,9 +1,8 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
-import { GameLine , GameLineSection , GameLineTitleHeader } from '@/features/gameLines';
-import { EStatisticTargetTypes, MarketStatistics , useStreaksStatistic } from '@/features/pickem';
+import { GameLine, GameLineSection, GameLineTitleHeader } from '@/features/gameLines';
+import { EStatisticTargetTypes, MarketStatistics, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { isPair, sameRow, type MarketRow } from './marketRows';
@@ -29,8 +28,7 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
   }
   if (!isPair(item)) return null;
 
-  const isTeam =
-    statistic?.targetType === EStatisticTargetTypes.GAME || statistic?.targetType === EStatisticTargetTypes.TEAM;
+  const isTeam = statistic?.targetType === EStatisticTargetTypes.GAME || statistic?.targetType === EStatisticTargetTypes.TEAM;
   return (
     <View style={styles.pair}>
       {[0, 1].map((side) => {
@@ -38,13 +36,7 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
         const number = 2 * index + side;
         return (
           <View key={side} testID={`playerItem${number}`} style={[styles.half, side === 0 ? styles.left : styles.right]}>
-            {line ? (
-              isTeam ? (
-                <TeamItem betItem={line} />
-              ) : (
-                <PlayerItem betItem={line} testID={`PlayerItem${number}`} />
-              )
-            ) : null}
+            {line ? isTeam ? <TeamItem betItem={line} /> : <PlayerItem betItem={line} testID={`PlayerItem${number}`} /> : null}
           </View>
         );
       })}
@@ -54,10 +46,7 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
 
 export const MarketItem = memo(
   MarketItemBase,
-  (previous, next) =>
-    previous.index === next.index &&
-    previous.fromMoreLines === next.fromMoreLines &&
-    sameRow(previous.item, next.item),
+  (previous, next) => previous.index === next.index && previous.fromMoreLines === next.fromMoreLines && sameRow(previous.item, next.item),
 );
 MarketItem.displayName = 'MarketItem';
 

@@ -2,9 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
-
 import type { DfsLeg } from '@/features/pickem';
-import { MarketStatistics , usePlayersFilteredData , useStreaksGames } from '@/features/pickem';
+import { MarketStatistics, usePlayersFilteredData, useStreaksGames } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 
@@ -26,9 +25,7 @@ export type MarketListProps = {
 const PAGE_DELAY_MS = 500;
 const header = <PlayersHeader />;
 
-const renderItem: ListRenderItem<MarketRow> = ({ item, index }) => (
-  <MarketItem item={item} index={index} fromMoreLines={false} />
-);
+const renderItem: ListRenderItem<MarketRow> = ({ item, index }) => <MarketItem item={item} index={index} fromMoreLines={false} />;
 
 /** The lines of the selected sport, statistic and match, in rows of two cards or game-line cards. */
 function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRef }: MarketListProps) {

@@ -2,15 +2,23 @@ import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type Ref
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { GameDocument , ScrollableTabList } from '@/features/pickem';
-import { Games , isCancelledStatus , GameStatuses, GameTypes, INTL_SOCCER_TYPES , onSetSelectedMatch, useStreaksGameId, useStreaksSelectedMatch } from '@/features/pickem';
+import type { GameDocument, ScrollableTabList } from '@/features/pickem';
+import {
+  Games,
+  isCancelledStatus,
+  GameStatuses,
+  GameTypes,
+  INTL_SOCCER_TYPES,
+  onSetSelectedMatch,
+  useStreaksGameId,
+  useStreaksSelectedMatch,
+} from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { vibrate } from '@/services/haptics/vibrate';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
 
 import { LiveDot } from './liveDotAnimation';
 import { matchStatusText } from './matchStripRules';

@@ -36,7 +36,8 @@ export function discColors(team: LegTeam | undefined, gameType: string | undefin
   const abbreviation = text(team?.abbreviation);
   const row = gameType && abbreviation ? teamColors[gameType]?.[abbreviation] : undefined;
   const jerseys = team?.jerseys;
-  const jersey = Array.isArray(jerseys) && typeof jerseys[0] === 'object' && jerseys[0] !== null ? (jerseys[0] as Record<string, unknown>) : undefined;
+  const jersey =
+    Array.isArray(jerseys) && typeof jerseys[0] === 'object' && jerseys[0] !== null ? (jerseys[0] as Record<string, unknown>) : undefined;
   const hex = (value: unknown) => (text(value) ? `#${value as string}` : undefined);
   const trim = JERSEY_TRIMS.map((field) => jersey?.[field]).find((value) => text(value));
   return { primary: row?.primary ?? hex(jersey?.base), secondary: row?.secondary ?? hex(trim) };

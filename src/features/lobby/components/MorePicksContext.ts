@@ -1,6 +1,6 @@
 import { createContext, type Dispatch, type SetStateAction } from 'react';
 
-import type { StatisticConfig , StreaksState } from '@/features/pickem';
+import type { StatisticConfig, StreaksState } from '@/features/pickem';
 
 export type MorePicksContextValue = {
   /** The More Picks screen's copy of the lobby selection, amended with its match. */

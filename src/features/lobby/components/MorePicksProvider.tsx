@@ -1,8 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-
-import type { StatisticConfig , StreaksState } from '@/features/pickem';
+import type { StatisticConfig, StreaksState } from '@/features/pickem';
 import type { RootState } from '@/store';
 
 import { MorePicksContext } from './MorePicksContext';
@@ -12,9 +11,6 @@ export function MorePicksProvider({ children }: { children?: ReactNode }) {
   const store = useStore<RootState>();
   const [forceStreaks, setForceStreaks] = useState<StreaksState | undefined>(() => store.getState().streaks);
   const [localStatistic, setLocalStatistic] = useState<StatisticConfig | undefined>(() => store.getState().streaks.statistic);
-  const value = useMemo(
-    () => ({ forceStreaks, localStatistic, setForceStreaks, setLocalStatistic }),
-    [forceStreaks, localStatistic],
-  );
+  const value = useMemo(() => ({ forceStreaks, localStatistic, setForceStreaks, setLocalStatistic }), [forceStreaks, localStatistic]);
   return <MorePicksContext.Provider value={value}>{children}</MorePicksContext.Provider>;
 }

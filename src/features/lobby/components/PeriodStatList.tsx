@@ -1,9 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-
 import type { StatisticConfig } from '@/features/pickem';
-import { EPeriodKeys , useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem';
+import { EPeriodKeys, useStreaksSelectedMatch, useStreaksStatistic } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';

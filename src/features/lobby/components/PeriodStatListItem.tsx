@@ -10,7 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';

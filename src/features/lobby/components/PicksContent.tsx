@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { EntriesEmptyState } from '@/features/entries';
 import type { DfsLeg } from '@/features/pickem';
-import { MarketStatistics , useStreaksConfig , useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
+import { MarketStatistics, useStreaksConfig, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import type { SportEntry } from '../sportList';
@@ -44,13 +44,7 @@ function PicksContentBase({ players, loading, gameTypes, getGameData }: PicksCon
     <View style={styles.fill}>
       <Sports sports={gameTypes} />
       <StatisticsList gameTypes={gameTypes} game={gameId} animRef={animRef} />
-      <MarketList
-        players={players}
-        animRef={animRef}
-        loading={loading}
-        getGameData={getGameData}
-        scrollOffsetRef={scrollOffsetRef}
-      />
+      <MarketList players={players} animRef={animRef} loading={loading} getGameData={getGameData} scrollOffsetRef={scrollOffsetRef} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BetActions } from '@/features/gameLines';
 import type { DfsLeg } from '@/features/pickem';
-import { EGameStatuses , onSelectMarket } from '@/features/pickem';
+import { EGameStatuses, onSelectMarket } from '@/features/pickem';
 import { analyticsService, EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
@@ -43,13 +43,7 @@ function PlayerItemBase({ betItem, testID = 'playerItem' }: PlayerItemProps) {
   }, [betItem, dispatch]);
 
   return (
-    <Card
-      testID={testID}
-      size="md"
-      backgroundColor="surface"
-      borderColor={pick ? pickedColor : 'surface'}
-      containerStyle={styles.card}
-    >
+    <Card testID={testID} size="md" backgroundColor="surface" borderColor={pick ? pickedColor : 'surface'} containerStyle={styles.card}>
       <PlayerItemGradient betItem={betItem} isAlternate={!!pick?.isAlternate} />
       <Pressable
         testID={`playerHeaderPressable${testID}`}
@@ -70,8 +64,9 @@ function PlayerItemBase({ betItem, testID = 'playerItem' }: PlayerItemProps) {
   );
 }
 
-export const PlayerItem = memo(PlayerItemBase, (previous, next) =>
-  previous.testID === next.testID && arePropsEqual(previous.betItem, next.betItem),
+export const PlayerItem = memo(
+  PlayerItemBase,
+  (previous, next) => previous.testID === next.testID && arePropsEqual(previous.betItem, next.betItem),
 );
 PlayerItem.displayName = 'PlayerItem';
 

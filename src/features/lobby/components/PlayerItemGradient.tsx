@@ -8,7 +8,6 @@ import { isPaint } from '@/ui/artwork/paint';
 import colors from '@/ui/theme/colors';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
-
 export type PlayerItemGradientProps = { betItem: DfsLeg; isAlternate?: boolean };
 
 const [DEFAULT_PAIR] = colors.gradient4;

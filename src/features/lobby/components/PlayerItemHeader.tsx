@@ -20,8 +20,7 @@ export type PlayerItemHeaderProps = {
 };
 
 /** The large faint name behind a promoted header: the first word of the full name. */
-export const backdropName = (market: DfsLeg): string =>
-  market.player?.full_name?.split(' ')[0] || market.player?.first_name || '';
+export const backdropName = (market: DfsLeg): string => market.player?.full_name?.split(' ')[0] || market.player?.first_name || '';
 
 /** Picture, line value and statistic of a player card. */
 function PlayerItemHeaderBase({ testID = '', betItem, selectedItem, suspendedStyle = 1 }: PlayerItemHeaderProps) {

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentValueOf } from '@/features/gameLines';
 import type { DfsLeg } from '@/features/pickem';
-import { getEventDate , PlayerAbbreviation } from '@/features/pickem';
+import { getEventDate, PlayerAbbreviation } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { CurrentValue } from './CurrentValue';
-
 
 export type PlayerItemInfoProps = { betItem: DfsLeg };
 

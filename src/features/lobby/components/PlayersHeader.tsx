@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useBalances , useEmptyTransactionsBeforeNavigate , usePayment } from '@/features/payments';
-import { usePromoPack , EAppAvailability , useCurrency, useSelectedApp } from '@/features/pickem';
+import { useBalances, useEmptyTransactionsBeforeNavigate, usePayment } from '@/features/payments';
+import { usePromoPack, EAppAvailability, useCurrency, useSelectedApp } from '@/features/pickem';
 import { PromotionCard } from '@/features/promos';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import { LiveGames } from './LiveGames';
 import { SearchButton } from './SearchButton';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
-
 
 export type PromotionAudience = {
   promoLoading: boolean;

@@ -8,7 +8,6 @@ import { AppIcon } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 /** The lobby's way into the market search. */
 function SearchButtonBase() {
   const navigation = useNavigation<NavigationProp<StreaksStackParamList>>();

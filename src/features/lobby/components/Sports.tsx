@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-
 import type { GameTypeConfig } from '@/features/pickem';
 import { onSetGameTypes, useStreaksGameId } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { StatisticConfig } from '@/features/pickem';
-import { GameTypes , SportIcon } from '@/features/pickem';
+import { GameTypes, SportIcon } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 
 import { useCheckStatisticHasPromotion } from '../hooks/useCheckStatisticHasPromotion';

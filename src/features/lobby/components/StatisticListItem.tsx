@@ -1,14 +1,13 @@
 import { memo, useCallback, useContext, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StatisticConfig , ScrollableTabList } from '@/features/pickem';
+import type { StatisticConfig, ScrollableTabList } from '@/features/pickem';
 import { onSelectStatistic, useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
 import { useDeferrals } from '@/services/deferred';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
 
 import { MorePicksContext } from './MorePicksContext';
 import { StatisticItemFlash } from './StatisticItemFlash';

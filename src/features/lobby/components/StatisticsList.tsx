@@ -2,9 +2,16 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { Dimensions, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-
 import type { GameTypeConfig, StatisticConfig } from '@/features/pickem';
-import { hasCount , GameTypes , useStatisticsFilteredData , useAllowedMarketTypes, useSelectedApp, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
+import {
+  hasCount,
+  GameTypes,
+  useStatisticsFilteredData,
+  useAllowedMarketTypes,
+  useSelectedApp,
+  useStreaksGameId,
+  useStreaksStatistic,
+} from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';

@@ -6,7 +6,6 @@ import type { DfsLeg } from '@/features/pickem';
 import { EGameStatuses } from '@/features/pickem';
 import { Card } from '@/ui/controls';
 
-
 import { arePropsEqual } from './arePropsEqual';
 import { SUSPENDED_OPACITY } from './PlayerItem';
 import { PlayerItemGradient } from './PlayerItemGradient';

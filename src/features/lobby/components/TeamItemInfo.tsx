@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import type { DfsLeg } from '@/features/pickem';
-import { getPickDisplayName , PlayerAbbreviation } from '@/features/pickem';
+import { getPickDisplayName, PlayerAbbreviation } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { StartOrLiveValue } from './PlayerItemInfo';

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShieldPlayConfig } from '@/features/pickem';
-import { EPayoutOptions , onUpdateWarningModal, useGlobalConfig, useUserBets , useStreaksConfig } from '@/features/pickem';
+import { EPayoutOptions, onUpdateWarningModal, useGlobalConfig, useUserBets, useStreaksConfig } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { CustomBottomSheet, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import { Typography } from '@/ui/typography';
-
 
 const SNAP_POINTS = ['40%'];
 

@@ -1,12 +1,5 @@
 import { memo, useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { promotionPaint } from '@/ui/artwork/promotionPaint';
@@ -45,9 +38,7 @@ function LiveDotBase({ width = 15, height = 15, testID = 'liveDot' }: LiveDotPro
   const frame = useSharedValue(0);
 
   useEffect(() => {
-    frame.set(
-      withRepeat(withTiming(liveDotAnimation.frames, { duration: LIVE_DOT_LOOP_MS, easing: Easing.linear }), -1, false),
-    );
+    frame.set(withRepeat(withTiming(liveDotAnimation.frames, { duration: LIVE_DOT_LOOP_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(frame);
   }, [frame]);
 

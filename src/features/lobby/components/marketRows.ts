@@ -1,4 +1,4 @@
-import type { GameLineRow , DfsLeg } from '@/features/pickem';
+import type { GameLineRow, DfsLeg } from '@/features/pickem';
 
 /** The sides of a team in a match: a player line's `player.teamType`. */
 export const ETeams = { home: 'home', away: 'away' } as const;

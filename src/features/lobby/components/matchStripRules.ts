@@ -1,5 +1,15 @@
-import { clockToSeconds , NFL_FIRST_QUARTER, NFL_FULL_TIME , matchStartDate , getQuarterFullText , ESPORTS_TYPES, GameStatuses, GameTypes, NFL_TYPES } from '@/features/pickem';
-import type { GameDocument, GameTypeConfig , UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
+import {
+  clockToSeconds,
+  NFL_FIRST_QUARTER,
+  NFL_FULL_TIME,
+  matchStartDate,
+  getQuarterFullText,
+  ESPORTS_TYPES,
+  GameStatuses,
+  GameTypes,
+  NFL_TYPES,
+} from '@/features/pickem';
+import type { GameDocument, GameTypeConfig, UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
 
 import { sportStatistics } from '../hooks/sportStatistics';
 
@@ -105,8 +115,7 @@ export function filterStripGames({ games, sport, gameMode, currentUnhook, select
 const DAY_WORDS = /\b(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Tomorrow)\b/g;
 
 /** Weekday names and "Tomorrow" cut to three letters, and the first "Today, " dropped. */
-export const shortenDayNames = (text: string): string =>
-  text.replace(DAY_WORDS, (word) => word.slice(0, 3)).replace('Today, ', '');
+export const shortenDayNames = (text: string): string => text.replace(DAY_WORDS, (word) => word.slice(0, 3)).replace('Today, ', '');
 
 const joinParts = (first: string, second: string) => [first, second].filter(Boolean).join(' - ');
 

@@ -1,9 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-
 import type { DfsLeg, EntryBet } from '@/features/pickem';
-import { isSameBet , useUserBetsList , useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
+import { isSameBet, useUserBetsList, useIsSweepsCoin, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 type Identity = Pick<DfsLeg, 'key' | 'originalMarketKey'>;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-
 import type { StatisticConfig } from '@/features/pickem';
-import { hasCount , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { hasCount, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 /** A test of whether a statistic has promoted lines for the game mode and the user's market types. */

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, type RefObject } from 'react';
 
-
-import { GameTypes , onSelectGame, useStreaksGameId , selectTopTestFlightEnabled, useUnhook } from '@/features/pickem';
-import type { UnhookFlags , GameTypeConfig , ScrollableTabList } from '@/features/pickem';
+import { GameTypes, onSelectGame, useStreaksGameId, selectTopTestFlightEnabled, useUnhook } from '@/features/pickem';
+import type { UnhookFlags, GameTypeConfig, ScrollableTabList } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics';
 import { buildFlags } from '@/services/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

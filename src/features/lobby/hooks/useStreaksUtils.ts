@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-
-import { EPeriodKeys, GameTypes , useStreaksGame } from '@/features/pickem';
+import { EPeriodKeys, GameTypes, useStreaksGame } from '@/features/pickem';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -29,8 +28,7 @@ export function useStreaksUtils(): StreaksUtils {
     const isMatchListShowing = !!game && game.id !== GameTypes.FLASH && game.gameListEnabled === true;
     const periodSport = !!game && Array.isArray(hasPeriodSubStatistics) && hasPeriodSubStatistics.includes(game.id);
     const showQuarterRow =
-      periodSport &&
-      sportStatistics(game).some((statistic) => !!statistic.period && statistic.period !== EPeriodKeys.fullGame);
+      periodSport && sportStatistics(game).some((statistic) => !!statistic.period && statistic.period !== EPeriodKeys.fullGame);
     return {
       contentOffset: STATISTICS_OFFSET + (isMatchListShowing ? MATCH_LIST_HEIGHT : 0),
       showQuarterRow,

@@ -1,8 +1,8 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { LiveGameBanner , PreGameBanner , onSetPlayByPlayMatches , scoreBoardItemListener , onSetScoreBoardMatches } from '@/features/game-hub';
-import type { GameDocument , StreaksStackParamList } from '@/features/pickem';
+import { LiveGameBanner, PreGameBanner, onSetPlayByPlayMatches, scoreBoardItemListener, onSetScoreBoardMatches } from '@/features/game-hub';
+import type { GameDocument, StreaksStackParamList } from '@/features/pickem';
 import { GameStatuses } from '@/features/pickem';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';

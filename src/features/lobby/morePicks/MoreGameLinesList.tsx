@@ -4,22 +4,19 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BetSlipsBanner , EntryBetSlipsBottomSheet } from '@/features/entrySlip';
+import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
 import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
-import { DFSMarkets, type DfsLegsCallback , GameLineRow , DfsLeg, StatisticConfig , StreaksStackParamList } from '@/features/pickem';
-import { useBet , usePlayersFilteredData , useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
+import { DFSMarkets, type DfsLegsCallback, GameLineRow, DfsLeg, StatisticConfig, StreaksStackParamList } from '@/features/pickem';
+import { useBet, usePlayersFilteredData, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { EventCategories, EventTypes, trackEvent, tryCatch } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-
 
 import { GAME_LINES_ID, gameLineSections } from './morePicksRules';
 import { EmptyStateLoaderComponent } from '../components/EmptyStateLoaderComponent';
 import { MarketItem } from '../components/MarketItem';
 import { isPair, organizeTeamData, type MarketRow } from '../components/marketRows';
 import { MorePicksContext } from '../components/MorePicksContext';
-
-
 
 type MoreGameLinesListProps = {
   statistics: StatisticConfig[];

@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RadialComponentWrapper } from '@/features/game-hub';
-import { DFSGameConfigs, gameConfigsDatabase , Games , GAME_NBA , useAllowedMarketTypes, useStreaks } from '@/features/pickem';
-import type { GameDocument, StatisticConfig , StreaksStackParamList } from '@/features/pickem';
+import { DFSGameConfigs, gameConfigsDatabase, Games, GAME_NBA, useAllowedMarketTypes, useStreaks } from '@/features/pickem';
+import type { GameDocument, StatisticConfig, StreaksStackParamList } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';

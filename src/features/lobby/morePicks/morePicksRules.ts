@@ -1,5 +1,4 @@
-
-import type { GameListenerEvent , GameLineRow , GameDocument, LegTeam, StatisticConfig } from '@/features/pickem';
+import type { GameListenerEvent, GameLineRow, GameDocument, LegTeam, StatisticConfig } from '@/features/pickem';
 import {
   COLLEGE_TYPES,
   EPeriodKeys,
@@ -57,11 +56,7 @@ const membersOf = (group: StatisticConfig) => group.statisticsList as StatisticC
  * their own order, ahead of game statistics; moneyline, spread and totals only
  * add their counts to the main lines.
  */
-export function buildStatisticList(
-  statistics: readonly StatisticConfig[],
-  league: string,
-  countsOptional: boolean,
-): StatisticConfig[] {
+export function buildStatisticList(statistics: readonly StatisticConfig[], league: string, countsOptional: boolean): StatisticConfig[] {
   const list: StatisticConfig[] = [];
   let teamStatistics = 0;
   for (const statistic of statistics) {

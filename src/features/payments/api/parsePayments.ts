@@ -2,7 +2,6 @@ import { isRecord } from '@/services/parse';
 
 import type { PaymentTransaction, WalletBalance } from './types';
 
-
 const part = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Balances rows the totals can trust: a row without a currency is no row, and a part that is no number is 0. */

@@ -24,8 +24,7 @@ export interface Balances {
   refetchBalances: () => ReturnType<ReturnType<typeof useGetAllWalletBalancesQuery>['refetch']>;
 }
 
-const total = (row: WalletBalance | undefined): number =>
-  row ? row.bonus + row.withdrawal + row.playThrough : 0;
+const total = (row: WalletBalance | undefined): number => (row ? row.bonus + row.withdrawal + row.playThrough : 0);
 
 function parts(rows: Record<BalancePartCurrency, WalletBalance | undefined>, field: keyof WalletBalance): BalanceParts {
   const table: BalanceParts = {};

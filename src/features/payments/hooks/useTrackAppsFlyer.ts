@@ -74,7 +74,11 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
       analyticsService.event(appType === 'SWEEPS' ? 'sweeps_first_time_deposit' : 'first_time_deposit');
       markDeposit();
     } else if (type === 'DEPOSIT') {
-      trackEvent(EventCategories.PAYMENT, { type: 'deposit', details: { amount, currency: CURRENCY } }, { uuid: uid, lastDepositDate: now() });
+      trackEvent(
+        EventCategories.PAYMENT,
+        { type: 'deposit', details: { amount, currency: CURRENCY } },
+        { uuid: uid, lastDepositDate: now() },
+      );
       promotionRedeemed();
       AFLogEvent(AF_EVENTS.DEPOSIT, {
         af_revenue: amount,

@@ -6,7 +6,6 @@ import streaks from '..';
 import { useLobbyConfigs } from '../data/useLobbyConfigs';
 import { streaksReducers } from '../reducer';
 
-
 describe('feature indexes', () => {
   it('hand the root state exactly their slices', () => {
     expect(Object.keys(streaksReducers)).toEqual(['streaks', 'entryBetSlips', 'streaksConfig']);

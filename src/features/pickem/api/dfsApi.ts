@@ -51,7 +51,6 @@ export interface SearchMarketsResponse {
   [field: string]: unknown;
 }
 
-
 /**
  * Groups whose lists are not lists would break the pricing of the slip; they
  * are dropped here so the rest of the client can trust the shape.

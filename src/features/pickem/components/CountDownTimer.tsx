@@ -24,13 +24,7 @@ export type CountDownTimerProps<T = unknown> = {
 };
 
 /** A promotion's time left under its title, or the free-coins wait in boxed digits. */
-export function CountDownTimer<T = unknown>({
-  date,
-  item,
-  onFinished,
-  title,
-  isPromotionCountDown = true,
-}: CountDownTimerProps<T>) {
+export function CountDownTimer<T = unknown>({ date, item, onFinished, title, isPromotionCountDown = true }: CountDownTimerProps<T>) {
   const hasDate = date !== undefined && date !== null && date !== '';
   // A new key remounts the display, restarting it from the new time left.
   const restartKey = hasDate ? dayjs(date).toString() : '';
@@ -81,12 +75,7 @@ export function CountDownTimer<T = unknown>({
   );
 }
 
-const renderDigits = (
-  text: string,
-  group: CountdownGroup,
-  variant: 'd1' | 't8Bold',
-  color: 'warning' | 'lightBlue',
-) => (
+const renderDigits = (text: string, group: CountdownGroup, variant: 'd1' | 't8Bold', color: 'warning' | 'lightBlue') => (
   <CountDownTimerDigitText variant={variant} color={color} testID={`countdown-${group}`}>
     {text}
   </CountDownTimerDigitText>

@@ -23,7 +23,13 @@ export type GradientTextProps = Omit<TextProps, 'style' | 'children'> & {
 const DEFAULT_START: Point = { x: 0, y: 1 };
 const DEFAULT_END: Point = { x: 1, y: 0 };
 
-function points({ angle = 0, useAngle, angleCenter, start, end }: Pick<GradientTextProps, 'angle' | 'useAngle' | 'angleCenter' | 'start' | 'end'>) {
+function points({
+  angle = 0,
+  useAngle,
+  angleCenter,
+  start,
+  end,
+}: Pick<GradientTextProps, 'angle' | 'useAngle' | 'angleCenter' | 'start' | 'end'>) {
   if (!useAngle) return { start: start ?? DEFAULT_START, end: end ?? DEFAULT_END };
   const around = gradientPoints(angle);
   const center = angleCenter ?? { x: 0.5, y: 0.5 };

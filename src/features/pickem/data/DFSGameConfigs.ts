@@ -1,12 +1,4 @@
-import {
-  collection,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  type DocumentData,
-  type DocumentSnapshot,
-} from '@/platform/firebase/firestore';
+import { collection, doc, getDoc, getDocs, getFirestore, type DocumentData, type DocumentSnapshot } from '@/platform/firebase/firestore';
 import { isRecord } from '@/services/parse';
 
 import { hasCount } from '../model/hasCount';
@@ -19,11 +11,9 @@ import { EAllowedVisibility, GameTypes } from '../model/vocabulary';
  */
 export const gameConfigsDatabase = { DATABASE_ID: process.env.EXPO_PUBLIC_FIRESTORE_DATABASE_ID ?? '' };
 
-const orderOf = (item: { order?: unknown }) =>
-  typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : 0;
+const orderOf = (item: { order?: unknown }) => (typeof item.order === 'number' && Number.isFinite(item.order) ? item.order : 0);
 
 const byOrder = <T extends { order?: unknown }>(items: T[]): T[] => items.sort((a, b) => orderOf(a) - orderOf(b));
-
 
 const statisticsOf = (config: GameTypeConfig): StatisticConfig[] => {
   const list = config.statisticsList;
@@ -80,9 +70,7 @@ export class DFSGameConfigs {
   }
 
   /** One league through the league filter, its own visibility not tested. */
-  async getSingleGameTypeFilteredConfigs(
-    gameType: string,
-  ): Promise<FilteredGameTypeConfig | { statisticsList: StatisticConfig[] }> {
+  async getSingleGameTypeFilteredConfigs(gameType: string): Promise<FilteredGameTypeConfig | { statisticsList: StatisticConfig[] }> {
     const snapshot = await this.getSingleGameTypeConfig(gameType);
     const config = asConfig(gameType, snapshot?.data());
     return config ? filterGameTypeConfig(config) : { statisticsList: [] };

@@ -203,11 +203,7 @@ export class DFSMarkets {
     const scope = scopeClause(scopeKey, scopeValues);
     const q =
       scope &&
-      this.lines(
-        scope,
-        where('is_promoted', '==', true),
-        ...(gameType && gameType !== 'all' ? [where('gameType', '==', gameType)] : []),
-      );
+      this.lines(scope, where('is_promoted', '==', true), ...(gameType && gameType !== 'all' ? [where('gameType', '==', gameType)] : []));
     return this.listen(q, callback, 'promosListener');
   }
 
@@ -265,11 +261,7 @@ export class DFSMarkets {
     const scope = scopeClause(scopeKey, scopeValues);
     const q =
       scope &&
-      this.lines(
-        where('match_id', '==', matchId ?? ''),
-        where(isTeam ? 'team.team_id' : 'player.player_id', '==', id ?? ''),
-        scope,
-      );
+      this.lines(where('match_id', '==', matchId ?? ''), where(isTeam ? 'team.team_id' : 'player.player_id', '==', id ?? ''), scope);
     return this.listen(q, callback, 'marketsListenerByPlayer');
   }
 
@@ -285,9 +277,7 @@ export class DFSMarkets {
     callback: DfsLegsCallback,
   ): { read: Promise<DfsLegsReadResult>; stop: Unsubscribe } {
     const scope = scopeClause(scopeKey, scopeValues);
-    const q =
-      scope &&
-      this.lines(where('gameType', '==', gameType ?? ''), where('player.player_id', '==', playerId ?? ''), scope);
+    const q = scope && this.lines(where('gameType', '==', gameType ?? ''), where('player.player_id', '==', playerId ?? ''), scope);
     const read = this.read(q);
     // Callers that only follow the live query must not leave a rejection unhandled.
     read.catch(() => undefined);

@@ -14,13 +14,7 @@ import {
 import { logger } from '@/services/logger';
 import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 
-import type {
-  HideConfigs,
-  LegalAgreementsMetadata,
-  LobbyConfigDocument,
-  ShieldPlayConfig,
-  UnhookData,
-} from '../state/streaksConfigSlice';
+import type { HideConfigs, LegalAgreementsMetadata, LobbyConfigDocument, ShieldPlayConfig, UnhookData } from '../state/streaksConfigSlice';
 
 /** A document of "locations" under "app_availability". */
 export interface AppAvailabilityLocation {
@@ -64,8 +58,7 @@ const toPlain = (value: unknown): unknown => {
   return value;
 };
 
-const plainData = <T>(data: DocumentData | undefined): T | undefined =>
-  data === undefined ? undefined : (toPlain(data) as T);
+const plainData = <T>(data: DocumentData | undefined): T | undefined => (data === undefined ? undefined : (toPlain(data) as T));
 
 /** Repository of the remote lobby configuration documents. */
 export class LobbyConfigs {
@@ -76,9 +69,7 @@ export class LobbyConfigs {
   } as const;
 
   private read<T>(documentId: string): Promise<T | undefined> {
-    return getDoc(doc(getFirestore(), this.options.collectionName, documentId)).then((snapshot) =>
-      plainData<T>(snapshot.data()),
-    );
+    return getDoc(doc(getFirestore(), this.options.collectionName, documentId)).then((snapshot) => plainData<T>(snapshot.data()));
   }
 
   getUnhook(): Promise<UnhookData | undefined> {
@@ -120,9 +111,7 @@ export class LobbyConfigs {
       if (typeof state !== 'string' || state === '') throw new Error('No state to look up');
 
       const locations = collection(getFirestore(), this.options.collectionName, 'app_availability', 'locations');
-      const snapshot = await getDocs(
-        query(locations, where('country', '==', countryCode), where('state', '==', state.toUpperCase())),
-      );
+      const snapshot = await getDocs(query(locations, where('country', '==', countryCode), where('state', '==', state.toUpperCase())));
       const data = plainData<Partial<AppAvailabilityLocation>>(snapshot.docs[0]?.data());
       logger.info('[getAppAvailabilityByState] data', { data });
       if (!data) return undefined;

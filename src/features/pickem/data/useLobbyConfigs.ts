@@ -8,7 +8,6 @@ import { LobbyConfigs } from './LobbyConfigs';
 import { toLobbyConfigPayload } from '../model/toLobbyConfigPayload';
 import { onSetConfig } from '../state/streaksConfigSlice';
 
-
 /**
  * Keeps `streaksConfig` and the app configuration in step with "lobby_configs"
  * while a user is signed in. Mounted once, at the navigation root.

@@ -28,8 +28,7 @@ export const matchStartDateExceptDayName = (date: ConfigType): string => dayjs(d
 export const formatDate = (date: ConfigType): string => dayjs(date).format('ddd, MMM D [at] h:mm A');
 
 /** The date minus now in `unit`, truncated toward zero; negative once the date is past. */
-export const getTimeDiff = (date: ConfigType, unit: QUnitType | OpUnitType = 'minutes'): number =>
-  dayjs(date).diff(dayjs(), unit);
+export const getTimeDiff = (date: ConfigType, unit: QUnitType | OpUnitType = 'minutes'): number => dayjs(date).diff(dayjs(), unit);
 
 /** Whole seconds until two hours after the last free-coins claim; negative once that is past. */
 export const calculateFreeCoinsCountDownTimer = (time: ConfigType): number =>

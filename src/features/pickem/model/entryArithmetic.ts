@@ -35,8 +35,7 @@ export interface VigOdds {
  * as text, and a malformed document may carry anything.
  */
 export const parseOdds = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
 };
 
@@ -52,15 +51,9 @@ const toFixedNumber = (value: number): number => Number(value.toFixed(2));
 export const calculateAdjustedProbability = (probability: number, margin: number, weight: number): number =>
   probability + (weight * margin) / 2 + (1 - weight) * margin * probability;
 
-export const calculateProbabilityBasedVig = (
-  overOdds: number,
-  underOdds: number,
-  margin: number,
-  weight: number,
-): VigOdds => {
+export const calculateProbabilityBasedVig = (overOdds: number, underOdds: number, margin: number, weight: number): VigOdds => {
   // A side without odds has no probability to adjust.
-  const vig = (odds: number) =>
-    odds > 0 ? formatNumber(1 / calculateAdjustedProbability(1 / odds, margin, weight)) : 0;
+  const vig = (odds: number) => (odds > 0 ? formatNumber(1 / calculateAdjustedProbability(1 / odds, margin, weight)) : 0);
   return { vigOver: vig(overOdds), vigUnder: vig(underOdds) };
 };
 
@@ -78,12 +71,7 @@ export const calculateOddsRatioBasedVig = (overOdds: number, underOdds: number, 
 
 const finiteOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
 
-export const oddsWithVig = (
-  overOdds: number,
-  underOdds: number,
-  margin?: number | null,
-  weight?: number | null,
-): VigOdds => {
+export const oddsWithVig = (overOdds: number, underOdds: number, margin?: number | null, weight?: number | null): VigOdds => {
   const over = finiteOrZero(overOdds);
   const under = finiteOrZero(underOdds);
   if (!margin || !Number.isFinite(margin)) {
@@ -99,12 +87,7 @@ export const oddsWithVig = (
 export const isGameTeamLine = (leg: Pick<DfsLeg, 'statisticTargetType'>): boolean =>
   !!leg.statisticTargetType && GAME_TEAM_STATISTICS_TARGET_ARRAY.includes(leg.statisticTargetType);
 
-export const generateMarginKey = (
-  provider: string | undefined,
-  live?: boolean,
-  alternate?: boolean,
-  gameTeam?: boolean,
-): string => {
+export const generateMarginKey = (provider: string | undefined, live?: boolean, alternate?: boolean, gameTeam?: boolean): string => {
   const prefix = provider ?? '';
   if (gameTeam) return `${prefix}Game${alternate ? 'Alternate' : 'Balanced'}`;
   if (alternate) return `${prefix}${live ? 'LiveAlternate' : 'Alternate'}`;
@@ -192,18 +175,13 @@ export const mapPicksWithVig = (
 };
 
 /** The pricing factor of a pick, or undefined when it has no usable odds. */
-const pickFactor = (pick: Pick<EntryBet, 'market'>): number | undefined =>
-  parseOdds(pick.market?.vigOdds) ?? parseOdds(pick.market?.odds);
+const pickFactor = (pick: Pick<EntryBet, 'market'>): number | undefined => parseOdds(pick.market?.vigOdds) ?? parseOdds(pick.market?.odds);
 
 const isSkippedOutcome = (outcome: unknown) => outcome === EMarketOutcome.void || outcome === EMarketOutcome.push;
 
 type PricedFactor = Pick<EntryBet, 'market'> & { key?: string };
 
-export const calculateMultiplier = (
-  picks: readonly PricedFactor[],
-  maximum?: number | null,
-  promoMultiplier: number = 1,
-): number => {
+export const calculateMultiplier = (picks: readonly PricedFactor[], maximum?: number | null, promoMultiplier: number = 1): number => {
   let product = 1;
   for (const pick of picks) {
     if (isSkippedOutcome(pick.market?.outcome)) continue;
@@ -277,8 +255,7 @@ export const isDifferentBet = (a: PickIdentity, b: PickIdentity): boolean => !is
 
 type PickKind = Pick<DfsLeg, 'statistic' | 'gameType' | 'statisticTargetType'>;
 
-export const isMainStatistic = (pick: PickKind): boolean =>
-  !!pick.statistic && MAIN_GAME_TEAM_STATISTICS_ARRAY.includes(pick.statistic);
+export const isMainStatistic = (pick: PickKind): boolean => !!pick.statistic && MAIN_GAME_TEAM_STATISTICS_ARRAY.includes(pick.statistic);
 
 export const isUFCGameType = (pick: PickKind): boolean => pick.gameType === GAME_UFC && isGameTeamLine(pick);
 
@@ -289,12 +266,7 @@ export const isNFLMoneylineTeamLine = (gameType?: string, statistic?: string): b
   gameType === GAME_NFL && !!statistic && statistic.includes('moneyline') && statistic !== 'moneyline';
 
 export const isNotSpecificBet = (pick: PickKind): boolean =>
-  !(
-    isMainStatistic(pick) ||
-    isUFCGameType(pick) ||
-    isSpreadStatistic(pick) ||
-    isNFLMoneylineTeamLine(pick.gameType, pick.statistic)
-  );
+  !(isMainStatistic(pick) || isUFCGameType(pick) || isSpreadStatistic(pick) || isNFLMoneylineTeamLine(pick.gameType, pick.statistic));
 
 /**
  * Where a new pick goes in the slip: over the same pick, else appended, except

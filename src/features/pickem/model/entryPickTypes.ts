@@ -1,6 +1,5 @@
 import type { DfsLeg, EntryBet } from './types';
 
-
 /** Where a row is drawn; only the slip sheet gives it the slip controls. */
 export const ENTRY_BOTTOM_SHEET = 'entryBottomSheet';
 export type EntryPlace = typeof ENTRY_BOTTOM_SHEET;

@@ -28,8 +28,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const isKnownScore = (value: unknown): value is number => isNumber(value) && value >= 0;
 
 /** Feeds spell cancellation both ways; either one is a cancelled game. */
-export const isCancelledStatus = (status: unknown): boolean =>
-  status === GameStatuses.CANCELED || status === EGameStatuses.canceled;
+export const isCancelledStatus = (status: unknown): boolean => status === GameStatuses.CANCELED || status === EGameStatuses.canceled;
 
 /** "1st", "2nd", "3rd", otherwise the value and "th"; nothing for 0 or an empty value. */
 export function setNthToNumber(value: number | string | null | undefined): string {
@@ -135,8 +134,7 @@ function hockeyFinal(game: LiveGameSource): boolean {
   const homeKnown = isKnownScore(game.home_points) || isKnownScore(game.home?.points);
   const awayKnown = isKnownScore(game.away_points) || isKnownScore(game.away?.points);
   const flatDiffer = isNumber(game.home_points) && isNumber(game.away_points) && game.home_points !== game.away_points;
-  const nestedDiffer =
-    isNumber(game.home?.points) && isNumber(game.away?.points) && game.home?.points !== game.away?.points;
+  const nestedDiffer = isNumber(game.home?.points) && isNumber(game.away?.points) && game.home?.points !== game.away?.points;
   return homeKnown && awayKnown && (flatDiffer || nestedDiffer);
 }
 
@@ -196,11 +194,7 @@ function inningText(game: LiveGameSource | null | undefined): InningText {
  * "Final", overtime labels; for MLB an inning record. `clock` is the game clock
  * in seconds (`clockToSeconds`); only exactly 0 counts as the end of a period.
  */
-export function getQuarterFullText(
-  game: LiveGameSource | null | undefined,
-  clock: number,
-  league = 'nfl',
-): QuarterText {
+export function getQuarterFullText(game: LiveGameSource | null | undefined, clock: number, league = 'nfl'): QuarterText {
   const status = statusText(game?.status);
   if (status) return league === 'mlb' ? { title: status } : status;
   if (league === 'mlb') return inningText(game);

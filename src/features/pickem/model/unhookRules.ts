@@ -23,8 +23,7 @@ type Part = string | number | undefined | null;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-const isMap = (value: unknown): value is UnhookFlags =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isMap = (value: unknown): value is UnhookFlags => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isPart = (part: Part): part is string | number => (typeof part === 'string' && part !== '') || typeof part === 'number';
 
@@ -38,8 +37,7 @@ const key4 = (a: Part, b: Part, c: Part, d: Part) =>
   isPart(a) && isPart(b) && isPart(c) && isPart(d) ? a + '_' + b + '_' + c + '_' + d : undefined;
 
 /** Listed: the key is present, whatever its value. */
-export const isListed = (map: unknown, key: string | undefined): boolean =>
-  key !== undefined && isMap(map) && hasOwn.call(map, key);
+export const isListed = (map: unknown, key: string | undefined): boolean => key !== undefined && isMap(map) && hasOwn.call(map, key);
 
 /** Set: the value at the key is truthy. */
 export const isSet = (map: unknown, key: string | undefined): boolean =>
@@ -206,25 +204,16 @@ export const disableConditions = (section: UnhookSection | undefined, line: DfsL
 };
 
 /** True when the line's alternate lines are hidden. */
-export const alternateVisibility = (
-  currentUnhook: UnhookCurrencyRules | undefined,
-  line: DfsLeg | undefined | null,
-): boolean => {
+export const alternateVisibility = (currentUnhook: UnhookCurrencyRules | undefined, line: DfsLeg | undefined | null): boolean => {
   if (!line || line.hasAlternate !== true) return true;
   const alternate = sectionOf(currentUnhook, 'alternate');
   if (!alternate) return false;
   if (alternate.testFlightEnabled === true && buildFlags.isTestFlight) return false;
-  return (
-    !hideConditions(alternate, line) ||
-    (line.isLive === true && !hideConditions(sectionOf(currentUnhook, 'live_alternate'), line))
-  );
+  return !hideConditions(alternate, line) || (line.isLive === true && !hideConditions(sectionOf(currentUnhook, 'live_alternate'), line));
 };
 
 /** True when the line's alternate lines are locked. */
-export const alternateDisable = (
-  currentUnhook: UnhookCurrencyRules | undefined,
-  line: DfsLeg | undefined | null,
-): boolean => {
+export const alternateDisable = (currentUnhook: UnhookCurrencyRules | undefined, line: DfsLeg | undefined | null): boolean => {
   if (!line) return false;
   return (
     disableConditions(sectionOf(currentUnhook, 'alternate'), line) ||
@@ -252,8 +241,7 @@ export const playerDisableAction = (
   // A side key of a scoped line does not lock lines meant for some users only.
   const everyone = line.scope === undefined || line.scope === null || scopeValue === EAllowedVisibility.ALL;
 
-  const both =
-    isSet(balanced?.team, key3(match, line.team?.team_id, target)) || isSet(balanced?.match, key2(match, target));
+  const both = isSet(balanced?.team, key3(match, line.team?.team_id, target)) || isSet(balanced?.match, key2(match, target));
 
   for (const side of SIDES) {
     locks[side] =
@@ -346,8 +334,7 @@ const listsStatistic = (game: GameDocument | undefined, id: string): boolean => 
   return isMap(list) && hasOwn.call(list, id);
 };
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /** The statistic tabs offered for a league in the state of the selected match. */
 export function statisticsFilteredData({
@@ -382,10 +369,7 @@ export function statisticsFilteredData({
       if (typeof period === 'number' && period < quarter) return false;
     }
     if (!match?.matchId) {
-      return (
-        !isLive &&
-        (selection.game?.id === GameTypes.FLASH || numberOr(tab.count, 0) - numberOr(tab.liveCount, 0) > 0)
-      );
+      return !isLive && (selection.game?.id === GameTypes.FLASH || numberOr(tab.count, 0) - numberOr(tab.liveCount, 0) > 0);
     }
     return listsStatistic(game, id) || isGameLines;
   });

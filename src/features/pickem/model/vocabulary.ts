@@ -60,10 +60,7 @@ export const ETransactionStatus = {
 } as const;
 export type ETransactionStatus = ValueOf<typeof ETransactionStatus>;
 
-export const PENDING_TYPES: readonly ETransactionStatus[] = [
-  ETransactionStatus.PENDING,
-  ETransactionStatus.PROVIDER_PENDING,
-];
+export const PENDING_TYPES: readonly ETransactionStatus[] = [ETransactionStatus.PENDING, ETransactionStatus.PROVIDER_PENDING];
 
 export const ETransactionTypes = {
   FREE_COINS: 'FREE_COINS',
@@ -152,10 +149,7 @@ export type ErrorVariant = ValueOf<typeof ErrorVariant>;
 export const EStatisticTargetTypes = { GAME: 'GAME', TEAM: 'TEAM', PLAYER: 'PLAYER' } as const;
 export type EStatisticTargetTypes = ValueOf<typeof EStatisticTargetTypes>;
 
-export const GAME_TEAM_STATISTICS_TARGET_ARRAY: readonly string[] = [
-  EStatisticTargetTypes.GAME,
-  EStatisticTargetTypes.TEAM,
-];
+export const GAME_TEAM_STATISTICS_TARGET_ARRAY: readonly string[] = [EStatisticTargetTypes.GAME, EStatisticTargetTypes.TEAM];
 
 export const EPeriodKeys = {
   fullGame: 'FULL-GAME',

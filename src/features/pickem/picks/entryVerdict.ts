@@ -119,9 +119,7 @@ export function judgeEntry(input: VerdictInput): Verdict {
 
   if (promo?.promoNormalizedName === EPromoNormalizedNames.stat_turbo) {
     const limit = finite(metadata.related_leg_limit) ?? DEFAULT_TURBO_LEG_LIMIT;
-    const turboPicks = bets.filter(
-      (bet) => bet.statistic === metadata.promo_related_stat && bet.placedMarketType === EBetType.over,
-    ).length;
+    const turboPicks = bets.filter((bet) => bet.statistic === metadata.promo_related_stat && bet.placedMarketType === EBetType.over).length;
     if (turboPicks > limit) {
       const statName = typeof metadata.promo_related_stat_display_name === 'string' ? metadata.promo_related_stat_display_name : '';
       return { isValid: false, text: '', message: { kind: 'turbo', limit, statName } };
@@ -183,10 +181,7 @@ export function judgeEntry(input: VerdictInput): Verdict {
 }
 
 /** Whether `payoutType` can be chosen for the slip; only Zirori Zeza has rules. */
-export function judgePayout(
-  payoutType: EPayoutOptions,
-  input: Pick<VerdictInput, 'bets' | 'validatedBets' | 'limits'>,
-): PayoutVerdict {
+export function judgePayout(payoutType: EPayoutOptions, input: Pick<VerdictInput, 'bets' | 'validatedBets' | 'limits'>): PayoutVerdict {
   if (payoutType !== EPayoutOptions.shield_play) return { isValid: true, message: null };
   if (input.validatedBets?.some((group) => group.type === EPicksResponseType.RPG)) {
     return {

@@ -19,7 +19,6 @@ import {
   useMultiplayer as selectMultiplayer,
 } from '../state/entryBetsSlipsSlice';
 
-
 /** One change of a line listener's delivery. */
 export interface PickLineChange {
   type: 'added' | 'modified' | 'removed';

@@ -6,14 +6,7 @@ import { EntryValidationMessage } from './EntryValidationMessage';
 import { isOneTeam, judgeEntry, judgePayout, type Verdict, type VerdictLimits, type VerdictMessage } from './entryVerdict';
 import type { EPayoutOptions } from '../model/vocabulary';
 import { useSelectCurrentPromo } from '../promos/promoPacksSlice';
-import {
-  useBaseMultiplayer,
-  useGlobalConfig,
-  useMultiplayer,
-  useToWin,
-  useUserBets,
-  useValidatedBets,
-} from '../state/entryBetsSlipsSlice';
+import { useBaseMultiplayer, useGlobalConfig, useMultiplayer, useToWin, useUserBets, useValidatedBets } from '../state/entryBetsSlipsSlice';
 import { usePromoCardConfigs, useStreaksConfig } from '../state/streaksConfigSlice';
 import { useCurrency, useIsSweeps } from '../state/streaksSlice';
 
@@ -80,7 +73,21 @@ export function useEntryValidation(): EntryValidation {
       limits,
     });
     return { ...verdict, Component: element(message) };
-  }, [bets, atRisk, payout, rawValidatedBets, validatedBets, multiplier, baseMultiplier, toWin, isSweeps, currency, promo, promoCardConfigs, limits]);
+  }, [
+    bets,
+    atRisk,
+    payout,
+    rawValidatedBets,
+    validatedBets,
+    multiplier,
+    baseMultiplier,
+    toWin,
+    isSweeps,
+    currency,
+    promo,
+    promoCardConfigs,
+    limits,
+  ]);
 
   const validatePayout = useCallback(
     ({ payoutType }: { payoutType: EPayoutOptions }): PayoutValidation => {

@@ -71,8 +71,7 @@ export function promoPackMultiplier(
   }
 }
 
-export const calculatePayoutBoost = (amount: number, rate: number, cap: number): number =>
-  amount + Math.min(amount, cap) * rate;
+export const calculatePayoutBoost = (amount: number, rate: number, cap: number): number => amount + Math.min(amount, cap) * rate;
 
 type StateWithPromo = { promoPacks: PromoPacksState; entryBetSlips: { bets?: EntryBet[] } };
 
@@ -80,10 +79,7 @@ const EMPTY_METADATA: Record<string, unknown> = {};
 
 export const useSelectCurrentPromo = (state: Pick<StateWithPromo, 'promoPacks'>) => state.promoPacks.currentPromo;
 
-export const usePromoPackMetadata = createSelector(
-  [useSelectCurrentPromo],
-  (promo) => promo?.metadata ?? EMPTY_METADATA,
-);
+export const usePromoPackMetadata = createSelector([useSelectCurrentPromo], (promo) => promo?.metadata ?? EMPTY_METADATA);
 
 const selectSlipBets = (state: StateWithPromo) => state.entryBetSlips.bets;
 

@@ -1,7 +1,6 @@
 import type { EDailyDropStatuses, EPromoNormalizedNames } from './promoVocabulary';
 import type { EntryBet, UserPromo, ValidatedBetGroup } from '../model/types';
 
-
 export type { UserPromo };
 
 export type PromoMetadata = Record<string, unknown>;
@@ -86,9 +85,7 @@ export function splitPromosByAvailability(cards: readonly UserPromo[] | null | u
 }
 
 /** [respawn cards as they are, every other card as a copy marked not applicable]. */
-export function splitPromosByAvailabilityForRespawn(
-  cards: readonly UserPromo[] | null | undefined,
-): [UserPromo[], UserPromo[]] {
+export function splitPromosByAvailabilityForRespawn(cards: readonly UserPromo[] | null | undefined): [UserPromo[], UserPromo[]] {
   const list = Array.isArray(cards) ? cards : [];
   return [
     list.filter((card) => card.promoNormalizedName === 'out_of_jail'),

@@ -24,9 +24,7 @@ export const orderMarkets = (
       orderByKey.set(tab.key, typeof tab.order === 'number' && Number.isFinite(tab.order) ? tab.order : 0);
     }
   }
-  return playerData
-    .map((line) => ({ ...line, order: orderByKey.get(line.statistic ?? '') ?? 0 }))
-    .sort((a, b) => a.order - b.order);
+  return playerData.map((line) => ({ ...line, order: orderByKey.get(line.statistic ?? '') ?? 0 })).sort((a, b) => a.order - b.order);
 };
 
 export function usePlayerDetailsOrderedMarkets({

@@ -259,27 +259,24 @@ const orDefault = (value: number | undefined, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 
 /** The limits of the current currency. */
-export const useGlobalConfig = createSelector(
-  [useStreaksConfig, useCurrency],
-  (configuration, currency): GlobalConfig => {
-    const c = currency.toLowerCase() as ConfigCurrency;
-    const withdrawals = (table: Partial<Record<ConfigCurrency, number>> | undefined): CurrencyLimits => ({
-      USD: orDefault(table?.usd, 0),
-      OV_CASH: orDefault(table?.ov_cash, 0),
-      CAD: orDefault(table?.cad, 0),
-    });
-    return {
-      maxMultiplier: orDefault(configuration.multiplier?.max?.[c], 100),
-      minMultiplier: orDefault(configuration.multiplier?.min?.[c], 0),
-      maxWithdrawal: withdrawals(configuration.withdrawal?.max),
-      minWithdrawal: withdrawals(configuration.withdrawal?.min),
-      maxEntryPayout: orDefault(configuration.entryPayout?.max?.[c], 0),
-      maxAltEntryPayout: orDefault(configuration.altEntryPayout?.max?.[c], 0),
-      maxLiveEntryPayout: orDefault(configuration.liveEntryPayout?.max?.[c], 0),
-      maxLiveAltEntryPayout: orDefault(configuration.liveAltEntryPayout?.max?.[c], 0),
-    };
-  },
-);
+export const useGlobalConfig = createSelector([useStreaksConfig, useCurrency], (configuration, currency): GlobalConfig => {
+  const c = currency.toLowerCase() as ConfigCurrency;
+  const withdrawals = (table: Partial<Record<ConfigCurrency, number>> | undefined): CurrencyLimits => ({
+    USD: orDefault(table?.usd, 0),
+    OV_CASH: orDefault(table?.ov_cash, 0),
+    CAD: orDefault(table?.cad, 0),
+  });
+  return {
+    maxMultiplier: orDefault(configuration.multiplier?.max?.[c], 100),
+    minMultiplier: orDefault(configuration.multiplier?.min?.[c], 0),
+    maxWithdrawal: withdrawals(configuration.withdrawal?.max),
+    minWithdrawal: withdrawals(configuration.withdrawal?.min),
+    maxEntryPayout: orDefault(configuration.entryPayout?.max?.[c], 0),
+    maxAltEntryPayout: orDefault(configuration.altEntryPayout?.max?.[c], 0),
+    maxLiveEntryPayout: orDefault(configuration.liveEntryPayout?.max?.[c], 0),
+    maxLiveAltEntryPayout: orDefault(configuration.liveAltEntryPayout?.max?.[c], 0),
+  };
+});
 
 const selectMaxMultiplier = createSelector([useGlobalConfig], (limits) => limits.maxMultiplier);
 
@@ -311,11 +308,8 @@ export const useBaseMultiplayer = createSelector(
   (validatedBets, bets, payout, maxMultiplier, table) => multiplierOf(validatedBets, 1, bets, payout, maxMultiplier, table),
 );
 
-export const useToWin = createSelector(
-  [useMultiplayer, useSelectCurrentPromo, selectAtRisk],
-  (multiplier, promo, atRisk) => {
-    // A free entry pays only the winnings, not the stake it never took.
-    const stakeBack = promo?.promoNormalizedName === EPromoNormalizedNames.free_entry ? 1 : 0;
-    return calculateToWin(multiplier - stakeBack, stakeAmount(atRisk));
-  },
-);
+export const useToWin = createSelector([useMultiplayer, useSelectCurrentPromo, selectAtRisk], (multiplier, promo, atRisk) => {
+  // A free entry pays only the winnings, not the stake it never took.
+  const stakeBack = promo?.promoNormalizedName === EPromoNormalizedNames.free_entry ? 1 : 0;
+  return calculateToWin(multiplier - stakeBack, stakeAmount(atRisk));
+});

@@ -148,16 +148,10 @@ export const useSelectedMarketPromoCard = (state: StateWithStreaks) => state.str
 
 export const useIsSweeps = createSelector([useSelectedApp], (mode) => mode === EAppAvailability.sweeps);
 
-export const useIsSweepsCoin = createSelector(
-  [useIsSweeps, getSweepsSwitch],
-  (isSweeps, sweepsSwitch) => isSweeps && !!sweepsSwitch,
-);
+export const useIsSweepsCoin = createSelector([useIsSweeps, getSweepsSwitch], (isSweeps, sweepsSwitch) => isSweeps && !!sweepsSwitch);
 
 /** The currency of stakes, balances and limits. */
-export const useCurrency = createSelector(
-  [useIsSweeps, getSweepsSwitch, useUserCountry],
-  (isSweeps, sweepsSwitch, country): ECurrency => {
-    if (isSweeps) return sweepsSwitch ? ECurrency.COIN : ECurrency.OV_CASH;
-    return country === ECountry.CAN ? ECurrency.CAD : ECurrency.USD;
-  },
-);
+export const useCurrency = createSelector([useIsSweeps, getSweepsSwitch, useUserCountry], (isSweeps, sweepsSwitch, country): ECurrency => {
+  if (isSweeps) return sweepsSwitch ? ECurrency.COIN : ECurrency.OV_CASH;
+  return country === ECountry.CAN ? ECurrency.CAD : ECurrency.USD;
+});

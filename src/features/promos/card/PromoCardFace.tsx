@@ -9,7 +9,6 @@ import { AppIcon } from '@/ui/icons';
 import { colors, promoCardPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 import { PromoButton } from './PromoButton';
 import { CARD_CONFIGS, getPromoImageSource, PROMO_LOGO } from './promoImages';
 import { PromoPlayerImage } from './PromoPlayerImage';
@@ -71,11 +70,7 @@ function PromoCardFaceBase({
             </Typography>
           </View>
           <Image testID={`${testID}-logo`} source={PROMO_LOGO} style={styles.logo} contentFit="contain" />
-          <LinearGradient
-            colors={promoCardPaints.bottomBar}
-            locations={promoCardPaints.bottomBarLocations}
-            style={styles.bottomBar}
-          >
+          <LinearGradient colors={promoCardPaints.bottomBar} locations={promoCardPaints.bottomBarLocations} style={styles.bottomBar}>
             <View style={styles.nameRow}>
               <Typography testID={`${testID}-name`} variant="t2Bold" style={styles.name}>
                 {bottomTitle}

@@ -2,9 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { UserPromo } from '@/features/pickem';
-import { useSelectCurrentPromo , EPromoNormalizedNames } from '@/features/pickem';
+import { useSelectCurrentPromo, EPromoNormalizedNames } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
-
 
 import { PromoCardFace } from './PromoCardFace';
 import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
@@ -37,7 +36,13 @@ function PromoItemBase({ item, disabled = false, entryId }: PromoItemProps) {
   const isSelected = currentPromo !== null && currentPromo._id !== undefined && currentPromo._id === item._id;
 
   return (
-    <Pressable testID={`promoItem-${item._id ?? ''}`} accessibilityLabel="Promo card" disabled={disabled} onPress={onTouch} style={styles.item}>
+    <Pressable
+      testID={`promoItem-${item._id ?? ''}`}
+      accessibilityLabel="Promo card"
+      disabled={disabled}
+      onPress={onTouch}
+      style={styles.item}
+    >
       <PromoCardFace
         promoType={item.promoNormalizedName}
         metadata={item.metadata}

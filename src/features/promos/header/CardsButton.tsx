@@ -5,7 +5,6 @@ import type { UserPromo } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-
 /** The header chip with the number of the user's promo cards; nothing without cards. */
 function CardsButtonBase({ promos }: { promos?: readonly UserPromo[]; onClose?: () => void }) {
   if (!promos || promos.length === 0) return null;

@@ -5,7 +5,6 @@ import type { UserPromo } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-
 import { useDraggableModalContext } from './DraggableModalContext';
 import { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './promoModalModes';
 

@@ -7,7 +7,6 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
 
-
 /** The red bar above the tab bar for a verified user whose place allows no game mode. */
 export function LocationErrorTab() {
   const { loggedUser } = useAuth();
@@ -24,9 +23,7 @@ export function LocationErrorTab() {
   if (!shown) return null;
 
   const checkFailed =
-    userLocation?.hasPermission === true &&
-    userLocation.isValidLocation === false &&
-    Boolean(loggedUser.xPointLocation?.errorMessage);
+    userLocation?.hasPermission === true && userLocation.isValidLocation === false && Boolean(loggedUser.xPointLocation?.errorMessage);
   return (
     <View style={styles.bar} testID="locationErrorTab">
       <View style={styles.side}>

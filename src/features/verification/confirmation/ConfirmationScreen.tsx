@@ -66,7 +66,12 @@ export function ConfirmationScreen() {
           {`Phone: ${phoneNumber ?? ''}`}
         </Typography>
         <Gutter size={2} />
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel="Edit Phone Number" testID="editPhoneNumber" onPress={editPhoneNumber}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="Edit Phone Number"
+          testID="editPhoneNumber"
+          onPress={editPhoneNumber}
+        >
           <Typography variant="t2" color="action">
             Edit Phone Number
           </Typography>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchUserData , usePostVerificationMutation , EVerificationType , useAgeChecking } from '@/features/authorization';
+import { fetchUserData, usePostVerificationMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';

@@ -1,4 +1,4 @@
-import type { PostVerificationRequest , EVerificationType } from '@/features/authorization';
+import type { PostVerificationRequest, EVerificationType } from '@/features/authorization';
 
 import type { AddressRecord, DfsVerificationsState } from '../dfsVerificationsSlice';
 

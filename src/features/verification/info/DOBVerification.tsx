@@ -43,8 +43,7 @@ export function DOBVerification({ setIsDobValid }: { setIsDobValid: (valid: bool
   });
   const values = useWatch({ control });
   const { errors } = formState;
-  const valid =
-    FIELDS.every((field) => (values[field] ?? '') !== '') && FIELDS.every((field) => errors[field] === undefined);
+  const valid = FIELDS.every((field) => (values[field] ?? '') !== '') && FIELDS.every((field) => errors[field] === undefined);
 
   useEffect(() => {
     setIsDobValid(valid);
@@ -110,13 +109,7 @@ export function DOBVerification({ setIsDobValid }: { setIsDobValid: (valid: bool
       ) : (
         <View style={styles.emptyLine} />
       )}
-      <DatePickerModal
-        isVisible={isOpen}
-        date={pickerDate}
-        title="Date of Birth"
-        onConfirm={onConfirm}
-        onCancel={() => setIsOpen(false)}
-      />
+      <DatePickerModal isVisible={isOpen} date={pickerDate} title="Date of Birth" onConfirm={onConfirm} onCancel={() => setIsOpen(false)} />
     </View>
   );
 }

@@ -7,21 +7,11 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import { z } from 'zod';
 
-import { usePostCheckUserExistMutation , EVerificationType , useAgeChecking } from '@/features/authorization';
+import { usePostCheckUserExistMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  Button,
-  colors,
-  Gutter,
-  InputField,
-  LeftTitleHeader,
-  MainKeyboardSpacer,
-  PageWrapper,
-  TitleDescription,
-  Typography,
-} from '@/ui';
+import { Button, colors, Gutter, InputField, LeftTitleHeader, MainKeyboardSpacer, PageWrapper, TitleDescription, Typography } from '@/ui';
 
 import { AddressVerification } from '../address/AddressVerification';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
@@ -86,9 +76,7 @@ export function InformationVerificationScreen() {
         return;
       }
       logger.addBreadcrumb({ message: `${TAG} DOBVerificationScreen onPress request`, data: { type } });
-      const answer = dob
-        ? await postCheckUserExist({ firstName, surName: lastName, dateOfBirth: dob })
-        : { error: 'no date of birth' };
+      const answer = dob ? await postCheckUserExist({ firstName, surName: lastName, dateOfBirth: dob }) : { error: 'no date of birth' };
       logger.addBreadcrumb({ message: `${TAG} DOBVerificationScreen checkUserExist`, data: { type } });
       if ('error' in answer || answer.data?.exists === true) {
         navigation.navigate(StreaksSignupRoute.DOCUMENT_SCAN, { type: EVerificationType.ADVANCED, ...VERIFICATION_FAILED });
@@ -108,10 +96,7 @@ export function InformationVerificationScreen() {
   return (
     <View style={styles.root} testID="screen-information-verification">
       <PageWrapper scrollViewRef={scrollViewRef}>
-        <TitleDescription
-          title="Basic Info"
-          description="In order to comply with regulations, we need to verify your age and identity."
-        />
+        <TitleDescription title="Basic Info" description="In order to comply with regulations, we need to verify your age and identity." />
         <Gutter size={3} />
         <Typography variant="h5" color="contentBold">
           Full Name
@@ -178,7 +163,9 @@ export function InformationVerificationScreen() {
         </Typography>
         <Gutter size={1} />
         <Typography variant="t5" color="contentFaded">
-          {'You must be at least 18 years of age or older to play \nour Daily Fantasy or Zentro games. Age \nrequirements may vary by jurisdiction.'}
+          {
+            'You must be at least 18 years of age or older to play \nour Daily Fantasy or Zentro games. Age \nrequirements may vary by jurisdiction.'
+          }
         </Typography>
       </PageWrapper>
       <View style={styles.footer}>

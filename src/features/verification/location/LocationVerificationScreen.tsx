@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useGetDocVTransactionTokenMutation , EVerificationType } from '@/features/authorization';
+import { useGetDocVTransactionTokenMutation, EVerificationType } from '@/features/authorization';
 import { getCountryCode } from '@/features/pickem';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';

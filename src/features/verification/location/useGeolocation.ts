@@ -15,7 +15,6 @@ import { getUser } from '@/store/slices/userDataSlice';
 import { toGeoIpRecord, type GeolocationAddress } from './geoIpRecord';
 import { parseLocation } from '../address/parseLocation';
 
-
 const TAG = '[GEOLOCATION]';
 
 export const PERMISSION_REFUSED_PARAMS = {
@@ -53,8 +52,7 @@ function currentPosition() {
   });
 }
 
-const isPositionError = (error: unknown): error is GeoPositionError =>
-  typeof (error as { code?: unknown } | null)?.code === 'number';
+const isPositionError = (error: unknown): error is GeoPositionError => typeof (error as { code?: unknown } | null)?.code === 'number';
 
 /** The location step's two operations: the compliance check and the device's own address. */
 export function useGeolocation({ navigation, isModalRoute }: { navigation?: ErrorNavigation; isModalRoute?: boolean }) {

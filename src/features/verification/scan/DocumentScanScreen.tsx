@@ -53,10 +53,7 @@ export function DocumentScanScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { present } = useIntercom();
-  const { loading, confirmVerification } = useConfirmation(
-    true,
-    kind === EVerificationType.BASIC ? EVerificationType.ADVANCED : kind,
-  );
+  const { loading, confirmVerification } = useConfirmation(true, kind === EVerificationType.BASIC ? EVerificationType.ADVANCED : kind);
   const [getDocVTransactionToken] = useGetDocVTransactionTokenMutation();
   // Held from the press until the capture answers, so a second press starts no second capture.
   const scanning = useRef(false);
@@ -129,7 +126,14 @@ export function DocumentScanScreen() {
           />
         ) : (
           <>
-            <Button title="Contact Support" variant="success" loading={loading} disabled={loading} onPress={present} testID="scanContactSupport" />
+            <Button
+              title="Contact Support"
+              variant="success"
+              loading={loading}
+              disabled={loading}
+              onPress={present}
+              testID="scanContactSupport"
+            />
             <Gutter size={1.5} />
             <Button
               title="Return to Lobby"

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus , useUserAppAvailability } from '@/features/authorization';
+import { onSetVerificationStatus, useUserAppAvailability } from '@/features/authorization';
 import { usePayment } from '@/features/payments';
-import { usePromoPack , useIsSweeps } from '@/features/pickem';
-import { OnboardingModal , PromotionCard } from '@/features/promos';
+import { usePromoPack, useIsSweeps } from '@/features/pickem';
+import { OnboardingModal, PromotionCard } from '@/features/promos';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -45,9 +45,7 @@ describe('seed data set under the kill-switch rules', () => {
 
     const live = legs.filter((leg) => leg.match_id === LIVE_MATCH_ID);
     expect(live.every((leg) => leg.isLive)).toBe(true);
-    expect(live.filter((leg) => !listed(leg)).map((leg) => leg.player?.player_id ?? leg.key)).toEqual(
-      expect.arrayContaining(['pl-2108']),
-    );
+    expect(live.filter((leg) => !listed(leg)).map((leg) => leg.player?.player_id ?? leg.key)).toEqual(expect.arrayContaining(['pl-2108']));
     expect(live.filter((leg) => leg.player?.player_id === 'pl-2107').every((leg) => listed(leg))).toBe(true);
   });
 

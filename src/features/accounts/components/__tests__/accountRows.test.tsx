@@ -27,7 +27,10 @@ afterEach(() => {
 });
 
 function withFlag(flagOn: boolean, ui: ReactNode) {
-  const flags = { featureFlagsCache: { transactions_count_indicator: { value: flagOn ? 'on' : 'off', payload: null } }, hasInitialized: true };
+  const flags = {
+    featureFlagsCache: { transactions_count_indicator: { value: flagOn ? 'on' : 'off', payload: null } },
+    hasInitialized: true,
+  };
   return (
     <Provider store={store}>
       <FeatureFlagsContext.Provider value={flags}>{ui}</FeatureFlagsContext.Provider>

@@ -61,13 +61,7 @@ describe('SignIn failures', () => {
   it.each([
     ['a wrong password', () => seedAccount('ann'), 'ann', 'Wrong-pass1', 'Incorrect username or password.'],
     ['an unknown username', () => undefined, 'nobody', PASSWORD, 'Incorrect username or password.'],
-    [
-      'a disabled account',
-      () => authControl.setDisabled(seedAccount('ann'), true),
-      'ann',
-      PASSWORD,
-      'Your account has been blocked',
-    ],
+    ['a disabled account', () => authControl.setDisabled(seedAccount('ann'), true), 'ann', PASSWORD, 'Your account has been blocked'],
     ['an account without a document', () => seedAccount('ann', null), 'ann@example.com', PASSWORD, 'User not found'],
     [
       'a bot-protection client that never got ready',
@@ -79,17 +73,20 @@ describe('SignIn failures', () => {
       PASSWORD,
       'Incorrect username or password.',
     ],
-  ])('%s shows its text under the password and keeps the button off until a field changes', async (_, arrange, username, password, text) => {
-    arrange();
-    const store = await renderSignIn();
-    await logIn(username, password);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
-    expect(store.getState().userData.user?.uid).toBeUndefined();
-    expect(screen.getByTestId('signin-password').props.value).toBe(password);
-    expect(button()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('signin-username'), `${username} `);
-    await waitFor(() => expect(button()).toBeEnabled());
-  });
+  ])(
+    '%s shows its text under the password and keeps the button off until a field changes',
+    async (_, arrange, username, password, text) => {
+      arrange();
+      const store = await renderSignIn();
+      await logIn(username, password);
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(store.getState().userData.user?.uid).toBeUndefined();
+      expect(screen.getByTestId('signin-password').props.value).toBe(password);
+      expect(button()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('signin-username'), `${username} `);
+      await waitFor(() => expect(button()).toBeEnabled());
+    },
+  );
 
   it('keeps a typed e-mail address out of analytics and the failure log', async () => {
     const events = jest.spyOn(analyticsService, 'event');
@@ -146,10 +143,7 @@ describe('SignIn success', () => {
     expect(store.getState().userData.user).toMatchObject({ fullName: 'T', isLoggedIn: true });
     await waitFor(() => expect(storage.getNumber('verificationCount')).toBe(0));
     expect(JSON.parse(storage.getString('appsFlyerObj') ?? 'null')).toEqual({});
-    expect(appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, values])).toContainEqual([
-      'af_login',
-      { appType: 'DFS' },
-    ]);
+    expect(appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, values])).toContainEqual(['af_login', { appType: 'DFS' }]);
     expect(checkedUsers()).toEqual([]);
     expect(firestoreControl.get(`users/${uid}`)).not.toHaveProperty('lastAvailableAppTypes');
   });

@@ -11,7 +11,6 @@ import { makeStore, signIn } from '@/testing';
 import { openedParams, renderSteps } from './signUpSteps';
 import { onSetCountryData } from '../../authSlice';
 
-
 const NUMBER = '+12025550123';
 const codeInput = () => screen.getByTestId('verificationCodeInput');
 const typeCode = (code: string) => fireEvent.changeText(codeInput(), code);

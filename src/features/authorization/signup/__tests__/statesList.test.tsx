@@ -40,7 +40,9 @@ describe('StatesList', () => {
   });
 
   it('lists the open states by name and leaves out the closed ones', async () => {
-    await renderSettled(<StatesList states={[state('NY', true, 'New York'), state('TX', false, 'Texas'), state('NJ', true, 'New Jersey')]} />);
+    await renderSettled(
+      <StatesList states={[state('NY', true, 'New York'), state('TX', false, 'Texas'), state('NJ', true, 'New Jersey')]} />,
+    );
     expect(names()).toEqual(['New Jersey', 'New York', '-------------', 'Canada (no ON)']);
   });
 

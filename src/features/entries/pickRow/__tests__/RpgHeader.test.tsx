@@ -7,7 +7,6 @@ import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makeStore, renderWithStore } from '@/testing';
 import { colors, TypographyStyle } from '@/ui';
 
-
 import { RpgHeader, type RpgHeaderProps } from '../RpgHeader';
 
 const bet = makePick('a');
@@ -46,13 +45,15 @@ it('caps the odds at the maximum, and boosts the capped odds for a card on a gro
 
   const store = makeStore();
   store.dispatch(onAddBet({ bet }));
-  store.dispatch(onApply({ promoNormalizedName: 'player_boost', metadata: { promo_value: 0.5, player_id: 'player-a', team_id: 'team-1' } } as never));
+  store.dispatch(
+    onApply({ promoNormalizedName: 'player_boost', metadata: { promo_value: 0.5, player_id: 'player-a', team_id: 'team-1' } } as never),
+  );
   await show({ odds: '120.00x', isPlayerRelatedPromo: true }, store);
   expect(screen.getByText('150.00x')).toBeTruthy();
   expect(screen.queryByTestId('rpgHeaderOdds')).toBeNull();
 });
 
-it('takes the host\'s multiplier over the slip\'s', async () => {
+it("takes the host's multiplier over the slip's", async () => {
   await show({ odds: '3.00x', isPlayerRelatedPromo: true, promoMultiplier: 1.2 });
   expect(screen.getByText('3.60x')).toBeTruthy();
 });

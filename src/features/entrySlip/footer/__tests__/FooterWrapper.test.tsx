@@ -93,11 +93,23 @@ const button = () => screen.getByTestId('submitEntry');
 
 describe('the action area', () => {
   it.each<[string, Setup, string]>([
-    ['located in Canada with a US identity, even unverified', { user: { ...verified, dfsIsVerified: false }, place: { ...VALID_PLACE, location: { country: 'CA', state: 'ON' } } }, 'LocationErrorMessage'],
-    ['"CANADA" and "CAN" are one country', { place: { ...VALID_PLACE, location: { country: 'CANADA', state: 'ON' } }, identityCountry: 'CAN' }, 'submitEntry'],
+    [
+      'located in Canada with a US identity, even unverified',
+      { user: { ...verified, dfsIsVerified: false }, place: { ...VALID_PLACE, location: { country: 'CA', state: 'ON' } } },
+      'LocationErrorMessage',
+    ],
+    [
+      '"CANADA" and "CAN" are one country',
+      { place: { ...VALID_PLACE, location: { country: 'CANADA', state: 'ON' } }, identityCountry: 'CAN' },
+      'submitEntry',
+    ],
     ['verified without a location permission', { place: { ...VALID_PLACE, hasPermission: false } }, 'locationEnableButton'],
     ['verified, located where play is not allowed', { place: { ...VALID_PLACE, isValidLocation: false } }, 'LocationErrorMessage'],
-    ['a paused pick', { bets: [makePick('a', { gameId: 1, ...on('t1'), status: EGameStatuses.suspended }), picks[1]!, picks[2]!] }, 'SuspendedBtn'],
+    [
+      'a paused pick',
+      { bets: [makePick('a', { gameId: 1, ...on('t1'), status: EGameStatuses.suspended }), picks[1]!, picks[2]!] },
+      'SuspendedBtn',
+    ],
   ])('%s', async (_name, setup, shown) => {
     await mount(setup);
     for (const id of ['LocationErrorMessage', 'locationEnableButton', 'SuspendedBtn', 'submitEntry']) {
@@ -163,7 +175,13 @@ describe('the submit button', () => {
     ['the balances have not loaded', { isLoaded: false }],
     ['the groups lack a pick', { slip: { validatedBets: groupByGame(picks.slice(0, 2)) } }],
     ['the latest pre-validation has not answered', { slip: { isCompletedLastDataFetching: false } }],
-    ['Zirori Zeza cannot take a same-game group', { bets: [makePick('a', { gameId: 1, ...on('t1') }), makePick('b', { gameId: 1, ...on('t2') }), picks[2]!], slip: { payout: 'shield_play' } }],
+    [
+      'Zirori Zeza cannot take a same-game group',
+      {
+        bets: [makePick('a', { gameId: 1, ...on('t1') }), makePick('b', { gameId: 1, ...on('t2') }), picks[2]!],
+        slip: { payout: 'shield_play' },
+      },
+    ],
   ])('is disabled while %s', async (_name, setup) => {
     await mount(setup);
     expect(disabled()).toBe(true);

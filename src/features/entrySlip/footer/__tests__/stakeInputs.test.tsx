@@ -70,7 +70,9 @@ describe('the stake field', () => {
   });
 
   it('fixes the amount of a free-entry card', async () => {
-    const store = await mount({ promo: { _id: 'c1', promoId: 'p1', promoNormalizedName: 'free_entry', metadata: { promo_value: 5 } } as UserPromo });
+    const store = await mount({
+      promo: { _id: 'c1', promoId: 'p1', promoNormalizedName: 'free_entry', metadata: { promo_value: 5 } } as UserPromo,
+    });
     expect(screen.getByTestId('freeEntryAmount')).toBeTruthy();
     expect(screen.getAllByText('$5.00').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('entryAmountInput')).toBeNull();

@@ -27,10 +27,22 @@ const invalidWithText = { isValid: false, text: 'Pick at least 2 players' };
 
 describe('submitButtonState', () => {
   it.each<[string, Partial<SubmitButtonInput>, Partial<ReturnType<typeof submitButtonState>>]>([
-    ['add funds beats an invalid entry', { showAddFunds: true, verdict: invalidWithText }, { title: 'Add Funds', subTitle: undefined, disabled: false }],
-    ['a free-entry card skips add funds', { showAddFunds: true, isFreeEntryCard: true, verdict: invalidWithText }, { title: 'Can’t Submit', disabled: false }],
+    [
+      'add funds beats an invalid entry',
+      { showAddFunds: true, verdict: invalidWithText },
+      { title: 'Add Funds', subTitle: undefined, disabled: false },
+    ],
+    [
+      'a free-entry card skips add funds',
+      { showAddFunds: true, isFreeEntryCard: true, verdict: invalidWithText },
+      { title: 'Can’t Submit', disabled: false },
+    ],
     ['no stake yet', { verdict: invalidNoStake }, { title: 'Enter Entry Amount', disabled: true, opacity: 0.4, size: 'xl' }],
-    ['a verdict with a reason', { verdict: invalidWithText }, { title: 'Can’t Submit', subTitle: 'Pick at least 2 players', variant: 'gray' }],
+    [
+      'a verdict with a reason',
+      { verdict: invalidWithText },
+      { title: 'Can’t Submit', subTitle: 'Pick at least 2 players', variant: 'gray' },
+    ],
     ['unverified', { isVerified: false }, { title: 'Get Verified', subTitle: 'Open your free $100 pack after age check' }],
     ['signed out', { hasUser: false, isAnonymous: true }, { title: 'Get Verified', variant: 'success700', size: 'xxs' }],
     ['ready', {}, { title: 'Place Entry $10.00', subTitle: 'Total payout: $25.00', disabled: false, variant: 'success700', opacity: 1 }],

@@ -12,7 +12,6 @@ import * as haptics from '@/services/haptics/vibrate';
 import type { AppStore } from '@/store';
 import { makeStore, renderWithStore } from '@/testing';
 
-
 import { SubmitEntryList } from '../SubmitEntryList';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);

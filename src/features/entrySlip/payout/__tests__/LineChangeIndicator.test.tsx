@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LineChangeIndicator } from '../LineChangeIndicator';
 
-const arrow = () =>
-  screen.queryByTestId('icon_lineUp') ? 'lineUp' : screen.queryByTestId('icon_lineDown') ? 'lineDown' : null;
+const arrow = () => (screen.queryByTestId('icon_lineUp') ? 'lineUp' : screen.queryByTestId('icon_lineDown') ? 'lineDown' : null);
 
 it('flashes an arrow only for a change from a known, non-zero value', () => {
   const seen: (string | null)[] = [];

@@ -13,7 +13,6 @@ import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { renderWithStore } from '@/testing';
 
-
 import { Switcher } from '../Switcher';
 
 const vibrate = jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
@@ -67,7 +66,11 @@ describe('Zirori Zeza', () => {
   it('offers the top line and lists every line, most correct first', async () => {
     await renderSwitcher({ bets: three, validatedBets: singles(three), shieldPlayConfig: TABLE, payout: EPayoutOptions.shield_play });
     expect(within(card('shieldPlayCard')).getByText('Pays up to 2.25x')).toBeTruthy();
-    const lines = screen.getAllByTestId(/^shieldPlayLine-/).map((line) => within(line).getAllByText(/./).map((text) => text.props.children));
+    const lines = screen.getAllByTestId(/^shieldPlayLine-/).map((line) =>
+      within(line)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
     expect(lines).toEqual([
       ['3 correct', '2.25x'],
       ['2 correct', '1.25x'],
@@ -87,7 +90,11 @@ describe('Zirori Zeza', () => {
     const shield = within(card('shieldPlayCard'));
     expect(shield.getByText('Pays up to 2.70x')).toBeTruthy();
     expect(struck(shield.getByText('2.25x'))).toBe(true);
-    const lines = screen.getAllByTestId(/^shieldPlayLine-/).map((line) => within(line).getAllByText(/x$/).map((text) => text.props.children));
+    const lines = screen.getAllByTestId(/^shieldPlayLine-/).map((line) =>
+      within(line)
+        .getAllByText(/x$/)
+        .map((text) => text.props.children),
+    );
     expect(lines).toEqual([
       ['2.25x', '2.70x'],
       ['1.25x', '1.50x'],
@@ -122,7 +129,10 @@ describe('Zirori Zeza', () => {
   it('reads the SGP reason while a same-game group is in a Zirori Zeza slip', async () => {
     await renderSwitcher({
       bets: three,
-      validatedBets: [{ type: 'RPG', picks: three.slice(0, 2), parlayOdds: 2 }, { type: 'SINGLE', picks: [three[2]!] }],
+      validatedBets: [
+        { type: 'RPG', picks: three.slice(0, 2), parlayOdds: 2 },
+        { type: 'SINGLE', picks: [three[2]!] },
+      ],
       shieldPlayConfig: TABLE,
       payout: EPayoutOptions.shield_play,
     });

@@ -12,9 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { makeStore, renderWithStore } from '@/testing';
 import { colors } from '@/ui';
 
-
 import { EntryBetItem } from '../EntryBetItem';
-
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
@@ -126,13 +124,17 @@ describe('line row', () => {
   it.each([
     ['a team moneyline', { statistic: 'moneyline', statisticName: 'Moneyline', team, player: undefined }, 'ML'],
     ['a team spread', { statistic: 'spread', statisticName: 'Spread', team, player: undefined, line: 3.5 }, 'Spread'],
-    ['a game total', { statistic: 'totals', statisticName: 'Total Points', player: undefined, line: 25, placedMarketType: 19 }, '25.0 Total Points - Less'],
+    [
+      'a game total',
+      { statistic: 'totals', statisticName: 'Total Points', player: undefined, line: 25, placedMarketType: 19 },
+      '25.0 Total Points - Less',
+    ],
   ])('%s', async (_, overrides, text) => {
     await show(makePick('a', overrides as Partial<EntryBet>));
     expect(screen.getByTestId('entryBetLine')).toHaveTextContent(text);
   });
 
-  it('puts a fight team pick\'s logo in the player frame', async () => {
+  it("puts a fight team pick's logo in the player frame", async () => {
     await show(makePick('a', { gameType: 'ufc', statisticTargetType: 'TEAM', statistic: 'fighter-to-win', player: undefined, team }));
     expect(screen.getByTestId('entryBetImage-player')).toBeTruthy();
     expect(screen.getByTestId('entryPickName')).toHaveTextContent('Boston Blades');

@@ -19,7 +19,6 @@ import type { AppStore } from '@/store';
 import { makeStore } from '@/testing';
 import { renderSettled } from '@/testing/settle';
 
-
 import { ARMED_SUBMISSION_LIMIT_MS, ChangedSelectionsSheet } from '../ChangedSelectionsSheet';
 
 const Stack = createNativeStackNavigator();
@@ -59,9 +58,7 @@ function startValidation(store: AppStore, outcome: 'answer' | 'fail') {
   server.use(
     http.post(apiUrl('v2/dfs/bets/pre-validate'), async () => {
       await gate;
-      return outcome === 'answer'
-        ? HttpResponse.json(groupByGame([pick]))
-        : HttpResponse.json({ message: 'Down' }, { status: 500 });
+      return outcome === 'answer' ? HttpResponse.json(groupByGame([pick])) : HttpResponse.json({ message: 'Down' }, { status: 500 });
     }),
   );
   act(() => {

@@ -2,9 +2,18 @@ import { changedFigure, groupOddsText } from '../changedFigure';
 
 describe('changedFigure', () => {
   it.each([
-    [{ from: 2.1, toVig: 1.95 }, { text: '1.95x', arrow: { icon: 'lineDown', fill: 'error' } }],
-    [{ from: 2.1, toVig: 2.3 }, { text: '2.30x', arrow: { icon: 'lineUp', fill: 'secondary' } }],
-    [{ from: 2, toVig: 2 }, { text: '2.00x', arrow: { icon: 'lineDown', fill: 'error' } }],
+    [
+      { from: 2.1, toVig: 1.95 },
+      { text: '1.95x', arrow: { icon: 'lineDown', fill: 'error' } },
+    ],
+    [
+      { from: 2.1, toVig: 2.3 },
+      { text: '2.30x', arrow: { icon: 'lineUp', fill: 'secondary' } },
+    ],
+    [
+      { from: 2, toVig: 2 },
+      { text: '2.00x', arrow: { icon: 'lineDown', fill: 'error' } },
+    ],
   ])('%j', (value, expected) => {
     expect(changedFigure({ key: 'k', ...value })).toMatchObject(expected);
   });

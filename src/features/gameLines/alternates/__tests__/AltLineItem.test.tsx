@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';

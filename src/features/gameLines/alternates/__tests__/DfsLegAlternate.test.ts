@@ -83,7 +83,10 @@ describe('opening and stopping', () => {
   const repository = new DfsLegAlternate();
   const openers: [string, (cb: jest.Mock, mode: string | undefined, scope: string[] | undefined, keys: string[]) => unknown][] = [
     ['listener', (cb, mode, scope, keys) => repository.listener(keys[0], mode, false, cb, scope)],
-    ['listenTeamGameAlternates', (cb, mode, scope, keys) => repository.listenTeamGameAlternates({ cb, keys, appType: mode, allowedMarketTypes: scope })],
+    [
+      'listenTeamGameAlternates',
+      (cb, mode, scope, keys) => repository.listenTeamGameAlternates({ cb, keys, appType: mode, allowedMarketTypes: scope }),
+    ],
     ['setListenerOnSeveralMarketsByKeys', (cb, mode, scope, keys) => repository.setListenerOnSeveralMarketsByKeys(keys, mode, cb, scope)],
   ];
 

@@ -20,7 +20,13 @@ const row = (key: string, line: number, fields: Partial<AlternateLeg> = {}): Alt
   ...fields,
 });
 
-const rows = [row('a18', 18.5), row('a205', 20.5), row('a22', 22.5), row('live14', 14, { isLive: true }), row('live145', 14.5, { isLive: true })];
+const rows = [
+  row('a18', 18.5),
+  row('a205', 20.5),
+  row('a22', 22.5),
+  row('live14', 14, { isLive: true }),
+  row('live145', 14.5, { isLive: true }),
+];
 const keys = (list: AlternateLeg[]) => list.map((item) => item.key);
 
 describe('alternateFilteredData', () => {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { DfsLeg } from '@/features/pickem/model/types';
@@ -80,7 +79,12 @@ describe('altSections', () => {
     ['main lines with alternate spreads only', true, { spread: 'spread' }, ['main:spread']],
     ['main lines with both', true, { totals: 'totals', spread: 'spread' }, ['main:spread', 'main:totals']],
     ['a team statistic of the away side only', false, { away_points: 'points' }, ['team:points:away']],
-    ['a team statistic of both sides, away first', false, { home_points: 'points', away_points: 'points' }, ['team:points:away', 'team:points:home']],
+    [
+      'a team statistic of both sides, away first',
+      false,
+      { home_points: 'points', away_points: 'points' },
+      ['team:points:away', 'team:points:home'],
+    ],
     ['a match statistic', false, { match_corners: 'match_corners' }, ['team:match_corners:']],
     ['a single key without "match"', false, { corners: 'corners' }, []],
   ])('%s', (_name, isGameLine, altLines, expected) => {

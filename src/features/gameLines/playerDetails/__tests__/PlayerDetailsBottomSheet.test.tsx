@@ -19,7 +19,6 @@ import type { AppStore } from '@/store';
 import { makeStore, settle } from '@/testing';
 import { colors } from '@/ui/theme';
 
-
 import { PlayerDetailsBottomSheet } from '../PlayerDetailsBottomSheet';
 
 const RECORD = {
@@ -63,7 +62,13 @@ async function renderSheet(details: Record<string, { player?: boolean; team?: bo
   // The league lists rebounds before points.
   store.dispatch(
     onSelectGame({
-      game: { id: 'nba', statisticsList: [{ id: 'rebounds', key: 'rebounds', order: 1 }, { id: 'points', key: 'points', order: 2 }] },
+      game: {
+        id: 'nba',
+        statisticsList: [
+          { id: 'rebounds', key: 'rebounds', order: 1 },
+          { id: 'points', key: 'points', order: 2 },
+        ],
+      },
       statistic: { id: 'points' },
     }),
   );
@@ -285,7 +290,9 @@ describe('alternates', () => {
   it('lists the chosen line’s alternates but its own value, and a cell puts the alternate in the slip', async () => {
     const store = await renderSheet();
     await settle(() =>
-      store.dispatch(onSetConfig({ enabled: true, margin: { ...MARGINS, dstAlternate: 0.05 }, playerDetailsEnabled: { nba: { player: true } } })),
+      store.dispatch(
+        onSetConfig({ enabled: true, margin: { ...MARGINS, dstAlternate: 0.05 }, playerDetailsEnabled: { nba: { player: true } } }),
+      ),
     );
     await tap(store, { ...POINTS, hasAlternate: true });
     expect(screen.getByText('Alt Points')).toBeTruthy();
@@ -294,7 +301,9 @@ describe('alternates', () => {
 
     await settle(() => fireEvent.press(screen.getByTestId('altLineItem-a2')));
     await settle();
-    expect(store.getState().entryBetSlips.bets).toEqual([expect.objectContaining({ key: 'l-pts', alternateLineKey: 'a2', line: 27.5, isAlternate: true })]);
+    expect(store.getState().entryBetSlips.bets).toEqual([
+      expect.objectContaining({ key: 'l-pts', alternateLineKey: 'a2', line: 27.5, isAlternate: true }),
+    ]);
     // The grid's query and the follow of the slip's alternate pick.
     expect(firestoreControl.listenerCount('dfs_legs_alternate')).toBe(2);
 

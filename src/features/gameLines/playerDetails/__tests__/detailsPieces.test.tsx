@@ -103,5 +103,4 @@ describe('recent-games chart', () => {
   ])('dates %p as %p', (date, text) => {
     expect(gameDate(date)).toBe(text);
   });
-
 });

@@ -6,7 +6,6 @@ import type { RecentGame } from '@/features/pickem';
 import { TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-
 type LabelComponentProps = { item: RecentGame; gameType?: string };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

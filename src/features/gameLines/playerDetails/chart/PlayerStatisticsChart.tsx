@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RecentGame , DfsLeg } from '@/features/pickem';
+import type { RecentGame, DfsLeg } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { BarChart } from '@/ui/charts';
 import { Dash } from '@/ui/layout';
 import { colors, detailsPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
 
 import { ChartLoader } from './ChartLoader';
 import { chartValues, lineNumber, PLOT_HEIGHT } from './chartValues';

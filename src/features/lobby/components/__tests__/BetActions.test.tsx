@@ -16,7 +16,6 @@ import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import colors from '@/ui/theme/colors';
 
-
 import { configure, MARGINS, market, pickOf, renderIn } from './marketFixtures';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
@@ -44,7 +43,10 @@ const textOf = (id: string) =>
     .map((node) => node.props.children as string)
     .join('') ?? null;
 const icons = (id: string) =>
-  screen.queryByTestId(id)?.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('icon_')).map((node) => node.props.testID as string) ?? [];
+  screen
+    .queryByTestId(id)
+    ?.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('icon_'))
+    .map((node) => node.props.testID as string) ?? [];
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const slip = () => store.getState().entryBetSlips.bets;
 const hold = (bet: EntryBet) => store.dispatch(onAddBet({ bet }));
@@ -211,7 +213,14 @@ describe('automatic removal', () => {
     ['alternates disabled with an alternate pick', true, alternatesOff, {}, { isAlternate: true }, EBetType.over],
     ['a promoted pick on Less', true, undefined, {}, { is_promoted: true }, EBetType.under],
     ['a suspended line with the over flag', false, overLock, { status: 'suspended' }, {}, EBetType.over],
-    ['a passed line with a promoted Less pick', false, undefined, { isLive: true, currentValue: 40 }, { is_promoted: true }, EBetType.under],
+    [
+      'a passed line with a promoted Less pick',
+      false,
+      undefined,
+      { isLive: true, currentValue: 40 },
+      { is_promoted: true },
+      EBetType.under,
+    ],
   ] as const)('%s → removed: %s', async (_name, removed, rules, lineFields, pickFields, side) => {
     configure(store, MARGINS, rules);
     const line = market('a', lineFields);

@@ -10,7 +10,6 @@ import { logger } from '@/services/logger';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
-
 import { LiveGames } from '../LiveGames';
 import { renderLobbyPiece, sport, stat } from './lobbyHarness';
 
@@ -60,7 +59,9 @@ const status = (matchId: string) => {
   return chip.findAll((node) => node.props.testID === 'matchStatus')[0]?.props.children as string;
 };
 const textOf = (node: ReturnType<typeof screen.getByTestId>) =>
-  node.findAll((child) => typeof child.props.children === 'string' && (child.type as unknown) === 'Text').map((child) => child.props.children as string);
+  node
+    .findAll((child) => typeof child.props.children === 'string' && (child.type as unknown) === 'Text')
+    .map((child) => child.props.children as string);
 const nba = sport('nba', [stat('points')]);
 const liveNba = sport('nba', [stat('points')], { liveGame: true });
 
@@ -186,12 +187,18 @@ describe('live reports', () => {
 describe('badges', () => {
   it('draws flags for international soccer, "xx" without a country, and fights as event lines', async () => {
     firestoreControl.seed('games', [
-      game('s1', { gameType: 'soccer', leagueName: 'euros', teams: { away: { abbreviation: 'GER', teamMarket: 'Germany' }, home: { abbreviation: 'TBD' } } }),
+      game('s1', {
+        gameType: 'soccer',
+        leagueName: 'euros',
+        teams: { away: { abbreviation: 'GER', teamMarket: 'Germany' }, home: { abbreviation: 'TBD' } },
+      }),
     ]);
     select(sport('soccer', [stat('points')]));
     await renderLobbyPiece(store, <LiveGames />);
     const flags = screen.UNSAFE_root.findAll((node) => node.props.testID === 'matchTeamFlag' && typeof node.props.uri === 'string');
-    expect(flags.map((node) => (node.props.uri as string).replace(/^.*\/flags\/1x1\//, ''))).toEqual(expect.arrayContaining(['de.svg', 'xx.svg']));
+    expect(flags.map((node) => (node.props.uri as string).replace(/^.*\/flags\/1x1\//, ''))).toEqual(
+      expect.arrayContaining(['de.svg', 'xx.svg']),
+    );
   });
 
   it('writes a fight chip as the event and the fighters', async () => {

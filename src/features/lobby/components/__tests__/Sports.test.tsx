@@ -10,7 +10,6 @@ import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
-
 import { Sports } from '../Sports';
 import { renderLobbyPiece, sport, stat } from './lobbyHarness';
 

@@ -3,7 +3,6 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-
 import type { GameTypeConfig, StatisticConfig } from '@/features/pickem/model/types';
 import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
@@ -64,7 +63,13 @@ describe('useStreaksUtils', () => {
 
 describe('generatePeriodStatistics', () => {
   it('groups by known period in order of appearance and leaves the rest out', () => {
-    const list = [stat('a', { period: 'H2' }), stat('b'), stat('c', { period: 'FULL-GAME' }), stat('d', { period: 'H2' }), stat('e', { period: 'Q9' })];
+    const list = [
+      stat('a', { period: 'H2' }),
+      stat('b'),
+      stat('c', { period: 'FULL-GAME' }),
+      stat('d', { period: 'H2' }),
+      stat('e', { period: 'Q9' }),
+    ];
     const { names, generatedData } = generatePeriodStatistics(list);
     expect(names).toEqual(['H2', 'FULL-GAME']);
     expect(generatedData).toEqual({ H2: [list[0], list[3]], 'FULL-GAME': [list[2]] });
@@ -202,4 +207,3 @@ describe('period layout', () => {
     expect(chips()[1]!.props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
-

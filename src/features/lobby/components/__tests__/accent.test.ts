@@ -1,7 +1,6 @@
 import { accentColor, accentStyle } from '@/features/gameLines/buttons/BetButton';
 import { setMockOS } from '@/testing/mockDevice';
 
-
 jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 describe('promoted accent', () => {

@@ -27,7 +27,9 @@ describe('arePropsEqual', () => {
   });
 
   it.each(['full_name', 'first_name', 'img', 'teamType'] as const)('redraws for a new player %s', (field) => {
-    expect(arePropsEqual(base, { ...base, player: { ...base.player, [field]: 'away' === base.player?.[field] ? 'home' : 'away' } })).toBe(false);
+    expect(arePropsEqual(base, { ...base, player: { ...base.player, [field]: 'away' === base.player?.[field] ? 'home' : 'away' } })).toBe(
+      false,
+    );
   });
 });
 
@@ -47,7 +49,12 @@ describe('team line text', () => {
       [],
       'DUKE vs. XYZ',
     ],
-    ['soccer aliases', { sport: 'football', player: { teamType: 'home' }, home: { team_alias: 'ARS', abbreviation: 'A' }, away: { team_alias: 'CHE' } }, [], 'ARS vs. CHE'],
+    [
+      'soccer aliases',
+      { sport: 'football', player: { teamType: 'home' }, home: { team_alias: 'ARS', abbreviation: 'A' }, away: { team_alias: 'CHE' } },
+      [],
+      'ARS vs. CHE',
+    ],
   ])('%s', (_name, fields, [home, away], text) => {
     expect(teamLineText(market('a', { ...sides, ...fields }), home, away)).toBe(text);
   });

@@ -15,7 +15,6 @@ import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import colors from '@/ui/theme/colors';
 
-
 import { PlayerItem } from '../PlayerItem';
 import { TeamItem } from '../TeamItem';
 import { configure, market, pickOf, renderIn } from './marketFixtures';
@@ -36,10 +35,18 @@ afterEach(() => {
   store.dispatch(dfsApi.util.resetApiState());
 });
 
-const borderOf = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean)).borderColor;
+const borderOf = (testID: string) =>
+  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean)).borderColor;
 
 const teamLine = (fields: Partial<DfsLeg> = {}) =>
-  market('t', { statistic: 'spread', statisticTargetType: 'TEAM', player: undefined, team: { full_name: 'Bears', abbr_name: 'CHI' }, line: 3.5, ...fields });
+  market('t', {
+    statistic: 'spread',
+    statisticTargetType: 'TEAM',
+    player: undefined,
+    team: { full_name: 'Bears', abbr_name: 'CHI' },
+    line: 3.5,
+    ...fields,
+  });
 
 describe('player card', () => {
   it('opens details from a tap on its upper part, reporting the tap', async () => {
@@ -134,7 +141,14 @@ describe('team card', () => {
   });
 
   it('titles a game line without player or team by its away and home names', async () => {
-    const line = teamLine({ statisticTargetType: 'GAME', team: undefined, statistic: 'totals', line: 47, away: { name: 'Away City' }, home: { name: 'Home Town' } });
+    const line = teamLine({
+      statisticTargetType: 'GAME',
+      team: undefined,
+      statistic: 'totals',
+      line: 47,
+      away: { name: 'Away City' },
+      home: { name: 'Home Town' },
+    });
     await renderIn(store, <TeamItem betItem={line} />);
     expect(screen.getByText('Away City - Home Town')).toBeTruthy();
     expect(screen.getByText('47.0')).toBeTruthy();

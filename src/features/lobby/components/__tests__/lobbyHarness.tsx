@@ -8,7 +8,6 @@ import { FeatureFlagsContext, type FeatureFlagsCache } from '@/services/featureF
 import type { AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
 
-
 const Stack = createNativeStackNavigator();
 
 /** Renders `ui` as the one screen of a navigator, with the store and the given experiment flags. */
@@ -28,7 +27,11 @@ export function renderLobbyPiece(store: AppStore, ui: ReactElement, flags: Featu
 
 export const stat = (id: string, fields: Partial<StatisticConfig> = {}): StatisticConfig => ({ id, title: id, count: 3, ...fields });
 
-export const sport = (id: string, statistics: StatisticConfig[] = [stat(`${id}-a`), stat(`${id}-b`)], fields: Partial<GameTypeConfig> = {}): GameTypeConfig => ({
+export const sport = (
+  id: string,
+  statistics: StatisticConfig[] = [stat(`${id}-a`), stat(`${id}-b`)],
+  fields: Partial<GameTypeConfig> = {},
+): GameTypeConfig => ({
   id,
   title: id.toUpperCase(),
   order: 1,

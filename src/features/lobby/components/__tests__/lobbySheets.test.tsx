@@ -4,7 +4,6 @@ import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
 import { onUpdateWarningModal } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makeStore } from '@/testing';
 
-
 import { showsPromotionCard } from '../PlayersHeader';
 import { maxMultiplierLimit, WarningBottomSheet } from '../WarningBottomSheet';
 import { renderLobbyPiece } from './lobbyHarness';

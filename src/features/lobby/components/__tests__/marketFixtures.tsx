@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-
 import { betDataTransformation } from '@/features/pickem/model/entryArithmetic';
 import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';

@@ -14,7 +14,10 @@ describe('market rows', () => {
 
   it('interleaves away and home while both last, the rest pairing up, other sides dropped', () => {
     const lines = [line('A1', 'away'), line('H1', 'home'), line('A2', 'away'), line('X', undefined), line('A3', 'away')];
-    expect(keys(organizeTeamData(lines))).toEqual([['A1', 'H1'], ['A2', 'A3']]);
+    expect(keys(organizeTeamData(lines))).toEqual([
+      ['A1', 'H1'],
+      ['A2', 'A3'],
+    ]);
   });
 
   it('keys a pair by its cards joined with "_"', () => {
@@ -36,8 +39,14 @@ describe('market rows', () => {
     const lines = [line('A1', 'away'), line('A2', 'away'), line('A3', 'away'), line('H1', 'home')];
     const at = (android: boolean) =>
       keys(buildMarketRows({ filtered: lines, isGameLines: false, android, page: 1, hasMatch: true }) as DfsLeg[][]);
-    expect(at(false)).toEqual([['A1', 'H1'], ['A2', 'A3']]);
-    expect(at(true)).toEqual([['A1', 'A2'], ['A3', 'H1']]);
+    expect(at(false)).toEqual([
+      ['A1', 'H1'],
+      ['A2', 'A3'],
+    ]);
+    expect(at(true)).toEqual([
+      ['A1', 'A2'],
+      ['A3', 'H1'],
+    ]);
   });
 
   it('lists every game-line row at once, also on Android', () => {

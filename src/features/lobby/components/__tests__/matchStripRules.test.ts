@@ -73,14 +73,34 @@ describe('filterStripGames', () => {
   it.each<[string, GameDocument[], Partial<StripInput>, (string | undefined)[]]>([
     ['a started game is left out without liveGame', [game('past', { scheduled: EARLIER }), game('next')], {}, ['next']],
     ['liveGame keeps it', [game('past', { scheduled: EARLIER }), game('next')], { sport: { id: 'nba', liveGame: true } }, ['past', 'next']],
-    ['a fight card keeps every fight', [game('f1', { scheduled: EARLIER }), game('f2', { scheduled: undefined })], { sport: { id: 'ufc' } }, ['f1', 'f2']],
+    [
+      'a fight card keeps every fight',
+      [game('f1', { scheduled: EARLIER }), game('f2', { scheduled: undefined })],
+      { sport: { id: 'ufc' } },
+      ['f1', 'f2'],
+    ],
     ['no matchId or no readable start', [game(undefined), game('bad', { scheduled: 'tbd' }), game('ok')], {}, ['ok']],
-    ['the mode entry wins over the general list', [game('m', { statisticsListByAppType: { dfs: { points: 0 } } }), game('s', { statisticsListByAppType: { sweeps: {} } })], {}, ['s']],
+    [
+      'the mode entry wins over the general list',
+      [game('m', { statisticsListByAppType: { dfs: { points: 0 } } }), game('s', { statisticsListByAppType: { sweeps: {} } })],
+      {},
+      ['s'],
+    ],
     ['a mode entry that is not a record totals 0', [game('m', { statisticsListByAppType: { dfs: 'many' } })], {}, []],
     ['no lines', [game('empty', { statisticsList: {} }), game('list', { statisticsList: 'x' })], {}, []],
     ['balanced match', [game('off'), game('on')], { currentUnhook: { balanced: { match: { off: true } } } }, ['on']],
-    ['live league hides live games only', [game('live', { status: 'live' }), game('next')], { currentUnhook: { live: { league: { nba: true } } }, sport: { id: 'nba', liveGame: true } }, ['next']],
-    ['live match', [game('live', { status: 'live' })], { currentUnhook: { live: { match: { live: true } } }, sport: { id: 'nba', liveGame: true } }, []],
+    [
+      'live league hides live games only',
+      [game('live', { status: 'live' }), game('next')],
+      { currentUnhook: { live: { league: { nba: true } } }, sport: { id: 'nba', liveGame: true } },
+      ['next'],
+    ],
+    [
+      'live match',
+      [game('live', { status: 'live' })],
+      { currentUnhook: { live: { match: { live: true } } }, sport: { id: 'nba', liveGame: true } },
+      [],
+    ],
   ])('%s', (_case, games, input, expected) => {
     expect(ids(strip(games, input).games)).toEqual(expected);
   });
@@ -91,12 +111,18 @@ describe('filterStripGames', () => {
     ['keys of another match or without "_"', { mm_points: true, m: true, m_rebounds: false, other_rebounds: true }, ['m']],
   ])('live statistics: %s', (_case, statistic, expected) => {
     const live = game('m', { status: 'live' });
-    const result = strip([live], { currentUnhook: { live: { statistic } }, sport: { id: 'nba', liveGame: true, statisticsList: [{ id: 'points' }, { id: 'rebounds' }] } });
+    const result = strip([live], {
+      currentUnhook: { live: { statistic } },
+      sport: { id: 'nba', liveGame: true, statisticsList: [{ id: 'points' }, { id: 'rebounds' }] },
+    });
     expect(ids(result.games)).toEqual(expected);
   });
 
   it('clears a selected match that is switched off, not one that lost its lines', () => {
-    expect(strip([game('m')], { selectedMatchId: 'm', currentUnhook: { balanced: { match: { m: true } } } })).toEqual({ games: [], clearSelection: true });
+    expect(strip([game('m')], { selectedMatchId: 'm', currentUnhook: { balanced: { match: { m: true } } } })).toEqual({
+      games: [],
+      clearSelection: true,
+    });
     expect(strip([game('m', { statisticsList: {} })], { selectedMatchId: 'm' })).toEqual({ games: [], clearSelection: false });
   });
 });
@@ -112,7 +138,15 @@ describe('matchStatusText', () => {
     ['an unreadable clock never reads NaN', live({ gameType: 'nba', quarter: 3, clock: 'abc' }), '3rd - abc'],
     ['a NaN clock shows no clock', live({ gameType: 'nba', quarter: 3, clock: Number.NaN }), '3rd'],
     ['not live without a start', game('m', { scheduled: undefined }), 'Suspended'],
-    ['baseball', live({ gameType: 'mlb', quarter: 3, outcome: { current_inning: 3, current_inning_half: 'T', count: { inning: 3, inning_half: 'T', outs: 2 } } }), 'Top 3rd - 2 outs'],
+    [
+      'baseball',
+      live({
+        gameType: 'mlb',
+        quarter: 3,
+        outcome: { current_inning: 3, current_inning_half: 'T', count: { inning: 3, inning_half: 'T', outs: 2 } },
+      }),
+      'Top 3rd - 2 outs',
+    ],
   ])('%s', (_case, item, text) => {
     expect(matchStatusText(item)).toBe(text);
   });

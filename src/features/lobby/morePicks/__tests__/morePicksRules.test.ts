@@ -5,7 +5,12 @@ import { EStatisticTargetTypes } from '@/features/pickem/model/vocabulary';
 
 import { buildStatisticList, closesScreen, gameLineSections, matchColors, matchTitle } from '../morePicksRules';
 
-const stat = (id: string, targetType: StatisticConfig['targetType'], count = 2, fields: Partial<StatisticConfig> = {}): StatisticConfig => ({
+const stat = (
+  id: string,
+  targetType: StatisticConfig['targetType'],
+  count = 2,
+  fields: Partial<StatisticConfig> = {},
+): StatisticConfig => ({
   id,
   key: id,
   title: id,
@@ -21,7 +26,14 @@ const members = (list: StatisticConfig[]) => (list[0]?.statisticsList as Statist
 describe('buildStatisticList', () => {
   it('puts team statistics after the main lines in their own order, ahead of game statistics', () => {
     const list = buildStatisticList(
-      [stat('moneyline', TEAM), stat('game_total', GAME), stat('team_total_a', TEAM), stat('spread', TEAM), stat('points', PLAYER), stat('team_total_b', TEAM)],
+      [
+        stat('moneyline', TEAM),
+        stat('game_total', GAME),
+        stat('team_total_a', TEAM),
+        stat('spread', TEAM),
+        stat('points', PLAYER),
+        stat('team_total_b', TEAM),
+      ],
       'nba',
       false,
     );
@@ -44,7 +56,13 @@ describe('buildStatisticList', () => {
   it.each([
     ['player statistics only', [stat('points', PLAYER), stat('rebounds', PLAYER)], false, ['points', 'rebounds'], undefined],
     ['team statistics without counts', [stat('moneyline', TEAM, 0), stat('points', PLAYER)], false, ['points'], undefined],
-    ['a counted one opening the group for uncounted ones with counts optional', [stat('moneyline', TEAM), stat('team_total', TEAM, 0)], true, ['game-lines'], ['main-lines', 'team_total']],
+    [
+      'a counted one opening the group for uncounted ones with counts optional',
+      [stat('moneyline', TEAM), stat('team_total', TEAM, 0)],
+      true,
+      ['game-lines'],
+      ['main-lines', 'team_total'],
+    ],
   ])('%s', (_, statistics, countsOptional, ids, groupMembers) => {
     const list = buildStatisticList(statistics, 'nba', countsOptional);
     expect(list.map((entry) => entry.id)).toEqual(ids);

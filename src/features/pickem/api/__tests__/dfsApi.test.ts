@@ -26,7 +26,6 @@ function recordGets(path: string, body: unknown) {
   return urls;
 }
 
-
 describe('entry creation', () => {
   it.each([
     ['with a promo card reloads the promo cards', { promoId: 'card-1', bets: [] }, 2],
@@ -50,9 +49,7 @@ describe('entry creation', () => {
 describe('query parameters', () => {
   it('repeats "probabilities[]" for the Zirori Zeza table and answers it unchanged', async () => {
     const urls = recordGets('v2/dfs/bets/bet-slips', { '3_picks': 2.1 });
-    const request = store.dispatch(
-      dfsApi.endpoints.getBetSlipsConfig.initiate({ multiplier: 6.4, probabilities: [0.5, 0.55, 0.6] }),
-    );
+    const request = store.dispatch(dfsApi.endpoints.getBetSlipsConfig.initiate({ multiplier: 6.4, probabilities: [0.5, 0.55, 0.6] }));
     const { data } = await request;
     request.unsubscribe();
     expect(data).toEqual({ '3_picks': 2.1 });

@@ -9,7 +9,11 @@ import playerDetailsApi, { playerDetailsPath } from '../playerDetailsApi';
 describe('player details path', () => {
   it.each([
     ['a player of a known league', { gameType: 'nba', id: 'pl-1101' }, 'v2/sports-api/api/nba-player-details/pl-1101'],
-    ['an id that tries to leave its segment', { gameType: 'nba', id: '../users/me?x=1' }, 'v2/sports-api/api/nba-player-details/..%2Fusers%2Fme%3Fx%3D1'],
+    [
+      'an id that tries to leave its segment',
+      { gameType: 'nba', id: '../users/me?x=1' },
+      'v2/sports-api/api/nba-player-details/..%2Fusers%2Fme%3Fx%3D1',
+    ],
     ['a league outside the known ones', { gameType: 'nba/../admin', id: 'pl-1' }, undefined],
     ['no league', { id: 'pl-1' }, undefined],
     ['an empty id', { gameType: 'nba', id: ' ' }, undefined],

@@ -50,7 +50,10 @@ describe('league filter', () => {
   it('decides "_flash" tabs by per-mode counters when a mode is given', () => {
     const flash = {
       id: '_flash',
-      statisticsList: { all: tab('all_promos', { count: 5, count_DFS: 0, count_DFS_ALL: 0 }), nba: tab('nba_promos', { count: 0, count_DFS_ALL: 2 }) },
+      statisticsList: {
+        all: tab('all_promos', { count: 5, count_DFS: 0, count_DFS_ALL: 0 }),
+        nba: tab('nba_promos', { count: 0, count_DFS_ALL: 2 }),
+      },
     };
     expect(filterGameTypeConfig(flash, 'DFS').statisticsList.map((item) => item.id)).toEqual(['nba_promos']);
     expect(filterGameTypeConfig(flash).statisticsList.map((item) => item.id)).toEqual(['all_promos']);

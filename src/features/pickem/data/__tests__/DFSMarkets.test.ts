@@ -36,17 +36,16 @@ function leg(key: string, fields: Partial<DfsLeg> = {}): DfsLeg & { id: string }
   return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined)) as DfsLeg & { id: string };
 }
 
-const calls = (callback: jest.Mock) => callback.mock.calls.map(([, rows, changes]) => [keysOf(rows), changes.map((c: { type: string; data: DfsLeg }) => `${c.type}:${c.data.key}`)]);
+const calls = (callback: jest.Mock) =>
+  callback.mock.calls.map(([, rows, changes]) => [
+    keysOf(rows),
+    changes.map((c: { type: string; data: DfsLeg }) => `${c.type}:${c.data.key}`),
+  ]);
 const keysOf = (rows: DfsLeg[]) => rows.map((row) => row.key);
 
 describe('marketQueryBuilder', () => {
   const markets = new DFSMarkets();
-  const order = [
-    'order is_promoted desc',
-    'order scheduled asc',
-    'order line desc',
-    'order markets.over.odds asc',
-  ];
+  const order = ['order is_promoted desc', 'order scheduled asc', 'order line desc', 'order markets.over.odds asc'];
 
   it.each([
     ['without a match: pre-game lines', undefined, 'isLive == false'],
@@ -94,7 +93,12 @@ describe('live line queries', () => {
     const callback = jest.fn();
     const stop = new DFSMarkets().listener('nba', 'points', undefined, 'DFS', SCOPE, callback);
     await firestoreControl.flush();
-    expect(calls(callback)).toEqual([[['promoted', 'higher', 'plain'], ['added:promoted', 'added:higher', 'added:plain']]]);
+    expect(calls(callback)).toEqual([
+      [
+        ['promoted', 'higher', 'plain'],
+        ['added:promoted', 'added:higher', 'added:plain'],
+      ],
+    ]);
     expect(callback.mock.calls[0]?.[0]).toBe(stop);
 
     firestoreControl.set('dfs_legs/plain', leg('plain', { line: 30.5 }));
@@ -109,7 +113,10 @@ describe('live line queries', () => {
   });
 
   it('keeps the row objects of unchanged lines, so one odds tick changes one row', async () => {
-    firestoreControl.seed('dfs_legs', Array.from({ length: 50 }, (_, i) => leg(`l${i}`, { line: 10 + i })));
+    firestoreControl.seed(
+      'dfs_legs',
+      Array.from({ length: 50 }, (_, i) => leg(`l${i}`, { line: 10 + i })),
+    );
     const callback = jest.fn();
     new DFSMarkets().listener('nba', 'points', undefined, 'DFS', SCOPE, callback);
     await firestoreControl.flush();
@@ -200,9 +207,9 @@ describe('other line queries', () => {
     [undefined, ['ml', 'sp', 'tot']],
     ['corners', ['corners']],
   ])('marketsListenerByStatisticType with statistic %s', async (statistic, expected) => {
-    expect(
-      await firstRows((cb) => new DFSMarkets().marketsListenerByStatisticType('nba', undefined, 'DFS', SCOPE, cb, statistic)),
-    ).toEqual(expected);
+    expect(await firstRows((cb) => new DFSMarkets().marketsListenerByStatisticType('nba', undefined, 'DFS', SCOPE, cb, statistic))).toEqual(
+      expected,
+    );
   });
 
   it('lists the team and game lines of a match, and one team or player', async () => {

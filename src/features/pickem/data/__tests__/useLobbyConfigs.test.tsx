@@ -19,7 +19,6 @@ const shieldPlay = { '3_picks': { '3_picks': { pct: 0.4 } } };
 const hideConfigs = { live: { nba: { statistics: { points: { period: 3 } } } } };
 const appConfig = { cdn: 'https://cdn.test/', report_email: 'help@orvane.test' };
 
-
 function mount(store: AppStore) {
   const wrapper = storeWrapper(store);
   return renderHook(() => useLobbyConfigs(), { wrapper });

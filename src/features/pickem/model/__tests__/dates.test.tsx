@@ -1,13 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CountDownTimer } from '../../components/CountDownTimer';
-import {
-  calculateFreeCoinsCountDownTimer,
-  formatDate,
-  getTimeDiff,
-  matchStartDate,
-  matchStartDateExceptDayName,
-} from '../dates';
+import { calculateFreeCoinsCountDownTimer, formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from '../dates';
 
 // Local times, so the texts hold in any time zone.
 const NOW = new Date(2026, 11, 21, 12, 0, 0).getTime();
@@ -48,8 +42,7 @@ describe('date helpers', () => {
 });
 
 describe('CountDownTimer', () => {
-  const digits = () =>
-    ['hours', 'minutes', 'seconds'].map((group) => screen.getByTestId(`countdown-${group}`).props.children).join(':');
+  const digits = () => ['hours', 'minutes', 'seconds'].map((group) => screen.getByTestId(`countdown-${group}`).props.children).join(':');
 
   it('without a date counts down from two hours under "Ends In:"', () => {
     render(<CountDownTimer />);

@@ -219,7 +219,12 @@ describe('calculateMultiplier', () => {
     ['exactly the maximum', [4, 5], 20, 20],
     ['no maximum', [3.5, 3.5, 3.5, 3.5], undefined, 150.06],
   ])('caps %s', (_name, odds, maximum, expected) => {
-    expect(calculateMultiplier(odds.map((o) => pick(o)), maximum)).toBe(expected);
+    expect(
+      calculateMultiplier(
+        odds.map((o) => pick(o)),
+        maximum,
+      ),
+    ).toBe(expected);
   });
 
   it('ignores a promo multiplier that is not a number', () => {
@@ -231,15 +236,12 @@ describe('calculateMultiplier', () => {
     expect(calculateMultiplier([raw, pick(1.5)], 100)).toBe(3);
   });
 
-  it.each([['abc'], [undefined], [NaN], [Infinity], [-2]])(
-    'leaves out and logs a pick whose odds are %p',
-    (odds) => {
-      const bad = { ...pick(undefined), market: { odds: odds as never } };
-      const result = calculateMultiplier([pick(1.8), bad, pick(2)], 100);
-      expect(result).toBe(3.6);
-      expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('calculateMultiplier'), expect.anything());
-    },
-  );
+  it.each([['abc'], [undefined], [NaN], [Infinity], [-2]])('leaves out and logs a pick whose odds are %p', (odds) => {
+    const bad = { ...pick(undefined), market: { odds: odds as never } };
+    const result = calculateMultiplier([pick(1.8), bad, pick(2)], 100);
+    expect(result).toBe(3.6);
+    expect(errorSpy).toHaveBeenCalledWith(expect.stringContaining('calculateMultiplier'), expect.anything());
+  });
 });
 
 describe('calculateMultiplierByEntryType', () => {

@@ -1,11 +1,5 @@
 import { clockToSeconds, convertSecondsToMinutes } from '../gameClock';
-import {
-  checkIsGameEnded,
-  generateOvertimes,
-  getQuarterFullText,
-  setNthToNumber,
-  type LiveGameSource,
-} from '../gameStatusTexts';
+import { checkIsGameEnded, generateOvertimes, getQuarterFullText, setNthToNumber, type LiveGameSource } from '../gameStatusTexts';
 
 const RUNNING = 312;
 const ZERO = 0;

@@ -27,12 +27,7 @@ it('prices every line of the development data set under its configuration', asyn
   const lines = firestoreControl.docs('dfs_legs').map(({ data }) => data as DfsLeg);
   expect(lines.length).toBeGreaterThan(20);
   const picks = lines.map((line) =>
-    betDataTransformation(
-      line,
-      EBetType.over,
-      getVig(line, margins),
-      isGameTeamLine(line) ? getVig(line, weight) : undefined,
-    ),
+    betDataTransformation(line, EBetType.over, getVig(line, margins), isGameTeamLine(line) ? getVig(line, weight) : undefined),
   );
   expect(picks.filter((pick) => !pick)).toEqual([]);
 

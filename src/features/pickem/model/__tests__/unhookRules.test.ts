@@ -178,9 +178,7 @@ describe('playersFilteredData', () => {
   it('keeps player lines in player tabs and game or team lines in game and team tabs', () => {
     const lines = [leg({ key: 'p' }), teamLeg({ key: 't' }), teamLeg({ key: 'noTeam', team: undefined })];
     expect(keys(playersFilteredData({ ...base, lines, statistic: { id: 'points' } }))).toEqual(['p']);
-    expect(keys(playersFilteredData({ ...base, lines, statistic: { id: 'spread', targetType: 'TEAM' } }))).toEqual([
-      't',
-    ]);
+    expect(keys(playersFilteredData({ ...base, lines, statistic: { id: 'spread', targetType: 'TEAM' } }))).toEqual(['t']);
   });
 
   it('passes every line unchanged only when both test-build switches are on', () => {
@@ -205,15 +203,30 @@ describe('side locks', () => {
     ['B statistic side, listed', rules({ statistic: { nba_points_under: false } }), {}, { over: false, under: true }],
     ['B league side target, set', rules({ league: { nba_over_player: true } }), {}, { over: true, under: false }],
     ['B league side target false', rules({ league: { nba_over_player: false } }), {}, { over: false, under: false }],
-    ['B team target locks both', rules({ team: { m1_t2_team: true } }), { statisticTargetType: 'TEAM', team: { team_id: 't2' } }, { over: true, under: true }],
+    [
+      'B team target locks both',
+      rules({ team: { m1_t2_team: true } }),
+      { statisticTargetType: 'TEAM', team: { team_id: 't2' } },
+      { over: true, under: true },
+    ],
     ['B match side target', rules({ match: { m1_under_player: true } }), {}, { over: false, under: true }],
     ['B match target locks both', rules({ match: { m1_player: true } }), {}, { over: true, under: true }],
     ['A match side target', rules({}, { alternate: { match: { m1_over_player: true } } }), {}, { over: true, under: false }],
     ['L keys on a pre-game line', rules({}, { live: { league: { nba_over: true } } }), {}, { over: false, under: false }],
     ['L keys on a live line', rules({}, { live: { league: { nba_over: true } } }), { isLive: true }, { over: true, under: false }],
     ['B keys still lock a live line', rules({ statistic: { nba_points_over: true } }), { isLive: true }, { over: true, under: false }],
-    ['scoped line keeps a player_statistic side', rules({ player_statistic: { m1_p1_points_over: true } }), { scope: { DFS: 'NEW-USER-ONLY' } }, { over: false, under: false }],
-    ['scope ALL locks it', rules({ player_statistic: { m1_p1_points_over: true } }), { scope: { DFS: 'ALL' } }, { over: true, under: false }],
+    [
+      'scoped line keeps a player_statistic side',
+      rules({ player_statistic: { m1_p1_points_over: true } }),
+      { scope: { DFS: 'NEW-USER-ONLY' } },
+      { over: false, under: false },
+    ],
+    [
+      'scope ALL locks it',
+      rules({ player_statistic: { m1_p1_points_over: true } }),
+      { scope: { DFS: 'ALL' } },
+      { over: true, under: false },
+    ],
   ])('%s', (_name, currentUnhook, fields, expected) => {
     expect(playerDisableAction(currentUnhook, leg(fields), 'DFS')).toEqual(expected);
   });
@@ -317,15 +330,9 @@ describe('statisticsFilteredData', () => {
     const selection = { game: { id: 'nba' } };
     expect(ids(statisticsFilteredData({ tabs, leagueId: 'nba', selection }))).toEqual(['points', 'rebounds', 'game-lines']);
     const onlyTeam = { balanced: { league: { nba_team: false }, statistic: { nba_points: false } } };
-    expect(ids(statisticsFilteredData({ tabs, leagueId: 'nba', selection, currentUnhook: onlyTeam }))).toEqual([
-      'rebounds',
-      'game-lines',
-    ]);
+    expect(ids(statisticsFilteredData({ tabs, leagueId: 'nba', selection, currentUnhook: onlyTeam }))).toEqual(['rebounds', 'game-lines']);
     const both = { balanced: { league: { nba_team: false, nba_game: false } } };
-    expect(ids(statisticsFilteredData({ tabs, leagueId: 'nba', selection, currentUnhook: both }))).toEqual([
-      'points',
-      'rebounds',
-    ]);
+    expect(ids(statisticsFilteredData({ tabs, leagueId: 'nba', selection, currentUnhook: both }))).toEqual(['points', 'rebounds']);
   });
 
   it('offers every tab of the promotions league', () => {

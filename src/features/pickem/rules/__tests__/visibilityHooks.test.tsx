@@ -9,12 +9,7 @@ import { makeStore, storeWrapper } from '@/testing';
 
 import type { DfsLeg, StatisticConfig } from '../../model/types';
 import { onSetConfig, type UnhookData } from '../../state/streaksConfigSlice';
-import {
-  onSelectAppAvailability,
-  onSelectGame,
-  onSetAllowedMarketTypes,
-  setSweepsSwitch,
-} from '../../state/streaksSlice';
+import { onSelectAppAvailability, onSelectGame, onSetAllowedMarketTypes, setSweepsSwitch } from '../../state/streaksSlice';
 import { usePlayerDetailsOrderedMarkets } from '../usePlayerDetailsOrderedMarkets';
 import { usePlayerDisableAction } from '../usePlayerDisableAction';
 import { usePlayersFilteredData } from '../usePlayersFilteredData';
@@ -147,7 +142,13 @@ describe('usePlayerDetailsOrderedMarkets', () => {
     const store = makeStore();
     store.dispatch(
       onSelectGame({
-        game: { id: 'nba', statisticsList: [{ id: 'points', key: 'points', order: 1 }, { id: 'rebounds', key: 'rebounds', order: 2 }] },
+        game: {
+          id: 'nba',
+          statisticsList: [
+            { id: 'points', key: 'points', order: 1 },
+            { id: 'rebounds', key: 'rebounds', order: 2 },
+          ],
+        },
       }),
     );
     firestoreControl.failNext('getDocs', 'unavailable');

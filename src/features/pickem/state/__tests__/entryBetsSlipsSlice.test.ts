@@ -34,8 +34,7 @@ import { onSetConfig } from '../streaksConfigSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '../streaksSlice';
 
 type Action = Parameters<typeof entryBetsSlipsReducer>[1];
-const replay = (actions: Action[], from: EntryBetsSlipsState = entryBetsSlipsInitialState) =>
-  actions.reduce(entryBetsSlipsReducer, from);
+const replay = (actions: Action[], from: EntryBetsSlipsState = entryBetsSlipsInitialState) => actions.reduce(entryBetsSlipsReducer, from);
 
 const keys = (state: EntryBetsSlipsState) => state.bets.map((bet) => bet.key);
 const TABLE = { '3_picks': 2.25 };

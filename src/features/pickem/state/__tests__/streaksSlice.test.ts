@@ -38,8 +38,7 @@ const nhl: GameTypeConfig = { id: 'nhl', title: 'NHL', visibility: true, statist
 const match = { matchId: 'm-1', game: { id: 'm-1', status: 'scheduled' } };
 const promoCard = { _id: 'card-1', promoNormalizedName: 'player_boost' };
 
-const replay = (actions: { type: string }[], from: StreaksState = streaksInitialState) =>
-  actions.reduce(streaksReducer, from);
+const replay = (actions: { type: string }[], from: StreaksState = streaksInitialState) => actions.reduce(streaksReducer, from);
 const root = (streaks: StreaksState) => ({ streaks });
 
 describe('lobby selection', () => {
@@ -75,9 +74,7 @@ describe('lobby selection', () => {
   });
 
   it('stores only the two fields of the availability progress', () => {
-    const state = replay([
-      onSetAppAvailabilityLoading({ isLoading: true, message: 'Checking location...', extra: 1 } as never),
-    ]);
+    const state = replay([onSetAppAvailabilityLoading({ isLoading: true, message: 'Checking location...', extra: 1 } as never)]);
     expect(state.appAvailabilityLoading).toEqual({ isLoading: true, message: 'Checking location...' });
   });
 
@@ -111,7 +108,13 @@ describe('game mode and currency', () => {
       true,
       true,
     ],
-    ['SWEEPS with the switch turned off again', [onSelectAppAvailability('SWEEPS'), setSweepsSwitch(true), setSweepsSwitch(false)], 'OV_CASH', true, false],
+    [
+      'SWEEPS with the switch turned off again',
+      [onSelectAppAvailability('SWEEPS'), setSweepsSwitch(true), setSweepsSwitch(false)],
+      'OV_CASH',
+      true,
+      false,
+    ],
   ])('%s', (_name, actions, currency, isSweeps, isSweepsCoin) => {
     const state = root(replay(actions));
     expect(useCurrency(state)).toBe(currency);

@@ -114,7 +114,12 @@ describe('respawn', () => {
     const bodies = recordRespawns(() => HttpResponse.json({ success: true }));
     await mount(PROMO_MODAL_MODES.RESPAWN, [{ item: respawnCard, entryId: '501' }]);
     await settle(() => fireEvent.press(screen.getByTestId('promoCardFace-apply')));
-    expect(alert).toHaveBeenCalledWith('Are You Sure?', 'Once this promo card is applied, it cannot be undone.', expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      'Are You Sure?',
+      'Once this promo card is applied, it cannot be undone.',
+      expect.any(Array),
+      expect.anything(),
+    );
     await pressAlert('Cancel');
     expect(bodies).toEqual([]);
     expect(closeModal).not.toHaveBeenCalled();
@@ -166,7 +171,9 @@ describe('player picture', () => {
     const img = 'https://img.example.test/players/nba/123-260w-resize.png';
     await player({ img });
     const photo = () => screen.getByTestId('promoPlayer-photo');
-    expect(photo().props.source).toEqual([expect.objectContaining({ uri: 'https://img.example.test/players/nba/600/999-600w-resize.png' })]);
+    expect(photo().props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.example.test/players/nba/600/999-600w-resize.png' }),
+    ]);
     await settle(() => fireEvent(photo(), 'error', { nativeEvent: { error: 'not found' } }));
     expect(photo().props.source).toEqual([expect.objectContaining({ uri: img })]);
     await settle(() => fireEvent(photo(), 'error', { nativeEvent: { error: 'not found' } }));

@@ -15,7 +15,6 @@ import type { UserDocument } from '@/services/users/types';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-
 const stores: AppStore[] = [];
 let lookup: jest.SpyInstance | undefined;
 

@@ -18,7 +18,6 @@ import { Users } from '@/services/users/Users';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-
 const DEVICE = 'device-1';
 const MINUTE = 60_000;
 const stores: AppStore[] = [];

@@ -15,7 +15,6 @@ import type { UserDocument } from '@/services/users/types';
 import { setupStore as createStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-
 function wrapperFor(store: AppStore) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;

@@ -14,7 +14,6 @@ import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { setupStore } from '@/store';
 
-
 const DEVICE = 'device-1';
 const MINUTE = 60_000;
 

@@ -16,7 +16,12 @@ describe('bars', () => {
     ['exactly on the line', games(24.5), 24.5, [colors.success800]],
     ['a value of 0 and a missing one', [...games(0), { date: 'x' }], 10, [colors.bg2, colors.bg2]],
     ['a value that is not a number', games('lots', null), 10, [colors.bg2, colors.bg2]],
-    ['a run of five', games(18, 25, 31, 22, 27), 24.5, [colors.shading2, colors.success800, colors.success800, colors.shading2, colors.success800]],
+    [
+      'a run of five',
+      games(18, 25, 31, 22, 27),
+      24.5,
+      [colors.shading2, colors.success800, colors.success800, colors.shading2, colors.success800],
+    ],
   ])('colours %s', (_, recent, line, expected) => {
     expect(colorsOf(recent, line)).toEqual(expected);
   });
@@ -25,7 +30,13 @@ describe('bars', () => {
     for (const count of [3, 7]) {
       const bars = getChartData(games(...Array.from({ length: count }, () => 5)), 'nba', 4, 'points', 5);
       expect(bars).toHaveLength(count);
-      expect(bars[0]).toMatchObject({ value: 5, barWidth: WINDOW_WIDTH / 10, barBorderTopLeftRadius: 10, barBorderTopRightRadius: 10, disablePress: true });
+      expect(bars[0]).toMatchObject({
+        value: 5,
+        barWidth: WINDOW_WIDTH / 10,
+        barBorderTopLeftRadius: 10,
+        barBorderTopRightRadius: 10,
+        disablePress: true,
+      });
     }
     expect(getChartData(undefined, 'nba', 4, 'points', 5)).toEqual([]);
   });
