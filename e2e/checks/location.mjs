@@ -37,7 +37,9 @@ export default function register(check, { RETURNING_USER }) {
       );
       const user = await storedUser(page, RETURNING_USER.uid);
       if (user.xPointLocation?.location?.state !== 'NJ' || JSON.stringify(user.lastAvailableAppTypes) !== '["DFS","SWEEPS"]') {
-        throw new Error(`unexpected stored location ${JSON.stringify(user.xPointLocation)} / ${JSON.stringify(user.lastAvailableAppTypes)}`);
+        throw new Error(
+          `unexpected stored location ${JSON.stringify(user.xPointLocation)} / ${JSON.stringify(user.lastAvailableAppTypes)}`,
+        );
       }
     },
     { seed: { dfsIsVerified: true } },

@@ -1,6 +1,6 @@
+import { logOutAccount } from '@/features/authorization/logOut';
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import type { NetInfoState } from '@/platform/network';
-import { logOutAccount } from '@/features/authorization/logOut';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
 import { getStore } from '@/store';
 

@@ -29,13 +29,25 @@ export function entriesBookHandlers(bookOf: () => EntriesBook, { withOpenList = 
   const lazy = () => (made ??= bookOf());
   const openList = http.get(apiUrl('dfs/api/bets/open'), ({ request }) => {
     const currency = currencyOf(request);
-    return HttpResponse.json(pageOf(lazy().open.filter((row) => row.currency === currency), request, OPEN_PAGE_SIZE));
+    return HttpResponse.json(
+      pageOf(
+        lazy().open.filter((row) => row.currency === currency),
+        request,
+        OPEN_PAGE_SIZE,
+      ),
+    );
   });
   const rest = [
     http.get(apiUrl('dfs/api/bets/cleared'), ({ request }) => {
       const book = lazy();
       const currency = currencyOf(request);
-      return HttpResponse.json(pageOf(book.cleared.filter((row) => row.currency === currency), request, CLEARED_PAGE_SIZE));
+      return HttpResponse.json(
+        pageOf(
+          book.cleared.filter((row) => row.currency === currency),
+          request,
+          CLEARED_PAGE_SIZE,
+        ),
+      );
     }),
     http.get(apiUrl('dfs/api/cash-out/interval'), () => HttpResponse.json({ interval: CASH_OUT_INTERVAL_SECONDS })),
     http.post(apiUrl('dfs/api/cash-out/active'), () => HttpResponse.json({ success: true })),
@@ -44,9 +56,7 @@ export function entriesBookHandlers(bookOf: () => EntriesBook, { withOpenList = 
       const body: unknown = await request.json().catch(() => undefined);
       const ids = isRecord(body) && Array.isArray(body.entryIds) ? body.entryIds : [];
       const offers = Object.fromEntries(
-        ids
-          .filter((id) => book.open.some((row) => row.bet_id === id))
-          .map((id) => [String(id), openOffers[Number(id)] ?? { amount: 0 }]),
+        ids.filter((id) => book.open.some((row) => row.bet_id === id)).map((id) => [String(id), openOffers[Number(id)] ?? { amount: 0 }]),
       );
       return HttpResponse.json(offers);
     }),

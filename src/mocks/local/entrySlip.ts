@@ -37,13 +37,8 @@ export function groupSlip(picks: JsonRecord[]) {
   );
 }
 
-
-
 /** What the next entry creation answers instead of booking the entry. */
-export type NextEntryAnswer =
-  | { changed: string[] }
-  | 'insufficient_funds'
-  | 504;
+export type NextEntryAnswer = { changed: string[] } | 'insufficient_funds' | 504;
 
 let nextAnswer: NextEntryAnswer | null = null;
 let bookedCount = 0;
@@ -90,7 +85,15 @@ function bookedEntry(body: JsonRecord, groups: JsonRecord[]) {
   const rpgGroups = groups.filter((group) => group.type === 'RPG');
   const bets = groups.flatMap((group) =>
     group.type === 'RPG'
-      ? [{ id: `${betId}-${String(group.rpgKey)}`, key: group.rpgKey, type: 'RPG', market: { odds: group.parlayOdds, outcome: 'pending' }, rpgs: picksOf(group) }]
+      ? [
+          {
+            id: `${betId}-${String(group.rpgKey)}`,
+            key: group.rpgKey,
+            type: 'RPG',
+            market: { odds: group.parlayOdds, outcome: 'pending' },
+            rpgs: picksOf(group),
+          },
+        ]
       : picksOf(group).map((pick) => ({ ...pick, id: `${betId}-${String(pick.key)}`, type: 'SINGLE' })),
   );
   return {

@@ -1,22 +1,22 @@
 import type { RequestHandler } from 'msw';
 
+import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { entriesHandlers } from './entries';
+import { entrySlipHandlers } from './entrySlip';
+import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
-import { paymentsHandlers } from './payments';
 import { paymentOutcomeHandlers } from './paymentOutcome';
-import { promosHandlers } from './promos';
-import { supportChatHashHandlers } from './supportChatHash';
-import { usersStatesHandlers } from './usersStates';
-import { usersHandlers } from './users';
-import { userVerificationHandlers } from './userVerification';
-import { flagsHandlers } from './flags';
+import { paymentsHandlers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
-import { allowedMarketTypesHandlers } from './allowedMarketTypes';
-import { signUpHandlers } from './signUp';
-import { entrySlipHandlers } from './entrySlip';
+import { promosHandlers } from './promos';
 import { searchHandlers } from './search';
+import { signUpHandlers } from './signUp';
+import { supportChatHashHandlers } from './supportChatHash';
+import { usersHandlers } from './users';
+import { usersStatesHandlers } from './usersStates';
+import { userVerificationHandlers } from './userVerification';
 import { verificationSubmissionHandlers } from './verificationSubmission';
 
 /**

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from '@/features/promos';
+import type { UserPromo } from '@/features/pickem/model/types';
+import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, XPLevel } from '@/features/pickem/promos/promoRecords';
 import { settings } from '@/services/environment';
 
 import { apiUrl } from '../apiUrl';
@@ -200,10 +201,10 @@ const playerPicture = ({ params }: { params: Record<string, unknown> }) =>
   !SEEDED_PICTURE.test(String(params.file))
     ? undefined
     : HttpResponse.text(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="36" r="18" fill="#8A96A3"/>' +
-      '<path d="M16 100C16 72 32 60 50 60S84 72 84 100Z" fill="#8A96A3"/></svg>',
-    { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } },
-  );
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="36" r="18" fill="#8A96A3"/>' +
+          '<path d="M16 100C16 72 32 60 50 60S84 72 84 100Z" fill="#8A96A3"/></svg>',
+        { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } },
+      );
 
 /** The promo service over one user's world of cards, packs, daily drops and XP levels. */
 export const promosHandlers = [
@@ -222,9 +223,7 @@ export const promosHandlers = [
       : HttpResponse.json({ message: 'Pack not found' }, { status: 404 }),
   ),
   http.get(apiUrl(`${PROMO}user/promos/all`), () => list(world.cards)),
-  http.get(apiUrl(`${PROMO}user/promos/deposit`), () =>
-    list(world.cards.filter((card) => card.promoNormalizedName === 'deposit_match')),
-  ),
+  http.get(apiUrl(`${PROMO}user/promos/deposit`), () => list(world.cards.filter((card) => card.promoNormalizedName === 'deposit_match'))),
   http.get(apiUrl(`${PROMO}user/promos/:target`), ({ params }) =>
     list(
       params.target === 'grading'

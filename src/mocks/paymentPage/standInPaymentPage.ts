@@ -23,11 +23,7 @@ const STAND_IN_MARK = 'orvane-payment-stand-in';
 
 /** Whether this document is one of the stand-in pages inside the payment frame. */
 export function isStandInPaymentPage(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    window.parent !== window &&
-    Object.prototype.hasOwnProperty.call(PAGES, window.location.pathname)
-  );
+  return typeof window !== 'undefined' && window.parent !== window && Object.prototype.hasOwnProperty.call(PAGES, window.location.pathname);
 }
 
 type Headers = { authorization?: unknown; apptype?: unknown };

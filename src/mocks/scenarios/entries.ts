@@ -36,8 +36,5 @@ export function entriesScenarioHandlers(now = Date.now()) {
       });
     },
   };
-  return [
-    http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(balances)),
-    ...entriesBookHandlers(() => book),
-  ];
+  return [http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(balances)), ...entriesBookHandlers(() => book)];
 }

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl } from '../apiUrl';
-import { moveBalance, outcomeTransaction, paymentOutcomeHandler } from '../local/paymentOutcome';
 import { coinBundles } from '../data/payments';
 import { walletBalances } from '../data/walletBalances';
+import { moveBalance, outcomeTransaction, paymentOutcomeHandler } from '../local/paymentOutcome';
 import { isRecord } from '../types';
 
 type Mode = 'DFS' | 'SWEEPS';
@@ -37,13 +37,13 @@ function history(mode: Mode, currency: string, firstId: number, now: number): Tr
     const kind = index % 4;
     const pending = index === 1 || index === 6;
     const amount = kind === 0 ? 50 : kind === 1 ? -20 : kind === 2 ? -10 : 35.5;
-    const type = pending ? 3 : [0, 3, 1, 2][kind] ?? 0;
+    const type = pending ? 3 : ([0, 3, 1, 2][kind] ?? 0);
     const id = firstId + index;
     return {
       id,
       type,
       status: pending ? 'PENDING' : 'APPROVED',
-      title: pending ? 'Withdrawal' : ['Deposit', 'Withdrawal', 'Entry Created', 'Contest Won!'][kind] ?? 'Deposit',
+      title: pending ? 'Withdrawal' : (['Deposit', 'Withdrawal', 'Entry Created', 'Contest Won!'][kind] ?? 'Deposit'),
       amount: pending ? -25 : amount,
       total_amount: round(1000 - index * 7.5),
       currency,

@@ -22,9 +22,7 @@ export function buildPlayerStatistics(matches: SeedMatch[]): Record<string, Reco
     for (const statistic of league.statistics.filter((item) => !item.targetType)) {
       for (const { player } of match.players) {
         const key =
-          league.id === 'ufc'
-            ? `${match.gameId}_${player.providerId}_${statistic.key}`
-            : `${match.matchId}_${player.id}_${statistic.key}`;
+          league.id === 'ufc' ? `${match.gameId}_${player.providerId}_${statistic.key}` : `${match.matchId}_${player.id}_${statistic.key}`;
         // Part of the line so far, growing with the periods played.
         const share = (state.quarter ?? 1) / 4;
         const value = Math.round(statistic.line * share * (0.5 + unit(key)));

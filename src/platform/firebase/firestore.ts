@@ -12,17 +12,7 @@ import { FirebaseError, toFailure } from './FirebaseError';
 // The real client types document fields as `any`; callers narrow at the edge.
 export type DocumentData = { [field: string]: any };
 export type Unsubscribe = () => void;
-export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'array-contains-any'
-  | 'in'
-  | 'not-in';
+export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'array-contains-any' | 'in' | 'not-in';
 export type OrderByDirection = 'asc' | 'desc';
 export type DocumentChangeType = 'added' | 'modified' | 'removed';
 export type FirestoreErrorCode =
@@ -111,10 +101,7 @@ export class FieldPath {
 
   constructor(...fieldNames: string[]) {
     if (fieldNames.length === 0 || fieldNames.some((name) => typeof name !== 'string' || name === '')) {
-      throw new FirestoreError(
-        'invalid-argument',
-        'Invalid field name. Field names must not be empty or contain anything but strings.',
-      );
+      throw new FirestoreError('invalid-argument', 'Invalid field name. Field names must not be empty or contain anything but strings.');
     }
     this.segments = fieldNames;
   }
@@ -525,9 +512,7 @@ function matches(row: Row, constraint: Extract<QueryConstraint, { type: 'where' 
     case 'array-contains':
       return Array.isArray(actual) && actual.some((item) => valuesEqual(item, expected));
     case 'array-contains-any':
-      return (
-        Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)))
-      );
+      return Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)));
     default: {
       // Range filters only match values of the same type.
       if (typeRank(actual) !== typeRank(expected)) return false;
@@ -768,9 +753,7 @@ function deliverError(listener: Listener, error: FirestoreError) {
 function notify(path: string) {
   for (const listener of docListeners.get(path) ?? []) {
     const current = readDoc(path);
-    const same =
-      current === listener.last ||
-      (current !== undefined && listener.last !== undefined && valuesEqual(current, listener.last));
+    const same = current === listener.last || (current !== undefined && listener.last !== undefined && valuesEqual(current, listener.last));
     if (same) continue;
     listener.last = current;
     deliverDoc(listener);
@@ -857,10 +840,7 @@ function setAtPath(base: StoredMap, path: readonly string[], value: StoredValue)
 
 function checkRef(method: string, reference: unknown): asserts reference is DocumentReference<unknown> {
   if (!(reference instanceof DocumentReference)) {
-    throw new FirestoreError(
-      'invalid-argument',
-      `Function ${method}() requires its first argument to be of type DocumentReference.`,
-    );
+    throw new FirestoreError('invalid-argument', `Function ${method}() requires its first argument to be of type DocumentReference.`);
   }
 }
 
@@ -878,11 +858,7 @@ function parseDocument(method: string, path: string, data: unknown, allowDelete:
   return parseValue(data, { method, fieldPath: '', document: path, allowDelete }) as StoredMap;
 }
 
-export async function setDoc<T>(
-  reference: DocumentReference<T>,
-  data: Partial<T> | DocumentData,
-  options?: SetOptions,
-): Promise<void> {
+export async function setDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): Promise<void> {
   checkRef('setDoc', reference);
   const failure = takeFailure('setDoc', reference.path);
   if (failure) throw failure;
@@ -959,10 +935,7 @@ export async function deleteDoc<T>(reference: DocumentReference<T>): Promise<voi
   commit(reference.path, undefined);
 }
 
-export async function addDoc<T>(
-  reference: CollectionReference<T>,
-  data: T | DocumentData,
-): Promise<DocumentReference<T>> {
+export async function addDoc<T>(reference: CollectionReference<T>, data: T | DocumentData): Promise<DocumentReference<T>> {
   const created = doc(reference as CollectionReference<unknown>) as DocumentReference<T>;
   const failure = takeFailure('addDoc', created.path);
   if (failure) throw failure;
@@ -999,10 +972,7 @@ type Observer<S> = {
   complete?: () => void;
 };
 
-export function onSnapshot<T>(
-  reference: DocumentReference<T>,
-  observer: Observer<DocumentSnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(reference: DocumentReference<T>, observer: Observer<DocumentSnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   reference: DocumentReference<T>,
   options: SnapshotListenOptions,
@@ -1022,11 +992,7 @@ export function onSnapshot<T>(
   onCompletion?: () => void,
 ): Unsubscribe;
 export function onSnapshot<T>(query: Query<T>, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
-export function onSnapshot<T>(
-  query: Query<T>,
-  options: SnapshotListenOptions,
-  observer: Observer<QuerySnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(query: Query<T>, options: SnapshotListenOptions, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   query: Query<T>,
   onNext: (snapshot: QuerySnapshot<T>) => void,
@@ -1213,9 +1179,7 @@ export const firestoreTestSeam = {
    * In the list form each entry's `id` names the document and is not stored.
    */
   seed(collectionPath: string, docs: SeedDocs) {
-    const entries = Array.isArray(docs)
-      ? docs.map(({ id, ...data }) => [String(id), data] as const)
-      : Object.entries(docs);
+    const entries = Array.isArray(docs) ? docs.map(({ id, ...data }) => [String(id), data] as const) : Object.entries(docs);
     const base = collection(getFirestore(), collectionPath);
     for (const [id, data] of entries) {
       const reference = doc(base, id);

@@ -84,7 +84,13 @@ function PaymentSkeletonBase({ kind }: { kind: PaymentSkeletonKind }) {
   const blocks = [...header(width), ...pageBlocks(kind, width, height)];
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover]} testID={`paymentSkeleton-${kind}`}>
-      <Skeleton width={width} height={height} backgroundColor="shading1" foregroundColor="shading2" testID={`paymentSkeletonShapes-${kind}`}>
+      <Skeleton
+        width={width}
+        height={height}
+        backgroundColor="shading1"
+        foregroundColor="shading2"
+        testID={`paymentSkeletonShapes-${kind}`}
+      >
         {blocks.map((block, index) =>
           block.r && block.r * 2 === block.w && block.w === block.h ? (
             <Circle key={index} cx={block.x + block.r} cy={block.y + block.r} r={block.r} />

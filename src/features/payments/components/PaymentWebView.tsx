@@ -8,8 +8,8 @@ import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 import { colors } from '@/ui';
 
-import { injectedMessageScript, isPageAddress, navigationVerdict } from '../utils/paymentPage';
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
+import { injectedMessageScript, isPageAddress, navigationVerdict } from '../utils/paymentPage';
 
 const quietly = (work: () => Promise<unknown>) => {
   work().catch(() => undefined);

@@ -2,20 +2,19 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { EAppAvailability, useSelectedApp as selectedAppOf } from '@/features/streaks';
-import { useUserLocation } from '@/features/verification';
+import { DFS_USER_STATUSES, useUserLocation } from '@/features/authorization';
+import { EAppAvailability, useSelectedApp as selectedAppOf } from '@/features/pickem';
 import { showToast } from '@/services/api/notices';
 import { logger } from '@/services/logger';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
-import { DFS_USER_STATUSES } from '@/services/users/dfsUserStatuses';
 import type { UserDocument } from '@/services/users/types';
 import type { RootState } from '@/store';
 import { getUser } from '@/store/slices/userDataSlice';
 
+import { usePayment } from './usePayment';
 import { readPaymentScreenParams } from '../model/paymentScreenParams';
 import { EPaymentType, isPaymentMode } from '../model/paymentTypes';
 import { isSetFlag } from '../utils/paymentRequest';
-import { usePayment } from './usePayment';
 
 const TROUBLE = 'Something went wrong!';
 

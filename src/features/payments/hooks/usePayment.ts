@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type NavigationState, type PartialS
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { ALLOWED_ACTIONS, getUserLocation, useVerifiedUser } from '@/features/authorization';
 import {
   EAppAvailability,
   ECountry,
@@ -9,14 +10,14 @@ import {
   useGlobalConfig as globalConfigOf,
   useSelectedApp,
   useSelectedApp as selectedAppOf,
+  usePromoPack,
   useStreaksConfig as streaksConfigOf,
-} from '@/features/streaks';
-import { ALLOWED_ACTIONS, getUserLocation, useVerifiedUser } from '@/features/verification';
+} from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { showToast } from '@/services/api/notices';
-import { FeatureFlagKeys, useFeatureFlags } from '@/services/featureFlags';
+import { FeatureFlagKeys } from '@/services/featureFlags';
 import { createFlagsSession } from '@/services/featureFlags/fetchFeatureFlags';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens, RouteNames, type AppParamList } from '@/services/navigation/routes';
@@ -27,13 +28,7 @@ import { getUser } from '@/store/slices/userDataSlice';
 
 import { useLazyValidateDepositQuery, useLazyValidateWithdrawQuery, usePaymentTransactionsQuery } from '../api/paymentApi';
 import type { PaymentAppType, PaymentLimits } from '../api/types';
-import {
-  EBillingInfo,
-  EPaymentType,
-  type PaymentLaunchOptions,
-  type PaymentPage,
-  type PaymentRouteParams,
-} from '../model/paymentTypes';
+import { EBillingInfo, EPaymentType, type PaymentLaunchOptions, type PaymentPage, type PaymentRouteParams } from '../model/paymentTypes';
 import { generateHeaders } from '../utils/generateHeaders';
 import { generateRequestQueryNew } from '../utils/generateRequestQueryNew';
 import { limitRefusal } from '../utils/limitRefusal';
@@ -49,11 +44,9 @@ const IDENTITY = 'dfs/api/user-verification/identity endpoint';
 const TRY_LATER = 'Something went wrong, please try again later.';
 const IDENTITY_PARAMS = { allowedActionForSuspendedUser: ALLOWED_ACTIONS.withdraw };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's message in a refused request's body, when it gave one. */
 function refusalTitle(error: unknown): string {
@@ -87,16 +80,18 @@ function focusedParams(state: AnyState | undefined): Record<string, unknown> | u
 let transliterateLoad: Promise<(text: string) => string> | undefined;
 // The transliteration tables are large: they load with the first launch, not with the app.
 const loadTransliterate = () => {
-  transliterateLoad ??= import('any-ascii').then((module) => module.default).catch((error: unknown) => {
-    transliterateLoad = undefined;
-    throw error;
-  });
+  transliterateLoad ??= import('any-ascii')
+    .then((module) => module.default)
+    .catch((error: unknown) => {
+      transliterateLoad = undefined;
+      throw error;
+    });
   return transliterateLoad;
 };
 
 /** Whether the promo-pack flag is on, asking the experiment service when the flags are still loading. */
-async function promoPackFlag(flag: { value: string | null; isLoading: boolean }, state: RootState): Promise<boolean> {
-  if (!flag.isLoading) return flag.value === 'on';
+async function promoPackFlag(flag: { isPromoPackEnabled: boolean; isLoading: boolean }, state: RootState): Promise<boolean> {
+  if (!flag.isLoading) return flag.isPromoPackEnabled;
   const user = getUser(state);
   try {
     const flags = await createFlagsSession()({
@@ -124,8 +119,7 @@ export function usePayment(place?: string): PaymentBrowser {
   const identity = useVerifiedUser(isAnonymous, IDENTITY_PARAMS);
   const [validateDeposit] = useLazyValidateDepositQuery();
   const [validateWithdraw] = useLazyValidateWithdrawQuery();
-  const lookupFlag = useFeatureFlags();
-  const promoPack = lookupFlag(FeatureFlagKeys.PROMO_PACK_VIEW);
+  const promoPack = usePromoPack();
   const skipTransactions =
     selectedApp === EAppAvailability.sweeps || isAnonymous || !loggedUser?.id || loggedUser.isAnonymous === undefined;
   const transactions = usePaymentTransactionsQuery({ appType: selectedApp, page: 1 }, { skip: skipTransactions });

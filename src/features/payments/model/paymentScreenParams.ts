@@ -1,7 +1,7 @@
 import { EWebSdkScreens } from '@/services/navigation/routes';
 
-import { isPaymentAppType } from '../api/paymentRequests';
 import type { PaymentHeaders, PaymentPage, PaymentRouteParams, SetPromoCodeData } from './paymentTypes';
+import { isPaymentAppType } from '../api/paymentRequests';
 
 /** The payment screen's parameters: the launch's record, and what links set on it. */
 export type PaymentScreenParams = Partial<PaymentRouteParams> & {
@@ -14,8 +14,7 @@ export type PaymentScreenParams = Partial<PaymentRouteParams> & {
 const HEADER_NAMES = ['apptype', 'generated', 'deviceid', 'authorization', 'signature'] as const;
 const PAGES: readonly string[] = Object.values(EWebSdkScreens);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

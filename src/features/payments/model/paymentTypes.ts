@@ -14,8 +14,7 @@ export type PaymentMode = EPaymentType | EBillingInfo;
 
 export const PAYMENT_MODES: readonly string[] = [EPaymentType.DEPOSIT, EPaymentType.WITHDRAW, EBillingInfo.BillingInfo];
 
-export const isPaymentMode = (value: unknown): value is PaymentMode =>
-  typeof value === 'string' && PAYMENT_MODES.includes(value);
+export const isPaymentMode = (value: unknown): value is PaymentMode => typeof value === 'string' && PAYMENT_MODES.includes(value);
 
 export type PaymentPage = (typeof EWebSdkScreens)[keyof typeof EWebSdkScreens];
 

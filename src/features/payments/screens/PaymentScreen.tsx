@@ -6,7 +6,7 @@ import { AndroidSoftInputModes, KeyboardController, KeyboardEvents } from 'react
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { EAppAvailability, useSelectedApp, useSelectedApp as selectedAppFrom } from '@/features/streaks';
+import { EAppAvailability, useSelectedApp, useSelectedApp as selectedAppFrom } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { linking } from '@/platform/linking';
 import { clearPromoCodeStorage, useGetPromoCode } from '@/services/analytics';
@@ -40,8 +40,7 @@ const FADE_MS = 1500;
 const VERIFICATION_SUCCESS = 'verificationSuccess';
 const BREADCRUMB_LEVELS: readonly string[] = ['fatal', 'error', 'warning', 'log', 'info', 'debug'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
@@ -90,7 +89,8 @@ export function PaymentScreen() {
   const appType = params.appType ?? selectedApp;
 
   const uri = useMemo(
-    () => (paymentUrl && requestParams !== undefined ? paymentPageAddress(paymentUrl, requestParams, pageTopInset(), pageOrigin) : undefined),
+    () =>
+      paymentUrl && requestParams !== undefined ? paymentPageAddress(paymentUrl, requestParams, pageTopInset(), pageOrigin) : undefined,
     [paymentUrl, requestParams, pageOrigin],
   );
 

@@ -10,8 +10,7 @@ export interface LimitRefusal {
   belowMinimum?: { withdrawLimit: number; minimum: number };
 }
 
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 /**
  * Why the server's limits stop this launch, or nothing. Only a deposit limit of exactly 0 stops

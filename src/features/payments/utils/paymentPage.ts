@@ -107,7 +107,10 @@ export function parsePageMessage(text: unknown): PageMessage | undefined {
 
 /** A JS string literal of the text that no character of it can end, nor close the page's script element. */
 export function scriptLiteral(text: string): string {
-  return JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029').replace(/</g, '\\u003c');
+  return JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/</g, '\\u003c');
 }
 
 /** Android: the script that hands a text to the page as a message, delivered only at the page origin. */

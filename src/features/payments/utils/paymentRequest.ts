@@ -55,7 +55,12 @@ export const isSetFlag = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== 'false' && value !== '0';
 
 const availabilityText = (modes: unknown): string =>
-  Array.isArray(modes) ? modes.filter((mode) => typeof mode === 'string').map((mode) => mode.toUpperCase()).join(',') : '';
+  Array.isArray(modes)
+    ? modes
+        .filter((mode) => typeof mode === 'string')
+        .map((mode) => mode.toUpperCase())
+        .join(',')
+    : '';
 
 /** The page's query record, in the page's key order. */
 export function buildPaymentRequest(inputs: PaymentRequestInputs): PaymentRequestData {

@@ -5,10 +5,10 @@ import { firestoreControl } from '@/platform/testing';
 import { ApiServerRoot } from '@/services/environment';
 import { signIn } from '@/testing';
 
+import { localHandlers } from '..';
 import { handlers } from '../../handlers';
 import { PAYMENT_OUTCOME_PATH } from '../../paymentPage/standInPaymentPage';
 import { scenarioHandlers } from '../../scenarios';
-import { localHandlers } from '..';
 
 const backEnd = [...localHandlers, ...handlers];
 
@@ -29,9 +29,18 @@ async function caller() {
 
 describe("the stand-in page's outcome report", () => {
   it.each([
-    [{ kind: 'deposit', amount: 25 }, { type: 'FIRST_DEPOSIT', status: 'APPROVED', amount: 25 }],
-    [{ kind: 'decline', amount: 25 }, { type: 'FIRST_DEPOSIT', status: 'DECLINED', amount: 25 }],
-    [{ kind: 'withdraw', amount: 40 }, { type: 'WITHDRAW', status: 'PENDING', amount: 40 }],
+    [
+      { kind: 'deposit', amount: 25 },
+      { type: 'FIRST_DEPOSIT', status: 'APPROVED', amount: 25 },
+    ],
+    [
+      { kind: 'decline', amount: 25 },
+      { type: 'FIRST_DEPOSIT', status: 'DECLINED', amount: 25 },
+    ],
+    [
+      { kind: 'withdraw', amount: 40 },
+      { type: 'WITHDRAW', status: 'PENDING', amount: 40 },
+    ],
   ])('%j leaves the tracker document %j', async (body, record) => {
     const token = await caller();
     expect(await ask(backEnd, PAYMENT_OUTCOME_PATH, { body, token })).toMatchObject({ status: 200 });
@@ -59,7 +68,10 @@ describe("the stand-in page's outcome report", () => {
   it('in the wallet scenario a deposit lands in the history and the balance', async () => {
     const token = await caller();
     const wallet = [...scenarioHandlers('wallet'), ...backEnd];
-    const usd = async () => ((await ask(wallet, 'v2/payments/dfs/balances'))?.body as { currency: string; playThrough: number }[]).find((row) => row.currency === 'USD');
+    const usd = async () =>
+      ((await ask(wallet, 'v2/payments/dfs/balances'))?.body as { currency: string; playThrough: number }[]).find(
+        (row) => row.currency === 'USD',
+      );
     const before = (await usd())?.playThrough ?? 0;
 
     await ask(wallet, PAYMENT_OUTCOME_PATH, { body: { kind: 'deposit', amount: 25, appType: 'DFS' }, token });

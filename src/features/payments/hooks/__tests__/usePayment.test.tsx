@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { onSelectAppAvailability, onSetAppAvailability, onSetConfig } from '@/features/streaks';
+import { onSelectAppAvailability, onSetAppAvailability } from '@/features/pickem';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { identity } from '@/mocks/data/identity';
 import { server } from '@/mocks/server';
@@ -147,7 +148,9 @@ describe('openPaymentBrowser', () => {
     });
 
     expect(route()?.name).toBe('Caller');
-    expect(requests.some((url) => url.pathname.endsWith('SWEEPS/validate-deposit') && url.searchParams.get('currency') === 'OV_CASH')).toBe(true);
+    expect(requests.some((url) => url.pathname.endsWith('SWEEPS/validate-deposit') && url.searchParams.get('currency') === 'OV_CASH')).toBe(
+      true,
+    );
     const sent = query(answer);
     const keys = [...sent.keys()];
     expect(keys.slice(-3)).toEqual(['amount', 'customField1', 'customField3']);
@@ -176,7 +179,14 @@ describe('openPaymentBrowser', () => {
   });
 
   it.each([
-    ['a deposit limit of 0', 'deposit', 'DFS', limits({ depositLimit: 0 }), 'Daily Deposit Limit Reached', 'You have reached your daily deposit limit. Please try again tomorrow.'],
+    [
+      'a deposit limit of 0',
+      'deposit',
+      'DFS',
+      limits({ depositLimit: 0 }),
+      'Daily Deposit Limit Reached',
+      'You have reached your daily deposit limit. Please try again tomorrow.',
+    ],
     [
       'a used-up daily withdrawal limit',
       'withdraw',

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { onSelectAppAvailability } from '@/features/streaks';
+import { onSelectAppAvailability } from '@/features/pickem';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
@@ -136,7 +136,11 @@ describe('the payment page', () => {
     if (walletParams) expect(currentRoute()?.params ?? {}).toEqual(walletParams);
     await waitFor(() =>
       expect(requests).toEqual(
-        expect.arrayContaining(['/v2/payments/dfs/balances', '/v2/payments/DFS?appType=DFS&page=1', '/v2/payments/dfs/transactions-count?status=PENDING']),
+        expect.arrayContaining([
+          '/v2/payments/dfs/balances',
+          '/v2/payments/DFS?appType=DFS&page=1',
+          '/v2/payments/dfs/transactions-count?status=PENDING',
+        ]),
       ),
     );
   });
@@ -240,9 +244,16 @@ describe('a payment link', () => {
     await showApp();
     await navigate('Payment', { paymentType: 'billingInfo' });
     await waitFor(() => expect(screen.getByTestId('paymentPage')).toBeTruthy());
-    expect(currentRoute()?.params).toMatchObject({ paymentType: undefined, paymentUrl: 'billing-info', appType: 'DFS', isWithdrawal: false });
+    expect(currentRoute()?.params).toMatchObject({
+      paymentType: undefined,
+      paymentUrl: 'billing-info',
+      appType: 'DFS',
+      isWithdrawal: false,
+    });
     expect(screen.getByTestId('paymentSkeleton-billingInfo')).toBeTruthy();
-    expect(screen.getByTestId('paymentPage').props.source.uri).toMatch(/^https:\/\/link\.orvane\.test\/billing-info\?currency=USD&.*&top=\d+$/);
+    expect(screen.getByTestId('paymentPage').props.source.uri).toMatch(
+      /^https:\/\/link\.orvane\.test\/billing-info\?currency=USD&.*&top=\d+$/,
+    );
     expect(requests.some((path) => path.startsWith('/v2/payments/DFS/validate-withdraw'))).toBe(true);
   });
 
@@ -261,11 +272,14 @@ describe('a payment link', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('streaks-view'), { timeout: 5000 });
       await waitFor(() =>
         expect(toasts()).toEqual([
-          expect.objectContaining({ type: 'warning', text1: 'Something went wrong!', text2: "Deposit option isn't available in your location." }),
+          expect.objectContaining({
+            type: 'warning',
+            text1: 'Something went wrong!',
+            text2: "Deposit option isn't available in your location.",
+          }),
         ]),
       );
       expect(requests.some((path) => path.includes('validate-deposit'))).toBe(false);
     }
   });
-
 });

@@ -8,7 +8,14 @@ import { signIn } from '@/testing';
 import { generateHeaders } from '../generateHeaders';
 import { limitRefusal } from '../limitRefusal';
 import { pageUserFields } from '../pageUserFields';
-import { buildPaymentRequest, isSetFlag, locationField, pageCountry, withPurchaseFields, type PaymentRequestInputs } from '../paymentRequest';
+import {
+  buildPaymentRequest,
+  isSetFlag,
+  locationField,
+  pageCountry,
+  withPurchaseFields,
+  type PaymentRequestInputs,
+} from '../paymentRequest';
 
 describe('the launch limits', () => {
   const usage = (daily: [number, number], monthly = 0) => ({
@@ -19,7 +26,14 @@ describe('the launch limits', () => {
 
   it.each([
     ['withdraw', { ...usage([500, 500]), withdrawLimit: 0 }, 10, 'USD', 'DFS', 'You have reached your daily ($500) withdrawal limit.'],
-    ['withdraw', { ...usage([500, 200], 2000), withdrawLimit: 0 }, 10, 'USD', 'DFS', 'You have reached your monthly ($2000) withdrawal limit.'],
+    [
+      'withdraw',
+      { ...usage([500, 200], 2000), withdrawLimit: 0 },
+      10,
+      'USD',
+      'DFS',
+      'You have reached your monthly ($2000) withdrawal limit.',
+    ],
     [
       'withdraw',
       { ...usage([500, 0]), withdrawLimit: 20 },
@@ -93,10 +107,34 @@ describe('the page query', () => {
   it('holds the 28 keys in the page order, names and street in ASCII', () => {
     const request = buildPaymentRequest(inputs());
     expect(Object.keys(request)).toEqual([
-      'currency', 'isAndroid', 'isPromoPack', 'concept', 'embeddedPromo', 'appAvailability', 'maximumWithdrawal',
-      'minimumWithdrawal', 'country', 'userid', 'zip', 'email', 'city', 'state', 'customField2', 'dateOfBirth',
-      'appType', 'defaultUPO', 'showAeropay', 'phone1', 'hasDeposit', 'last_name', 'currentVersion', 'first_name',
-      'address1', 'showBillingAddress', 'buildNumber', 'isPromoCodeSheetOpen',
+      'currency',
+      'isAndroid',
+      'isPromoPack',
+      'concept',
+      'embeddedPromo',
+      'appAvailability',
+      'maximumWithdrawal',
+      'minimumWithdrawal',
+      'country',
+      'userid',
+      'zip',
+      'email',
+      'city',
+      'state',
+      'customField2',
+      'dateOfBirth',
+      'appType',
+      'defaultUPO',
+      'showAeropay',
+      'phone1',
+      'hasDeposit',
+      'last_name',
+      'currentVersion',
+      'first_name',
+      'address1',
+      'showBillingAddress',
+      'buildNumber',
+      'isPromoCodeSheetOpen',
     ]);
     expect(request).toMatchObject({
       currency: 'USD',
