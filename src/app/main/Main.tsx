@@ -5,6 +5,7 @@ import { checkAndUpdatePushPermission } from '@/app/push/checkAndUpdatePushPermi
 import { CustomModal } from '@/app/overlays/CustomModal';
 import { NoInternetScreen } from '@/app/overlays/NoInternetScreen';
 import { OTAUpdateModal } from '@/app/overlays/OTAUpdateModal';
+import { SupportChatWindow } from '@/app/overlays/SupportChatWindow';
 import { UserFlowModal } from '@/app/terms/UserFlowModal';
 import { fetchUserData, useLogOut, useUserBlockById } from '@/features/authorization';
 import { useTrackAppsFlyer } from '@/features/payments';
@@ -153,6 +154,7 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       <LoadingContainer isLoading={appAvailabilityLoading?.isLoading ?? false} />
       <LocationRestrictionModal />
       <OTAUpdateModal />
+      <SupportChatWindow />
       {children}
     </>
   );

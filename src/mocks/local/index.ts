@@ -4,7 +4,7 @@ import { checkUserDeviceHandlers } from './checkUserDevice';
 import { entriesHandlers } from './entries';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
-import { paymentsHandlers } from './payments';
+import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { promosHandlers } from './promos';
 import { supportChatHashHandlers } from './supportChatHash';
 import { usersStatesHandlers } from './usersStates';
@@ -14,9 +14,10 @@ import { flagsHandlers } from './flags';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
-import { entrySlipHandlers } from './entrySlip';
+import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { searchHandlers } from './search';
 import { verificationSubmissionHandlers } from './verificationSubmission';
+import { worldControl } from './world';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -41,3 +42,10 @@ export const localHandlers: RequestHandler[] = [
   ...searchHandlers,
   ...verificationSubmissionHandlers,
 ];
+
+/** Every user's world and every scripted answer forgotten, as at a fresh start. */
+export function resetLocalBackEnd(): void {
+  entrySlipControl.reset();
+  worldControl.reset();
+  resetPaymentsAnswers();
+}

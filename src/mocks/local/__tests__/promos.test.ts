@@ -2,11 +2,9 @@ import { promoApi, type UserPromo } from '@/features/promos';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { resetPromoWorld } from '../promos';
-
+// Each test starts with a fresh world (the Jest set-up resets the back end).
 let store: AppStore;
 beforeEach(() => {
-  resetPromoWorld();
   store = setupStore();
 });
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));
