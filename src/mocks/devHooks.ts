@@ -1,10 +1,17 @@
 import { logOutAccount } from '@/features/authorization/logOut';
+import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
+import { PromoTagTypes } from '@/features/pickem';
+import { EntryTagTypes } from '@/features/pickem/api/EntryTagTypes';
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
+import { getAuth } from '@/platform/firebase/auth';
 import type { NetInfoState } from '@/platform/network';
 import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { baseApi } from '@/services/api/baseApi';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
+import { deposit } from './local/money';
+import { saveWorld, worldControl } from './local/world';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -15,7 +22,7 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
- * `scenario`: a named set of mock answers that stands ahead of the table;
+ * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
  * `experimentVariants`: flag key → variant value the experiment service answers.
  */
 type DevBoot = {
@@ -37,6 +44,35 @@ export interface OrvaneDevHooks {
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
   /** Logs the account out as the account settings' "Log Out" does. */
   signOut(): void;
+  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
+  resetWorld(): void;
+  /**
+   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
+   * Stands in for the first deposit until the payment page takes deposits.
+   */
+  creditWallet(amount: number, currency?: string): number;
+}
+
+/** The open screens read the changed world again. */
+function refreshWorldData(): void {
+  const tags = [...Object.values(PaymentTagTypes), ...Object.values(EntryTagTypes), ...Object.values(PromoTagTypes)];
+  getStore().dispatch(baseApi.util.invalidateTags(tags as never[]));
+}
+
+function resetWorld(): void {
+  worldControl.resetWorld(getAuth().currentUser?.uid);
+  refreshWorldData();
+}
+
+function creditWallet(amount: number, currency = 'USD'): number {
+  const uid = getAuth().currentUser?.uid;
+  if (!uid) throw new Error('Sign in before crediting the wallet');
+  const world = worldControl.world(uid);
+  const balance = deposit(world, amount, currency);
+  if (typeof balance === 'string') throw new Error(balance);
+  saveWorld(world);
+  getStore().dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES, PaymentTagTypes.TRANSACTIONS] as never[]));
+  return balance;
 }
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
@@ -47,8 +83,8 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
 }
 
 /**
- * Mock builds only: hooks for the browser tests. A page may set
- * `__orvaneDevBoot` before the app loads to start, for example, offline.
+ * Mock builds only: hooks for the browser tests and for working in the browser. A page may
+ * set `__orvaneDevBoot` before the app loads to start, for example, offline.
  */
 export function installDevHooks(): void {
   const scope = globalThis as DevScope;
@@ -57,6 +93,8 @@ export function installDevHooks(): void {
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
+    resetWorld,
+    creditWallet,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

@@ -4,9 +4,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomModal } from '@/app/overlays/CustomModal';
 import { NoInternetScreen } from '@/app/overlays/NoInternetScreen';
 import { OTAUpdateModal } from '@/app/overlays/OTAUpdateModal';
+import { SupportChatWindow } from '@/app/overlays/SupportChatWindow';
 import { checkAndUpdatePushPermission } from '@/app/push/checkAndUpdatePushPermission';
 import { UserFlowModal } from '@/app/terms/UserFlowModal';
-import { fetchUserData, useLogOut, useUserBlockById, useUserAppAvailability } from '@/features/authorization';
+import { fetchUserData, useLogOut, useUserAppAvailability, useUserBlockById } from '@/features/authorization';
 import { useTrackAppsFlyer } from '@/features/payments';
 import { LoadingContainer, LocationRestrictionModal } from '@/features/verification';
 import { appState } from '@/platform/appState';
@@ -153,6 +154,7 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       <LoadingContainer isLoading={appAvailabilityLoading?.isLoading ?? false} />
       <LocationRestrictionModal />
       <OTAUpdateModal />
+      <SupportChatWindow />
       {children}
     </>
   );

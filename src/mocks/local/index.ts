@@ -3,12 +3,12 @@ import type { RequestHandler } from 'msw';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { entriesHandlers } from './entries';
-import { entrySlipHandlers } from './entrySlip';
+import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
 import { paymentOutcomeHandlers } from './paymentOutcome';
-import { paymentsHandlers } from './payments';
+import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { promosHandlers } from './promos';
 import { searchHandlers } from './search';
@@ -18,6 +18,7 @@ import { usersHandlers } from './users';
 import { usersStatesHandlers } from './usersStates';
 import { userVerificationHandlers } from './userVerification';
 import { verificationSubmissionHandlers } from './verificationSubmission';
+import { worldControl } from './world';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -43,3 +44,10 @@ export const localHandlers: RequestHandler[] = [
   ...searchHandlers,
   ...verificationSubmissionHandlers,
 ];
+
+/** Every user's world and every scripted answer forgotten, as at a fresh start. */
+export function resetLocalBackEnd(): void {
+  entrySlipControl.reset();
+  worldControl.reset();
+  resetPaymentsAnswers();
+}

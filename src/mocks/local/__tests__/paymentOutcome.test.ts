@@ -1,4 +1,4 @@
-import { getResponse, type RequestHandler } from 'msw';
+import { getResponse } from 'msw';
 
 import { getAuth } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
@@ -8,18 +8,18 @@ import { signIn } from '@/testing';
 import { localHandlers } from '..';
 import { handlers } from '../../handlers';
 import { PAYMENT_OUTCOME_PATH } from '../../paymentPage/standInPaymentPage';
-import { scenarioHandlers } from '../../scenarios';
+import { worldControl } from '../world';
 
 const backEnd = [...localHandlers, ...handlers];
 
-async function ask(list: RequestHandler[], path: string, { body, token }: { body?: unknown; token?: string } = {}) {
-  const request = new Request(`${ApiServerRoot()}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
+async function report(body: unknown, token?: string) {
+  const request = new Request(`${ApiServerRoot()}${PAYMENT_OUTCOME_PATH}`, {
+    method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: JSON.stringify(body),
   });
-  const response = await getResponse(list, request);
-  return response ? { status: response.status, body: (await response.json()) as unknown } : undefined;
+  const response = await getResponse(backEnd, request);
+  return response?.status;
 }
 
 async function caller() {
@@ -27,31 +27,27 @@ async function caller() {
   return (await getAuth().currentUser?.getIdToken()) ?? '';
 }
 
+const usd = () => worldControl.world('u1').balances.find((row) => row.currency === 'USD')!;
+
 describe("the stand-in page's outcome report", () => {
   it.each([
-    [
-      { kind: 'deposit', amount: 25 },
-      { type: 'FIRST_DEPOSIT', status: 'APPROVED', amount: 25 },
-    ],
-    [
-      { kind: 'decline', amount: 25 },
-      { type: 'FIRST_DEPOSIT', status: 'DECLINED', amount: 25 },
-    ],
-    [
-      { kind: 'withdraw', amount: 40 },
-      { type: 'WITHDRAW', status: 'PENDING', amount: 40 },
-    ],
-  ])('%j leaves the tracker document %j', async (body, record) => {
+    ['deposit', 25, { type: 'FIRST_DEPOSIT', status: 'APPROVED' }, { title: 'Deposit', amount: 25, status: 'APPROVED' }, 25],
+    ['decline', 25, { type: 'FIRST_DEPOSIT', status: 'DECLINED' }, { title: 'Deposit', amount: 25, status: 'DECLINED' }, 0],
+    ['withdraw', 40, { type: 'WITHDRAW', status: 'PENDING' }, { title: 'Withdrawal', amount: -40, status: 'PENDING' }, -40],
+  ])('"%s" of %d reports %j, lists %j and moves the withdrawable balance by %d', async (kind, amount, record, row, moved) => {
     const token = await caller();
-    expect(await ask(backEnd, PAYMENT_OUTCOME_PATH, { body, token })).toMatchObject({ status: 200 });
-    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toEqual({ ...record, checksum: expect.stringMatching(/^dev-/) });
+    const before = usd().withdrawal;
+    expect(await report({ kind, amount, appType: 'DFS' }, token)).toBe(200);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toEqual({ ...record, amount, checksum: expect.stringMatching(/^dev-/) });
+    expect(worldControl.world('u1').transactions.DFS[0]).toMatchObject({ ...row, currency: 'USD' });
+    expect(usd().withdrawal).toBeCloseTo(before + moved);
   });
 
-  it('a user with an approved deposit deposits again, not for the first time', async () => {
+  it('a deposit after an approved one is no first deposit', async () => {
     const token = await caller();
-    firestoreControl.set('users/u1', { hasDepositApproved: true }, { merge: true });
-    await ask(backEnd, PAYMENT_OUTCOME_PATH, { body: { kind: 'deposit', amount: 25 }, token });
-    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'DEPOSIT' });
+    await report({ kind: 'deposit', amount: 25 }, token);
+    await report({ kind: 'deposit', amount: 10 }, token);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'DEPOSIT', status: 'APPROVED', amount: 10 });
   });
 
   it.each([
@@ -59,25 +55,12 @@ describe("the stand-in page's outcome report", () => {
     ['an unknown outcome', { kind: 'refund', amount: 25 }, true, 400],
     ['no amount', { kind: 'deposit' }, true, 400],
     ['a negative amount', { kind: 'withdraw', amount: -5 }, true, 400],
+    ['more than can be withdrawn', { kind: 'withdraw', amount: 99_999 }, true, 400],
   ])('%s is refused and records nothing', async (_name, body, signedIn, status) => {
     const token = signedIn ? await caller() : undefined;
-    expect(await ask(backEnd, PAYMENT_OUTCOME_PATH, { body, token })).toMatchObject({ status });
+    const history = signedIn ? JSON.stringify(worldControl.world('u1')) : '';
+    expect(await report(body, token)).toBe(status);
     expect(firestoreControl.get('nuvei_hook_tracker/u1')).toBeUndefined();
-  });
-
-  it('in the wallet scenario a deposit lands in the history and the balance', async () => {
-    const token = await caller();
-    const wallet = [...scenarioHandlers('wallet'), ...backEnd];
-    const usd = async () =>
-      ((await ask(wallet, 'v2/payments/dfs/balances'))?.body as { currency: string; playThrough: number }[]).find(
-        (row) => row.currency === 'USD',
-      );
-    const before = (await usd())?.playThrough ?? 0;
-
-    await ask(wallet, PAYMENT_OUTCOME_PATH, { body: { kind: 'deposit', amount: 25, appType: 'DFS' }, token });
-
-    expect((await usd())?.playThrough).toBeCloseTo(before + 25);
-    const [newest] = (await ask(wallet, 'v2/payments/DFS?appType=DFS&page=1'))?.body as { title: string; amount: number; status: string }[];
-    expect(newest).toMatchObject({ title: 'Deposit', amount: 25, status: 'APPROVED' });
+    if (signedIn) expect(JSON.stringify(worldControl.world('u1'))).toBe(history);
   });
 });

@@ -3,11 +3,9 @@ import { promoApi } from '@/features/promos/promoApi';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { resetPromoWorld } from '../promos';
-
+// Each test starts with a fresh world (the Jest set-up resets the back end).
 let store: AppStore;
 beforeEach(() => {
-  resetPromoWorld();
   store = setupStore();
 });
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));

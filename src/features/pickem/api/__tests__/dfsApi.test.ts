@@ -33,6 +33,8 @@ describe('entry creation', () => {
     ['with an empty promo id reloads nothing', { promoId: '', bets: [] }, 1],
   ])('%s', async (_, body, loads) => {
     const promoLoads = recordGets('v2/recommendation-api/promo/user/promos/all', { data: [] });
+    // The development back end refuses an entry without picks; this is about the tags alone.
+    server.use(http.post(apiUrl('v2/dfs/bets/create'), () => HttpResponse.json({ success: true })));
     const subscription = store.dispatch(promoApi.endpoints.getAllPromos.initiate());
     await subscription;
 
