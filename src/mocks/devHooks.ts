@@ -1,7 +1,8 @@
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
+import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
 import { logOutAccount } from '@/features/authorization/logOut';
-import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
@@ -37,6 +38,26 @@ export interface OrvaneDevHooks {
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
   /** Logs the account out as the account settings' "Log Out" does. */
   signOut(): void;
+  /**
+   * Writes one document of the document database as the server would ("dfs_legs/<id>"); with
+   * `merge` the fields it does not name stay. Its live queries get the change.
+   */
+  writeDoc(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /**
+   * Writes documents into one collection, replacing those of the same id: a map by id, or a list
+   * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
+   */
+  seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+}
+
+function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
+  if (Array.isArray(docs) && docs.some((entry) => typeof entry?.id !== 'string' || entry.id === '')) {
+    throw new TypeError('seedDocs: every document of a list needs a text `id`');
+  }
+  if (!Array.isArray(docs) && (docs === null || typeof docs !== 'object')) {
+    throw new TypeError('seedDocs: the documents are a map by id or a list');
+  }
+  firestoreControl.seed(collection, docs);
 }
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
@@ -57,6 +78,8 @@ export function installDevHooks(): void {
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
+    writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
+    seedDocs,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
