@@ -224,8 +224,7 @@ check(
     // The server's record reaches the agreement document; the tabs answer again.
     await page.waitForFunction(
       (uid) => {
-        const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-        const agreement = saved.user_legal_agreement?.[uid];
+        const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
         return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
       },
       RETURNING_USER.uid,

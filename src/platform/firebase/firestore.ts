@@ -351,10 +351,15 @@ type ParseContext = {
   underArray?: boolean;
 };
 
+// Read once: these run on every comparison, and a global lookup is slow in a sandboxed global (the test runner's).
+const { getPrototypeOf, prototype: objectPrototype } = Object;
+const { isArray } = Array;
+const { isNaN: isNotANumber } = Number;
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  const proto = getPrototypeOf(value);
+  return proto === objectPrototype || proto === null;
 }
 
 function invalidData(ctx: ParseContext, reason: string): FirestoreError {
@@ -421,9 +426,9 @@ function typeRank(value: StoredValue): number {
   if (typeof value === 'number') return 2;
   if (value instanceof Timestamp) return 3;
   if (typeof value === 'string') return 4;
-  if (value instanceof Uint8Array) return 5;
   if (value instanceof DocumentReference) return 6;
-  if (Array.isArray(value)) return 8;
+  if (isArray(value)) return 8;
+  if (value instanceof Uint8Array) return 5;
   return 9;
 }
 
@@ -439,8 +444,8 @@ function compareValues(a: StoredValue, b: StoredValue): number {
   if (typeof a === 'boolean') return a === b ? 0 : a ? 1 : -1;
   if (typeof a === 'number') {
     const y = b as number;
-    if (Number.isNaN(a)) return Number.isNaN(y) ? 0 : -1;
-    if (Number.isNaN(y)) return 1;
+    if (isNotANumber(a)) return isNotANumber(y) ? 0 : -1;
+    if (isNotANumber(y)) return 1;
     return a < y ? -1 : a > y ? 1 : 0;
   }
   if (a instanceof Timestamp) {
