@@ -68,7 +68,9 @@ const zones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
+  {
+    ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*', 'bench/blankApp/{dist,.expo}/*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

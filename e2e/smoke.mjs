@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 
 import { launch, openPage } from './browser.mjs';
+import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -21,44 +22,6 @@ const only = process.env.E2E_GREP;
 function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
   if (only && !name.includes(only)) return;
   checks.push({ name, fn, visitor, seed, ready, permissions });
-}
-
-// A returning user: the sign-in, the user document and the accepted terms as the
-// browser build's stand-ins keep them in local storage between visits. The
-// development data set publishes version "1.0" of both legal documents.
-const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-// Any other seed field goes into the user document as it is (for example `dfsIsVerified`).
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs, ...userFields }) {
-  const now = Date.now();
-  const account = {
-    uid,
-    email,
-    passwordHash: null,
-    salt: null,
-    displayName: null,
-    photoURL: null,
-    phoneNumber: null,
-    emailVerified: true,
-    isAnonymous: false,
-    disabled: false,
-    createdAt: now,
-    lastSignInAt: now,
-    pendingEmail: null,
-  };
-  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true, ...userFields };
-  localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
-  localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
-  const agreed = { versionAgreed: agreedVersion, lastAgreedAt: now };
-  localStorage.setItem(
-    'platform\\firestore.user_legal_agreement',
-    JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
-  );
-  // Read by the mock build's development hooks before the app starts.
-  const boot = {
-    ...(offline ? { network: { isConnected: false } } : {}),
-    ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
-  };
-  if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;
 }
 
 const TABS = [
@@ -225,8 +188,7 @@ check(
     // The server's record reaches the agreement document; the tabs answer again.
     await page.waitForFunction(
       (uid) => {
-        const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-        const agreement = saved.user_legal_agreement?.[uid];
+        const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
         return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
       },
       RETURNING_USER.uid,

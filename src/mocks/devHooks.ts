@@ -4,8 +4,9 @@ import { PromoTagTypes } from '@/features/pickem';
 import { EntryTagTypes } from '@/features/pickem/api/EntryTagTypes';
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import { getAuth } from '@/platform/firebase/auth';
+import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
-import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { getStore } from '@/store';
 
@@ -51,6 +52,26 @@ export interface OrvaneDevHooks {
    * Stands in for the first deposit until the payment page takes deposits.
    */
   creditWallet(amount: number, currency?: string): number;
+  /**
+   * Writes one document of the document database as the server would ("dfs_legs/<id>"); with
+   * `merge` the fields it does not name stay. Its live queries get the change.
+   */
+  writeDoc(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /**
+   * Writes documents into one collection, replacing those of the same id: a map by id, or a list
+   * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
+   */
+  seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+}
+
+function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
+  if (Array.isArray(docs) && docs.some((entry) => typeof entry?.id !== 'string' || entry.id === '')) {
+    throw new TypeError('seedDocs: every document of a list needs a text `id`');
+  }
+  if (!Array.isArray(docs) && (docs === null || typeof docs !== 'object')) {
+    throw new TypeError('seedDocs: the documents are a map by id or a list');
+  }
+  firestoreControl.seed(collection, docs);
 }
 
 /** The open screens read the changed world again. */
@@ -95,6 +116,8 @@ export function installDevHooks(): void {
     signOut: () => logOutAccount(getStore().dispatch),
     resetWorld,
     creditWallet,
+    writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
+    seedDocs,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

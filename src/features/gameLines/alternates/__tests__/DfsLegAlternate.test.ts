@@ -125,6 +125,7 @@ describe('setListenerOnSeveralMarketsByKeys', () => {
     firestoreControl.set(`${COLLECTION}/a-22`, alt('a-22', { line: 22.5, markets: { over: { odds: '2.05' }, under: { odds: 1.8 } } }));
     await firestoreControl.flush();
     firestoreControl.remove(`${COLLECTION}/a-22`);
+    await firestoreControl.flush();
     firestoreControl.set(`${COLLECTION}/a-18`, alt('a-18', { line: 18.5, scope: { DFS: 'NONE' } }));
     await firestoreControl.flush();
 

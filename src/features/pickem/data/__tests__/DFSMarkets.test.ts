@@ -102,6 +102,7 @@ describe('live line queries', () => {
     expect(callback.mock.calls[0]?.[0]).toBe(stop);
 
     firestoreControl.set('dfs_legs/plain', leg('plain', { line: 30.5 }));
+    await firestoreControl.flush();
     firestoreControl.remove('dfs_legs/higher');
     await firestoreControl.flush();
     expect(calls(callback).slice(1)).toEqual([
