@@ -120,10 +120,14 @@ export function PaymentScreen() {
         navigation.popToTop();
         resetToLobby(navigation);
       } else {
-        navigation.replace(RouteNames.WALLET, {
-          isSweeps: selectedAppFrom(store.getState()) === EAppAvailability.sweeps,
-          otherAppTypeWallet: false,
-        });
+        const wallet = { isSweeps: selectedAppFrom(store.getState()) === EAppAvailability.sweeps, otherAppTypeWallet: false };
+        if (navigation.getState().routeNames.includes(RouteNames.WALLET)) {
+          navigation.replace(RouteNames.WALLET, wallet);
+        } else {
+          // Opened above the main stack ("PaymentAuth"): the wallet lives in the main stack.
+          if (navigation.canGoBack()) navigation.goBack();
+          navigation.navigate(RouteNames.AUTH, { screen: RouteNames.WALLET, params: wallet });
+        }
       }
     },
     [askAgain, navigation, params, store],

@@ -80,10 +80,10 @@ async function showApp(): Promise<AppStore> {
 }
 
 /** Opens the wallet, then the payment page above it, and lets the page load. */
-async function openPage(params: object = {}) {
+async function openPage({ route = 'Payment', ...params }: { route?: string } & Record<string, unknown> = {}) {
   const store = await showApp();
   await navigate('Wallet');
-  await navigate('Payment', {
+  await navigate(route, {
     headers: HEADERS,
     requestParams: 'a=1',
     appType: 'DFS',
@@ -126,6 +126,7 @@ describe('the payment page', () => {
     ['redirectToTransactions', { previousScreen: 'Wallet' }, 'Wallet', {}],
     ['redirectToTransactions', {}, 'Wallet', { isSweeps: false, otherAppTypeWallet: false }],
     ['redirectToLobby', {}, 'streaks-view', undefined],
+    ['redirectToTransactions', { route: 'PaymentAuth' }, 'Wallet', { isSweeps: false, otherAppTypeWallet: false }],
   ])('"%s" from %j asks the wallet again and leaves for %s', async (type, params, target, walletParams) => {
     const { page } = await openPage(params);
     requests.length = 0;
@@ -133,6 +134,7 @@ describe('the payment page', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe(target));
     expect(routeNames()).not.toContain('"name":"Payment"');
+    expect(routeNames()).not.toContain('"name":"PaymentAuth"');
     if (walletParams) expect(currentRoute()?.params ?? {}).toEqual(walletParams);
     await waitFor(() =>
       expect(requests).toEqual(
