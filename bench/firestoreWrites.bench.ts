@@ -41,7 +41,12 @@ const line = (i: number, tick = 0) => ({
   player: { player_id: `p${i}`, team_id: `t${i % 60}`, name: `Player ${i}` },
 });
 
-const LOBBY_ORDER = [orderBy('is_promoted', 'desc'), orderBy('scheduled', 'asc'), orderBy('line', 'desc'), orderBy('markets.over.odds', 'asc')];
+const LOBBY_ORDER = [
+  orderBy('is_promoted', 'desc'),
+  orderBy('scheduled', 'asc'),
+  orderBy('line', 'desc'),
+  orderBy('markets.over.odds', 'asc'),
+];
 const SCOPE = where('scope.DFS', 'in', ['ALL', 'NEW-USER-ONLY']);
 
 /** Twenty live queries on one collection: lobby tabs, game lines, whole-league lists and the promos strip. */
@@ -60,8 +65,7 @@ function liveQueries(): Query[] {
 // The ticks land on documents spread over the collection.
 const target = (tick: number) => (tick * 7919) % DOCS;
 
-const describeChanges = (changes: readonly Change[]) =>
-  changes.map((c) => `${c.type}:${c.id}:${c.oldIndex}:${c.newIndex}`).join(' ');
+const describeChanges = (changes: readonly Change[]) => changes.map((c) => `${c.type}:${c.id}:${c.oldIndex}:${c.newIndex}`).join(' ');
 
 /** Runs `count` ticks from `from`, each followed by its deliveries; answers milliseconds per tick. */
 async function ticks(from: number, count: number, write: (tick: number) => void): Promise<number> {
@@ -93,7 +97,10 @@ describe('document stand-in writes', () => {
     const seen = { kept: [] as string[], rerun: [] as string[] };
 
     firestoreControl.reset();
-    firestoreControl.seed(COLLECTION, Array.from({ length: DOCS }, (_, i) => ({ id: `leg-${i}`, ...line(i) })));
+    firestoreControl.seed(
+      COLLECTION,
+      Array.from({ length: DOCS }, (_, i) => ({ id: `leg-${i}`, ...line(i) })),
+    );
     const stops = queries.map((q, n) =>
       onSnapshot(q, (snapshot: QuerySnapshot) => {
         const changes = snapshot.docChanges().map((c) => ({ type: c.type, id: c.doc.id, oldIndex: c.oldIndex, newIndex: c.newIndex }));

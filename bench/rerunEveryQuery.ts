@@ -218,7 +218,10 @@ export class RerunEveryQuery {
     const plan = planOf(q);
     const last = this.run(plan);
     this.listeners.push({ plan, last, next });
-    next(last, last.map((row, newIndex) => ({ type: 'added', id: row.id, oldIndex: -1, newIndex })));
+    next(
+      last,
+      last.map((row, newIndex) => ({ type: 'added', id: row.id, oldIndex: -1, newIndex })),
+    );
   }
 
   write(id: string, data: StoredMap | undefined) {

@@ -173,11 +173,14 @@ function measureFrames({ rate, ms, lines }) {
     const count = Math.round((rate * ms) / 1000);
     for (let i = 0; i < count; i += 1) {
       timers.push(
-        setTimeout(() => {
-          const odds = Number((1.5 + ((i * 37) % 100) / 100).toFixed(2));
-          window.__orvaneDev.writeDoc(`dfs_legs/bench-${(i * 7919) % lines}`, { markets: { over: { odds } } }, { merge: true });
-          written += 1;
-        }, (i * 1000) / rate),
+        setTimeout(
+          () => {
+            const odds = Number((1.5 + ((i * 37) % 100) / 100).toFixed(2));
+            window.__orvaneDev.writeDoc(`dfs_legs/bench-${(i * 7919) % lines}`, { markets: { over: { odds } } }, { merge: true });
+            written += 1;
+          },
+          (i * 1000) / rate,
+        ),
       );
     }
     let start = 0;
@@ -266,14 +269,20 @@ async function main() {
     const { raw, gzip } = sizes.release;
     const mockExtra = sizes.mock.gzip - gzip;
     out.push(`  release: ${verdict(raw <= 2.8 * 1024 * 1024 && gzip <= 700 * 1024)} (target ≤ 2.8 MB raw and ≤ 700 KB gzip)`);
-    out.push(`  mock build ${mockExtra >= 0 ? '+' : ''}${kb(mockExtra)} gzip over release: ${verdict(mockExtra <= 60 * 1024)} (target ≤ 60 KB)`);
+    out.push(
+      `  mock build ${mockExtra >= 0 ? '+' : ''}${kb(mockExtra)} gzip over release: ${verdict(mockExtra <= 60 * 1024)} (target ≤ 60 KB)`,
+    );
 
     out.push(`cold start of a returning user, navigation to drawn (median of ${RUNS}):`);
     out.push(`  blank app, first row      ${ms(blank.row).padStart(7)}`);
     const tabRatio = app.tabBar / blank.row;
     const cardRatio = app.card / blank.row;
-    out.push(`  tab bar                   ${ms(app.tabBar).padStart(7)}  ${times(tabRatio)} blank: ${verdict(tabRatio <= 2.5)} (target ≤ 2.5x)`);
-    out.push(`  first player card         ${ms(app.card).padStart(7)}  ${times(cardRatio)} blank: ${verdict(cardRatio <= 3)} (target ≤ 3x)`);
+    out.push(
+      `  tab bar                   ${ms(app.tabBar).padStart(7)}  ${times(tabRatio)} blank: ${verdict(tabRatio <= 2.5)} (target ≤ 2.5x)`,
+    );
+    out.push(
+      `  first player card         ${ms(app.card).padStart(7)}  ${times(cardRatio)} blank: ${verdict(cardRatio <= 3)} (target ≤ 3x)`,
+    );
 
     out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, persistence on (${PHASE_MS / 1000} s each):`);
     const idle = phases[0];

@@ -200,9 +200,20 @@ check(
 );
 
 const FACES = [
-  'Chivo-Regular', 'Chivo-Light', 'Chivo-Bold', 'Chivo-Black', 'Chivo-BlackItalic', 'Syne-Bold',
-  'Tungsten-Medium', 'Tungsten-Semibold', 'Tungsten-Bold', 'Tungsten-Black', 'Tungsten-Light',
-  'There-Brat', 'DigitalNumbers-Regular', 'SF-Pro-Display-Bold',
+  'Chivo-Regular',
+  'Chivo-Light',
+  'Chivo-Bold',
+  'Chivo-Black',
+  'Chivo-BlackItalic',
+  'Syne-Bold',
+  'Tungsten-Medium',
+  'Tungsten-Semibold',
+  'Tungsten-Bold',
+  'Tungsten-Black',
+  'Tungsten-Light',
+  'There-Brat',
+  'DigitalNumbers-Regular',
+  'SF-Pro-Display-Bold',
 ];
 
 check('the kit page loads every face and draws every glyph', async ({ page }) => {
@@ -210,7 +221,11 @@ check('the kit page loads every face and draws every glyph', async ({ page }) =>
   await page.getByTestId('kitPreview').waitFor({ timeout: 20000 });
   const missingFaces = await page.evaluate(async (faces) => {
     await document.fonts.ready;
-    return faces.filter((face) => !document.fonts.check(`16px "${face}"`) || ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'));
+    return faces.filter(
+      (face) =>
+        !document.fonts.check(`16px "${face}"`) ||
+        ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'),
+    );
   }, FACES);
   if (missingFaces.length > 0) throw new Error(`faces not loaded: ${missingFaces.join(', ')}`);
   const emptyIcons = await page.evaluate(() =>
@@ -263,7 +278,9 @@ check('the kit page draws every piece of team artwork and loads its pictures', a
 
 // Each area's browser walk lives in its own module under e2e/checks/, registered the same way.
 const checksDir = new URL('./checks/', import.meta.url);
-for (const file of readdirSync(checksDir).filter((name) => name.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(checksDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
   const { default: register } = await import(new URL(file, checksDir).href);
   register(check, { RETURNING_USER, settle });
 }
@@ -291,7 +308,11 @@ try {
       failed += 1;
       const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
       await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(`not ok - ${name}\n  ${String(error?.message ?? error).split('\n').join('\n  ')}\n  screenshot: ${shot}`);
+      console.log(
+        `not ok - ${name}\n  ${String(error?.message ?? error)
+          .split('\n')
+          .join('\n  ')}\n  screenshot: ${shot}`,
+      );
     } finally {
       await context.close();
     }

@@ -35,11 +35,9 @@ export async function createAccount(page, { username, password, email } = NEW_AC
 
 /** The agreements reach the server about five seconds after sign-up. */
 export const agreementsRecorded = (page) =>
-  page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.startsWith('platform\\firestore/user_legal_agreement/')),
-    null,
-    { timeout: 12000 },
-  );
+  page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('platform\\firestore/user_legal_agreement/')), null, {
+    timeout: 12000,
+  });
 
 const storedAgreement = (page) =>
   page.evaluate(() => {

@@ -1,11 +1,18 @@
+import { logOutAccount } from '@/features/authorization/logOut';
+import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
+import { PromoTagTypes } from '@/features/pickem';
+import { EntryTagTypes } from '@/features/pickem/api/EntryTagTypes';
 import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
+import { getAuth } from '@/platform/firebase/auth';
 import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
-import { logOutAccount } from '@/features/authorization/logOut';
 import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
+import { baseApi } from '@/services/api/baseApi';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
+import { deposit } from './local/money';
+import { saveWorld, worldControl } from './local/world';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -16,7 +23,7 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
- * `scenario`: a named set of mock answers that stands ahead of the table;
+ * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
  * `experimentVariants`: flag key → variant value the experiment service answers.
  */
 type DevBoot = {
@@ -48,6 +55,13 @@ export interface OrvaneDevHooks {
    * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
    */
   seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
+  resetWorld(): void;
+  /**
+   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
+   * Stands in for the first deposit until the payment page takes deposits.
+   */
+  creditWallet(amount: number, currency?: string): number;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -60,6 +74,28 @@ function seedDocs(collection: string, docs: Record<string, DocumentData> | (Docu
   firestoreControl.seed(collection, docs);
 }
 
+/** The open screens read the changed world again. */
+function refreshWorldData(): void {
+  const tags = [...Object.values(PaymentTagTypes), ...Object.values(EntryTagTypes), ...Object.values(PromoTagTypes)];
+  getStore().dispatch(baseApi.util.invalidateTags(tags as never[]));
+}
+
+function resetWorld(): void {
+  worldControl.resetWorld(getAuth().currentUser?.uid);
+  refreshWorldData();
+}
+
+function creditWallet(amount: number, currency = 'USD'): number {
+  const uid = getAuth().currentUser?.uid;
+  if (!uid) throw new Error('Sign in before crediting the wallet');
+  const world = worldControl.world(uid);
+  const balance = deposit(world, amount, currency);
+  if (typeof balance === 'string') throw new Error(balance);
+  saveWorld(world);
+  getStore().dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES, PaymentTagTypes.TRANSACTIONS] as never[]));
+  return balance;
+}
+
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
   xpointControl.allow();
   xpointControl.setLocation({ state, country });
@@ -68,8 +104,8 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
 }
 
 /**
- * Mock builds only: hooks for the browser tests. A page may set
- * `__orvaneDevBoot` before the app loads to start, for example, offline.
+ * Mock builds only: hooks for the browser tests and for working in the browser. A page may
+ * set `__orvaneDevBoot` before the app loads to start, for example, offline.
  */
 export function installDevHooks(): void {
   const scope = globalThis as DevScope;
@@ -80,6 +116,8 @@ export function installDevHooks(): void {
     signOut: () => logOutAccount(getStore().dispatch),
     writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
     seedDocs,
+    resetWorld,
+    creditWallet,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

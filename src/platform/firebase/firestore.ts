@@ -12,17 +12,7 @@ import { FirebaseError, toFailure } from './FirebaseError';
 // The real client types document fields as `any`; callers narrow at the edge.
 export type DocumentData = { [field: string]: any };
 export type Unsubscribe = () => void;
-export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'array-contains-any'
-  | 'in'
-  | 'not-in';
+export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'array-contains-any' | 'in' | 'not-in';
 export type OrderByDirection = 'asc' | 'desc';
 export type DocumentChangeType = 'added' | 'modified' | 'removed';
 export type FirestoreErrorCode =
@@ -111,10 +101,7 @@ export class FieldPath {
 
   constructor(...fieldNames: string[]) {
     if (fieldNames.length === 0 || fieldNames.some((name) => typeof name !== 'string' || name === '')) {
-      throw new FirestoreError(
-        'invalid-argument',
-        'Invalid field name. Field names must not be empty or contain anything but strings.',
-      );
+      throw new FirestoreError('invalid-argument', 'Invalid field name. Field names must not be empty or contain anything but strings.');
     }
     this.segments = fieldNames;
   }
@@ -547,9 +534,7 @@ function matches(row: Row, constraint: WhereConstraint): boolean {
     case 'array-contains':
       return Array.isArray(actual) && actual.some((item) => valuesEqual(item, expected));
     case 'array-contains-any':
-      return (
-        Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)))
-      );
+      return Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)));
     default: {
       // Range filters only match values of the same type.
       if (typeRank(actual) !== typeRank(expected)) return false;
@@ -964,9 +949,7 @@ function applyWrite(listener: QueryListener, id: string, row: Row | undefined) {
   if (prior) {
     const at = indexOfRow(rows, prior, compare);
     const stays =
-      fit &&
-      (at === 0 || compare(rows[at - 1] as Row, row) < 0) &&
-      (at === rows.length - 1 || compare(row, rows[at + 1] as Row) < 0);
+      fit && (at === 0 || compare(rows[at - 1] as Row, row) < 0) && (at === rows.length - 1 || compare(row, rows[at + 1] as Row) < 0);
     if (stays) {
       rows[at] = row;
       byId.set(id, row);
@@ -986,8 +969,7 @@ function applyWrite(listener: QueryListener, id: string, row: Row | undefined) {
 /** Brings every listener a write to `path` can affect up to date. */
 function notify(path: string, previous: StoredMap | undefined, next: StoredMap | undefined) {
   for (const listener of docListeners.get(path) ?? []) {
-    const same =
-      next === listener.last || (next !== undefined && listener.last !== undefined && valuesEqual(next, listener.last));
+    const same = next === listener.last || (next !== undefined && listener.last !== undefined && valuesEqual(next, listener.last));
     if (same) continue;
     listener.last = next;
     deliverDoc(listener);
@@ -1082,10 +1064,7 @@ function setAtPath(base: StoredMap, path: readonly string[], value: StoredValue)
 
 function checkRef(method: string, reference: unknown): asserts reference is DocumentReference<unknown> {
   if (!(reference instanceof DocumentReference)) {
-    throw new FirestoreError(
-      'invalid-argument',
-      `Function ${method}() requires its first argument to be of type DocumentReference.`,
-    );
+    throw new FirestoreError('invalid-argument', `Function ${method}() requires its first argument to be of type DocumentReference.`);
   }
 }
 
@@ -1103,11 +1082,7 @@ function parseDocument(method: string, path: string, data: unknown, allowDelete:
   return parseValue(data, { method, fieldPath: '', document: path, allowDelete }) as StoredMap;
 }
 
-export async function setDoc<T>(
-  reference: DocumentReference<T>,
-  data: Partial<T> | DocumentData,
-  options?: SetOptions,
-): Promise<void> {
+export async function setDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): Promise<void> {
   checkRef('setDoc', reference);
   const failure = takeFailure('setDoc', reference.path);
   if (failure) throw failure;
@@ -1184,10 +1159,7 @@ export async function deleteDoc<T>(reference: DocumentReference<T>): Promise<voi
   commit(reference.path, undefined);
 }
 
-export async function addDoc<T>(
-  reference: CollectionReference<T>,
-  data: T | DocumentData,
-): Promise<DocumentReference<T>> {
+export async function addDoc<T>(reference: CollectionReference<T>, data: T | DocumentData): Promise<DocumentReference<T>> {
   const created = doc(reference as CollectionReference<unknown>) as DocumentReference<T>;
   const failure = takeFailure('addDoc', created.path);
   if (failure) throw failure;
@@ -1209,8 +1181,7 @@ export async function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
   const failure = takeFailure('getDocs', q._collectionPath);
   if (failure) throw failure;
   const rows = runQuery(q as Query<unknown>);
-  const changes = () =>
-    rows.map((row, newIndex) => ({ type: 'added' as const, doc: queryDocSnapshot<T>(row), oldIndex: -1, newIndex }));
+  const changes = () => rows.map((row, newIndex) => ({ type: 'added' as const, doc: queryDocSnapshot<T>(row), oldIndex: -1, newIndex }));
   return new QuerySnapshot<T>(q, rows, changes);
 }
 
@@ -1224,10 +1195,7 @@ type Observer<S> = {
   complete?: () => void;
 };
 
-export function onSnapshot<T>(
-  reference: DocumentReference<T>,
-  observer: Observer<DocumentSnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(reference: DocumentReference<T>, observer: Observer<DocumentSnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   reference: DocumentReference<T>,
   options: SnapshotListenOptions,
@@ -1247,11 +1215,7 @@ export function onSnapshot<T>(
   onCompletion?: () => void,
 ): Unsubscribe;
 export function onSnapshot<T>(query: Query<T>, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
-export function onSnapshot<T>(
-  query: Query<T>,
-  options: SnapshotListenOptions,
-  observer: Observer<QuerySnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(query: Query<T>, options: SnapshotListenOptions, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   query: Query<T>,
   onNext: (snapshot: QuerySnapshot<T>) => void,
@@ -1503,9 +1467,7 @@ export const firestoreTestSeam = {
    * In the list form each entry's `id` names the document and is not stored.
    */
   seed(collectionPath: string, docs: SeedDocs) {
-    const entries = Array.isArray(docs)
-      ? docs.map(({ id, ...data }) => [String(id), data] as const)
-      : Object.entries(docs);
+    const entries = Array.isArray(docs) ? docs.map(({ id, ...data }) => [String(id), data] as const) : Object.entries(docs);
     const base = collection(getFirestore(), collectionPath);
     // Every document is checked before any is written: a bad one writes none.
     const parsed = entries.map(([id, data]) => {

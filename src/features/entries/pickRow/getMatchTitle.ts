@@ -1,10 +1,10 @@
-import { COLLEGE_TYPES, GAME_UFC } from '@/features/streaks';
+import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem';
+import { isRecord } from '@/services/parse';
 import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
 
 type Side = 'home' | 'away';
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const lastName = (fighter: unknown): string => {

@@ -1,21 +1,20 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clockToSeconds, getQuarterFullText, type LiveGameSource } from '@/features/streaks';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clockToSeconds } from '@/features/pickem';
+import { getQuarterFullText, type LiveGameSource } from '@/features/pickem';
 import type { RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { playByPlayListener } from '../playByPlayReaders';
 import { onSetPlayByPlayMatches } from '../playByPlaySlice';
+import type { MatchBannerProps } from './bannerProps';
 
-export type LiveGameBannerProps = {
+export type LiveGameBannerProps = MatchBannerProps & {
   matchId?: string;
   isFocused: boolean;
-  chosenGame?: string;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '0');

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { matchStartDate, type GameDocument } from '@/features/streaks';
+import { matchStartDate } from '@/features/pickem';
+import { type GameDocument } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-export type PreGameBannerProps = {
+import type { MatchBannerProps } from './bannerProps';
+
+export type PreGameBannerProps = MatchBannerProps & {
   item: GameDocument;
-  chosenGame?: string;
   homeTeamTBD?: boolean;
   awayTeamTBD?: boolean;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const recordOf = (team: unknown): string => {

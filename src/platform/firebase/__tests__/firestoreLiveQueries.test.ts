@@ -65,12 +65,32 @@ describe('live query results kept row by row', () => {
   const seedFour = () => firestoreControl.seed('games', { a: { n: 1 }, b: { n: 2 }, c: { n: 3 }, d: { n: 4 } });
 
   it.each([
-    ['a row ahead inside the window pushes the last one out', () => setDoc(doc(games(), 'e'), { n: 0 }), ['e', 'a', 'b'], ['removed c 2→-1', 'added e -1→0']],
+    [
+      'a row ahead inside the window pushes the last one out',
+      () => setDoc(doc(games(), 'e'), { n: 0 }),
+      ['e', 'a', 'b'],
+      ['removed c 2→-1', 'added e -1→0'],
+    ],
     ['a row moves within the window', () => updateDoc(doc(games(), 'c'), { n: 0 }), ['c', 'a', 'b'], ['modified c 2→0']],
-    ['a row moving past the window pulls the next one in', () => updateDoc(doc(games(), 'a'), { n: 9 }), ['b', 'c', 'd'], ['removed a 0→-1', 'added d -1→2']],
+    [
+      'a row moving past the window pulls the next one in',
+      () => updateDoc(doc(games(), 'a'), { n: 9 }),
+      ['b', 'c', 'd'],
+      ['removed a 0→-1', 'added d -1→2'],
+    ],
     ['a removed row pulls the next one in', () => deleteDoc(doc(games(), 'b')), ['a', 'c', 'd'], ['removed b 1→-1', 'added d -1→2']],
-    ['a tie on the order key goes by id', () => setDoc(doc(games(), 'bb'), { n: 2 }), ['a', 'b', 'bb'], ['removed c 2→-1', 'added bb -1→2']],
-    ['a row that loses its ordered field leaves', () => setDoc(doc(games(), 'a'), { m: 1 }), ['b', 'c', 'd'], ['removed a 0→-1', 'added d -1→2']],
+    [
+      'a tie on the order key goes by id',
+      () => setDoc(doc(games(), 'bb'), { n: 2 }),
+      ['a', 'b', 'bb'],
+      ['removed c 2→-1', 'added bb -1→2'],
+    ],
+    [
+      'a row that loses its ordered field leaves',
+      () => setDoc(doc(games(), 'a'), { m: 1 }),
+      ['b', 'c', 'd'],
+      ['removed a 0→-1', 'added d -1→2'],
+    ],
   ])('order by n, limit 3: %s', async (_name, write, ids, changes) => {
     seedFour();
     const live = follow(query(games(), orderBy('n'), limit(3)));
@@ -214,13 +234,19 @@ describe('coalesced deliveries', () => {
 
   it('folds writes made before the first delivery into it, and a seed into one snapshot', async () => {
     const live = follow(query(games(), orderBy('n', 'desc')));
-    firestoreControl.seed('games', Array.from({ length: 50 }, (_, n) => ({ id: `g${n}`, n })));
+    firestoreControl.seed(
+      'games',
+      Array.from({ length: 50 }, (_, n) => ({ id: `g${n}`, n })),
+    );
     await firestoreControl.flush();
     expect(live.deliveries).toHaveLength(1);
     expect(changesOf(live.deliveries[0])?.slice(0, 2)).toEqual(['added g49 -1→0', 'added g48 -1→1']);
     expect(live.deliveries[0]?.size).toBe(50);
 
-    firestoreControl.seed('games', Array.from({ length: 50 }, (_, n) => ({ id: `g${n}`, n: -n })));
+    firestoreControl.seed(
+      'games',
+      Array.from({ length: 50 }, (_, n) => ({ id: `g${n}`, n: -n })),
+    );
     await firestoreControl.flush();
     expect(live.deliveries).toHaveLength(2);
     expect(live.ids().slice(0, 3)).toEqual(['g0', 'g1', 'g2']);
@@ -237,7 +263,10 @@ describe('document persistence', () => {
   it('writes only the changed documents, once, a frame or 250 ms after a burst', async () => {
     jest.useFakeTimers();
     platformControl.setPersistence(true);
-    firestoreControl.seed('games', Array.from({ length: 100 }, (_, n) => ({ id: `g${n}`, n })));
+    firestoreControl.seed(
+      'games',
+      Array.from({ length: 100 }, (_, n) => ({ id: `g${n}`, n })),
+    );
     jest.advanceTimersByTime(250);
     const writes = written();
 
