@@ -71,7 +71,8 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
   await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
-  await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
+  // A deposit link for a user who may not deposit goes back at once; the billing page stays.
+  await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
   await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
   await page.goBack({ waitUntil: 'load' });

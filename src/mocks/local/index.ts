@@ -7,6 +7,7 @@ import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
+import { paymentOutcomeHandlers } from './paymentOutcome';
 import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { promosHandlers } from './promos';
@@ -33,6 +34,7 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...paymentOutcomeHandlers,
   ...promosHandlers,
   ...flagsHandlers,
   ...entriesHandlers,
