@@ -24,4 +24,4 @@ export { EMarketOutcome } from './card/EMarketOutcome';
 export { useRespawnCard } from './card/useRespawnCard';
 export { EntryPlayerItem, type EntryPlayerItemProps } from './pickRow/EntryPlayerItem';
 export { colorProgress, type ProgressColors } from './pickRow/colorProgress';
-export { getMatchTitle } from './pickRow/getMatchTitle';
+export { getMatchTitle } from '@/features/streaks';

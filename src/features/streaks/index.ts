@@ -89,6 +89,7 @@ export * from './model/gameDataCollections';
 export * from './data/Games';
 export * from './model/gameStatusTexts';
 export * from './model/gameClock';
+export { getMatchTitle } from './model/getMatchTitle';
 export * from './data/playerLiveStatisticListener';
 
 const streaks = {

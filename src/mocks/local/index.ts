@@ -15,6 +15,7 @@ import { phoneVerificationHandlers } from './phoneVerification';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { signUpHandlers } from './signUp';
 import { entrySlipHandlers } from './entrySlip';
+import { scheduledGamesHandlers } from './scheduledGames';
 import { searchHandlers } from './search';
 import { verificationSubmissionHandlers } from './verificationSubmission';
 
@@ -39,5 +40,6 @@ export const localHandlers: RequestHandler[] = [
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
   ...searchHandlers,
+  ...scheduledGamesHandlers,
   ...verificationSubmissionHandlers,
 ];

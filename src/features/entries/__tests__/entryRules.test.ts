@@ -1,4 +1,4 @@
-import { EBetType, EStreaksTabs } from '@/features/streaks';
+import { EBetType, EStreaksTabs, getMatchTitle } from '@/features/streaks';
 
 import { betDetailsValues } from '../card/betDetailsValues';
 import { cashOutTitle } from '../card/cashOutTitle';
@@ -6,7 +6,6 @@ import { entryTitle, outcomeLabel, outcomeSubLabel } from '../card/EntryHeader';
 import { canRespawn } from '../card/useRespawnCard';
 import type { Entry } from '../entryTypes';
 import { colorProgress } from '../pickRow/colorProgress';
-import { getMatchTitle } from '../pickRow/getMatchTitle';
 import { oddsText, shownValue, statisticNameText } from '../pickRow/pickValues';
 import { progressGeometry } from '../pickRow/progressGeometry';
 

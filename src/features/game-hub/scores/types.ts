@@ -1,3 +1,4 @@
+import type { Conference } from '@/store/slices/gamesSlice';
 import type { GamePeriod, GameScoring, GameStatuses, InningText, MlbOutcome } from '@/features/streaks';
 
 /** A probable starting pitcher of a baseball side. */
@@ -102,3 +103,55 @@ export interface FightEvent {
 
 /** A period text, or the inning record of a baseball game. */
 export type PeriodText = string | InningText | undefined;
+
+/** One league button of the sport row. */
+export interface GameTypeEntry {
+  name?: string;
+  gameType?: string;
+  eventId?: string | number;
+  scheduled?: string | null;
+  [field: string]: unknown;
+}
+
+/** One day with games of a league. */
+export interface GameDay {
+  timestamp?: string;
+  [field: string]: unknown;
+}
+
+/** One American-football week of the schedule. */
+export interface ScheduledWeek {
+  min?: string;
+  max?: string;
+  week?: number;
+  season?: string;
+  [field: string]: unknown;
+}
+
+/** One college-football conference choice; "All FBS" has the empty id. */
+export type { Conference } from '@/store/slices/gamesSlice';
+
+export interface GameWeeksAnswer {
+  weeks: ScheduledWeek[];
+  conferences: Conference[];
+}
+
+export interface EventAnswer {
+  Fights: ScheduledGame[];
+}
+
+/** One day or week of the Scores calendar. */
+export interface CalendarTab {
+  startDay: string;
+  endDay: string;
+  key: string;
+  title: string;
+  week?: number;
+}
+
+export interface GamesRequest {
+  startTime: string;
+  endTime: string;
+  gameType: string;
+  filterId?: string;
+}

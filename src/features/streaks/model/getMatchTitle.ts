@@ -1,5 +1,6 @@
-import { COLLEGE_TYPES, GAME_UFC } from '@/features/streaks';
-import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
+import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui/artwork';
+
+import { COLLEGE_TYPES, GAME_UFC } from './vocabulary';
 
 type Side = 'home' | 'away';
 type Rec = Record<string, unknown>;
