@@ -103,7 +103,7 @@ function GameItemBase({ game, showRank = false, isComplete = false }: GameItemPr
   const winner: Side | undefined = away > home ? 'away' : home > away ? 'home' : undefined;
   const shared = { game, league, showRank, isComplete };
   return (
-    <View testID="gameItem">
+    <View testID="gameTeams">
       <TeamRow {...shared} side="away" dimmed={isComplete && winner !== 'away'} winner={isComplete && winner === 'away'} />
       <View style={styles.rowGap} />
       <TeamRow {...shared} side="home" dimmed={isComplete && winner !== 'home'} winner={isComplete && winner === 'home'} />
