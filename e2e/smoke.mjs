@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 
 import { launch, openPage } from './browser.mjs';
+import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -30,44 +31,6 @@ function todayAt(time) {
   const date = new Date();
   date.setHours(hours, minutes, 0, 0);
   return date;
-}
-
-// A returning user: the sign-in, the user document and the accepted terms as the
-// browser build's stand-ins keep them in local storage between visits. The
-// development data set publishes version "1.0" of both legal documents.
-const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-// Any other seed field goes into the user document as it is (for example `dfsIsVerified`).
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs, ...userFields }) {
-  const now = Date.now();
-  const account = {
-    uid,
-    email,
-    passwordHash: null,
-    salt: null,
-    displayName: null,
-    photoURL: null,
-    phoneNumber: null,
-    emailVerified: true,
-    isAnonymous: false,
-    disabled: false,
-    createdAt: now,
-    lastSignInAt: now,
-    pendingEmail: null,
-  };
-  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true, ...userFields };
-  localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
-  localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
-  const agreed = { versionAgreed: agreedVersion, lastAgreedAt: now };
-  localStorage.setItem(
-    'platform\\firestore.user_legal_agreement',
-    JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
-  );
-  // Read by the mock build's development hooks before the app starts.
-  const boot = {
-    ...(offline ? { network: { isConnected: false } } : {}),
-    ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
-  };
-  if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;
 }
 
 const TABS = [
@@ -233,8 +196,7 @@ check(
     // The server's record reaches the agreement document; the tabs answer again.
     await page.waitForFunction(
       (uid) => {
-        const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-        const agreement = saved.user_legal_agreement?.[uid];
+        const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
         return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
       },
       RETURNING_USER.uid,
@@ -247,9 +209,20 @@ check(
 );
 
 const FACES = [
-  'Chivo-Regular', 'Chivo-Light', 'Chivo-Bold', 'Chivo-Black', 'Chivo-BlackItalic', 'Syne-Bold',
-  'Tungsten-Medium', 'Tungsten-Semibold', 'Tungsten-Bold', 'Tungsten-Black', 'Tungsten-Light',
-  'There-Brat', 'DigitalNumbers-Regular', 'SF-Pro-Display-Bold',
+  'Chivo-Regular',
+  'Chivo-Light',
+  'Chivo-Bold',
+  'Chivo-Black',
+  'Chivo-BlackItalic',
+  'Syne-Bold',
+  'Tungsten-Medium',
+  'Tungsten-Semibold',
+  'Tungsten-Bold',
+  'Tungsten-Black',
+  'Tungsten-Light',
+  'There-Brat',
+  'DigitalNumbers-Regular',
+  'SF-Pro-Display-Bold',
 ];
 
 check('the kit page loads every face and draws every glyph', async ({ page }) => {
@@ -257,7 +230,11 @@ check('the kit page loads every face and draws every glyph', async ({ page }) =>
   await page.getByTestId('kitPreview').waitFor({ timeout: 20000 });
   const missingFaces = await page.evaluate(async (faces) => {
     await document.fonts.ready;
-    return faces.filter((face) => !document.fonts.check(`16px "${face}"`) || ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'));
+    return faces.filter(
+      (face) =>
+        !document.fonts.check(`16px "${face}"`) ||
+        ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'),
+    );
   }, FACES);
   if (missingFaces.length > 0) throw new Error(`faces not loaded: ${missingFaces.join(', ')}`);
   const emptyIcons = await page.evaluate(() =>
@@ -310,7 +287,9 @@ check('the kit page draws every piece of team artwork and loads its pictures', a
 
 // Each area's browser walk lives in its own module under e2e/checks/, registered the same way.
 const checksDir = new URL('./checks/', import.meta.url);
-for (const file of readdirSync(checksDir).filter((name) => name.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(checksDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
   const { default: register } = await import(new URL(file, checksDir).href);
   register(check, { RETURNING_USER, settle });
 }
@@ -339,7 +318,11 @@ try {
       failed += 1;
       const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
       await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(`not ok - ${name}\n  ${String(error?.message ?? error).split('\n').join('\n  ')}\n  screenshot: ${shot}`);
+      console.log(
+        `not ok - ${name}\n  ${String(error?.message ?? error)
+          .split('\n')
+          .join('\n  ')}\n  screenshot: ${shot}`,
+      );
     } finally {
       await context.close();
     }

@@ -56,7 +56,10 @@ export default function register(check) {
       const before = titles.indexOf(dayTitle(yesterday));
       if (before === -1) throw new Error(`no entry for the day before in ${JSON.stringify(titles)}`);
       await screen.getByTestId(`calendarTab-${before}`).locator('div').first().click();
-      await screen.getByTestId('loadingContent').waitFor({ timeout: 5000 }).catch(() => undefined);
+      await screen
+        .getByTestId('loadingContent')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
       const finals = await waitForTexts(
         screen.getByTestId('GamesSectionList').getByTestId('footerMainLine'),
         (texts) => texts.length === 1 && texts[0] === 'Final',

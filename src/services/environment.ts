@@ -161,14 +161,7 @@ const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
     scheme: 'orvanebeta://',
     appLink: settings.appLink,
     associatedDomains: settings.associatedDomains.slice(0, 2),
-    productIds: [
-      '10000_coin_beta',
-      '20000_coin_beta',
-      '35000_coin_beta',
-      '50000_coin_beta',
-      '100000_coin_beta',
-      '200000_coin_beta',
-    ],
+    productIds: ['10000_coin_beta', '20000_coin_beta', '35000_coin_beta', '50000_coin_beta', '100000_coin_beta', '200000_coin_beta'],
   },
   beta: {
     sentryEnvName: 'production',
@@ -177,14 +170,7 @@ const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
     scheme: 'orvane://',
     appLink: settings.appLink,
     associatedDomains: settings.associatedDomains.slice(0, 3),
-    productIds: [
-      '10000_coin_prod',
-      '20000_coin_prod',
-      '35000_coin_prod',
-      '50000_coin_prod',
-      '100000_coin_prod',
-      '200000_coin_prod',
-    ],
+    productIds: ['10000_coin_prod', '20000_coin_prod', '35000_coin_prod', '50000_coin_prod', '100000_coin_prod', '200000_coin_prod'],
   },
 };
 
@@ -225,8 +211,7 @@ export const telemetrySettings = {
   monitoringClientToken: telemetryEnv.monitoringClientToken || 'pub00000000000000000000000000000000',
   monitoringApplicationId: telemetryEnv.monitoringApplicationId || '00000000-0000-4000-8000-000000000000',
   operatorDomain: telemetryEnv.operatorDomain || 'orvane.test',
-  errorReportingDsn:
-    telemetryEnv.errorReportingDsn || 'https://00000000000000000000000000000000@o0.ingest.orvane.test/0000000000000000',
+  errorReportingDsn: telemetryEnv.errorReportingDsn || 'https://00000000000000000000000000000000@o0.ingest.orvane.test/0000000000000000',
   productAnalyticsKey: telemetryEnv.productAnalyticsKey || '00000000000000000000000000000000',
   experimentDeploymentKey: telemetryEnv.experimentDeploymentKey || 'client-development-key',
   attributionAppId: telemetryEnv.attributionAppId || DEV_DEFAULTS.packageId,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBalances } from '@/features/payments';
-import { useCurrency } from '@/features/streaks';
+import { useCurrency } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Typography, UiFonts } from '@/ui';
@@ -36,9 +36,7 @@ export function ProfileTab({ focused }: { focused: boolean }) {
 
   const balance = isLoaded ? balances[currency] : undefined;
   const text =
-    balance === undefined
-      ? BALANCE_PLACEHOLDER
-      : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
+    balance === undefined ? BALANCE_PLACEHOLDER : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
   return (
     <View style={[styles.balanceBox, !focused && styles.faded]}>
       <Typography

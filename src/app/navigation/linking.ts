@@ -1,7 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { AppEnvironment } from '@/services/environment';
-
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 
 /** The deep-link path table, nested as the navigator tree is. */

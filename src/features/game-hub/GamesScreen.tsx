@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import { GAME_NCAAFB, GAME_NFL, GAME_UFC } from '@/features/streaks';
+import { GAME_NCAAFB, GAME_NFL, GAME_UFC } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled, useFeatureFlags } from '@/services/featureFlags';
 import type { GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

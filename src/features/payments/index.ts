@@ -1,21 +1,11 @@
-export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
+export { PaymentTagTypes } from './api/PaymentTagTypes';
+export { useGetTransactionCountQuery } from './api/paymentApi';
 export { useBalances } from './hooks/useBalances';
+export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';
+export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
+export { useLoadBalances } from './hooks/useLoadBalances';
+export { usePayment } from './hooks/usePayment';
+export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
 export { PaymentScreen, paymentScreenOptions } from './screens/PaymentScreen';
-export { SSNScreen, ssnScreenOptions } from './screens/SSNScreen';
-export { TransactionScreen, transactionScreenOptions } from './screens/TransactionScreen';
-export { WalletScreen, walletScreenOptions } from './screens/WalletScreen';
-export { BuyCoinsScreen, buyCoinsScreenOptions } from './screens/BuyCoinsScreen';
-export { useCurrencyByLocation, type CurrencyByLocation } from './hooks/useCurrencyByLocation';
-export type { Balances, BalanceCurrency, BalanceParts } from './hooks/useBalances';
-export * from './api/paymentApi';
-export * from './api/paymentEndpointNames';
-export { PaymentTagTypes, type PaymentTagType } from './api/PaymentTagTypes';
-export type * from './api/types';
-export { EPromoCodes, type EPromoCode } from './utils/EPromoCodes';
-export { promoAdjustment, type PromoAdjustment } from './utils/promoAdjustment';
-export { generateRequestQueryNew } from './utils/generateRequestQueryNew';
 
 export { default } from './paymentsDefault';
-export { usePayment, type PaymentBrowser } from './hooks/usePayment';
-export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
-export { summariseBalances } from './hooks/useBalances';

@@ -58,9 +58,7 @@ export function gamesInWindow(league: string, startTime: string | null, endTime:
 
 /** The match scheduler over the seeded games: calendar days, football weeks and the games of a window. */
 export const scheduledGamesHandlers = [
-  http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), ({ params }) =>
-    HttpResponse.json(gameDaysOf(String(params.league))),
-  ),
+  http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), ({ params }) => HttpResponse.json(gameDaysOf(String(params.league)))),
   http.get(apiUrl('v2/sports-api/match_scheduler/game_weeks/:league'), ({ params }) => {
     const league = String(params.league);
     return HttpResponse.json(WEEK_LEAGUES.includes(league) ? gameWeeksOf(league) : { weeks: [], conferences: [] });

@@ -1,5 +1,5 @@
-import { databaseControl, firestoreControl } from '@/platform/testing';
 import { platformPersistence } from '@/platform/platformPersistence';
+import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { buildDfsLegs } from './buildDfsLegs';
 import { buildDfsLegsAlternate } from './buildDfsLegsAlternate';
@@ -7,10 +7,10 @@ import { buildDfsLobbyConfigs } from './buildDfsLobbyConfigs';
 import { buildGames } from './buildGames';
 import { buildPlayByPlay, buildPlayByPlayPeriods } from './buildPlayByPlay';
 import { buildPlayerStatistics } from './buildPlayerStatistics';
-import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 import { buildScoreBoard } from './buildScoreBoard';
 import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
+import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 
 const SEED_VERSION = 6;
 const MARKER_KEY = 'seed.marker';

@@ -1,5 +1,5 @@
 import { getScoreBoardItemByMatchId } from '@/features/game-hub';
-import { getMatchTitle } from '@/features/streaks';
+import { getMatchTitle } from '@/features/pickem';
 import { logError } from '@/services/analytics/logError';
 import { GameHubRoute, type GameHubParams } from '@/services/navigation/routes';
 

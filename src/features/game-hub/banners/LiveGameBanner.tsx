@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clockToSeconds, GAME_MLB, GAME_NCAAFB, getQuarterFullText, NFL_TYPES, type InningText } from '@/features/streaks';
+import { clockToSeconds, GAME_MLB, GAME_NCAAFB, getQuarterFullText, NFL_TYPES, type InningText } from '@/features/pickem';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
@@ -16,16 +16,14 @@ import {
   type PlayByPlayPeriodDocument,
 } from '../playByPlaySlice';
 import { BannerFrame } from './BannerFrame';
+import type { MatchBannerProps } from './bannerProps';
 import { detectRunnersPositions, EMPTY_BASES } from './detectRunnersPositions';
 import { LogoWithRecord } from './LogoWithRecord';
 import { MLBQuarter } from './MLBQuarter';
 
-export type LiveGameBannerProps = {
+export type LiveGameBannerProps = MatchBannerProps & {
   matchId?: string;
   isFocused: boolean;
-  chosenGame?: string;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const record = (value: unknown): Record<string, unknown> | undefined =>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InningText } from '@/features/streaks';
+import type { InningText } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { EMPTY_BASES, type BasePositions } from './detectRunnersPositions';

@@ -9,15 +9,14 @@ import { Typography } from '@/ui/typography';
 import { getPlayByPlay } from '../playByPlayReaders';
 import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from '../playByPlaySlice';
 import { BannerFrame } from './BannerFrame';
+import type { MatchBannerProps } from './bannerProps';
 import { shownPoints } from './LiveGameBanner';
 import { LogoWithRecord } from './LogoWithRecord';
 import { setMatchStatus } from './setMatchStatus';
 
-export type PostGameBannerProps = {
+export type PostGameBannerProps = Omit<MatchBannerProps, 'chosenGame'> & {
   matchId?: string;
   isFocused: boolean;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 const pointsOf = (side: unknown): number => {
@@ -90,9 +89,7 @@ function PostGameBannerBase({ matchId, isFocused, background, nbaGradient = fals
           {tie ? null : (
             <>
               <View style={[styles.arrowSlot, styles.left]}>
-                {homeWon ? null : (
-                  <AppIcon icon="gameBannerArrow" width={10} height={12} fill="contentBold" testID="winnerArrow-away" />
-                )}
+                {homeWon ? null : <AppIcon icon="gameBannerArrow" width={10} height={12} fill="contentBold" testID="winnerArrow-away" />}
               </View>
               <View style={[styles.arrowSlot, styles.right]}>
                 {homeWon ? (

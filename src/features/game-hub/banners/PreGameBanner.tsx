@@ -3,22 +3,20 @@ import calendar from 'dayjs/plugin/calendar';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameTypes, type GameDocument } from '@/features/streaks';
+import { GameTypes, type GameDocument } from '@/features/pickem';
 import { TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
 import { BannerFrame } from './BannerFrame';
+import type { MatchBannerProps } from './bannerProps';
 import { formatTeamRecord } from './formatTeamRecord';
 
 dayjs.extend(calendar);
 
-export type PreGameBannerProps = {
+export type PreGameBannerProps = MatchBannerProps & {
   item: GameDocument;
-  chosenGame?: string;
   homeTeamTBD?: boolean;
   awayTeamTBD?: boolean;
-  background?: string;
-  nbaGradient?: boolean;
 };
 
 /** The start as the calendar says it ("Tomorrow at 7:30 PM"), split into the day and the time. */
@@ -60,9 +58,7 @@ function TextColumn({ team, isHome, tbd, item, chosenGame }: Omit<SideProps, 'nb
 
 function Side(props: SideProps) {
   const { team, isHome, tbd, item, nbaGradient } = props;
-  const logo = (
-    <TeamLogo team={team} gameType={item.gameType} size="lg" teamTBD={tbd} nbaGradient={nbaGradient} isHomeTeam={isHome} />
-  );
+  const logo = <TeamLogo team={team} gameType={item.gameType} size="lg" teamTBD={tbd} nbaGradient={nbaGradient} isHomeTeam={isHome} />;
   return (
     <View testID={isHome ? 'preGameSide-home' : 'preGameSide-away'} style={styles.side}>
       {isHome ? logo : <TextColumn {...props} />}

@@ -1,4 +1,4 @@
-import { GAME_STATUSES } from '@/features/streaks';
+import { GAME_STATUSES } from '@/features/pickem';
 import type { UiSolidColor } from '@/ui/theme';
 
 export interface MatchStatus {

@@ -1,4 +1,4 @@
-import { getMatchTitle, GameStatuses } from '@/features/streaks';
+import { getMatchTitle, GameStatuses } from '@/features/pickem';
 import { GameHubRoute, type GameHubParams } from '@/services/navigation/routes';
 
 import type { ScheduledGame } from './types';

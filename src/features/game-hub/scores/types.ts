@@ -1,5 +1,5 @@
+import type { GamePeriod, GameScoring, GameStatuses, InningText, MlbOutcome } from '@/features/pickem';
 import type { Conference } from '@/store/slices/gamesSlice';
-import type { GamePeriod, GameScoring, GameStatuses, InningText, MlbOutcome } from '@/features/streaks';
 
 /** A probable starting pitcher of a baseball side. */
 export interface ProbablePitcher {

@@ -1,17 +1,15 @@
 import dayjs from 'dayjs';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { AF_EVENTS, AFLogEvent, analyticsService, EventCategories, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
-import type { AppStore } from '@/store';
+import { useAppStore } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';
 
-const useAppStore = useStore.withTypes<AppStore>();
 const CURRENCY = 'USD';
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase());
 
@@ -76,7 +74,11 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
       analyticsService.event(appType === 'SWEEPS' ? 'sweeps_first_time_deposit' : 'first_time_deposit');
       markDeposit();
     } else if (type === 'DEPOSIT') {
-      trackEvent(EventCategories.PAYMENT, { type: 'deposit', details: { amount, currency: CURRENCY } }, { uuid: uid, lastDepositDate: now() });
+      trackEvent(
+        EventCategories.PAYMENT,
+        { type: 'deposit', details: { amount, currency: CURRENCY } },
+        { uuid: uid, lastDepositDate: now() },
+      );
       promotionRedeemed();
       AFLogEvent(AF_EVENTS.DEPOSIT, {
         af_revenue: amount,

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/store/hooks';
+import { usePromoPack } from '@/features/pickem';
 import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
-import { usePromoPack } from '../usePromoPack';
 
 type PromotionCardProps = { onPress?: () => void; testID?: string };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useSlipCount } from '@/features/streaks';
+import { useSlipCount } from '@/features/pickem';
 import { isWeb } from '@/platform/detection';
 import { useAuth } from '@/services/users/useAuth';
 
@@ -69,11 +69,7 @@ export function LoadingContainer({ isLoading }: { isLoading: boolean }) {
 
   if (look === 'hidden') return null;
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]}
-      testID="loadingContainer"
-    >
+    <Animated.View pointerEvents="none" style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]} testID="loadingContainer">
       {look === 'success' ? (
         <CheckingLocationLoader mode="success" title="Location Verified" icon={SUCCESS_ICON} />
       ) : (

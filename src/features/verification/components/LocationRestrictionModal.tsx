@@ -4,11 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
-import {
-  hasLocationPermission,
-  requestToLocationPermission,
-  SHOWN_NATIVE_LOCATION_MODAL_KEY,
-} from '@/services/permissions';
+import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { useAuth } from '@/services/users/useAuth';

@@ -16,7 +16,10 @@ beforeEach(() => {
   posted.length = 0;
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url.includes('/user/legal-agreements')) {
-      void request.clone().json().then((body: unknown) => posted.push(body));
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => posted.push(body));
     }
   });
 });
@@ -26,8 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withMetadata = (legalAgreementsMetadata: unknown) =>
-  firestoreControl.seed('lobby_configs', { configs: { legalAgreementsMetadata } });
+const withMetadata = (legalAgreementsMetadata: unknown) => firestoreControl.seed('lobby_configs', { configs: { legalAgreementsMetadata } });
 
 async function pass(ms: number) {
   await act(async () => {

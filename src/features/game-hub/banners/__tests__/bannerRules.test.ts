@@ -9,7 +9,15 @@ const bases = (one: boolean, two: boolean, three: boolean) => ({ positionOne: on
 
 describe('detectRunnersPositions', () => {
   it.each([
-    ['first safe, third out', [{ ending_base: 1, out: false }, { ending_base: 3, out: true }], false, bases(true, false, false)],
+    [
+      'first safe, third out',
+      [
+        { ending_base: 1, out: false },
+        { ending_base: 3, out: true },
+      ],
+      false,
+      bases(true, false, false),
+    ],
     ['second with the half-inning over', [{ ending_base: 2, out: false }], true, bases(false, false, false)],
     ['all three, in any order', [{ ending_base: 3 }, { ending_base: 1 }, { ending_base: 2 }], undefined, bases(true, true, true)],
     ['bases outside 1 to 3 and broken runners', [{ ending_base: 4 }, { ending_base: '2' }, null, 7], false, bases(false, false, false)],

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { RadialGradient, Stop } from 'react-native-svg';
 
-import type { GameSideScore } from '@/features/streaks';
+import type { GameSideScore } from '@/features/pickem';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
 import { paletteColor, type UiSolidColor } from '@/ui/theme';
@@ -37,9 +37,7 @@ describe('MLBQuarter and MLBSquares', () => {
   });
 
   it('draws third, second and first base from left to right, filled where a runner stands', async () => {
-    await renderWithStore(
-      <MLBSquares size="small" basePositions={{ positionOne: true, positionTwo: false, positionThree: true }} />,
-    );
+    await renderWithStore(<MLBSquares size="small" basePositions={{ positionOne: true, positionTwo: false, positionThree: true }} />);
     const diamonds = screen.getAllByTestId(/^mlbDiamond-/);
     expect(diamonds.map((node) => node.props.testID)).toEqual(['mlbDiamond-3', 'mlbDiamond-2', 'mlbDiamond-1']);
     const fills = diamonds.map((node) => (node.props.style as { backgroundColor: string }).backgroundColor);
@@ -148,9 +146,17 @@ describe('LiveGameBanner', () => {
     });
     const store = await renderLive('mlb', { quarter: 3, outcome: outcome(false) });
     expect(screen.getByText('Top 3rd - 2 outs')).toBeTruthy();
-    const filled = () => screen.getAllByTestId(/^mlbDiamond-/).map((node) => node.props.style.backgroundColor === paletteColor('contentBold'));
+    const filled = () =>
+      screen.getAllByTestId(/^mlbDiamond-/).map((node) => node.props.style.backgroundColor === paletteColor('contentBold'));
     expect(filled()).toEqual([false, true, false]);
-    await settle(() => store.dispatch(onSetPlayByPlayMatches({ matchId: 'm1', data: playByPlay({ gameType: 'mlb', status: 'live', quarter: 3, outcome: outcome(true) }) })));
+    await settle(() =>
+      store.dispatch(
+        onSetPlayByPlayMatches({
+          matchId: 'm1',
+          data: playByPlay({ gameType: 'mlb', status: 'live', quarter: 3, outcome: outcome(true) }),
+        }),
+      ),
+    );
     expect(filled()).toEqual([false, false, false]);
   });
 

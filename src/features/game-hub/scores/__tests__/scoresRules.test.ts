@@ -4,7 +4,13 @@
  * @time-zone America/New_York
  */
 import { buildConferenceList, renameRankings } from '../calendar/conferenceList';
-import { getCurrentOrNextGameIndex, getDateFrom, getEndOfDay, getFormattedGameDays, transformScheduledWeeks } from '../calendar/scheduleDates';
+import {
+  getCurrentOrNextGameIndex,
+  getDateFrom,
+  getEndOfDay,
+  getFormattedGameDays,
+  transformScheduledWeeks,
+} from '../calendar/scheduleDates';
 import { gameHubTarget } from '../gameHubTarget';
 import { buildGameSections } from '../list/gameSections';
 import { buildGamesRequest } from '../list/GamesSectionList';
@@ -21,9 +27,9 @@ describe('calendar days', () => {
     expect(day).toMatchObject({ key: 'Aug 12', title: 'AUG 12' });
     expect(day?.startDay).toBe(day?.endDay);
     expect(getFormattedGameDays(undefined)).toBeUndefined();
-    expect(getFormattedGameDays([{ timestamp: 'not a date' }, {}, { timestamp: '2024-08-13T01:30:00Z' }])?.map((entry) => entry.key)).toEqual([
-      'Aug 12',
-    ]);
+    expect(
+      getFormattedGameDays([{ timestamp: 'not a date' }, {}, { timestamp: '2024-08-13T01:30:00Z' }])?.map((entry) => entry.key),
+    ).toEqual(['Aug 12']);
   });
 
   it.each([
@@ -87,7 +93,11 @@ describe('football weeks', () => {
       ['HOF', 'HOF'],
       ['PRE 2', 'PRE 2'],
     ]);
-    expect(await transformScheduledWeeks({ conferences: [{ id: 'c1' }] })).toEqual({ weekData: [], currentWeek: 0, conferences: [{ id: 'c1' }] });
+    expect(await transformScheduledWeeks({ conferences: [{ id: 'c1' }] })).toEqual({
+      weekData: [],
+      currentWeek: 0,
+      conferences: [{ id: 'c1' }],
+    });
   });
 });
 
@@ -165,7 +175,13 @@ describe('opening a game', () => {
 
   it('hands the match id, league, status, title and the item; nothing with the flag off', () => {
     const game = { ...item, status: 'scheduled' };
-    expect(gameHubTarget(game, 'nba', true)?.params).toEqual({ matchId: 'm1', gameType: 'nba', status: 'scheduled', title: 'MES @ HCH', item: game });
+    expect(gameHubTarget(game, 'nba', true)?.params).toEqual({
+      matchId: 'm1',
+      gameType: 'nba',
+      status: 'scheduled',
+      title: 'MES @ HCH',
+      item: game,
+    });
     expect(gameHubTarget({ FightId: 42, Fighters: [{ LastName: 'Velk' }, { LastName: 'Rhee' }] }, 'ufc', true)?.params).toMatchObject({
       matchId: '42',
       title: 'Velk vs Rhee',
@@ -177,12 +193,20 @@ describe('opening a game', () => {
 describe('games sections', () => {
   const NOW = Date.parse('2024-08-12T20:00:00Z');
   const hours = (offset: number) => new Date(NOW + offset * 3_600_000).toISOString();
-  const row = (id: string, fields: Partial<ScheduledGame> = {}): ScheduledGame => ({ id, status: 'scheduled', scheduled: hours(1), ...fields });
+  const row = (id: string, fields: Partial<ScheduledGame> = {}): ScheduledGame => ({
+    id,
+    status: 'scheduled',
+    scheduled: hours(1),
+    ...fields,
+  });
   const titles = (rows: ScheduledGame[], documents: Record<string, ScheduledGame>, league: string) =>
     buildGameSections(rows, documents, league, NOW).map((section) => [section.title, section.data.map((game) => game.id ?? game.matchId)]);
 
   const rows = [row('up'), row('live', { scheduled: hours(-1) }), row('done', { status: 'closed', scheduled: hours(-3) })];
-  const documents = { live: { matchId: 'live', id: 'live', status: 'live', scheduled: hours(-1) }, up: { matchId: 'up', id: 'up', status: 'scheduled', scheduled: hours(1) } };
+  const documents = {
+    live: { matchId: 'live', id: 'live', status: 'live', scheduled: hours(-1) },
+    up: { matchId: 'up', id: 'up', status: 'scheduled', scheduled: hours(1) },
+  };
 
   it.each([
     ['ncaamb', ['Live', 'Upcoming', 'Final']],
@@ -193,7 +217,13 @@ describe('games sections', () => {
   });
 
   it('leaves out a baseball game live for over an hour without its inning, and unplayable games', () => {
-    const stale = { matchId: 's', status: 'live', gameType: 'mlb', scheduled: hours(-2), outcome: { current_inning_half: 'T', count: { outs: 1 } } };
+    const stale = {
+      matchId: 's',
+      status: 'live',
+      gameType: 'mlb',
+      scheduled: hours(-2),
+      outcome: { current_inning_half: 'T', count: { outs: 1 } },
+    };
     const fresh = { matchId: 'f', status: 'live', gameType: 'mlb', scheduled: hours(-0.5) };
     const shown = titles(
       [row('s', { scheduled: hours(-2) }), row('f', { scheduled: hours(-0.5) }), row('p', { status: 'postponed', scheduled: hours(-1) })],
@@ -212,7 +242,12 @@ describe('games sections', () => {
     );
     expect(final?.data).toEqual([expect.objectContaining({ id: 'past', status: 'closed', disabled: false })]);
     expect(upcoming?.data).toEqual([expect.objectContaining({ id: 'later', disabled: true })]);
-    const withDocument = buildGameSections([row('later')], { later: { matchId: 'later', status: 'scheduled', scheduled: hours(1) } }, 'nba', NOW);
+    const withDocument = buildGameSections(
+      [row('later')],
+      { later: { matchId: 'later', status: 'scheduled', scheduled: hours(1) } },
+      'nba',
+      NOW,
+    );
     expect(withDocument[0]?.data[0]?.disabled).toBe(false);
   });
 

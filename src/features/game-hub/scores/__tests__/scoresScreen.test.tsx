@@ -105,7 +105,12 @@ describe('the match-scheduler endpoints', () => {
 
 describe('the calendar strip', () => {
   const days = (count: number): CalendarTab[] =>
-    Array.from({ length: count }, (_, index) => ({ startDay: iso(index * 24), endDay: iso(index * 24), key: `d${index}`, title: `D${index}` }));
+    Array.from({ length: count }, (_, index) => ({
+      startDay: iso(index * 24),
+      endDay: iso(index * 24),
+      key: `d${index}`,
+      title: `D${index}`,
+    }));
 
   it.each([
     [3, 3],
@@ -187,7 +192,12 @@ describe('the conference chip', () => {
 });
 
 describe('the games list', () => {
-  const entries: CalendarTab[] = [0, 1, 2].map((day) => ({ startDay: iso(day * 24), endDay: iso(day * 24), key: `d${day}`, title: `D${day}` }));
+  const entries: CalendarTab[] = [0, 1, 2].map((day) => ({
+    startDay: iso(day * 24),
+    endDay: iso(day * 24),
+    key: `d${day}`,
+    title: `D${day}`,
+  }));
 
   async function renderList(selectedDate: CalendarTab) {
     const store = makeStore();
@@ -228,7 +238,10 @@ describe('the games list', () => {
 
   it('drops an answer that arrives after a newer request', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    firestoreControl.seed('games', { old: gameDocument('old', 'nba', { scheduled: iso(1) }), fresh: gameDocument('fresh', 'nba', { scheduled: iso(25) }) });
+    firestoreControl.seed('games', {
+      old: gameDocument('old', 'nba', { scheduled: iso(1) }),
+      fresh: gameDocument('fresh', 'nba', { scheduled: iso(25) }),
+    });
     let releaseFirst: () => void = () => undefined;
     const firstAnswered = new Promise<void>((resolve) => {
       releaseFirst = resolve;
@@ -301,24 +314,35 @@ describe('GamesScreen', () => {
     expect(screen.getByTestId('gameType-0')).toHaveTextContent('MLB');
     expect(screen.getByTestId('gameType-1')).toHaveTextContent('NBA');
     expect(screen.getByTestId('gameType-2')).toHaveTextContent('NFL');
-    expect([0, 1, 2].map((index) => screen.getByTestId(`gameType-${index}`).props.accessibilityState?.disabled)).toEqual([false, true, true]);
+    expect([0, 1, 2].map((index) => screen.getByTestId(`gameType-${index}`).props.accessibilityState?.disabled)).toEqual([
+      false,
+      true,
+      true,
+    ]);
 
     // Two game days; today's is selected and its list follows a second later.
     await waitFor(() => expect(screen.getAllByTestId('renderTabBarFunction')).toHaveLength(2));
     const card = await screen.findByTestId('gameListItem-mlb-1', {}, { timeout: 3000 });
     fireEvent.press(card);
     const opened = await screen.findByTestId('preGame');
-    expect(JSON.parse(String(opened.props.children))).toMatchObject({ matchId: 'mlb-1', gameType: 'mlb', status: 'scheduled', title: 'DWM @ CCT' });
+    expect(JSON.parse(String(opened.props.children))).toMatchObject({
+      matchId: 'mlb-1',
+      gameType: 'mlb',
+      status: 'scheduled',
+      title: 'DWM @ CCT',
+    });
   });
 
   it('logs a failed game list as its status and message only, and selects nothing', async () => {
-    server.use(
-      http.get(apiUrl('v2/sports/match_scheduler/game_list'), () => HttpResponse.json({ message: 'down' }, { status: 503 })),
-    );
+    server.use(http.get(apiUrl('v2/sports/match_scheduler/game_list'), () => HttpResponse.json({ message: 'down' }, { status: 503 })));
     const store = await renderScores();
     await waitFor(() =>
       expect(datadogControls.logs).toContainEqual(
-        expect.objectContaining({ level: 'error', message: 'Failed to load game types:', context: { context: { status: 503, message: 'down' } } }),
+        expect.objectContaining({
+          level: 'error',
+          message: 'Failed to load game types:',
+          context: { context: { status: 503, message: 'down' } },
+        }),
       ),
     );
     expect(store.getState().games.selectedGameType).toBe('');

@@ -1,5 +1,5 @@
-import { baseApi } from '@/services/api/baseApi';
 import { withAnimationHelper } from '@/services/api';
+import { baseApi } from '@/services/api/baseApi';
 
 import type { EventAnswer, FightEvent, GameDay, GameTypeEntry, GameWeeksAnswer, GamesRequest, ScheduledGame } from '../types';
 import {
@@ -13,8 +13,7 @@ import {
 
 type LeagueRequest = { gameType: string; withAnimation?: boolean };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The records of a list answer; anything that is not a list gives none. */
 const records = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : []);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { GAME_UFC } from '@/features/streaks';
+import { GAME_UFC } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 

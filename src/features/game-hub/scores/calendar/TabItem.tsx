@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GAME_UFC } from '@/features/streaks';
+import { GAME_UFC } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setGameId } from '@/store/slices/gamesSlice';
@@ -63,15 +63,9 @@ function TabItemBase({ item, data, currentIndex, isSelected, defaultIndex, onSel
         >
           {entryText(item)}
         </Typography>
-        <View
-          testID="calendarTabDot"
-          style={[styles.dot, { backgroundColor: paletteColor(isCurrent ? 'success' : 'transparent') }]}
-        />
+        <View testID="calendarTabDot" style={[styles.dot, { backgroundColor: paletteColor(isCurrent ? 'success' : 'transparent') }]} />
       </Pressable>
-      <View
-        testID="calendarTabLine"
-        style={[styles.line, { backgroundColor: paletteColor(isSelected ? 'secondary' : 'transparent') }]}
-      />
+      <View testID="calendarTabLine" style={[styles.line, { backgroundColor: paletteColor(isSelected ? 'secondary' : 'transparent') }]} />
     </View>
   );
 }

@@ -11,7 +11,9 @@ const readDate = (value: unknown): Dayjs | undefined => {
 
 /** The start of the local unit that lies `amount` units from now; `getDateFrom(0)` is the start of today. */
 export const getDateFrom = (amount: number, unit: OpUnitType = 'day'): Dayjs =>
-  dayjs().add(amount, unit as dayjs.ManipulateType).startOf(unit);
+  dayjs()
+    .add(amount, unit as dayjs.ManipulateType)
+    .startOf(unit);
 
 /** The last millisecond of the local unit holding `date` (today when none is given). */
 export const getEndOfDay = (date?: ConfigType, unit: OpUnitType = 'day'): Dayjs =>
@@ -73,7 +75,12 @@ export async function transformScheduledWeeks(answer: WeekInput): Promise<Schedu
     const endDay = dayAfter.isSame(next, 'day') ? max : dayAfter;
     if (now.isAfter(weekStart.startOf('day'))) currentWeek = index;
     const number = typeof week.week === 'number' && week.week > 0 ? week.week : 1;
-    weekData.push({ startDay: min.toISOString(), endDay: endDay.toISOString(), week: number, ...weekTexts(week.season, number, week.week) });
+    weekData.push({
+      startDay: min.toISOString(),
+      endDay: endDay.toISOString(),
+      week: number,
+      ...weekTexts(week.season, number, week.week),
+    });
   });
   return { weekData, currentWeek, conferences };
 }

@@ -46,10 +46,7 @@ function FighterComponentBase({ item, Fighter: fighter, side, isFinal }: Fighter
 
   return (
     <View testID={`fighter-${side}`} style={styles.row}>
-      <View
-        testID={`fighterPhoto-${side}`}
-        style={[styles.photo, isWinner && styles.ring, isFinal && !isWinner && styles.faded]}
-      >
+      <View testID={`fighterPhoto-${side}`} style={[styles.photo, isWinner && styles.ring, isFinal && !isWinner && styles.faded]}>
         {uri && !failed ? (
           <Image source={{ uri }} style={styles.image} contentFit="cover" onError={() => setFailed(true)} testID={`fighterImage-${side}`} />
         ) : (

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { clockToSeconds, GAME_MLB, GAME_NCAAFB, GAME_NFL, GameStatuses, getQuarterFullText } from '@/features/streaks';
+import { clockToSeconds, GAME_MLB, GAME_NCAAFB, GAME_NFL, GameStatuses, getQuarterFullText } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { getSelectedGame } from '../gamesSelectors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLLEGE_TYPES, GAME_MLB, GAME_NBA, GAME_WNBA, GameStatuses } from '@/features/streaks';
+import { COLLEGE_TYPES, GAME_MLB, GAME_NBA, GAME_WNBA, GameStatuses } from '@/features/pickem';
 import { checkIfTBDTeam, checkTeamName, TeamLogo } from '@/ui/artwork';
 import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { convertSecondsToMinutes, formatDate } from '@/features/streaks';
+import { convertSecondsToMinutes, formatDate } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import type { ScheduledGame } from '../types';

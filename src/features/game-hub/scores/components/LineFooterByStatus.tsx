@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { GameStatuses, generateOvertimes } from '@/features/streaks';
+import { GameStatuses, generateOvertimes } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import type { Broadcast, PeriodText, ScheduledGame } from '../types';

@@ -11,7 +11,7 @@ import {
   GameStatuses,
   isCancelledStatus,
   type GameListenerEvent,
-} from '@/features/streaks';
+} from '@/features/pickem';
 import { Card } from '@/ui/controls';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
@@ -100,14 +100,7 @@ function ListGameItemBase({ item, onPressItem, selectedDate, selectedGame, onCha
   const title = typeof shown.title === 'string' ? shown.title : '';
   return (
     <View style={styles.outer}>
-      <Card
-        backgroundColor="surface"
-        animated
-        disabled={disabled}
-        onPress={onPress}
-        onLongPress={noop}
-        testID={`gameListItem-${id ?? ''}`}
-      >
+      <Card backgroundColor="surface" animated disabled={disabled} onPress={onPress} onLongPress={noop} testID={`gameListItem-${id ?? ''}`}>
         <View style={styles.row}>
           <View style={{ width: width - 173 }}>
             <GameItem game={shown} showRank isComplete={closed} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { GAME_MLB, GAME_NCAAFB, GAME_NFL, GameTypes, NFL_FIRST_QUARTER, NFL_FULL_TIME } from '@/features/streaks';
+import { GAME_MLB, GAME_NCAAFB, GAME_NFL, GameTypes, NFL_FIRST_QUARTER, NFL_FULL_TIME } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { detectRunnersPositions, EMPTY_BASES } from '../../banners/detectRunnersPositions';
@@ -41,8 +41,7 @@ function TrackFooterBase({ item, clock, quarter, chosenGame, nationalTV }: Track
   } else if (chosenGame === GAME_MLB) {
     const outcome = item.outcome;
     const runners = outcome?.runners;
-    const bases =
-      Array.isArray(runners) && runners.length > 0 ? detectRunnersPositions(runners, outcome?.count?.half_over) : EMPTY_BASES;
+    const bases = Array.isArray(runners) && runners.length > 0 ? detectRunnersPositions(runners, outcome?.count?.half_over) : EMPTY_BASES;
     main = <MLBQuarter quarter={typeof quarter === 'object' ? quarter : undefined} isGameTabLive basePositions={bases} />;
   } else {
     main = (

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import { matchStartDateExceptDayName } from '@/features/streaks';
+import { matchStartDateExceptDayName } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { setMatchStatus } from '../../banners/setMatchStatus';

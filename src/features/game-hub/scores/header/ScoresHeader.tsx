@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { GAME_NCAAFB } from '@/features/streaks';
+import { GAME_NCAAFB } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 

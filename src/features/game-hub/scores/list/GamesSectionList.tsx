@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
-import { GAME_NCAAFB, GAME_NFL, GAME_UFC, Games } from '@/features/streaks';
+import { GAME_NCAAFB, GAME_NFL, GAME_UFC, Games } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { eventSegment, useLazyGetEventsByIdQuery, useLazyGetGamesQuery } from '../api/scheduledGamesApi';
@@ -78,7 +78,12 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
   const [list, setList] = useState<ListState>({ isLoading: true, data: [], key: '', stamp: 0 });
   const [documents, setDocuments] = useState<DocumentsState>({ map: {}, stamp: 0 });
 
-  const dateKey = [field(selectedDate, 'key'), field(selectedDate, 'EventId'), field(selectedDate, 'startDay'), field(selectedDate, 'endDay')]
+  const dateKey = [
+    field(selectedDate, 'key'),
+    field(selectedDate, 'EventId'),
+    field(selectedDate, 'startDay'),
+    field(selectedDate, 'endDay'),
+  ]
     .map((part) => String(part ?? ''))
     .join('|');
   const selectionKey = [league, eventId, dateKey, conferenceId].join('#');
@@ -124,9 +129,7 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
         if (result.error) logFailure(TAG, result.error);
         return land(result.data?.Fights ?? []);
       }
-      const result = await getGames(
-        buildGamesRequest(current.selectedDate, current.league, current.previousLeague, current.conferenceId),
-      );
+      const result = await getGames(buildGamesRequest(current.selectedDate, current.league, current.previousLeague, current.conferenceId));
       return land(result.data ?? []);
     } catch (error) {
       logFailure(TAG, error);

@@ -1,4 +1,4 @@
-import { COLLEGE_TYPES, GAME_MLB, GAME_UFC, GameStatuses, isCancelledStatus } from '@/features/streaks';
+import { COLLEGE_TYPES, GAME_MLB, GAME_UFC, GameStatuses, isCancelledStatus } from '@/features/pickem';
 
 import type { ScheduledGame } from '../types';
 
@@ -60,10 +60,7 @@ export function buildGameSections(
     if (document?.status === GameStatuses.LIVE) {
       if ((shown.gameType ?? league) === GAME_MLB && isStaleLiveInning(shown, now)) continue;
       live.push(shown);
-    } else if (
-      (typeof status === 'string' && UPCOMING_STATUSES.includes(status)) ||
-      (status === GameStatuses.SCHEDULED && start > now)
-    ) {
+    } else if ((typeof status === 'string' && UPCOMING_STATUSES.includes(status)) || (status === GameStatuses.SCHEDULED && start > now)) {
       upcoming.push(shown);
     } else if ((shown.quarter && start < now && !document) || (typeof status === 'string' && FINAL_STATUSES.includes(status))) {
       shown.status = GameStatuses.CLOSED;
@@ -77,7 +74,5 @@ export function buildGameSections(
 
   const sections: Record<SectionTitle, ScheduledGame[]> = { Live: live, Upcoming: upcoming, Final: final };
   const order: SectionTitle[] = COLLEGE_TYPES.includes(league) ? ['Live', 'Upcoming', 'Final'] : ['Live', 'Final', 'Upcoming'];
-  return order
-    .filter((title) => sections[title].length > 0)
-    .map((title) => ({ title, key: title.toLowerCase(), data: sections[title] }));
+  return order.filter((title) => sections[title].length > 0).map((title) => ({ title, key: title.toLowerCase(), data: sections[title] }));
 }

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { GAME_UFC, LobbyConfigs } from '@/features/streaks';
+import { GAME_UFC, LobbyConfigs } from '@/features/pickem';
 import { tryCatch } from '@/services/analytics/logError';
 import { buildFlags } from '@/services/buildFlags';
 import { useFeatureFlags } from '@/services/featureFlags';
@@ -42,7 +42,8 @@ function GameSelectorBase() {
           tryCatch(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }));
         }
         dispatch(setGameType({ gameType }));
-        if (gameType === GAME_UFC) dispatch(setGameId({ selectedGameId: eventId === undefined || eventId === null ? '' : String(eventId) }));
+        if (gameType === GAME_UFC)
+          dispatch(setGameId({ selectedGameId: eventId === undefined || eventId === null ? '' : String(eventId) }));
       });
     },
     [dispatch],

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SportIcon } from '@/features/streaks';
+import { SportIcon } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { Button } from '@/ui/controls';
 import { Gutter } from '@/ui/layout';

@@ -5,8 +5,8 @@ import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytic
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
 
@@ -23,18 +23,43 @@ async function report(record: Record<string, unknown> | null) {
 }
 
 const analyticsEvents = () => firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name);
-const attributionEvents = () => appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
+const attributionEvents = () =>
+  appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
 
 beforeEach(() => {
   store = makeStore();
 });
 
 it.each([
-  [{ type: 'withdraw', status: 'pending', amount: 25 }, ['payment_withdraw_pending', 'withdrawal'], [['withdrawal_requested', -25], ['dfs_withdrawal_requested', -25]], false],
+  [
+    { type: 'withdraw', status: 'pending', amount: 25 },
+    ['payment_withdraw_pending', 'withdrawal'],
+    [
+      ['withdrawal_requested', -25],
+      ['dfs_withdrawal_requested', -25],
+    ],
+    false,
+  ],
   [{ type: 'WITHDRAW', status: 'APPROVED', amount: 25 }, ['payment_withdraw_approved'], [], false],
   [{ type: 'DEPOSIT', status: 'approved', amount: 10 }, ['payment_deposit_approved'], [], false],
-  [{ type: 'WITHDRAWAL', status: 'APPROVED', amount: 40 }, ['payment_withdrawal_approved', 'withdrawal'], [['withdrawal', -40], ['dfs_withdrawal', -40]], true],
-  [{ type: 'DEPOSIT', status: 'APPROVED', amount: 10 }, ['payment_deposit_approved', 'deposit'], [['deposit', 10], ['dfs_deposit', 10]], true],
+  [
+    { type: 'WITHDRAWAL', status: 'APPROVED', amount: 40 },
+    ['payment_withdrawal_approved', 'withdrawal'],
+    [
+      ['withdrawal', -40],
+      ['dfs_withdrawal', -40],
+    ],
+    true,
+  ],
+  [
+    { type: 'DEPOSIT', status: 'APPROVED', amount: 10 },
+    ['payment_deposit_approved', 'deposit'],
+    [
+      ['deposit', 10],
+      ['dfs_deposit', 10],
+    ],
+    true,
+  ],
 ])('%j', async (record, events, attribution, marks) => {
   await report(record);
   expect(analyticsEvents()).toEqual(events);

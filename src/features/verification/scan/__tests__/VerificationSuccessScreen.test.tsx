@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EAppAvailability, onSelectAppAvailability } from '@/features/streaks';
+import { EAppAvailability } from '@/features/pickem/model/vocabulary';
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { experimentControls, type Variants } from '@/platform/analytics/amplitudeExperiment';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { settle } from '@/testing';

@@ -34,14 +34,14 @@ async function renderCard(props: Partial<ListGameItemProps> & { item: ScheduledG
   const tree = (next: Partial<ListGameItemProps> & { item: ScheduledGame }) => (
     <Provider store={store}>
       <ImageHostProvider host={settings.imageHost}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="scores">
-            {() => <ListGameItem selectedGame={next.item.gameType ?? ''} {...callbacks} {...next} />}
-          </Stack.Screen>
-          <Stack.Screen name="match">{() => <Text>match</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="scores">
+              {() => <ListGameItem selectedGame={next.item.gameType ?? ''} {...callbacks} {...next} />}
+            </Stack.Screen>
+            <Stack.Screen name="match">{() => <Text>match</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </ImageHostProvider>
     </Provider>
   );
@@ -54,9 +54,17 @@ const dimmed = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 describe('team card', () => {
   it.each([
-    ['a closed NFL game in overtime', game({ gameType: 'nfl', status: 'closed', quarter: 5 }), { footerTopLine: 'Final/OT', footerMainLine: 'Mon,  Aug 12' }],
+    [
+      'a closed NFL game in overtime',
+      game({ gameType: 'nfl', status: 'closed', quarter: 5 }),
+      { footerTopLine: 'Final/OT', footerMainLine: 'Mon,  Aug 12' },
+    ],
     ['a closed NBA game', game({ status: 'closed', quarter: 4 }), { footerMainLine: 'Final' }],
-    ['a live NFL game with an empty clock and no period', game({ gameType: 'nfl', status: 'live', clock: '' }), { liveClockLine: '1st - 15:00' }],
+    [
+      'a live NFL game with an empty clock and no period',
+      game({ gameType: 'nfl', status: 'live', clock: '' }),
+      { liveClockLine: '1st - 15:00' },
+    ],
     ['a live game without a clock', game({ status: 'live', quarter: 2 }), { liveClockLine: 'Live' }],
     ['a live basketball game at 0:00', game({ status: 'live', quarter: 1, clock: '0:00' }), { liveClockLine: 'End 1st' }],
     ['a live basketball game', game({ status: 'live', quarter: 2, clock: '7:41' }), { liveClockLine: '2nd - 7:41' }],
@@ -68,7 +76,12 @@ describe('team card', () => {
     ],
     [
       'an upcoming game on Amazon Prime Video',
-      game({ broadcasts: [{ locale: 'Home', network: 'Local 4' }, { locale: 'National', network: 'Amazon Prime Video' }] }),
+      game({
+        broadcasts: [
+          { locale: 'Home', network: 'Local 4' },
+          { locale: 'National', network: 'Amazon Prime Video' },
+        ],
+      }),
       { footerNetwork: 'Amazon Prime' },
     ],
   ])('%s', async (_case, item, lines) => {
@@ -78,7 +91,11 @@ describe('team card', () => {
   });
 
   it('shows the start time of upcoming, postponed and cancelled games, and no network of a local broadcast', async () => {
-    const item = game({ status: 'postponed', scheduled: new Date(2030, 0, 1, 19, 5).toISOString(), broadcasts: [{ locale: 'Home', network: 'Local 4' }] });
+    const item = game({
+      status: 'postponed',
+      scheduled: new Date(2030, 0, 1, 19, 5).toISOString(),
+      broadcasts: [{ locale: 'Home', network: 'Local 4' }],
+    });
     await renderCard({ item });
     expect(text('footerMainLine')).toBe('7:05 PM');
     expect(screen.queryByTestId('footerNetwork')).toBeNull();
@@ -86,7 +103,10 @@ describe('team card', () => {
 
   it('names the probable pitchers before a baseball game, and drops them once it is live', async () => {
     const pitcher = { preferred_name: 'John', last_name: 'Smith' };
-    const item = game({ gameType: 'mlb', teams: { away: team('Miners', { full_name: 'Dustwater Miners', probable_pitcher: pitcher }), home: team('Tides') } });
+    const item = game({
+      gameType: 'mlb',
+      teams: { away: team('Miners', { full_name: 'Dustwater Miners', probable_pitcher: pitcher }), home: team('Tides') },
+    });
     const card = await renderCard({ item });
     expect(text('teamPitcher-away')).toBe('J. Smith');
     expect(text('teamName-away')).toBe('Dustwater Miners');
@@ -108,7 +128,10 @@ describe('team card', () => {
   it('shows "TBD" for an undecided team, college markets, records before the start and 0 for missing points', async () => {
     const item = game({
       gameType: 'ncaafb',
-      teams: { away: team('Winner of (win) game'), home: team('Tigers', { market: 'Auburn', teamMarket: 'Auburn Tigers', rank: 7, wins: 8, losses: 'x' }) },
+      teams: {
+        away: team('Winner of (win) game'),
+        home: team('Tigers', { market: 'Auburn', teamMarket: 'Auburn Tigers', rank: 7, wins: 8, losses: 'x' }),
+      },
     });
     const card = await renderCard({ item });
     expect(text('teamName-away')).toBe('TBD');
@@ -238,7 +261,11 @@ describe('fight card', () => {
 
   it.each([
     ['walkouts read like an upcoming fight', { Status: 'Walkouts' }, /^Fri, Mar 8 at 10:00 PM - Fight #5$/],
-    ['a live fight with unreadable round and clock', { status: 'live', round: 'x', clock: null, ResultRound: 3 }, /^In Progress {2}Round 0 - 0:00$/],
+    [
+      'a live fight with unreadable round and clock',
+      { status: 'live', round: 'x', clock: null, ResultRound: 3 },
+      /^In Progress {2}Round 0 - 0:00$/,
+    ],
   ])('%s', async (_case, fields, header) => {
     await renderFight(fight(fields as Partial<ScheduledGame>));
     expect(headerText()).toMatch(header);
@@ -248,7 +275,11 @@ describe('fight card', () => {
     const card = await renderFight(fight({ Fighters: [fighters[0]!], cardSegment: 'Main Card' }));
     expect(screen.getByTestId('fighter-away')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('fightFooter')).toBeNull();
-    await card.rerender({ item: fight({ cardSegment: 'Main Card', weightClass: 'Lightweight' }), selectedGame: 'ufc', selectedDate: event });
+    await card.rerender({
+      item: fight({ cardSegment: 'Main Card', weightClass: 'Lightweight' }),
+      selectedGame: 'ufc',
+      selectedDate: event,
+    });
     expect(screen.getByText('Main Card - Lightweight')).toBeTruthy();
   });
 
