@@ -46,13 +46,6 @@ export interface OrvaneDevHooks {
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
   /** Logs the account out as the account settings' "Log Out" does. */
   signOut(): void;
-  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
-  resetWorld(): void;
-  /**
-   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
-   * Stands in for the first deposit until the payment page takes deposits.
-   */
-  creditWallet(amount: number, currency?: string): number;
   /**
    * Writes one document of the document database as the server would ("dfs_legs/<id>"); with
    * `merge` the fields it does not name stay. Its live queries get the change.
@@ -63,6 +56,13 @@ export interface OrvaneDevHooks {
    * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
    */
   seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
+  resetWorld(): void;
+  /**
+   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
+   * Stands in for the first deposit until the payment page takes deposits.
+   */
+  creditWallet(amount: number, currency?: string): number;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -132,10 +132,10 @@ export function installDevHooks(): void {
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
-    resetWorld,
-    creditWallet,
     writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
     seedDocs,
+    resetWorld,
+    creditWallet,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
