@@ -11,6 +11,7 @@ import { paymentOutcomeHandlers } from './paymentOutcome';
 import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { promosHandlers } from './promos';
+import { scheduledGamesHandlers } from './scheduledGames';
 import { searchHandlers } from './search';
 import { signUpHandlers } from './signUp';
 import { supportChatHashHandlers } from './supportChatHash';
@@ -42,6 +43,7 @@ export const localHandlers: RequestHandler[] = [
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
   ...searchHandlers,
+  ...scheduledGamesHandlers,
   ...verificationSubmissionHandlers,
 ];
 
