@@ -6,7 +6,7 @@ import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, X
 import { EntryTagTypes, PromoTagTypes } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
-import type { ApiError, ApiRequest } from '@/services/api/baseQuery';
+import { OWN_FAILURE_MESSAGE, type ApiError, type ApiRequest } from '@/services/api/baseQuery';
 
 export const GET_USER_PROMOS = 'getUserPromos' as const;
 export const GET_USER_LEVELUP_GROUPS = 'getUserLevelupGroups' as const;
@@ -164,6 +164,8 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
         method: 'POST',
         data: { promoId: String(promoId), entryId: String(entryId) },
       }),
+      // The respawn press answers every failure with its own alert.
+      extraOptions: OWN_FAILURE_MESSAGE,
       invalidatesTags: [
         PromoTagTypes.ALL_PROMOS,
         PromoTagTypes.EXISTING_CARDS,

@@ -121,4 +121,15 @@ describe('cashOutProcess', () => {
     expect(ids()?.flat()).toContain(7);
     expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Something went wrong!', text2 });
   });
+
+  it('shows its own toast alone when no answer comes', async () => {
+    const { store, ids } = await openListWithEntry7();
+    server.use(http.post(apiUrl('dfs/api/cash-out/process'), () => new Promise<Response>(() => undefined)));
+    const done = store.dispatch(entriesApi.endpoints.cashOutProcess.initiate({ entryId: 7, amount: 12, currency: 'USD' }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    await done;
+    jest.advanceTimersByTime(200);
+    expect(ids()?.flat()).toContain(7);
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong!' }]]);
+  });
 });

@@ -335,20 +335,90 @@ describe('refused entries', () => {
     idle(view);
   });
 
-  it('blocks the button after a gateway time-out and closes the slip 5000 ms later', async () => {
-    answerCreation({ status: 504, body: { message: 'timeout' } });
-    const view = await mount();
-    await submit(view);
-    expect(toasts()).toEqual([
-      { type: 'error', text1: 'Error!', text2: 'Something went wrong. Please check your open entries before trying again.' },
-    ]);
-    expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
-    act(() => jest.advanceTimersByTime(4899));
-    expect(sheetCalls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(sheetCalls).toEqual(['slip.close']);
-    await act(async () => slipInstance?.props.onDismiss?.());
-    expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+  describe('an answer that does not tell whether the entry was made', () => {
+    /** Answers the creation as `answer` says, and the open entries with `openAnswers` in turn (then the last). */
+    function answerLost(answer: () => Response | Promise<Response>, openAnswers: number[] = [200]) {
+      const bodies: unknown[] = [];
+      server.use(
+        http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
+          bodies.push(await request.json());
+          return answer();
+        }),
+        http.get(apiUrl('dfs/api/bets/open'), () => {
+          const status = openAnswers[Math.min(traffic.filter((seen) => seen === 'open').length, openAnswers.length - 1)] ?? 200;
+          traffic.push('open');
+          return status === 200 ? HttpResponse.json([]) : HttpResponse.json({ message: 'unavailable' }, { status });
+        }),
+      );
+      return bodies;
+    }
+
+    /** Submits and lets `waitMs` pass while the answer is awaited (the client gives up after 20 s). */
+    async function submitAndWait(view: Mounted, waitMs = 0) {
+      await act(async () => {
+        const pressed = view.seen.footer?.onSubmitBets();
+        await jest.advanceTimersByTimeAsync(waitMs);
+        await pressed;
+      });
+      await settle();
+    }
+
+    const OPEN_ENTRIES = {
+      type: 'error',
+      text1: 'Error!',
+      text2: 'Something went wrong. Please check your open entries before trying again.',
+    };
+    const openReads = () => traffic.filter((seen) => seen === 'open').length;
+
+    it.each<[string, () => Response | Promise<Response>, number]>([
+      ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0],
+      ['a time-out', () => new Promise<Response>(() => undefined), 20_000],
+      ['a network error', () => HttpResponse.error(), 0],
+    ])(
+      '%s: one request, one message, the open entries read again, the button off until the slip is dismissed',
+      async (_case, answer, waitMs) => {
+        const bodies = answerLost(answer);
+        const view = await mount();
+        await submitAndWait(view, waitMs);
+
+        expect(toasts()).toEqual([OPEN_ENTRIES]);
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+        expect(openReads()).toBe(1);
+        await submit(view);
+        await submit(view);
+        expect(bodies).toHaveLength(1);
+
+        act(() => jest.advanceTimersByTime(4899));
+        expect(sheetCalls).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(sheetCalls).toEqual(['slip.close']);
+        await act(async () => slipInstance?.props.onDismiss?.());
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+      },
+    );
+
+    it('keeps the button off until the open entries could be read', async () => {
+      const bodies = answerLost(() => HttpResponse.error(), [500, 500, 200]);
+      const view = await mount();
+      await submitAndWait(view);
+      act(() => jest.advanceTimersByTime(5000));
+      const dismiss = async () => {
+        await act(async () => slipInstance?.props.onDismiss?.());
+        await settleQueries(view.store);
+      };
+      // Each dismissal reads them again while they are unknown; only an answer lets the next entry go out.
+      await dismiss();
+      expect(openReads()).toBe(2);
+      expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+      await submit(view);
+      expect(bodies).toHaveLength(1);
+
+      await dismiss();
+      expect(openReads()).toBe(3);
+      expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+      await submit(view);
+      expect(bodies).toHaveLength(2);
+    });
   });
 
   it('presents the funds sheet when the server finds the funds short', async () => {

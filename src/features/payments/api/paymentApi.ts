@@ -1,4 +1,4 @@
-import { withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
+import { OWN_FAILURE_MESSAGE, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
 import { paymentsApi } from '@/services/supportChat/paymentsApi';
 
 import { parseTransactionsPage, parseWalletBalances } from './parsePayments';
@@ -121,6 +121,8 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           url: `v2/payments/${mode}/validate-deposit`,
           params: { currency: arg.currency },
         })),
+      // The payment launch toasts every refusal itself.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
     [VALIDATE_WITHDRAW]: build.query<PaymentLimits, ValidationRequest>({
       queryFn: (arg, _api, _extraOptions, baseQuery) =>
@@ -128,6 +130,8 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           url: `v2/payments/${mode}/validate-withdraw`,
           params: { currency: arg.currency },
         })),
+      // The payment launch toasts every refusal itself.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
   }),
 });
