@@ -4,14 +4,14 @@ import { isRecord } from '@/services/parse';
 /** Whether one field's value has the type the client reads it as. */
 export type FieldCheck = (value: unknown) => boolean;
 
-export const isText: FieldCheck = (value) => typeof value === 'string';
-export const isFilledText: FieldCheck = (value) => typeof value === 'string' && value !== '';
-export const isFiniteNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
-export const isFlag: FieldCheck = (value) => typeof value === 'boolean';
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 /** An identifier: a non-empty text or a number. */
-export const isIdentifier: FieldCheck = (value) => isFilledText(value) || isFiniteNumber(value);
-export const isList: FieldCheck = (value) => Array.isArray(value);
-export const isPlainRecord: FieldCheck = (value) => isRecord(value);
+export const isIdentifier = (value: unknown): value is string | number => isFilledText(value) || isFiniteNumber(value);
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+export const isPlainRecord: FieldCheck = isRecord;
 export const orNull =
   (check: FieldCheck): FieldCheck =>
   (value) =>
@@ -42,9 +42,8 @@ function read(value: unknown, { fields, required = [] }: RecordShape): Reading {
   return missing === undefined ? { record } : { missing };
 }
 
-// The line names the record and the field, never a value: records may hold personal data.
-const logUnreadable = (shape: RecordShape, missing: string, count = 1) =>
-  logger.error(`[parse] unreadable ${shape.name}`, { missing, count });
+/** The one log line of an unreadable record: it names the record and the field, never a value (records may hold personal data). */
+export const logUnreadable = (name: string, missing: string, count = 1) => logger.error(`[parse] unreadable ${name}`, { missing, count });
 
 /**
  * A record from outside as the client may trust it: a checked field holding a value of another
@@ -54,7 +53,7 @@ const logUnreadable = (shape: RecordShape, missing: string, count = 1) =>
 export function parseRecord<T>(value: unknown, shape: RecordShape): T | null {
   const reading = read(value, shape);
   if ('missing' in reading) {
-    logUnreadable(shape, reading.missing);
+    logUnreadable(shape.name, reading.missing);
     return null;
   }
   return reading.record as T;
@@ -66,7 +65,7 @@ export function parseRecord<T>(value: unknown, shape: RecordShape): T | null {
  */
 export function parseRecords<T>(value: unknown, shape: RecordShape): T[] | null {
   if (!Array.isArray(value)) {
-    logUnreadable({ ...shape, name: `${shape.name} list` }, '(list)');
+    logUnreadable(`${shape.name} list`, '(list)');
     return null;
   }
   const records: T[] = [];
@@ -81,6 +80,6 @@ export function parseRecords<T>(value: unknown, shape: RecordShape): T[] | null 
       firstMissing ??= reading.missing;
     }
   }
-  if (firstMissing !== undefined) logUnreadable(shape, firstMissing, dropped);
+  if (firstMissing !== undefined) logUnreadable(shape.name, firstMissing, dropped);
   return records;
 }

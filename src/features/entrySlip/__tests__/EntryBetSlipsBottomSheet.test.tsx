@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
@@ -17,6 +18,7 @@ import { identity } from '@/mocks/data/identity';
 import { server } from '@/mocks/server';
 import * as attribution from '@/services/analytics/AFLogEvent';
 import * as analytics from '@/services/analytics/trackEvent';
+import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
@@ -65,6 +67,8 @@ interface Setup {
   /** False: the first balances request fails, and the next answers `loaded` (or fails without it). */
   isLoaded?: boolean;
   loaded?: Record<string, number>;
+  /** The balances answers in turn, in place of the two above. */
+  balancesAnswers?: BalancesAnswer[];
   /** The verified identity is Canadian. */
   isCAD?: boolean;
   place?: typeof VALID_PLACE | undefined;
@@ -109,7 +113,7 @@ async function mount(setup: Setup = {}) {
 
   const balances = setup.balances ?? { USD: 100, OV_CASH: 100 };
   const failed = 500;
-  const answers: BalancesAnswer[] = setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances];
+  const answers: BalancesAnswer[] = setup.balancesAnswers ?? (setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances]);
   answerBalances(answers, traffic);
   if (setup.isCAD)
     server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
@@ -240,6 +244,33 @@ describe('balances that have not loaded', () => {
     expect(paymentPage()).toBeNull();
     expect(bodies).toHaveLength(0);
     idle(view);
+  });
+});
+
+describe('a balances answer that cannot be read', () => {
+  const notAList = () => HttpResponse.json({ USD: 100 });
+
+  it('leaves the balance line loading and offers no deposit', async () => {
+    const bodies = answerCreation();
+    const view = await mount({ balancesAnswers: [notAList] });
+    expect(traffic).toContain('balances');
+    expect(screen.getByTestId('balanceLoading')).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    expect(view.seen.footer?.showAddFunds).toBe(false);
+    await submit(view);
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('keeps the last good balance', async () => {
+    const view = await mount({ balances: { USD: 100 } });
+    answerBalances([notAList], traffic);
+    await act(async () => {
+      view.store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES]));
+    });
+    await settleQueries(view.store);
+    expect(traffic.filter((seen) => seen === 'balances')).toHaveLength(2);
+    expect(screen.getByText('Balance: $100.00')).toBeTruthy();
+    expect(view.seen.footer?.showAddFunds).toBe(false);
   });
 });
 
