@@ -27,16 +27,18 @@ export interface RecordShape {
   name: string;
   fields: Readonly<Record<string, FieldCheck>>;
   required?: readonly string[];
+  /** Only the checked fields are kept: for records that may carry data the client must not pass on. */
+  closed?: boolean;
 }
 
 type Reading = { record: Record<string, unknown> } | { missing: string };
 
-function read(value: unknown, { fields, required = [] }: RecordShape): Reading {
+function read(value: unknown, { fields, required = [], closed = false }: RecordShape): Reading {
   if (!isRecord(value)) return { missing: '(record)' };
   const record: Record<string, unknown> = {};
   for (const [field, item] of Object.entries(value)) {
     const check = fields[field];
-    if (check === undefined || check(item)) record[field] = item;
+    if (check === undefined ? !closed : check(item)) record[field] = item;
   }
   const missing = required.find((field) => record[field] === undefined || record[field] === null);
   return missing === undefined ? { record } : { missing };
@@ -47,7 +49,7 @@ export const logUnreadable = (name: string, missing: string, count = 1) => logge
 
 /**
  * A record from outside as the client may trust it: a checked field holding a value of another
- * type is left out and unchecked fields pass. Anything but a record, or one without a required
+ * type is left out and unchecked fields pass (unless the shape is closed). Anything but a record, or one without a required
  * field, is unreadable: null, with one log line. Never throws.
  */
 export function parseRecord<T>(value: unknown, shape: RecordShape): T | null {

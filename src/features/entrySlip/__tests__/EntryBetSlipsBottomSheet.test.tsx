@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
@@ -18,7 +19,6 @@ import { identity } from '@/mocks/data/identity';
 import { server } from '@/mocks/server';
 import * as attribution from '@/services/analytics/AFLogEvent';
 import * as analytics from '@/services/analytics/trackEvent';
-import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
@@ -265,7 +265,7 @@ describe('a balances answer that cannot be read', () => {
     const view = await mount({ balances: { USD: 100 } });
     answerBalances([notAList], traffic);
     await act(async () => {
-      view.store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES]));
+      view.store.dispatch(paymentApiWithTags.util.invalidateTags([PaymentTagTypes.BALANCES]));
     });
     await settleQueries(view.store);
     expect(traffic.filter((seen) => seen === 'balances')).toHaveLength(2);
