@@ -77,7 +77,7 @@ function LiveGamesBase() {
       (docs) => {
         if (!current) return;
         const result = filterStripGames({
-          games: docs.map((doc) => doc.data()),
+          games: docs,
           sport: { id, liveGame: request.liveGame, statisticsList: request.statisticsList },
           gameMode: request.gameMode,
           currentUnhook: { live: request.liveSection, balanced: { match: request.balancedMatch } },

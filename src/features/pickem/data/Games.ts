@@ -7,11 +7,12 @@ import {
   query,
   where,
   type DocumentChangeType,
-  type QueryDocumentSnapshot,
+  type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 
+import { parseGameDocument } from './parseGameDocument';
 import type { GameDocument } from '../model/types';
 import { GameTypes } from '../model/vocabulary';
 
@@ -27,6 +28,12 @@ export interface GameListenerEvent {
   data: GameDocument | null;
   type: typeof GameSelectionFilter.single;
 }
+
+const readable = (snapshot: QuerySnapshot): GameDocument[] =>
+  snapshot.docs.flatMap((doc): GameDocument[] => {
+    const game = parseGameDocument(doc.data());
+    return game ? [game] : [];
+  });
 
 /** Repository of the match and fight documents. */
 export class Games {
@@ -53,7 +60,9 @@ export class Games {
         const changes = snapshot.docChanges();
         if (changes.length > 0) {
           for (const change of changes) {
-            callback({ action: change.type, data: change.doc.data() as GameDocument, type: GameSelectionFilter.single });
+            const data = parseGameDocument(change.doc.data());
+            // An unreadable document is left out; its removal is still news.
+            if (data || change.type === 'removed') callback({ action: change.type, data, type: GameSelectionFilter.single });
           }
           return;
         }
@@ -63,15 +72,13 @@ export class Games {
     );
   }
 
-  /** The games of a league by start, or a fight card by its order on the card (last fight first). */
-  async getGames(gameType: string): Promise<QueryDocumentSnapshot<GameDocument>[]> {
+  /** The games of a league by start, or a fight card by its order on the card (last fight first); unreadable ones left out. */
+  async getGames(gameType: string): Promise<GameDocument[]> {
     const ordering = gameType === GameTypes.UFC ? orderBy('order', 'desc') : orderBy('scheduled', 'asc');
-    const snapshot = await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering));
-    return snapshot.docs as QueryDocumentSnapshot<GameDocument>[];
+    return readable(await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering)));
   }
 
-  async getFightsByEventId(eventId: string): Promise<QueryDocumentSnapshot<GameDocument>[]> {
-    const snapshot = await getDocs(query(this.collectionRef, where('eventId', '==', eventId)));
-    return snapshot.docs as QueryDocumentSnapshot<GameDocument>[];
+  async getFightsByEventId(eventId: string): Promise<GameDocument[]> {
+    return readable(await getDocs(query(this.collectionRef, where('eventId', '==', eventId))));
   }
 }
