@@ -13,6 +13,7 @@ import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
 import { isRecord } from '@/services/parse';
 
+import { parseOffers } from './cashOut/offers';
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {
@@ -58,14 +59,6 @@ export function parseEntriesPage(answer: unknown): Entry[] {
 /** Another page follows only a full page. */
 const nextPage = (lastPage: Entry[], lastPageParam: EntriesPageParam): EntriesPageParam | undefined =>
   lastPage.length >= lastPageParam.size ? { page: lastPageParam.page + 1, size: lastPageParam.size } : undefined;
-
-/** Offers by entry id; anything else in the answer is dropped. */
-export function parseOffers(answer: unknown): CashOutValuesResponse | null {
-  if (!isRecord(answer)) return null;
-  const offers: CashOutValuesResponse = {};
-  for (const [id, offer] of Object.entries(answer)) if (isRecord(offer)) offers[id] = offer as CashOutOffer;
-  return offers;
-}
 
 const listQuery =
   (url: string) =>

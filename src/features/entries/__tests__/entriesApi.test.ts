@@ -133,3 +133,16 @@ describe('cashOutProcess', () => {
     expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong!' }]]);
   });
 });
+
+describe('cash-out offers as read', () => {
+  it('drop a wrong-typed field, keep an offer without an amount as one that cannot be taken, and leave out one that is no record', async () => {
+    server.use(
+      http.post(apiUrl('dfs/api/cash-out/values'), () =>
+        HttpResponse.json({ 1: { amount: '12.50', showAmount: true }, 2: { label: 'Unavailable' }, 3: 'soon' }),
+      ),
+    );
+    const store = makeStore();
+    const result = await store.dispatch(entriesApi.endpoints.setCashOutValues.initiate({ entryIds: [1, 2, 3], currency: 'USD' }));
+    expect(result.data).toEqual({ 1: { showAmount: true }, 2: { label: 'Unavailable' } });
+  });
+});

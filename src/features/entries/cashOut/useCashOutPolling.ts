@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ActiveEntries } from '../data/ActiveEntries';
 import { useLazyGetCashOutIntervalQuery, useSetCashOutActiveMutation, useSetCashOutValuesMutation } from '../entriesApi';
-import { isOffersMap } from './offers';
+import { parseOffers } from './offers';
 
 /** The Active tab in the entries screen's own numbering. */
 export const ACTIVE_TAB_INDEX = 0;
@@ -86,9 +86,9 @@ export function useCashOutPolling({ entryIds, listSettled, listVersion }: CashOu
   useEffect(() => {
     if (!watching || interval === 0 || !userId) return undefined;
     return new ActiveEntries().listener(userId, (_stop, document) => {
-      const offers = document?.data;
+      const offers = parseOffers(document?.data);
       // A document without offers, or with something else under them, changes nothing.
-      if (isOffersMap(offers)) dispatch(onSetCashOutData(offers));
+      if (offers) dispatch(onSetCashOutData(offers));
     });
   }, [watching, interval, userId, dispatch]);
 
