@@ -157,6 +157,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,
