@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/services/analytics';
@@ -33,11 +33,16 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
     if (isVisible) analyticsService.logScreen(PROMO_CARD_WALLET_VIEW);
   }, [isVisible]);
 
+  // Each showing starts afresh in its opening mode with the cards loaded again, even when it
+  // follows a closing whose animation has not finished.
+  const [showing, setShowing] = useState({ visible: isVisible, count: 0 });
+  if (showing.visible !== isVisible) setShowing({ visible: isVisible, count: showing.count + (isVisible ? 1 : 0) });
+
   useHandleDismissAllModals(EModalTypes.PROMOS, close, route);
 
   return (
     <DraggableModal visible={isVisible} closeModal={close}>
-      <PromosProvider modalType={modalType}>
+      <PromosProvider key={showing.count} modalType={modalType}>
         <ViewWrapper testID="promosModal" isBlur blurType="dark" style={styles.fill}>
           <PromoModalBody entryId={entryId} />
         </ViewWrapper>
