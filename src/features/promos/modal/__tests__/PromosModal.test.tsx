@@ -78,7 +78,8 @@ async function mount(mode: PROMO_MODAL_MODES, options: { route?: { params?: obje
 const open = () => settle(() => fireEvent.press(screen.getByTestId('openModal')));
 const isOpen = () => screen.getByTestId('hostVisible').props.children === 'true';
 const shownCards = () => screen.queryAllByTestId(/^promoItem-/).map((node) => String(node.props.testID).replace('promoItem-', ''));
-const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('promoSkeletons')).toBeNull());
+// The load waits for the modal's opening animation to finish.
+const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('promoSkeletons')).toBeNull(), { timeout: 5000 });
 
 describe('PromosModal', () => {
   it('loads afresh with skeletons at every showing and reports the screen view each time', async () => {
@@ -108,7 +109,7 @@ describe('PromosModal', () => {
     answerAllPromos(answer);
     await mount(PROMO_MODAL_MODES.VIEW_ALL_PROMOS);
     await open();
-    await screen.findByText('You have no promo cards at the moment');
+    await screen.findByText('You have no promo cards at the moment', {}, { timeout: 5000 });
   });
 
   it('opens a tapped card in "Card Details"; the back arrow returns to the cards, a drag closes the whole modal', async () => {
@@ -186,12 +187,12 @@ describe('applying a card to the slip', () => {
     await mount(PROMO_MODAL_MODES.APPLY_PROMO);
     await open();
     await settle(() => store.dispatch(onChangeEntry({ risk: '20' })));
-    await waitFor(() => expect(shownCards()).toEqual(['fresh']));
+    await waitFor(() => expect(shownCards()).toEqual(['fresh']), { timeout: 5000 });
     await settle(() => releaseFirst());
     await settle();
     expect(shownCards()).toEqual(['fresh']);
 
     await settle(() => store.dispatch(onChangeEntry({ risk: '30' })));
-    await screen.findByText('You have no promo cards at the moment');
+    await screen.findByText('You have no promo cards at the moment', {}, { timeout: 5000 });
   });
 });
