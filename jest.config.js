@@ -27,6 +27,7 @@ const esm = [
   '@bundled-es-modules',
   'nitro-core',
   '@noble',
+  'any-ascii',
   'react-native-.*',
 ];
 

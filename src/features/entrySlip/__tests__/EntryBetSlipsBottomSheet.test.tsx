@@ -173,7 +173,13 @@ describe('the gates before the request', () => {
     const bodies = answerCreation();
     const view = await mount({ balances: { USD: 0 } });
     await submit(view);
-    expect(paymentPage()).toEqual({ paymentType: EWebSdkScreens.PAYMENT });
+    // The deposit page of the fantasy wallet, signed for it.
+    expect(paymentPage()).toMatchObject({
+      paymentUrl: EWebSdkScreens.PAYMENT,
+      appType: 'DFS',
+      isWithdrawal: false,
+      headers: { apptype: 'DFS' },
+    });
     expect(sheetCalls).toEqual(['slip.dismiss']);
     expect(bodies).toHaveLength(0);
   });

@@ -40,15 +40,16 @@ describe('the success screen', () => {
   });
 
   it.each([
-    ['the fantasy mode opens the deposit page', EAppAvailability.dfs, 'Payment'],
-    ['the sweepstakes mode opens the coin purchase', EAppAvailability.sweeps, 'BuyCoins'],
-  ])('"Claim Promo Offer" in %s', async (_case, mode, route) => {
+    // The page knows it came from here: closing it returns to the start, not to this screen.
+    ['the fantasy mode opens the deposit page', EAppAvailability.dfs, 'Payment', { place: 'verificationSuccess', paymentUrl: 'payment' }],
+    ['the sweepstakes mode opens the coin purchase', EAppAvailability.sweeps, 'BuyCoins', {}],
+  ])('"Claim Promo Offer" in %s', async (_case, mode, route, params) => {
     const { store } = await openSuccess();
     await screen.findByText('Success!');
     await act(async () => {
       store.dispatch(onSelectAppAvailability(mode));
     });
     await settle(() => fireEvent.press(screen.getByText('Claim Promo Offer')));
-    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()).toMatchObject({ name: route, params: expect.objectContaining(params) });
   });
 });
