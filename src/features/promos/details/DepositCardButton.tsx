@@ -39,7 +39,7 @@ export function DepositCardButton({ title }: { title?: string }) {
     const promoId = selectedCard?.promoId;
     if (hasValue(kind) && hasValue(promoId)) setPromoCodeStorage(`${String(kind)}${String(promoId)}`);
     if (isSweeps) navigation.navigate(RouteNames.BUY_COINS, undefined);
-    else openPaymentBrowser();
+    else void openPaymentBrowser();
   }, [closeModal, selectedCard, isSweeps, navigation, openPaymentBrowser]);
 
   return (
