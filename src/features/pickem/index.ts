@@ -164,6 +164,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,
