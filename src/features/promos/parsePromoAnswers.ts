@@ -41,14 +41,13 @@ const GROUP_PROMO_CARD: RecordShape = {
   required: ['promo_id'],
 };
 
-/** A {`data`: cards} answer without its unreadable cards; null when it holds no list of cards. */
-export function parsePromoList(answer: unknown): { data: UserPromo[]; [field: string]: unknown } | null {
+/** A {`data`: cards} answer without its unreadable cards; one that holds no list of cards holds none. */
+export function parsePromoList(answer: unknown): { data: UserPromo[]; [field: string]: unknown } {
   if (!isRecord(answer)) {
     logUnreadable('promo list', '(record)');
-    return null;
+    return { data: [] };
   }
-  const data = parseRecords<UserPromo>(answer.data, USER_PROMO);
-  return data ? { ...answer, data } : null;
+  return { ...answer, data: parseRecords<UserPromo>(answer.data, USER_PROMO) ?? [] };
 }
 
 /** A bare list of pack cards without the unreadable ones; null when it is not a list. */

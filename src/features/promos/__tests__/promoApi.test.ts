@@ -171,9 +171,16 @@ describe('answers of the path-id endpoints', () => {
   it.each([
     ['a list in place of the record', [card]],
     ['a record without a list of cards', { data: card }],
-  ])('are failures for %s', async (_case, answer) => {
+  ])('hold no cards for %s', async (_case, answer) => {
     server.use(http.post(apiUrl(`${PROMO_PATH}user/promos/:place`), () => HttpResponse.json(answer)));
     const result = await store.dispatch(promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: 'entry', legs: [], atRisk: 5 }));
-    expect(result.error).toEqual({ message: MALFORMED_ANSWER });
+    expect(result.data).toEqual({ data: [] });
+  });
+
+  it('answers pack cards that are no list as a failure', async () => {
+    server.use(http.get(apiUrl(`${PROMO_PATH}user/group/:groupId/:type`), () => HttpResponse.json({ cards: [] })));
+    const pack = store.dispatch(promoApi.endpoints.getGroupPromoCards.initiate({ groupId: 'g1', type: 1 }));
+    expect((await pack).error).toEqual({ message: MALFORMED_ANSWER });
+    pack.unsubscribe();
   });
 });

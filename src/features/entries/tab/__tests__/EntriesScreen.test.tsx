@@ -58,7 +58,7 @@ describe('the Entries tab', () => {
     const { store } = await openEntries();
     expect(store.getState().streaks.currentTab).toBe(0);
     await act(async () => {
-      navigationRef.navigate(RouteNames.ENTRIES as never, { screen: 'streaks-view', params: { status: 'cleared' } } as never);
+      navigationRef.navigate(RouteNames.ENTRIES, { screen: 'streaks-view', params: { status: 'cleared' } });
       await settle();
     });
     await waitFor(() => expect(store.getState().streaks.currentTab).toBe(1));
