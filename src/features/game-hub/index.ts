@@ -7,5 +7,5 @@ export { PreGameBanner } from './banners/PreGameBanner';
 export { RadialComponentWrapper } from './banners/RadialComponentWrapper';
 export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './scoreBoardReaders';
-export { onSetScoreBoardMatches } from './scoreBoardSlice';
+export { onSetScoreBoardMatches, type ScoreBoardDocument } from './scoreBoardSlice';
 export { useEntryPoints } from './useEntryPoints';

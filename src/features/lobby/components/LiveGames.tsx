@@ -74,10 +74,10 @@ function LiveGamesBase() {
     // Cleared when a newer request starts or the strip goes: a superseded load changes nothing.
     let current = true;
     new Games().getGames(id).then(
-      (docs) => {
+      (games) => {
         if (!current) return;
         const result = filterStripGames({
-          games: docs.map((doc) => doc.data()),
+          games,
           sport: { id, liveGame: request.liveGame, statisticsList: request.statisticsList },
           gameMode: request.gameMode,
           currentUnhook: { live: request.liveSection, balanced: { match: request.balancedMatch } },
