@@ -17,6 +17,7 @@ import { isAndroid } from '@/platform/detection';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';
@@ -105,7 +106,11 @@ function LiveGamesBase() {
   const pregameCount = useMemo(() => pregameCountOf(games), [games]);
 
   const renderItem = useCallback<ListRenderItem<GameDocument>>(
-    ({ item, index }) => <MatchItem item={item} index={index} listRef={listRef} setGames={setGames} pregameCount={pregameCount} />,
+    ({ item, index }) => (
+      <RowBoundary path={`games/${item.matchId ?? index}`} resetKey={item}>
+        <MatchItem item={item} index={index} listRef={listRef} setGames={setGames} pregameCount={pregameCount} />
+      </RowBoundary>
+    ),
     [pregameCount],
   );
 
