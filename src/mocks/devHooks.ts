@@ -13,6 +13,7 @@ import { getStore } from '@/store';
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
 import { deposit } from './local/money';
 import { saveWorld, worldControl } from './local/world';
+import { seedLeagues } from './seed/seedLeagues';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -24,7 +25,7 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
  * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
- * `experimentVariants`: flag key → variant value the experiment service answers.
+ * `experimentVariants`: flag key → variant value the experiment service answers, over the mock defaults.
  */
 type DevBoot = {
   network?: Partial<NetInfoState>;
@@ -45,13 +46,6 @@ export interface OrvaneDevHooks {
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
   /** Logs the account out as the account settings' "Log Out" does. */
   signOut(): void;
-  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
-  resetWorld(): void;
-  /**
-   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
-   * Stands in for the first deposit until the payment page takes deposits.
-   */
-  creditWallet(amount: number, currency?: string): number;
   /**
    * Writes one document of the document database as the server would ("dfs_legs/<id>"); with
    * `merge` the fields it does not name stay. Its live queries get the change.
@@ -62,6 +56,13 @@ export interface OrvaneDevHooks {
    * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
    */
   seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
+  resetWorld(): void;
+  /**
+   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
+   * Stands in for the first deposit until the payment page takes deposits.
+   */
+  creditWallet(amount: number, currency?: string): number;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -96,6 +97,23 @@ function creditWallet(amount: number, currency = 'USD'): number {
   return balance;
 }
 
+/**
+ * What the experiment service answers in mock builds unless the boot table
+ * says otherwise: the Scores tab's leagues of the data set, its weeks and
+ * conference calendar, and the match screens opened from it.
+ */
+export const MOCK_EXPERIMENT_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(
+    seedLeagues.flatMap(({ id }) => [
+      [`game_settings_${id}`, 'on'],
+      [`game_settings_enabled_${id}`, 'on'],
+    ]),
+  ),
+  lines_share_game_hub: 'on',
+  show_game_weeks: 'on',
+  show_conferences: 'on',
+});
+
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
   xpointControl.allow();
   xpointControl.setLocation({ state, country });
@@ -114,20 +132,22 @@ export function installDevHooks(): void {
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
-    resetWorld,
-    creditWallet,
     writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
     seedDocs,
+    resetWorld,
+    creditWallet,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
   const variants = boot?.experimentVariants;
-  if (variants && typeof variants === 'object') {
-    const table = Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-    experimentControls.setVariants(Object.fromEntries(table.map(([key, value]) => [key, { value }])));
-  }
+  const overrides =
+    variants && typeof variants === 'object'
+      ? Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      : [];
+  const table = { ...MOCK_EXPERIMENT_DEFAULTS, ...Object.fromEntries(overrides) };
+  experimentControls.setVariants(Object.fromEntries(Object.entries(table).map(([key, value]) => [key, { value }])));
 }
 
 /** The boot scenario the page asked for, if any. */

@@ -44,6 +44,8 @@ const env = {
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
   docvKey: process.env.EXPO_PUBLIC_DOCV_KEY,
   docvCanadaKey: process.env.EXPO_PUBLIC_DOCV_CANADA_KEY,
+  paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
+  paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -139,6 +141,13 @@ export const settings = {
   /** The document-capture SDK keys of the US document step and of the Canada road. */
   docvKey: env.docvKey || DEV_DEFAULTS.docvKey,
   docvCanadaKey: env.docvCanadaKey || DEV_DEFAULTS.docvCanadaKey,
+  /**
+   * The origin of the payment pages; by default the link host over HTTPS. Empty means the
+   * default, which the mock browser build replaces by the app's own origin.
+   */
+  paymentPageOrigin: (env.paymentPageOrigin ?? '').replace(/\/+$/, ''),
+  /** Further hosts the payment pages load inside the web view (the provider's own), comma-separated. */
+  paymentProviderHosts: list(env.paymentProviderHosts, []),
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

@@ -22,6 +22,7 @@ import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { FooterWrapper } from './footer/FooterWrapper';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { SubmitEntryList } from './list/SubmitEntryList';
+import { useCheckPromoActuality } from './promo/useCheckPromoActuality';
 import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
 import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
@@ -96,6 +97,8 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
   const { isAnonymous, loggedUser } = useAuth();
   const { checkUserLocation, locationLoading } = useUserLocation();
   const submission = useEntrySubmission(handle, companions, loadingBtn);
+  // Mounted or open, every sheet drops a card the picks no longer qualify for.
+  useCheckPromoActuality();
   const { setLoading, onSlipDismissed } = submission;
 
   const currency = useAppSelector(useCurrency);

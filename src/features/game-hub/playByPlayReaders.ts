@@ -11,6 +11,7 @@ const readPeriodRef = readShape<PlayByPlayPeriodRef>({ periodsKey: readText, typ
 
 /** A play-by-play document as the client may trust it: every declared field of its type or left out. */
 export const parsePlayByPlayDocument = readShape<PlayByPlayDocument>({
+  gameType: readText,
   status: readText,
   quarter: orNull(readNumber),
   clock: orNull(readText),

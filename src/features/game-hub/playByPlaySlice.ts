@@ -13,6 +13,8 @@ export interface PlayByPlayPeriodRef {
 
 /** A "play_by_play" document (id = match id): the live state of the game. */
 export interface PlayByPlayDocument {
+  /** The league, for the banners' team artwork. */
+  gameType?: string;
   status?: GameStatuses | string;
   quarter?: number | null;
   clock?: string | null;

@@ -50,8 +50,8 @@ export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, PLAY_MARKER_URL } from './model/constants';
-export { getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
+export { APP_STORE_URL, GAME_STATUSES, PLAY_MARKER_URL } from './model/constants';
+export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
   betDataTransformation,
@@ -76,8 +76,9 @@ export {
 export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
 export { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
 export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
-export { getQuarterFullText, isCancelledStatus, type LiveGameSource } from './model/gameStatusTexts';
+export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
 export { getEventDate } from './model/getEventDate';
+export { getMatchTitle } from './model/getMatchTitle';
 export { type GameLineRow } from './model/groupGameLines';
 export { hasCount } from './model/hasCount';
 export {
@@ -86,6 +87,7 @@ export {
   type EntryBet,
   type FilteredGameTypeConfig,
   type GameDocument,
+  type GamePeriod,
   type GameScoring,
   type GameSideScore,
   type GameTypeConfig,
@@ -124,11 +126,16 @@ export {
   EStreaksTabs,
   ETransactionStatus,
   ETransactionType,
+  GAME_FIFA,
+  GAME_FOOTBALL,
   GAME_MLB,
   GAME_NBA,
+  GAME_NCAAFB,
   GAME_NCAAMB,
+  GAME_NFL,
   GAME_TEAM_STATISTICS_ARRAY,
   GAME_UFC,
+  GAME_WNBA,
   GameStatuses,
   GameTypes,
   INTL_SOCCER_TYPES,
@@ -159,6 +166,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,

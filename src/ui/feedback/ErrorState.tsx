@@ -17,7 +17,12 @@ export const ERROR_STATE_TITLE = 'Something went wrong';
 export const ERROR_STATE_DESCRIPTION = 'This part of the app could not be shown. Try again.';
 
 /** The kit's error state: a part that failed to draw, with a way to try again. */
-function ErrorStateBase({ title = ERROR_STATE_TITLE, description = ERROR_STATE_DESCRIPTION, onRetry, testID = 'errorState' }: ErrorStateProps) {
+function ErrorStateBase({
+  title = ERROR_STATE_TITLE,
+  description = ERROR_STATE_DESCRIPTION,
+  onRetry,
+  testID = 'errorState',
+}: ErrorStateProps) {
   return (
     <View style={styles.column} testID={testID} accessibilityRole="alert">
       <AppIcon icon="info" width={48} height={48} fill="contentLight" />

@@ -3,7 +3,6 @@ import {
   readBoolean,
   readEither,
   readFields,
-  readId,
   readMap,
   readNumber,
   readOneOf,
@@ -46,16 +45,9 @@ const readUnderConstruction: Read<UnderConstruction> = (value) => {
   return fields?.status === undefined ? undefined : (fields as UnderConstruction);
 };
 
-const readAgreementVersion: Read<LegalAgreementVersion> = (value) => {
-  const fields = readFields<LegalAgreementVersion>(value, { version: readId, lastUpdatedAt: readAny });
-  return fields?.version === undefined ? undefined : (fields as LegalAgreementVersion);
-};
+const readAgreementVersion = readShape<LegalAgreementVersion>({ version: readText, lastUpdatedAt: readAny });
 
-// The agreement screen compares both documents; half a record is no record.
-const readAgreements: Read<LegalAgreementsMetadata> = (value) => {
-  const fields = readFields<LegalAgreementsMetadata>(value, { privacyPolicy: readAgreementVersion, termsOfUse: readAgreementVersion });
-  return fields?.privacyPolicy && fields.termsOfUse ? (fields as LegalAgreementsMetadata) : undefined;
-};
+const readAgreements = readShape<LegalAgreementsMetadata>({ privacyPolicy: readAgreementVersion, termsOfUse: readAgreementVersion });
 
 const readClaimXP = readShape<ClaimXP>({
   claim_daily_drop: readNumber,

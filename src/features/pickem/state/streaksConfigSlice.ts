@@ -40,13 +40,14 @@ export interface UnderConstruction {
 }
 
 export interface LegalAgreementVersion {
-  version: string;
+  version?: string;
   lastUpdatedAt?: unknown;
 }
 
+/** The published versions; a document without one has none to agree to. */
 export interface LegalAgreementsMetadata {
-  privacyPolicy: LegalAgreementVersion;
-  termsOfUse: LegalAgreementVersion;
+  privacyPolicy?: LegalAgreementVersion;
+  termsOfUse?: LegalAgreementVersion;
 }
 
 export interface ClaimXP {

@@ -1,6 +1,7 @@
-import { COLLEGE_TYPES, GAME_UFC } from '@/features/pickem';
 import { isRecord } from '@/services/parse';
-import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui';
+import { checkIfTBDTeam, checkTeamName, updatedAlias } from '@/ui/artwork';
+
+import { COLLEGE_TYPES, GAME_UFC } from './vocabulary';
 
 type Side = 'home' | 'away';
 type Rec = Record<string, unknown>;
