@@ -13,7 +13,7 @@ import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
 import { isRecord } from '@/services/parse';
 
-import { parseOffers } from './cashOut/offers';
+import { readOffers } from './cashOut/offers';
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {
@@ -59,6 +59,11 @@ export function parseEntriesPage(answer: unknown): Entry[] {
 /** Another page follows only a full page. */
 const nextPage = (lastPage: Entry[], lastPageParam: EntriesPageParam): EntriesPageParam | undefined =>
   lastPage.length >= lastPageParam.size ? { page: lastPageParam.page + 1, size: lastPageParam.size } : undefined;
+
+/** Offers by entry id; anything else in the answer is dropped. */
+export function parseOffers(answer: unknown): CashOutValuesResponse | null {
+  return readOffers(answer) ?? null;
+}
 
 const listQuery =
   (url: string) =>

@@ -12,6 +12,7 @@ import { logger } from '@/services/logger';
 import type { AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
+import { ScreenBoundary } from '@/ui/feedback';
 import { hasNotch, useKeyboardStatus } from '@/ui/layout';
 import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
@@ -144,25 +145,27 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
         onDismiss={onSlipDismissed}
         style={styles.sheet}
       >
-        <View
-          testID="entryBetSlipsSheet"
-          style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
-        >
-          <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} isLoaded={submission.isLoaded} />
-          <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
-          <FooterWrapper
-            isSubmitEntryPressed={submission.isSubmitEntryPressed}
-            loading={submission.loading}
-            navigation={navigation}
-            userBalance={userBalance}
-            onSubmitBets={submission.onSubmitBets}
-            showAddFunds={showAddFunds}
-            entryBetSlips={handle}
-            isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
-            locationLoading={locationLoading}
-            bottomSpace={keyboardShown ? 0 : bottomSpace}
-          />
-        </View>
+        <ScreenBoundary name="entrySlip" testID="entrySlipError">
+          <View
+            testID="entryBetSlipsSheet"
+            style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
+          >
+            <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} isLoaded={submission.isLoaded} />
+            <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
+            <FooterWrapper
+              isSubmitEntryPressed={submission.isSubmitEntryPressed}
+              loading={submission.loading}
+              navigation={navigation}
+              userBalance={userBalance}
+              onSubmitBets={submission.onSubmitBets}
+              showAddFunds={showAddFunds}
+              entryBetSlips={handle}
+              isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
+              locationLoading={locationLoading}
+              bottomSpace={keyboardShown ? 0 : bottomSpace}
+            />
+          </View>
+        </ScreenBoundary>
         <AppToastMessage />
       </BottomSheetModal>
       <InsufficientFundsSheet ref={fundsRef} />

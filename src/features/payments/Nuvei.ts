@@ -1,5 +1,5 @@
 import { doc, getDoc, getFirestore } from '@/platform/firebase/firestore';
-import { either, isFiniteNumber, isText, parseRecord, type RecordShape } from '@/services/parseFields';
+import { isRecord, readEither, readNumber, readText, reportUnreadable } from '@/services/parse';
 
 /** The payment provider's latest outcome for one user, as the back end keeps it. */
 export interface PaymentHookRecord {
@@ -11,32 +11,39 @@ export interface PaymentHookRecord {
   promoAmount?: number;
 }
 
-// The provider's record may carry card and account details: only these fields are read at all.
-const PAYMENT_HOOK_RECORD: RecordShape = {
-  name: 'payment hook record',
-  fields: {
-    type: isText,
-    status: isText,
-    amount: isFiniteNumber,
-    checksum: either(isText, isFiniteNumber),
-    promoCode: isText,
-    promoAmount: isFiniteNumber,
-  },
-  required: ['type', 'status'],
-  closed: true,
-};
+/**
+ * The tracker document as the tracker may trust it. The provider's record may carry card and
+ * account details, so only these fields are read at all; one without a kind or a status tells
+ * nothing and is undefined, logged once for `path`.
+ */
+export function parsePaymentHookRecord(value: unknown, path: string): PaymentHookRecord | undefined {
+  const type = isRecord(value) ? readText(value.type) : undefined;
+  const status = isRecord(value) ? readText(value.status) : undefined;
+  if (!isRecord(value) || type === undefined || status === undefined) {
+    reportUnreadable('Nuvei', path, isRecord(value) ? 'no type or status' : 'not a record');
+    return undefined;
+  }
+  const record: PaymentHookRecord = { type, status };
+  const amount = readNumber(value.amount);
+  const checksum = readEither(readText, readNumber)(value.checksum);
+  const promoCode = readText(value.promoCode);
+  const promoAmount = readNumber(value.promoAmount);
+  if (amount !== undefined) record.amount = amount;
+  if (checksum !== undefined) record.checksum = checksum;
+  if (promoCode !== undefined) record.promoCode = promoCode;
+  if (promoAmount !== undefined) record.promoAmount = promoAmount;
+  return record;
+}
 
-/** The tracker document as the tracker may trust it; null when it names no kind or status. */
-export const parsePaymentHookRecord = (value: unknown): PaymentHookRecord | null =>
-  parseRecord<PaymentHookRecord>(value, PAYMENT_HOOK_RECORD);
-
-// Reports get these fields only; the checksum goes to attribution as the event number and nowhere else.
-const REPORTED_FIELDS = ['type', 'status', 'amount', 'promoCode', 'promoAmount'] as const;
-
-/** The fields of a provider record that may be sent to logs and analytics. */
-export function reportablePaymentFields(record: PaymentHookRecord): Partial<PaymentHookRecord> {
-  const reported: Partial<PaymentHookRecord> = {};
-  for (const field of REPORTED_FIELDS) if (record[field] !== undefined) reported[field] = record[field] as never;
+/**
+ * The fields of a provider record that may be sent to logs and analytics, named one by one so a
+ * field read later is not reported by default; the checksum goes to attribution as its event number only.
+ */
+export function reportablePaymentFields({ type, status, amount, promoCode, promoAmount }: PaymentHookRecord): Partial<PaymentHookRecord> {
+  const reported: Partial<PaymentHookRecord> = { type, status };
+  if (amount !== undefined) reported.amount = amount;
+  if (promoCode !== undefined) reported.promoCode = promoCode;
+  if (promoAmount !== undefined) reported.promoAmount = promoAmount;
   return reported;
 }
 
@@ -45,7 +52,8 @@ export class Nuvei {
 
   /** The user's tracker document, or nothing when there is none or it cannot be read. */
   async get(uid: string): Promise<PaymentHookRecord | undefined> {
-    const snapshot = await getDoc(doc(getFirestore(), this.options.collectionName, uid));
-    return snapshot.exists() ? (parsePaymentHookRecord(snapshot.data()) ?? undefined) : undefined;
+    const reference = doc(getFirestore(), this.options.collectionName, uid);
+    const snapshot = await getDoc(reference);
+    return snapshot.exists() ? parsePaymentHookRecord(snapshot.data(), reference.path) : undefined;
   }
 }

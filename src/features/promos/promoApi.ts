@@ -94,7 +94,7 @@ async function withPathIds<T>(
   baseQuery: (request: ApiRequest) => ReturnType<PromoBaseQuery>,
   ids: Record<string, unknown>,
   build: (segments: Record<string, string>) => ApiRequest,
-  parse: (answer: unknown) => T | null,
+  parse: (answer: unknown, path: string) => T | undefined,
 ): Promise<{ data: T } | { error: ApiError }> {
   const segments: Record<string, string> = {};
   for (const [name, value] of Object.entries(ids)) {
@@ -102,10 +102,11 @@ async function withPathIds<T>(
     if (segment === null) return { error: { message: `Invalid ${name}` } };
     segments[name] = segment;
   }
-  const result = await baseQuery(build(segments));
+  const request = build(segments);
+  const result = await baseQuery(request);
   if (result.error) return { error: result.error };
-  const data = parse(result.data);
-  return data === null ? { error: { message: MALFORMED_ANSWER } } : { data };
+  const data = parse(result.data, request.url);
+  return data === undefined ? { error: { message: MALFORMED_ANSWER } } : { data };
 }
 
 export const MALFORMED_ANSWER = 'Malformed answer';

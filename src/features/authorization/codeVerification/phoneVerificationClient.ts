@@ -1,7 +1,6 @@
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
-import { isRecord } from '@/services/parse';
-import { isFiniteNumber, isFlag, isText, logUnreadable } from '@/services/parseFields';
+import { isRecord, readBoolean, readNumber, readText, reportUnreadable } from '@/services/parse';
 
 /** The answer of the phone-verification functions, as read. */
 export interface PhoneVerificationAnswer {
@@ -11,16 +10,21 @@ export interface PhoneVerificationAnswer {
 }
 
 /** The functions' answer as the client may trust it: wrong-typed fields left out; nothing when it is no record. */
-export function parsePhoneVerificationAnswer(value: unknown): PhoneVerificationAnswer | undefined {
+export function parsePhoneVerificationAnswer(value: unknown, path: string): PhoneVerificationAnswer | undefined {
   if (!isRecord(value)) {
-    logUnreadable('phone verification answer', '(record)');
+    reportUnreadable('Twilio', path, 'not a record');
     return undefined;
   }
   const answer: PhoneVerificationAnswer = {};
-  if (isFlag(value.success)) answer.success = value.success;
-  if (isText(value.message)) answer.message = value.message;
-  if (isText(value.error)) answer.error = value.error;
-  else if (isRecord(value.error)) answer.error = isFiniteNumber(value.error.status) ? { status: value.error.status } : {};
+  const success = readBoolean(value.success);
+  const message = readText(value.message);
+  if (success !== undefined) answer.success = success;
+  if (message !== undefined) answer.message = message;
+  if (typeof value.error === 'string') answer.error = value.error;
+  else if (isRecord(value.error)) {
+    const status = readNumber(value.error.status);
+    answer.error = status === undefined ? {} : { status };
+  }
   return answer;
 }
 
@@ -41,7 +45,7 @@ async function post(path: string, body: Record<string, string>, name: string): P
   }
   logger.addBreadcrumb({ message: `[Twilio] ${name} response` });
   // A body that is not JSON raises to the caller.
-  return parsePhoneVerificationAnswer(await response.json());
+  return parsePhoneVerificationAnswer(await response.json(), path);
 }
 
 /** Asks for a code to be sent to the E.164 number. */

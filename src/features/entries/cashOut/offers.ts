@@ -1,27 +1,13 @@
-import { isRecord } from '@/services/parse';
-import { isFiniteNumber, isFlag, isText, logUnreadable, parseRecord, type RecordShape } from '@/services/parseFields';
+import { readBoolean, readMap, readNumber, readShape, readText, type Read } from '@/services/parse';
 
 import type { CashOutOffer } from '../entryTypes';
 
-const CASH_OUT_OFFER: RecordShape = {
-  name: 'cash-out offer',
-  // Every field may be absent: an offer without an amount is one that cannot be taken now.
-  fields: { amount: isFiniteNumber, label: isText, showAmount: isFlag },
-};
+/** One entry's offer: every declared field of its type or left out. */
+export const readCashOutOffer: Read<CashOutOffer> = readShape<CashOutOffer>({
+  amount: readNumber,
+  label: readText,
+  showAmount: readBoolean,
+});
 
-/**
- * Offers by entry id as the cards may trust them, from the values endpoint or the offers document:
- * a wrong-typed field is dropped and an offer that is no record left out; null when the whole is no record.
- */
-export function parseOffers(value: unknown): Record<string, CashOutOffer> | null {
-  if (!isRecord(value)) {
-    if (value !== undefined) logUnreadable('cash-out offers', '(record)');
-    return null;
-  }
-  const offers: Record<string, CashOutOffer> = {};
-  for (const [id, offer] of Object.entries(value)) {
-    const parsed = parseRecord<CashOutOffer>(offer, CASH_OUT_OFFER);
-    if (parsed) offers[id] = parsed;
-  }
-  return offers;
-}
+/** Offers by entry id; an entry whose offer is not a record has none. */
+export const readOffers: Read<Record<string, CashOutOffer>> = readMap(readCashOutOffer);

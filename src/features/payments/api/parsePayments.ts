@@ -1,81 +1,90 @@
-import { isRecord } from '@/services/parse';
 import {
-  either,
-  isFilledText,
-  isFiniteNumber,
-  isIdentifier,
-  isText,
-  logUnreadable,
+  isRecord,
   orNull,
-  parseRecord,
-  parseRecords,
-  type RecordShape,
-} from '@/services/parseFields';
+  readEither,
+  readFields,
+  readId,
+  readNumber,
+  readText,
+  reportUnreadable,
+  type FieldReaders,
+} from '@/services/parse';
 
 import type { PaymentTransaction, WalletBalance } from './types';
 
+const TAG = 'Payments';
+const BALANCES_PATH = 'v2/payments/dfs/balances';
 const BALANCE_PARTS = ['bonus', 'withdrawal', 'playThrough'] as const;
 
-const part = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
-
 /**
- * The balances rows the totals can trust, or null when the answer cannot be read: not a list, or
- * a row whose part holds something other than a number (read as 0 it would show a wrong balance).
- * A row without a currency belongs nowhere and is left out; an absent part is 0.
+ * The balances rows the totals can trust, or undefined when the answer cannot be read: not a
+ * list, or a row whose part holds something other than a number (read as 0 it would show a
+ * wrong balance). A row without a currency belongs nowhere and is left out; an absent part is 0.
  */
-export function parseWalletBalances(answer: unknown): WalletBalance[] | null {
+export function parseWalletBalances(answer: unknown): WalletBalance[] | undefined {
   if (!Array.isArray(answer)) {
-    logUnreadable('balances list', '(list)');
-    return null;
+    reportUnreadable(TAG, BALANCES_PATH, 'not a list');
+    return undefined;
   }
   const rows: WalletBalance[] = [];
-  let dropped = 0;
   for (const row of answer) {
-    if (!isRecord(row) || !isFilledText(row.currency)) {
-      dropped += 1;
+    const currency = isRecord(row) ? readId(row.currency) : undefined;
+    if (!isRecord(row) || currency === undefined) {
+      reportUnreadable(TAG, BALANCES_PATH, 'a row without a currency');
       continue;
     }
-    const wrong = BALANCE_PARTS.find((field) => row[field] !== undefined && row[field] !== null && !isFiniteNumber(row[field]));
+    const wrong = BALANCE_PARTS.find((field) => row[field] !== undefined && row[field] !== null && readNumber(row[field]) === undefined);
     if (wrong !== undefined) {
-      logUnreadable('balances list', wrong);
-      return null;
+      reportUnreadable(TAG, BALANCES_PATH, `${wrong} is not a number`);
+      return undefined;
     }
     const balance: WalletBalance = {
-      currency: row.currency,
-      bonus: part(row.bonus),
-      withdrawal: part(row.withdrawal),
-      playThrough: part(row.playThrough),
+      currency,
+      bonus: readNumber(row.bonus) ?? 0,
+      withdrawal: readNumber(row.withdrawal) ?? 0,
+      playThrough: readNumber(row.playThrough) ?? 0,
     };
-    if (isFiniteNumber(row.xpLevel)) balance.xpLevel = row.xpLevel;
+    const xpLevel = readNumber(row.xpLevel);
+    if (xpLevel !== undefined) balance.xpLevel = xpLevel;
     rows.push(balance);
   }
-  if (dropped > 0) logUnreadable('balance', 'currency', dropped);
   return rows;
 }
 
-const TRANSACTION: RecordShape = {
-  name: 'transaction',
-  fields: {
-    id: isIdentifier,
-    type: isFiniteNumber,
-    status: isText,
-    title: isText,
-    amount: isFiniteNumber,
-    total_amount: either(isFiniteNumber, isText),
-    currency: isText,
-    createdAt: isText,
-    entry_id: isText,
-    description: isText,
-    paymentProvider: isText,
-    location: orNull(isText),
-  },
-  required: ['id', 'type', 'status', 'amount'],
+const TRANSACTION_FIELDS: FieldReaders<PaymentTransaction> = {
+  id: readEither(readId, readNumber),
+  type: readNumber,
+  status: readText,
+  title: readText,
+  amount: readNumber,
+  total_amount: readEither(readNumber, readText),
+  currency: readText,
+  createdAt: readText,
+  entry_id: readText,
+  description: readText,
+  paymentProvider: readText,
+  location: orNull(readText),
 };
 
-/** One transaction, or null when it lacks what the wallet needs to show or open it. */
-export const parsePaymentTransaction = (answer: unknown): PaymentTransaction | null => parseRecord<PaymentTransaction>(answer, TRANSACTION);
+/**
+ * One transaction: a wrong-typed field is left out; one without its id, type, status or amount
+ * cannot be shown or opened and is undefined, logged once for `path`.
+ */
+export function parsePaymentTransaction(value: unknown, path: string): PaymentTransaction | undefined {
+  const row = readFields<PaymentTransaction>(value, TRANSACTION_FIELDS);
+  const { id, type, status, amount } = row ?? {};
+  if (!row || id === undefined || type === undefined || status === undefined || amount === undefined) {
+    reportUnreadable(TAG, path, row ? 'no id, type, status or amount' : 'not a record');
+    return undefined;
+  }
+  return { ...row, id, type, status, amount };
+}
 
 /** One page of transactions without the unreadable ones, or nothing when the answer is not a list. */
-export function parseTransactionsPage(answer: unknown): PaymentTransaction[] | undefined {
-  return parseRecords<PaymentTransaction>(answer, TRANSACTION) ?? undefined;
+export function parseTransactionsPage(answer: unknown, path: string): PaymentTransaction[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.flatMap((row): PaymentTransaction[] => {
+    const transaction = parsePaymentTransaction(row, path);
+    return transaction ? [transaction] : [];
+  });
 }

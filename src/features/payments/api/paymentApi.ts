@@ -50,9 +50,9 @@ async function send<T>(
 }
 
 /** A transaction answer as the wallet may trust it; an unreadable one is a failure. */
-function transaction(answer: Result<unknown>): Result<PaymentTransaction> {
+function transaction(answer: Result<unknown>, path: string): Result<PaymentTransaction> {
   if (answer.error) return { error: answer.error };
-  const parsed = parsePaymentTransaction(answer.data);
+  const parsed = parsePaymentTransaction(answer.data, path);
   return parsed ? { data: parsed } : { error: { message: 'Malformed transaction' } };
 }
 
@@ -66,7 +66,7 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           params: { ...arg },
         }));
         if (answer.error) return { error: answer.error };
-        const page = parseTransactionsPage(answer.data);
+        const page = parseTransactionsPage(answer.data, `v2/payments/${String(arg?.appType)}`);
         // A page that is not a list must neither wipe nor extend the loaded one.
         return page ? { data: page } : { error: { message: 'Malformed transactions page' } };
       },
@@ -90,6 +90,7 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           await send<unknown>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
             url: `v2/payments/${mode}/related/${id}`,
           })),
+          `v2/payments/${String(arg?.appType)}/related/${String(arg?.transactionId)}`,
         ),
     }),
     [GET_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
@@ -98,6 +99,7 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           await send<unknown>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
             url: `v2/payments/${mode}/${id}`,
           })),
+          `v2/payments/${String(arg?.appType)}/${String(arg?.transactionId)}`,
         ),
     }),
     [GET_ORVANE_BUNDLES]: build.query<BundlesAnswer, Record<string, unknown> | void>({

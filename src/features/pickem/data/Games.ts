@@ -7,6 +7,7 @@ import {
   query,
   where,
   type DocumentChangeType,
+  type DocumentData,
   type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
@@ -29,11 +30,14 @@ export interface GameListenerEvent {
   type: typeof GameSelectionFilter.single;
 }
 
-const readable = (snapshot: QuerySnapshot): GameDocument[] =>
-  snapshot.docs.flatMap((doc): GameDocument[] => {
-    const game = parseGameDocument(doc.data());
-    return game ? [game] : [];
-  });
+const parsedGames = (snapshot: QuerySnapshot<DocumentData>): GameDocument[] => {
+  const games: GameDocument[] = [];
+  for (const document of snapshot.docs) {
+    const game = parseGameDocument(document.data(), document.ref.path);
+    if (game) games.push(game);
+  }
+  return games;
+};
 
 /** Repository of the match and fight documents. */
 export class Games {
@@ -60,9 +64,8 @@ export class Games {
         const changes = snapshot.docChanges();
         if (changes.length > 0) {
           for (const change of changes) {
-            const data = parseGameDocument(change.doc.data());
-            // An unreadable document is left out; its removal is still news.
-            if (data || change.type === 'removed') callback({ action: change.type, data, type: GameSelectionFilter.single });
+            const data = parseGameDocument(change.doc.data(), change.doc.ref.path);
+            if (data) callback({ action: change.type, data, type: GameSelectionFilter.single });
           }
           return;
         }
@@ -72,13 +75,13 @@ export class Games {
     );
   }
 
-  /** The games of a league by start, or a fight card by its order on the card (last fight first); unreadable ones left out. */
+  /** The games of a league by start, or a fight card by its order on the card (last fight first). */
   async getGames(gameType: string): Promise<GameDocument[]> {
     const ordering = gameType === GameTypes.UFC ? orderBy('order', 'desc') : orderBy('scheduled', 'asc');
-    return readable(await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering)));
+    return parsedGames(await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering)));
   }
 
   async getFightsByEventId(eventId: string): Promise<GameDocument[]> {
-    return readable(await getDocs(query(this.collectionRef, where('eventId', '==', eventId))));
+    return parsedGames(await getDocs(query(this.collectionRef, where('eventId', '==', eventId))));
   }
 }

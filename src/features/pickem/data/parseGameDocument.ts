@@ -1,37 +1,79 @@
-import { either, isFiniteNumber, isFilledText, isFlag, isList, isPlainRecord, isText, orNull, parseRecord } from '@/services/parseFields';
+import {
+  orNull,
+  readAny,
+  readBoolean,
+  readEither,
+  readFields,
+  readList,
+  readNumber,
+  readRecord,
+  readShape,
+  readText,
+  reportUnreadable,
+  type FieldReaders,
+  type Read,
+} from '@/services/parse';
 
-import type { GameDocument } from '../model/types';
+import { readLegTeam } from './parseDfsLeg';
+import type { GameDocument, GamePeriod, GameScoring, GameSideScore, MlbOutcome } from '../model/types';
 
-const GAME_DOCUMENT = {
-  name: 'game document',
-  fields: {
-    id: isText,
-    matchId: isFilledText,
-    gameType: isText,
-    leagueName: isText,
-    eventId: isText,
-    eventName: isText,
-    order: isFiniteNumber,
-    status: isText,
-    delayed: isFlag,
-    scheduled: isText,
-    displayScheduled: isText,
-    quarter: orNull(isFiniteNumber),
-    clock: orNull(either(isText, isFiniteNumber)),
-    home_points: isFiniteNumber,
-    away_points: isFiniteNumber,
-    home: isPlainRecord,
-    away: isPlainRecord,
-    teams: isPlainRecord,
-    periods: isList,
-    scoring: isList,
-    type: isText,
-    outcome: orNull(isPlainRecord),
-    statisticsListByAppType: isPlainRecord,
-  },
-  // Every reader finds a game by its match.
-  required: ['matchId'],
+export const readSideScore: Read<GameSideScore> = readShape<GameSideScore>({ id: readText, alias: readText, points: readNumber });
+
+export const readPeriod: Read<GamePeriod> = readShape<GamePeriod>({ number: readNumber, type: readText });
+
+export const readScoring: Read<GameScoring> = readShape<GameScoring>({ number: readNumber, type: readText, points: readNumber });
+
+const readCount = readShape<NonNullable<MlbOutcome['count']>>({
+  inning: readNumber,
+  inning_half: readText,
+  half_over: readBoolean,
+  outs: readNumber,
+});
+
+export const readMlbOutcome: Read<MlbOutcome> = readShape<MlbOutcome>({
+  current_inning: readNumber,
+  current_inning_half: readText,
+  count: orNull(readCount),
+  runners: readList(readAny),
+});
+
+/** A game clock: "m:ss", or seconds for UFC. */
+export const readClock: Read<string | number | null> = orNull(readEither(readText, readNumber));
+
+const GAME_FIELDS: FieldReaders<GameDocument> = {
+  id: readText,
+  matchId: readText,
+  gameType: readText,
+  leagueName: readText,
+  eventId: readText,
+  eventName: readText,
+  order: readNumber,
+  status: readText,
+  delayed: readBoolean,
+  scheduled: readText,
+  displayScheduled: readText,
+  quarter: orNull(readNumber),
+  clock: readClock,
+  home_points: readNumber,
+  away_points: readNumber,
+  home: readSideScore,
+  away: readSideScore,
+  teams: readShape<NonNullable<GameDocument['teams']>>({ home: readLegTeam, away: readLegTeam }),
+  periods: readList(readPeriod),
+  scoring: readList(readScoring),
+  type: readText,
+  outcome: orNull(readMlbOutcome),
+  // Its readers walk the nested counts and check every value.
+  statisticsList: readAny,
+  statisticsListByAppType: readRecord,
 };
 
-/** A "games" document as the lobby and the scores may trust it; null without a match id. */
-export const parseGameDocument = (value: unknown): GameDocument | null => parseRecord<GameDocument>(value, GAME_DOCUMENT);
+/**
+ * A match or fight document as the client may trust it: every declared field of its type or
+ * left out. Anything but a record reads as undefined and is logged once by its path.
+ */
+export function parseGameDocument(data: unknown, path: string): GameDocument | undefined {
+  const game = readFields<GameDocument>(data, GAME_FIELDS);
+  if (!game) reportUnreadable('Games', path, 'not a record');
+  return game;
+}

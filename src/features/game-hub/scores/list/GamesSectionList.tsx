@@ -163,7 +163,8 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
       const documents = current === GAME_UFC && event ? await games.getFightsByEventId(event) : await games.getGames(current);
       if (!mounted.current || id !== readCount.current) return;
       const map: Record<string, ScheduledGame> = {};
-      for (const data of documents) if (data.matchId) map[data.matchId] = data as ScheduledGame;
+      // Parsed documents: every field a games document declares holds its type; a row reads them as the scheduler's.
+      for (const data of documents) if (typeof data.matchId === 'string' && data.matchId !== '') map[data.matchId] = data as ScheduledGame;
       setDocuments({ map, stamp: Date.now() });
     } catch {
       // The previous documents stay; rows without one show as the scheduler gave them.

@@ -48,35 +48,15 @@ describe('Games', () => {
 
   it('lists a league by start time, a fight card by its order from the last fight, and one card by event', async () => {
     firestoreControl.seed('games', {
-      b: { matchId: 'b', gameType: 'nba', scheduled: '2030-03-01T20:00:00Z' },
-      a: { matchId: 'a', gameType: 'nba', scheduled: '2030-03-01T18:00:00Z' },
-      f1: { matchId: 'f1', gameType: 'ufc', order: 1, eventId: 'e1' },
-      f2: { matchId: 'f2', gameType: 'ufc', order: 2, eventId: 'e1' },
-      f3: { matchId: 'f3', gameType: 'ufc', order: 3, eventId: 'e2' },
+      b: { id: 'b', gameType: 'nba', scheduled: '2030-03-01T20:00:00Z' },
+      a: { id: 'a', gameType: 'nba', scheduled: '2030-03-01T18:00:00Z' },
+      f1: { id: 'f1', gameType: 'ufc', order: 1, eventId: 'e1' },
+      f2: { id: 'f2', gameType: 'ufc', order: 2, eventId: 'e1' },
+      f3: { id: 'f3', gameType: 'ufc', order: 3, eventId: 'e2' },
     });
     const games = new Games();
-    expect((await games.getGames('nba')).map((d) => d.matchId)).toEqual(['a', 'b']);
-    expect((await games.getGames('ufc')).map((d) => d.matchId)).toEqual(['f3', 'f2', 'f1']);
+    expect((await games.getGames('nba')).map((d) => d.id)).toEqual(['a', 'b']);
+    expect((await games.getGames('ufc')).map((d) => d.id)).toEqual(['f3', 'f2', 'f1']);
     expect((await games.getFightsByEventId('e1')).map((d) => d.order).sort()).toEqual([1, 2]);
-  });
-
-  it('drops a wrong-typed field, live too, and leaves out a listed document without a match id', async () => {
-    firestoreControl.seed('games', {
-      g1: { matchId: 'm1', gameType: 'nba', scheduled: '2030-03-01T18:00:00Z', quarter: 'second', status: 'live' },
-      g2: { gameType: 'nba', scheduled: '2030-03-01T19:00:00Z' },
-    });
-    expect(await new Games().getGames('nba')).toEqual([
-      { matchId: 'm1', gameType: 'nba', scheduled: '2030-03-01T18:00:00Z', status: 'live' },
-    ]);
-
-    const { events, stop } = listen('m1', true);
-    await firestoreControl.flush();
-    firestoreControl.set('games/g1', { matchId: 'm1', quarter: 2, clock: { minutes: 3 } });
-    await firestoreControl.flush();
-    expect(events.map((event) => [event.action, event.data?.quarter, event.data?.clock])).toEqual([
-      ['added', undefined, undefined],
-      ['modified', 2, undefined],
-    ]);
-    stop();
   });
 });

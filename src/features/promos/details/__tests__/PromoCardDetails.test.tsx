@@ -182,6 +182,7 @@ describe('the player action', () => {
     gameType: 'nba',
     statistic,
     status,
+    line: 20.5,
     player: { player_id: 'pl-1101', team_id: 'nba-hch', full_name: 'Marcus Delane' },
     scope: { DFS: 'ALL' },
     markets: { over: { id: `${id}_18`, type: 18, odds: 1.9, value: 20.5 }, under: { id: `${id}_19`, type: 19, odds: 1.9, value: 20.5 } },
