@@ -48,7 +48,7 @@ export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, GAME_STATUSES, PLAY_MARKER_URL } from './model/constants';
+export { APP_STORE_URL, GAME_STATUSES, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
 export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
@@ -72,7 +72,7 @@ export {
   type EntryRowPick,
 } from './model/entryPickTypes';
 export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
-export { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
+export { GAMES, LEADERS, PERFORMANCE, PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
 export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
 export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
 export { getEventDate } from './model/getEventDate';
@@ -140,6 +140,7 @@ export {
   MAIN_GAME_TEAM_STATISTICS,
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
+  NBA_TYPES,
   NFL_TYPES,
   PayoutOptions,
   PeriodNames,

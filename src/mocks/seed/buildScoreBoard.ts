@@ -1,5 +1,5 @@
 import type { SeedMatch } from './buildSeedMatches';
-import { gameStateOf, periodsOf, periodType, total } from './seedGameStates';
+import { gameStateOf, periodsOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
 
 function scoringPlays(match: SeedMatch, home: number[], away: number[]) {
   const plays: { logo: string; home_points: number; away_points: number; description: string; number: { type: string } }[] = [];
@@ -46,8 +46,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
       isComplete: state.status === 'closed',
       coverage: true,
       scheduled: match.scheduled,
-      venue: match.league.venue,
-      broadcasts: [{ network: 'ORV Sports', type: 'TV' }],
+      venue: venueOf(match),
+      broadcasts: SEED_BROADCASTS,
       home: side(match.home, state.home),
       away: side(match.away, state.away),
       scoringPlays: scoringPlays(match, state.home, state.away),
