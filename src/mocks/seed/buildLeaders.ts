@@ -13,7 +13,7 @@ function leadersOf(league: string, players: SeedPlayer[], position: [string, str
   const person = (player: SeedPlayer, index: 0 | 1, preferred = false): Leader => ({
     name: `${player.firstName} ${player.lastName}`,
     // The first name as the player goes by it, shown before the last name.
-    ...(preferred ? { preferred_name: player.firstName.slice(0, 3) } : {}),
+    ...(preferred ? { preferred_name: `${player.firstName.charAt(0)}.` } : {}),
     img: playerPhoto(league, player.id),
     primary_position: position[index],
   });
