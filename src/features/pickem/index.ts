@@ -48,7 +48,7 @@ export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, GAME_STATUSES, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
+export { APP_STORE_URL, GAME_STATUSES, GAMES_STATS_NAMES, getGameStatName, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
 export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
@@ -142,8 +142,10 @@ export {
   MarketStatistics,
   NBA_TYPES,
   NFL_TYPES,
+  OVERTIME,
   PayoutOptions,
   PeriodNames,
+  SHOOTOUT,
   STATISTICS_KEYS,
   STATISTIC_NAMES,
   toGameMode,

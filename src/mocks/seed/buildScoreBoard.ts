@@ -1,3 +1,4 @@
+import { boxScoreOf } from './buildBoxScores';
 import type { SeedMatch } from './buildSeedMatches';
 import { gameStateOf, periodsOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
 
@@ -27,7 +28,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
   return matches.map((match) => {
     const state = gameStateOf(match);
     const length = Math.max(periodsOf(match).count, state.home.length, state.away.length);
-    const side = (team: SeedMatch['home'], points: number[]) => ({
+    const played = state.status === 'live' || state.status === 'closed';
+    const side = (team: SeedMatch['home'], points: number[], sideIndex: number) => ({
       id: team.id,
       name: team.name,
       market: team.market,
@@ -39,6 +41,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
         type: periodType(match, index + 1),
         points: points[index] ?? -1,
       })),
+      // Box scores exist once a match is under way.
+      ...(played ? boxScoreOf(match, team, sideIndex) : {}),
     });
     return {
       id: match.matchId,
@@ -48,8 +52,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
       scheduled: match.scheduled,
       venue: venueOf(match),
       broadcasts: SEED_BROADCASTS,
-      home: side(match.home, state.home),
-      away: side(match.away, state.away),
+      home: side(match.home, state.home, 0),
+      away: side(match.away, state.away, 1),
       scoringPlays: scoringPlays(match, state.home, state.away),
     };
   });
