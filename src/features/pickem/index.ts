@@ -43,7 +43,7 @@ export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
 export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
 export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
-export { readMlbOutcome, readScoring, readSideScore } from './data/parseGameDocument';
+export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
@@ -93,9 +93,11 @@ export {
   type GameTypeConfig,
   type LegPlayer,
   type LegTeam,
+  type MatchVenue,
   type MarketSide,
   type MlbOutcome,
   type PlayerLiveStatistic,
+  type ProbablePitcher,
   type PromotionConfig,
   type StatisticConfig,
   type UserPromo,

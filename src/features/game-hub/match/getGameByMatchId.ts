@@ -1,4 +1,4 @@
-import { GAMES, type GameDocument } from '@/features/pickem';
+import { GAMES, readGame, type GameDocument } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
 
 import { gameDocumentRef, listenToGameDocument } from '../gameDocuments';
@@ -15,7 +15,7 @@ export function getGameByMatchId({
   matchId: string | null | undefined;
   callback: (data: GameDocument | undefined) => void;
 }): Unsubscribe {
-  if (gameDocumentRef(GAMES, matchId)) return listenToGameDocument<GameDocument>(GAMES, matchId, callback, 'getGameByMatchId');
+  if (gameDocumentRef(GAMES, matchId)) return listenToGameDocument(GAMES, matchId, readGame, callback, 'getGameByMatchId');
   let open = true;
   void Promise.resolve().then(() => {
     if (open) callback(undefined);

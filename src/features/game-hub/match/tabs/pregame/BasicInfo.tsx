@@ -9,7 +9,7 @@ import { HubDash, HubSectionHeader } from './HubSectionHeader';
 import { recordOf, textOf } from './readValue';
 
 /** What the card reads of a games or score-board document. */
-export type BasicInfoData = { scheduled?: unknown; venue?: unknown; broadcasts?: unknown; [field: string]: unknown };
+export type BasicInfoData = { scheduled?: unknown; venue?: unknown; broadcasts?: unknown };
 
 /** The start, the venue and the broadcast network, each only when the match record has it. */
 export function basicInfoLines(data: BasicInfoData): string[] {

@@ -13,21 +13,18 @@ export interface LeaderRecord {
   interceptions?: number;
   avg_yards?: number;
   receptions?: number;
-  [field: string]: unknown;
 }
 
 export interface TeamLeaders {
   alias?: string;
   /** Leader type to the team's leaders of that type; only the first is shown. */
   leaders?: Record<string, LeaderRecord[] | undefined>;
-  [field: string]: unknown;
 }
 
 /** A "leaders" document (id = match id). */
 export interface MatchLeadersDocument {
   home?: TeamLeaders;
   away?: TeamLeaders;
-  [field: string]: unknown;
 }
 
 export type PerformanceValue = number | string | null | undefined;
@@ -40,7 +37,6 @@ export interface PerformanceSides {
 /** A "performance" document (id = match id). */
 export interface MatchPerformanceDocument {
   performance?: Record<string, PerformanceSides | undefined>;
-  [field: string]: unknown;
 }
 
 /** The performance document as the Team Stats card gets it: with the game's teams. */

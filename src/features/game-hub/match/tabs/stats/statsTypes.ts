@@ -1,9 +1,6 @@
-/** One statistic of a team or a player: its name (an abbreviation or a title) and its value. */
-export interface NamedStatistic {
-  name?: string;
-  val?: string | number | null;
-  [field: string]: unknown;
-}
+import type { NamedStatistic } from '../../../scoreBoardSlice';
+
+export type { NamedStatistic };
 
 /** One player of a box score. */
 export interface BoxScorePlayer {
