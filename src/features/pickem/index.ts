@@ -141,6 +141,7 @@ export {
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
   NFL_TYPES,
+  PENDING_TYPES,
   PayoutOptions,
   PeriodNames,
   STATISTICS_KEYS,

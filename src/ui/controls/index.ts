@@ -25,3 +25,5 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { InputAccessory, type InputAccessoryProps } from './InputAccessory';
 export { InputField, styles as inputFieldStyles, type InputFieldProps, type InputFieldSize } from './InputField';
 export { MainKeyboardSpacer } from './MainKeyboardSpacer';
+export { ListItemCard, type ListItemCardProps } from './ListItemCard';
+export { useIsPressed } from './useIsPressed';

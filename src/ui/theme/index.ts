@@ -11,3 +11,4 @@ export { headerPaints, matchHeaderPaints } from './headerPaints';
 export { detailsPaints } from './detailsPaints';
 export { sgpHeaderPaints } from './sgpHeaderPaints';
 export { slipFooterPaints } from './slipFooterPaints';
+export { walletPaints, type WalletCardPicture } from './walletPaints';
