@@ -12,7 +12,6 @@ export interface ScoreBoardTeam {
   points?: number;
   /** Per period; `type` "overtime" or "shootout" marks those, negative points a period not played yet. */
   scoring?: GameScoring[];
-  [field: string]: unknown;
 }
 
 export interface ScoringPlay {
@@ -21,8 +20,7 @@ export interface ScoringPlay {
   away_points?: number;
   /** A text, or a list whose first text is shown. */
   description?: string | string[];
-  number?: { type?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  number?: { type?: string };
 }
 
 /** A "score_board" document (id = match id). */
@@ -32,12 +30,11 @@ export interface ScoreBoardDocument {
   /** False means reduced coverage: the match screens show a single tab. */
   coverage?: boolean;
   scheduled?: string;
-  venue?: { name?: string; city_name?: string; state?: string; [field: string]: unknown };
+  venue?: { name?: string; city_name?: string; state?: string };
   broadcasts?: Record<string, unknown>[];
   home?: ScoreBoardTeam;
   away?: ScoreBoardTeam;
   scoringPlays?: ScoringPlay[];
-  [field: string]: unknown;
 }
 
 /** A screen that leaves a match stores null; nothing is ever deleted. */

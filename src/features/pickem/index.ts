@@ -40,8 +40,10 @@ export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviatio
 export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
 export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
-export { DFSMarkets, scopeClause, toPlain, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
+export { readMlbOutcome, readScoring, readSideScore } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
@@ -165,6 +167,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import {
   account,
@@ -9,6 +10,7 @@ import {
   showAccountTab,
   verifiedUser,
 } from '@/features/wallet/__tests__/walletHarness';
+import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { intercomControl, linkingControl } from '@/platform/testing';
 import { buildFlags } from '@/services/buildFlags';
@@ -38,7 +40,7 @@ describe('the account screen', () => {
       'an unverified, unsuspended user',
       { dfsIsVerified: false, dfsVerificationStatus: 'review' },
       ['support', 'help', 'x', 'account', 'notifications', EArticles.RESPONSIBLE_GAMBLING, 'legal'],
-      'deposit',
+      'promotionCard',
     ],
     [
       'a suspended user who is not verified',
@@ -47,12 +49,20 @@ describe('the account screen', () => {
       'accountWallet-DFS',
     ],
   ])('%s sees %s first', async (_name, fields, keys, block) => {
+    // No free-entry card: the first-deposit card shows.
+    server.use(http.get(apiUrl('v2/recommendation-api/promo/user/promos/entry'), () => HttpResponse.json({ data: [] })));
     await showAccountTab(verifiedUser(fields));
     expect(rowKeys()).toEqual(keys);
     // The promotion card waits for the experiment flags.
     expect(await screen.findByTestId(block)).toBeTruthy();
-    if (block === 'accountWallet-DFS') expect(account().getByText('Account Suspended')).toBeTruthy();
-    else expect(account().queryByTestId('accountWallet-DFS')).toBeNull();
+    if (block === 'accountWallet-DFS') {
+      expect(account().getByText('Account Suspended')).toBeTruthy();
+      return;
+    }
+    expect(account().queryByTestId('accountWallet-DFS')).toBeNull();
+    // The card leads into verification.
+    await settle(() => fireEvent.press(account().getByTestId(block)));
+    expect(await screen.findByTestId('screen-dfs-signup')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { onSetVerificationStatus } from '@/features/authorization/authSlice';
 import { EAppAvailability } from '@/features/pickem/model/vocabulary';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { experimentControls, type Variants } from '@/platform/analytics/amplitudeExperiment';
@@ -26,17 +27,28 @@ describe('the success screen', () => {
     expect(datadogControls.logs.filter((line) => line.message === 'checkAppAvailability pending')).toHaveLength(1);
   });
 
-  it('with the promo-pack flag on shows only the onboarding, whose end opens the lobby', async () => {
-    experimentControls.setVariants({ 'promo-pack-view': { value: 'on' } });
-    const { store } = await openSuccess();
-    await screen.findByTestId('onboardingModal');
-    expect(screen.queryByText('Success!')).toBeNull();
-    expect(screen.queryByText('Claim Promo Offer')).toBeNull();
+  it('with the promo-pack flag on shows only the onboarding, whose "Start Playing" clears the status and opens the lobby', async () => {
+    jest.useFakeTimers();
+    try {
+      experimentControls.setVariants({ 'promo-pack-view': { value: 'on' } });
+      const { store } = await openSuccess();
+      store.dispatch(onSetVerificationStatus({ showVerificationStatus: true, success: true }));
+      await screen.findByTestId('onboardingModal');
+      expect(screen.queryByText('Success!')).toBeNull();
+      expect(screen.queryByText('Claim Promo Offer')).toBeNull();
 
-    await settle(() => fireEvent.press(screen.getByTestId('onboardingModalDone')));
-    expect(currentRoute()?.name).toBe('streaks-view');
-    expect(screen.queryByTestId('screen-dfs-signup')).toBeNull();
-    expect(store.getState().auth.verificationStatus.showVerificationStatus).toBe(false);
+      await settle(() => jest.advanceTimersByTime(6500));
+      for (let i = 0; i < 4; i += 1) await settle(() => jest.advanceTimersByTime(0));
+      await settle(() => fireEvent.press(screen.getByText('Claim Free $100 Bonus')));
+      for (let i = 0; i < 4; i += 1) await settle(() => jest.advanceTimersByTime(0));
+      await settle(() => fireEvent.press(screen.getByTestId('packSkip')));
+      await settle(() => fireEvent.press(screen.getByText('Start Playing')));
+      expect(currentRoute()?.name).toBe('streaks-view');
+      expect(screen.queryByTestId('screen-dfs-signup')).toBeNull();
+      expect(store.getState().auth.verificationStatus.showVerificationStatus).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
