@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useIsPressed } from './useIsPressed';
 import { paletteColor } from '../theme/colors';
 
-
 export interface ListItemCardProps {
   isFirst?: boolean;
   isLast?: boolean;
