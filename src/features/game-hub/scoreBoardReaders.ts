@@ -1,11 +1,24 @@
-import { SCORE_BOARD, readScoring } from '@/features/pickem';
+import { SCORE_BOARD, readScoring, readVenue } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
-import { readBoolean, readEither, readList, readNumber, readRecord, readShape, readText, readTexts } from '@/services/parse';
+import {
+  orNull,
+  readAny,
+  readBoolean,
+  readEither,
+  readList,
+  readNumber,
+  readRecord,
+  readShape,
+  readText,
+  readTexts,
+} from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
-import type { ScoreBoardDocument, ScoreBoardTeam, ScoringPlay } from './scoreBoardSlice';
+import type { NamedStatistic, ScoreBoardDocument, ScoreBoardTeam, ScoringPlay } from './scoreBoardSlice';
 
 type MatchId = string | null | undefined;
+
+export const readNamedStatistic = readShape<NamedStatistic>({ name: readText, val: orNull(readEither(readText, readNumber)) });
 
 const readTeam = readShape<ScoreBoardTeam>({
   id: readText,
@@ -14,6 +27,10 @@ const readTeam = readShape<ScoreBoardTeam>({
   alias: readText,
   points: readNumber,
   scoring: readList(readScoring),
+  hits: readNumber,
+  errors: readNumber,
+  statistics: readList(readNamedStatistic),
+  players: readAny,
 });
 
 const readScoringPlay = readShape<ScoringPlay>({
@@ -30,7 +47,7 @@ export const parseScoreBoardDocument = readShape<ScoreBoardDocument>({
   isComplete: readBoolean,
   coverage: readBoolean,
   scheduled: readText,
-  venue: readShape<NonNullable<ScoreBoardDocument['venue']>>({ name: readText, city_name: readText, state: readText }),
+  venue: readVenue,
   broadcasts: readList(readRecord),
   home: readTeam,
   away: readTeam,

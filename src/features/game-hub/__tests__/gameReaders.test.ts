@@ -9,7 +9,10 @@ import { getScoreBoardItemByMatchId, parseScoreBoardDocument, scoreBoardItemList
 const seed = buildSeed(Date.parse('2030-03-01T12:00:00Z'));
 const number: Kind = 'number';
 const scoring: Kind = { list: { fields: { number, type: 'text', points: number } } };
-const scoreTeam: Shape = { fields: { id: 'text', name: 'text', alias: 'text', points: number, scoring } };
+const statistics: Kind = { list: { fields: { name: 'text', val: { nullable: { either: ['text', number] } } } } };
+const scoreTeam: Shape = {
+  fields: { id: 'text', name: 'text', alias: 'text', points: number, scoring, hits: number, errors: number, statistics, players: 'any' },
+};
 const sideScore: Shape = { fields: { id: 'text', alias: 'text', points: number } };
 
 const documents: [string, (value: unknown) => unknown, Record<string, unknown>[], Shape][] = [
@@ -22,7 +25,7 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
         status: 'text',
         isComplete: 'boolean',
         coverage: 'boolean',
-        venue: { fields: { name: 'text', city_name: 'text' } },
+        venue: { fields: { full_name: 'text', name: 'text', city_name: 'text' } },
         home: scoreTeam,
         away: scoreTeam,
         scoringPlays: {

@@ -19,7 +19,7 @@ import {
 import type { SoccerKit } from '@/ui/artwork';
 
 import { parseOdds } from '../model/entryArithmetic';
-import type { DfsLeg, LegPlayer, LegTeam, MarketSide, PromotionConfig, TeamLogoAddresses } from '../model/types';
+import type { DfsLeg, LegPlayer, LegTeam, MarketSide, ProbablePitcher, PromotionConfig, TeamLogoAddresses } from '../model/types';
 import { EAllowedVisibility, EBetType, EPromotionBaseType, EPromotionType, EStatisticTargetTypes } from '../model/vocabulary';
 
 /** Database timestamps as ISO text, as the line documents' date-times are read everywhere else. */
@@ -71,6 +71,14 @@ export const readLegTeam: Read<LegTeam> = readShape<LegTeam>({
   logo: readLogo,
   points: readNumber,
   jerseys: readList(readRecord),
+  probable_pitcher: readShape<ProbablePitcher>({
+    preferred_name: readText,
+    last_name: readText,
+    img: readText,
+    win: readNumber,
+    loss: readNumber,
+    era: readNumber,
+  }),
 });
 
 const readKit = readShape<SoccerKit>({

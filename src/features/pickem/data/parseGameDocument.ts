@@ -15,7 +15,7 @@ import {
 } from '@/services/parse';
 
 import { readLegTeam } from './parseDfsLeg';
-import type { GameDocument, GamePeriod, GameScoring, GameSideScore, MlbOutcome } from '../model/types';
+import type { GameDocument, GamePeriod, GameScoring, GameSideScore, MatchVenue, MlbOutcome } from '../model/types';
 
 export const readSideScore: Read<GameSideScore> = readShape<GameSideScore>({ id: readText, alias: readText, points: readNumber });
 
@@ -35,6 +35,13 @@ export const readMlbOutcome: Read<MlbOutcome> = readShape<MlbOutcome>({
   current_inning_half: readText,
   count: orNull(readCount),
   runners: readList(readAny),
+});
+
+export const readVenue: Read<MatchVenue> = readShape<MatchVenue>({
+  full_name: readText,
+  name: readText,
+  city_name: readText,
+  state: readText,
 });
 
 /** A game clock: "m:ss", or seconds for UFC. */
@@ -66,6 +73,8 @@ const GAME_FIELDS: FieldReaders<GameDocument> = {
   // Its readers walk the nested counts and check every value.
   statisticsList: readAny,
   statisticsListByAppType: readRecord,
+  venue: readVenue,
+  broadcasts: readList(readRecord),
 };
 
 /**
@@ -77,3 +86,6 @@ export function parseGameDocument(data: unknown, path: string): GameDocument | u
   if (!game) reportUnreadable('Games', path, 'not a record');
   return game;
 }
+
+/** The same reading for a caller that reports unreadable documents itself. */
+export const readGame: Read<GameDocument> = readShape<GameDocument>(GAME_FIELDS);

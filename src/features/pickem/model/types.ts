@@ -52,6 +52,26 @@ export interface LegTeam {
   points?: number;
   /** The team's kits, first the one it plays in; colours as hex without "#". */
   jerseys?: Record<string, unknown>[];
+  /** Baseball before the game: the side's announced starting pitcher. */
+  probable_pitcher?: ProbablePitcher;
+}
+
+export interface ProbablePitcher {
+  preferred_name?: string;
+  last_name?: string;
+  /** Photo address. */
+  img?: string;
+  win?: number;
+  loss?: number;
+  era?: number;
+}
+
+/** Where a match is played; the venue is shown only with a `full_name`. */
+export interface MatchVenue {
+  full_name?: string;
+  name?: string;
+  city_name?: string;
+  state?: string;
 }
 
 export interface LegPlayer {
@@ -247,6 +267,9 @@ export interface GameDocument {
   statisticsList?: unknown;
   /** "dfs" / "sweeps" → a map like `statisticsList`. */
   statisticsListByAppType?: Record<string, unknown>;
+  venue?: MatchVenue;
+  /** The first network is shown. */
+  broadcasts?: Record<string, unknown>[];
 }
 
 /** The live value of one player statistic in one match ("dfs_player_statistics/<key>"). */

@@ -34,6 +34,7 @@ const team: Shape = {
     logo: { fields: { dark: 'text', light: 'text' } },
     points: 'number',
     jerseys: { list: 'record' },
+    probable_pitcher: { fields: { preferred_name: 'text', last_name: 'text', img: 'text', win: 'number', loss: 'number', era: 'number' } },
   },
 };
 const promotion: Shape = {
@@ -82,6 +83,8 @@ const gameShape: Shape = {
     scoring: { list: { fields: { number, type: 'text', points: number } } },
     outcome: { nullable: { fields: { current_inning: number, count: { nullable: { fields: { outs: number } } } } } },
     statisticsListByAppType: 'record',
+    venue: { fields: { full_name: 'text', name: 'text', city_name: 'text', state: 'text' } },
+    broadcasts: { list: 'record' },
   },
 };
 const statistic: Shape = { required: ['id'], fields: { id: 'id', title: 'text', visibility: 'boolean', order: number, count: number } };
