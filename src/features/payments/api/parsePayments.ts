@@ -67,17 +67,18 @@ const TRANSACTION_FIELDS: FieldReaders<PaymentTransaction> = {
 };
 
 /**
- * One transaction: a wrong-typed field is left out; one without its id, type, status or amount
- * cannot be shown or opened and is undefined, logged once for `path`.
+ * One transaction: a wrong-typed field is left out; one without its type, status or amount
+ * cannot be shown and is undefined, logged once for `path`. One without an id is listed but
+ * cannot be opened.
  */
 export function parsePaymentTransaction(value: unknown, path: string): PaymentTransaction | undefined {
   const row = readFields<PaymentTransaction>(value, TRANSACTION_FIELDS);
-  const { id, type, status, amount } = row ?? {};
-  if (!row || id === undefined || type === undefined || status === undefined || amount === undefined) {
-    reportUnreadable(TAG, path, row ? 'no id, type, status or amount' : 'not a record');
+  const { type, status, amount } = row ?? {};
+  if (!row || type === undefined || status === undefined || amount === undefined) {
+    reportUnreadable(TAG, path, row ? 'no type, status or amount' : 'not a record');
     return undefined;
   }
-  return { ...row, id, type, status, amount };
+  return { ...row, type, status, amount };
 }
 
 /** One page of transactions without the unreadable ones, or nothing when the answer is not a list. */

@@ -177,12 +177,17 @@ describe('transactions as read', () => {
           { ...row(1), title: 7, location: null },
           { id: 2, type: 1, status: 'APPROVED' },
           { ...row(3), amount: '10' },
+          { type: 1, status: 'APPROVED', amount: 4 },
           'not a row',
         ]),
       ),
     );
     const result = await transactions('DFS', 1);
-    expect(result.data).toEqual([{ id: 1, type: 1, status: 'APPROVED', amount: -10, currency: 'USD', location: null }]);
+    // A row without an id is still listed; the wallet does not open it.
+    expect(result.data).toEqual([
+      { id: 1, type: 1, status: 'APPROVED', amount: -10, currency: 'USD', location: null },
+      { type: 1, status: 'APPROVED', amount: 4 },
+    ]);
   });
 
   it('answers an unreadable single transaction as a failure', async () => {
