@@ -1,17 +1,6 @@
 // The box score from the Scores tab at 15:00 local: today's final NBA game, then a live one.
 
-const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
-
-async function waitForTexts(locator, accept, what) {
-  const deadline = Date.now() + 15000;
-  let texts = [];
-  while (Date.now() < deadline) {
-    texts = await textsOf(locator);
-    if (accept(texts)) return texts;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${what} read ${JSON.stringify(texts)}`);
-}
+import { waitForTexts } from '../texts.mjs';
 
 async function openGame(page, id, screenId) {
   await page.getByTestId('screen-scores').getByTestId('GamesSectionList').getByTestId(`gameListItem-${id}`).click();

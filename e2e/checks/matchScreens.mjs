@@ -1,17 +1,6 @@
 // The match screens from the Scores tab at 15:00 local: an upcoming, a live and a finished NBA game.
 
-const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
-
-async function waitForTexts(locator, accept, what) {
-  const deadline = Date.now() + 15000;
-  let texts = [];
-  while (Date.now() < deadline) {
-    texts = await textsOf(locator);
-    if (accept(texts)) return texts;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${what} read ${JSON.stringify(texts)}`);
-}
+import { waitForTexts } from '../texts.mjs';
 
 async function openFromList(page, id, screenId) {
   const list = page.getByTestId('screen-scores').getByTestId('GamesSectionList');

@@ -1,19 +1,8 @@
 // The Scores tab at 15:00 local: the sport row, the NBA calendar and its live, upcoming and final cards.
 
+import { waitForTexts } from '../texts.mjs';
+
 const SELECTED_LINE = 'rgb(24, 220, 109)';
-
-const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
-
-async function waitForTexts(locator, accept, what) {
-  const deadline = Date.now() + 15000;
-  let texts = [];
-  while (Date.now() < deadline) {
-    texts = await textsOf(locator);
-    if (accept(texts)) return texts;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${what} read ${JSON.stringify(texts)}`);
-}
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const dayTitle = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}`;

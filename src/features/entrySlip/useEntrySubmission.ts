@@ -107,6 +107,9 @@ interface Companions {
  * nothing shows as placed before the server says so, and a second press while one
  * submission runs sends nothing.
  */
+/** A currency's figure in a balances summary; a currency it does not list holds nothing. */
+const amountIn = (balances: Partial<Record<string, number>>, currency: string) => Number(balances[currency] ?? 0);
+
 export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions, loadingBtn = true) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -180,9 +183,9 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const currentBalance = useCallback(
     async (currency: string): Promise<number | undefined> => {
       const known = latest.current;
-      if (known.isLoaded) return Number((known.balances as Partial<Record<string, number>>)[currency] ?? 0);
+      if (known.isLoaded) return amountIn(known.balances, currency);
       const loaded = await loadBalances().catch(() => undefined);
-      return loaded ? Number((loaded as Partial<Record<string, number>>)[currency] ?? 0) : undefined;
+      return loaded ? amountIn(loaded, currency) : undefined;
     },
     [loadBalances],
   );
