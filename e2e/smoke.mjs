@@ -1,6 +1,7 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
+import { audit, reportedFindings } from './audit.mjs';
 import { launch, openPage } from './browser.mjs';
 import { serve } from './serve.mjs';
 
@@ -13,14 +14,51 @@ const checks = [];
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
  * changes that user's stored data, `permissions` the browser permissions granted
  * (location by default), and `ready` is the test id the run waits
- * for before the check starts (none when null).
+ * for before the check starts (none when null). Every screen a walk waits for and the
+ * one it ends on are audited (e2e/audit.mjs) unless `audit` is false; a walk's `audit(label)`
+ * audits what it shows at that moment (a sheet, a tab inside a screen).
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
 
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
+function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, audit: audited = true } = {}) {
   if (only && !name.includes(only)) return;
-  checks.push({ name, fn, visitor, seed, ready, permissions });
+  checks.push({ name, fn, visitor, seed, ready, permissions, audited });
+}
+
+/** The screens in view, which name an audit's findings. */
+const screensShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('data-testid'))
+      .join(' > '),
+  );
+
+/**
+ * Audits each screen the walk waits for, once it shows: every `getByTestId('screen-…').waitFor()`
+ * of the walk's page, at most once per screen and walk.
+ */
+function auditScreensReached(page) {
+  const done = new Set();
+  const auditShown = async (label) => {
+    const screens = await screensShown(page);
+    await audit(page, label ? `${screens} (${label})` : screens);
+  };
+  const byTestId = page.getByTestId.bind(page);
+  page.getByTestId = (id) => {
+    const locator = byTestId(id);
+    if (typeof id !== 'string' || !id.startsWith('screen-')) return locator;
+    const waitFor = locator.waitFor.bind(locator);
+    locator.waitFor = async (options) => {
+      await waitFor(options);
+      if ((options?.state ?? 'visible') !== 'visible' || done.has(id)) return;
+      done.add(id);
+      await auditShown();
+    };
+    return locator;
+  };
+  return auditShown;
 }
 
 // A returning user: the sign-in, the user document and the accepted terms as the
@@ -312,14 +350,16 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn, visitor, seed, ready, permissions } of checks) {
+  for (const { name, fn, visitor, seed, ready, permissions, audited } of checks) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
     const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions);
     try {
+      const auditShown = audited ? auditScreensReached(page) : async () => undefined;
       if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
       // Start-up requests (device check, support-chat hash) finish before a check navigates away.
       await settle(page);
-      await fn({ page, problems });
+      await fn({ page, problems, audit: auditShown });
+      await auditShown('where the walk ends');
       // Let late errors surface before judging the page.
       await page.waitForTimeout(300);
       if (problems.length > 0) throw new Error(problems.join('\n'));
@@ -337,6 +377,11 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+if (reportedFindings.size > 0) {
+  const lines = [...reportedFindings].map(([finding, where]) => `${where}: ${finding}`);
+  writeFileSync(`${artifacts}/audit-reported.txt`, `${lines.join('\n')}\n`);
+  console.log(`audit: ${reportedFindings.size} contrast findings reported (not failed), listed in ${artifacts}/audit-reported.txt`);
 }
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,299 @@
+// The layout and accessibility audit the browser walks run on each screen they reach.
+//
+// Layout, from the boxes the browser drew: no text box overlaps another text box or a control, and nothing
+// that is not inside a horizontal scroller reaches past the right edge of the window. Accessibility, from
+// axe-core: the rules for names, roles and states of controls fail the screen; colour contrast is only reported.
+//
+// An element drawn over others on purpose (a toast, a sheet, a badge over a card) carries
+// `data-overlay` (the `drawnOver` props of the UI kit): the audit does not compare it, or anything
+// inside it, with what lies outside it. While a modal dialog is open only the dialog is audited.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = require('fs').readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const AUDIT_WIDTHS = [360, 430];
+
+/** Names, roles and states of controls; all of these fail a screen. */
+const AXE_RULES = [
+  'aria-allowed-attr',
+  'aria-command-name',
+  'aria-conditional-attr',
+  'aria-deprecated-role',
+  'aria-hidden-body',
+  'aria-hidden-focus',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-roles',
+  'aria-tab-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'button-name',
+  'form-field-multiple-labels',
+  'input-button-name',
+  'label',
+  'link-name',
+  'select-name',
+  'summary-name',
+];
+const REPORTED_RULES = ['color-contrast'];
+
+/** Runs in the page: the layout faults of what is drawn now, each naming its elements and its rule. */
+function layoutFaults() {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const CONTROL_ROLES = new Set([
+    'button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'textbox', 'searchbox', 'combobox', 'slider',
+    'spinbutton', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'option',
+  ]);
+  const isControl = (el) =>
+    CONTROL_ROLES.has(el.getAttribute('role') ?? '') || ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON'].includes(el.tagName);
+  const ownText = (el) =>
+    [...el.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join('')
+      .trim();
+
+  const describe = (el) => {
+    const parts = [el.tagName.toLowerCase()];
+    const role = el.getAttribute('role');
+    if (role) parts.push(`role=${role}`);
+    const own = el.getAttribute('data-testid');
+    if (own) parts.push(`#${own}`);
+    else {
+      const holder = el.parentElement?.closest('[data-testid]');
+      if (holder) parts.push(`in #${holder.getAttribute('data-testid')}`);
+    }
+    const label = el.getAttribute('aria-label');
+    const text = (label ?? el.textContent ?? el.getAttribute('placeholder') ?? '').trim().replace(/\s+/g, ' ');
+    if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
+    return parts.join(' ');
+  };
+
+  // What a modal dialog leaves visible: only the topmost open one.
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"]')].filter(
+    (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'),
+  );
+  const scope = dialogs.at(-1) ?? document.body;
+
+  const styles = new Map();
+  const style = (el) => {
+    let s = styles.get(el);
+    if (!s) {
+      s = getComputedStyle(el);
+      styles.set(el, s);
+    }
+    return s;
+  };
+  /**
+   * How the element is drawn: `hidden` when it is not (hidden, transparent, or put away by its navigator);
+   * `box`, the part of it its clipping ancestors let show; whether a scroller holds it; and whether a frame
+   * inside the window cuts it on the right or at the top, so that it cannot reach that edge of the window.
+   */
+  const drawing = (el) => {
+    const r = el.getBoundingClientRect();
+    const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    const found = { hidden: false, box, scrollsX: false, scrollsY: false, cutRight: false, cutTop: false };
+    let opacity = 1;
+    for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
+      const s = style(node);
+      if (s.display === 'none' || s.visibility === 'hidden' || s.visibility === 'collapse' || node.getAttribute('aria-hidden') === 'true') {
+        return { ...found, hidden: true };
+      }
+      opacity *= Number(s.opacity);
+      if (node === el) continue;
+      const c = node.getBoundingClientRect();
+      if (s.overflowX !== 'visible') {
+        box.left = Math.max(box.left, c.left);
+        box.right = Math.min(box.right, c.right);
+        if (s.overflowX === 'auto' || s.overflowX === 'scroll') found.scrollsX = true;
+        if (c.right < width - 0.5) found.cutRight = true;
+      }
+      if (s.overflowY !== 'visible') {
+        box.top = Math.max(box.top, c.top);
+        box.bottom = Math.min(box.bottom, c.bottom);
+        if (s.overflowY === 'auto' || s.overflowY === 'scroll') found.scrollsY = true;
+        if (c.top > 0.5) found.cutTop = true;
+      }
+    }
+    if (opacity < 0.05) found.hidden = true;
+    return found;
+  };
+  const drawn = (box) => box.right - box.left >= 1 && box.bottom - box.top >= 1;
+  /** The box a text's glyphs take, clipped as its element is. */
+  const glyphBox = (el, clip) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    const box = {
+      left: Math.max(r.left, clip.left),
+      right: Math.min(r.right, clip.right),
+      top: Math.max(r.top, clip.top),
+      bottom: Math.min(r.bottom, clip.bottom),
+    };
+    return drawn(box) ? box : null;
+  };
+
+  const faults = [];
+  const texts = [];
+  const controls = [];
+  for (const el of scope.querySelectorAll('*')) {
+    if (el instanceof SVGElement && el.tagName !== 'svg') continue;
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(el.tagName)) continue;
+    const seen = drawing(el);
+    if (seen.hidden) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const control = isControl(el);
+    const text = !control && ownText(el) !== '';
+    // The edges are judged on what draws something of its own (a text, a control, a picture); a container
+    // wider than the window, such as the track of a pager, draws nothing out there.
+    if (control || text || ['IMG', 'svg', 'INPUT', 'TEXTAREA'].includes(el.tagName)) {
+      if (!seen.scrollsX && !seen.cutRight && r.right > width + 1) {
+        faults.push({ rule: 'past-right-edge', detail: `${describe(el)} reaches ${Math.round(r.right - width)} px past the right edge` });
+      }
+      // Above the window only what straddles its top is judged; a banner parked out of sight is not drawn.
+      if (!seen.scrollsY && !seen.cutTop && r.top < -1 && r.bottom > 1) {
+        faults.push({ rule: 'past-top-edge', detail: `${describe(el)} reaches ${Math.round(-r.top)} px past the top edge` });
+      }
+    }
+    if (!drawn(seen.box)) continue;
+    if (control) controls.push({ el, box: seen.box });
+    else if (text) {
+      const box = glyphBox(el, seen.box);
+      if (box) texts.push({ el, box });
+    }
+  }
+
+  const overlay = (el) => el.closest('[data-overlay]');
+  const related = (a, b) => a.contains(b) || b.contains(a);
+  const overlapOf = (p, q) => {
+    const box = {
+      left: Math.max(p.left, q.left),
+      right: Math.min(p.right, q.right),
+      top: Math.max(p.top, q.top),
+      bottom: Math.min(p.bottom, q.bottom),
+    };
+    const w = box.right - box.left;
+    const h = box.bottom - box.top;
+    // Lines set tighter than their font's ascent and descent touch by a few pixels without touching ink.
+    const slack = Math.max(2, 0.25 * Math.min(p.bottom - p.top, q.bottom - q.top));
+    return w > 2 && h > slack ? { box, w, h } : null;
+  };
+  /** Whether either of the two is what is painted at the middle of their overlap, rather than something over both. */
+  const showsThrough = (a, b, box) => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    if (x < 0 || y < 0 || x >= width || y >= height) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (related(hit, a) || related(hit, b));
+  };
+
+  // Hit-testing by what is painted, not by what takes touches.
+  const paintOrder = document.createElement('style');
+  paintOrder.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(paintOrder);
+  try {
+    for (let i = 0; i < texts.length; i += 1) {
+      const a = texts[i];
+      const others = [
+        ...texts.slice(i + 1).map((b) => [b, 'text-overlaps-text']),
+        ...controls.map((b) => [b, 'text-overlaps-control']),
+      ];
+      for (const [b, rule] of others) {
+        if (related(a.el, b.el) || overlay(a.el) !== overlay(b.el)) continue;
+        const over = overlapOf(a.box, b.box);
+        if (!over || !showsThrough(a.el, b.el, over.box)) continue;
+        faults.push({ rule, detail: `${describe(a.el)} overlaps ${describe(b.el)} by ${Math.round(over.w)}×${Math.round(over.h)} px` });
+      }
+    }
+  } finally {
+    paintOrder.remove();
+  }
+  return faults;
+}
+
+/** Waits until the page has stopped changing its DOM for a moment (a clock ticking once a second still lets it through). */
+async function quiet(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        const started = last;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const tick = () => {
+          const now = performance.now();
+          if (now - last > 250 || now - started > 2000) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+async function axeScan(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    async ({ rules, reported }) => {
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"]')].filter(
+        (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'),
+      );
+      const context = dialogs.at(-1) ?? document;
+      const result = await window.axe.run(context, {
+        runOnly: { type: 'rule', values: [...rules, ...reported] },
+        resultTypes: ['violations'],
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => ({
+          rule: violation.id,
+          reported: reported.includes(violation.id),
+          detail: `${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+        })),
+      );
+    },
+    { rules: AXE_RULES, reported: REPORTED_RULES },
+  );
+}
+
+/** Contrast findings of the whole run, by element, printed once at the end. */
+export const reportedFindings = new Map();
+
+/** The faults of what the page shows now at each audit width, with the viewport put back after. */
+export async function auditFaults(page) {
+  const viewport = page.viewportSize();
+  const found = [];
+  try {
+    for (const width of AUDIT_WIDTHS) {
+      await page.setViewportSize({ width, height: viewport.height });
+      await quiet(page);
+      for (const fault of [...(await page.evaluate(layoutFaults)), ...(await axeScan(page))]) found.push({ ...fault, width });
+    }
+  } finally {
+    await page.setViewportSize(viewport);
+    await quiet(page);
+  }
+  return found;
+}
+
+/** Audits what the page shows now; throws naming every failing element and its rule. */
+export async function audit(page, label) {
+  const failures = new Set();
+  for (const fault of await auditFaults(page)) {
+    if (fault.reported) reportedFindings.set(`${fault.rule}: ${fault.detail}`, `${label} @${fault.width}`);
+    else failures.add(`${label} @${fault.width}: ${fault.rule}: ${fault.detail}`);
+  }
+  if (failures.size > 0) throw new Error(`audit failed\n${[...failures].join('\n')}`);
+}
