@@ -54,7 +54,9 @@ function layoutFaults() {
     'spinbutton', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'option',
   ]);
   const isControl = (el) =>
-    CONTROL_ROLES.has(el.getAttribute('role') ?? '') || ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON'].includes(el.tagName);
+    CONTROL_ROLES.has(el.getAttribute('role') ?? '') ||
+    ['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON'].includes(el.tagName) ||
+    (el.tagName === 'A' && el.hasAttribute('href'));
   const ownText = (el) =>
     [...el.childNodes]
       .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -62,7 +64,7 @@ function layoutFaults() {
       .join('')
       .trim();
 
-  const describe = (el) => {
+  const describe = (el, { withText = true } = {}) => {
     const parts = [el.tagName.toLowerCase()];
     const role = el.getAttribute('role');
     if (role) parts.push(`role=${role}`);
@@ -72,6 +74,7 @@ function layoutFaults() {
       const holder = el.parentElement?.closest('[data-testid]');
       if (holder) parts.push(`in #${holder.getAttribute('data-testid')}`);
     }
+    if (!withText) return parts.join(' ');
     const label = el.getAttribute('aria-label');
     const text = (label ?? el.textContent ?? el.getAttribute('placeholder') ?? '').trim().replace(/\s+/g, ' ');
     if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
@@ -96,12 +99,13 @@ function layoutFaults() {
   /**
    * How the element is drawn: `hidden` when it is not (hidden, transparent, or put away by its navigator);
    * `box`, the part of it its clipping ancestors let show; whether a scroller holds it; and whether a frame
-   * inside the window cuts it on the right or at the top, so that it cannot reach that edge of the window.
+   * inside the window cuts it on the right or at the top, so that it cannot reach that edge of the window
+   * (`frame`, the narrowest such frame on the right).
    */
   const drawing = (el) => {
     const r = el.getBoundingClientRect();
     const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-    const found = { hidden: false, box, scrollsX: false, scrollsY: false, cutRight: false, cutTop: false };
+    const found = { hidden: false, box, scrollsX: false, scrollsY: false, cutRight: false, cutTop: false, frame: null };
     let opacity = 1;
     for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
       const s = style(node);
@@ -115,7 +119,10 @@ function layoutFaults() {
         box.left = Math.max(box.left, c.left);
         box.right = Math.min(box.right, c.right);
         if (s.overflowX === 'auto' || s.overflowX === 'scroll') found.scrollsX = true;
-        if (c.right < width - 0.5) found.cutRight = true;
+        if (c.right < width - 0.5) {
+          found.cutRight = true;
+          if (!found.frame || c.right < found.frame.getBoundingClientRect().right) found.frame = node;
+        }
       }
       if (s.overflowY !== 'visible') {
         box.top = Math.max(box.top, c.top);
@@ -128,11 +135,7 @@ function layoutFaults() {
     return found;
   };
   const drawn = (box) => box.right - box.left >= 1 && box.bottom - box.top >= 1;
-  /** The box a text's glyphs take, clipped as its element is. */
-  const glyphBox = (el, clip) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const r = range.getBoundingClientRect();
+  const clipTo = (r, clip) => {
     const box = {
       left: Math.max(r.left, clip.left),
       right: Math.min(r.right, clip.right),
@@ -141,10 +144,28 @@ function layoutFaults() {
     };
     return drawn(box) ? box : null;
   };
+  /**
+   * The boxes an element draws in, clipped as it is: a text's own glyphs line by line, a control or
+   * picture its box, or its boxes line by line where it runs inline (a link in a sentence).
+   */
+  const pieces = (el, clip, text) => {
+    let rects;
+    if (text) {
+      rects = [...el.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '')
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()];
+        });
+    } else rects = style(el).display === 'inline' ? [...el.getClientRects()] : [el.getBoundingClientRect()];
+    return rects.map((r) => clipTo(r, clip)).filter(Boolean);
+  };
 
   const faults = [];
   const texts = [];
   const controls = [];
+  const pictures = [];
   for (const el of scope.querySelectorAll('*')) {
     if (el instanceof SVGElement && el.tagName !== 'svg') continue;
     if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(el.tagName)) continue;
@@ -160,21 +181,31 @@ function layoutFaults() {
       if (!seen.scrollsX && !seen.cutRight && r.right > width + 1) {
         faults.push({ rule: 'past-right-edge', detail: `${describe(el)} reaches ${Math.round(r.right - width)} px past the right edge` });
       }
+      // A frame that clips its content inside the window hides what sticks out of it just as the edge does.
+      const frameRight = seen.frame?.getBoundingClientRect().right;
+      if (!seen.scrollsX && frameRight !== undefined && r.left < frameRight - 1 && r.right > frameRight + 1) {
+        faults.push({
+          rule: 'past-frame-edge',
+          detail: `${describe(el)} reaches ${Math.round(r.right - frameRight)} px past the right edge of ${describe(seen.frame, { withText: false })}`,
+        });
+      }
       // Above the window only what straddles its top is judged; a banner parked out of sight is not drawn.
       if (!seen.scrollsY && !seen.cutTop && r.top < -1 && r.bottom > 1) {
         faults.push({ rule: 'past-top-edge', detail: `${describe(el)} reaches ${Math.round(-r.top)} px past the top edge` });
       }
     }
     if (!drawn(seen.box)) continue;
-    if (control) controls.push({ el, box: seen.box });
-    else if (text) {
-      const box = glyphBox(el, seen.box);
-      if (box) texts.push({ el, box });
-    }
+    const found = { el, boxes: pieces(el, seen.box, text) };
+    if (found.boxes.length === 0) continue;
+    if (el.tagName === 'IMG' || el.tagName === 'svg') pictures.push(found);
+    else if (control) controls.push(found);
+    else if (text) texts.push(found);
   }
 
   const overlay = (el) => el.closest('[data-overlay]');
   const related = (a, b) => a.contains(b) || b.contains(a);
+  const contains = (outer, inner) =>
+    outer.left <= inner.left + 1 && outer.right >= inner.right - 1 && outer.top <= inner.top + 1 && outer.bottom >= inner.bottom - 1;
   const overlapOf = (p, q) => {
     const box = {
       left: Math.max(p.left, q.left),
@@ -202,18 +233,25 @@ function layoutFaults() {
   paintOrder.textContent = '* { pointer-events: auto !important; }';
   document.head.append(paintOrder);
   try {
-    for (let i = 0; i < texts.length; i += 1) {
-      const a = texts[i];
-      const others = [
-        ...texts.slice(i + 1).map((b) => [b, 'text-overlaps-text']),
-        ...controls.map((b) => [b, 'text-overlaps-control']),
-      ];
-      for (const [b, rule] of others) {
-        if (related(a.el, b.el) || overlay(a.el) !== overlay(b.el)) continue;
-        const over = overlapOf(a.box, b.box);
-        if (!over || !showsThrough(a.el, b.el, over.box)) continue;
-        faults.push({ rule, detail: `${describe(a.el)} overlaps ${describe(b.el)} by ${Math.round(over.w)}×${Math.round(over.h)} px` });
-      }
+    const pairs = [];
+    texts.forEach((a, i) => {
+      for (const b of texts.slice(i + 1)) pairs.push([a, b, 'text-overlaps-text']);
+      for (const b of controls) pairs.push([a, b, 'text-overlaps-control']);
+      for (const b of pictures) pairs.push([a, b, 'text-overlaps-picture']);
+    });
+    controls.forEach((a, i) => {
+      for (const b of controls.slice(i + 1)) pairs.push([a, b, 'control-overlaps-control']);
+    });
+    for (const [a, b, rule] of pairs) {
+      if (related(a.el, b.el) || overlay(a.el) !== overlay(b.el)) continue;
+      // A picture that holds the whole text is its backdrop (a pill's gradient, a number on a jersey).
+      if (rule === 'text-overlaps-picture' && a.boxes.every((box) => contains(b.boxes[0], box))) continue;
+      const over = a.boxes
+        .flatMap((p) => b.boxes.map((q) => overlapOf(p, q)))
+        .filter((candidate) => candidate && showsThrough(a.el, b.el, candidate.box))
+        .sort((x, y) => y.w * y.h - x.w * x.h)[0];
+      if (!over) continue;
+      faults.push({ rule, detail: `${describe(a.el)} overlaps ${describe(b.el)} by ${Math.round(over.w)}×${Math.round(over.h)} px` });
     }
   } finally {
     paintOrder.remove();

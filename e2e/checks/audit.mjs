@@ -10,14 +10,16 @@ const FIXTURE = readFileSync(new URL('../fixtures/audit.html', import.meta.url),
 const PLANTED = [
   ['text-overlaps-text', 'fault-text-a', 'fault-text-b'],
   ['text-overlaps-control', 'fault-sport', 'fault-search'],
+  ['text-overlaps-picture', 'fault-entry', 'fault-silhouette'],
   ['past-right-edge', 'fault-wyoming'],
+  ['past-frame-edge', 'fault-title'],
   ['button-name', 'fault-unnamed'],
   ['aria-required-attr', 'fault-stateless'],
 ];
 
 export default function register(check) {
   check(
-    'the audit names an overlap, a row past the right edge and unnamed or stateless controls, and nothing else',
+    'the audit names overlaps, what is cut off at an edge, and unnamed or stateless controls, and nothing else',
     async ({ page }) => {
       await page.setContent(FIXTURE);
       const faults = await auditFaults(page);
