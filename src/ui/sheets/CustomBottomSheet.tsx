@@ -19,6 +19,7 @@ import { BottomSheetHeader } from './BottomSheetHeader';
 import { CustomBackdrop } from './CustomBackdrop';
 import { DraggableIcon } from './DraggableIcon';
 import type { SnapPoints } from './snapPoints';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 /** Routes on which every sheet is full-screen. */
@@ -178,6 +179,7 @@ export function CustomBottomSheet({
       // Sheets rest at their snap points; only content-sized sheets let the kit add a measured one.
       enableDynamicSizing={snapPoints === undefined || animatedContentHeight !== undefined}
       {...kitProps}
+      {...sheetAccessibility(kitProps.accessibilityLabel ?? headerTitle ?? 'Sheet')}
       ref={setRefs}
       snapPoints={snapPoints as BottomSheetModalProps['snapPoints']}
       animatedIndex={index}

@@ -8,7 +8,7 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useKeyboardStatus } from '@/ui/layout';
+import { drawnOver, useKeyboardStatus } from '@/ui/layout';
 import colors from '@/ui/theme/colors';
 import { slipBannerPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
@@ -124,7 +124,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
 
   if (isUserSuspended) {
     return (
-      <Animated.View testID="betSlipsBanner" style={frame}>
+      <Animated.View testID="betSlipsBanner" style={frame} {...drawnOver}>
         <LinearGradient
           colors={suspendedColors}
           start={{ x: -0.4433, y: 0 }}
@@ -154,7 +154,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
   });
 
   return (
-    <Animated.View testID="betSlipsBanner" style={frame}>
+    <Animated.View testID="betSlipsBanner" style={frame} {...drawnOver}>
       <BackgroundGradient isInvalidEntry={isInvalidEntry} />
       <Pressable
         testID="betSlipsBannerPress"

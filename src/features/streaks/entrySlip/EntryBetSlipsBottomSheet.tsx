@@ -10,7 +10,7 @@ import type { AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { hasNotch, useKeyboardStatus } from '@/ui/layout';
-import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
+import { CustomBackdrop, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
@@ -145,6 +145,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, slots }: Entr
         onChange={onChange}
         onDismiss={onSlipDismissed}
         style={styles.sheet}
+        {...sheetAccessibility('Entry slip')}
       >
         <SlipServicesProvider value={services}>
         <View

@@ -60,6 +60,7 @@ export function InsufficientFundsSheet({ ref }: { ref?: Ref<SlipCompanionHandle>
     <CustomBottomSheet
       ref={sheetRef}
       snapPoints={snapPoints}
+      accessibilityLabel={`Insufficient ${isSweeps ? 'Balance' : 'Funds'}`}
       draggableIconStyle={styles.header}
       iconStyle={styles.handleBar}
     >

@@ -7,7 +7,7 @@ import { showToast } from '@/services/api/notices';
 import { afterInteractions, useDeferrals } from '@/services/deferred';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { colors, CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
+import { colors, CustomBackdrop, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import type { EntryBet, ValidatedBetGroup } from '../../model/types';
@@ -165,6 +165,7 @@ function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit
       animationConfigs={animationConfigs}
       backgroundStyle={styles.background}
       onDismiss={onDismiss}
+      {...sheetAccessibility('Your Selections Have Changed')}
     >
       <SlipServicesProvider value={services}>
       <View testID="ChangedSelectionsSheet" style={styles.content}>

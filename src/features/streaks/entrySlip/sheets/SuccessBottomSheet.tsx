@@ -12,6 +12,7 @@ import {
   colors,
   CustomBackdrop,
   Gutter,
+  sheetAccessibility,
   Typography,
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
 } from '@/ui';
@@ -124,6 +125,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       backgroundStyle={styles.background}
       style={styles.sheet}
       onDismiss={() => setReusePressed(false)}
+      {...sheetAccessibility('Entry Submitted')}
     >
       <SlipServicesProvider value={services}>
         {/* Nothing to show before an entry has been placed. */}

@@ -201,6 +201,7 @@ export function PlayerDetailsBottomSheet() {
       <CustomBottomSheet
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
+        accessibilityLabel="Player details"
         onClose={onClose}
         handleComponent={EmptyView}
         backgroundComponent={EmptyView}
