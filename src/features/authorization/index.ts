@@ -48,6 +48,7 @@ export {
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
 export { fetchUserData, type FetchUserDataError } from './fetchUserData';
+export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { logOutAccount } from './logOut';
 export { PermissionRequests, permissionRequestsOptions } from './screens/PermissionRequestsScreen';
 export { PermissionRow, type PermissionRowProps } from './permissions/PermissionRow';
