@@ -152,6 +152,7 @@ export function Button({
       activeOpacity={activeOpacity}
       onPress={onPress}
       disabled={disabled || !onPress}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={id}
       style={buttonStyle({ variant, type, size, roundLevel, disabled, width, align })}

@@ -30,7 +30,8 @@ function CheckBoxBase({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled }}
     >
       <AppIcon icon={isSelected ? 'checkDark' : 'uncheckedDark'} width={width} height={height} fill={fill} stroke={stroke} />
     </TouchableOpacity>

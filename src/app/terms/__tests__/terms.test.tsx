@@ -94,7 +94,7 @@ describe('UserFlowModal', () => {
     expect(bodies).toEqual([]);
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
-    expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByLabelText('Accept user agreements')).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
     fireEvent.press(screen.getByText('Agree'));
 
@@ -131,7 +131,7 @@ describe('UserFlowModal', () => {
       expect(store.getState().auth.legalAgreement).toMatchObject(agreedTo('', '')),
     );
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
-    expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByLabelText('Accept user agreements')).toBeChecked();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
   });

@@ -59,7 +59,7 @@ export function AnimatedSwitch({ entryBetSlips }: AnimatedSwitchProps) {
       testID="coinSwitch"
       accessibilityRole="switch"
       accessibilityLabel="Coins"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={toggleSwitch}
     >
       <Animated.View style={[styles.track, trackStyle]}>

@@ -28,7 +28,7 @@ function SectionHeaderBase({ title, collapsed, setIsCollapsed, isBetRequestSuppo
     <Pressable
       testID={testID ?? 'sectionHeader'}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed }}
+      aria-expanded={!collapsed}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.face, withBorderRadius && styles.rounded]}

@@ -144,6 +144,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
           </View>
           <TouchableOpacity
             testID="closeButton"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={CLOSE_HIT_SLOP}
             onPress={() => modalRef.current?.dismiss()}

@@ -26,6 +26,7 @@ function UFCGameButtonBase({ market, type, title = '', showOdds = true, isLast =
     <GameButtonFrame
       state={state}
       testID={`ufcGameButton-${market?.key ?? ''}-${type}`}
+      name={title}
       style={[isGameLine ? styles.gameLine : styles.teamLine, !isLast && styles.gap, containerStyle]}
     >
       {showOdds ? (

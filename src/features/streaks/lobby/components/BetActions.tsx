@@ -6,6 +6,7 @@ import { onApply, onRemovePromo } from '@/features/promos';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addZeroes } from '@/ui/format';
 
 import { useBetActions } from '../../entrySlip/useBetActions';
 import { betDataTransformation, getVig, isGameTeamLine, isSameBet, oddsWithVig, parseOdds } from '../../model/entryArithmetic';
@@ -16,7 +17,8 @@ import { usePlayerDisableAction } from '../../rules/usePlayerDisableAction';
 import type { StreaksConfigState } from '../../state/streaksConfigSlice';
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
-import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';
+import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, pickButtonName, sideState } from './marketRules';
+import { useStatisticLabel } from './useMarketPick';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -45,6 +47,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
   const weights = useAppSelector(selectWeights);
   const locks = usePlayerDisableAction(betItem);
   const alternatesDisabled = useAlternateDisable(betItem);
+  const statisticLabel = useStatisticLabel(betItem);
 
   const provider = betItem.providerId || DEFAULT_PROVIDER;
   const hasMargin = hasEntry(margins, provider);
@@ -149,6 +152,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
         ? ''
         : oddsText(shown.vigOver);
   const lessTitle = under.locked ? '' : alternateOnCard ? 'ALT' : underOdds === undefined ? '' : oddsText(shown.vigUnder);
+  const shownLine = addZeroes(alternateOnCard ? selectedItem?.line : betItem.line);
 
   let lessSlot = null;
   if (betItem.is_promoted && !alternateOnCard) {
@@ -158,6 +162,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
       <BetButton
         testID={`underButtonClick${testID}`}
         title={lessTitle}
+        accessibilityLabel={pickButtonName('Less', addZeroes(betItem.line), statisticLabel, lessTitle)}
         icon={under.locked || alternateOnCard ? 'lock' : spread ? '' : 'arrowEntryDown'}
         iconSize={under.locked ? 16 : 12}
         width={spread ? '100%' : undefined}
@@ -176,6 +181,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
         <BetButton
           testID={`overButtonClick${testID}`}
           title={moreTitle}
+          accessibilityLabel={pickButtonName('More', shownLine, statisticLabel, moreTitle)}
           icon={over.locked ? 'lock' : singleSided ? '' : 'arrowEntryUp'}
           iconSize={over.locked ? 16 : 12}
           width={singleSided ? '100%' : undefined}

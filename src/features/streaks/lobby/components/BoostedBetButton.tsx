@@ -16,6 +16,7 @@ import { DetailsButtonContent } from './DetailsButtonContent';
 
 export type BoostedBetButtonProps = {
   testID?: string;
+  accessibilityLabel?: string;
   title?: string;
   onPress?: () => void;
   isSelected?: boolean;
@@ -41,6 +42,7 @@ const TINT = {
 /** The pick button of an odds-boost line that is not selected. */
 function BoostedBetButtonBase({
   testID = 'gradientButton',
+  accessibilityLabel,
   title,
   onPress,
   isSelected = false,
@@ -62,7 +64,7 @@ function BoostedBetButtonBase({
     >
       <Button
         testID={testID}
-        accessibilityLabel={title || icon || testID}
+        accessibilityLabel={accessibilityLabel || title || icon || testID}
         onPress={onPress}
         disabled={isDisabled}
         size={isFromDetails ? 'xs' : 'sm'}

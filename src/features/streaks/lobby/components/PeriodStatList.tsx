@@ -100,6 +100,7 @@ function PeriodStatListBase({ data, listRef }: PeriodStatListProps) {
       <FlatList
         ref={periodListRef}
         testID="periodStatList"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={names}
@@ -110,6 +111,7 @@ function PeriodStatListBase({ data, listRef }: PeriodStatListProps) {
       <FlatList
         ref={listRef}
         testID="statisticsList"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={grouping.generatedData[selectedPeriod] ?? []}
