@@ -1,4 +1,6 @@
-// The layout and accessibility audit the browser walks run on each screen they reach.
+// The layout and accessibility audit the browser walks run on each screen they reach. The walks run once at
+// each of the audit widths, so that every screen is drawn as a phone of that width draws it from the start
+// (widths the app reads once when it loads stay right).
 //
 // Layout, from the boxes the browser drew: no text box overlaps another text box or a control, and nothing
 // that is not inside a horizontal scroller reaches past the right edge of the window. Accessibility, from
@@ -12,6 +14,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require('fs').readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** The window widths the walks run at, the narrow phone and the wide one. */
 export const AUDIT_WIDTHS = [360, 430];
 
 /** Names, roles and states of controls; all of these fail a screen. */
@@ -309,21 +312,11 @@ async function axeScan(page) {
 /** Contrast findings of the whole run, by element, printed once at the end. */
 export const reportedFindings = new Map();
 
-/** The faults of what the page shows now at each audit width, with the viewport put back after. */
+/** The faults of what the page shows now, at the width it has. */
 export async function auditFaults(page) {
-  const viewport = page.viewportSize();
-  const found = [];
-  try {
-    for (const width of AUDIT_WIDTHS) {
-      await page.setViewportSize({ width, height: viewport.height });
-      await quiet(page);
-      for (const fault of [...(await page.evaluate(layoutFaults)), ...(await axeScan(page))]) found.push({ ...fault, width });
-    }
-  } finally {
-    await page.setViewportSize(viewport);
-    await quiet(page);
-  }
-  return found;
+  await quiet(page);
+  const { width } = page.viewportSize();
+  return [...(await page.evaluate(layoutFaults)), ...(await axeScan(page))].map((fault) => ({ ...fault, width }));
 }
 
 /** Audits what the page shows now; throws naming every failing element and its rule. */
@@ -331,7 +324,7 @@ export async function audit(page, label) {
   const failures = new Set();
   for (const fault of await auditFaults(page)) {
     if (fault.reported) reportedFindings.set(`${fault.rule}: ${fault.detail}`, `${label} @${fault.width}`);
-    else failures.add(`${label} @${fault.width}: ${fault.rule}: ${fault.detail}`);
+    else failures.add(`${label}: ${fault.rule}: ${fault.detail}`);
   }
   if (failures.size > 0) throw new Error(`audit failed\n${[...failures].join('\n')}`);
 }

@@ -36,10 +36,10 @@ const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_H
 /**
  * Opens a page that records console errors and failed requests. `init`, when
  * given, runs in the page before any of its own scripts; `permissions` are the
- * browser permissions the user has granted (location unless told otherwise).
+ * browser permissions the user has granted (location unless told otherwise); `width` the window's.
  */
-export async function openPage(browser, url, init, permissions = ['geolocation']) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions });
+export async function openPage(browser, url, init, permissions = ['geolocation'], width = 420) {
+  const context = await browser.newContext({ viewport: { width, height: 860 }, permissions });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const problems = [];
@@ -55,6 +55,11 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  await page.goto(url, { waitUntil: 'load' });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
   return { page, problems, context };
 }

@@ -1,7 +1,7 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
-import { audit, reportedFindings } from './audit.mjs';
+import { audit, AUDIT_WIDTHS, reportedFindings } from './audit.mjs';
 import { launch, openPage } from './browser.mjs';
 import { serve } from './serve.mjs';
 
@@ -14,9 +14,9 @@ const checks = [];
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
  * changes that user's stored data, `permissions` the browser permissions granted
  * (location by default), and `ready` is the test id the run waits
- * for before the check starts (none when null). Every screen a walk waits for and the
- * one it ends on are audited (e2e/audit.mjs) unless `audit` is false; a walk's `audit(label)`
- * audits what it shows at that moment (a sheet, a tab inside a screen).
+ * for before the check starts (none when null). Each check runs at each audit width; every
+ * screen a walk waits for and the one it ends on are audited (e2e/audit.mjs) unless `audit` is
+ * false, and a walk's `audit(label)` audits what it shows at that moment (a tab, a sheet).
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
@@ -37,7 +37,7 @@ const screensShown = (page) =>
 
 /**
  * Audits each screen the walk waits for, once it shows: every `getByTestId('screen-…').waitFor()`
- * of the walk's page, at most once per screen and walk.
+ * of the walk's page, at most once per screen and walk. Answers the walk's `audit(label)`.
  */
 function auditScreensReached(page) {
   const done = new Set();
@@ -349,10 +349,21 @@ const { port } = server.address();
 const browser = await launch();
 let passed = 0;
 let failed = 0;
+// Every walk runs at each audit width; E2E_WIDTHS=<w,…> runs only those.
+const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
+const runs = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
 try {
-  for (const { name, fn, visitor, seed, ready, permissions, audited } of checks) {
+  for (const { name, fn, visitor, seed, ready, permissions, audited, width } of runs) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions);
+    let opened;
+    try {
+      opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, width);
+    } catch (error) {
+      failed += 1;
+      console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
+      continue;
+    }
+    const { page, problems, context } = opened;
     try {
       const auditShown = audited ? auditScreensReached(page) : async () => undefined;
       if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
