@@ -1,7 +1,24 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const FEATURES = ['accounts', 'authorization', 'entries', 'game-hub', 'payments', 'promos', 'streaks', 'verification'];
+// Features by rank, lowest first: each imports only features ranked below it, and only through
+// their index. The pick'em core at the bottom imports no other feature.
+const RANKS = [
+  'pickem',
+  'authorization',
+  'payments',
+  'promos',
+  'verification',
+  'game-hub',
+  'header',
+  'entries',
+  'entrySlip',
+  'gameLines',
+  'lobby',
+  'wallet',
+  'accounts',
+];
+const FEATURES = RANKS;
 
 // Imports run one way: app -> features -> (services, ui) -> store -> platform.
 const noApp = {
@@ -33,7 +50,7 @@ const zones = [
     target: './src/store/**/*',
     from: './src/features',
     except: FEATURES.map((name) => `./${name}/reducer.ts`),
-    message: 'The store takes each feature\'s leaf reducer.ts, never a barrel.',
+    message: "The store takes each feature's leaf reducer.ts, never a barrel.",
   },
   ...FEATURES.map((name) => ({
     target: `./src/features/${name}/**/*`,
@@ -41,15 +58,33 @@ const zones = [
     except: ['**/index.ts'],
     message: 'Reach another feature only through its index.',
   })),
+  // Type-only imports count too, so a cycle between features cannot come back through a type.
+  ...RANKS.slice(0, -1).map((name, rank) => ({
+    target: `./src/features/${name}/**/*`,
+    from: RANKS.slice(rank + 1).map((higher) => `./src/features/${higher}`),
+    message: `A feature imports only features ranked below it (${RANKS.join(' < ')}).`,
+  })),
 ];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*'] },
+  {
+    ignores: ['dist/*', 'dist-release/*', 'public/mockServiceWorker.js', 'node_modules/*', '.expo/*', 'bench/blankApp/{dist,.expo}/*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
@@ -85,12 +120,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]",
+          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]',
           message: 'Test seams are for the platform controls only.',
         },
         {
           // Only the stand-ins' controls: a library's own names (RefreshControl) are fine.
-          selector: "ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]",
+          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]',
           message: 'Test controls are for tests and src/mocks only.',
         },
       ],

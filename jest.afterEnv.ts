@@ -1,6 +1,6 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
-import { entrySlipControl } from '@/mocks/local/entrySlip';
+import { resetLocalBackEnd } from '@/mocks/local';
 import { phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
@@ -32,5 +32,5 @@ afterEach(() => resetAnalyticsRecorders());
 afterEach(() => {
   resetPlatform();
   phoneCodeBook.reset();
-  entrySlipControl.reset();
+  resetLocalBackEnd();
 });

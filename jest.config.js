@@ -27,6 +27,7 @@ const esm = [
   '@bundled-es-modules',
   'nitro-core',
   '@noble',
+  'any-ascii',
   'react-native-.*',
 ];
 
@@ -35,7 +36,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${esm.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -14,7 +14,7 @@ export function bench(name: string, fn: () => unknown, options: BenchOptions = {
   const { minMs = 1000, calls: fixedCalls, opsPerCall = 1, warmUp = true } = options;
   const now = () => performance.now();
   // Warm-up lets the JIT settle before timing.
-  if (warmUp) for (const end = now() + minMs / 4; now() < end; ) fn();
+  if (warmUp) for (const end = now() + minMs / 4; now() < end;) fn();
 
   let calls = 0;
   const start = now();

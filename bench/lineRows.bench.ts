@@ -1,5 +1,5 @@
-import { DFSMarkets, LegRows, rowsOf } from '@/features/streaks/data/DFSMarkets';
-import type { DfsLeg } from '@/features/streaks/model/types';
+import { DFSMarkets, LegRows, rowsOf } from '@/features/pickem/data/DFSMarkets';
+import type { DfsLeg } from '@/features/pickem/model/types';
 // Straight from the module: the testing door also loads the device stand-ins, which need React Native.
 import { firestoreControl } from '@/platform/firebase/firestore.control';
 import { onSnapshot, type DocumentData, type QuerySnapshot } from '@/platform/firebase/firestore';
@@ -32,7 +32,10 @@ const line = (i: number, overOdds = 1.9) => ({
 /** The rows of the first delivery and of the one after a single odds tick. */
 async function deliveries<T>(open: (callback: (rows: T) => void) => () => void): Promise<[T, T]> {
   firestoreControl.reset();
-  firestoreControl.seed('dfs_legs', Array.from({ length: LINES }, (_, i) => ({ id: `leg-${i}`, ...line(i) })));
+  firestoreControl.seed(
+    'dfs_legs',
+    Array.from({ length: LINES }, (_, i) => ({ id: `leg-${i}`, ...line(i) })),
+  );
   const seen: T[] = [];
   const stop = open((rows) => seen.push(rows));
   await firestoreControl.flush();
@@ -56,9 +59,7 @@ describe('line rows', () => {
     const [first, tick] = await deliveries<DfsLeg[]>((cb) =>
       markets.listener('nba', 'points', undefined, 'DFS', SCOPE, (_stop, rows) => cb(rows)),
     );
-    const [firstSnapshot, tickSnapshot] = await deliveries<QuerySnapshot<DocumentData>>((cb) =>
-      onSnapshot(lobbyQuery(), cb),
-    );
+    const [firstSnapshot, tickSnapshot] = await deliveries<QuerySnapshot<DocumentData>>((cb) => onSnapshot(lobbyQuery(), cb));
     const keyed = renewed(first, tick);
     const rebuilt = renewed(rowsOf(firstSnapshot), rowsOf(tickSnapshot));
     process.stdout.write(

@@ -3,18 +3,18 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MarketItem } from '@/features/streaks/lobby/components/MarketItem';
-import { generatePlayerTeamData } from '@/features/streaks/lobby/components/marketRows';
-import type { DfsLeg } from '@/features/streaks/model/types';
-import { onSetConfig } from '@/features/streaks/state/streaksConfigSlice';
-import { onSelectGame } from '@/features/streaks/state/streaksSlice';
+import { MarketItem } from '@/features/lobby/components/MarketItem';
+import { generatePlayerTeamData } from '@/features/lobby/components/marketRows';
+import type { DfsLeg } from '@/features/pickem/model/types';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
+import { onSelectGame } from '@/features/pickem/state/streaksSlice';
 import { makeStore } from '@/testing';
 
 // Counts card renders, and with `redrawAll` switches the rows' and cards' redraw tests off.
 const mockCounter = { cards: 0, redrawAll: false };
 
-jest.mock('@/features/streaks/lobby/components/useMarketPick', () => {
-  const actual = jest.requireActual('@/features/streaks/lobby/components/useMarketPick');
+jest.mock('@/features/lobby/components/useMarketPick', () => {
+  const actual = jest.requireActual('@/features/lobby/components/useMarketPick');
   return {
     ...actual,
     usePlayerPick: (...args: Parameters<typeof actual.usePlayerPick>) => {
@@ -23,12 +23,12 @@ jest.mock('@/features/streaks/lobby/components/useMarketPick', () => {
     },
   };
 });
-jest.mock('@/features/streaks/lobby/components/arePropsEqual', () => {
-  const actual = jest.requireActual('@/features/streaks/lobby/components/arePropsEqual');
+jest.mock('@/features/lobby/components/arePropsEqual', () => {
+  const actual = jest.requireActual('@/features/lobby/components/arePropsEqual');
   return { ...actual, arePropsEqual: (a: DfsLeg, b: DfsLeg) => !mockCounter.redrawAll && actual.arePropsEqual(a, b) };
 });
-jest.mock('@/features/streaks/lobby/components/marketRows', () => {
-  const actual = jest.requireActual('@/features/streaks/lobby/components/marketRows');
+jest.mock('@/features/lobby/components/marketRows', () => {
+  const actual = jest.requireActual('@/features/lobby/components/marketRows');
   return { ...actual, sameRow: (a: unknown, b: unknown) => !mockCounter.redrawAll && actual.sameRow(a, b) };
 });
 

@@ -1,8 +1,4 @@
-import {
-  betDataTransformation,
-  calculateMultiplierByEntryType,
-  getVig,
-} from '@/features/streaks/model/entryArithmetic';
+import { betDataTransformation, calculateMultiplierByEntryType, getVig } from '@/features/pickem/model/entryArithmetic';
 import {
   onSetConfig,
   streaksConfigInitialState,
@@ -12,10 +8,10 @@ import {
   type ShieldPlayConfig,
   type UnhookData,
   type UnhookSection,
-} from '@/features/streaks/state/streaksConfigSlice';
-import { toLobbyConfigPayload } from '@/features/streaks/model/toLobbyConfigPayload';
-import type { DfsLeg, EntryBet } from '@/features/streaks/model/types';
-import { EBetType } from '@/features/streaks/model/vocabulary';
+} from '@/features/pickem/state/streaksConfigSlice';
+import { toLobbyConfigPayload } from '@/features/pickem/model/toLobbyConfigPayload';
+import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
+import { EBetType } from '@/features/pickem/model/vocabulary';
 
 import { bench } from './harness';
 
@@ -109,8 +105,7 @@ const priceSlips = () => {
 // A configuration of production size: every app type, currency and section of
 // the kill-switch tree populated with a few hundred keys.
 const section = (keys: number, withLegs: boolean): UnhookSection => {
-  const map = (prefix: string) =>
-    Object.fromEntries(Array.from({ length: keys }, (_, i) => [`${prefix}_${i}`, random() < 0.7]));
+  const map = (prefix: string) => Object.fromEntries(Array.from({ length: keys }, (_, i) => [`${prefix}_${i}`, random() < 0.7]));
   return {
     lega: Object.fromEntries(LEAGUES.map((league) => [league, random() < 0.1])),
     league: map('nba_over'),
@@ -149,9 +144,7 @@ const hideConfigs: HideConfigs = {
   ),
 };
 
-const shieldPlay: ShieldPlayConfig = Object.fromEntries(
-  [3, 4, 5, 6, 7, 8].map((n) => [`${n}_picks`, { [`${n}_picks`]: { pct: n / 10 } }]),
-);
+const shieldPlay: ShieldPlayConfig = Object.fromEntries([3, 4, 5, 6, 7, 8].map((n) => [`${n}_picks`, { [`${n}_picks`]: { pct: n / 10 } }]));
 
 const perCurrency = (value: number) => ({ usd: value, cad: value, coin: value * 100, ov_cash: value });
 const configs: LobbyConfigDocument = {

@@ -1,13 +1,13 @@
-import type { UnhookCurrencyRules, UnhookFlags } from '@/features/streaks/state/streaksConfigSlice';
-import type { DfsLeg } from '@/features/streaks/model/types';
-import type { EAllowedVisibility } from '@/features/streaks/model/vocabulary';
+import type { UnhookCurrencyRules, UnhookFlags } from '@/features/pickem/state/streaksConfigSlice';
+import type { DfsLeg } from '@/features/pickem/model/types';
+import type { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
 import {
   alternateDisable,
   alternateVisibility,
   hiddenVisibilitiesOf,
   playerDisableAction,
   playersFilteredData,
-} from '@/features/streaks/model/unhookRules';
+} from '@/features/pickem/model/unhookRules';
 
 import { bench } from './harness';
 

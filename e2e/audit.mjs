@@ -53,8 +53,21 @@ function layoutFaults() {
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
   const CONTROL_ROLES = new Set([
-    'button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'textbox', 'searchbox', 'combobox', 'slider',
-    'spinbutton', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'option',
+    'button',
+    'link',
+    'checkbox',
+    'switch',
+    'radio',
+    'tab',
+    'textbox',
+    'searchbox',
+    'combobox',
+    'slider',
+    'spinbutton',
+    'menuitem',
+    'menuitemcheckbox',
+    'menuitemradio',
+    'option',
   ]);
   const isControl = (el) =>
     CONTROL_ROLES.has(el.getAttribute('role') ?? '') ||

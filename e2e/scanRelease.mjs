@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const MARKERS = ['mocked-reference-id', 'mockServiceWorker'];
+const MARKERS = ['mocked-reference-id', 'mockServiceWorker', 'orvane-payment-stand-in'];
 const root = process.argv[2] ?? 'dist-release';
 
 function* files(dir) {

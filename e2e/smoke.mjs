@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
 import { audit, AUDIT_WIDTHS, reportedFindings } from './audit.mjs';
 import { launch, openPage } from './browser.mjs';
+import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -13,17 +14,22 @@ const checks = [];
 /**
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
  * changes that user's stored data, `permissions` the browser permissions granted
- * (location by default), and `ready` is the test id the run waits
- * for before the check starts (none when null). Each check runs at each audit width; every
+ * (location by default), `ready` is the test id the run waits
+ * for before the check starts (none when null), and `clock` a local time of
+ * today ("15:00") the page's clock starts at. Each check runs at each audit width; every
  * screen a walk waits for and the one it ends on are audited (e2e/audit.mjs) unless `audit` is
  * false, and a walk's `audit(label)` audits what it shows at that moment (a tab, a sheet).
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
 
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, audit: audited = true } = {}) {
+function check(
+  name,
+  fn,
+  { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, clock, audit: audited = true } = {},
+) {
   if (only && !name.includes(only)) return;
-  checks.push({ name, fn, visitor, seed, ready, permissions, audited });
+  checks.push({ name, fn, visitor, seed, ready, permissions, clock, audited });
 }
 
 /** The screens in view, which name an audit's findings. */
@@ -61,42 +67,12 @@ function auditScreensReached(page) {
   return auditShown;
 }
 
-// A returning user: the sign-in, the user document and the accepted terms as the
-// browser build's stand-ins keep them in local storage between visits. The
-// development data set publishes version "1.0" of both legal documents.
-const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-// Any other seed field goes into the user document as it is (for example `dfsIsVerified`).
-function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs, ...userFields }) {
-  const now = Date.now();
-  const account = {
-    uid,
-    email,
-    passwordHash: null,
-    salt: null,
-    displayName: null,
-    photoURL: null,
-    phoneNumber: null,
-    emailVerified: true,
-    isAnonymous: false,
-    disabled: false,
-    createdAt: now,
-    lastSignInAt: now,
-    pendingEmail: null,
-  };
-  const user = { id: uid, uid, email, name: 'e2e', phoneNumber, isAnonymous: false, isLoggedIn: true, ...userFields };
-  localStorage.setItem('platform\\auth', JSON.stringify({ accounts: [account], session: { uid, authTime: now } }));
-  localStorage.setItem('platform\\firestore.users', JSON.stringify({ users: { [uid]: user } }));
-  const agreed = { versionAgreed: agreedVersion, lastAgreedAt: now };
-  localStorage.setItem(
-    'platform\\firestore.user_legal_agreement',
-    JSON.stringify({ user_legal_agreement: { [uid]: { termsOfUse: agreed, privacyPolicy: agreed } } }),
-  );
-  // Read by the mock build's development hooks before the app starts.
-  const boot = {
-    ...(offline ? { network: { isConnected: false } } : {}),
-    ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
-  };
-  if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;
+/** Today at a local "HH:MM" of this machine, which the browser shares. */
+function todayAt(time) {
+  const [hours, minutes] = time.split(':').map(Number);
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
 }
 
 const TABS = [
@@ -146,7 +122,8 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
   await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
-  await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
+  // A deposit link for a user who may not deposit goes back at once; the billing page stays.
+  await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
   await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
   await page.goBack({ waitUntil: 'load' });
@@ -262,8 +239,7 @@ check(
     // The server's record reaches the agreement document; the tabs answer again.
     await page.waitForFunction(
       (uid) => {
-        const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-        const agreement = saved.user_legal_agreement?.[uid];
+        const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
         return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
       },
       RETURNING_USER.uid,
@@ -276,9 +252,20 @@ check(
 );
 
 const FACES = [
-  'Chivo-Regular', 'Chivo-Light', 'Chivo-Bold', 'Chivo-Black', 'Chivo-BlackItalic', 'Syne-Bold',
-  'Tungsten-Medium', 'Tungsten-Semibold', 'Tungsten-Bold', 'Tungsten-Black', 'Tungsten-Light',
-  'There-Brat', 'DigitalNumbers-Regular', 'SF-Pro-Display-Bold',
+  'Chivo-Regular',
+  'Chivo-Light',
+  'Chivo-Bold',
+  'Chivo-Black',
+  'Chivo-BlackItalic',
+  'Syne-Bold',
+  'Tungsten-Medium',
+  'Tungsten-Semibold',
+  'Tungsten-Bold',
+  'Tungsten-Black',
+  'Tungsten-Light',
+  'There-Brat',
+  'DigitalNumbers-Regular',
+  'SF-Pro-Display-Bold',
 ];
 
 check('the kit page loads every face and draws every glyph', async ({ page }) => {
@@ -286,7 +273,11 @@ check('the kit page loads every face and draws every glyph', async ({ page }) =>
   await page.getByTestId('kitPreview').waitFor({ timeout: 20000 });
   const missingFaces = await page.evaluate(async (faces) => {
     await document.fonts.ready;
-    return faces.filter((face) => !document.fonts.check(`16px "${face}"`) || ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'));
+    return faces.filter(
+      (face) =>
+        !document.fonts.check(`16px "${face}"`) ||
+        ![...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'),
+    );
   }, FACES);
   if (missingFaces.length > 0) throw new Error(`faces not loaded: ${missingFaces.join(', ')}`);
   const emptyIcons = await page.evaluate(() =>
@@ -339,7 +330,9 @@ check('the kit page draws every piece of team artwork and loads its pictures', a
 
 // Each area's browser walk lives in its own module under e2e/checks/, registered the same way.
 const checksDir = new URL('./checks/', import.meta.url);
-for (const file of readdirSync(checksDir).filter((name) => name.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(checksDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
   const { default: register } = await import(new URL(file, checksDir).href);
   register(check, { RETURNING_USER, settle });
 }
@@ -353,11 +346,12 @@ let failed = 0;
 const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
 const runs = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
 try {
-  for (const { name, fn, visitor, seed, ready, permissions, audited, width } of runs) {
+  for (const { name, fn, visitor, seed, ready, permissions, clock, audited, width } of runs) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
+    const start = clock ? todayAt(clock) : undefined;
     let opened;
     try {
-      opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, width);
+      opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start, width);
     } catch (error) {
       failed += 1;
       console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
@@ -380,7 +374,11 @@ try {
       failed += 1;
       const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
       await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(`not ok - ${name}\n  ${String(error?.message ?? error).split('\n').join('\n  ')}\n  screenshot: ${shot}`);
+      console.log(
+        `not ok - ${name}\n  ${String(error?.message ?? error)
+          .split('\n')
+          .join('\n  ')}\n  screenshot: ${shot}`,
+      );
     } finally {
       await context.close();
     }

@@ -28,9 +28,14 @@ const ring = (x, y) => smooth(0.1, 0.04, Math.abs(Math.hypot(x, y) - 0.55));
 const disc = (x, y) => smooth(0.5, 0.04, Math.hypot(x, y));
 const diamond = (x, y) => smooth(0.55, 0.04, Math.abs(x) + Math.abs(y));
 const bolt = (x, y) => smooth(0.06, 0.04, Math.abs(x + y * 0.4) - 0.02) * (Math.abs(y) < 0.7 ? 1 : 0);
-const arrow = (x, y) => Math.max(smooth(0.12, 0.04, Math.abs(x)) * (y > -0.1 && y < 0.6 ? 1 : 0), smooth(0.02, 0.04, Math.abs(x) + y + 0.1) * (y < -0.1 ? 1 : 0));
+const arrow = (x, y) =>
+  Math.max(smooth(0.12, 0.04, Math.abs(x)) * (y > -0.1 && y < 0.6 ? 1 : 0), smooth(0.02, 0.04, Math.abs(x) + y + 0.1) * (y < -0.1 ? 1 : 0));
 const cycle = (x, y) => ring(x, y) * (Math.atan2(y, x) > -2.2 ? 1 : 0);
-const plus = (x, y) => Math.max(smooth(0.12, 0.04, Math.abs(x)) * smooth(0.5, 0.04, Math.abs(y)), smooth(0.12, 0.04, Math.abs(y)) * smooth(0.5, 0.04, Math.abs(x)));
+const plus = (x, y) =>
+  Math.max(
+    smooth(0.12, 0.04, Math.abs(x)) * smooth(0.5, 0.04, Math.abs(y)),
+    smooth(0.12, 0.04, Math.abs(y)) * smooth(0.5, 0.04, Math.abs(x)),
+  );
 
 const images = {
   'bg-profit_boost': backdrop('#3A1257', '#0C1A3D', arrow),

@@ -42,7 +42,10 @@ export default function register(check) {
       const over = overs.first();
       await over.click();
       // The banner shows the pick's multiplier.
-      await screen.getByTestId('betSlipsBanner').getByText(/Win \d+\.\d{2}x/).waitFor({ timeout: 10000 });
+      await screen
+        .getByTestId('betSlipsBanner')
+        .getByText(/Win \d+\.\d{2}x/)
+        .waitFor({ timeout: 10000 });
       await waitFramed(over, true, 'the picked alternate');
 
       // The match's own totals line replaces the alternate pick of the same leg.

@@ -14,7 +14,10 @@ export default function register(check) {
     await card.getByText(/^3 picks - max cash$/i).waitFor();
     await card.getByText('$10.00 @', { exact: false }).first().waitFor();
     if ((await card.getByTestId('progressBar').count()) === 0) throw new Error('no progress bars on the live picks');
-    await page.getByTestId('entryCard-1002').getByText(/same game picks/i).waitFor();
+    await page
+      .getByTestId('entryCard-1002')
+      .getByText(/same game picks/i)
+      .waitFor();
     const button = page.getByTestId('cashOutButton-1001');
     await button.getByText('Cash Out $12.50', { exact: true }).waitFor({ timeout: 10000 });
     await button.click();
@@ -36,8 +39,14 @@ export default function register(check) {
     await page.getByTestId('tab-Entries').click();
     await page.getByRole('tab', { name: 'Cleared' }).click({ timeout: 15000 });
     await page.getByTestId('entryCard-901').getByText('Won on Orvane', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByTestId('entryCard-902').getByText(/^loss$/i).waitFor();
-    await page.getByTestId('entryCard-903').getByText(/^refunded$/i).waitFor();
+    await page
+      .getByTestId('entryCard-902')
+      .getByText(/^loss$/i)
+      .waitFor();
+    await page
+      .getByTestId('entryCard-903')
+      .getByText(/^refunded$/i)
+      .waitFor();
     if ((await page.getByTestId('entryCard-901').locator('[data-testid^="entryPick-"]').count()) < 1) {
       throw new Error('the won entry shows no picks');
     }

@@ -56,7 +56,10 @@ export default function register(check) {
       const { footer, banner } = await slipWithThreePicks(page);
 
       await page.getByTestId('shieldPlayCard').click();
-      await page.getByText(/^Pays up to \d+(\.\d+)?x$/).first().waitFor({ state: 'visible', timeout: 10000 });
+      await page
+        .getByText(/^Pays up to \d+(\.\d+)?x$/)
+        .first()
+        .waitFor({ state: 'visible', timeout: 10000 });
       await page.getByText('3 correct', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
       await footer.getByText(/^Total payout up to: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible', timeout: 10000 });
 

@@ -27,13 +27,19 @@ export default function register(check) {
       const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
       await card.waitFor({ timeout: 15000 });
       const titles = await textsOf(page.getByTestId('gameLineTitleHeader').getByTestId('gameLineTitles').locator('div[dir="auto"]'));
-      if (JSON.stringify(titles) !== JSON.stringify(['Money', 'Spread', 'Total'])) throw new Error(`column titles read ${JSON.stringify(titles)}`);
+      if (JSON.stringify(titles) !== JSON.stringify(['Money', 'Spread', 'Total']))
+        throw new Error(`column titles read ${JSON.stringify(titles)}`);
 
       for (const side of ['away', 'home']) {
         const faces = await textsOf(card.getByTestId(`gameLineTeam-${side}`).locator('[data-testid^="gameButton-"]'));
         const prefix = side === 'away' ? 'O ' : 'U ';
         const [moneyline, spread, totals] = faces;
-        if (faces.length !== 3 || !/^\d+\.\d{2}x$/.test(moneyline) || !/^[+-]?\d+(\.\d)?\d*\.\d{2}x$/.test(spread) || !totals.startsWith(prefix)) {
+        if (
+          faces.length !== 3 ||
+          !/^\d+\.\d{2}x$/.test(moneyline) ||
+          !/^[+-]?\d+(\.\d)?\d*\.\d{2}x$/.test(spread) ||
+          !totals.startsWith(prefix)
+        ) {
           throw new Error(`the ${side} row's buttons read ${JSON.stringify(faces)}`);
         }
       }
@@ -62,7 +68,8 @@ export default function register(check) {
       const rows = teamSection.locator('[data-testid^="teamLineRow-"]');
       await rows.first().waitFor({ timeout: 10000 });
       const headerTitles = await textsOf(teamSection.getByTestId('gameLineTitles').locator('div[dir="auto"]'));
-      if (JSON.stringify(headerTitles) !== JSON.stringify(['More', 'Less'])) throw new Error(`team titles read ${JSON.stringify(headerTitles)}`);
+      if (JSON.stringify(headerTitles) !== JSON.stringify(['More', 'Less']))
+        throw new Error(`team titles read ${JSON.stringify(headerTitles)}`);
       await rows.first().locator('[data-testid$="-18"]').click();
       // The lobby's banner stays mounted below the More Picks screen.
       await expectBanner(page.getByTestId('moreGameLinesList'), 1);

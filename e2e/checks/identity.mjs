@@ -39,7 +39,7 @@ export default function register(check, { RETURNING_USER }) {
 
     await page.getByText('Success!', { exact: true }).waitFor({ timeout: 15000 });
     const verified = await page.evaluate(
-      (uid) => JSON.parse(localStorage.getItem('platform\\firestore.users') ?? '{}').users?.[uid]?.dfsIsVerified,
+      (uid) => JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null')?.dfsIsVerified,
       RETURNING_USER.uid,
     );
     if (verified !== true) throw new Error('the server did not record the verification');

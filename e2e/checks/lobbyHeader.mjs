@@ -20,7 +20,7 @@ export default function register(check) {
     { seed: { dfsIsVerified: true } },
   );
 
-  check('the search slides up with the league\'s lines, finds Marcus Delane and closes back to the lobby', async ({ page }) => {
+  check("the search slides up with the league's lines, finds Marcus Delane and closes back to the lobby", async ({ page }) => {
     await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
     await page.getByTestId('search-button-market').click();
     const search = page.getByTestId('searchMarketsScreen');

@@ -1,7 +1,6 @@
 // Location checks of a verified user: the compliance check, the game modes of the place and the pill.
 
-const storedUser = (page, uid) =>
-  page.evaluate((id) => JSON.parse(localStorage.getItem('platform\\firestore.users') ?? '{}').users?.[id] ?? null, uid);
+const storedUser = (page, uid) => page.evaluate((id) => JSON.parse(localStorage.getItem(`platform\\firestore/users/${id}`) ?? 'null'), uid);
 
 /** Records every pill text shown from now on, so a short "Checking Location" is not missed. */
 function watchPill(page) {
@@ -29,7 +28,7 @@ export default function register(check, { RETURNING_USER }) {
 
       await page.waitForFunction(
         (uid) => {
-          const user = JSON.parse(localStorage.getItem('platform\\firestore.users') ?? '{}').users?.[uid];
+          const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
           return user?.isValidLocation === true && typeof user?.lastXpointRequestId === 'string';
         },
         RETURNING_USER.uid,
@@ -37,7 +36,9 @@ export default function register(check, { RETURNING_USER }) {
       );
       const user = await storedUser(page, RETURNING_USER.uid);
       if (user.xPointLocation?.location?.state !== 'NJ' || JSON.stringify(user.lastAvailableAppTypes) !== '["DFS","SWEEPS"]') {
-        throw new Error(`unexpected stored location ${JSON.stringify(user.xPointLocation)} / ${JSON.stringify(user.lastAvailableAppTypes)}`);
+        throw new Error(
+          `unexpected stored location ${JSON.stringify(user.xPointLocation)} / ${JSON.stringify(user.lastAvailableAppTypes)}`,
+        );
       }
     },
     { seed: { dfsIsVerified: true } },
@@ -53,7 +54,7 @@ export default function register(check, { RETURNING_USER }) {
       await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
       await page.waitForFunction(
         (uid) => {
-          const user = JSON.parse(localStorage.getItem('platform\\firestore.users') ?? '{}').users?.[uid];
+          const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
           return user?.xPointLocation?.location?.state === 'WA' && user?.isValidLocation === false;
         },
         RETURNING_USER.uid,

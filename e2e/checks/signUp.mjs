@@ -37,19 +37,14 @@ export async function createAccount(page, { username, password, email } = NEW_AC
 
 /** The agreements reach the server about five seconds after sign-up. */
 export const agreementsRecorded = (page) =>
-  page.waitForFunction(
-    () => {
-      const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-      return Object.keys(saved.user_legal_agreement ?? {}).length > 0;
-    },
-    null,
-    { timeout: 12000 },
-  );
+  page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('platform\\firestore/user_legal_agreement/')), null, {
+    timeout: 12000,
+  });
 
 const storedAgreement = (page) =>
   page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('platform\\firestore.user_legal_agreement') ?? '{}');
-    return Object.values(saved.user_legal_agreement ?? {})[0] ?? null;
+    const key = Object.keys(localStorage).find((name) => name.startsWith('platform\\firestore/user_legal_agreement/'));
+    return key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
   });
 
 export default function register(check) {
@@ -96,4 +91,3 @@ export default function register(check) {
     { visitor: true, permissions: [] },
   );
 }
-

@@ -25,7 +25,10 @@ export default function register(check) {
       await overButtons(page).nth(0).click();
       // Each pick first shows alone until the pre-validation answers with its groups.
       const deadline = Date.now() + 10000;
-      while ((await banner.locator('[data-testid^="rpg-"]').count()) !== 1 || (await banner.locator('[data-testid^="regular-"]').count()) !== 1) {
+      while (
+        (await banner.locator('[data-testid^="rpg-"]').count()) !== 1 ||
+        (await banner.locator('[data-testid^="regular-"]').count()) !== 1
+      ) {
         if (Date.now() > deadline) throw new Error('the banner never showed one same-game group and one single pick');
         await new Promise((resolve) => setTimeout(resolve, 100));
       }

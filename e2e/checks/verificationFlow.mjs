@@ -36,7 +36,7 @@ export default function register(check, { RETURNING_USER }) {
       await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
       await page.waitForFunction(
         (uid) => {
-          const user = JSON.parse(localStorage.getItem('platform\\firestore.users') ?? '{}').users?.[uid];
+          const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
           return Array.isArray(user?.lastAvailableAppTypes) && user.lastAvailableAppTypes.length === 0;
         },
         RETURNING_USER.uid,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '@/platform/detection';
 import { Main } from '@/app/main/Main';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AndroidActionSheet } from '@/app/overlays/AndroidActionSheet';
 import { CustomFlashMessage } from '@/app/overlays/CustomFlashMessage';
 import { InAppNotificationHost } from '@/app/push';
+import { isIOS } from '@/platform/detection';
 import { useAppsFlyer } from '@/services/analytics/useAppsFlyer';
 
 import { useInitializeApp } from './useInitializeApp';

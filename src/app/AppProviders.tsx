@@ -6,9 +6,9 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { DatadogProvider } from '@/platform/analytics/datadog';
 import { AnalyticsProvider } from '@/platform/analytics/segment';
+import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { analyticsClient } from '@/services/analytics/analyticsClient';
 import { monitoringConfiguration } from '@/services/analytics/monitoringConfiguration';
 import { settings } from '@/services/environment';

@@ -1,4 +1,4 @@
-/* eslint-disable import/first -- the order of these imports is the start-up order */
+/* eslint-disable import/first, import/order -- the order of these imports is the start-up order */
 // App-wide objects first: the analytics client with its plug-ins, the monitoring
 // configuration and the store; the global error handler installs itself on load.
 import { applyDevToolConfiguration } from './devTools';

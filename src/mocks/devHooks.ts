@@ -1,10 +1,19 @@
-import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
-import type { NetInfoState } from '@/platform/network';
 import { logOutAccount } from '@/features/authorization/logOut';
-import { authControl, networkControl, xpointControl } from '@/platform/testing';
+import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
+import { PromoTagTypes } from '@/features/pickem';
+import { EntryTagTypes } from '@/features/pickem/api/EntryTagTypes';
+import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
+import { getAuth } from '@/platform/firebase/auth';
+import type { DocumentData } from '@/platform/firebase/firestore';
+import type { NetInfoState } from '@/platform/network';
+import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
+import { baseApi } from '@/services/api/baseApi';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
+import { deposit } from './local/money';
+import { saveWorld, worldControl } from './local/world';
+import { seedLeagues } from './seed/seedLeagues';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -15,8 +24,8 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
- * `scenario`: a named set of mock answers that stands ahead of the table;
- * `experimentVariants`: flag key → variant value the experiment service answers.
+ * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
+ * `experimentVariants`: flag key → variant value the experiment service answers, over the mock defaults.
  */
 type DevBoot = {
   network?: Partial<NetInfoState>;
@@ -37,7 +46,73 @@ export interface OrvaneDevHooks {
   setNextEntryAnswer(answer: NextEntryAnswer | null): void;
   /** Logs the account out as the account settings' "Log Out" does. */
   signOut(): void;
+  /**
+   * Writes one document of the document database as the server would ("dfs_legs/<id>"); with
+   * `merge` the fields it does not name stay. Its live queries get the change.
+   */
+  writeDoc(path: string, data: DocumentData, options?: { merge?: boolean }): void;
+  /**
+   * Writes documents into one collection, replacing those of the same id: a map by id, or a list
+   * whose entries carry their `id`. Each live query gets one delivery for the whole batch.
+   */
+  seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void;
+  /** Starts the signed-in user's world afresh from its seed (every world when nobody is signed in). */
+  resetWorld(): void;
+  /**
+   * Credits the signed-in user's wallet as a deposit would, listed as one; answers the new balance.
+   * Stands in for the first deposit until the payment page takes deposits.
+   */
+  creditWallet(amount: number, currency?: string): number;
 }
+
+function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
+  if (Array.isArray(docs) && docs.some((entry) => typeof entry?.id !== 'string' || entry.id === '')) {
+    throw new TypeError('seedDocs: every document of a list needs a text `id`');
+  }
+  if (!Array.isArray(docs) && (docs === null || typeof docs !== 'object')) {
+    throw new TypeError('seedDocs: the documents are a map by id or a list');
+  }
+  firestoreControl.seed(collection, docs);
+}
+
+/** The open screens read the changed world again. */
+function refreshWorldData(): void {
+  const tags = [...Object.values(PaymentTagTypes), ...Object.values(EntryTagTypes), ...Object.values(PromoTagTypes)];
+  getStore().dispatch(baseApi.util.invalidateTags(tags as never[]));
+}
+
+function resetWorld(): void {
+  worldControl.resetWorld(getAuth().currentUser?.uid);
+  refreshWorldData();
+}
+
+function creditWallet(amount: number, currency = 'USD'): number {
+  const uid = getAuth().currentUser?.uid;
+  if (!uid) throw new Error('Sign in before crediting the wallet');
+  const world = worldControl.world(uid);
+  const balance = deposit(world, amount, currency);
+  if (typeof balance === 'string') throw new Error(balance);
+  saveWorld(world);
+  getStore().dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES, PaymentTagTypes.TRANSACTIONS] as never[]));
+  return balance;
+}
+
+/**
+ * What the experiment service answers in mock builds unless the boot table
+ * says otherwise: the Scores tab's leagues of the data set, its weeks and
+ * conference calendar, and the match screens opened from it.
+ */
+export const MOCK_EXPERIMENT_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(
+    seedLeagues.flatMap(({ id }) => [
+      [`game_settings_${id}`, 'on'],
+      [`game_settings_enabled_${id}`, 'on'],
+    ]),
+  ),
+  lines_share_game_hub: 'on',
+  show_game_weeks: 'on',
+  show_conferences: 'on',
+});
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
   xpointControl.allow();
@@ -47,8 +122,8 @@ function setLocation({ state, country, refusal, rejection }: DevLocation): void 
 }
 
 /**
- * Mock builds only: hooks for the browser tests. A page may set
- * `__orvaneDevBoot` before the app loads to start, for example, offline.
+ * Mock builds only: hooks for the browser tests and for working in the browser. A page may
+ * set `__orvaneDevBoot` before the app loads to start, for example, offline.
  */
 export function installDevHooks(): void {
   const scope = globalThis as DevScope;
@@ -57,16 +132,22 @@ export function installDevHooks(): void {
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
+    writeDoc: (path, data, options) => firestoreControl.set(path, data, { merge: options?.merge === true }),
+    seedDocs,
+    resetWorld,
+    creditWallet,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
   const variants = boot?.experimentVariants;
-  if (variants && typeof variants === 'object') {
-    const table = Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-    experimentControls.setVariants(Object.fromEntries(table.map(([key, value]) => [key, { value }])));
-  }
+  const overrides =
+    variants && typeof variants === 'object'
+      ? Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      : [];
+  const table = { ...MOCK_EXPERIMENT_DEFAULTS, ...Object.fromEntries(overrides) };
+  experimentControls.setVariants(Object.fromEntries(Object.entries(table).map(([key, value]) => [key, { value }])));
 }
 
 /** The boot scenario the page asked for, if any. */

@@ -4,14 +4,7 @@
  */
 import * as Location from 'expo-location';
 
-import {
-  DEFAULT_TIMEOUT_MS,
-  GeoErrorCode,
-  type GeoFailure,
-  type GeoOptions,
-  type GeoPosition,
-  type GeoSuccess,
-} from './geolocationTypes';
+import { DEFAULT_TIMEOUT_MS, GeoErrorCode, type GeoFailure, type GeoOptions, type GeoPosition, type GeoSuccess } from './geolocationTypes';
 
 export * from './geolocationTypes';
 

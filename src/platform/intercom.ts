@@ -31,9 +31,19 @@ export type UserAttributes = {
 
 type Login = { kind: 'identified'; attributes: UserAttributes } | { kind: 'unidentified' } | null;
 
+/** What the messenger shows: its home, one space, or one piece of content such as an article. */
+export type MessengerView = { kind: 'messenger' } | { kind: 'space'; space: Space } | { kind: 'content'; content: Content };
+
 const recorder = createRecorder();
 let login: Login = null;
 let userHash: string | null = null;
+let shown: MessengerView | null = null;
+const viewListeners = new Set<() => void>();
+
+function show(view: MessengerView | null) {
+  shown = view;
+  for (const listener of [...viewListeners]) listener();
+}
 
 function call<T>(name: string, args: unknown[], run: () => T): Promise<T> {
   recorder.record(name, args);
@@ -70,14 +80,45 @@ const Intercom = {
       return true;
     }),
   isUserLoggedIn: () => call('isUserLoggedIn', [], () => login !== null),
-  present: () => call('present', [], () => true),
-  presentSpace: (space: Space) => call('presentSpace', [space], () => true),
-  presentContent: (content: Content) => call('presentContent', [content], () => true),
+  present: () =>
+    call('present', [], () => {
+      show({ kind: 'messenger' });
+      return true;
+    }),
+  presentSpace: (space: Space) =>
+    call('presentSpace', [space], () => {
+      show({ kind: 'space', space });
+      return true;
+    }),
+  presentContent: (content: Content) =>
+    call('presentContent', [content], () => {
+      show({ kind: 'content', content: { ...content } });
+      return true;
+    }),
+  hideIntercom: () =>
+    call('hideIntercom', [], () => {
+      show(null);
+      return true;
+    }),
   sendTokenToIntercom: (token: string) => call('sendTokenToIntercom', [token], () => true),
   handlePushMessage: () => call('handlePushMessage', [], () => true),
 };
 
 export default Intercom;
+
+/**
+ * The stand-in's messenger window, which the browser build draws itself; on phones the vendor's
+ * SDK shows its own screens in its place.
+ */
+export const messengerWindow = {
+  current: (): MessengerView | null => shown,
+  subscribe(listener: () => void): () => void {
+    viewListeners.add(listener);
+    return () => {
+      viewListeners.delete(listener);
+    };
+  },
+};
 
 /** Reached only by intercom.control.ts: tests and the mock server drive the stand-in through it. */
 export const intercomTestSeam = {
@@ -94,5 +135,6 @@ export const intercomTestSeam = {
     recorder.reset();
     login = null;
     userHash = null;
+    show(null);
   },
 };

@@ -63,8 +63,7 @@ const NEAR = 0.01;
 function lookUp(place: string | LatLng): GeocodeResult[] {
   if (typeof place === 'string') return ADDRESS_BOOK.filter((entry) => matches(entry, place)).slice(0, 1);
   const near = ADDRESS_BOOK.find(
-    ({ geometry: { location } }) =>
-      Math.abs(location.lat - place.latitude) < NEAR && Math.abs(location.lng - place.longitude) < NEAR,
+    ({ geometry: { location } }) => Math.abs(location.lat - place.latitude) < NEAR && Math.abs(location.lng - place.longitude) < NEAR,
   );
   return near ? [near] : [];
 }

@@ -3,22 +3,22 @@
  * fail operations and fire events through these; `resetPlatform()` runs after
  * every test (jest.afterEnv.ts).
  */
-import { deliveryQueue } from './deliveryQueue';
 import { appStateControl } from './appState.control';
 import { botProtectionControl } from './botProtection.control';
+import { deliveryQueue } from './deliveryQueue';
 import { deviceControl } from './device.control';
 import { deviceInfoControl } from './deviceInfo.control';
+import { docvControl } from './docv.control';
 import { authControl } from './firebase/auth.control';
 import { databaseControl } from './firebase/database.control';
 import { firestoreControl } from './firebase/firestore.control';
 import { functionsControl } from './firebase/functions.control';
 import { messagingControl } from './firebase/messaging.control';
 import { storageControl } from './firebase/storage.control';
+import { geolocationControl } from './geolocation.control';
 import { intercomControl } from './intercom.control';
 import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
-import { geolocationControl } from './geolocation.control';
-import { docvControl } from './docv.control';
 import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { placesControl } from './places.control';

@@ -44,6 +44,8 @@ const env = {
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
   docvKey: process.env.EXPO_PUBLIC_DOCV_KEY,
   docvCanadaKey: process.env.EXPO_PUBLIC_DOCV_CANADA_KEY,
+  paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
+  paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -139,6 +141,13 @@ export const settings = {
   /** The document-capture SDK keys of the US document step and of the Canada road. */
   docvKey: env.docvKey || DEV_DEFAULTS.docvKey,
   docvCanadaKey: env.docvCanadaKey || DEV_DEFAULTS.docvCanadaKey,
+  /**
+   * The origin of the payment pages; by default the link host over HTTPS. Empty means the
+   * default, which the mock browser build replaces by the app's own origin.
+   */
+  paymentPageOrigin: (env.paymentPageOrigin ?? '').replace(/\/+$/, ''),
+  /** Further hosts the payment pages load inside the web view (the provider's own), comma-separated. */
+  paymentProviderHosts: list(env.paymentProviderHosts, []),
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */
@@ -161,14 +170,7 @@ const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
     scheme: 'orvanebeta://',
     appLink: settings.appLink,
     associatedDomains: settings.associatedDomains.slice(0, 2),
-    productIds: [
-      '10000_coin_beta',
-      '20000_coin_beta',
-      '35000_coin_beta',
-      '50000_coin_beta',
-      '100000_coin_beta',
-      '200000_coin_beta',
-    ],
+    productIds: ['10000_coin_beta', '20000_coin_beta', '35000_coin_beta', '50000_coin_beta', '100000_coin_beta', '200000_coin_beta'],
   },
   beta: {
     sentryEnvName: 'production',
@@ -177,14 +179,7 @@ const ENVIRONMENTS: Record<EnvName, AppEnvironmentRecord> = {
     scheme: 'orvane://',
     appLink: settings.appLink,
     associatedDomains: settings.associatedDomains.slice(0, 3),
-    productIds: [
-      '10000_coin_prod',
-      '20000_coin_prod',
-      '35000_coin_prod',
-      '50000_coin_prod',
-      '100000_coin_prod',
-      '200000_coin_prod',
-    ],
+    productIds: ['10000_coin_prod', '20000_coin_prod', '35000_coin_prod', '50000_coin_prod', '100000_coin_prod', '200000_coin_prod'],
   },
 };
 
@@ -225,8 +220,7 @@ export const telemetrySettings = {
   monitoringClientToken: telemetryEnv.monitoringClientToken || 'pub00000000000000000000000000000000',
   monitoringApplicationId: telemetryEnv.monitoringApplicationId || '00000000-0000-4000-8000-000000000000',
   operatorDomain: telemetryEnv.operatorDomain || 'orvane.test',
-  errorReportingDsn:
-    telemetryEnv.errorReportingDsn || 'https://00000000000000000000000000000000@o0.ingest.orvane.test/0000000000000000',
+  errorReportingDsn: telemetryEnv.errorReportingDsn || 'https://00000000000000000000000000000000@o0.ingest.orvane.test/0000000000000000',
   productAnalyticsKey: telemetryEnv.productAnalyticsKey || '00000000000000000000000000000000',
   experimentDeploymentKey: telemetryEnv.experimentDeploymentKey || 'client-development-key',
   attributionAppId: telemetryEnv.attributionAppId || DEV_DEFAULTS.packageId,

@@ -19,8 +19,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
-const failureText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '');
 
 /** A copy of a record without its callbacks; texts and other values pass as they are. */
 function withoutFunctions(context: unknown): unknown {

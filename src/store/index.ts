@@ -1,10 +1,10 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 
-import { authReducers } from '@/features/authorization/reducer';
+import { authReducers, userSettingsReducer } from '@/features/authorization/reducer';
 import { gameHubReducers } from '@/features/game-hub/reducer';
+import { streaksReducers } from '@/features/pickem/reducer';
 import { promosReducers } from '@/features/promos/reducer';
-import { streaksReducers } from '@/features/streaks/reducer';
-import { streaksSignupReducers, userSettingsReducer } from '@/features/verification/reducer';
+import { streaksSignupReducers } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
 import { setHeldUserReader } from '@/services/api/httpClient';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { makeStore, signIn } from '@/testing';
+
 import { deviceControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
 
 import App from '../App';
 import { CustomFlashMessage } from '../overlays/CustomFlashMessage';
@@ -37,7 +38,6 @@ function chain(root: ReactTestInstance): ReactTestInstance[] {
 
 const nameOf = (node: ReactTestInstance) =>
   typeof node.type === 'string' ? node.type : ((node.type as { displayName?: string; name?: string }).displayName ?? node.type.name);
-
 
 describe('App', () => {
   let view: RenderResult;

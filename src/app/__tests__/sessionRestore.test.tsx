@@ -1,8 +1,8 @@
 import { screen, render, waitFor } from '@testing-library/react-native';
 
 import { getAuth } from '@/platform/firebase/auth';
-import { makeStore, signIn } from '@/testing';
 import { authControl, platformControl } from '@/platform/testing';
+import { makeStore, signIn } from '@/testing';
 
 import App from '../App';
 

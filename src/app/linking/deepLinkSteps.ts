@@ -1,16 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { ActionSheetIOS } from 'react-native';
 
-import { isIOS } from '@/platform/detection';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/services/navigation/routes';
 import { logOutAccount } from '@/features/authorization';
+import { isIOS } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
-import { AppEnvironment } from '@/services/environment';
 import { REDACTED } from '@/services/api/redact';
+import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { RouteNames } from '@/services/navigation/routes';
 import { EArticles } from '@/services/supportChat/EArticles';
 import { Users } from '@/services/users/Users';
 import type { AppDispatch } from '@/store';
@@ -127,11 +127,7 @@ function isEmailChangeReturn(link: ParsedLink | null): boolean {
   return link.scheme === 'https' && link.host === hostOf(AppEnvironment.appLink);
 }
 
-export async function handleEmailChangeVerify(
-  url: string,
-  dispatch: AppDispatch,
-  schemeForm: string = url,
-): Promise<string | false> {
+export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch, schemeForm: string = url): Promise<string | false> {
   try {
     const current = getAuth().currentUser;
     if (!current?.uid) return false;
@@ -177,10 +173,7 @@ export async function runLaunchLinkSteps(url: string, dispatch: AppDispatch, pro
   return rewritten || changePromoUrl(promoSource);
 }
 
-export type LaterLinkOutcome =
-  | { kind: 'referral'; target: string }
-  | { kind: 'payment' }
-  | { kind: 'open'; target: string };
+export type LaterLinkOutcome = { kind: 'referral'; target: string } | { kind: 'payment' } | { kind: 'open'; target: string };
 
 /** The steps a link that arrives while the app runs goes through, in order. */
 export async function runLaterLinkSteps(url: string, dispatch: AppDispatch, promoSource: string = url): Promise<LaterLinkOutcome> {

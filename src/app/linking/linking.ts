@@ -1,10 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { linkingConfig } from '@/app/navigation/linking';
-import type { AppParamList } from '@/services/navigation/routes';
+import { getPathFromState, linkingConfig } from '@/app/navigation/linking';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
-import { linking as deviceLinking } from '@/platform/linking';
 import {
   getInitialNotification,
   getMessaging,
@@ -12,8 +10,10 @@ import {
   onNotificationOpenedApp,
   type RemoteMessage,
 } from '@/platform/firebase/messaging';
+import { linking as deviceLinking } from '@/platform/linking';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import type { AppParamList } from '@/services/navigation/routes';
 import type { AppDispatch } from '@/store';
 
 import {
@@ -92,6 +92,7 @@ export function createLinking(dispatch: AppDispatch): LinkingOptions<AppParamLis
   return {
     prefixes: [AppEnvironment.scheme, AppEnvironment.appLink, ...AppEnvironment.associatedDomains],
     config: linkingConfig,
+    getPathFromState,
     getInitialURL: () => getInitialURL(dispatch),
     subscribe: (listener) => subscribe(dispatch, listener),
   };

@@ -24,7 +24,7 @@ function decode(text: string): string {
 function parseQuery(rest: string): Record<string, string> {
   // No prototype: a parameter named like an object member stays a parameter.
   const query: Record<string, string> = Object.create(null) as Record<string, string>;
-  const search = rest.startsWith('?') ? rest.slice(1).split('#')[0] ?? '' : '';
+  const search = rest.startsWith('?') ? (rest.slice(1).split('#')[0] ?? '') : '';
   for (const pair of search.split('&')) {
     if (!pair) continue;
     const at = pair.indexOf('=');

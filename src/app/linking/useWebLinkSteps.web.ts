@@ -1,10 +1,4 @@
-import {
-  getActionFromState,
-  getPathFromState,
-  getStateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { linkingConfig } from '@/app/navigation/linking';
@@ -118,9 +112,7 @@ export function useWebLinkSteps(dispatch: AppDispatch): boolean {
   useEffect(() => {
     if (!initial) return;
     let live = true;
-    run.current ??= runInitialLinkSteps(initial, dispatch).catch((error: unknown) =>
-      logger.error('runInitialLinkSteps', { error }),
-    );
+    run.current ??= runInitialLinkSteps(initial, dispatch).catch((error: unknown) => logger.error('runInitialLinkSteps', { error }));
     void run.current.then(() => {
       if (live) setResolved(true);
     });

@@ -1,18 +1,20 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { checkAndUpdatePushPermission } from '@/app/push/checkAndUpdatePushPermission';
 import { CustomModal } from '@/app/overlays/CustomModal';
 import { NoInternetScreen } from '@/app/overlays/NoInternetScreen';
 import { OTAUpdateModal } from '@/app/overlays/OTAUpdateModal';
+import { SupportChatWindow } from '@/app/overlays/SupportChatWindow';
+import { checkAndUpdatePushPermission } from '@/app/push/checkAndUpdatePushPermission';
 import { UserFlowModal } from '@/app/terms/UserFlowModal';
-import { fetchUserData, useLogOut, useUserBlockById } from '@/features/authorization';
+import { fetchUserData, useLogOut, useUserAppAvailability, useUserBlockById } from '@/features/authorization';
 import { useTrackAppsFlyer } from '@/features/payments';
-import { LoadingContainer, LocationRestrictionModal, useUserAppAvailability } from '@/features/verification';
+import { LoadingContainer, LocationRestrictionModal } from '@/features/verification';
 import { appState } from '@/platform/appState';
 import { getTimeZone } from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';
 import { logError } from '@/services/analytics/logError';
+import { afterInteractions } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
@@ -21,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { afterInteractions } from '@/services/deferred';
 import { useATT } from './useATT';
 import { useForceUpdate } from './useForceUpdate';
 
@@ -153,6 +154,7 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       <LoadingContainer isLoading={appAvailabilityLoading?.isLoading ?? false} />
       <LocationRestrictionModal />
       <OTAUpdateModal />
+      <SupportChatWindow />
       {children}
     </>
   );

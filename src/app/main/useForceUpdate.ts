@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import { RouteNames } from '@/services/navigation/routes';
 import { useAppConfig } from '@/app/overlays/useAppConfig';
 import { getVersion } from '@/platform/deviceInfo';
+import { RouteNames } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 
 import { compareVersions } from './compareVersions';

@@ -1,15 +1,16 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { AccountStacks, ReferralScreen } from '@/features/accounts';
-import { vibrate } from '@/services/haptics/vibrate';
+import { EntryStacks } from '@/features/entries';
+import { StreaksStack } from '@/features/lobby';
 import { LocationErrorTab } from '@/features/verification';
+import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
+import { vibrate } from '@/services/haptics/vibrate';
+import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { colors, isSmallScreen } from '@/ui';
 
 import { GameStack } from './GameStack';
-import { EntriesTab, StreaksTab } from './StreaksTab';
-import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 
@@ -39,8 +40,8 @@ function AppTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
-  { name: RouteNames.STREAKS, component: StreaksTab },
-  { name: RouteNames.ENTRIES, component: EntriesTab },
+  { name: RouteNames.STREAKS, component: StreaksStack },
+  { name: RouteNames.ENTRIES, component: EntryStacks },
   { name: RouteNames.REFERRAL, component: ReferralScreen },
   { name: RouteNames.SCORES, component: GameStack },
   { name: RouteNames.PROFILE, component: AccountStacks },

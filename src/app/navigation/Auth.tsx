@@ -1,9 +1,10 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { BuyCoinsScreen, buyCoinsScreenOptions, PaymentScreen, paymentScreenOptions } from '@/features/payments';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
 import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
+import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 import { MainStackScreen } from './MainStackScreen';
-import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The main group's screens for the root stack; it starts at "Auth", the main stack. */
 export function Auth() {
@@ -18,11 +19,7 @@ export function Auth() {
       />
       <Stack.Screen name={RouteNames.PAYMENT_AUTH} component={PaymentScreen} options={paymentScreenOptions} />
       <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
-      <Stack.Screen
-        name={RouteNames.UPDATE_APP}
-        component={UpdateAppScreen}
-        options={{ headerShown: false, gestureEnabled: false }}
-      />
+      <Stack.Screen name={RouteNames.UPDATE_APP} component={UpdateAppScreen} options={{ headerShown: false, gestureEnabled: false }} />
     </Stack.Group>
   );
 }

@@ -1,5 +1,4 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-
 import {
   AuthorizationRoute,
   permissionRequestsOptions,
@@ -16,10 +15,10 @@ import {
   signUpUserOptions,
   signUpVerificationOptions,
   SignUpVerificationScreen,
-  Stack,
   WelcomeScreen,
   welcomeScreenOptions,
 } from '@/features/authorization';
+import { Stack } from '@/services/navigation/routes';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {

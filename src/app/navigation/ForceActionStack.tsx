@@ -6,7 +6,6 @@ import {
   signUpVerificationOptions,
   SignUpVerificationScreen,
 } from '@/features/authorization';
-
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */
@@ -25,11 +24,7 @@ export function ForceActionStack() {
         options={signUpPhoneOptions}
         initialParams={{ forceAction: true }}
       />
-      <Stack.Screen
-        name={RouteNames.SIGNUP_VERIFICATION}
-        component={SignUpVerificationScreen}
-        options={signUpVerificationOptions}
-      />
+      <Stack.Screen name={RouteNames.SIGNUP_VERIFICATION} component={SignUpVerificationScreen} options={signUpVerificationOptions} />
     </Stack.Group>
   );
 }

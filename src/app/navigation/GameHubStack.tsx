@@ -6,7 +6,6 @@ import {
   PreGameScreen,
   preGameScreenOptions,
 } from '@/features/game-hub';
-
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
 
 /**

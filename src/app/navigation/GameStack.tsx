@@ -1,8 +1,8 @@
 import { GamesScreen, gamesScreenOptions } from '@/features/game-hub';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
-import { RouteNames, Stack } from '@/services/navigation/routes';
 
 const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
 const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isAndroid } from '@/platform/detection';
 import { ReferralScreen, referralScreenOptions } from '@/features/accounts';
 import {
   ResetPassword,
@@ -14,26 +13,21 @@ import {
   signUpVerificationOptions,
   SignUpVerificationScreen,
 } from '@/features/authorization';
+import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
+import { errorLocationOptions, ErrorLocationScreen, streaksSignupOptions, StreaksSignupStack } from '@/features/verification';
 import {
-  PaymentScreen,
-  paymentScreenOptions,
   SSNScreen,
   ssnScreenOptions,
   TransactionScreen,
   transactionScreenOptions,
   WalletScreen,
   walletScreenOptions,
-} from '@/features/payments';
-import {
-  errorLocationOptions,
-  ErrorLocationScreen,
-  streaksSignupOptions,
-} from '@/features/verification';
+} from '@/features/wallet';
+import { isAndroid } from '@/platform/detection';
+import { RouteNames, Stack } from '@/services/navigation/routes';
 
 import { AppTabs } from './AppTabs';
-import { DfsSignupScreen } from './DfsSignupScreen';
 import { GameHubStack } from './GameHubStack';
-import { RouteNames, Stack } from '@/services/navigation/routes';
 
 // The verification flow slides up over the app on iOS.
 const dfsSignupGroupOptions: NativeStackNavigationOptions = isAndroid
@@ -50,11 +44,7 @@ export function MainStackScreen() {
       <Stack.Screen name={RouteNames.TRANSACTION} component={TransactionScreen} options={transactionScreenOptions} />
       <Stack.Screen name={RouteNames.SNN} component={SSNScreen} options={ssnScreenOptions} />
       <Stack.Screen name={RouteNames.SIGNUP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
-      <Stack.Screen
-        name={RouteNames.SIGNUP_VERIFICATION}
-        component={SignUpVerificationScreen}
-        options={signUpVerificationOptions}
-      />
+      <Stack.Screen name={RouteNames.SIGNUP_VERIFICATION} component={SignUpVerificationScreen} options={signUpVerificationOptions} />
       {GameHubStack()}
       <Stack.Screen name={RouteNames.REFERRAL} component={ReferralScreen} options={referralScreenOptions} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} options={paymentScreenOptions} />
@@ -62,7 +52,7 @@ export function MainStackScreen() {
       <Stack.Screen name={RouteNames.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
       <Stack.Screen name={RouteNames.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
       <Stack.Group screenOptions={dfsSignupGroupOptions}>
-        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={DfsSignupScreen} options={streaksSignupOptions} />
+        <Stack.Screen name={RouteNames.DFS_SIGNUP} component={StreaksSignupStack} options={streaksSignupOptions} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBalances } from '@/features/payments';
-import { useCurrency } from '@/features/streaks';
+import { useCurrency } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Typography, UiFonts } from '@/ui';
@@ -44,9 +44,7 @@ export function ProfileTab({ focused }: { focused: boolean }) {
 
   const balance = isLoaded ? balances[currency] : undefined;
   const text =
-    balance === undefined
-      ? BALANCE_PLACEHOLDER
-      : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
+    balance === undefined ? BALANCE_PLACEHOLDER : `${amountSign(currency)}${balance ? amountByCurrency(balance, currency) : '0.00'}`;
   const baseSize = balanceFontSize(balance);
   const fontSize = fitted?.text === text ? fitted.size : baseSize;
   const room = width / TAB_COUNT - TAB_PADDING;

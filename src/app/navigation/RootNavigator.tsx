@@ -3,27 +3,25 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isAndroid } from '@/platform/detection';
 import { createLinking } from '@/app/linking/linking';
 import { useWebLinkSteps } from '@/app/linking/useWebLinkSteps';
 import { AuthorizationStack } from '@/app/navigation/AuthorizationStack';
-import { AuthorizationServicesContext } from '@/features/authorization';
-import { useLobbyConfigs } from '@/features/streaks';
-import { useUserAppAvailability } from '@/features/verification';
+import { useUserAppAvailability } from '@/features/authorization';
+import { useLobbyConfigs } from '@/features/pickem';
 import { Settings } from '@/platform/analytics/fbsdk';
+import { isAndroid } from '@/platform/detection';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
+import { Stack } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
 
 import { Auth } from './Auth';
-import { authorizationServices } from './authorizationServices';
 import { chooseRootGroup, selectUnderConstruction, type RootGroup } from './chooseRootGroup';
 import { ForceActionStack } from './ForceActionStack';
 import { navigationRef } from './navigationRef';
-import { Stack } from '@/services/navigation/routes';
 import { UnderConstructionStack } from './UnderConstruction';
 import { useAppLoading } from './useAppLoading';
 import { useScreenViews } from './useScreenViews';
@@ -101,17 +99,9 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
+      <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
         {/* A new group starts the root stack over at its first screen. */}
-        <AuthorizationServicesContext.Provider value={authorizationServices}>
-          <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
-        </AuthorizationServicesContext.Provider>
+        <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
       </NavigationContainer>
       <AppToastMessage />
     </SafeAreaProvider>

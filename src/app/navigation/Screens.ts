@@ -1,9 +1,10 @@
 import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
 import { EditPasswordScreen, EditProfileScreen } from '@/features/accounts';
 import { GamesScreen } from '@/features/game-hub';
-import { BuyCoinsScreen, PaymentScreen } from '@/features/payments';
-import { StreaksScreen } from '@/features/streaks';
+import { StreaksScreen } from '@/features/lobby';
+import { PaymentScreen } from '@/features/payments';
 import { ErrorLocationScreen } from '@/features/verification';
+import { BuyCoinsScreen } from '@/features/wallet';
 
 import { UnderConstruction } from './UnderConstruction';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { RouteNames } from '@/services/navigation/routes';
 import { AppIcon } from '@/ui';
 
 import { ProfileTab } from './ProfileTab';
-import { RouteNames } from '@/services/navigation/routes';
 import { tabIconColor } from './tabIconColor';
 
 export function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {

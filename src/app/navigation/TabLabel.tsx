@@ -1,20 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { RouteNames } from '@/services/navigation/routes';
 import { Typography } from '@/ui';
 
-import { RouteNames } from '@/services/navigation/routes';
 import { tabLabelText } from './tabLabelText';
 import { useReferralOfferText } from './useReferralOfferText';
 
 export function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
   const referralText = useReferralOfferText(routeName === RouteNames.REFERRAL);
   return (
-    <Typography
-      variant={focused ? 'h20' : 't2'}
-      color={focused ? 'contentBold' : 'contentFaded'}
-      align="center"
-      style={styles.label}
-    >
+    <Typography variant={focused ? 'h20' : 't2'} color={focused ? 'contentBold' : 'contentFaded'} align="center" style={styles.label}>
       {tabLabelText(routeName, referralText)}
     </Typography>
   );

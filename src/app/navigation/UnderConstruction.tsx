@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { RouteNames, Stack, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Gutter, LeftTitleHeader, Typography } from '@/ui';
 
 import { selectUnderConstruction } from './chooseRootGroup';
-import { RouteNames, Stack, type StackScreenOptions } from '@/services/navigation/routes';
 
 export function UnderConstruction() {
   const underConstruction = useAppSelector(selectUnderConstruction);
@@ -34,11 +34,7 @@ export const underConstructionOptions: StackScreenOptions = { header: renderHead
 export function UnderConstructionStack() {
   return (
     <Stack.Group>
-      <Stack.Screen
-        name={RouteNames.UNDER_CONSTRUCTION}
-        component={UnderConstruction}
-        options={underConstructionOptions}
-      />
+      <Stack.Screen name={RouteNames.UNDER_CONSTRUCTION} component={UnderConstruction} options={underConstructionOptions} />
     </Stack.Group>
   );
 }

@@ -1,4 +1,4 @@
-import type { StreaksConfigState, UnderConstruction } from '@/features/streaks';
+import type { StreaksConfigState, UnderConstruction } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 
 export type RootGroup = 'underConstruction' | 'signedOut' | 'forceAction' | 'main';
@@ -12,11 +12,7 @@ export interface RootGroupInput {
 
 /** Which group of screens the root stack shows; the first match wins. */
 export function chooseRootGroup({ underConstruction, platform, isTestFlight, user }: RootGroupInput): RootGroup {
-  if (
-    underConstruction?.status === true &&
-    (underConstruction.os === platform || underConstruction.os === 'both') &&
-    !isTestFlight
-  ) {
+  if (underConstruction?.status === true && (underConstruction.os === platform || underConstruction.os === 'both') && !isTestFlight) {
     return 'underConstruction';
   }
   if (!user?.uid) return 'signedOut';
@@ -24,5 +20,4 @@ export function chooseRootGroup({ underConstruction, platform, isTestFlight, use
   return 'main';
 }
 
-export const selectUnderConstruction = (state: { streaksConfig: StreaksConfigState }) =>
-  state.streaksConfig.under_construction;
+export const selectUnderConstruction = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.under_construction;

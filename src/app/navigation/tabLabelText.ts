@@ -1,6 +1,5 @@
-import { amountByCurrency, amountSign } from '@/ui/format';
-
 import { RouteNames } from '@/services/navigation/routes';
+import { amountByCurrency, amountSign } from '@/ui/format';
 
 /** The tab bar's label for a route; the Referral tab shows the referral offer. */
 export function tabLabelText(routeName: string, referralText: string): string {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { ReferralCodeConfigs } from '@/features/accounts';
-import { useIsSweeps } from '@/features/streaks';
-import { useAuth } from '@/services/users/useAuth';
+import { useIsSweeps } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 
 import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from './tabLabelText';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { restart } from '@/platform/updates';
+import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { Typography } from '@/ui';
 
 import { PopupModal } from './PopupModal';
 import { UpdateIllustration } from './UpdateIllustration';
-import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 
 const RESTART_DELAY_MS = 50;
 

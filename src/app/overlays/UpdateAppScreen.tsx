@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
-import { APP_STORE_URL, PLAY_MARKER_URL } from '@/features/streaks';
 import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 import { AppIcon, Button, colors, Gutter, Typography } from '@/ui';
@@ -26,8 +26,8 @@ export function UpdateAppScreen() {
         </Typography>
         <Gutter size={1} />
         <Typography variant="t4" align="center">
-          In order to fix a bug related to the performance of your push notifications, we ask you to please delete and
-          re-install the Orvane app.
+          In order to fix a bug related to the performance of your push notifications, we ask you to please delete and re-install the Orvane
+          app.
         </Typography>
         <Gutter size={8} />
         <Button title="Ok" width="100%" onPress={openStoreListing} testID="updateApp-ok" />

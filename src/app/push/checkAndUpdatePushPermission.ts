@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { isAndroid } from '@/platform/detection';
 import Braze from '@/platform/analytics/braze';
+import { isAndroid } from '@/platform/detection';
 import { getTimeZone } from '@/platform/deviceInfo';
 import {
   AuthorizationStatus,
@@ -12,8 +12,8 @@ import {
 } from '@/platform/firebase/messaging';
 import { logger } from '@/services/logger';
 import { hasNotificationPermission, requestToPushNotification } from '@/services/permissions';
-import { Users } from '@/services/users/Users';
 import type { UserDocument } from '@/services/users/types';
+import { Users } from '@/services/users/Users';
 
 /**
  * Keeps the device's push token on the user's document and decides whether the

@@ -3,9 +3,9 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import {
   getLegalAgreementsData,
+  onSetLegalAgreement,
   MODAL_MESSAGE,
   MODAL_TITLE,
-  onSetLegalAgreement,
   useSetUserAgreementMutation,
 } from '@/features/authorization';
 import { NO_DATA } from '@/services/api/baseQuery';

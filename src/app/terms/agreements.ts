@@ -3,11 +3,11 @@ import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
-  type LegalAgreementRecord,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
+  type LegalAgreementRecord,
 } from '@/features/authorization';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/streaks';
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
 
 export interface LegalAgreementRow {
   id: number;

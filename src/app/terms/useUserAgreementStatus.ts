@@ -7,8 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hasPublishedVersion, selectLegalAgreementsMetadata } from './agreements';
 import { UserLegalAgreement, type AgreementDocumentEntry } from './UserLegalAgreement';
 
-const orEmpty = (value: unknown): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
+const orEmpty = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 const agreed = (entry: AgreementDocumentEntry | undefined): AgreedDocument => ({
   lastAgreedAt: orEmpty(entry?.lastAgreedAt),

@@ -1,24 +1,32 @@
-export { authReducers } from './reducer';
-export { AuthorizationRoute, Stack, type AuthorizationRouteName } from './AuthorizationRoute';
-
-export { useAuth } from '@/services/users/useAuth';
+export { AuthorizationRoute } from './AuthorizationRoute';
 export {
-  getCountryData,
   getLegalAgreementsData,
-  getPhoneNumber,
-  getVerification,
-  onClearLegalAgreement,
-  onSetCountryData,
   onSetLegalAgreement,
-  onSetPhoneNumber,
   onSetVerificationStatus,
-  useAuth as selectAuthState,
   type AgreedDocument,
-  type AuthState,
-  type CountryData,
   type LegalAgreementRecord,
-  type VerificationStatus,
 } from './authSlice';
+export { DFS_USER_STATUSES } from './compliance/dfsUserStatuses';
+export { useAgeChecking } from './compliance/useAgeChecking';
+export { useUserAppAvailability } from './compliance/useUserAppAvailability';
+export { useUserLocation } from './compliance/useUserLocation';
+export { useVerifiedUser } from './compliance/useVerifiedUser';
+export { getUserLocation } from './compliance/userSettingsSlice';
+export {
+  ALLOWED_ACTIONS,
+  useGetDocVTransactionTokenMutation,
+  usePostCheckUserExistMutation,
+  usePostGeolocationMutation,
+  usePostVerificationMutation,
+  type DocVTransactionTokenRequest,
+  type PostGeolocationRequest,
+  type PostVerificationRequest,
+} from './compliance/userVerificationApi';
+export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
+export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
+export { fetchUserData } from './fetchUserData';
+export { useLogOut } from './hooks/useLogOut';
+export { useUserBlockById } from './hooks/useUserBlockById';
 export {
   LegalAgreementAction,
   LegalAgreementSource,
@@ -29,64 +37,14 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
-export {
-  parseStates,
-  useGetStatesQuery,
-  useLazyCheckPhoneNumberBlockQuery,
-  useLazyForgotPasswordStartQuery,
-  useLazyGetUserAccountsQuery,
-  useLazySendVerificationEmailQuery,
-  useLazyUpdatePasswordQuery,
-  useSetUserAgreementMutation,
-  usersApi,
-  type PhoneAccount,
-  type PhoneBlockStatus,
-  type StateAvailability,
-  type UpdatePasswordResult,
-  type VerificationMode,
-} from './usersApi';
-export { useLogOut } from './hooks/useLogOut';
-export { useUserBlockById } from './hooks/useUserBlockById';
-export { fetchUserData, type FetchUserDataError } from './fetchUserData';
-export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { logOutAccount } from './logOut';
 export { PermissionRequests, permissionRequestsOptions } from './screens/PermissionRequestsScreen';
-export { PermissionRow, type PermissionRowProps } from './permissions/PermissionRow';
-export { PERMISSION_OBJECTS, PermissionFunctionNames, Types, type PermissionObject, type PermissionType } from './permissions/permissionObjects';
 export { ResetPassword, resetPasswordOptions } from './screens/ResetPasswordScreen';
 export { SignIn, signInOptions } from './screens/SignInScreen';
 export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationScreen';
-export { signUpPhoneOptions, SignUpPhoneScreen } from './screens/SignUpPhoneScreen';
+export { SignUpPhoneScreen, signUpPhoneOptions } from './screens/SignUpPhoneScreen';
 export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
-export { signUpVerificationOptions, SignUpVerificationScreen } from './screens/SignUpVerificationScreen';
+export { SignUpVerificationScreen, signUpVerificationOptions } from './screens/SignUpVerificationScreen';
+export { useSetUserAgreementMutation } from './usersApi';
+export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';
-export { WelcomeButtons } from './welcome/WelcomeButtons';
-export {
-  buildTempLoginEmail,
-  getValidEmailFromAuth,
-  isTempLoginEmail,
-  TEMP_LOGIN_EMAIL_SUFFIX,
-} from './login/getValidEmailFromAuth';
-export { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from './login/validators';
-export { useLoginHelpers } from './hooks/useLoginHelpers';
-export { InputRow, type InputRowProps } from './components/InputRow';
-export { Title, type TitleProps } from './components/Title';
-export { UsernamePickerModal, type UsernamePickerModalProps } from './components/UsernamePickerModal';
-export { SignUpPhone } from './screens/SignUpPhoneScreen';
-export { SignUpVerification } from './screens/SignUpVerificationScreen';
-export { ContactButton } from './signup/ContactButton';
-export {
-  canada,
-  COLUMN_THRESHOLD,
-  dottedLine,
-  ITEMS_PER_COLUMN,
-  mapStatesAvailability,
-} from './signup/statesAvailability';
-export { toVerificationErrorMessage } from './codeVerification/toVerificationErrorMessage';
-export { checkVerification, startVerification } from './codeVerification/phoneVerificationClient';
-export {
-  AuthorizationServicesContext,
-  noAuthorizationServices,
-  type AuthorizationServices,
-  type AvailabilityUser,
-} from './AuthorizationServices';

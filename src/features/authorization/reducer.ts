@@ -1,6 +1,10 @@
 import { userDataReducer } from '@/store/slices/userDataSlice';
 
 import { authReducer } from './authSlice';
+import { userSettingsReducer } from './compliance/userSettingsSlice';
+
+/** Registered first in the root state, apart from the other two. */
+export { userSettingsReducer };
 
 export const authReducers = {
   auth: authReducer,

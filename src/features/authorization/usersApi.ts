@@ -1,4 +1,5 @@
 import { baseApi } from '@/services/api/baseApi';
+import { isRecord } from '@/services/parse';
 import {
   CHECK_PHONE_NUMBER_BLOCK,
   FORGOT_PASSWORD_START,
@@ -54,9 +55,6 @@ export interface UpdatePasswordArgs extends PhoneNumberArgs {
   /** Left out when no account was chosen. */
   uid?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list that is not a list reads as absent; a state without `availability` is closed. */
 export function parseStates(body: unknown): StateAvailability[] | undefined {

@@ -1,4 +1,4 @@
-import { ScreenHeader } from '@/features/streaks';
+import { ScreenHeader } from '@/features/header';
 import { colors } from '@/ui';
 
 import { EntiresRoute, Stack } from './tab/EntiresRoute';

@@ -1,8 +1,5 @@
-import { baseApi } from '@/services/api/baseApi';
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
-import { showToast } from '@/services/api/notices';
-
 import {
+  EntryTagTypes,
   CASH_OUT_PROCESS,
   GET_BET,
   GET_CASH_OUT_INTERVAL,
@@ -10,7 +7,11 @@ import {
   GET_OPEN_BETS,
   SET_CASH_OUT_ACTIVE,
   SET_CASH_OUT_VALUES,
-} from './entriesEndpointNames';
+} from '@/features/pickem';
+import { baseApi } from '@/services/api/baseApi';
+import { showToast } from '@/services/api/notices';
+import { isRecord } from '@/services/parse';
+
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {
@@ -46,9 +47,6 @@ export interface CashOutProcessResponse {
 
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One page of entries; an answer that is not a list is an empty page, which ends the paging. */
 export function parseEntriesPage(answer: unknown): Entry[] {

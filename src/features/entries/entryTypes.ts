@@ -1,4 +1,4 @@
-import type { CashOutOffer, DfsLeg, EBetType, MarketSide, UserPromo } from '@/features/streaks';
+import type { CashOutOffer, DfsLeg, MarketSide, UserPromo, EBetType } from '@/features/pickem';
 
 export type { CashOutOffer };
 

@@ -1,27 +1,15 @@
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
+import { EntryTagTypes } from '@/features/pickem';
 
+// The Entries tab's header bar is the lobby's; its right-hand block is offered here too.
+export { HeaderRight } from '@/features/header';
 export { EntryStacks } from './EntryStacks';
-export { EntryTagTypes };
-export * from './entriesEndpointNames';
-export * from './entriesApi';
-export type * from './entryTypes';
-export { ActiveEntries } from './data/ActiveEntries';
-export { useCashOut, type CashOutView } from './cashOut/useCashOut';
-export { useShowCashOutAmount } from './cashOut/useShowCashOutAmount';
-export { useCashOutPolling } from './cashOut/useCashOutPolling';
-export { ConfirmCashOutEntry, type ConfirmCashOutEntryProps } from './cashOut/ConfirmCashOutEntry';
+export { EntryHeader } from './card/EntryHeader';
+export { EntryPromoPack } from './card/EntryPromoPack';
+export { RpgHeader } from './pickRow/RpgHeader';
+export { EntriesEmptyState } from './tab/EntriesEmptyState';
 
 const entries = { tags: EntryTagTypes };
 
 export default entries;
-export { EntiresRoute } from './tab/EntiresRoute';
-export { EntriesScreen } from './tab/EntriesScreen';
-export { EntriesEmptyState, type EmptyStateProps } from '@/features/streaks';
-export { EntryBets, type EntryBetsProps } from './card/EntryBets';
-export { EntryHeader, type EntryHeaderProps } from './card/EntryHeader';
-export { EntryPromoPack } from './card/EntryPromoPack';
-export { EMarketOutcome } from './card/EMarketOutcome';
-export { useRespawnCard } from './card/useRespawnCard';
-export { EntryPlayerItem, type EntryPlayerItemProps } from './pickRow/EntryPlayerItem';
-export { colorProgress, type ProgressColors } from './pickRow/colorProgress';
-export { getMatchTitle } from './pickRow/getMatchTitle';
+// The match title lives in the pick'em core; entries offer it as before.
+export { getMatchTitle } from '@/features/pickem';

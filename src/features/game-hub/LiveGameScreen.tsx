@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 import type { StackScreenOptions } from '@/services/navigation/routes';
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
 
 export function LiveGameScreen() {
   return <PlaceholderScreen title="Live Game" testID="screen-live-game" />;

@@ -1,13 +1,25 @@
-export { gameHubReducers } from './reducer';
-export * from './scoreBoardSlice';
-export * from './playByPlaySlice';
-export * from './scoreBoardReaders';
-export * from './playByPlayReaders';
-export * from './useEntryPoints';
+export { GamesScreen, gamesScreenOptions } from './GamesScreen';
 export { LiveGameScreen, liveGameScreenOptions } from './LiveGameScreen';
 export { PostGameScreen, postGameScreenOptions } from './PostGameScreen';
 export { PreGameScreen, preGameScreenOptions } from './PreGameScreen';
-export { GamesScreen, gamesScreenOptions } from './GamesScreen';
-export { PreGameBanner, type PreGameBannerProps } from './banners/PreGameBanner';
+// The Scores header's conference chip; the screen's options place it, and the core cannot offer a game-hub piece.
+export { ScoresHeader } from './scores/header/ScoresHeader';
+// Match banners, the baseball bases and the team-colour header, shared with the lobby's More Picks screen.
+export { colorDifference } from './banners/colorDifference';
+export { detectRunnersPositions, type BasePositions } from './banners/detectRunnersPositions';
+export { formatTeamRecord } from './banners/formatTeamRecord';
 export { LiveGameBanner, type LiveGameBannerProps } from './banners/LiveGameBanner';
-export { RadialComponentWrapper, sideColor } from './banners/RadialComponentWrapper';
+export { LogoWithRecord, type LogoWithRecordProps } from './banners/LogoWithRecord';
+export { MLBDiamond, type MLBDiamondProps } from './banners/MLBDiamond';
+export { MLBQuarter, type MLBQuarterProps } from './banners/MLBQuarter';
+export { MLBSquares, type MLBSquaresProps } from './banners/MLBSquares';
+export { PostGameBanner, type PostGameBannerProps } from './banners/PostGameBanner';
+export { PreGameBanner, type PreGameBannerProps } from './banners/PreGameBanner';
+export { RadialComponentWrapper, type RadialComponentWrapperProps } from './banners/RadialComponentWrapper';
+export { RadialGradientContent, type RadialGradientContentProps } from './banners/RadialGradientContent';
+export { setMatchStatus, type MatchStatus } from './banners/setMatchStatus';
+export { UFCBanner, type UFCBannerProps } from './banners/UFCBanner';
+export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
+export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './scoreBoardReaders';
+export { onSetScoreBoardMatches } from './scoreBoardSlice';
+export { useEntryPoints } from './useEntryPoints';

@@ -1,6 +1,6 @@
+import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
 
-import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS } from '@/features/streaks';
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
 import type { PlayByPlayDocument, PlayByPlayPeriodDocument } from './playByPlaySlice';
 
@@ -16,8 +16,7 @@ export const playByPlayListener = ({
   callback: (data: PlayByPlayDocument | undefined) => void;
 }): Unsubscribe => listenToGameDocument(PLAY_BY_PLAY, matchId, callback, 'playByPlayListener');
 
-export const getPlayByPlayPeriod = (periodKey: DocumentId) =>
-  readGameDocument<PlayByPlayPeriodDocument>(PLAY_BY_PLAY_PERIODS, periodKey);
+export const getPlayByPlayPeriod = (periodKey: DocumentId) => readGameDocument<PlayByPlayPeriodDocument>(PLAY_BY_PLAY_PERIODS, periodKey);
 
 export const playByPlayPeriodListener = ({
   periodKey,

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameSideScore, GameStatuses, MlbOutcome } from '@/features/streaks';
+import type { GameSideScore, MlbOutcome, GameStatuses } from '@/features/pickem';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -78,6 +78,5 @@ export const getPlayByPlayPeriods = createSelector([usePlayByPlay], (playByPlay)
 
 export const getPlayByPlayCurrentPeriod = createSelector(
   [getPlayByPlayPeriods, (_state: StateWithPlayByPlay, periodKey: string | null | undefined) => periodKey],
-  (periods, periodKey): StoredPlayByPlayPeriod =>
-    periodKey != null && hasOwn(periods, periodKey) ? periods[periodKey] : undefined,
+  (periods, periodKey): StoredPlayByPlayPeriod => (periodKey != null && hasOwn(periods, periodKey) ? periods[periodKey] : undefined),
 );

@@ -1,6 +1,6 @@
+import { SCORE_BOARD } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
 
-import { SCORE_BOARD } from '@/features/streaks';
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
 import type { ScoreBoardDocument } from './scoreBoardSlice';
 

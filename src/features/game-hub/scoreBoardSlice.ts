@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameScoring, GameStatuses } from '@/features/streaks';
+import type { GameScoring, GameStatuses } from '@/features/pickem';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -74,7 +74,4 @@ export const getScoreBoardCurrentMatch = createSelector(
   (matches, matchId): StoredScoreBoard => (matchId != null && hasOwn(matches, matchId) ? matches[matchId] : undefined),
 );
 
-export const getScoreBoardCurrentMatchCoverage = createSelector(
-  [getScoreBoardCurrentMatch],
-  (document) => document?.coverage,
-);
+export const getScoreBoardCurrentMatchCoverage = createSelector([getScoreBoardCurrentMatch], (document) => document?.coverage);

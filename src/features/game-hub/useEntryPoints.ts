@@ -1,13 +1,8 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-
-import type { entriesApi, GET_OPEN_BETS } from '@/features/entries';
-import { baseApi } from '@/services/api/baseApi';
-import { logger } from '@/services/logger';
-import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {
+  GET_OPEN_BETS,
   clockToSeconds,
   convertSecondsToMinutes,
   EGameStatuses,
@@ -15,37 +10,45 @@ import {
   ESPORTS_TYPES,
   EStatisticTargetTypes,
   EStreaksTabs,
-  type GameDocument,
-  Games,
   GameTypes,
-  getQuarterFullText,
+  Games,
   getTimeDiff,
-  isCancelledStatus,
-  type LiveGameSource,
   matchStartDate,
-  type PlayerLiveStatistic,
   playerLiveStatisticListener,
   playerLiveStatisticRemovedListener,
   useCurrency,
-} from '@/features/streaks';
-import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
+} from '@/features/pickem';
+import { type GameDocument, type PlayerLiveStatistic, getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
+import { baseApi } from '@/services/api/baseApi';
+import { logger } from '@/services/logger';
+import type { AppStore } from '@/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+
 import { getPlayByPlay } from './playByPlayReaders';
-import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
+import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 import { scoreBoardItemListener } from './scoreBoardReaders';
+import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
 
-const useAppStore = useStore.withTypes<AppStore>();
+interface OpenBetsArgs {
+  currency: string;
+}
 
-type OpenBetsEndpoint = (typeof entriesApi)['endpoints']['getOpenBets'];
-const OPEN_BETS: typeof GET_OPEN_BETS = 'getOpenBets';
+/** What a row uses of the open-entries endpoint. */
+interface OpenBetsEndpoint {
+  select: (args: OpenBetsArgs) => (state: unknown) => { isUninitialized: boolean };
+  initiate: (
+    args: OpenBetsArgs,
+    options: { subscribe: boolean; forceRefetch?: boolean },
+  ) => ThunkAction<{ unsubscribe: () => void }, unknown, unknown, UnknownAction>;
+}
 
 /**
  * The open-entries list belongs to the entries feature, which builds on this one; the rows
  * reach it by the name it is registered under in the query layer.
  */
-function openBetsEndpoint(): OpenBetsEndpoint {
-  const endpoint = (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[OPEN_BETS];
-  if (!endpoint) throw new Error('The open-entries endpoint is not registered');
-  return endpoint;
+function openBetsEndpoint(): OpenBetsEndpoint | undefined {
+  // Absent until the entries feature has loaded; a row then simply holds no list.
+  return (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[GET_OPEN_BETS];
 }
 
 /** The pick fields a row's live picture is built from (a slip pick or a placed one). */
@@ -123,11 +126,9 @@ const openBetsRefresh = (() => {
       timer = setTimeout(() => {
         timer = undefined;
         const args = { currency: currency() };
-        const selectOpenBets = openBetsEndpoint().select(args);
-        // The root state's cache type predates the entries tags; the shape is the same.
-        const cached = selectOpenBets(store.getState() as unknown as Parameters<typeof selectOpenBets>[0]);
-        if (cached.isUninitialized) return;
-        void store.dispatch(openBetsEndpoint().initiate(args, { subscribe: false, forceRefetch: true }));
+        const endpoint = openBetsEndpoint();
+        if (!endpoint || endpoint.select(args)(store.getState()).isUninitialized) return;
+        void store.dispatch(endpoint.initiate(args, { subscribe: false, forceRefetch: true }));
       }, REFRESH_DELAY_MS);
     },
     /** A mounted row; the returned function lets go of it. */
@@ -176,11 +177,7 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
   const statisticValue = bet.statistic_value;
   const scheduled = bet.scheduled;
   const liveWindow = useMemo(
-    () =>
-      isInLiveWindow(
-        { scheduled, statistic_value: statisticValue, market: { outcome, outcomeValue } },
-        currentTab,
-      ),
+    () => isInLiveWindow({ scheduled, statistic_value: statisticValue, market: { outcome, outcomeValue } }, currentTab),
     [currentTab, scheduled, outcomeValue, statisticValue, outcome],
   );
 
@@ -207,7 +204,11 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
 
   // The row's share of the open-entries subscription, held for its refetch
   // only: the row does not redraw when the list changes.
-  openBetsEndpoint().useInfiniteQuerySubscription({ currency });
+  useEffect(() => {
+    const endpoint = openBetsEndpoint();
+    if (!endpoint) return undefined;
+    return store.dispatch(endpoint.initiate({ currency }, { subscribe: true })).unsubscribe;
+  }, [store, currency]);
 
   useEffect(() => {
     if (!matchId) return undefined;
@@ -285,10 +286,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
   const documentStatus = isEsports ? scoreBoard?.status : playByPlay?.status;
   const isVoid = bet.market?.outcome === EMarketOutcome.void;
 
-  if (
-    documentStatus === EGameStatuses.closed ||
-    (bet.status === EGameStatuses.closed && !liveData?.quarter && !isVoid)
-  ) {
+  if (documentStatus === EGameStatuses.closed || (bet.status === EGameStatuses.closed && !liveData?.quarter && !isVoid)) {
     return 'Final';
   }
   if (isCancelledStatus(documentStatus)) return 'Canceled';
@@ -296,8 +294,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
     return capitalize(documentStatus);
   }
 
-  const liveByDocument =
-    documentStatus === EGameStatuses.live && (isEsports ? !!(playByPlay || scoreBoard) : !!playByPlay);
+  const liveByDocument = documentStatus === EGameStatuses.live && (isEsports ? !!(playByPlay || scoreBoard) : !!playByPlay);
   const liveSoccer = bet.gameType === GameTypes.SOCCER && liveData?.status === EGameStatuses.live;
   if (!hasQuarter(liveData) && !liveSoccer && !liveByDocument) {
     if (isVoid && getTimeDiff(bet.scheduled, 'seconds') < 0) return 'Final';
@@ -310,11 +307,7 @@ function statusTextOf({ bet, currentTab, isShortDay, liveData, playByPlay, score
   return `${text.title} ${text.title && text.text ? ' - ' : ''} ${text.text ?? ''}`;
 }
 
-function clockOf(
-  leagueName: string | undefined,
-  statusText: string | undefined,
-  liveData: EntryLiveData | null | undefined,
-): string {
+function clockOf(leagueName: string | undefined, statusText: string | undefined, liveData: EntryLiveData | null | undefined): string {
   if (!liveData) return '';
   const league = (leagueName ?? '').toLowerCase();
   if (league === GameTypes.MLB) return '';

@@ -1,15 +1,12 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { LayoutAnimation } from 'react-native';
 
+import { PaymentTagTypes } from '@/features/payments';
+import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from '@/features/pickem';
+import { EntryTagTypes, PromoTagTypes } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
-
-import { EntryTagTypes } from '@/services/api/EntryTagTypes';
-import { PaymentTagTypes } from '@/services/api/PaymentTagTypes';
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError, ApiRequest } from '@/services/api/baseQuery';
-
-import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, XPLevel } from './promoRecords';
-import { PromoTagTypes } from './promoVocabulary';
 
 export const GET_USER_PROMOS = 'getUserPromos' as const;
 export const GET_USER_LEVELUP_GROUPS = 'getUserLevelupGroups' as const;

@@ -1,4 +1,4 @@
-import { promoPacksReducer } from './promoPacksSlice';
+import { promoPacksReducer } from '@/features/pickem';
 
 export const promosReducers = {
   promoPacks: promoPacksReducer,

@@ -1,26 +1,18 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  signUpPhoneOptions,
-  SignUpPhoneScreen,
-  signUpVerificationOptions,
-  SignUpVerificationScreen,
-} from '@/features/authorization';
+import { signUpPhoneOptions, SignUpPhoneScreen, signUpVerificationOptions, SignUpVerificationScreen } from '@/features/authorization';
 import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
 import { colors } from '@/ui';
 
 import { CloseHeader } from './components/CloseHeader';
-import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
 import { confirmationScreenOptions, ConfirmationScreen } from './confirmation/ConfirmationScreen';
+import { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';
+import { informationVerificationOptions, InformationVerificationScreen } from './info/InformationVerificationScreen';
 import { LocationVerificationScreen } from './location/LocationVerificationScreen';
 import { documentScanOptions, DocumentScanScreen } from './scan/DocumentScanScreen';
 import { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';
 import { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
-import {
-  informationVerificationOptions,
-  InformationVerificationScreen,
-} from './info/InformationVerificationScreen';
 
 const FlowStack = createNativeStackNavigator<StreaksSignupParamList>();
 
@@ -59,26 +51,14 @@ export function StreaksSignupStack() {
           component={VerificationSuccessScreen}
           options={{ ...closeHeaderOptions, gestureEnabled: false }}
         />
-        <FlowStack.Screen
-          name={StreaksSignupRoute.DOCUMENT_SCAN}
-          component={DocumentScanScreen}
-          options={documentScanOptions}
-        />
-        <FlowStack.Screen
-          name={RouteNames.SIGNUP_PHONE}
-          component={SignUpPhoneScreen}
-          options={sharedOptions(signUpPhoneOptions)}
-        />
+        <FlowStack.Screen name={StreaksSignupRoute.DOCUMENT_SCAN} component={DocumentScanScreen} options={documentScanOptions} />
+        <FlowStack.Screen name={RouteNames.SIGNUP_PHONE} component={SignUpPhoneScreen} options={sharedOptions(signUpPhoneOptions)} />
         <FlowStack.Screen
           name={RouteNames.SIGNUP_VERIFICATION}
           component={SignUpVerificationScreen}
           options={sharedOptions(signUpVerificationOptions)}
         />
-        <FlowStack.Screen
-          name={RouteNames.ERROR_LOCATION}
-          component={ErrorLocationScreen}
-          options={errorLocationOptions}
-        />
+        <FlowStack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
       </FlowStack.Navigator>
     </View>
   );

@@ -1,52 +1,5 @@
-export { streaksSignupReducers, userSettingsReducer } from './reducer';
+export { StreaksSignupStack, streaksSignupOptions } from './StreaksSignupStack';
 export { LoadingContainer } from './components/LoadingContainer';
-export { LocationRestrictionModal } from './components/LocationRestrictionModal';
-export { useUserAppAvailability } from './hooks/useUserAppAvailability';
 export { LocationErrorTab } from './components/LocationErrorTab';
-export { errorLocationOptions, ErrorLocationScreen } from './screens/ErrorLocationScreen';
-export { streaksSignupOptions, StreaksSignupStack } from './StreaksSignupStack';
-export type { AppAvailabilityLoading, CheckAppAvailabilityInput } from './hooks/useUserAppAvailability';
-export {
-  countryAbbreviation,
-  prepareAndCheck,
-  shouldRequestXpoint,
-  type XPointLocationRecord,
-} from './location/xPointLocation';
-export * from './api/userVerificationApi';
-export { useAgeChecking, type AgeCheckResult } from './hooks/useAgeChecking';
-export { useVerifiedUser } from './hooks/useVerifiedUser';
-export { useUserLocation } from './hooks/useUserLocation';
-export {
-  getUserLocation,
-  setUserLocation,
-  useUserSettings,
-  type UserLocation,
-  type UserSettingsState,
-} from './userSettingsSlice';
-export { CloseHeader, closeFlow } from './components/CloseHeader';
-export { AutoCompleteAddressInput } from './address/AutoCompleteAddressInput';
-export { EVerificationType } from './flow/EVerificationType';
-export { monthNames } from './flow/monthNames';
-export { resetToStreaksView } from './flow/resetToStreaksView';
-export { StreaksSignupRoute, type StreaksSignupParamList, type StreaksSignupRouteName } from './flow/StreaksSignupRoute';
-export {
-  DFSVerificationKeys,
-  onSetUserInfo,
-  useDFSVerification,
-  type AddressRecord,
-  type DfsVerificationsState,
-  type DraftDateOfBirth,
-} from './dfsVerificationsSlice';
-export {
-  noVerificationServices,
-  useVerificationServices,
-  VerificationServicesContext,
-  type VerificationServices,
-} from './flow/VerificationServices';
-export { useGeolocation } from './location/useGeolocation';
-export { useConfirmation } from './confirmation/useConfirmation';
-export { identifySegment } from './confirmation/identifySegment';
-export { LocationVerificationScreen } from './location/LocationVerificationScreen';
-export { ConfirmationScreen } from './confirmation/ConfirmationScreen';
-export { DocumentScanScreen } from './scan/DocumentScanScreen';
-export { VerificationSuccessScreen } from './scan/VerificationSuccessScreen';
+export { LocationRestrictionModal } from './components/LocationRestrictionModal';
+export { ErrorLocationScreen, errorLocationOptions } from './screens/ErrorLocationScreen';

@@ -1,7 +1,4 @@
 import { dfsVerificationsReducer } from './dfsVerificationsSlice';
-import { userSettingsReducer } from './userSettingsSlice';
-
-export { userSettingsReducer };
 
 export const streaksSignupReducers = {
   dfsVerification: dfsVerificationsReducer,

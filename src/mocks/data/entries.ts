@@ -73,10 +73,7 @@ export function buildOpenEntries(now: number): MockEntry[] {
       payout: 'shield_play',
       bet_slips: { 3: 5, 2: 1.5, 1: 0.4 },
       createdAt: at(now, 2),
-      bets: [
-        { rpgs: [...pick(a, 2, 18), ...pick(a, 7, 18)], market: { odds: 3.1, outcome: 'pending' } },
-        ...pick(b, 3, 19),
-      ],
+      bets: [{ rpgs: [...pick(a, 2, 18), ...pick(a, 7, 18)], market: { odds: 3.1, outcome: 'pending' } }, ...pick(b, 3, 19)],
     }),
     entry({
       bet_id: 1003,
@@ -113,7 +110,16 @@ export function buildClearedEntries(now: number): MockEntry[] {
   const settled = (list: SeedLeg[], index: number, side: Side, outcome: Outcome) => {
     const leg = list[index];
     if (!leg) return [];
-    const value = outcome === 'win' ? (side === 18 ? leg.line + 2 : Math.max(0, leg.line - 2)) : outcome === 'lose' ? (side === 18 ? 0 : leg.line + 3) : leg.line;
+    const value =
+      outcome === 'win'
+        ? side === 18
+          ? leg.line + 2
+          : Math.max(0, leg.line - 2)
+        : outcome === 'lose'
+          ? side === 18
+            ? 0
+            : leg.line + 3
+          : leg.line;
     return [pickOf(leg, side, { outcome, value })];
   };
   return [

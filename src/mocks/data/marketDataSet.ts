@@ -24,16 +24,39 @@ const nflPlayer = (p: Omit<NflPlayer, 'abbr_name'>): NflPlayer => {
 
 const NFL: { player: NflPlayer; stats: StatInfo[] }[] = [
   {
-    player: nflPlayer({ player_id: '0b6f3c2a-91d4-4e7a-8f25-c3d1e0a9b742', playerId: 3916387, full_name: 'Caleb Rourke', first_name: 'Caleb', position: 'QB', teamType: 'home', starter: true }),
+    player: nflPlayer({
+      player_id: '0b6f3c2a-91d4-4e7a-8f25-c3d1e0a9b742',
+      playerId: 3916387,
+      full_name: 'Caleb Rourke',
+      first_name: 'Caleb',
+      position: 'QB',
+      teamType: 'home',
+      starter: true,
+    }),
     stats: [
       { statistic: 'pass+rush-yards', statisticName: 'Pass + Rush Yards', statisticId: 2101, group: passing, line: 245.5, over: 0.5128 },
       { statistic: 'pass-attempts', statisticName: 'Pass Attempts', statisticId: 2102, group: passing, line: 31.5, over: 0.4878 },
       { statistic: 'pass-completions', statisticName: 'Pass Completions', statisticId: 2103, group: passing, line: 20.5, over: 0.5 },
-      { statistic: 'long-pass-completion', statisticName: 'Longest Pass Completion', statisticId: 2104, group: passing, line: 36.5, over: 0.4651 },
+      {
+        statistic: 'long-pass-completion',
+        statisticName: 'Longest Pass Completion',
+        statisticId: 2104,
+        group: passing,
+        line: 36.5,
+        over: 0.4651,
+      },
     ],
   },
   {
-    player: nflPlayer({ player_id: 'e4a8d2f1-6c3b-4f97-b051-2a9e7d6c3f18', playerId: 4241457, full_name: 'Marcus Delane', first_name: 'Marcus', position: 'RB', teamType: 'away', starter: true }),
+    player: nflPlayer({
+      player_id: 'e4a8d2f1-6c3b-4f97-b051-2a9e7d6c3f18',
+      playerId: 4241457,
+      full_name: 'Marcus Delane',
+      first_name: 'Marcus',
+      position: 'RB',
+      teamType: 'away',
+      starter: true,
+    }),
     stats: [
       { statistic: 'rush-attempts', statisticName: 'Rush Attempts', statisticId: 2201, group: rushing, line: 14.5, over: 0.5455 },
       { statistic: 'rushing-yards', statisticName: 'Rushing Yards', statisticId: 2202, group: rushing, line: 62.5, over: 0.5 },
@@ -42,7 +65,15 @@ const NFL: { player: NflPlayer; stats: StatInfo[] }[] = [
     ],
   },
   {
-    player: nflPlayer({ player_id: '7d2c9e5b-3a18-4f6d-9e40-b8c1a5f2e037', playerId: 4362628, full_name: 'Jalen Whitfield', first_name: 'Jalen', position: 'WR', teamType: 'home', starter: true }),
+    player: nflPlayer({
+      player_id: '7d2c9e5b-3a18-4f6d-9e40-b8c1a5f2e037',
+      playerId: 4362628,
+      full_name: 'Jalen Whitfield',
+      first_name: 'Jalen',
+      position: 'WR',
+      teamType: 'home',
+      starter: true,
+    }),
     stats: [
       { statistic: 'receiving-yards', statisticName: 'Receiving Yards', statisticId: 2301, group: receiving, line: 58.5, over: 0.5 },
       { statistic: 'longest-reception', statisticName: 'Longest Reception', statisticId: 2302, group: receiving, line: 21.5, over: 0.4545 },
@@ -50,8 +81,18 @@ const NFL: { player: NflPlayer; stats: StatInfo[] }[] = [
     ],
   },
   {
-    player: nflPlayer({ player_id: 'a91f4e3c-5b27-4d8e-8c63-f0e2b7d1a956', playerId: 4035004, full_name: 'Theo Brandvold', first_name: 'Theo', position: 'LB', teamType: 'away', starter: false }),
-    stats: [{ statistic: 'tackles+assists', statisticName: 'Tackles + Assists', statisticId: 2401, group: defense, line: 6.5, over: 0.5556 }],
+    player: nflPlayer({
+      player_id: 'a91f4e3c-5b27-4d8e-8c63-f0e2b7d1a956',
+      playerId: 4035004,
+      full_name: 'Theo Brandvold',
+      first_name: 'Theo',
+      position: 'LB',
+      teamType: 'away',
+      starter: false,
+    }),
+    stats: [
+      { statistic: 'tackles+assists', statisticName: 'Tackles + Assists', statisticId: 2401, group: defense, line: 6.5, over: 0.5556 },
+    ],
   },
 ];
 
@@ -70,7 +111,14 @@ const pitching = { name: 'pitching', typeId: 32 };
 
 const MLB: { player: PlayerInfo; stats: StatInfo[] }[] = [
   {
-    player: { player_id: '3c5e7a9b-1d2f-4a6c-8e0b-5f7d9a1c3e42', playerId: 669016, full_name: 'Owen Castellar', first_name: 'Owen', position: 'SS', teamType: 'home' },
+    player: {
+      player_id: '3c5e7a9b-1d2f-4a6c-8e0b-5f7d9a1c3e42',
+      playerId: 669016,
+      full_name: 'Owen Castellar',
+      first_name: 'Owen',
+      position: 'SS',
+      teamType: 'home',
+    },
     stats: [
       { statistic: 'hits', statisticName: 'Hits', statisticId: 1103, group: batting, line: 0.5, over: 0.6364 },
       { statistic: 'total-bases', statisticName: 'Total Bases', statisticId: 1104, group: batting, line: 1.5, over: 0.4444 },
@@ -78,7 +126,14 @@ const MLB: { player: PlayerInfo; stats: StatInfo[] }[] = [
     ],
   },
   {
-    player: { player_id: '9e1a3c5d-7f2b-4d8e-a0c6-1b3d5f7a9c64', playerId: 680694, full_name: 'Luis Marbella', first_name: 'Luis', position: 'SP', teamType: 'away' },
+    player: {
+      player_id: '9e1a3c5d-7f2b-4d8e-a0c6-1b3d5f7a9c64',
+      playerId: 680694,
+      full_name: 'Luis Marbella',
+      first_name: 'Luis',
+      position: 'SP',
+      teamType: 'away',
+    },
     stats: [
       { statistic: 'pitcher-strikeouts', statisticName: 'Pitcher Strikeouts', statisticId: 1201, group: pitching, line: 5.5, over: 0.5238 },
       { statistic: 'hits-allowed', statisticName: 'Hits Allowed', statisticId: 1202, group: pitching, line: 4.5, over: 0.4762 },

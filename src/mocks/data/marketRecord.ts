@@ -51,8 +51,7 @@ export const team = (id: number, team_id: string, market: string, name: string, 
   logo: '',
 });
 
-export const playerPhoto = (league: string, playerId: string) =>
-  `${settings.imageHost}players/${league}/${playerId}-300w-resize.png`;
+export const playerPhoto = (league: string, playerId: string) => `${settings.imageHost}players/${league}/${playerId}-300w-resize.png`;
 
 const MODIFIED_AT = '2024-08-12 18:04:11';
 

@@ -6,8 +6,7 @@ export const MOCK_STREET_ADDRESS = '742 Larkspur Lane';
 export const MOCK_LOCATION = 'US, CA, 94102';
 
 /** Entry numbers read as the user id times 10^18 plus the creation time in milliseconds. */
-export const entryNumber = (createdAtMs: number): string =>
-  `${MOCK_USER_ID}${String(createdAtMs).padStart(18, '0')}`;
+export const entryNumber = (createdAtMs: number): string => `${MOCK_USER_ID}${String(createdAtMs).padStart(18, '0')}`;
 
 /** Deterministic 64-digit hex stand-ins for record checksums. */
 export function sampleChecksum(seed: number): string {

@@ -3,7 +3,21 @@ import { FIXED_PLAYER_ID } from './searchMarkets';
 
 const TEAM = { team_id: '583ecb8f-fb46-11e1-82cb-f4ce4684ea4c', team_name: 'Harbor City Gulls', team_alias: 'HCG' };
 
-type Line = [date: string, opponent: string, pts: number, reb: number, ast: number, stl: number, blk: number, tov: number, pf: number, min: string, fg: number, ft: number, three: number];
+type Line = [
+  date: string,
+  opponent: string,
+  pts: number,
+  reb: number,
+  ast: number,
+  stl: number,
+  blk: number,
+  tov: number,
+  pf: number,
+  min: string,
+  fg: number,
+  ft: number,
+  three: number,
+];
 
 // Oldest first.
 const LINES: Line[] = [

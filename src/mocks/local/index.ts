@@ -1,22 +1,25 @@
 import type { RequestHandler } from 'msw';
 
+import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { entriesHandlers } from './entries';
+import { entrySlipControl, entrySlipHandlers } from './entrySlip';
+import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
-import { paymentsHandlers } from './payments';
-import { promosHandlers } from './promos';
-import { supportChatHashHandlers } from './supportChatHash';
-import { usersStatesHandlers } from './usersStates';
-import { usersHandlers } from './users';
-import { userVerificationHandlers } from './userVerification';
-import { flagsHandlers } from './flags';
+import { paymentOutcomeHandlers } from './paymentOutcome';
+import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
-import { allowedMarketTypesHandlers } from './allowedMarketTypes';
-import { signUpHandlers } from './signUp';
-import { entrySlipHandlers } from './entrySlip';
+import { promosHandlers } from './promos';
+import { scheduledGamesHandlers } from './scheduledGames';
 import { searchHandlers } from './search';
+import { signUpHandlers } from './signUp';
+import { supportChatHashHandlers } from './supportChatHash';
+import { usersHandlers } from './users';
+import { usersStatesHandlers } from './usersStates';
+import { userVerificationHandlers } from './userVerification';
 import { verificationSubmissionHandlers } from './verificationSubmission';
+import { worldControl } from './world';
 
 /**
  * The development back end over the seeded stand-ins. It goes before the
@@ -32,6 +35,7 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...paymentOutcomeHandlers,
   ...promosHandlers,
   ...flagsHandlers,
   ...entriesHandlers,
@@ -39,5 +43,13 @@ export const localHandlers: RequestHandler[] = [
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
   ...searchHandlers,
+  ...scheduledGamesHandlers,
   ...verificationSubmissionHandlers,
 ];
+
+/** Every user's world and every scripted answer forgotten, as at a fresh start. */
+export function resetLocalBackEnd(): void {
+  entrySlipControl.reset();
+  worldControl.reset();
+  resetPaymentsAnswers();
+}

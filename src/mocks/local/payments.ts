@@ -1,19 +1,24 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl } from '../apiUrl';
 import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
 import { referralCode } from '../data/referrals';
-import { transactions } from '../data/transactions';
 import { isRecord } from '../types';
+import { balanceRow, credit, listTransaction, TransactionKind } from './money';
+import { firstBalancesDelayMs, saveWorld, worldOf } from './world';
+import type { WalletMode, WalletTransaction } from './worldTypes';
 
-const MODES = ['DFS', 'SWEEPS'];
-const isMode = (value: unknown): boolean => typeof value === 'string' && MODES.includes(value);
+const PAGE_SIZE = 25;
+const FREE_COINS = 1000;
+/** The currency of a wallet's history rows that name none. */
+const MODE_CURRENCY: Record<WalletMode, string> = { DFS: 'USD', SWEEPS: 'OV_CASH' };
+
+const modeOf = (value: unknown): WalletMode | undefined => (value === 'DFS' || value === 'SWEEPS' ? value : undefined);
 const notFound = (message: string) => HttpResponse.json({ message, statusCode: 404 }, { status: 404 });
 
-type Row = (typeof transactions)[number];
 // The entry number after the kind prefix keys the related transaction.
-const entryOf = (row: Row) => row.entry_id.slice(row.entry_id.indexOf('_') + 1);
-const findRow = (id: unknown) => transactions.find((row) => String(row.id) === String(id));
+const entryOf = (row: WalletTransaction) => row.entry_id.slice(row.entry_id.indexOf('_') + 1);
+const findRow = (rows: WalletTransaction[], id: unknown) => rows.find((row) => String(row.id) === String(id));
 
 function promoAnswer(code: string) {
   const record = promoCodes[code.toUpperCase()];
@@ -23,27 +28,54 @@ function promoAnswer(code: string) {
   return record;
 }
 
-/** Payments and account answers beyond the fixed table, over the table's transactions. */
+// Per page load, as the browser's boot option is.
+let balancesAnswered = false;
+
+/** Resets what this module remembers of the page load. */
+export function resetPaymentsAnswers(): void {
+  balancesAnswered = false;
+}
+
+/** The wallet over the caller's world: balances, history, cancellation, free coins and coin purchases. */
 export const paymentsHandlers = [
-  http.get(apiUrl('v2/payments/:mode/transactions-count'), ({ params }) => {
-    if (!isMode(String(params.mode).toUpperCase())) return undefined;
-    return HttpResponse.json({ count: transactions.filter((row) => (row.status as string) === 'PENDING').length });
+  http.get(apiUrl('v2/payments/dfs/balances'), async ({ request }) => {
+    const world = worldOf(request);
+    const wait = balancesAnswered ? 0 : firstBalancesDelayMs(world);
+    balancesAnswered = true;
+    if (wait > 0) await delay(wait);
+    return HttpResponse.json(world.balances);
+  }),
+  http.get(apiUrl('v2/payments/:mode/transactions-count'), ({ request, params }) => {
+    const mode = modeOf(String(params.mode).toUpperCase());
+    if (!mode || params.mode !== mode.toLowerCase()) return undefined;
+    const rows = worldOf(request).transactions[mode];
+    return HttpResponse.json({ count: rows.filter((row) => row.status === 'PENDING').length });
   }),
   http.get(apiUrl('v2/payments/:mode/validate-deposit'), ({ params }) =>
-    isMode(params.mode) ? HttpResponse.json(paymentLimits) : undefined,
+    modeOf(params.mode) ? HttpResponse.json(paymentLimits) : undefined,
   ),
   http.get(apiUrl('v2/payments/:mode/validate-withdraw'), ({ params }) =>
-    isMode(params.mode) ? HttpResponse.json(paymentLimits) : undefined,
+    modeOf(params.mode) ? HttpResponse.json(paymentLimits) : undefined,
   ),
-  http.patch(apiUrl('v2/payments/:mode/cancel/:id'), ({ params }) => {
-    if (!isMode(params.mode)) return undefined;
-    const row = findRow(params.id);
-    return HttpResponse.json({ success: row !== undefined && (row.status as string) === 'PENDING' });
+  http.patch(apiUrl('v2/payments/:mode/cancel/:id'), ({ request, params }) => {
+    const mode = modeOf(params.mode);
+    if (!mode) return undefined;
+    const world = worldOf(request);
+    const row = findRow(world.transactions[mode], params.id);
+    if (!row || row.status !== 'PENDING') return HttpResponse.json({ success: false });
+    // A cancelled withdrawal gives its money back.
+    row.status = 'CANCELED';
+    const balance = balanceRow(world, row.currency ?? MODE_CURRENCY[mode]);
+    if (balance) credit(balance, Math.abs(row.amount));
+    saveWorld(world);
+    return HttpResponse.json({ success: true });
   }),
-  http.get(apiUrl('v2/payments/:mode/related/:id'), ({ params }) => {
-    if (!isMode(params.mode)) return undefined;
-    const row = transactions.find((candidate) => candidate.entry_id === params.id) ?? findRow(params.id);
-    const related = row && transactions.find((other) => other !== row && entryOf(other) === entryOf(row));
+  http.get(apiUrl('v2/payments/:mode/related/:id'), ({ request, params }) => {
+    const mode = modeOf(params.mode);
+    if (!mode) return undefined;
+    const rows = worldOf(request).transactions[mode];
+    const row = rows.find((candidate) => candidate.entry_id === params.id) ?? findRow(rows, params.id);
+    const related = row && rows.find((other) => other !== row && entryOf(other) === entryOf(row));
     return related ? HttpResponse.json(related) : notFound('No related transaction');
   }),
   http.get(apiUrl('v2/payments/promo-codes/refer/:code'), ({ params }) =>
@@ -56,12 +88,35 @@ export const paymentsHandlers = [
   http.post(apiUrl('v2/payments/in-app-purchase/deposit-coin'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
     const productId = isRecord(body) && isRecord(body.receiptData) ? body.receiptData.productId : undefined;
-    return HttpResponse.json({ success: coinBundles.some((bundle) => bundle.productId === productId) });
+    const bundle = coinBundles.find((candidate) => candidate.productId === productId);
+    const world = worldOf(request);
+    const coins = balanceRow(world, 'COIN');
+    if (!bundle || !coins) return HttpResponse.json({ success: false });
+    credit(coins, bundle.coins);
+    saveWorld(world);
+    return HttpResponse.json({ success: true });
   }),
-  // After the fixed paths of the same shape: one transaction of a game mode.
-  http.get(apiUrl('v2/payments/:mode/:id'), ({ params }) => {
-    if (!isMode(params.mode)) return undefined;
-    const row = findRow(params.id);
+  http.post(apiUrl('v2/payments/sweeps/free-coins'), ({ request }) => {
+    const world = worldOf(request);
+    const coins = balanceRow(world, 'COIN');
+    if (coins) {
+      coins.bonus += FREE_COINS;
+      listTransaction(world, TransactionKind.BONUS, { currency: 'COIN', amount: FREE_COINS, reference: `FREE_COINS_DROPS_${Date.now()}` });
+      saveWorld(world);
+    }
+    return HttpResponse.json({ success: true, createdAt: new Date().toISOString() });
+  }),
+  // The fixed paths of the same shape come first: one page of a game mode's history.
+  http.get(apiUrl('v2/payments/:mode'), ({ request, params }) => {
+    const mode = modeOf(params.mode);
+    if (!mode) return undefined;
+    const page = Math.max(1, Math.floor(Number(new URL(request.url).searchParams.get('page'))) || 1);
+    return HttpResponse.json(worldOf(request).transactions[mode].slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE));
+  }),
+  http.get(apiUrl('v2/payments/:mode/:id'), ({ request, params }) => {
+    const mode = modeOf(params.mode);
+    if (!mode) return undefined;
+    const row = findRow(worldOf(request).transactions[mode], params.id);
     return row ? HttpResponse.json(row) : notFound('Transaction not found');
   }),
   http.get(apiUrl('v2/notification/user-notification-settings'), () => HttpResponse.json(notificationSettings)),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { referralCode } from '../data/referrals';
 import { apiUrl } from '../apiUrl';
+import { referralCode } from '../data/referrals';
 import { isRecord } from '../types';
 
 /** Usernames the development server refuses, with its reason. */

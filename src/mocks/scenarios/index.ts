@@ -1,15 +1,20 @@
-import type { RequestHandler } from 'msw';
+import { developmentSeed, newAccountSeed } from './development';
+import { entriesSeed } from './entries';
+import { walletSeed } from './wallet';
+import type { WorldSeed } from './worldSeed';
 
-import { entriesScenarioHandlers } from './entries';
-import { walletScenarioHandlers } from './wallet';
+/**
+ * How a user's world starts. The development user's and a new account's are chosen by
+ * the account; "entries" and "wallet" are named by the browser's boot option.
+ */
+export const worldSeeds = {
+  development: developmentSeed,
+  newAccount: newAccountSeed,
+  entries: entriesSeed,
+  wallet: walletSeed,
+} satisfies Record<string, WorldSeed>;
 
-/** Named boot scenarios: answers that stand ahead of the table for a browser check. */
-const scenarios: Record<string, () => RequestHandler[]> = {
-  wallet: walletScenarioHandlers,
-  entries: entriesScenarioHandlers,
-};
+export type WorldSeedName = keyof typeof worldSeeds;
 
-/** The handlers of a named scenario; an unknown or missing name gives none. */
-export function scenarioHandlers(name: unknown): RequestHandler[] {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(scenarios, name) ? scenarios[name]!() : [];
-}
+export const isWorldSeedName = (name: unknown): name is WorldSeedName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(worldSeeds, name);

@@ -177,7 +177,13 @@ export function buildDfsLegs(matches: SeedMatch[], now: number): SeedLeg[] {
         const key = `${match.gameId}_${team.id}_${statistic.key}`;
         // The home side is the favourite of the spread.
         const line =
-          statistic.key === 'spread' ? (teamSide === 'home' ? -statistic.line : statistic.line) : statistic.key === 'moneyline' ? 0 : statistic.line;
+          statistic.key === 'spread'
+            ? teamSide === 'home'
+              ? -statistic.line
+              : statistic.line
+            : statistic.key === 'moneyline'
+              ? 0
+              : statistic.line;
         legs.push({
           ...common,
           id: key,

@@ -17,12 +17,42 @@ const EMPTY_GAME = 3;
 
 /** Season-card labels with a typical value, by league. */
 const SEASON_AVERAGES: Record<string, [label: string, typical: number][]> = {
-  nba: [['PTS', 22], ['REB', 7], ['AST', 5], ['3PM', 2]],
-  nfl: [['PASS YDS', 240], ['RUSH YDS', 55], ['TD', 1.5], ['REC', 4]],
-  nhl: [['SOG', 2.5], ['PTS', 0.8], ['G', 0.4], ['A', 0.5]],
-  mlb: [['AVG', 0.27], ['H', 1.1], ['TB', 1.7], ['RBI', 0.6]],
-  soccer: [['SH', 2.4], ['SOT', 1], ['G', 0.4], ['A', 0.3]],
-  ufc: [['SS', 48], ['TD', 1.4], ['SUB', 0.3], ['KD', 0.4]],
+  nba: [
+    ['PTS', 22],
+    ['REB', 7],
+    ['AST', 5],
+    ['3PM', 2],
+  ],
+  nfl: [
+    ['PASS YDS', 240],
+    ['RUSH YDS', 55],
+    ['TD', 1.5],
+    ['REC', 4],
+  ],
+  nhl: [
+    ['SOG', 2.5],
+    ['PTS', 0.8],
+    ['G', 0.4],
+    ['A', 0.5],
+  ],
+  mlb: [
+    ['AVG', 0.27],
+    ['H', 1.1],
+    ['TB', 1.7],
+    ['RBI', 0.6],
+  ],
+  soccer: [
+    ['SH', 2.4],
+    ['SOT', 1],
+    ['G', 0.4],
+    ['A', 0.3],
+  ],
+  ufc: [
+    ['SS', 48],
+    ['TD', 1.4],
+    ['SUB', 0.3],
+    ['KD', 0.4],
+  ],
 };
 
 type Subject = { league: SeedLeague; team: SeedTeam; id: string };

@@ -8,6 +8,11 @@ function unit(text: string): number {
   return (hash >>> 0) / 4294967296;
 }
 
+/** A player's statistic after `share` of the game (1 at the end), drawn around `line` and stable per key. */
+export function statisticValue(key: string, line: number, share = 1): number {
+  return Math.round(line * share * (0.5 + unit(key)));
+}
+
 /**
  * The realtime "dfs_player_statistics" nodes of the live seed matches: one per
  * player and statistic, keyed "<match>_<player>_<statistic>", or by the line
@@ -22,12 +27,10 @@ export function buildPlayerStatistics(matches: SeedMatch[]): Record<string, Reco
     for (const statistic of league.statistics.filter((item) => !item.targetType)) {
       for (const { player } of match.players) {
         const key =
-          league.id === 'ufc'
-            ? `${match.gameId}_${player.providerId}_${statistic.key}`
-            : `${match.matchId}_${player.id}_${statistic.key}`;
+          league.id === 'ufc' ? `${match.gameId}_${player.providerId}_${statistic.key}` : `${match.matchId}_${player.id}_${statistic.key}`;
         // Part of the line so far, growing with the periods played.
         const share = (state.quarter ?? 1) / 4;
-        const value = Math.round(statistic.line * share * (0.5 + unit(key)));
+        const value = statisticValue(key, statistic.line, share);
         nodes[key] = {
           statisticsValue: value,
           quarter: state.quarter ?? 0,

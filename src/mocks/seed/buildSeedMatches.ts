@@ -1,4 +1,4 @@
-import type { SeedGameState } from './seedGameStates';
+import type { SeedGameState } from './seedGameState';
 import { seedLeagues, type SeedLeague, type SeedPlayer, type SeedTeam } from './seedLeagues';
 
 export type SeedMatch = {

@@ -1,5 +1,5 @@
-import { databaseControl, firestoreControl } from '@/platform/testing';
 import { platformPersistence } from '@/platform/platformPersistence';
+import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { buildDfsLegs } from './buildDfsLegs';
 import { buildDfsLegsAlternate } from './buildDfsLegsAlternate';
@@ -7,12 +7,12 @@ import { buildDfsLobbyConfigs } from './buildDfsLobbyConfigs';
 import { buildGames } from './buildGames';
 import { buildPlayByPlay, buildPlayByPlayPeriods } from './buildPlayByPlay';
 import { buildPlayerStatistics } from './buildPlayerStatistics';
-import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 import { buildScoreBoard } from './buildScoreBoard';
 import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
+import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 
-const SEED_VERSION = 5;
+const SEED_VERSION = 6;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;

@@ -67,9 +67,7 @@ function unhookSections(extraBalanced: Record<string, Record<string, boolean>> =
 /** The payout of n picks as a share of the maximum multiplier ("Zirori Zeza" warning). */
 function shieldPlayTable() {
   const shares: Record<number, number> = { 3: 0.03, 4: 0.06, 5: 0.12, 6: 0.25, 7: 0.45, 8: 0.8 };
-  return Object.fromEntries(
-    Object.entries(shares).map(([picks, pct]) => [`${picks}_picks`, { [`${picks}_picks`]: { pct } }]),
-  );
+  return Object.fromEntries(Object.entries(shares).map(([picks, pct]) => [`${picks}_picks`, { [`${picks}_picks`]: { pct } }]));
 }
 
 function tierMinimums(common: number, rare: number, epic: number) {

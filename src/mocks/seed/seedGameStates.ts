@@ -1,22 +1,7 @@
 import type { SeedMatch } from './buildSeedMatches';
+import type { SeedGameState } from './seedGameState';
 
-/** What a game looks like at seeding time; scores are per period played so far. */
-export type SeedGameState = {
-  status: 'scheduled' | 'live' | 'closed' | 'postponed' | 'cancelled' | 'canceled';
-  /** Absent while the game has not started. */
-  quarter?: number;
-  /** "m:ss"; seconds for fights; absent in baseball. */
-  clock?: string | number;
-  home: number[];
-  away: number[];
-  /** Baseball: inning, half and count. */
-  outcome?: {
-    current_inning: number;
-    current_inning_half: 'T' | 'B';
-    count: { inning: number; inning_half: 'T' | 'B'; half_over: boolean; outs: number };
-    runners?: { base: number; player_id: string }[];
-  };
-};
+export type { SeedGameState };
 
 const PERIODS: Record<string, { count: number; type: string }> = {
   basketball: { count: 4, type: 'quarter' },

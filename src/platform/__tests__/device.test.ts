@@ -1,11 +1,11 @@
 import { appState } from '@/platform/appState';
 import { getModel, getUniqueId, getVersion } from '@/platform/deviceInfo';
+import Intercom from '@/platform/intercom';
 import { linking } from '@/platform/linking';
 import { network } from '@/platform/network';
 import { androidPermissions, PERMISSIONS, permissions, RESULTS } from '@/platform/permissions';
-import Intercom from '@/platform/intercom';
-import { getUpdateState, restart, subscribeUpdateState } from '@/platform/updates';
 import { deviceControl, intercomControl, platformControl, updatesControl } from '@/platform/testing';
+import { getUpdateState, restart, subscribeUpdateState } from '@/platform/updates';
 
 describe('device facilities', () => {
   it('answers steady defaults and scripted facts', async () => {

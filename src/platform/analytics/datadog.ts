@@ -42,9 +42,11 @@ onAnalyticsReset(() => {
   datadogControls.user = null;
 });
 
-const line = (level: LogLevel) => async (message: string, context: unknown = {}) => {
-  datadogControls.logs.push({ level, message, context });
-};
+const line =
+  (level: LogLevel) =>
+  async (message: string, context: unknown = {}) => {
+    datadogControls.logs.push({ level, message, context });
+  };
 
 export const DdLogs = {
   debug: line('debug'),
@@ -77,10 +79,7 @@ let stopTracking: (() => void) | null = null;
 
 /** Views of a navigation container: each newly focused route starts a view. */
 export const DdRumReactNavigationTracking = {
-  startTrackingViews(
-    container: TrackedContainer | null | undefined,
-    params: { viewNamePredicate?: ViewNamePredicate } = {},
-  ): void {
+  startTrackingViews(container: TrackedContainer | null | undefined, params: { viewNamePredicate?: ViewNamePredicate } = {}): void {
     datadogRecorder.record('startTrackingViews', params);
     stopTracking?.();
     stopTracking = null;
@@ -114,13 +113,7 @@ export const DdSdkReactNative = {
 };
 
 /** Starts monitoring with the configuration once, then renders its children. */
-export function DatadogProvider({
-  configuration,
-  children,
-}: {
-  configuration: DatadogProviderConfiguration;
-  children?: ReactNode;
-}) {
+export function DatadogProvider({ configuration, children }: { configuration: DatadogProviderConfiguration; children?: ReactNode }) {
   useEffect(() => {
     void DdSdkReactNative.initialize(configuration);
   }, [configuration]);

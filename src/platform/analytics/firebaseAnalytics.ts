@@ -16,10 +16,7 @@ export async function setUserId(_analytics: Analytics, id: string | null): Promi
   firebaseAnalyticsRecorder.record('setUserId', id);
 }
 
-export async function setUserProperties(
-  _analytics: Analytics,
-  properties: Record<string, string | null>,
-): Promise<void> {
+export async function setUserProperties(_analytics: Analytics, properties: Record<string, string | null>): Promise<void> {
   firebaseAnalyticsRecorder.record('setUserProperties', properties);
 }
 
@@ -27,10 +24,6 @@ export async function logScreenView(_analytics: Analytics, params: ScreenViewPar
   firebaseAnalyticsRecorder.record('logScreenView', params);
 }
 
-export async function logEvent(
-  _analytics: Analytics,
-  name: string,
-  params: Record<string, unknown> = {},
-): Promise<void> {
+export async function logEvent(_analytics: Analytics, name: string, params: Record<string, unknown> = {}): Promise<void> {
   firebaseAnalyticsRecorder.record('logEvent', name, params);
 }

@@ -1,7 +1,7 @@
 // Stand-ins for the pipeline vendor's published destination plug-ins. Each keeps the events
 // it received, in order, so tests can see which destination got what.
-import { DestinationPlugin, type SegmentEvent } from './segment';
 import { onAnalyticsReset } from './recorder';
+import { DestinationPlugin, type SegmentEvent } from './segment';
 
 class RecordingDestination extends DestinationPlugin {
   readonly received: SegmentEvent[] = [];

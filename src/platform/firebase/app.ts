@@ -35,7 +35,10 @@ export function initializeApp(options: FirebaseOptions = DEFAULT_OPTIONS, name: 
   const existing = apps.get(name);
   if (existing) {
     if (JSON.stringify(existing.options) === JSON.stringify(options)) return existing;
-    throw new FirebaseError('app/duplicate-app', `Firebase: Firebase App named '${name}' already exists with different options (app/duplicate-app).`);
+    throw new FirebaseError(
+      'app/duplicate-app',
+      `Firebase: Firebase App named '${name}' already exists with different options (app/duplicate-app).`,
+    );
   }
   const app: FirebaseApp = { name, options: Object.freeze({ ...options }), automaticDataCollectionEnabled: true };
   apps.set(name, app);

@@ -498,11 +498,7 @@ type Outgoing = {
 };
 let outbox: Outgoing[] = [];
 
-export async function signInWithEmailAndPassword(
-  _auth: Auth,
-  email: string,
-  password: string,
-): Promise<UserCredential> {
+export async function signInWithEmailAndPassword(_auth: Auth, email: string, password: string): Promise<UserCredential> {
   failIfScripted('signInWithEmailAndPassword');
   const wanted = checkEmail(email);
   if (typeof password !== 'string' || password === '') throw authError('auth/missing-password');
@@ -535,11 +531,7 @@ function createRecord(fields: Partial<AccountRecord>): AccountRecord {
   return record;
 }
 
-export async function createUserWithEmailAndPassword(
-  _auth: Auth,
-  email: string,
-  password: string,
-): Promise<UserCredential> {
+export async function createUserWithEmailAndPassword(_auth: Auth, email: string, password: string): Promise<UserCredential> {
   failIfScripted('createUserWithEmailAndPassword');
   const wanted = checkEmail(email);
   checkNewPassword(password);
@@ -570,10 +562,7 @@ export async function linkWithCredential(user: User, credential: AuthCredential)
   return { user, providerId: 'password', operationType: 'link' };
 }
 
-export async function updateProfile(
-  user: User,
-  profile: { displayName?: string | null; photoURL?: string | null },
-): Promise<void> {
+export async function updateProfile(user: User, profile: { displayName?: string | null; photoURL?: string | null }): Promise<void> {
   failIfScripted('updateProfile');
   const record = recordOf(user);
   if (profile.displayName !== undefined) record.displayName = profile.displayName || null;
@@ -604,11 +593,7 @@ export async function updatePassword(user: User, newPassword: string): Promise<v
   persist();
 }
 
-export async function verifyBeforeUpdateEmail(
-  user: User,
-  newEmail: string,
-  actionCodeSettings?: ActionCodeSettings | null,
-): Promise<void> {
+export async function verifyBeforeUpdateEmail(user: User, newEmail: string, actionCodeSettings?: ActionCodeSettings | null): Promise<void> {
   failIfScripted('verifyBeforeUpdateEmail');
   const record = recordOf(user);
   const wanted = checkEmail(newEmail);
@@ -627,11 +612,7 @@ export async function sendEmailVerification(user: User, actionCodeSettings?: Act
   outbox.push({ kind: 'verifyEmail', email: record.email, uid: record.uid, settings: actionCodeSettings });
 }
 
-export async function sendPasswordResetEmail(
-  _auth: Auth,
-  email: string,
-  actionCodeSettings?: ActionCodeSettings,
-): Promise<void> {
+export async function sendPasswordResetEmail(_auth: Auth, email: string, actionCodeSettings?: ActionCodeSettings): Promise<void> {
   failIfScripted('sendPasswordResetEmail');
   const record = accountByEmail(checkEmail(email));
   if (!record) throw authError('auth/user-not-found');

@@ -375,9 +375,7 @@ export async function update(reference: DatabaseReference, values: Record<string
     throw new Error('update failed: First argument must be an object containing the children to replace.');
   }
   // Validate every path and value first: the update applies whole or not at all.
-  const changes = Object.entries(values).map(
-    ([path, value]) => [parsePath('update', path), normalize('update', value, path)] as const,
-  );
+  const changes = Object.entries(values).map(([path, value]) => [parsePath('update', path), normalize('update', value, path)] as const);
   const failure = takeFailure('update', reference._segments);
   if (failure) throw failure;
   if (isInfoPath(reference._segments)) throw new Error('update failed: the .info branch is read-only');

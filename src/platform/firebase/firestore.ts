@@ -12,17 +12,7 @@ import { FirebaseError, toFailure } from './FirebaseError';
 // The real client types document fields as `any`; callers narrow at the edge.
 export type DocumentData = { [field: string]: any };
 export type Unsubscribe = () => void;
-export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'array-contains-any'
-  | 'in'
-  | 'not-in';
+export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'array-contains-any' | 'in' | 'not-in';
 export type OrderByDirection = 'asc' | 'desc';
 export type DocumentChangeType = 'added' | 'modified' | 'removed';
 export type FirestoreErrorCode =
@@ -111,10 +101,7 @@ export class FieldPath {
 
   constructor(...fieldNames: string[]) {
     if (fieldNames.length === 0 || fieldNames.some((name) => typeof name !== 'string' || name === '')) {
-      throw new FirestoreError(
-        'invalid-argument',
-        'Invalid field name. Field names must not be empty or contain anything but strings.',
-      );
+      throw new FirestoreError('invalid-argument', 'Invalid field name. Field names must not be empty or contain anything but strings.');
     }
     this.segments = fieldNames;
   }
@@ -351,10 +338,15 @@ type ParseContext = {
   underArray?: boolean;
 };
 
+// Read once: these run on every comparison, and a global lookup is slow in a sandboxed global (the test runner's).
+const { getPrototypeOf, prototype: objectPrototype } = Object;
+const { isArray } = Array;
+const { isNaN: isNotANumber } = Number;
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  const proto = getPrototypeOf(value);
+  return proto === objectPrototype || proto === null;
 }
 
 function invalidData(ctx: ParseContext, reason: string): FirestoreError {
@@ -421,9 +413,9 @@ function typeRank(value: StoredValue): number {
   if (typeof value === 'number') return 2;
   if (value instanceof Timestamp) return 3;
   if (typeof value === 'string') return 4;
-  if (value instanceof Uint8Array) return 5;
   if (value instanceof DocumentReference) return 6;
-  if (Array.isArray(value)) return 8;
+  if (isArray(value)) return 8;
+  if (value instanceof Uint8Array) return 5;
   return 9;
 }
 
@@ -439,8 +431,8 @@ function compareValues(a: StoredValue, b: StoredValue): number {
   if (typeof a === 'boolean') return a === b ? 0 : a ? 1 : -1;
   if (typeof a === 'number') {
     const y = b as number;
-    if (Number.isNaN(a)) return Number.isNaN(y) ? 0 : -1;
-    if (Number.isNaN(y)) return 1;
+    if (isNotANumber(a)) return isNotANumber(y) ? 0 : -1;
+    if (isNotANumber(y)) return 1;
     return a < y ? -1 : a > y ? 1 : 0;
   }
   if (a instanceof Timestamp) {
@@ -495,21 +487,38 @@ function readField(data: StoredMap, path: readonly string[]): StoredValue | unde
 // ---------------------------------------------------------------------------
 // Store
 
-type Row = { id: string; path: string; data: StoredMap };
+type Row = { id: string; path: string; data: StoredMap; snapshot?: QueryDocumentSnapshot<unknown> };
 
 /** Collection path → document id → data. Stored maps are never mutated in place. */
 let collections = new Map<string, Map<string, StoredMap>>();
+
+// One row per stored map: every result holding an unchanged document shares its row and snapshot.
+let rowCache = new WeakMap<StoredMap, Row>();
+
+function rowOf(collectionPath: string, id: string, data: StoredMap): Row {
+  const cached = rowCache.get(data);
+  if (cached && cached.id === id && parentPath(cached.path) === collectionPath) return cached;
+  const row: Row = { id, path: `${collectionPath}/${id}`, data };
+  rowCache.set(data, row);
+  return row;
+}
 
 function readDoc(path: string): StoredMap | undefined {
   return collections.get(parentPath(path))?.get(lastSegment(path));
 }
 
-function fieldOf(row: Row, field: FieldPath): StoredValue | undefined {
-  if (field.segments.length === 1 && field.segments[0] === DOCUMENT_ID) return row.id;
+function isDocumentId(field: FieldPath): boolean {
+  return field.segments.length === 1 && field.segments[0] === DOCUMENT_ID;
+}
+
+function fieldOf(row: Pick<Row, 'id' | 'data'>, field: FieldPath): StoredValue | undefined {
+  if (isDocumentId(field)) return row.id;
   return readField(row.data, field.segments);
 }
 
-function matches(row: Row, constraint: Extract<QueryConstraint, { type: 'where' }>): boolean {
+type WhereConstraint = Extract<QueryConstraint, { type: 'where' }>;
+
+function matches(row: Row, constraint: WhereConstraint): boolean {
   const actual = fieldOf(row, constraint._field);
   const expected = constraint._value as StoredValue;
   if (actual === undefined) return false;
@@ -525,9 +534,7 @@ function matches(row: Row, constraint: Extract<QueryConstraint, { type: 'where' 
     case 'array-contains':
       return Array.isArray(actual) && actual.some((item) => valuesEqual(item, expected));
     case 'array-contains-any':
-      return (
-        Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)))
-      );
+      return Array.isArray(actual) && actual.some((item) => (expected as StoredValue[]).some((e) => valuesEqual(item, e)));
     default: {
       // Range filters only match values of the same type.
       if (typeRank(actual) !== typeRank(expected)) return false;
@@ -542,7 +549,7 @@ function matches(row: Row, constraint: Extract<QueryConstraint, { type: 'where' 
 }
 
 type Plan = {
-  filters: Extract<QueryConstraint, { type: 'where' }>[];
+  filters: WhereConstraint[];
   orders: Extract<QueryConstraint, { type: 'orderBy' }>[];
   limit?: number;
   compare: (a: Row, b: Row) => number;
@@ -570,18 +577,41 @@ function planOf(q: Query<unknown>): Plan {
   return { filters, orders, limit: max, compare };
 }
 
-function runQuery(q: Query<unknown>, plan: Plan = planOf(q)): Row[] {
+function fits(plan: Plan, row: Row): boolean {
+  // A document without an ordered field is left out, as the real database does.
+  for (const order of plan.orders) if (fieldOf(row, order._field) === undefined) return false;
+  for (const filter of plan.filters) if (!matches(row, filter)) return false;
+  return true;
+}
+
+/** Every matching document in order; `windowed` applies the limit. */
+function runQuery(q: Query<unknown>, plan: Plan = planOf(q), windowed = true): Row[] {
   const docs = collections.get(q._collectionPath);
   if (!docs) return [];
   const rows: Row[] = [];
   for (const [id, data] of docs) {
-    const row = { id, path: `${q._collectionPath}/${id}`, data };
-    // A document without an ordered field is left out, as the real database does.
-    if (plan.orders.some((order) => fieldOf(row, order._field) === undefined)) continue;
-    if (plan.filters.every((filter) => matches(row, filter))) rows.push(row);
+    const row = rowOf(q._collectionPath, id, data);
+    if (fits(plan, row)) rows.push(row);
   }
   rows.sort(plan.compare);
-  return plan.limit === undefined ? rows : rows.slice(0, plan.limit);
+  return !windowed || plan.limit === undefined ? rows : rows.slice(0, plan.limit);
+}
+
+/** Where `row` goes in `rows` (sorted by `compare`, and no two rows tie: the id breaks ties). */
+function lowerBound(rows: readonly Row[], row: Row, compare: Plan['compare']): number {
+  let low = 0;
+  let high = rows.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(rows[middle] as Row, row) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+function indexOfRow(rows: readonly Row[], row: Row, compare: Plan['compare']): number {
+  const index = lowerBound(rows, row, compare);
+  return rows[index] === row ? index : rows.indexOf(row);
 }
 
 // ---------------------------------------------------------------------------
@@ -644,16 +674,21 @@ export class QuerySnapshot<T = DocumentData> {
 
   constructor(
     readonly query: Query<T>,
-    readonly docs: QueryDocumentSnapshot<T>[],
-    private readonly _changes: DocumentChange<T>[],
+    private readonly _rows: readonly Row[],
+    private _changes: DocumentChange<T>[] | (() => DocumentChange<T>[]),
   ) {}
 
+  /** A new array on every read, as the real client answers; the snapshots in it are shared. */
+  get docs(): QueryDocumentSnapshot<T>[] {
+    return this._rows.map((row) => queryDocSnapshot<T>(row));
+  }
+
   get size(): number {
-    return this.docs.length;
+    return this._rows.length;
   }
 
   get empty(): boolean {
-    return this.docs.length === 0;
+    return this._rows.length === 0;
   }
 
   forEach(callback: (result: QueryDocumentSnapshot<T>) => void, thisArg?: unknown): void {
@@ -661,47 +696,14 @@ export class QuerySnapshot<T = DocumentData> {
   }
 
   docChanges(_options?: { includeMetadataChanges?: boolean }): DocumentChange<T>[] {
+    if (typeof this._changes === 'function') this._changes = this._changes();
     return this._changes.slice();
   }
 }
 
 function queryDocSnapshot<T>(row: Row): QueryDocumentSnapshot<T> {
-  return new QueryDocumentSnapshot<T>(new DocumentReference<T>(getFirestore(), row.path), row.data);
-}
-
-/** Changes between two results, indexed as if applied one after another. */
-function diffRows<T>(before: Row[], after: Row[], compare: (a: Row, b: Row) => number): DocumentChange<T>[] {
-  const beforeById = new Map(before.map((row) => [row.id, row]));
-  const afterIds = new Set(after.map((row) => row.id));
-  const working = before.slice();
-  const changes: DocumentChange<T>[] = [];
-  const insertionIndex = (row: Row) => {
-    const index = working.findIndex((other) => compare(row, other) < 0);
-    return index < 0 ? working.length : index;
-  };
-
-  for (const row of before) {
-    if (afterIds.has(row.id)) continue;
-    const oldIndex = working.findIndex((other) => other.id === row.id);
-    working.splice(oldIndex, 1);
-    changes.push({ type: 'removed', doc: queryDocSnapshot<T>(row), oldIndex, newIndex: -1 });
-  }
-  for (const row of after) {
-    if (beforeById.has(row.id)) continue;
-    const newIndex = insertionIndex(row);
-    working.splice(newIndex, 0, row);
-    changes.push({ type: 'added', doc: queryDocSnapshot<T>(row), oldIndex: -1, newIndex });
-  }
-  for (const row of after) {
-    const previous = beforeById.get(row.id);
-    if (!previous || valuesEqual(previous.data, row.data)) continue;
-    const oldIndex = working.findIndex((other) => other.id === row.id);
-    working.splice(oldIndex, 1);
-    const newIndex = insertionIndex(row);
-    working.splice(newIndex, 0, row);
-    changes.push({ type: 'modified', doc: queryDocSnapshot<T>(row), oldIndex, newIndex });
-  }
-  return changes;
+  row.snapshot ??= new QueryDocumentSnapshot<unknown>(new DocumentReference(getFirestore(), row.path), row.data);
+  return row.snapshot as QueryDocumentSnapshot<T>;
 }
 
 // ---------------------------------------------------------------------------
@@ -718,12 +720,24 @@ type DocListener = {
   error?: ErrorHandler;
 };
 
+/**
+ * A live query keeps its whole ordered result (the limit applies on delivery) and changes it one
+ * row per write; what it last delivered stays as it was for the snapshot that holds it.
+ */
 type QueryListener = {
   kind: 'query';
   query: Query<unknown>;
   plan: Plan;
   active: boolean;
-  last: Row[];
+  rows: Row[];
+  byId: Map<string, Row>;
+  /** `rows` is also `delivered`: copy it before the next change. */
+  shared: boolean;
+  delivered: readonly Row[];
+  /** Each document written since the last delivery, with its row as then delivered; null before the first. */
+  touched: Map<string, Row | null> | null;
+  queued: boolean;
+  slot?: { group: EqualityGroup; key: string };
   next: (snapshot: QuerySnapshot<unknown>) => void;
   error?: ErrorHandler;
 };
@@ -739,10 +753,81 @@ function addTo<K, V>(map: Map<K, Set<V>>, key: K, value: V) {
   map.set(key, set);
 }
 
+// Live queries by collection and by the values of their equality filters, so a write reaches only
+// the queries whose equality filters its old or new data can meet.
+type EqualityGroup = { fields: FieldPath[]; byKey: Map<string, Set<QueryListener>> };
+let queryIndex = new Map<string, Map<string, EqualityGroup>>();
+
+const KEY_SEPARATOR = '\u0001';
+
+/** A text equal for values the database holds equal; none for arrays and maps, which are not indexed. */
+function indexKey(value: StoredValue | undefined): string | undefined {
+  if (value === null) return 'z';
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 'b1' : 'b0';
+    case 'number':
+      // Minus zero reads "0" too, as the database holds it equal to zero.
+      return `n${value}`;
+    case 'string':
+      return `s${value}`;
+    default:
+      if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+      if (value instanceof DocumentReference) return `r${value.path}`;
+      return undefined;
+  }
+}
+
+function compositeKey(fields: readonly FieldPath[], row: Pick<Row, 'id' | 'data'>): string | undefined {
+  let key = '';
+  for (const field of fields) {
+    const part = indexKey(fieldOf(row, field));
+    if (part === undefined) return undefined;
+    key += KEY_SEPARATOR + part;
+  }
+  return key;
+}
+
+function indexListener(listener: QueryListener) {
+  const equalities = listener.plan.filters
+    .filter((filter) => filter._op === '==' && indexKey(filter._value) !== undefined)
+    .map((filter) => ({ name: filter._field.segments.join('\u0000'), filter }))
+    .sort((a, b) => compareStrings(a.name, b.name));
+  const signature = equalities.map(({ name }) => name).join(KEY_SEPARATOR);
+  const key = equalities.map(({ filter }) => KEY_SEPARATOR + indexKey(filter._value)).join('');
+  const groups = queryIndex.get(listener.query._collectionPath) ?? new Map<string, EqualityGroup>();
+  queryIndex.set(listener.query._collectionPath, groups);
+  let group = groups.get(signature);
+  if (!group) {
+    group = { fields: equalities.map(({ filter }) => filter._field), byKey: new Map() };
+    groups.set(signature, group);
+  }
+  addTo(group.byKey, key, listener);
+  listener.slot = { group, key };
+}
+
+function unindexListener(listener: QueryListener) {
+  const { slot } = listener;
+  if (!slot) return;
+  listener.slot = undefined;
+  const set = slot.group.byKey.get(slot.key);
+  set?.delete(listener);
+  if (set?.size !== 0) return;
+  slot.group.byKey.delete(slot.key);
+  const groups = queryIndex.get(listener.query._collectionPath);
+  if (slot.group.byKey.size > 0 || !groups) return;
+  for (const [signature, group] of groups) if (group === slot.group) groups.delete(signature);
+  if (groups.size === 0) queryIndex.delete(listener.query._collectionPath);
+}
+
 function detach(listener: Listener) {
   listener.active = false;
-  if (listener.kind === 'doc') docListeners.get(listener.path)?.delete(listener);
-  else queryListeners.get(listener.query._collectionPath)?.delete(listener);
+  if (listener.kind === 'doc') {
+    docListeners.get(listener.path)?.delete(listener);
+  } else {
+    queryListeners.get(listener.query._collectionPath)?.delete(listener);
+    unindexListener(listener);
+  }
 }
 
 function deliverDoc(listener: DocListener) {
@@ -752,10 +837,95 @@ function deliverDoc(listener: DocListener) {
   });
 }
 
-function deliverQuery(listener: QueryListener, changes: DocumentChange<unknown>[]) {
-  const snapshot = new QuerySnapshot<unknown>(listener.query, listener.last.map(queryDocSnapshot), changes);
+function windowOf(rows: readonly Row[], plan: Plan): readonly Row[] {
+  return plan.limit !== undefined && rows.length > plan.limit ? rows.slice(0, plan.limit) : rows;
+}
+
+/**
+ * The changes from the delivered window to the current one, indexed as if applied one after
+ * another: removals in the old order, then additions and modifications in the new order.
+ */
+function windowChanges(listener: QueryListener, touched: Map<string, Row | null>): DocumentChange<unknown>[] {
+  const { plan, delivered: before, rows: after, byId } = listener;
+  const { compare } = plan;
+  const limit = plan.limit ?? Infinity;
+  const removed: { row: Row; at: number }[] = [];
+  const added: { row: Row; at: number }[] = [];
+  const modified: { prior: Row; row: Row; at: number }[] = [];
+  for (const [id, prior] of touched) {
+    const row = byId.get(id);
+    const was = prior ? indexOfRow(before, prior, compare) : -1;
+    const is = row ? indexOfRow(after, row, compare) : -1;
+    const wasIn = was >= 0 && was < limit;
+    const isIn = is >= 0 && is < limit;
+    if (wasIn && isIn) {
+      if (prior !== row && !valuesEqual((prior as Row).data, (row as Row).data)) {
+        modified.push({ prior: prior as Row, row: row as Row, at: is });
+      }
+    } else if (wasIn) removed.push({ row: prior as Row, at: was });
+    else if (isIn) added.push({ row: row as Row, at: is });
+  }
+  if (plan.limit !== undefined) {
+    // Unwritten documents keep their order, so those pushed out of the window or pulled into it are at its end.
+    for (let i = Math.min(before.length, limit) - 1; i >= 0; i -= 1) {
+      const row = before[i] as Row;
+      if (touched.has(row.id)) continue;
+      if (indexOfRow(after, row, compare) < limit) break;
+      removed.push({ row, at: i });
+    }
+    for (let i = Math.min(after.length, limit) - 1; i >= 0; i -= 1) {
+      const row = after[i] as Row;
+      if (touched.has(row.id)) continue;
+      if (indexOfRow(before, row, compare) < limit) break;
+      added.push({ row, at: i });
+    }
+  }
+  if (removed.length + added.length + modified.length === 0) return [];
+  const byPosition = (a: { at: number }, b: { at: number }) => a.at - b.at;
+  const working = before.slice(0, Math.min(before.length, limit));
+  const changes: DocumentChange<unknown>[] = [];
+  for (const { row } of removed.sort(byPosition)) {
+    const oldIndex = indexOfRow(working, row, compare);
+    working.splice(oldIndex, 1);
+    changes.push({ type: 'removed', doc: queryDocSnapshot(row), oldIndex, newIndex: -1 });
+  }
+  for (const { row } of added.sort(byPosition)) {
+    const newIndex = lowerBound(working, row, compare);
+    working.splice(newIndex, 0, row);
+    changes.push({ type: 'added', doc: queryDocSnapshot(row), oldIndex: -1, newIndex });
+  }
+  for (const { prior, row } of modified.sort(byPosition)) {
+    const oldIndex = indexOfRow(working, prior, compare);
+    working.splice(oldIndex, 1);
+    const newIndex = lowerBound(working, row, compare);
+    working.splice(newIndex, 0, row);
+    changes.push({ type: 'modified', doc: queryDocSnapshot(row), oldIndex, newIndex });
+  }
+  return changes;
+}
+
+/** One snapshot per query for all the writes queued before its delivery runs, as the real client batches. */
+function queueQueryDelivery(listener: QueryListener) {
+  if (listener.queued) return;
+  listener.queued = true;
   deliveryQueue.schedule(() => {
-    if (listener.active) listener.next(snapshot);
+    listener.queued = false;
+    if (!listener.active) return;
+    const { touched } = listener;
+    const changes =
+      touched === null
+        ? windowOf(listener.rows, listener.plan).map((row, newIndex) => ({
+            type: 'added' as const,
+            doc: queryDocSnapshot<unknown>(row),
+            oldIndex: -1,
+            newIndex,
+          }))
+        : windowChanges(listener, touched);
+    listener.delivered = listener.rows;
+    listener.shared = true;
+    listener.touched = new Map();
+    if (touched !== null && changes.length === 0) return;
+    listener.next(new QuerySnapshot<unknown>(listener.query, windowOf(listener.rows, listener.plan), changes));
   });
 }
 
@@ -764,23 +934,59 @@ function deliverError(listener: Listener, error: FirestoreError) {
   deliveryQueue.schedule(() => listener.error?.(error));
 }
 
-/** Re-evaluates every listener a write to `path` can affect. */
-function notify(path: string) {
+/** Moves one document into, within or out of a live query's ordered result. */
+function applyWrite(listener: QueryListener, id: string, row: Row | undefined) {
+  const prior = listener.byId.get(id);
+  const fit = row !== undefined && fits(listener.plan, row);
+  if (!prior && !fit) return;
+  if (listener.touched && !listener.touched.has(id)) listener.touched.set(id, prior ?? null);
+  if (listener.shared) {
+    listener.rows = listener.rows.slice();
+    listener.shared = false;
+  }
+  const { rows, byId } = listener;
+  const { compare } = listener.plan;
+  if (prior) {
+    const at = indexOfRow(rows, prior, compare);
+    const stays =
+      fit && (at === 0 || compare(rows[at - 1] as Row, row) < 0) && (at === rows.length - 1 || compare(row, rows[at + 1] as Row) < 0);
+    if (stays) {
+      rows[at] = row;
+      byId.set(id, row);
+      queueQueryDelivery(listener);
+      return;
+    }
+    rows.splice(at, 1);
+    byId.delete(id);
+  }
+  if (fit) {
+    rows.splice(lowerBound(rows, row, compare), 0, row);
+    byId.set(id, row);
+  }
+  queueQueryDelivery(listener);
+}
+
+/** Brings every listener a write to `path` can affect up to date. */
+function notify(path: string, previous: StoredMap | undefined, next: StoredMap | undefined) {
   for (const listener of docListeners.get(path) ?? []) {
-    const current = readDoc(path);
-    const same =
-      current === listener.last ||
-      (current !== undefined && listener.last !== undefined && valuesEqual(current, listener.last));
+    const same = next === listener.last || (next !== undefined && listener.last !== undefined && valuesEqual(next, listener.last));
     if (same) continue;
-    listener.last = current;
+    listener.last = next;
     deliverDoc(listener);
   }
-  for (const listener of queryListeners.get(parentPath(path)) ?? []) {
-    const rows = runQuery(listener.query, listener.plan);
-    const changes = diffRows<unknown>(listener.last, rows, listener.plan.compare);
-    if (changes.length === 0) continue;
-    listener.last = rows;
-    deliverQuery(listener, changes);
+  const collectionPath = parentPath(path);
+  const groups = queryIndex.get(collectionPath);
+  if (!groups) return;
+  if (previous !== undefined && next !== undefined && valuesEqual(previous, next)) return;
+  const id = lastSegment(path);
+  const row = next === undefined ? undefined : rowOf(collectionPath, id, next);
+  for (const group of groups.values()) {
+    const oldKey = previous === undefined ? undefined : compositeKey(group.fields, { id, data: previous });
+    const newKey = next === undefined ? undefined : compositeKey(group.fields, { id, data: next });
+    if (oldKey !== undefined) for (const listener of group.byKey.get(oldKey) ?? []) applyWrite(listener, id, row);
+    if (newKey !== undefined && newKey !== oldKey) {
+      for (const listener of group.byKey.get(newKey) ?? []) applyWrite(listener, id, row);
+    }
   }
 }
 
@@ -807,8 +1013,9 @@ function commit(path: string, data: StoredMap | undefined) {
   const collectionPath = parentPath(path);
   const id = lastSegment(path);
   let docs = collections.get(collectionPath);
+  const previous = docs?.get(id);
   if (data === undefined) {
-    if (!docs?.has(id)) return;
+    if (!docs || previous === undefined) return;
     docs.delete(id);
     if (docs.size === 0) collections.delete(collectionPath);
   } else {
@@ -818,8 +1025,8 @@ function commit(path: string, data: StoredMap | undefined) {
     }
     docs.set(id, data);
   }
-  markDirty(collectionPath);
-  notify(path);
+  markDirty(path);
+  notify(path, previous, data);
 }
 
 function containsDelete(value: StoredValue): boolean {
@@ -857,10 +1064,7 @@ function setAtPath(base: StoredMap, path: readonly string[], value: StoredValue)
 
 function checkRef(method: string, reference: unknown): asserts reference is DocumentReference<unknown> {
   if (!(reference instanceof DocumentReference)) {
-    throw new FirestoreError(
-      'invalid-argument',
-      `Function ${method}() requires its first argument to be of type DocumentReference.`,
-    );
+    throw new FirestoreError('invalid-argument', `Function ${method}() requires its first argument to be of type DocumentReference.`);
   }
 }
 
@@ -878,11 +1082,7 @@ function parseDocument(method: string, path: string, data: unknown, allowDelete:
   return parseValue(data, { method, fieldPath: '', document: path, allowDelete }) as StoredMap;
 }
 
-export async function setDoc<T>(
-  reference: DocumentReference<T>,
-  data: Partial<T> | DocumentData,
-  options?: SetOptions,
-): Promise<void> {
+export async function setDoc<T>(reference: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): Promise<void> {
   checkRef('setDoc', reference);
   const failure = takeFailure('setDoc', reference.path);
   if (failure) throw failure;
@@ -959,10 +1159,7 @@ export async function deleteDoc<T>(reference: DocumentReference<T>): Promise<voi
   commit(reference.path, undefined);
 }
 
-export async function addDoc<T>(
-  reference: CollectionReference<T>,
-  data: T | DocumentData,
-): Promise<DocumentReference<T>> {
+export async function addDoc<T>(reference: CollectionReference<T>, data: T | DocumentData): Promise<DocumentReference<T>> {
   const created = doc(reference as CollectionReference<unknown>) as DocumentReference<T>;
   const failure = takeFailure('addDoc', created.path);
   if (failure) throw failure;
@@ -984,9 +1181,8 @@ export async function getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
   const failure = takeFailure('getDocs', q._collectionPath);
   if (failure) throw failure;
   const rows = runQuery(q as Query<unknown>);
-  const docs = rows.map((row) => queryDocSnapshot<T>(row));
-  const changes = docs.map((docSnapshot, newIndex) => ({ type: 'added' as const, doc: docSnapshot, oldIndex: -1, newIndex }));
-  return new QuerySnapshot<T>(q, docs, changes);
+  const changes = () => rows.map((row, newIndex) => ({ type: 'added' as const, doc: queryDocSnapshot<T>(row), oldIndex: -1, newIndex }));
+  return new QuerySnapshot<T>(q, rows, changes);
 }
 
 export interface SnapshotListenOptions {
@@ -999,10 +1195,7 @@ type Observer<S> = {
   complete?: () => void;
 };
 
-export function onSnapshot<T>(
-  reference: DocumentReference<T>,
-  observer: Observer<DocumentSnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(reference: DocumentReference<T>, observer: Observer<DocumentSnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   reference: DocumentReference<T>,
   options: SnapshotListenOptions,
@@ -1022,11 +1215,7 @@ export function onSnapshot<T>(
   onCompletion?: () => void,
 ): Unsubscribe;
 export function onSnapshot<T>(query: Query<T>, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
-export function onSnapshot<T>(
-  query: Query<T>,
-  options: SnapshotListenOptions,
-  observer: Observer<QuerySnapshot<T>>,
-): Unsubscribe;
+export function onSnapshot<T>(query: Query<T>, options: SnapshotListenOptions, observer: Observer<QuerySnapshot<T>>): Unsubscribe;
 export function onSnapshot<T>(
   query: Query<T>,
   onNext: (snapshot: QuerySnapshot<T>) => void,
@@ -1066,7 +1255,21 @@ export function onSnapshot(target: DocumentReference<unknown> | Query<unknown>, 
     ? { kind: 'doc', path, active: true, last: readDoc(path), next: onNext, error }
     : (() => {
         const plan = planOf(target);
-        return { kind: 'query' as const, query: target, plan, active: true, last: runQuery(target, plan), next: onNext, error };
+        const rows = runQuery(target, plan, false);
+        return {
+          kind: 'query' as const,
+          query: target,
+          plan,
+          active: true,
+          rows,
+          byId: new Map(rows.map((row) => [row.id, row])),
+          shared: false,
+          delivered: [],
+          touched: null,
+          queued: false,
+          next: onNext,
+          error,
+        };
       })();
 
   const failure = takeFailure('onSnapshot', path);
@@ -1086,13 +1289,8 @@ export function onSnapshot(target: DocumentReference<unknown> | Query<unknown>, 
     deliverDoc(listener);
   } else {
     addTo(queryListeners, path, listener);
-    const initial = listener.last.map((row, newIndex) => ({
-      type: 'added' as const,
-      doc: queryDocSnapshot<unknown>(row),
-      oldIndex: -1,
-      newIndex,
-    }));
-    deliverQuery(listener, initial);
+    indexListener(listener);
+    queueQueryDelivery(listener);
   }
   return () => detach(listener);
 }
@@ -1100,9 +1298,15 @@ export function onSnapshot(target: DocumentReference<unknown> | Query<unknown>, 
 // ---------------------------------------------------------------------------
 // Persistence (browser build only)
 
-const PERSIST_PREFIX = 'firestore.';
+// One entry per document, written after the burst of writes that changed it.
+const DOC_PREFIX = 'firestore/';
+// An older layout (one entry per top-level collection), still read, for instance from a page script.
+const BUNDLE_PREFIX = 'firestore.';
+// Frames stop in a hidden tab; the timer still writes there.
+const FLUSH_DELAY_MS = 250;
 let dirty = new Set<string>();
-let flushScheduled = false;
+let pendingFlush: { frame?: number; timer: ReturnType<typeof setTimeout> } | null = null;
+let unhookPageHide: (() => void) | null = null;
 
 type Encoded = unknown;
 
@@ -1133,51 +1337,101 @@ function decode(value: Encoded): StoredValue {
   return value;
 }
 
-function topCollection(path: string): string {
-  const index = path.indexOf('/');
-  return index < 0 ? path : path.slice(0, index);
+// The key-value store takes no backslash in a key.
+function storageKey(path: string): string {
+  return DOC_PREFIX + path.replace(/[%\\]/g, (char) => (char === '%' ? '%25' : '%5C'));
 }
 
-function markDirty(collectionPath: string) {
-  if (!platformPersistence.enabled) return;
-  dirty.add(topCollection(collectionPath));
-  if (flushScheduled) return;
-  flushScheduled = true;
-  // One write per touched top-level collection, after the current burst of writes.
-  Promise.resolve().then(flushPersistence);
+function pathOfKey(key: string): string {
+  return key.slice(DOC_PREFIX.length).replace(/%(25|5C)/g, (_, code: string) => (code === '25' ? '%' : '\\'));
 }
 
-function flushPersistence() {
-  flushScheduled = false;
-  const tops = dirty;
-  dirty = new Set();
-  for (const top of tops) {
-    const out: Record<string, Record<string, Encoded>> = {};
-    for (const [collectionPath, docs] of collections) {
-      if (collectionPath !== top && !collectionPath.startsWith(`${top}/`)) continue;
-      const encodedDocs: Record<string, Encoded> = {};
-      for (const [id, data] of docs) encodedDocs[id] = encode(data);
-      out[collectionPath] = encodedDocs;
-    }
-    if (Object.keys(out).length === 0) platformPersistence.remove(PERSIST_PREFIX + top);
-    else platformPersistence.writeJSON(PERSIST_PREFIX + top, out);
+function cancelFlush() {
+  if (!pendingFlush) return;
+  if (pendingFlush.frame !== undefined && typeof cancelAnimationFrame === 'function') {
+    cancelAnimationFrame(pendingFlush.frame);
   }
+  clearTimeout(pendingFlush.timer);
+  pendingFlush = null;
+}
+
+function hookPageHide() {
+  if (unhookPageHide) return;
+  const page = globalThis as {
+    addEventListener?: (type: string, listener: () => void) => void;
+    removeEventListener?: (type: string, listener: () => void) => void;
+  };
+  if (typeof page.addEventListener !== 'function') return;
+  const onPageHide = () => flushPersistence();
+  page.addEventListener('pagehide', onPageHide);
+  unhookPageHide = () => page.removeEventListener?.('pagehide', onPageHide);
+}
+
+function markDirty(path: string) {
+  if (!platformPersistence.enabled) return;
+  dirty.add(path);
+  if (pendingFlush) return;
+  hookPageHide();
+  const run = () => flushPersistence();
+  pendingFlush = {
+    frame: typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : undefined,
+    timer: setTimeout(run, FLUSH_DELAY_MS),
+  };
+}
+
+/** Writes the documents changed since the last flush, each as it stands now. */
+function flushPersistence() {
+  cancelFlush();
+  const paths = dirty;
+  dirty = new Set();
+  for (const path of paths) {
+    const data = readDoc(path);
+    if (data === undefined) platformPersistence.remove(storageKey(path));
+    else platformPersistence.writeJSON(storageKey(path), encode(data));
+  }
+}
+
+function isDocumentPath(path: string): boolean {
+  const segments = path.split('/');
+  return segments.length % 2 === 0 && segments.every((segment) => segment !== '');
+}
+
+function putDoc(path: string, data: Encoded): boolean {
+  const decoded = decode(data);
+  if (!isDocumentPath(path) || !isPlainObject(decoded)) return false;
+  const collectionPath = parentPath(path);
+  const docs = collections.get(collectionPath) ?? new Map<string, StoredMap>();
+  collections.set(collectionPath, docs);
+  docs.set(lastSegment(path), decoded as StoredMap);
+  return true;
 }
 
 function hydrate() {
-  for (const key of platformPersistence.keys(PERSIST_PREFIX)) {
+  for (const key of platformPersistence.keys(DOC_PREFIX)) {
+    // A damaged entry is dropped rather than breaking start-up.
+    if (!putDoc(pathOfKey(key), platformPersistence.readJSON<Encoded>(key))) platformPersistence.remove(key);
+  }
+  // A collection kept in the older layout replaces what is stored under it, and moves to the new one.
+  const migrated = new Set<string>();
+  for (const key of platformPersistence.keys(BUNDLE_PREFIX)) {
     const saved = platformPersistence.readJSON<Record<string, Record<string, Encoded>>>(key);
-    if (!saved || typeof saved !== 'object') continue;
+    platformPersistence.remove(key);
+    const top = key.slice(BUNDLE_PREFIX.length);
+    for (const [collectionPath, docs] of [...collections]) {
+      if (collectionPath !== top && !collectionPath.startsWith(`${top}/`)) continue;
+      for (const id of docs.keys()) platformPersistence.remove(storageKey(`${collectionPath}/${id}`));
+      collections.delete(collectionPath);
+    }
+    if (!isPlainObject(saved)) continue;
     for (const [collectionPath, docs] of Object.entries(saved)) {
       if (!isPlainObject(docs)) continue;
-      const map = new Map<string, StoredMap>();
       for (const [id, data] of Object.entries(docs)) {
-        const decoded = decode(data);
-        if (isPlainObject(decoded)) map.set(id, decoded as StoredMap);
+        const path = `${collectionPath}/${id}`;
+        if (putDoc(path, data)) migrated.add(path);
       }
-      if (map.size > 0) collections.set(collectionPath, map);
     }
   }
+  for (const path of migrated) platformPersistence.writeJSON(storageKey(path), encode(readDoc(path)));
 }
 
 hydrate();
@@ -1213,14 +1467,14 @@ export const firestoreTestSeam = {
    * In the list form each entry's `id` names the document and is not stored.
    */
   seed(collectionPath: string, docs: SeedDocs) {
-    const entries = Array.isArray(docs)
-      ? docs.map(({ id, ...data }) => [String(id), data] as const)
-      : Object.entries(docs);
+    const entries = Array.isArray(docs) ? docs.map(({ id, ...data }) => [String(id), data] as const) : Object.entries(docs);
     const base = collection(getFirestore(), collectionPath);
-    for (const [id, data] of entries) {
+    // Every document is checked before any is written: a bad one writes none.
+    const parsed = entries.map(([id, data]) => {
       const reference = doc(base, id);
-      commit(reference.path, parseDocument('seed', reference.path, data, false));
-    }
+      return [reference.path, parseDocument('seed', reference.path, data, false)] as const;
+    });
+    for (const [path, data] of parsed) commit(path, data);
   },
   /** Writes one document by path, as the server would; listeners fire. */
   set(documentPath: string, data: DocumentData, options?: SetOptions) {
@@ -1272,8 +1526,15 @@ export const firestoreTestSeam = {
     collections = new Map();
     docListeners = new Map();
     queryListeners = new Map();
+    queryIndex = new Map();
+    rowCache = new WeakMap();
     pendingFailures = [];
+    cancelFlush();
     dirty = new Set();
-    for (const key of platformPersistence.keys(PERSIST_PREFIX)) platformPersistence.remove(key);
+    unhookPageHide?.();
+    unhookPageHide = null;
+    for (const prefix of [DOC_PREFIX, BUNDLE_PREFIX]) {
+      for (const key of platformPersistence.keys(prefix)) platformPersistence.remove(key);
+    }
   },
 };

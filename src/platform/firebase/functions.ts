@@ -54,9 +54,7 @@ function defaultAuthHandler(data: unknown, context: CallContext): unknown {
     throw new FunctionsError('permission-denied', 'A valid bot-protection token is required');
   }
   const typed = text(request.u).trim();
-  const byName = typed
-    ? adminDocs('users').find(({ data: user }) => text(user.name).toLowerCase() === typed.toLowerCase())
-    : undefined;
+  const byName = typed ? adminDocs('users').find(({ data: user }) => text(user.name).toLowerCase() === typed.toLowerCase()) : undefined;
   if (request.m === 'signup') return byName ? { u: true } : {};
   if (typed.includes('@') && adminAccount(typed)?.hasPassword) return { t: 1 };
   const uid = byName ? text(byName.data.uid) || byName.id : '';

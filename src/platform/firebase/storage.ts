@@ -245,11 +245,7 @@ export function uploadBytesResumable(reference: StorageReference, data: UploadDa
   return new UploadTask(reference, data, metadata);
 }
 
-export async function uploadBytes(
-  reference: StorageReference,
-  data: UploadData,
-  metadata?: UploadMetadata,
-): Promise<UploadResult> {
+export async function uploadBytes(reference: StorageReference, data: UploadData, metadata?: UploadMetadata): Promise<UploadResult> {
   const snapshot = await uploadBytesResumable(reference, data, metadata);
   return { metadata: snapshot.metadata as FullMetadata, ref: reference };
 }

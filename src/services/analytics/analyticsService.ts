@@ -72,9 +72,7 @@ export const analyticsService = {
     quietly(() => Sentry.setUser({ id: user.id, username: user.name, platform, deviceId: user.deviceId }));
     quietly(() => DdSdkReactNative.setUser({ id: uid, name: user.name, deviceId: user.deviceId }));
     quietly(() => setUserId(getAnalytics(), uid));
-    quietly(() =>
-      setUserProperties(getAnalytics(), { country: user.country ?? '', countryCode: user.countryCode ?? '' }),
-    );
+    quietly(() => setUserProperties(getAnalytics(), { country: user.country ?? '', countryCode: user.countryCode ?? '' }));
   },
 
   logScreen(name: string, properties: Record<string, unknown> = {}): void {

@@ -12,10 +12,7 @@ export function initSentry(): void {
       environment: AppEnvironment.sentryEnvName,
       tracesSampleRate: 0.1,
       profilesSampleRate: 0.1,
-      integrations: [
-        new Sentry.ReactNativeTracing({ routingInstrumentation }),
-        Sentry.metrics.metricsAggregatorIntegration(),
-      ],
+      integrations: [new Sentry.ReactNativeTracing({ routingInstrumentation }), Sentry.metrics.metricsAggregatorIntegration()],
       // Requests to the operator's API carry the trace headers.
       tracePropagationTargets: [ApiServerRoot()],
     });

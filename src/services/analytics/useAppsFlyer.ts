@@ -2,8 +2,8 @@
 // of each callback, re-made when the game mode changes so events carry the current mode.
 import { useEffect } from 'react';
 
-import { isIOS } from '@/platform/detection';
 import appsFlyer, { type ConversionData, type DeepLinkResult } from '@/platform/analytics/appsflyer';
+import { isIOS } from '@/platform/detection';
 import { AppEnvironment, telemetrySettings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
@@ -35,10 +35,7 @@ export function handleDeepLink(result: DeepLinkResult, appType: string): void {
   const deepLinkValue = text(link.deep_link_value);
   const { PROMO, REFERRAL } = attributionWords;
   const isPromoOrReferral =
-    link.media_source === PROMO ||
-    link.media_source === REFERRAL ||
-    deepLinkValue.includes(PROMO) ||
-    deepLinkValue.includes(REFERRAL);
+    link.media_source === PROMO || link.media_source === REFERRAL || deepLinkValue.includes(PROMO) || deepLinkValue.includes(REFERRAL);
   if (!isSuccess || !isPromoOrReferral) return;
 
   const promoCode = text(link.deep_link_sub1);

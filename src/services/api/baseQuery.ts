@@ -1,8 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { Method } from 'axios';
 
-import { showToast, type ToastKind } from './notices';
 import { getInstance } from './httpClient';
+import { showToast, type ToastKind } from './notices';
 
 /** What an endpoint's query gives: a path under the API root, GET by default. */
 export interface ApiRequest {

@@ -5,9 +5,9 @@ import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxio
 import { BackHandler } from 'react-native';
 
 import { isAndroid, isWeb } from '@/platform/detection';
+import * as Device from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
-import * as Device from '@/platform/deviceInfo';
 import { ApiServerRoot, settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
@@ -92,8 +92,7 @@ export function signGenerated(generated: string, key: string = settings.signingK
 export function exitAppAlert(): void {
   showSimpleAlert({
     title: 'Incorrect Device Date',
-    message:
-      'Incorrect device date affects app functionality. Please update date and time settings for accurate operations.',
+    message: 'Incorrect device date affects app functionality. Please update date and time settings for accurate operations.',
     buttons: [
       {
         text: 'OK',
@@ -190,11 +189,7 @@ async function setUserHeaders(headers: AxiosHeaders, authUser: AuthUser): Promis
   const user = await userForHeaders(authUser.uid);
   const verified = user.dfsIsVerified === true;
   const appType = verified ? String(user.lastSelectedAppType ?? '').toUpperCase() : 'DFS';
-  const availability: unknown[] = verified
-    ? Array.isArray(user.lastAvailableAppTypes)
-      ? user.lastAvailableAppTypes
-      : []
-    : ['DFS'];
+  const availability: unknown[] = verified ? (Array.isArray(user.lastAvailableAppTypes) ? user.lastAvailableAppTypes : []) : ['DFS'];
   headers.set('apptype', appType);
   headers.set('app_type', appType);
   headers.set('appAvailability', availability.join(','));

@@ -12,12 +12,4 @@ export {
 } from './alerts';
 export { baseApi } from './baseApi';
 export { FALLBACK_ERROR_MESSAGE, NO_DATA, type ApiError, type ApiErrorBody, type ApiRequest } from './baseQuery';
-export {
-  exitAppAlert,
-  getErrorLogData,
-  getInstance,
-  getSafeHeaders,
-  parseRequestData,
-  serverTimestamp,
-  signGenerated,
-} from './httpClient';
+export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';

@@ -4,8 +4,8 @@ import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
-import { createFlagsSession } from './fetchFeatureFlags';
 import { FeatureFlagsContext, type FeatureFlagsCache } from './FeatureFlagsContext';
+import { createFlagsSession } from './fetchFeatureFlags';
 
 /** Fetches every known flag for the user and offers the answers to its subtree. */
 export function FeatureFlagsProvider({ children }: { children?: ReactNode }) {

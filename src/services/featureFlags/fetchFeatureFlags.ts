@@ -3,8 +3,8 @@ import { Experiment, type ExperimentClient } from '@/platform/analytics/amplitud
 import { deviceFacts } from '@/services/analytics/deviceFacts';
 import { telemetrySettings } from '@/services/environment';
 
-import type { FeatureFlagsCache } from './FeatureFlagsContext';
 import { FeatureFlagKeys } from './FeatureFlagKeys';
+import type { FeatureFlagsCache } from './FeatureFlagsContext';
 
 export const ANONYMOUS_USER_ID = 'anonymous_user';
 

@@ -2,8 +2,8 @@ import { useCallback, useContext } from 'react';
 
 import { logger } from '@/services/logger';
 
-import { FeatureFlagsContext } from './FeatureFlagsContext';
 import { isFeatureFlagKey } from './FeatureFlagKeys';
+import { FeatureFlagsContext } from './FeatureFlagsContext';
 
 export type FeatureFlagResult = {
   value: string | null;

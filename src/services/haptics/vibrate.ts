@@ -42,8 +42,7 @@ function play(type: HapticFeedbackType): Promise<void> {
  * engine exists the module falls back to the vibrator by itself.
  */
 // Browsers refuse (and report) a vibration before the user's first tap, as when a chip selects itself.
-const browserRefuses = (): boolean =>
-  isWeb && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false;
+const browserRefuses = (): boolean => isWeb && typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === false;
 
 export function vibrate(type: HapticFeedbackType = 'impactMedium', force: boolean = false): void {
   if ((isAndroid && !force) || browserRefuses()) return;

@@ -106,8 +106,7 @@ export type VerificationStepParams = (PhoneStepFlags & { phoneNumber?: string })
 
 /** The last step of a password reset: the verified number, its accounts and the code as typed. */
 export type ResetPasswordParams =
-  | { phoneNumber?: string; usersArray?: { uid: string; name: string }[]; verificationCodeTyped?: string }
-  | undefined;
+  { phoneNumber?: string; usersArray?: { uid: string; name: string }[]; verificationCodeTyped?: string } | undefined;
 
 /**
  * The accounts registered under a phone number that was just verified; texts that replace the

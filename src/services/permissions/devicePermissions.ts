@@ -1,13 +1,21 @@
 import { isAndroid } from '@/platform/detection';
-import { linking } from '@/platform/linking';
-import { isLocationEnabled } from '@/platform/location';
-import { androidPermissions, PERMISSIONS, permissions, RESULTS, type Permission, type PermissionStatus, type Rationale } from '@/platform/permissions';
 import {
   AuthorizationStatus,
   getMessaging,
   hasPermission as messagingHasPermission,
   requestPermission as messagingRequestPermission,
 } from '@/platform/firebase/messaging';
+import { linking } from '@/platform/linking';
+import { isLocationEnabled } from '@/platform/location';
+import {
+  androidPermissions,
+  PERMISSIONS,
+  permissions,
+  RESULTS,
+  type Permission,
+  type PermissionStatus,
+  type Rationale,
+} from '@/platform/permissions';
 import { showActionMessage, showSimpleAlert } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
@@ -194,8 +202,7 @@ export async function requestToPushNotification(): Promise<void> {
 /** True when the app may read the user's photos on Android. */
 export async function requestAndroidPhotosPermission(): Promise<boolean> {
   try {
-    const permission =
-      androidMajorVersion() >= 13 ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+    const permission = androidMajorVersion() >= 13 ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
     if (await androidPermissions.check(permission)) return true;
     return (await androidPermissions.request(permission)) === androidPermissions.RESULTS.GRANTED;
   } catch {
@@ -204,11 +211,7 @@ export async function requestAndroidPhotosPermission(): Promise<boolean> {
 }
 
 /** Asks the device's permission service; without `onDenied` a refusal shows "Access not allowed". */
-export async function requestPermission(
-  permission: Permission,
-  onGranted: () => void = noop,
-  onDenied?: () => void,
-): Promise<void> {
+export async function requestPermission(permission: Permission, onGranted: () => void = noop, onDenied?: () => void): Promise<void> {
   let status: PermissionStatus;
   try {
     status = await permissions.request(permission);

@@ -27,9 +27,7 @@ export const referralCodeApi = baseApi.injectEndpoints({
         }
         if (segment === undefined) return { error: { message: INVALID_CODE } as ApiError };
         const result = await baseQuery({ url: `v2/payments/promo-codes/refer/${segment}` });
-        return result.error
-          ? { error: result.error as ApiError }
-          : { data: result.data as ReferralCodeRecord };
+        return result.error ? { error: result.error as ApiError } : { data: result.data as ReferralCodeRecord };
       },
     }),
   }),

@@ -79,9 +79,7 @@ export class Users {
   /** The documents of the given uids, queried in parallel chunks of 10. */
   async findByIds(uids: readonly string[]): Promise<UserDocument[]> {
     const chunks = slice(uids);
-    const snapshots = await Promise.all(
-      chunks.map((chunk) => getDocs(this.usersWhere(where('id', 'in', chunk)))),
-    );
+    const snapshots = await Promise.all(chunks.map((chunk) => getDocs(this.usersWhere(where('id', 'in', chunk)))));
     return array2Dto1D(snapshots.map((snapshot) => snapshot.docs.map((item) => parseUserDocument(item.data()) ?? {})));
   }
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/parse';
+
 import type { UserDocument } from './types';
 
 type FieldKind = 'string' | 'nullableString' | 'boolean' | 'number' | 'strings' | 'record';
@@ -54,9 +56,6 @@ const FIELD_KINDS: Record<string, FieldKind> = {
   xPointLocation: 'record',
   userLastLocation: 'record',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {

@@ -1,21 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import {
-  EmailAuthProvider,
-  getAuth,
-  linkWithCredential,
-  onAuthStateChanged,
-  type User,
-} from '@/platform/firebase/auth';
+import { EmailAuthProvider, getAuth, linkWithCredential, onAuthStateChanged, type User } from '@/platform/firebase/auth';
 import { TEMP_LOGIN_EMAIL_SUFFIX } from '@/services/environment';
 import { useAppSelector } from '@/store/hooks';
 import { getUserData, isUserDataLoading } from '@/store/slices/userDataSlice';
 
 import type { UserDocument } from './types';
 
-export type LinkAnonymousResult =
-  | { success: true; user: User }
-  | { success: false; message: string; type?: 'email' };
+export type LinkAnonymousResult = { success: true; user: User } | { success: false; message: string; type?: 'email' };
 
 export interface AuthView {
   isLoading: boolean | null;

@@ -40,8 +40,7 @@ const userDataSlice = createSlice({
         },
       )
       .addMatcher(
-        (action): action is PayloadAction<UserDocument | null, string, { uid?: unknown }> =>
-          action.type === `${GET_USER_DATA}/fulfilled`,
+        (action): action is PayloadAction<UserDocument | null, string, { uid?: unknown }> => action.type === `${GET_USER_DATA}/fulfilled`,
         (state, action) => {
           state.isLoading = false;
           // The load a new sign-up starts can read before the document is written; its "nothing

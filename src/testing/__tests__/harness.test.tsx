@@ -40,7 +40,9 @@ describe('makeStore', () => {
 
 describe('renderWithStore', () => {
   it('renders against the preloaded state, or a store the test made', async () => {
-    const { store, unmountAsync } = await renderWithStore(<UserName />, { preloadedState: { userData: { user: { name: 'Ann' }, isLoading: false } } });
+    const { store, unmountAsync } = await renderWithStore(<UserName />, {
+      preloadedState: { userData: { user: { name: 'Ann' }, isLoading: false } },
+    });
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(getStore()).toBe(store);
 

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlexRow } from '../layout/Flex';
-import { Typography } from '../typography/Typography';
 import { ELocation } from './ELocation';
 import { GameView } from './GameView';
 import { Gradient } from './Gradient';
@@ -15,6 +13,8 @@ import { SoccerJersey } from './SoccerJersey';
 import { teamColors } from './teamColors';
 import { TeamImage } from './TeamImage';
 import { TeamLogo } from './TeamLogo';
+import { FlexRow } from '../layout/Flex';
+import { Typography } from '../typography/Typography';
 
 const LOCATIONS = [ELocation.lobby, ELocation.entry, ELocation.promo, undefined] as const;
 const clem = teamColors.ncaafb?.CLEM;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import colors from '../theme/colors';
 import { recordField, textField } from './leagues';
 import { TeamLogo } from './TeamLogo';
 import type { LogoSize, TeamLogoSizes } from './teamLogoSizes';
+import colors from '../theme/colors';
 
 type Offset = { left: number; top: number };
 type Placement = { box?: LogoSize; away: Offset; home: Offset };

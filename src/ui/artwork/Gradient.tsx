@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import colors from '../theme/colors';
-import { Typography } from '../typography/Typography';
 import { recordField } from './leagues';
 import { isPaint, textPaint } from './paint';
 import { promotionStops } from './PromotionColorsLocations';
+import colors from '../theme/colors';
+import { Typography } from '../typography/Typography';
 
 type Point = { x: number; y: number };
 

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
+import { CBB_ASPECT } from './cbbJerseyTemplate';
 import { ELocation } from './ELocation';
 import type { TeamArtworkProps } from './NCAAFBHelmet';
 import { NewCBBSvg } from './NewCBBSvg';
 import { textPaint } from './paint';
 import { shownAlias } from './teamAliases';
-import { CBB_ASPECT } from './cbbJerseyTemplate';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 type JerseyLayout = {
   box: ViewStyle;

@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import colors from '../theme/colors';
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
 import { ELocation } from './ELocation';
+import { HELMET_ASPECT } from './helmetTemplate';
 import { textPaint } from './paint';
 import { isLongHelmetAlias, resolveHelmetColors } from './resolveHelmet';
 import { SVGHelmet4 } from './SVGHelmet4';
 import { shownAlias } from './teamAliases';
-import { HELMET_ASPECT } from './helmetTemplate';
+import colors from '../theme/colors';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 export type TeamArtworkProps = {
   /** The team alias as fed. */

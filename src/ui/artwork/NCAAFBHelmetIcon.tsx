@@ -1,15 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
 import { ELocation } from './ELocation';
+import { has } from './leagues';
 import type { TeamArtworkProps } from './NCAAFBHelmet';
 import { isPaint, textPaint } from './paint';
 import { isLongHelmetAlias } from './resolveHelmet';
 import { changedTeamKeys } from './teamAliases';
-import { has } from './leagues';
+import { AppIcon } from '../icons/AppIcon';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 type IconLayout = {
   box: ViewStyle;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ELocation } from './ELocation';
 import { httpsAddress } from './imageHost';
+import { has } from './leagues';
 import { LivePick } from './LivePick';
 import { NCAABJersey } from './NCAABJersey';
 import { NCAAFBHelmet } from './NCAAFBHelmet';
@@ -11,7 +12,6 @@ import { Cs2Avatar, LolAvatar, PlayerSilhouette } from './placeholders';
 import { SoccerJersey } from './SoccerJersey';
 import type { SoccerKit } from './SoccerJerseySvg';
 import { teamColors } from './teamColors';
-import { has } from './leagues';
 
 export type PlayerImageProps = {
   alias?: string;
@@ -49,7 +49,13 @@ function PlayerImageBase({ alias, type, image, height = 88, width = 88, jersey, 
   if (photo) {
     return (
       <View testID="playerImage" style={box}>
-        <Image testID="playerImage-photo" source={{ uri: photo }} style={[box, styles.photo]} contentFit="cover" onError={() => setFailed(true)} />
+        <Image
+          testID="playerImage-photo"
+          source={{ uri: photo }}
+          style={[box, styles.photo]}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+        />
         {live}
       </View>
     );

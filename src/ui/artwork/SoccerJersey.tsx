@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlexRow } from '../layout/Flex';
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
 import { colorDistance } from './calculateContrast';
 import { ELocation } from './ELocation';
 import { kitColor } from './paint';
 import { SoccerJerseySvg, type SoccerKit } from './SoccerJerseySvg';
+import { FlexRow } from '../layout/Flex';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 type SoccerJerseyProps = {
   width: number;
@@ -48,7 +48,14 @@ function SoccerJerseyBase({ width, height, alias, jersey, location }: SoccerJers
         testID="soccerJersey-plate"
         style={[styles.plate, { width: (width - 4) / 3, height: plate.height, backgroundColor: kitColor(base) }]}
       >
-        <Typography testID="soccerJersey-alias" variant={plate.variant} customColor={textColor} align="center" numberOfLines={1} style={styles.text}>
+        <Typography
+          testID="soccerJersey-alias"
+          variant={plate.variant}
+          customColor={textColor}
+          align="center"
+          numberOfLines={1}
+          style={styles.text}
+        >
           {alias ?? ''}
         </Typography>
       </View>

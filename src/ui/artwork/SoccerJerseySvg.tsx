@@ -1,8 +1,8 @@
 import { memo, useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import colors from '../theme/colors';
 import { kitColor } from './paint';
+import colors from '../theme/colors';
 
 /** A club kit as the line carries it on a soccer player; colours are six hex digits without "#". */
 export type SoccerKit = {

@@ -1,14 +1,14 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TypographyVariant } from '../typography/sizes';
-import { Typography } from '../typography/Typography';
 import { GameView } from './GameView';
 import { recordField, textField } from './leagues';
 import { getTeamAlias, getTeamColors } from './teamAliases';
 import { teamColors } from './teamColors';
 import { TeamLogo } from './TeamLogo';
 import { jerseysTeam, type TeamLogoSizes } from './teamLogoSizes';
+import type { TypographyVariant } from '../typography/sizes';
+import { Typography } from '../typography/Typography';
 
 /** One-point shadow offsets that together outline a text in black. */
 export const overlayStyles: readonly { offsetWidth: number; offsetHeight: number }[] = [

@@ -3,9 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../icons/AppIcon';
-import colors from '../theme/colors';
-import { Typography } from '../typography/Typography';
 import { calculateContrast } from './calculateContrast';
 import { fighterPicture, httpsAddress, jerseyPicture, logoPicture, useImageHost } from './imageHost';
 import { has, isCollegeGameType, recordField, textField } from './leagues';
@@ -14,6 +11,9 @@ import { getTeamAlias, getTeamColors, shownAlias } from './teamAliases';
 import { teamColors } from './teamColors';
 import { jerseysTeam, mainJerseysSizes, teamLogoBoxSizes, uriLogoTeam, type LogoSize, type TeamLogoSizes } from './teamLogoSizes';
 import { teams } from './teamNames';
+import { AppIcon } from '../icons/AppIcon';
+import colors from '../theme/colors';
+import { Typography } from '../typography/Typography';
 
 export type TeamLogoProps = {
   team?: unknown;
@@ -51,14 +51,29 @@ export function logoName(team: unknown): string | undefined {
 type Picture = { kind: 'jersey' | 'photo'; uri: string } | { kind: 'badge' } | { kind: 'fallback' };
 
 /** The picture of one team, chosen by league, with drawn fallbacks when a picture is missing or fails. */
-function TeamLogoBase({ team, gameType, size = 'sm', teamTBD = false, nbaGradient = false, forceWidth, forceHeight, isHomeTeam = false }: TeamLogoProps) {
+function TeamLogoBase({
+  team,
+  gameType,
+  size = 'sm',
+  teamTBD = false,
+  nbaGradient = false,
+  forceWidth,
+  forceHeight,
+  isHomeTeam = false,
+}: TeamLogoProps) {
   const host = useImageHost();
   const [failed, setFailed] = useState(false);
   const alias = getTeamAlias(team);
   const league = gameType ?? '';
   const { primary, secondary } = useMemo(() => getTeamColors(team, league, teamColors), [team, league]);
   const tooClose = useMemo(() => calculateContrast(primary, colors.bg1) < 0.25, [primary]);
-  const badgeText = teamTBD ? 'TBD' : isCollegeGameType(league) ? shownAlias(alias) : alias && has(teams, alias) ? teams[alias] : (alias ?? '');
+  const badgeText = teamTBD
+    ? 'TBD'
+    : isCollegeGameType(league)
+      ? shownAlias(alias)
+      : alias && has(teams, alias)
+        ? teams[alias]
+        : (alias ?? '');
   const tableSize = (has(mainJerseysSizes, league) ? mainJerseysSizes[league]?.[size] : undefined) ?? NO_SIZE;
   const box: LogoSize = forceWidth !== undefined && forceHeight !== undefined ? { width: forceWidth, height: forceHeight } : tableSize;
 
@@ -94,12 +109,7 @@ function TeamLogoBase({ team, gameType, size = 'sm', teamTBD = false, nbaGradien
       <View testID="teamLogo-jersey" style={tableSize}>
         <Image testID="teamLogo-image" source={{ uri: picture.uri }} style={tableSize} contentFit="contain" onError={onError} />
         {nbaGradient ? (
-          <LinearGradient
-            testID="teamLogo-fade"
-            colors={['rgba(19, 20, 22, 0)', colors.bg1]}
-            locations={[0.6, 0.95]}
-            style={styles.fade}
-          />
+          <LinearGradient testID="teamLogo-fade" colors={['rgba(19, 20, 22, 0)', colors.bg1]} locations={[0.6, 0.95]} style={styles.fade} />
         ) : null}
       </View>
     );

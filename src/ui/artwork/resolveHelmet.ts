@@ -1,6 +1,6 @@
+import type { HelmetColors } from './helmetTemplate';
 import { has } from './leagues';
 import { NCAAHelmetColors2 } from './NCAAHelmetColors2';
-import type { HelmetColors } from './helmetTemplate';
 
 /** Team colours in every slot, then whatever the team's helmet row sets. */
 export function resolveHelmetColors(shown: string, teamPrimary?: string, teamSecondary?: string): HelmetColors {

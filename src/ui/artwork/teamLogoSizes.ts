@@ -12,7 +12,12 @@ type Factors = [xxxs: number, xxs: number, xs: number, sm: number, md: number, l
 
 function family(width: number, height: number, factors: Factors): Record<TeamLogoSizes, LogoSize> {
   const [xxxs, xxs, xs, sm, md, lg] = factors.map((factor) => ({ width: width / factor, height: height / factor })) as [
-    LogoSize, LogoSize, LogoSize, LogoSize, LogoSize, LogoSize,
+    LogoSize,
+    LogoSize,
+    LogoSize,
+    LogoSize,
+    LogoSize,
+    LogoSize,
   ];
   return { xxxs, xxs, xs, sm, md, lg, xl: { width, height } };
 }

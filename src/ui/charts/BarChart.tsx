@@ -94,8 +94,7 @@ function BarChartBase({
 }: BarChartProps) {
   const bars = data.map((item, index) => {
     const width = item.barWidth ?? barWidth;
-    const x =
-      initialSpacing + data.slice(0, index).reduce((sum, previous) => sum + (previous.barWidth ?? barWidth) + spacing, 0);
+    const x = initialSpacing + data.slice(0, index).reduce((sum, previous) => sum + (previous.barWidth ?? barWidth) + spacing, 0);
     return { item, width, x, height: barHeight(item.value, maxValue, height, minHeight) };
   });
   const last = bars[bars.length - 1];
@@ -115,7 +114,9 @@ function BarChartBase({
           <Line key={y} x1={0} x2={width} y1={y} y2={y} stroke={rulesColor} strokeWidth={rulesThickness} />
         ))}
         {xAxisThickness > 0 ? <Line x1={0} x2={width} y1={baseTop} y2={baseTop} stroke={axisColor} strokeWidth={xAxisThickness} /> : null}
-        {yAxisThickness > 0 ? <Line x1={0} x2={0} y1={baseTop - height} y2={baseTop} stroke={axisColor} strokeWidth={yAxisThickness} /> : null}
+        {yAxisThickness > 0 ? (
+          <Line x1={0} x2={0} y1={baseTop - height} y2={baseTop} stroke={axisColor} strokeWidth={yAxisThickness} />
+        ) : null}
         {bars.map(({ item, width: w, x, height: h }, index) => (
           <Path
             key={index}

@@ -10,9 +10,6 @@ import {
 } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../icons';
-import { paletteColor, type UiSolidColor } from '../theme/colors';
-import { withAlpha } from '../theme/withAlpha';
-import { Typography } from '../typography/Typography';
 import {
   buttonStyles,
   EButtonIconSizes,
@@ -25,6 +22,9 @@ import {
   type ButtonType,
   type ButtonVariant,
 } from './buttonStyles';
+import { paletteColor, type UiSolidColor } from '../theme/colors';
+import { withAlpha } from '../theme/withAlpha';
+import { Typography } from '../typography/Typography';
 
 export type ButtonIcon = {
   icon?: AppIconName;
@@ -144,8 +144,7 @@ export function Button({
   const glyphSize = own(EButtonIconSizes, iconSize) ? EButtonIconSizes[iconSize] : EButtonIconSizes.md;
   const textSize = own(EButtonTextSizes, titleSize) ? titleSize : 'lg';
 
-  const glyphSpace =
-    icon.position === 'left' ? { marginRight: 8 } : icon.position === 'right' ? { marginLeft: 8 } : undefined;
+  const glyphSpace = icon.position === 'left' ? { marginRight: 8 } : icon.position === 'right' ? { marginLeft: 8 } : undefined;
 
   return (
     <TouchableOpacity
@@ -187,12 +186,7 @@ export function Button({
             ) : null}
           </View>
           {loading && (
-            <ActivityIndicator
-              testID={`${title}_loader`}
-              color={paletteColor('white')}
-              size={spinnerSize}
-              style={{ marginLeft: 20 }}
-            />
+            <ActivityIndicator testID={`${title}_loader`} color={paletteColor('white')} size={spinnerSize} style={{ marginLeft: 20 }} />
           )}
         </View>
       )}

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { CardSize } from './cardSizes';
+import { paletteColor, type UiSolidColor } from '../theme/colors';
 
 export type CardProps = {
   children?: ReactNode;

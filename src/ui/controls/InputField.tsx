@@ -1,14 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { Gutter } from '../layout/Gutter';
@@ -119,13 +111,7 @@ export function InputField({
   const Input = isFromBottomSheet ? BottomSheetTextInput : TextInput;
   const sizeStyle = styles[size] ?? styles.md;
 
-  const borderColor = error
-    ? colors.error
-    : success
-      ? colors.success
-      : focused
-        ? colors.blueGray2
-        : colors.divider;
+  const borderColor = error ? colors.error : success ? colors.success : focused ? colors.blueGray2 : colors.divider;
   const helpColor: UiSolidColor = forceHelpTextColor ?? (error ? 'error' : 'contentFaded');
 
   return (

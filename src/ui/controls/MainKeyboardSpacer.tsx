@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 
-import { useKeyboardStatus } from '../layout/useKeyboardStatus';
 import { AndroidKeyboardSpacer, type KeyboardSpacerProps } from './AndroidKeyboardSpacer';
+import { useKeyboardStatus } from '../layout/useKeyboardStatus';
 
 /** iOS spacer: the keyboard's height; a chat leaves out the home-indicator inset it already clears. */
 function IosKeyboardSpacer({ isChat = false }: { isChat?: boolean }) {

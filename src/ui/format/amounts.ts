@@ -33,11 +33,7 @@ export function formatAmountWithCommas(amount: number): string {
 }
 
 /** "$50", or "50 OV Cash" style text in the sweepstakes mode. */
-export function amountWithCurrency(
-  amount: number | null | undefined,
-  currency?: UiCurrency | null,
-  gameMode?: UiGameMode | null,
-): string {
+export function amountWithCurrency(amount: number | null | undefined, currency?: UiCurrency | null, gameMode?: UiGameMode | null): string {
   const plain = isAmount(amount) ? String(amount) : '0';
   return `${amountSign(currency)}${plain}${gameMode === 'SWEEPS' ? ' OV Cash' : ''}`;
 }

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Typography } from '../typography/Typography';
 import { ContactSupportContext } from './ContactSupportContext';
+import { Typography } from '../typography/Typography';
 
 const hitSlop = { top: 15, bottom: 15, left: 10, right: 10 };
 

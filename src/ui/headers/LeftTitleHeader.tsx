@@ -4,12 +4,12 @@ import { Dimensions, Platform, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../icons';
+import { BackButton, headerHitSlop } from './BackButton';
+import { ContactButton } from './ContactButton';
 import { getDeviceSpace, statusBarHeight } from '../layout/deviceMetrics';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { TypographyVariant } from '../typography/sizes';
 import { Typography } from '../typography/Typography';
-import { BackButton, headerHitSlop } from './BackButton';
-import { ContactButton } from './ContactButton';
 
 export type LeftTitleHeaderProps = {
   headerTitle?: string;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { resolveColor } from '../theme/colors';
 import { glyphs, type AppIconName, type Glyph } from './glyphs';
+import { resolveColor } from '../theme/colors';
 
 export type AppIconProps = {
   /** Glyph name; an empty or unknown name draws nothing. */

@@ -230,7 +230,11 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => (
       <G>
-        <Path fillRule="evenodd" d="M5 2h14a1 1 0 011 1v18l-3-2-2.5 2-2.5-2-2.5 2L7 19l-3 2V3a1 1 0 011-1zm3 5v2h8V7zm0 4v2h8v-2zm0 4v2h5v-2z" fill={fill} />
+        <Path
+          fillRule="evenodd"
+          d="M5 2h14a1 1 0 011 1v18l-3-2-2.5 2-2.5-2-2.5 2L7 19l-3 2V3a1 1 0 011-1zm3 5v2h8V7zm0 4v2h8v-2zm0 4v2h5v-2z"
+          fill={fill}
+        />
       </G>
     ),
   },
@@ -247,7 +251,11 @@ export const glyphs = {
   referral: {
     viewBox: box,
     draw: ({ fill }) => (
-      <Path fillRule="evenodd" d="M3 9h18v4H3zM4 13h16v8H4zM11 9h2v12h-2zM12 9C10 9 7 8.5 7 6.2S9.5 3 12 9zm0 0c2-6 5-5.2 5-2.8S14 9 12 9z" fill={fill} />
+      <Path
+        fillRule="evenodd"
+        d="M3 9h18v4H3zM4 13h16v8H4zM11 9h2v12h-2zM12 9C10 9 7 8.5 7 6.2S9.5 3 12 9zm0 0c2-6 5-5.2 5-2.8S14 9 12 9z"
+        fill={fill}
+      />
     ),
   },
   account: {
@@ -293,7 +301,14 @@ export const glyphs = {
     draw: ({ stroke }) => (
       <G>
         <Circle cx={12} cy={12} r={10} fill="none" stroke={stroke} strokeWidth={1.6} />
-        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke={stroke} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5"
+          fill="none"
+          stroke={stroke}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     ),
   },
@@ -302,7 +317,14 @@ export const glyphs = {
     draw: () => (
       <G>
         <Circle cx={12} cy={12} r={10.5} fill="#18DC6D" />
-        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke="#131416" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5"
+          fill="none"
+          stroke="#131416"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     ),
   },
@@ -311,7 +333,14 @@ export const glyphs = {
     draw: () => (
       <G>
         <Circle cx={12} cy={12} r={10.5} fill="#FFC210" />
-        <Path d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5" fill="none" stroke="#131416" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M8.5 10.5L12 7l3.5 3.5M8.5 13.5L12 17l3.5-3.5"
+          fill="none"
+          stroke="#131416"
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     ),
   },
@@ -344,7 +373,13 @@ export const glyphs = {
       <G>
         <Circle cx={14} cy={7} r={4.5} fill={fill} />
         <Path d="M14 4.8v4.4M12.6 6h2.4" stroke="#131416" strokeWidth={1.2} strokeLinecap="round" />
-        <Path d="M2 15h3.5l3 -1.5h4.5a1.5 1.5 0 010 3H10m3 0h4l4-3a1.4 1.4 0 011.8 2l-5.3 4.5H5.5H2z" fill="none" stroke={stroke} strokeWidth={1.6} strokeLinejoin="round" />
+        <Path
+          d="M2 15h3.5l3 -1.5h4.5a1.5 1.5 0 010 3H10m3 0h4l4-3a1.4 1.4 0 011.8 2l-5.3 4.5H5.5H2z"
+          fill="none"
+          stroke={stroke}
+          strokeWidth={1.6}
+          strokeLinejoin="round"
+        />
       </G>
     ),
   },
@@ -370,7 +405,10 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => (
       <G>
-        <Path d="M3 6.5A1.5 1.5 0 014.5 5h15A1.5 1.5 0 0121 6.5V10a2 2 0 000 4v3.5a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 013 17.5V14a2 2 0 000-4z" fill={fill} />
+        <Path
+          d="M3 6.5A1.5 1.5 0 014.5 5h15A1.5 1.5 0 0121 6.5V10a2 2 0 000 4v3.5a1.5 1.5 0 01-1.5 1.5h-15A1.5 1.5 0 013 17.5V14a2 2 0 000-4z"
+          fill={fill}
+        />
         <Path d="M12 8.5l1 2.2 2.4.3-1.8 1.6.5 2.4-2.1-1.2-2.1 1.2.5-2.4-1.8-1.6 2.4-.3z" fill="#131416" />
       </G>
     ),
@@ -437,7 +475,12 @@ export const glyphs = {
     draw: ({ fill }) => (
       <G>
         <Circle cx={12} cy={12} r={10} fill={fill} />
-        <Path d="M4.9 4.9l14.2 14.2M19.1 4.9L4.9 19.1M3 9.5c4 1 6.5 3.5 7.5 11.5M21 14.5c-4-1-6.5-3.5-7.5-11.5" fill="none" stroke="#131416" strokeWidth={1.4} />
+        <Path
+          d="M4.9 4.9l14.2 14.2M19.1 4.9L4.9 19.1M3 9.5c4 1 6.5 3.5 7.5 11.5M21 14.5c-4-1-6.5-3.5-7.5-11.5"
+          fill="none"
+          stroke="#131416"
+          strokeWidth={1.4}
+        />
       </G>
     ),
   },
@@ -456,7 +499,13 @@ export const glyphs = {
     draw: ({ fill }) => (
       <G>
         <Path d="M3.2 20.8C2.2 14 4.5 8.5 8.3 5.3S17.5 2.2 20.8 3.2c1 6.8-1.3 12.3-5.1 15.5s-9.2 3.1-12.5 2.1z" fill={fill} />
-        <Path d="M8.5 15.5l7-7M10 11.5l2.5 2.5M11.8 9.7l2.5 2.5M8.2 13.3l2.5 2.5" fill="none" stroke="#131416" strokeWidth={1.4} strokeLinecap="round" />
+        <Path
+          d="M8.5 15.5l7-7M10 11.5l2.5 2.5M11.8 9.7l2.5 2.5M8.2 13.3l2.5 2.5"
+          fill="none"
+          stroke="#131416"
+          strokeWidth={1.4}
+          strokeLinecap="round"
+        />
       </G>
     ),
   },
@@ -474,7 +523,13 @@ export const glyphs = {
     draw: ({ fill }) => (
       <G>
         <Circle cx={12} cy={12} r={10} fill={fill} />
-        <Path d="M6 4.2c2.6 4.6 2.6 11 0 15.6M18 4.2c-2.6 4.6-2.6 11 0 15.6" fill="none" stroke="#131416" strokeWidth={1.4} strokeDasharray="1.6 1.2" />
+        <Path
+          d="M6 4.2c2.6 4.6 2.6 11 0 15.6M18 4.2c-2.6 4.6-2.6 11 0 15.6"
+          fill="none"
+          stroke="#131416"
+          strokeWidth={1.4}
+          strokeDasharray="1.6 1.2"
+        />
       </G>
     ),
   },
@@ -511,7 +566,10 @@ export const glyphs = {
     viewBox: box,
     draw: ({ fill }) => (
       <G>
-        <Path d="M6 4.5C6 3 7.2 2 8.7 2h6.6C18.5 2 21 4.5 21 7.7v4.6c0 2.2-1.1 3.7-3 4.4V19H8v-2.3C5.6 15.8 4 13.7 4 11V8.5C4 7.4 4.8 6.6 6 6.5z" fill={fill} />
+        <Path
+          d="M6 4.5C6 3 7.2 2 8.7 2h6.6C18.5 2 21 4.5 21 7.7v4.6c0 2.2-1.1 3.7-3 4.4V19H8v-2.3C5.6 15.8 4 13.7 4 11V8.5C4 7.4 4.8 6.6 6 6.5z"
+          fill={fill}
+        />
         <Rect x={7.5} y={19.5} width={11} height={2.5} rx={0.8} fill={fill} />
         <Path d="M6 6.5v4.2c0 1.3 1 2.3 2.3 2.3H13" fill="none" stroke="#131416" strokeWidth={1.3} strokeLinecap="round" />
       </G>

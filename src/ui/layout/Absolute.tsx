@@ -10,9 +10,5 @@ export type AbsoluteProps = {
 };
 
 export function Absolute({ children, left, right, top, bottom }: AbsoluteProps) {
-  return (
-    <View style={{ position: 'absolute', zIndex: 1, left, right, top, bottom, width: '100%', height: '100%' }}>
-      {children}
-    </View>
-  );
+  return <View style={{ position: 'absolute', zIndex: 1, left, right, top, bottom, width: '100%', height: '100%' }}>{children}</View>;
 }

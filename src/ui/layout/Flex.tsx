@@ -20,10 +20,7 @@ export type FlexRowProps = FlexBaseProps & {
 };
 
 const useBackground = (backgroundColor: string | undefined) =>
-  useMemo(
-    () => (backgroundColor === undefined ? undefined : { backgroundColor: resolveColor(backgroundColor) }),
-    [backgroundColor],
-  );
+  useMemo(() => (backgroundColor === undefined ? undefined : { backgroundColor: resolveColor(backgroundColor) }), [backgroundColor]);
 
 const alignment = (justifyContent?: ViewStyle['justifyContent'], alignItems?: ViewStyle['alignItems']) => {
   const style: ViewStyle = {};
@@ -64,10 +61,7 @@ export function FlexRow({
 export function FlexCol({ children, style, justifyContent, alignItems, testID, backgroundColor }: FlexBaseProps) {
   const background = useBackground(backgroundColor);
   return (
-    <View
-      testID={testID}
-      style={[{ flex: 1, display: 'flex' }, alignment(justifyContent, alignItems), background, style]}
-    >
+    <View testID={testID} style={[{ flex: 1, display: 'flex' }, alignment(justifyContent, alignItems), background, style]}>
       {children}
     </View>
   );

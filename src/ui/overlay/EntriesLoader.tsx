@@ -46,7 +46,11 @@ function EntriesLoaderBase({ variant }: { variant: 'open' | 'cleared' }) {
       {blocks(variant).map((block, index) => (
         <View
           key={index}
-          style={[styles.block, { top: block.top, left: block.left, width: block.width, height: block.height }, block.round && styles.round]}
+          style={[
+            styles.block,
+            { top: block.top, left: block.left, width: block.width, height: block.height },
+            block.round && styles.round,
+          ]}
         />
       ))}
       <Animated.View style={[StyleSheet.absoluteFill, styles.shine, sweep]} pointerEvents="none">

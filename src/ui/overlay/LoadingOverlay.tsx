@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingPortal } from 'react-native-root-siblings';
 
-import colors from '../theme/colors';
 import { ViewWrapper } from './ViewWrapper';
+import colors from '../theme/colors';
 
 export type LoadingOverlayProps = {
   isVisible?: boolean;
@@ -43,11 +43,7 @@ function LoadingOverlayBase({
 }: LoadingOverlayProps) {
   if (!isVisible) return null;
   const content = (
-    <ViewWrapper
-      testID="loadingOverlay"
-      isBlur={isBlur}
-      style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}
-    >
+    <ViewWrapper testID="loadingOverlay" isBlur={isBlur} style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}>
       {showIndicator && <ActivityIndicator testID="loadingOverlayIndicator" size={size} color={colors.contentBold} />}
       {children}
     </ViewWrapper>

@@ -45,24 +45,12 @@ const styles = StyleSheet.create({
 });
 
 /** A full-screen outcome card: a tick for success or the error mark. */
-function SuccessMessageBase({
-  visible = false,
-  error = false,
-  title,
-  description,
-  additionalDesc,
-  duration = 750,
-}: SuccessMessageProps) {
+function SuccessMessageBase({ visible = false, error = false, title, description, additionalDesc, duration = 750 }: SuccessMessageProps) {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="successMessage">
       <Animated.View entering={ZoomIn.duration(duration)} style={styles.card}>
-        <AppIcon
-          icon={error ? 'error' : 'success'}
-          width={ICON_SIZE}
-          height={ICON_SIZE}
-          fill={error ? 'contentLight' : 'success'}
-        />
+        <AppIcon icon={error ? 'error' : 'success'} width={ICON_SIZE} height={ICON_SIZE} fill={error ? 'contentLight' : 'success'} />
         <Typography variant="h24" style={styles.title}>
           {title}
         </Typography>

@@ -20,11 +20,27 @@ export type ViewWrapperProps = {
 };
 
 const TINTS: readonly string[] = [
-  'light', 'dark', 'default', 'extraLight', 'regular', 'prominent',
-  'systemUltraThinMaterial', 'systemThinMaterial', 'systemMaterial', 'systemThickMaterial', 'systemChromeMaterial',
-  'systemUltraThinMaterialLight', 'systemThinMaterialLight', 'systemMaterialLight', 'systemThickMaterialLight',
-  'systemChromeMaterialLight', 'systemUltraThinMaterialDark', 'systemThinMaterialDark', 'systemMaterialDark',
-  'systemThickMaterialDark', 'systemChromeMaterialDark',
+  'light',
+  'dark',
+  'default',
+  'extraLight',
+  'regular',
+  'prominent',
+  'systemUltraThinMaterial',
+  'systemThinMaterial',
+  'systemMaterial',
+  'systemThickMaterial',
+  'systemChromeMaterial',
+  'systemUltraThinMaterialLight',
+  'systemThinMaterialLight',
+  'systemMaterialLight',
+  'systemThickMaterialLight',
+  'systemChromeMaterialLight',
+  'systemUltraThinMaterialDark',
+  'systemThinMaterialDark',
+  'systemMaterialDark',
+  'systemThickMaterialDark',
+  'systemChromeMaterialDark',
 ] satisfies readonly BlurTint[];
 
 function toTint(blurType: BlurType): BlurTint {
@@ -68,9 +84,7 @@ export function ViewWrapper({
       </BlurView>
     );
   }
-  const background = blurred
-    ? (resolveColor(fallbackColor) ?? colors.androidOverlay)
-    : (resolveColor(androidBg) ?? colors.bg1);
+  const background = blurred ? (resolveColor(fallbackColor) ?? colors.androidOverlay) : (resolveColor(androidBg) ?? colors.bg1);
   return (
     <View testID={testID} style={[{ backgroundColor: background }, style]}>
       {children}

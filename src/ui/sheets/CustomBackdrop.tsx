@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import colors from '../theme/colors';
 import { backdropOpacity, firstSnapHeight, type SnapPoints } from './snapPoints';
+import colors from '../theme/colors';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,9 +1,4 @@
-import {
-  BottomSheetModal,
-  useBottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
@@ -12,15 +7,15 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { RouteNames } from '@/services/navigation/routes';
 
-import { useKeyboardStatus } from '../layout/useKeyboardStatus';
-import colors, { paletteColor, type UiSolidColor } from '../theme/colors';
-import type { TypographyVariant } from '../typography/sizes';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { CustomBackdrop } from './CustomBackdrop';
 import { DraggableIcon } from './DraggableIcon';
-import type { SnapPoints } from './snapPoints';
 import { sheetAccessibility } from './sheetAccessibility';
+import type { SnapPoints } from './snapPoints';
 import { useHardwareBackPress } from './useHardwareBackPress';
+import { useKeyboardStatus } from '../layout/useKeyboardStatus';
+import colors, { paletteColor, type UiSolidColor } from '../theme/colors';
+import type { TypographyVariant } from '../typography/sizes';
 
 /** Routes on which every sheet is full-screen. */
 export const routeNames: readonly string[] = [
@@ -192,12 +187,7 @@ export function CustomBottomSheet({
     >
       {headerTitle ? (
         <View style={[{ overflow: 'hidden', opacity: fullScreenKeyboard ? 0 : 1 }, bottomSheetHeaderStyle]}>
-          <BottomSheetHeader
-            title={headerTitle}
-            headerStyle={headerStyle}
-            variant={headerTextSize}
-            textTransform={headerTextTransform}
-          />
+          <BottomSheetHeader title={headerTitle} headerStyle={headerStyle} variant={headerTextSize} textTransform={headerTextTransform} />
         </View>
       ) : null}
       {children}

@@ -1,7 +1,5 @@
 /** [colours, stop locations, angle in degrees] — or a lone colour (`gradient2`). */
-export type UiGradient =
-  | readonly [colors: readonly string[], locations: readonly number[], angle?: number]
-  | readonly [color: string];
+export type UiGradient = readonly [colors: readonly string[], locations: readonly number[], angle?: number] | readonly [color: string];
 
 const palette = {
   bg1: '#131416',
@@ -39,7 +37,10 @@ const palette = {
   warning01: 'rgba(255, 194, 16, 0.01)',
   warning900: '#5C4606',
   primary50: 'rgba(36, 154, 255, 0.5)',
-  gradient1: [['#212830', '#262E37', '#2A323C', '#323C47'], [0.2557, 0.5036, 0.8712, 1]],
+  gradient1: [
+    ['#212830', '#262E37', '#2A323C', '#323C47'],
+    [0.2557, 0.5036, 0.8712, 1],
+  ],
   gradient2: ['#1D232A'],
   gradient3: [
     ['#1E2D3C', '#1E374D', '#1F4261', '#1E3E5A', '#205A8D', '#227DCB'],
@@ -94,9 +95,9 @@ const palette = {
 export type UiColorName = keyof typeof palette;
 
 /** Palette names; each member's value is its own name. */
-export const EUiColorVariants = Object.freeze(
-  Object.fromEntries(Object.keys(palette).map((name) => [name, name])),
-) as { readonly [K in UiColorName]: K };
+export const EUiColorVariants = Object.freeze(Object.fromEntries(Object.keys(palette).map((name) => [name, name]))) as {
+  readonly [K in UiColorName]: K;
+};
 
 /** Palette names whose value is a plain colour (not a gradient). */
 export type UiSolidColor = {

@@ -5,6 +5,7 @@ export type { UiFontFamily, UiFontKey } from './fonts';
 export { loadUiFonts, uiFontSources, useUiFonts } from './useUiFonts';
 export { withAlpha } from './withAlpha';
 export { promoCardPaints } from './promoCardPaints';
+export { packPaints } from './packPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
 export { headerPaints, matchHeaderPaints } from './headerPaints';

@@ -1,4 +1,8 @@
-const hex2 = (n: number) => Math.round(Math.min(255, Math.max(0, n))).toString(16).toUpperCase().padStart(2, '0');
+const hex2 = (n: number) =>
+  Math.round(Math.min(255, Math.max(0, n)))
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
 
 /**
  * The colour with its alpha channel set to `alpha` (two hex digits, e.g. "50").

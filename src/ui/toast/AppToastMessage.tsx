@@ -1,7 +1,7 @@
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { topSpace } from '../layout/deviceMetrics';
 import { ToastMessage } from './ToastMessage';
+import { topSpace } from '../layout/deviceMetrics';
 
 const render = ({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) =>
   isVisible ? <ToastMessage type={type} text1={text1} text2={text2} isVisible={isVisible} /> : null;

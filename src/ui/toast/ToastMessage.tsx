@@ -1,7 +1,7 @@
-import { Gutter } from '../layout/Gutter';
-import { Typography } from '../typography/Typography';
 import { ToastCard } from './ToastCard';
 import { ToastProgress } from './ToastProgress';
+import { Gutter } from '../layout/Gutter';
+import { Typography } from '../typography/Typography';
 
 export type ToastMessageProps = { type?: string; text1?: string; text2?: string; isVisible?: boolean };
 

@@ -3,8 +3,8 @@ import { Animated, Easing, View } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 
-import colors from '../theme/colors';
 import { TOAST_BAR_WIDTH, toastColor } from './ToastCard';
+import colors from '../theme/colors';
 
 const TICK_MS = 100;
 const STEP = 120;

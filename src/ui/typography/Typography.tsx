@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { TypographyVariant } from './sizes';
 import { TypographyStyle } from './TypographyStyle';
+import { paletteColor, type UiSolidColor } from '../theme/colors';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'children'> & {
   variant?: TypographyVariant;

@@ -1,15 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { UiFonts, type UiFontKey } from '../theme/fonts';
 import type { TypographyVariant } from './sizes';
+import { UiFonts, type UiFontKey } from '../theme/fonts';
 
-type Row = [
-  face: UiFontKey,
-  size: number,
-  lineHeight?: number,
-  letterSpacing?: number,
-  androidWeight?: TextStyle['fontWeight'],
-];
+type Row = [face: UiFontKey, size: number, lineHeight?: number, letterSpacing?: number, androidWeight?: TextStyle['fontWeight']];
 
 const isAndroid = Platform.OS === 'android';
 const androidOnly = (value: number) => (isAndroid ? value : 0);

@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { linkingConfig } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { AppParamList } from '@/services/navigation/routes';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { intercomControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
+import type { AppParamList } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
 import { makeStore, signIn } from '@/testing';
@@ -30,8 +30,7 @@ function fakeBrowser(path: string, entryState: unknown = null) {
       url = new URL(to, url);
     },
   };
-  const define = (name: string, value: unknown) =>
-    Object.defineProperty(window, name, { configurable: true, get: () => value });
+  const define = (name: string, value: unknown) => Object.defineProperty(window, name, { configurable: true, get: () => value });
   Object.defineProperty(window, 'location', { configurable: true, get: () => url });
   define('history', history);
   define('addEventListener', events.addEventListener.bind(events));

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { deviceControl, firestoreControl } from '@/platform/testing';
-import type { UserDocument } from '@/services/users/types';
 import { storage } from '@/services/storage';
+import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setDismissAll } from '@/store/slices/commonSlice';
+import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 
 import { compareVersions } from '../compareVersions';
 import { Main } from '../Main';
@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const mockCheckAppAvailability = jest.fn(() => Promise.resolve(true));
-jest.mock('@/features/verification/hooks/useUserAppAvailability', () => ({
+jest.mock('@/features/authorization/compliance/useUserAppAvailability', () => ({
   useUserAppAvailability: jest.fn(() => ({
     checkAppAvailability: mockCheckAppAvailability,
     onSelectAppType: jest.fn(),
@@ -75,7 +75,11 @@ describe('Main', () => {
     signInAnn({ dfsIsVerified: true });
     await mount();
 
-    for (const [state, online] of [['background', false], ['inactive', false], ['active', true]] as const) {
+    for (const [state, online] of [
+      ['background', false],
+      ['inactive', false],
+      ['active', true],
+    ] as const) {
       await settle(() => deviceControl.setAppState(state));
       await waitFor(() => expect(firestoreControl.get(`users/${UID}`)?.online).toBe(online));
       expect(firestoreControl.get(`users/${UID}`)).toMatchObject({
@@ -94,9 +98,7 @@ describe('Main', () => {
     await settle(() => firestoreControl.set(`users/${UID}`, { fullName: 'Somebody' }, { merge: true }));
     expect(store.getState().userData.user?.fullName).toBeUndefined();
 
-    await settle(() =>
-      firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }),
-    );
+    await settle(() => firestoreControl.set(`users/${UID}`, { dfsVerificationStatus: 'accept', dfsIsVerified: true }, { merge: true }));
     expect(store.getState().userData.user).toMatchObject({ dfsVerificationStatus: 'accept', dfsIsVerified: true });
 
     storage.set('appsfyler.promoCode', 'CODE');

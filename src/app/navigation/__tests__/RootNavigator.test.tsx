@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { streaksConfigInitialState } from '@/features/streaks/state/streaksConfigSlice';
-import * as availability from '@/features/verification/hooks/useUserAppAvailability';
+import * as availability from '@/features/authorization/compliance/useUserAppAvailability';
+import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { deviceControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import type { RootState } from '@/store';
-import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { chooseRootGroup } from '../chooseRootGroup';
@@ -66,10 +66,10 @@ describe('root group', () => {
   it('shows the under-construction texts to a signed-in user', async () => {
     await renderRoot({
       preloadedState: withUser(signedUp, {
-      streaksConfig: {
-        ...streaksConfigInitialState,
-        under_construction: { status: true, os: 'both', title: 'Back soon', description: 'We are improving things.' },
-      },
+        streaksConfig: {
+          ...streaksConfigInitialState,
+          under_construction: { status: true, os: 'both', title: 'Back soon', description: 'We are improving things.' },
+        },
       }),
     });
     expect(await screen.findByTestId('screen-under-construction')).toBeTruthy();
@@ -105,7 +105,7 @@ it('opens a match screen asked for from the lobby in the main stack, above the t
 describe('splash screen', () => {
   const hides = () => deviceControl.callsOf('hideAsync').length;
 
-  it('hides at once when nobody is signed in; monitoring names the visitor\'s welcome apart', async () => {
+  it("hides at once when nobody is signed in; monitoring names the visitor's welcome apart", async () => {
     await renderRoot({ preloadedState: withUser({ isAnonymous: false }) });
     await screen.findByTestId('screen-welcome');
     expect(hides()).toBe(1);
@@ -215,5 +215,4 @@ it('navigate does nothing before the container is attached', () => {
   navigate('Wallet');
   expect(getCurrentRouteName()).toBeUndefined();
   expect(navigationRef.isReady()).toBe(false);
-
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { settings } from '@/services/environment';
 import { firestoreControl, updatesControl } from '@/platform/testing';
+import { settings } from '@/services/environment';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { actionSheetRows } from '../actionSheetRows';
 import { AndroidActionSheet } from '../AndroidActionSheet';
@@ -23,10 +23,28 @@ function mount(ui: ReactElement, store: AppStore = makeStore()) {
 
 describe('actionSheetRows', () => {
   it.each([
-    [['Cancel', 'Delete Account'], [['Delete Account', 1, false, true], ['Cancel', 0, true, false]]],
-    [['Cancel', 'Cancel Withdrawal'], [['Cancel Withdrawal', 1, false, false], ['Cancel', 0, true, false]]],
+    [
+      ['Cancel', 'Delete Account'],
+      [
+        ['Delete Account', 1, false, true],
+        ['Cancel', 0, true, false],
+      ],
+    ],
+    [
+      ['Cancel', 'Cancel Withdrawal'],
+      [
+        ['Cancel Withdrawal', 1, false, false],
+        ['Cancel', 0, true, false],
+      ],
+    ],
     [['OK'], [['OK', 0, true, false]]],
-    [['Keep', 'Log Out', 'Edit'], [['Log Out', 1, false, true], ['Edit', 2, false, false]]],
+    [
+      ['Keep', 'Log Out', 'Edit'],
+      [
+        ['Log Out', 1, false, true],
+        ['Edit', 2, false, false],
+      ],
+    ],
   ])('%j', (options, expected) => {
     expect(actionSheetRows(options).map((row) => [row.text, row.answer, row.bold, row.destructive])).toEqual(expected);
   });

@@ -1,10 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { doc, getDoc, getFirestore } from '@/platform/firebase/firestore';
+import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { deviceControl, firestoreControl, messagingControl, platformControl } from '@/platform/testing';
-import { Users } from '@/services/users/Users';
 import type { UserDocument } from '@/services/users/types';
+import { Users } from '@/services/users/Users';
 import { setShowGlobalModal } from '@/store/slices/commonSlice';
 import { setMockOS } from '@/testing/mockDevice';
 
@@ -31,7 +31,11 @@ async function storedUser() {
 
 async function run(user: UserDocument | null) {
   const actions: Action[] = [];
-  await checkAndUpdatePushPermission(user, (action) => actions.push(action), (flag) => setShowGlobalModal(flag));
+  await checkAndUpdatePushPermission(
+    user,
+    (action) => actions.push(action),
+    (flag) => setShowGlobalModal(flag),
+  );
   return actions;
 }
 

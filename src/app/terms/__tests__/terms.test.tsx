@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { onSetLegalAgreement } from '@/features/authorization/authSlice';
 import { AGREEMENT_DELAY_MS, recordSignUpAgreements } from '@/features/authorization/createAccount/recordSignUpAgreements';
-import { onSetConfig, type LegalAgreementsMetadata } from '@/features/streaks/state/streaksConfigSlice';
+import { onSetConfig, type LegalAgreementsMetadata } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
@@ -52,15 +52,12 @@ describe('agreement rules', () => {
       { version: '4', source: 'MOBILE', action: 'ACCEPTED', agreementType: 'PRIVACY_POLICY' },
       { version: '3', source: 'MOBILE', action: 'ACCEPTED', agreementType: 'TERMS_OF_USE' },
     ]);
-    expect(createUserAgreementPayload(termsOfUse, { version: '' }).agreements.map((a) => a.agreementType)).toEqual([
-      'TERMS_OF_USE',
-    ]);
+    expect(createUserAgreementPayload(termsOfUse, { version: '' }).agreements.map((a) => a.agreementType)).toEqual(['TERMS_OF_USE']);
   });
 });
 
 describe('UserFlowModal', () => {
   let store: AppStore;
-
 
   async function mount(metadata: LegalAgreementsMetadata) {
     store.dispatch(onSetConfig({ legalAgreementsMetadata: metadata } as Parameters<typeof onSetConfig>[0]));
@@ -127,9 +124,7 @@ describe('UserFlowModal', () => {
     expect(await screen.findByText('UPDATED TERMS')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
     fireEvent.press(screen.getByText('Agree'));
-    await waitFor(() =>
-      expect(store.getState().auth.legalAgreement).toMatchObject(agreedTo('', '')),
-    );
+    await waitFor(() => expect(store.getState().auth.legalAgreement).toMatchObject(agreedTo('', '')));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
     expect(screen.getByLabelText('Accept user agreements')).toBeChecked();
     act(() => jest.advanceTimersByTime(1000));

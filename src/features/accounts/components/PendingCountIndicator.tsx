@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTransactionCountQuery } from '@/features/payments';
-import { useSelectedApp } from '@/features/streaks';
+import { useSelectedApp } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAppSelector } from '@/store/hooks';
 import { paletteColor, Typography } from '@/ui';

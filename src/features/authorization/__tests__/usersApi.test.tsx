@@ -102,10 +102,9 @@ describe('phone code and password reset', () => {
 
 describe('states and request sharing', () => {
   it('two readers of the same states share one request; the list has every state', async () => {
-    const { result } = renderHook(
-      () => [useGetStatesQuery({ country: 'USA' }), useGetStatesQuery({ country: 'USA' })] as const,
-      { wrapper },
-    );
+    const { result } = renderHook(() => [useGetStatesQuery({ country: 'USA' }), useGetStatesQuery({ country: 'USA' })] as const, {
+      wrapper,
+    });
     await waitFor(() => expect(result.current[1].data).toBeDefined());
     expect(result.current[0].data).toBe(result.current[1].data);
     expect(result.current[0].data?.length).toBeGreaterThanOrEqual(50);

@@ -21,11 +21,7 @@ export function CodeField({ value, onChange, complete }: CodeFieldProps) {
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const active = focused && index === Math.min(value.length, CODE_LENGTH - 1);
         return (
-          <View
-            key={index}
-            style={[styles.box, active && styles.focused, complete && styles.complete]}
-            testID={`codeBox-${index}`}
-          >
+          <View key={index} style={[styles.box, active && styles.focused, complete && styles.complete]} testID={`codeBox-${index}`}>
             <Typography variant="h24" color="contentLight">
               {value[index] ?? ''}
             </Typography>

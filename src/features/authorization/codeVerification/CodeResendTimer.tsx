@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CountDownTimerDigitText } from '@/features/streaks';
+import { CountDownTimerDigitText } from '@/features/pickem';
 import { Typography } from '@/ui';
 
 import { useUserBlockById } from '../hooks/useUserBlockById';
@@ -20,8 +20,7 @@ export type CodeResendTimerProps = {
   setError: (error: string | undefined) => void;
 };
 
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+const statusOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined);
 
 /** Counts down before a new code may be asked for, then offers "Resend Code". */
 export function CodeResendTimer({ phoneNumber, setError }: CodeResendTimerProps) {
@@ -62,11 +61,7 @@ export function CodeResendTimer({ phoneNumber, setError }: CodeResendTimerProps)
       const answer = await startVerification(phoneNumber);
       if (answer?.success === true) return;
       takeBack();
-      setError(
-        statusOf(answer?.error) === 403
-          ? BLOCKED_NUMBER_MESSAGE
-          : toVerificationErrorMessage(answer?.message ?? answer?.error),
-      );
+      setError(statusOf(answer?.error) === 403 ? BLOCKED_NUMBER_MESSAGE : toVerificationErrorMessage(answer?.message ?? answer?.error));
     } catch (error) {
       takeBack();
       setError(toVerificationErrorMessage(error));

@@ -36,7 +36,13 @@ export function UsernamePickerModal({ selectedUsername, accounts, pickerRef, onV
               <Picker.Item key={account.uid} label={account.name} value={account.name} />
             ))}
           </Picker>
-          <Pressable onPress={onDone} style={styles.confirm} accessibilityRole="button" accessibilityLabel="Confirm" testID="usernamePickerConfirm">
+          <Pressable
+            onPress={onDone}
+            style={styles.confirm}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+            testID="usernamePickerConfirm"
+          >
             <Typography variant="t5" color="primary">
               Confirm
             </Typography>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EPromoCodes } from '@/services/promoCodes/EPromoCodes';
-import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
+import { EPromoCodes } from '@/features/pickem';
 import { useGetPromoCode } from '@/services/analytics';
+import { useLazyCheckReferralCodeQuery } from '@/services/promoCodes/referralCodeApi';
 import { AppIcon, colors, InputField, Typography } from '@/ui';
 
 import { toReferralCode, type CodeDetails } from './signUpModel';

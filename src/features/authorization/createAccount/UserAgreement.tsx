@@ -28,21 +28,11 @@ export function UserAgreement({ isUserAgreementsAccepted, setIsUserAgreementsAcc
       </Typography>
       <Typography variant="t5" color="contentFaded" style={styles.paragraph}>
         {`${REVIEW_TEXT} `}
-        <Typography
-          variant="t5"
-          color="blue400"
-          accessibilityRole="link"
-          onPress={() => void openLink(userAgreementURLs.termsOfUse)}
-        >
+        <Typography variant="t5" color="blue400" accessibilityRole="link" onPress={() => void openLink(userAgreementURLs.termsOfUse)}>
           {TERMS}
         </Typography>
         {` ${AND} `}
-        <Typography
-          variant="t5"
-          color="blue400"
-          accessibilityRole="link"
-          onPress={() => void openLink(userAgreementURLs.privacyPolicy)}
-        >
+        <Typography variant="t5" color="blue400" accessibilityRole="link" onPress={() => void openLink(userAgreementURLs.privacyPolicy)}>
           {PRIVACY}
         </Typography>
         {PERIOD}

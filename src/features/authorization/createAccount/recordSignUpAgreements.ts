@@ -1,4 +1,4 @@
-import { LobbyConfigs } from '@/features/streaks';
+import { LobbyConfigs } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import type { AppDispatch } from '@/store';

@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { emailValidation } from '@/services/users/emailValidation';
-import type { LegalAgreementsMetadata } from '@/features/streaks';
+import type { LegalAgreementsMetadata } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 
 import type { CountryData, LegalAgreementRecord } from '../authSlice';
 import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry } from '../legalConstants';
+import { emailValidation } from '../login/emailValidation';
 import { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from '../login/validators';
 
 export const REQUIRED = 'This field is required';

@@ -23,11 +23,7 @@ export function useLoginHelpers() {
   useEffect(() => {
     let live = true;
     const siteKey = isAndroid ? settings.botKeyAndroid : settings.botKeyIos;
-    Promise.all([
-      initClient(siteKey),
-      getToken(getMessaging()),
-      hasDeviceInfo() ? getUniqueId() : Promise.resolve(undefined),
-    ])
+    Promise.all([initClient(siteKey), getToken(getMessaging()), hasDeviceInfo() ? getUniqueId() : Promise.resolve(undefined)])
       .then(([client, token, uniqueId]) => {
         if (!live) return;
         recaptchaClientRef.current = client;

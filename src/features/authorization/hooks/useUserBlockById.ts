@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { isAndroid } from '@/platform/detection';
 import { useLogOut } from '@/features/authorization/hooks/useLogOut';
+import { isAndroid } from '@/platform/detection';
 import { getModel, getUniqueId, hasDeviceInfo } from '@/platform/deviceInfo';
 import { showAlertMessage } from '@/services/api/alerts';
 import { logger } from '@/services/logger';

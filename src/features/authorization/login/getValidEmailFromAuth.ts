@@ -9,8 +9,7 @@ interface AuthAnswer {
   e?: unknown;
 }
 
-export const buildTempLoginEmail = (username: string): string =>
-  `${username.trim().toLowerCase()}${TEMP_LOGIN_EMAIL_SUFFIX}`;
+export const buildTempLoginEmail = (username: string): string => `${username.trim().toLowerCase()}${TEMP_LOGIN_EMAIL_SUFFIX}`;
 
 export const isTempLoginEmail = (email: string | null | undefined): boolean =>
   typeof email === 'string' && email.includes(TEMP_LOGIN_EMAIL_SUFFIX);

@@ -11,9 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter } from '@/ui';
 
-import { useAuthorizationServices } from '../AuthorizationServices';
+import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { Title } from '../components/Title';
-import { PermissionRow } from '../permissions/PermissionRow';
 import {
   PERMISSION_OBJECTS,
   PermissionFunctionNames,
@@ -21,6 +20,7 @@ import {
   type PermissionFunctionName,
   type PermissionType,
 } from '../permissions/permissionObjects';
+import { PermissionRow } from '../permissions/PermissionRow';
 
 const ORDER: PermissionType[] = [Types.notifications, Types.location];
 const SELECTION: Readonly<Record<PermissionType, boolean>> = { notifications: true, location: true };
@@ -31,7 +31,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function PermissionRequests() {
   const user = useRoute<RouteProp<AppStackParamList, 'permission-requests'>>().params?.user;
   const dispatch = useAppDispatch();
-  const { checkAppAvailability } = useAuthorizationServices().useUserAppAvailability();
+  const { checkAppAvailability } = useUserAppAvailability();
   const [busy, setBusy] = useState(false);
 
   const operations: Record<PermissionFunctionName, () => Promise<unknown>> = {
@@ -73,21 +73,11 @@ export function PermissionRequests() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-permission-requests">
       <Gutter size={4} />
-      <Title
-        title="Permission Requests"
-        description="Orvane requests your permission to utilize the following:"
-        numberOfLines={2}
-      />
+      <Title title="Permission Requests" description="Orvane requests your permission to utilize the following:" numberOfLines={2} />
       <Gutter size={4} />
       <View style={styles.panel}>
         {ORDER.map((type, index) => (
-          <PermissionRow
-            key={type}
-            item={PERMISSION_OBJECTS[type]}
-            type={type}
-            isLast={index === ORDER.length - 1}
-            onPress={nothing}
-          />
+          <PermissionRow key={type} item={PERMISSION_OBJECTS[type]} type={type} isLast={index === ORDER.length - 1} onPress={nothing} />
         ))}
       </View>
       <View style={styles.bottom}>

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { capitalize } from '@/features/streaks';
+import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
 import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
@@ -23,13 +23,15 @@ type Navigation = NativeStackNavigationProp<AppStackParamList, 'reset-password'>
 
 export const OUTCOME_MS = 3000;
 
-const shownError = (message: string | undefined) =>
-  message ? capitalize(message.replace('confirmPass', 'Password')) : undefined;
+const shownError = (message: string | undefined) => (message ? capitalize(message.replace('confirmPass', 'Password')) : undefined);
 
 export function ResetPassword() {
   const navigation = useNavigation<Navigation>();
-  const { phoneNumber = '', usersArray = [], verificationCodeTyped = '' } =
-    useRoute<RouteProp<AppStackParamList, 'reset-password'>>().params ?? {};
+  const {
+    phoneNumber = '',
+    usersArray = [],
+    verificationCodeTyped = '',
+  } = useRoute<RouteProp<AppStackParamList, 'reset-password'>>().params ?? {};
   const { updateVerificationCount } = useUserBlockById(false);
   const [updatePassword] = useLazyUpdatePasswordQuery();
 

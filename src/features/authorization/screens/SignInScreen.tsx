@@ -24,7 +24,8 @@ import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
 
 import { AuthorizationRoute } from '../AuthorizationRoute';
-import { useAuthorizationServices, type ResettableNavigation } from '../AuthorizationServices';
+import { resetToStreaksView, type ResettableNavigation } from '../compliance/resetToStreaksView';
+import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
@@ -70,7 +71,7 @@ export function SignIn() {
   const { recaptchaClientRef, storedFcmToken, deviceId } = useLoginHelpers();
   const { updateVerificationCount, setLastCodeSentDate } = useUserBlockById(false);
   const [aff, setAff] = useAff();
-  const { checkAppAvailability, onSelectAppType } = useAuthorizationServices().useUserAppAvailability();
+  const { checkAppAvailability, onSelectAppType } = useUserAppAvailability();
 
   const [loading, setLoading] = useState(false);
   // A failure keeps the button off until either field changes.
@@ -87,7 +88,6 @@ export function SignIn() {
     resolver: zodResolver(signInSchema),
   });
   const [username, password] = useWatch({ control, name: ['username', 'password'] });
-
 
   const chooseAccount = (account: PhoneAccount | undefined) => {
     if (!account) return;
@@ -282,10 +282,10 @@ export function SignIn() {
 
 /** Back goes back, except after a finished reset: then to the lobby, where the stack has one. */
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
-  const { resetToStreaksView } = useAuthorizationServices();
   const onBackPress = fromResetPassword
     ? () => {
-        if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK)) resetToStreaksView(navigation as unknown as ResettableNavigation);
+        if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK))
+          resetToStreaksView(navigation as unknown as ResettableNavigation);
       }
     : undefined;
   return <LeftTitleHeader showBackButton contactSupport onBackPress={onBackPress} />;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ECountry } from '@/features/pickem';
 import { linking } from '@/platform/linking';
-import { ECountry } from '@/features/streaks';
 import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
@@ -14,9 +14,9 @@ import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
 import { AuthorizationRoute } from '../AuthorizationRoute';
 import { Title } from '../components/Title';
 import { ContactButton } from '../signup/ContactButton';
+import { mapStatesAvailability } from '../signup/statesAvailability';
 import { StatesList } from '../signup/StatesList';
 import { StatesMap } from '../signup/StatesMap';
-import { mapStatesAvailability } from '../signup/statesAvailability';
 import { useGetStatesQuery } from '../usersApi';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-location'>;
@@ -70,7 +70,13 @@ export function SignUpLocation() {
         <StatesList states={states} />
         <Gutter size={gap} />
         <View style={styles.button}>
-          <Button testID="signUpLocationContinue" title="Continue" variant="success700" type="contained" onPress={() => void onContinue()} />
+          <Button
+            testID="signUpLocationContinue"
+            title="Continue"
+            variant="success700"
+            type="contained"
+            onPress={() => void onContinue()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -83,13 +89,7 @@ export const signUpLocationOptions: StackScreenOptions = ({ route }) => {
     // A forced step cannot be left: no back arrow, no back gesture.
     gestureEnabled: !forceAction,
     header: () => (
-      <LeftTitleHeader
-        headerTitle="Sign Up"
-        titleVariant="h26"
-        center
-        showBackButton={!forceAction}
-        rightComponent={<ContactButton />}
-      />
+      <LeftTitleHeader headerTitle="Sign Up" titleVariant="h26" center showBackButton={!forceAction} rightComponent={<ContactButton />} />
     ),
   };
 };

@@ -11,8 +11,8 @@ import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography
 
 import { AuthorizationRoute } from '../AuthorizationRoute';
 import { getPhoneNumber, onSetPhoneNumber } from '../authSlice';
-import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
 import { readSendCounters } from '../codeVerification/sendCounters';
+import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
 import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../codeVerification/toVerificationErrorMessage';
 import { Title } from '../components/Title';
 import { useUserBlockById } from '../hooks/useUserBlockById';
@@ -23,8 +23,7 @@ import { currentPhoneLine } from './SignUpLocationScreen';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-phone'>;
 
-export const TOO_MANY_SENDS_MESSAGE =
-  "You're requested too many times in a short time period. Please wait 60 seconds then try again.";
+export const TOO_MANY_SENDS_MESSAGE = "You're requested too many times in a short time period. Please wait 60 seconds then try again.";
 export const FORCED_NOTICE = 'There has been a problem with your account. Please verify your account by entering your phone number.';
 const BLOCKED_NUMBER_MESSAGE = 'This number was blocked, please try later.';
 
@@ -115,11 +114,7 @@ export function SignUpPhone() {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID="screen-sign-up-phone">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <Title
           title={title}
           description={pageDescription ?? "We'll send you a verification code."}

@@ -3,24 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { onSelectAppAvailability, useSelectedApp } from '@/features/streaks';
+import { onSelectAppAvailability, useSelectedApp } from '@/features/pickem';
+import { BotAction } from '@/platform/botProtection';
 import { isAndroid } from '@/platform/detection';
 import { getCountry, getTimeZone } from '@/platform/deviceInfo';
-import {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  getAuth,
-  signInWithEmailAndPassword,
-  type User,
-} from '@/platform/firebase/auth';
+import { createUserWithEmailAndPassword, deleteUser, getAuth, signInWithEmailAndPassword, type User } from '@/platform/firebase/auth';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
-import { BotAction } from '@/platform/botProtection';
 import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users';
-import { isUsernameValid } from '@/services/users/isUsernameValid';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { AppLogo, Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';
@@ -44,9 +37,10 @@ import {
   type SignUpForm,
 } from '../createAccount/signUpModel';
 import { UserAgreement } from '../createAccount/UserAgreement';
-import { ContactButton } from '../signup/ContactButton';
 import { useLoginHelpers } from '../hooks/useLoginHelpers';
 import { useUserBlockById } from '../hooks/useUserBlockById';
+import { isUsernameValid } from '../login/isUsernameValid';
+import { ContactButton } from '../signup/ContactButton';
 import { usersApi } from '../usersApi';
 
 const USERNAME_OFFSET = 122;
@@ -326,10 +320,7 @@ export function SignUpUser() {
           </View>
           <ReferRow setCodeDetails={setCodeDetails} onNextPress={() => usernameRef.current?.focus()} />
           <RadiusDivider />
-          <UserAgreement
-            isUserAgreementsAccepted={isUserAgreementsAccepted}
-            setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
-          />
+          <UserAgreement isUserAgreementsAccepted={isUserAgreementsAccepted} setIsUserAgreementsAccepted={setIsUserAgreementsAccepted} />
           <View style={styles.section}>
             <Button
               title="Agree & Sign Up"

@@ -7,9 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCountry } from '@/platform/deviceInfo';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
-import { AccountRouteNames } from '@/services/navigation/accountRoutes';
 import type { AppStackParamList, StackScreenOptions, VerificationStepParams } from '@/services/navigation/routes';
-import { EVerificationType, StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,6 +22,7 @@ import { LogoHeader } from '../codeVerification/LogoHeader';
 import { Title } from '../components/Title';
 import { ContactButton } from '../signup/ContactButton';
 import { useLazyGetUserAccountsQuery, type PhoneAccount, type VerificationMode } from '../usersApi';
+import { EVerificationType, StreaksSignupRoute } from '../verificationRoutes';
 
 type ParamList = AppStackParamList & { confirmationScreen: { type: EVerificationType } };
 type Navigation = NativeStackNavigationProp<ParamList, 'sign-up-verification'>;
@@ -98,14 +97,20 @@ export function SignUpVerification() {
         if (forceAction) return;
       }
       if (isModalRoute) {
-        navigation.navigate(StreaksSignupRoute.CONFIRMATION_SCREEN, { type: (verificationType as EVerificationType | undefined) ?? EVerificationType.BASIC });
+        navigation.navigate(StreaksSignupRoute.CONFIRMATION_SCREEN, {
+          type: (verificationType as EVerificationType | undefined) ?? EVerificationType.BASIC,
+        });
         return;
       }
       if (resetPassword) {
         logger.info(`Navigating to ${AuthorizationRoute.RESET_PASSWORD}`);
-        navigation.navigate(AuthorizationRoute.RESET_PASSWORD, { phoneNumber: verified, usersArray: accounts, verificationCodeTyped: typed });
+        navigation.navigate(AuthorizationRoute.RESET_PASSWORD, {
+          phoneNumber: verified,
+          usersArray: accounts,
+          verificationCodeTyped: typed,
+        });
       } else if (editPhoneNumber) {
-        logger.info(`Navigating to ${AccountRouteNames.ACCOUNT}`);
+        logger.info('Navigating back to the account screen');
         navigation.popToTop();
       } else {
         logger.info(`Navigating to ${AuthorizationRoute.USER_CREATE}`);

@@ -4,8 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Typography } from '@/ui';
 
 import type { StateAvailability } from '../usersApi';
-import { StatesListLoader } from './StatesListLoader';
 import { COLUMN_THRESHOLD, stateListRows } from './statesAvailability';
+import { StatesListLoader } from './StatesListLoader';
 
 const MAX_HEIGHT = 190;
 const LINE_HEIGHT = 14;

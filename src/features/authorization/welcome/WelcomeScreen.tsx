@@ -88,11 +88,7 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'welcome'>) {
         />
       </View>
       <View>
-        <WelcomeButtons
-          buttonGap={layout.buttonGap}
-          onSignUp={onSignUp}
-          onLogIn={() => navigation.navigate(AuthorizationRoute.SIGN_IN)}
-        />
+        <WelcomeButtons buttonGap={layout.buttonGap} onSignUp={onSignUp} onLogIn={() => navigation.navigate(AuthorizationRoute.SIGN_IN)} />
         <View testID="welcome-bottom-gap" style={{ height: layout.bottomGap * 8 }} />
       </View>
     </View>

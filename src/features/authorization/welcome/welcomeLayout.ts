@@ -17,8 +17,7 @@ export interface WelcomeLayout {
   jerseysResizeMode: 'stretch' | 'cover';
 }
 
-export const isGalaxyBigModel = (deviceName: string): boolean =>
-  (Object.values(GalaxyBigModels) as string[]).includes(deviceName);
+export const isGalaxyBigModel = (deviceName: string): boolean => (Object.values(GalaxyBigModels) as string[]).includes(deviceName);
 
 /** Sizes of the welcome screen for one device class; the first match wins. */
 export function welcomeLayout({ model, isSmallMobile, isMiddleMobile, isLargeMobile, isBigGalaxy }: WelcomeDevice): WelcomeLayout {

@@ -2,17 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
+import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
 
-import { EStreaksTabs, streaksInitialState } from '@/features/streaks';
 import { EntryBets } from '../card/EntryBets';
 import type { Entry, EntryPick } from '../entryTypes';
 import { onClickLine } from '../pickRow/onClickLine';
 
-const entry: Entry = { bet_id: 7, currency: 'USD', at_risk: 10, payout: 'parallel', legsCount: 0, bets: [], createdAt: new Date().toISOString() };
+const entry: Entry = {
+  bet_id: 7,
+  currency: 'USD',
+  at_risk: 10,
+  payout: 'parallel',
+  legsCount: 0,
+  bets: [],
+  createdAt: new Date().toISOString(),
+};
 
 let processed: unknown[];
 let reads: string[];

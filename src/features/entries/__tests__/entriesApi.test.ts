@@ -32,14 +32,21 @@ describe('paging', () => {
     const first = await store.dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency: 'USD' }));
     expect(first.hasNextPage).toBe(true);
     expect(first.data?.pageParams).toEqual([{ page: 1, size: 25 }]);
-    const second = await store.dispatch(
-      entriesApi.endpoints.getOpenBets.initiate({ currency: 'USD' }, { direction: 'forward' }),
-    );
-    expect(second.data?.pageParams).toEqual([{ page: 1, size: 25 }, { page: 2, size: 25 }]);
+    const second = await store.dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency: 'USD' }, { direction: 'forward' }));
+    expect(second.data?.pageParams).toEqual([
+      { page: 1, size: 25 },
+      { page: 2, size: 25 },
+    ]);
     expect(second.hasNextPage).toBe(false);
     expect(requests.map((url) => [...url.searchParams.entries()])).toEqual([
-      [['page', '1'], ['currency', 'USD']],
-      [['page', '2'], ['currency', 'USD']],
+      [
+        ['page', '1'],
+        ['currency', 'USD'],
+      ],
+      [
+        ['page', '2'],
+        ['currency', 'USD'],
+      ],
     ]);
   });
 
@@ -83,8 +90,7 @@ describe('cashOutProcess', () => {
     const selectOpen = entriesApi.endpoints.getOpenBets.select(args) as unknown as (state: unknown) => {
       data?: { pages: { bet_id: number }[][] };
     };
-    const ids = () =>
-      selectOpen(store.getState()).data?.pages.map((page) => page.map((row) => row.bet_id));
+    const ids = () => selectOpen(store.getState()).data?.pages.map((page) => page.map((row) => row.bet_id));
     return { store, ids };
   }
 

@@ -1,20 +1,28 @@
-import { EBetType, EStreaksTabs } from '@/features/streaks';
+import { colorProgress } from '@/features/pickem/model/colorProgress';
+import { getMatchTitle } from '@/features/pickem/model/getMatchTitle';
+import { EBetType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
 import { betDetailsValues } from '../card/betDetailsValues';
 import { cashOutTitle } from '../card/cashOutTitle';
 import { entryTitle, outcomeLabel, outcomeSubLabel } from '../card/EntryHeader';
 import { canRespawn } from '../card/useRespawnCard';
 import type { Entry } from '../entryTypes';
-import { colorProgress } from '../pickRow/colorProgress';
-import { getMatchTitle } from '../pickRow/getMatchTitle';
 import { oddsText, shownValue, statisticNameText } from '../pickRow/pickValues';
 import { progressGeometry } from '../pickRow/progressGeometry';
 
 describe('colorProgress', () => {
   it.each([
-    ['closed over at its line', [1, 7.5, 'pending', EBetType.over, 7.5, 'closed'], { fillColor: 'blueGray1', toggleColor: 'error', betStatus: 'lose' }],
+    [
+      'closed over at its line',
+      [1, 7.5, 'pending', EBetType.over, 7.5, 'closed'],
+      { fillColor: 'blueGray1', toggleColor: 'error', betStatus: 'lose' },
+    ],
     ['closed under at its line', [1, 7.5, 'pending', EBetType.under, '7.5', 'closed'], { fillColor: 'success', betStatus: 'win' }],
-    ['push', [1, 3, 'push', EBetType.over, 7.5, 'closed'], { fillColor: 'bg2', unFillColor: 'surface', toggleColor: 'warning', betStatus: 'void' }],
+    [
+      'push',
+      [1, 3, 'push', EBetType.over, 7.5, 'closed'],
+      { fillColor: 'bg2', unFillColor: 'surface', toggleColor: 'warning', betStatus: 'void' },
+    ],
     ['void', [2, 3, 'void', EBetType.over, 7.5, 'live'], { betStatus: 'void' }],
     ['open, not closed', [1, 3, 'pending', EBetType.over, 7.5, 'live'], { fillColor: 'primary', betStatus: 'pending' }],
     ['above the line', [1, 9, 'pending', EBetType.over, 7.5, 'live'], { unFillColor: 'surface' }],

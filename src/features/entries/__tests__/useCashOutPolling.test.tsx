@@ -1,19 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { onSetCurrentTab, streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { appStateControl, firestoreControl, platformControl } from '@/platform/testing';
 import { makeStore, signIn, storeWrapper } from '@/testing';
 
-import { onSetCurrentTab, streaksInitialState } from '@/features/streaks';
 import { useCashOutPolling, type CashOutPollingArgs } from '../cashOut/useCashOutPolling';
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 type Post = { path: string; body: unknown };
 let posts: Post[];
@@ -21,7 +17,6 @@ let intervalAsked: number;
 let valuesAnswer: () => Response;
 
 beforeEach(() => {
-  mockFocused = true;
   posts = [];
   intervalAsked = 0;
   valuesAnswer = () => HttpResponse.json({ 11: { amount: 5, showAmount: true } });
@@ -44,6 +39,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const USER = 'user-1';
+
+type Screens = { entries: undefined; elsewhere: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+function Watched({ args }: { args: CashOutPollingArgs }) {
+  useCashOutPolling(args);
+  return null;
+}
+
+/** The hook on the first screen of a real stack; opening another screen blurs it, going back focuses it. */
 function mount(args: Partial<CashOutPollingArgs> = {}) {
   // Jest's react-native mock has no foreground state of its own.
   appStateControl.setAppState('active');
@@ -52,9 +57,20 @@ function mount(args: Partial<CashOutPollingArgs> = {}) {
     userData: { user: { id: USER, uid: USER }, isLoading: false },
     streaks: { ...streaksInitialState, currentTab: 0 },
   });
-  const initialProps: CashOutPollingArgs = { entryIds: [], listSettled: true, listVersion: 1, ...args };
-  const view = renderHook((props: CashOutPollingArgs) => useCashOutPolling(props), { initialProps, wrapper: storeWrapper(store) });
-  return { store, ...view };
+  const props: CashOutPollingArgs = { entryIds: [], listSettled: true, listVersion: 1, ...args };
+  const navigation = createNavigationContainerRef<Screens>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="entries">{() => <Watched args={props} />}</Stack.Screen>
+        <Stack.Screen name="elsewhere">{() => null}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: storeWrapper(store) },
+  );
+  const blur = () => act(() => navigation.navigate('elsewhere'));
+  const focus = () => act(() => navigation.goBack());
+  return { store, blur, focus, ...view };
 }
 
 // Lets the mock server's answers and the stand-ins' deliveries land.
@@ -67,6 +83,7 @@ async function flush() {
   }
 }
 const heartbeats = () => posts.filter((post) => post.path === 'active').length;
+const offerListeners = () => firestoreControl.listenerCount('active_entries_page');
 
 describe('heartbeat', () => {
   it('posts at once, then every 5 s; stops in the background and posts at once back in front', async () => {
@@ -93,35 +110,42 @@ describe('heartbeat', () => {
   });
 
   it('stops on the Cleared tab and on blur; watching again asks the interval again; one timer only', async () => {
-    const { store, rerender, unmount } = mount();
+    const { store, blur, focus, unmount } = mount();
     await flush();
     expect(intervalAsked).toBe(1);
+    expect(offerListeners()).toBe(1);
     act(() => store.dispatch(onSetCurrentTab(1)));
     await flush();
     await act(async () => jest.advanceTimersByTime(15_000));
     await flush();
     expect(heartbeats()).toBe(1);
+    expect(offerListeners()).toBe(0);
 
     act(() => store.dispatch(onSetCurrentTab(0)));
     await flush();
     expect(intervalAsked).toBe(2);
     expect(heartbeats()).toBe(2);
 
-    mockFocused = false;
-    rerender({ entryIds: [], listSettled: true, listVersion: 1 });
+    blur();
     await flush();
     await act(async () => jest.advanceTimersByTime(15_000));
     await flush();
     expect(heartbeats()).toBe(2);
+    expect(offerListeners()).toBe(0);
 
-    mockFocused = true;
-    rerender({ entryIds: [], listSettled: true, listVersion: 1 });
+    focus();
     await flush();
+    expect(intervalAsked).toBe(3);
     expect(heartbeats()).toBe(3);
+    expect(offerListeners()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(5_000));
+    await flush();
+    expect(heartbeats()).toBe(4);
     unmount();
     await act(async () => jest.advanceTimersByTime(30_000));
     await flush();
-    expect(heartbeats()).toBe(3);
+    expect(heartbeats()).toBe(4);
+    expect(offerListeners()).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { EMarketOutcome, PayoutOptions, useGlobalConfigs, type EPayoutOptions } from '@/features/streaks';
+import { EMarketOutcome, PayoutOptions, type EPayoutOptions } from '@/features/pickem';
+import { useGlobalConfigs } from '@/features/pickem';
 
 import type { Entry } from '../entryTypes';
 import { betDetailsValues } from './betDetailsValues';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EStreaksTabs } from '@/features/pickem';
 import { PromoButton, useRespawnPress } from '@/features/promos';
-import { EStreaksTabs } from '@/features/streaks';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EMarketOutcome, type UserPromo } from '@/features/streaks';
+import { EMarketOutcome } from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
 import { amountByCurrency, amountSign, AppIcon, CardHeader, Typography, type UiCurrency, type UiSolidColor } from '@/ui';
 
 import { EntryPromoPack } from './EntryPromoPack';
@@ -20,11 +21,7 @@ export interface EntryHeaderProps {
 }
 
 /** The outcome label and its colour. */
-export function outcomeLabel(
-  outcome: string,
-  amount: string,
-  fromSuccessBottomSheet: boolean,
-): { label: string; color: UiSolidColor } {
+export function outcomeLabel(outcome: string, amount: string, fromSuccessBottomSheet: boolean): { label: string; color: UiSolidColor } {
   if (outcome === EMarketOutcome.lose) return { label: 'Loss', color: fromSuccessBottomSheet ? 'primary' : 'contentFaded' };
   if (outcome === EMarketOutcome.win || outcome === EMarketOutcome.cashout) {
     return { label: `+${amount}`, color: fromSuccessBottomSheet ? 'primary' : 'success' };

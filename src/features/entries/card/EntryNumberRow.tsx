@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { matchStartDate, vibrate } from '@/features/streaks';
+import { matchStartDate } from '@/features/pickem';
+import { vibrate } from '@/services/haptics/vibrate';
 import { colors, Typography } from '@/ui';
 
 /** The entry number and placing time; a tap copies the number. */
@@ -14,7 +15,13 @@ function EntryNumberRowBase({ betId, createdAt }: { betId: number; createdAt?: s
     void Clipboard.setStringAsync(String(betId));
   };
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Entry #${betId}`} testID="entryNumberRow" style={styles.row}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Entry #${betId}`}
+      testID="entryNumberRow"
+      style={styles.row}
+    >
       <Typography variant="h20" color="contentLight">{`Entry #${betId}`}</Typography>
       <Typography variant="t2" color="contentFaded">{`Placed: ${createdAt ? matchStartDate(createdAt) : ''}`}</Typography>
     </Pressable>

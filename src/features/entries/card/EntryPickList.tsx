@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EStreaksTabs, UserPromo } from '@/features/streaks';
+import type { EStreaksTabs, UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 
 import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';
-import { EntryPlayerItem } from '../pickRow/EntryPlayerItem';
 import { EntrySameGameGroup } from './EntrySameGameGroup';
+import { EntryPlayerItem } from '../pickRow/EntryPlayerItem';
 
 /** The picks and same-game groups of an entry, in order. */
 function EntryPickListBase({ bets, currentTab, promoPack }: { bets: EntryLeg[]; currentTab: EStreaksTabs; promoPack?: UserPromo }) {

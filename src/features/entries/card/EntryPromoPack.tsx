@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UserPromo } from '@/features/pickem';
 import { getPromoTypeIcon, usePromoDisplayData } from '@/features/promos';
-import type { UserPromo } from '@/features/streaks';
 import { AppIcon, colors, Typography } from '@/ui';
 
 /** The strip of the promo card applied to an entry. */

@@ -1,14 +1,16 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs, promoPackMultiplier, RpgHeader, type UserPromo } from '@/features/streaks';
+import { EPicksResponseType, EStreaksTabs, promoPackMultiplier } from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
 import { colors } from '@/ui';
 
 import type { EntrySameGameGroupRecord } from '../entryTypes';
 import { EntryBorderGradient } from '../pickRow/EntryBorderGradient';
 import { EntryPlayerItem } from '../pickRow/EntryPlayerItem';
-import { RPGItemSeparator } from '../pickRow/RPGItemSeparator';
 import { toNumber } from '../pickRow/pickValues';
+import { RpgHeader } from '../pickRow/RpgHeader';
+import { RPGItemSeparator } from '../pickRow/RPGItemSeparator';
 
 interface Props {
   group: EntrySameGameGroupRecord;

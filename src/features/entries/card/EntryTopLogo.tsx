@@ -11,7 +11,9 @@ const SIDES = [colors.primary50, colors.transparent, colors.primary50] as const;
 function EntryTopLogoBase({ showGradient = true }: { showGradient?: boolean }) {
   return (
     <View style={styles.strip}>
-      {showGradient ? <LinearGradient colors={SIDES} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} /> : null}
+      {showGradient ? (
+        <LinearGradient colors={SIDES} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+      ) : null}
       <AppIcon icon="orvaneLogo" width={127.5} height={35.5} />
     </View>
   );

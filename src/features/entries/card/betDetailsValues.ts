@@ -1,4 +1,4 @@
-import { EMarketOutcome, EPayoutOptions, EPromoNormalizedNames, promoPackMultiplier } from '@/features/streaks';
+import { EMarketOutcome, EPayoutOptions, EPromoNormalizedNames, promoPackMultiplier } from '@/features/pickem';
 
 import { isSameGameGroup, type Entry, type EntryPick } from '../entryTypes';
 import { toNumber } from '../pickRow/pickValues';

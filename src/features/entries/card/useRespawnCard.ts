@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { EPromoNormalizedNames, useGetPromosByTargetQuery } from '@/features/promos';
-import { EMarketOutcome, type UserPromo } from '@/features/streaks';
+import { EPromoNormalizedNames, EMarketOutcome } from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
+import { useGetPromosByTargetQuery } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
 
 import type { Entry } from '../entryTypes';

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { EStreaksTabs, onSetCashOutData } from '@/features/streaks';
+import { EStreaksTabs, onSetCashOutData } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { EArticles, useIntercom } from '@/services/supportChat';
-import type { AppStore } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { amountByCurrency, amountSign, Button, colors, Typography, type UiCurrency } from '@/ui';
 
 import { useSetCashOutValuesMutation } from '../entriesApi';
 import { useShowCashOutAmount } from './useShowCashOutAmount';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export interface ConfirmCashOutEntryProps {
   id: number;

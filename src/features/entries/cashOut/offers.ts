@@ -1,7 +1,6 @@
-import type { CashOutOffer } from '../entryTypes';
+import { isRecord } from '@/services/parse';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { CashOutOffer } from '../entryTypes';
 
 /** Offers by entry id: a record whose values are records. */
 export const isOffersMap = (value: unknown): value is Record<string, CashOutOffer> =>

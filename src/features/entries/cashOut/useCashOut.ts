@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { useBalances } from '@/features/payments';
+import { EStreaksTabs } from '@/features/pickem';
 import { useLazyGetAllPromosQuery } from '@/features/promos';
-import { EStreaksTabs } from '@/features/streaks';
 import { logger } from '@/services/logger';
 
 import { useCashOutProcessMutation } from '../entriesApi';

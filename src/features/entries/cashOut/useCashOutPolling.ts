@@ -2,10 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { appState } from '@/platform/appState';
-
 import { useCurrencyByLocation } from '@/features/payments';
-import { onSetCashOutData, useStreaksCurrentTab } from '@/features/streaks';
+import { onSetCashOutData, useStreaksCurrentTab } from '@/features/pickem';
+import { appState } from '@/platform/appState';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -26,8 +25,7 @@ export interface CashOutPollingArgs {
   listVersion: number | undefined;
 }
 
-const positive = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+const positive = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 function useAppStateStatus(): AppStateStatus {
   const [status, setStatus] = useState<AppStateStatus>(() => appState.currentState);
@@ -72,9 +70,7 @@ export function useCashOutPolling({ entryIds, listSettled, listVersion }: CashOu
   useEffect(() => {
     if (!watching || status !== 'active' || interval === 0) return undefined;
     const post = () => {
-      setCashOutActive({ currency: currentCurrency }).catch((error: unknown) =>
-        logger.error('useCashOutPolling [heartbeat]', { error }),
-      );
+      setCashOutActive({ currency: currentCurrency }).catch((error: unknown) => logger.error('useCashOutPolling [heartbeat]', { error }));
     };
     post();
     const timer = setInterval(() => {

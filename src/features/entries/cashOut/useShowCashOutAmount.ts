@@ -1,4 +1,4 @@
-import { EStreaksTabs } from '@/features/streaks';
+import { EStreaksTabs } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 /** The stored offer of one entry (the object kept in the state, so a row redraws only when it changes). */

@@ -7,7 +7,6 @@ import {
   type DocumentSnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
-
 import { logger } from '@/services/logger';
 
 export type ActiveEntriesCallback = (stop: Unsubscribe, data: DocumentData | null) => void;

@@ -4,7 +4,6 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPlayByPlayCurrentMatch, useEntryPoints } from '@/features/game-hub';
-import { getPromoTypeIcon } from '@/features/promos';
 import {
   DFSGameConfigs,
   EGameStatuses,
@@ -15,14 +14,15 @@ import {
   promoPackMultiplier,
   PromoText,
   teamLineText,
-  type UserPromo,
-} from '@/features/streaks';
+  colorProgress,
+} from '@/features/pickem';
+import { type UserPromo } from '@/features/pickem';
+import { getPromoTypeIcon } from '@/features/promos';
 import type { GameStackParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, checkIfUFCTeamLine, colors, GameView, PlayerImage, TeamLogo, Typography } from '@/ui';
 
 import type { EntryPick } from '../entryTypes';
-import { colorProgress } from './colorProgress';
 import { EntryBorderGradient } from './EntryBorderGradient';
 import { EntryPlayerMarketInfo } from './EntryPlayerMarketInfo';
 import { onClickLine, UNTAPPABLE_LEAGUES } from './onClickLine';
@@ -79,7 +79,9 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
   );
 
   const notStarted =
-    bet.status === EGameStatuses.active && toNumber(bet.market?.outcomeValue) === undefined && toNumber(liveData?.statisticsValue) === undefined;
+    bet.status === EGameStatuses.active &&
+    toNumber(bet.market?.outcomeValue) === undefined &&
+    toNumber(liveData?.statisticsValue) === undefined;
   const isVoid = !notStarted && colors_.betStatus === 'void';
   const target = bet.statisticTargetType;
   const isPlayerPick = !!bet.player && target !== EStatisticTargetTypes.GAME && target !== EStatisticTargetTypes.TEAM;
@@ -107,7 +109,13 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
   const teamSideRecord = bet.team?.teamSide ? bet[bet.team.teamSide] : undefined;
 
   const odds = isLeg ? (
-    playerBoost ? <PromoText boostedOdds="SGP" isOdds={false} textStyle="t2" /> : <Typography variant="t2" color="contentFaded">SGP</Typography>
+    playerBoost ? (
+      <PromoText boostedOdds="SGP" isOdds={false} textStyle="t2" />
+    ) : (
+      <Typography variant="t2" color="contentFaded">
+        SGP
+      </Typography>
+    )
   ) : playerBoost ? (
     <PromoText
       boostedOdds={(toNumber(bet.market?.vigOdds) ?? 0) * promoPackMultiplier(promoPack?.promoNormalizedName, promoPack?.metadata, [bet])}
@@ -124,12 +132,7 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
       accessibilityRole="button"
       accessibilityLabel={getPickDisplayName(bet)}
       testID={`entryPick-${bet.key}`}
-      style={[
-        styles.row,
-        showDivider && outcome !== 'win' && styles.divider,
-        isLeg && styles.leg,
-        isLeg && isLast && styles.lastLeg,
-      ]}
+      style={[styles.row, showDivider && outcome !== 'win' && styles.divider, isLeg && styles.leg, isLeg && isLast && styles.lastLeg]}
     >
       {!isLeg && outcome === 'win' ? <EntryBorderGradient /> : null}
       <View style={[styles.image, isVoid && styles.half]}>

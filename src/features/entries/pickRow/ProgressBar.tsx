@@ -33,7 +33,11 @@ function ProgressBarBase({
   const raised = progress !== 0 || turboProgress === 0 || isVoid;
   const filled = Math.max(g.progressWidth, g.progressMinimum);
   return (
-    <View style={[styles.track, { backgroundColor: paletteColor(unFillColor), opacity: width === 0 ? 0 : 1 }]} onLayout={onLayout} testID="progressBar">
+    <View
+      style={[styles.track, { backgroundColor: paletteColor(unFillColor), opacity: width === 0 ? 0 : 1 }]}
+      onLayout={onLayout}
+      testID="progressBar"
+    >
       <View style={styles.row}>
         <View style={[raised ? styles.raised : styles.flat, { width: filled, backgroundColor: paletteColor(fillColor) }]} />
         {g.turboWidth > 0 || g.turboMinimum > 0 ? (
@@ -46,7 +50,9 @@ function ProgressBarBase({
           />
         ) : null}
       </View>
-      <View style={[styles.bubble, { width: g.bubbleWidth, left: Math.max(0, filled - g.bubbleWidth), borderColor: paletteColor(toggleColor) }]}>
+      <View
+        style={[styles.bubble, { width: g.bubbleWidth, left: Math.max(0, filled - g.bubbleWidth), borderColor: paletteColor(toggleColor) }]}
+      >
         <Typography variant="t2" align="center" testID="progressValue">
           {isVoid ? 'Void' : String(g.total)}
         </Typography>

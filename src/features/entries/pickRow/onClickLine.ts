@@ -1,9 +1,9 @@
 import { getScoreBoardItemByMatchId } from '@/features/game-hub';
+import { getMatchTitle } from '@/features/pickem';
 import { logError } from '@/services/analytics/logError';
 import { GameHubRoute, type GameHubParams } from '@/services/navigation/routes';
 
 import type { EntryPick } from '../entryTypes';
-import { getMatchTitle } from './getMatchTitle';
 
 type Navigate = (route: (typeof GameHubRoute)[keyof typeof GameHubRoute], params: GameHubParams) => void;
 

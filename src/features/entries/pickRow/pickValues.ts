@@ -1,6 +1,6 @@
-import { CustomUFCStatistics, EBetType, EPromoNormalizedNames, EStatisticTargetTypes } from '@/features/streaks';
-import { addZeroes, capitalizeWords } from './text';
+import { CustomUFCStatistics, EBetType, EStatisticTargetTypes, EPromoNormalizedNames } from '@/features/pickem';
 
+import { addZeroes, capitalizeWords } from './text';
 import type { EntryPick } from '../entryTypes';
 
 /** A number from a server field: finite numbers and numeric text; anything else is absent. */

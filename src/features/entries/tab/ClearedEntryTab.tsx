@@ -1,5 +1,5 @@
 import { useCurrencyByLocation } from '@/features/payments';
-import { EStreaksTabs } from '@/features/streaks';
+import { EStreaksTabs } from '@/features/pickem';
 
 import { EntryBets } from '../card/EntryBets';
 import { useGetClearedBetsInfiniteQuery } from '../entriesApi';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntriesLoader } from '@/ui';
 
-import { EntriesEmptyState } from '@/features/streaks';
+import { EntriesEmptyState } from './EntriesEmptyState';
 
 type Variant = 'open' | 'cleared';
 

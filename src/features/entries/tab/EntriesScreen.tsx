@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { onSetCurrentTab, useStreaksCurrentTab } from '@/features/streaks';
+import { onSetCurrentTab, useStreaksCurrentTab } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';

@@ -31,11 +31,7 @@ export function EntryListView({ query, list, renderItem, variant, testID }: Entr
       onRefresh={() => void onRefresh()}
       ListEmptyComponent={<EmptyEntryLoaderComponent isLoading={query.isLoading} variant={variant} />}
       ListFooterComponent={
-        <ListFooter
-          hasNextPage={query.hasNextPage}
-          isFetchingNextPage={query.isFetchingNextPage}
-          onLoadMore={() => void fetchNextPage()}
-        />
+        <ListFooter hasNextPage={query.hasNextPage} isFetchingNextPage={query.isFetchingNextPage} onLoadMore={() => void fetchNextPage()} />
       }
       testID={testID}
     />

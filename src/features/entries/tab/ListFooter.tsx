@@ -4,7 +4,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { colors, Typography } from '@/ui';
 
 /** "Load more" while a further page exists; a small spinner while it loads. */
-function ListFooterBase({ hasNextPage, isFetchingNextPage, onLoadMore }: { hasNextPage: boolean; isFetchingNextPage: boolean; onLoadMore: () => void }) {
+function ListFooterBase({
+  hasNextPage,
+  isFetchingNextPage,
+  onLoadMore,
+}: {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  onLoadMore: () => void;
+}) {
   if (!hasNextPage && !isFetchingNextPage) return null;
   return (
     <View style={styles.row}>

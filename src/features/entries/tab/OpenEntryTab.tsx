@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { useBalances, useCurrencyByLocation } from '@/features/payments';
-import { EStreaksTabs } from '@/features/streaks';
+import { EStreaksTabs } from '@/features/pickem';
 
-import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
 import { EntryBets } from '../card/EntryBets';
+import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
 import { useGetOpenBetsInfiniteQuery } from '../entriesApi';
 import type { Entry } from '../entryTypes';
 import { EntryListView } from './EntryListView';

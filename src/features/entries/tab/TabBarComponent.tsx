@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useIsSweepsCoin } from '@/features/streaks';
+import { useIsSweepsCoin } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { borderBottomWidth, colors, Typography } from '@/ui';
 

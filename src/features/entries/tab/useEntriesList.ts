@@ -3,7 +3,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCurrencyByLocation } from '@/features/payments';
-import { useStreaksCurrentTab } from '@/features/streaks';
+import { useStreaksCurrentTab } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
 import { useGetClearedBetsInfiniteQuery, useGetOpenBetsInfiniteQuery } from '../entriesApi';

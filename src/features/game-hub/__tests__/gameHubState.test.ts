@@ -1,14 +1,9 @@
 import { firestoreControl } from '@/platform/testing';
-import { makeStore } from '@/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
+import { makeStore } from '@/testing';
 
 import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../playByPlayReaders';
-import {
-  getPlayByPlayCurrentMatch,
-  getPlayByPlayCurrentPeriod,
-  onSetPlayByPlayMatches,
-  onSetPlayByPlayPeriods,
-} from '../playByPlaySlice';
+import { getPlayByPlayCurrentMatch, getPlayByPlayCurrentPeriod, onSetPlayByPlayMatches, onSetPlayByPlayPeriods } from '../playByPlaySlice';
 import { getScoreBoardItemByMatchId, scoreBoardItemListener } from '../scoreBoardReaders';
 import {
   getScoreBoardCurrentMatch,

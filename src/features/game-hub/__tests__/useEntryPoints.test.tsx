@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { matchStartDate } from '@/features/pickem/model/dates';
+import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { databaseControl, firestoreControl, platformControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
-
 // Registers the open-entries list the rows refetch.
 import '@/features/entries/entriesApi';
-import { matchStartDate } from '@/features/streaks/model/dates';
+
 import { useEntryPoints, type EntryPointsArgs, type LivePick } from '../useEntryPoints';
-import { EStreaksTabs } from '@/features/streaks/model/vocabulary';
 
 const HOUR = 60 * 60 * 1000;
 const inHours = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();

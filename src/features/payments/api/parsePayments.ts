@@ -1,7 +1,6 @@
-import type { PaymentTransaction, WalletBalance } from './types';
+import { isRecord } from '@/services/parse';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PaymentTransaction, WalletBalance } from './types';
 
 const part = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

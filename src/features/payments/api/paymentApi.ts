@@ -2,7 +2,6 @@ import { withAnimationHelper, type ApiError, type ApiRequest } from '@/services/
 import { paymentsApi } from '@/services/supportChat/paymentsApi';
 
 import { parseTransactionsPage, parseWalletBalances } from './parsePayments';
-import { guardedRequest, NO_APP_TYPE, pathSegment } from './paymentRequests';
 import {
   CANCEL_TRANSACTION,
   CHECK_PROMO_CODE,
@@ -16,6 +15,7 @@ import {
   VALIDATE_DEPOSIT,
   VALIDATE_WITHDRAW,
 } from './paymentEndpointNames';
+import { guardedRequest, NO_APP_TYPE, pathSegment } from './paymentRequests';
 import { PaymentTagTypes } from './PaymentTagTypes';
 import type {
   BundlesAnswer,
@@ -50,96 +50,87 @@ async function send<T>(
 }
 
 /** The wallet's server interface: transactions, balances, limits, promo codes and bundles. */
-export const paymentApiWithTags = paymentsApi
-  .enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) })
-  .injectEndpoints({
-    endpoints: (build) => ({
-      [TRANSACTIONS]: build.query<PaymentTransaction[], TransactionsRequest>({
-        async queryFn(arg, _api, _extraOptions, baseQuery) {
-          const answer = await send<unknown>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
-            url: `v2/payments/${mode}`,
-            params: { ...arg },
-          }));
-          if (answer.error) return { error: answer.error };
-          const page = parseTransactionsPage(answer.data);
-          // A page that is not a list must neither wipe nor extend the loaded one.
-          return page ? { data: page } : { error: { message: 'Malformed transactions page' } };
-        },
-        // One list per game mode, not one per page.
-        serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}-${queryArgs?.appType ?? ''}`,
-        merge: (current, incoming, { arg }) => (arg.page > 1 ? [...current, ...incoming] : incoming),
-        forceRefetch: ({ currentArg, previousArg }) =>
-          currentArg?.page !== previousArg?.page || currentArg?.appType !== previousArg?.appType,
-        onQueryStarted: withAnimationHelper(true),
-        providesTags: [PaymentTagTypes.TRANSACTIONS],
-      }),
-      [CANCEL_TRANSACTION]: build.mutation<SuccessAnswer, CancelTransactionRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<SuccessAnswer>(baseQuery, arg?.appType, [arg?.appType, arg?.id], (_mode, [mode, id]) => ({
-            url: `v2/payments/${mode}/cancel/${id}`,
-            method: 'PATCH',
-          })),
-      }),
-      [GET_RELATED_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<PaymentTransaction>(
-            baseQuery,
-            arg?.appType,
-            [arg?.appType, arg?.transactionId],
-            (_mode, [mode, id]) => ({ url: `v2/payments/${mode}/related/${id}` }),
-          ),
-      }),
-      [GET_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<PaymentTransaction>(
-            baseQuery,
-            arg?.appType,
-            [arg?.appType, arg?.transactionId],
-            (_mode, [mode, id]) => ({ url: `v2/payments/${mode}/${id}` }),
-          ),
-      }),
-      [GET_ORVANE_BUNDLES]: build.query<BundlesAnswer, Record<string, unknown> | void>({
-        query: (params) => ({ url: 'v2/payments/in-app-purchase/bundles', params: params ?? undefined }),
-      }),
-      [IN_APP_PURCHASE]: build.mutation<SuccessAnswer, InAppPurchaseRequest>({
-        query: (body) => ({ url: 'v2/payments/in-app-purchase/deposit-coin', method: 'POST', data: body }),
-      }),
-      [CHECK_PROMO_CODE]: build.query<PromoCodeData, PromoCodeRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<PromoCodeData>(baseQuery, NO_APP_TYPE, [arg?.code], (_mode, [code]) => ({
-            url: `v2/payments/promo-codes/${code}`,
-            params: arg.amount ? { amount: arg.amount } : undefined,
-          })),
-        providesTags: [PaymentTagTypes.PROMO_CODE],
-      }),
-      [GET_ALL_WALLET_BALANCES]: build.query<WalletBalance[], void>({
-        query: () => ({ url: 'v2/payments/dfs/balances' }),
-        transformResponse: parseWalletBalances,
-        providesTags: [PaymentTagTypes.BALANCES],
-      }),
-      [GET_TRANSACTION_COUNT]: build.query<TransactionCountAnswer, { appType: PaymentAppType }>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<TransactionCountAnswer>(baseQuery, arg?.appType, [], (mode) => ({
-            url: `v2/payments/${pathSegment(mode.toLowerCase()) ?? ''}/transactions-count`,
-            params: { status: 'PENDING' },
-          })),
-      }),
-      [VALIDATE_DEPOSIT]: build.query<PaymentLimits, ValidationRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<PaymentLimits>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
-            url: `v2/payments/${mode}/validate-deposit`,
-            params: { currency: arg.currency },
-          })),
-      }),
-      [VALIDATE_WITHDRAW]: build.query<PaymentLimits, ValidationRequest>({
-        queryFn: (arg, _api, _extraOptions, baseQuery) =>
-          send<PaymentLimits>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
-            url: `v2/payments/${mode}/validate-withdraw`,
-            params: { currency: arg.currency },
-          })),
-      }),
+export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) }).injectEndpoints({
+  endpoints: (build) => ({
+    [TRANSACTIONS]: build.query<PaymentTransaction[], TransactionsRequest>({
+      async queryFn(arg, _api, _extraOptions, baseQuery) {
+        const answer = await send<unknown>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
+          url: `v2/payments/${mode}`,
+          params: { ...arg },
+        }));
+        if (answer.error) return { error: answer.error };
+        const page = parseTransactionsPage(answer.data);
+        // A page that is not a list must neither wipe nor extend the loaded one.
+        return page ? { data: page } : { error: { message: 'Malformed transactions page' } };
+      },
+      // One list per game mode, not one per page.
+      serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}-${queryArgs?.appType ?? ''}`,
+      merge: (current, incoming, { arg }) => (arg.page > 1 ? [...current, ...incoming] : incoming),
+      forceRefetch: ({ currentArg, previousArg }) => currentArg?.page !== previousArg?.page || currentArg?.appType !== previousArg?.appType,
+      onQueryStarted: withAnimationHelper(true),
+      providesTags: [PaymentTagTypes.TRANSACTIONS],
     }),
-  });
+    [CANCEL_TRANSACTION]: build.mutation<SuccessAnswer, CancelTransactionRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<SuccessAnswer>(baseQuery, arg?.appType, [arg?.appType, arg?.id], (_mode, [mode, id]) => ({
+          url: `v2/payments/${mode}/cancel/${id}`,
+          method: 'PATCH',
+        })),
+    }),
+    [GET_RELATED_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<PaymentTransaction>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
+          url: `v2/payments/${mode}/related/${id}`,
+        })),
+    }),
+    [GET_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<PaymentTransaction>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
+          url: `v2/payments/${mode}/${id}`,
+        })),
+    }),
+    [GET_ORVANE_BUNDLES]: build.query<BundlesAnswer, Record<string, unknown> | void>({
+      query: (params) => ({ url: 'v2/payments/in-app-purchase/bundles', params: params ?? undefined }),
+    }),
+    [IN_APP_PURCHASE]: build.mutation<SuccessAnswer, InAppPurchaseRequest>({
+      query: (body) => ({ url: 'v2/payments/in-app-purchase/deposit-coin', method: 'POST', data: body }),
+    }),
+    [CHECK_PROMO_CODE]: build.query<PromoCodeData, PromoCodeRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<PromoCodeData>(baseQuery, NO_APP_TYPE, [arg?.code], (_mode, [code]) => ({
+          url: `v2/payments/promo-codes/${code}`,
+          params: arg.amount ? { amount: arg.amount } : undefined,
+        })),
+      providesTags: [PaymentTagTypes.PROMO_CODE],
+    }),
+    [GET_ALL_WALLET_BALANCES]: build.query<WalletBalance[], void>({
+      query: () => ({ url: 'v2/payments/dfs/balances' }),
+      transformResponse: parseWalletBalances,
+      providesTags: [PaymentTagTypes.BALANCES],
+    }),
+    [GET_TRANSACTION_COUNT]: build.query<TransactionCountAnswer, { appType: PaymentAppType }>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<TransactionCountAnswer>(baseQuery, arg?.appType, [], (mode) => ({
+          url: `v2/payments/${pathSegment(mode.toLowerCase()) ?? ''}/transactions-count`,
+          params: { status: 'PENDING' },
+        })),
+    }),
+    [VALIDATE_DEPOSIT]: build.query<PaymentLimits, ValidationRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<PaymentLimits>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
+          url: `v2/payments/${mode}/validate-deposit`,
+          params: { currency: arg.currency },
+        })),
+    }),
+    [VALIDATE_WITHDRAW]: build.query<PaymentLimits, ValidationRequest>({
+      queryFn: (arg, _api, _extraOptions, baseQuery) =>
+        send<PaymentLimits>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
+          url: `v2/payments/${mode}/validate-withdraw`,
+          params: { currency: arg.currency },
+        })),
+    }),
+  }),
+});
 
 export default paymentApiWithTags;
 

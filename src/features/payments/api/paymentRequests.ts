@@ -1,8 +1,8 @@
+import { EAppAvailability } from '@/features/pickem';
 import type { ApiError, ApiRequest } from '@/services/api';
-import { EAppAvailability } from '@/features/streaks';
 
-import { encodeText } from '../utils/encodeText';
 import type { PaymentAppType } from './types';
+import { encodeText } from '../utils/encodeText';
 
 export const UNKNOWN_APP_TYPE = 'Unknown game mode';
 export const INVALID_PATH_VALUE = 'Invalid request';

@@ -1,4 +1,4 @@
-import type { EAppAvailability, ECurrency, ETransactionStatus, ETransactionType } from '@/features/streaks';
+import type { EAppAvailability, ECurrency, ETransactionStatus, ETransactionType } from '@/features/pickem';
 
 /** One wallet transaction, with the server's field names. */
 export interface PaymentTransaction {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { ECurrency } from '@/features/streaks';
+import { ECurrency } from '@/features/pickem';
 
+import { useCurrencyByLocation } from './useCurrencyByLocation';
 import { useGetAllWalletBalancesQuery } from '../api/paymentApi';
 import type { WalletBalance } from '../api/types';
-import { useCurrencyByLocation } from './useCurrencyByLocation';
 
 export type BalanceCurrency = 'CAD' | 'USD' | 'COIN' | 'OV_CASH' | 'XP';
 export type BalancePartCurrency = 'COIN' | 'OV_CASH' | 'USD';
@@ -24,8 +24,7 @@ export interface Balances {
   refetchBalances: () => ReturnType<ReturnType<typeof useGetAllWalletBalancesQuery>['refetch']>;
 }
 
-const total = (row: WalletBalance | undefined): number =>
-  row ? row.bonus + row.withdrawal + row.playThrough : 0;
+const total = (row: WalletBalance | undefined): number => (row ? row.bonus + row.withdrawal + row.playThrough : 0);
 
 function parts(rows: Record<BalancePartCurrency, WalletBalance | undefined>, field: keyof WalletBalance): BalanceParts {
   const table: BalanceParts = {};

@@ -1,5 +1,5 @@
-import { ECountry, ECurrency, useCurrency } from '@/features/streaks';
-import { useVerifiedUser } from '@/features/verification';
+import { useVerifiedUser } from '@/features/authorization';
+import { ECountry, ECurrency, useCurrency } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

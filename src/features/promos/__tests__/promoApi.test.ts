@@ -64,9 +64,7 @@ describe('requests', () => {
 
   it('asks for the cards of a place with the legs and the stake only', async () => {
     const legs = [{ key: 'k1', isPromoted: false }];
-    const result = await store.dispatch(
-      promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: 'entry', legs, atRisk: 5 }),
-    );
+    const result = await store.dispatch(promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: 'entry', legs, atRisk: 5 }));
     expect(result.data).toEqual({ data: [] });
     expect(paths()).toEqual(['POST user/promos/entry']);
     expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ legs, atRisk: 5 });
@@ -80,9 +78,7 @@ describe('requests', () => {
     ['nothing', ''],
   ])('refuses a path id with %s and sends nothing', async (_, groupId) => {
     const open = await store.dispatch(promoApi.endpoints.openPromoGroup.initiate({ groupId, promoPackType: 0 }));
-    const place = await store.dispatch(
-      promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: groupId, legs: [], atRisk: 0 }),
-    );
+    const place = await store.dispatch(promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: groupId, legs: [], atRisk: 0 }));
     const target = store.dispatch(promoApi.endpoints.getPromosByTarget.initiate({ target: groupId }));
     const targetResult = await target;
     target.unsubscribe();

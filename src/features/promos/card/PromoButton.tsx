@@ -30,7 +30,13 @@ function PromoButtonBase({ title, onPress, disabled = false, icon, style, contai
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={[styles.touch, containerStyle]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.touch, containerStyle]}
+    >
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1.3, y: 0.5 }} style={[styles.body, style]}>
         {icon ? <AppIcon icon={icon} width={24} height={24} fill="white" /> : null}
         {title ? <Typography variant="h24">{title}</Typography> : null}

@@ -3,17 +3,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PromoMetadata } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { AppIcon } from '@/ui/icons';
 import { colors, promoCardPaints } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import type { PromoMetadata } from '../promoRecords';
-import { EPromoNormalizedNames } from '../promoVocabulary';
-import { getCardRarity } from '../texts/promoHelpers';
-import { usePromoDisplayData } from '../texts/usePromoDisplayData';
 import { PromoButton } from './PromoButton';
 import { CARD_CONFIGS, getPromoImageSource, PROMO_LOGO } from './promoImages';
 import { PromoPlayerImage } from './PromoPlayerImage';
+import { getCardRarity } from '../texts/promoHelpers';
+import { usePromoDisplayData } from '../texts/usePromoDisplayData';
 
 export const CARD_HEIGHT = 306;
 export const CARD_STATIC_WIDTH = 186;
@@ -70,11 +70,7 @@ function PromoCardFaceBase({
             </Typography>
           </View>
           <Image testID={`${testID}-logo`} source={PROMO_LOGO} style={styles.logo} contentFit="contain" />
-          <LinearGradient
-            colors={promoCardPaints.bottomBar}
-            locations={promoCardPaints.bottomBarLocations}
-            style={styles.bottomBar}
-          >
+          <LinearGradient colors={promoCardPaints.bottomBar} locations={promoCardPaints.bottomBarLocations} style={styles.bottomBar}>
             <View style={styles.nameRow}>
               <Typography testID={`${testID}-name`} variant="t2Bold" style={styles.name}>
                 {bottomTitle}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { PromoMetadata } from '@/features/pickem';
 import { useImageHost } from '@/ui/artwork';
 
-import type { PromoMetadata } from '../promoRecords';
 import { PromoCardFace } from './PromoCardFace';
 
 const doNothing = () => undefined;
@@ -29,7 +29,13 @@ export function PromoCardsPreview() {
     ['stat_boost', { promo_value: 0.15, limit: 30, promo_tier: 2, promo_related_gametype: 'mlb', promo_related_stat: 'total-bases' }],
     [
       'stat_turbo',
-      { limit: 15, promo_tier: 3, promo_related_gametype: 'mlb', promo_related_stat_display_name: 'Hits', added_statistic_display_name: 'Walks' },
+      {
+        limit: 15,
+        promo_tier: 3,
+        promo_related_gametype: 'mlb',
+        promo_related_stat_display_name: 'Hits',
+        added_statistic_display_name: 'Walks',
+      },
     ],
     ['free_entry', { promo_value: 10 }],
     ['deposit_match', { promo_value: 1, limit: 100 }],

@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { UserPromo } from '@/features/pickem';
+import { useSelectCurrentPromo, EPromoNormalizedNames } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import { useSelectCurrentPromo } from '../promoPacksSlice';
-import type { UserPromo } from '../promoRecords';
-import { EPromoNormalizedNames } from '../promoVocabulary';
-import { usePromosContext } from '../modal/PromosProvider';
+import { PromoCardFace } from './PromoCardFace';
 import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
+import { usePromosContext } from '../modal/PromosProvider';
 import { useRespawnPress } from '../modal/useRespawnPress';
 import { PromoExpiration } from '../texts/PromoExpiration';
-import { PromoCardFace } from './PromoCardFace';
 
 type PromoItemProps = { item: UserPromo; disabled?: boolean; entryId?: string };
 
@@ -37,7 +36,13 @@ function PromoItemBase({ item, disabled = false, entryId }: PromoItemProps) {
   const isSelected = currentPromo !== null && currentPromo._id !== undefined && currentPromo._id === item._id;
 
   return (
-    <Pressable testID={`promoItem-${item._id ?? ''}`} accessibilityLabel="Promo card" disabled={disabled} onPress={onTouch} style={styles.item}>
+    <Pressable
+      testID={`promoItem-${item._id ?? ''}`}
+      accessibilityLabel="Promo card"
+      disabled={disabled}
+      onPress={onTouch}
+      style={styles.item}
+    >
       <PromoCardFace
         promoType={item.promoNormalizedName}
         metadata={item.metadata}

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PromoMetadata } from '@/features/pickem';
 import { ELocation, NCAAFBHelmet, NCAAHelmetColors2, PlayerSilhouette } from '@/ui/artwork';
 
-import type { PromoMetadata } from '../promoRecords';
-import { readText } from '../texts/metadataValues';
 import { transformPlayerImageUrl } from './transformPlayerImageUrl';
+import { readText } from '../texts/metadataValues';
 
 const BODY_HEIGHT = 297;
 

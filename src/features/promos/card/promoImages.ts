@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '@/features/pickem';
 import type { AppIconName } from '@/ui/icons';
-
-import { EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier } from '../promoVocabulary';
 
 /** The artwork shipped with the app, by its name under the images folder. */
 export const PROMO_ARTWORK = {
@@ -116,9 +115,9 @@ export const PROMO_IMAGES = Object.fromEntries(
 
 /** The kind's icon; kinds outside the table take the profit-boost icon. */
 export const getPromoTypeIcon = (kind: unknown): AppIconName =>
-  (typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PROMO_IMAGES, kind)
+  typeof kind === 'string' && Object.prototype.hasOwnProperty.call(PROMO_IMAGES, kind)
     ? PROMO_IMAGES[kind as EPromoNormalizedNames].promoTypeIcon
-    : PROMO_IMAGES.profit_boost.promoTypeIcon);
+    : PROMO_IMAGES.profit_boost.promoTypeIcon;
 
 /** The tier badge's icon by rarity. */
 export const CARD_CONFIGS = {

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UserPromo } from '@/features/pickem';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
-
-import type { UserPromo } from '../promoRecords';
 
 /** The header chip with the number of the user's promo cards; nothing without cards. */
 function CardsButtonBase({ promos }: { promos?: readonly UserPromo[]; onClose?: () => void }) {

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 
+import type { DailyDropDay } from '@/features/pickem';
 import { storage } from '@/services/storage';
 import { HeaderCallout } from '@/ui/headers';
 import { paletteColor } from '@/ui/theme';
 
-import type { DailyDropDay } from '../promoRecords';
 import { todayOf, useDailyDropTime } from './useDailyDropTime';
 
 export const DAILY_CLOSED_TIME = 'dailyClosedTime';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { DailyDropDay } from '../promoRecords';
-import { EDailyDropStatuses } from '../promoVocabulary';
+import type { DailyDropDay } from '@/features/pickem';
+import { EDailyDropStatuses } from '@/features/pickem';
 
 const HOUR = 3_600_000;
 
@@ -25,8 +25,7 @@ export function dailyDropTime(days: readonly DailyDropDay[] | null | undefined, 
   const todayIndex = days.findIndex((day) => day?.date === today);
   const entry = todayIndex >= 0 ? days[todayIndex] : undefined;
   const next = entry?.nextDropTimeUTC;
-  const timeUntilNextDrop =
-    typeof next === 'number' && Number.isFinite(next) ? Math.max(Math.ceil((next - now) / HOUR), 0) : 0;
+  const timeUntilNextDrop = typeof next === 'number' && Number.isFinite(next) ? Math.max(Math.ceil((next - now) / HOUR), 0) : 0;
   return { todayIndex, isDropAvailable: entry?.status === EDailyDropStatuses.generated, timeUntilNextDrop };
 }
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import type { XPLevel } from '@/features/pickem';
+
 import { useGetXPLevelsQuery } from '../promoApi';
-import type { XPLevel } from '../promoRecords';
 
 export interface PromoLevel {
   userLevel: number;

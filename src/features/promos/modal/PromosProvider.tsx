@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { onApply } from '@/features/pickem';
+import type { UserPromo } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-import { onApply } from '../promoPacksSlice';
-import type { UserPromo } from '../promoRecords';
 import { useDraggableModalContext } from './DraggableModalContext';
 import { MODAL_SETTINGS, PROMO_MODAL_MODES, type ModalSettings } from './promoModalModes';
 

@@ -1,4 +1,4 @@
-import type { PromoMetadata } from '../promoRecords';
+import type { PromoMetadata } from '@/features/pickem';
 
 /** A metadata value as a number: numbers and numeric text; anything else is 0. */
 export function readNumber(value: unknown): number {

@@ -1,4 +1,5 @@
-import { EPromoNormalizedNames, EPromoTier } from '../promoVocabulary';
+import { EPromoNormalizedNames, EPromoTier } from '@/features/pickem';
+
 import { readNumber } from './metadataValues';
 
 export type CardRarity = 'Common' | 'Rare' | 'Epic';

@@ -1,7 +1,7 @@
+import type { PromoMetadata } from '@/features/pickem';
+import { EPromoNormalizedNames } from '@/features/pickem';
 import { amountByCurrency, amountSign } from '@/ui/format';
 
-import type { PromoMetadata } from '../promoRecords';
-import { EPromoNormalizedNames } from '../promoVocabulary';
 import { field, percentOf, readNumber, readText } from './metadataValues';
 
 export interface PromoCardDetails {
@@ -47,9 +47,7 @@ export function buildPromoDisplayData(kind: unknown, metadata: PromoMetadata | n
   const G = readText(read('promo_related_gametype')).toUpperCase();
   const displayName = read('promo_related_stat_display_name');
   const S =
-    displayName !== undefined && displayName !== null
-      ? readText(displayName)
-      : readText(read('promo_related_stat')).replace('-', ' ');
+    displayName !== undefined && displayName !== null ? readText(displayName) : readText(read('promo_related_stat')).replace('-', ' ');
 
   const boostDetails = (about: string, subtitle = `${L} max entry. One time use.`) => ({
     subtitle,
@@ -163,8 +161,7 @@ export function buildPromoDisplayData(kind: unknown, metadata: PromoMetadata | n
         subtitle: 'Refund a losing entry',
         bottomTitle: `${L} Respawn`,
         cardDetails: {
-          about:
-            'Respawn cards allow you to refund a losing entry within 48 hours of the entry being graded, up to the specified amount.',
+          about: 'Respawn cards allow you to refund a losing entry within 48 hours of the entry being graded, up to the specified amount.',
           howToUse: [
             'You can apply this card from the Cleared tab on the Entries page. Eligible losing entries that were graded within the past 48 hours will display a button where the card can be applied.',
           ],

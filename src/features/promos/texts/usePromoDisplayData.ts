@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import type { PromoMetadata } from '@/features/pickem';
 import { selectSelectedApp } from '@/store/gameMode';
 import { useAppSelector } from '@/store/hooks';
 
-import type { PromoMetadata } from '../promoRecords';
 import { buildPromoDisplayData, type PromoDisplayData } from './promoTexts';
 
 /** The texts of a promo card in the selected game mode. */

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { EVerificationType } from '@/features/authorization/verificationRoutes';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { UserDocument } from '@/services/users/types';
 import { renderRoot, settle, signIn } from '@/testing';
 
 import { onSetUserInfo } from '../dfsVerificationsSlice';
-import { EVerificationType } from '../flow/EVerificationType';
 
 // The first render loads every screen of the app.
 jest.setTimeout(30000);
@@ -50,7 +50,13 @@ describe('the verification flow', () => {
     await openFlow();
     await navigate('dfsSignup', {
       screen: 'ErrorLocation',
-      params: { title: 'Not here', message: 'Play is not offered here.', buttonTitle: 'Back to Lobby', buttonType: 'lobby', isModalRoute: true },
+      params: {
+        title: 'Not here',
+        message: 'Play is not offered here.',
+        buttonTitle: 'Back to Lobby',
+        buttonType: 'lobby',
+        isModalRoute: true,
+      },
     });
     expect(screen.getByText('Not here')).toBeTruthy();
     expect(screen.getByTestId('closeHeader')).toBeTruthy();
@@ -69,7 +75,10 @@ describe('the verification flow', () => {
     expect(screen.getByDisplayValue('June')).toBeTruthy();
 
     await settle(() => fireEvent.press(screen.getByTestId('informationSubmit')));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'confirmationScreen', params: { type: EVerificationType.ADVANCED_CANADA } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'confirmationScreen',
+      params: { type: EVerificationType.ADVANCED_CANADA },
+    });
 
     await act(() => navigationRef.goBack());
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Dana');
@@ -84,9 +93,7 @@ describe('the verification flow', () => {
   });
 
   it('an age refusal keeps the screen, the typed names still reach the draft; an emptied name blocks "Submit"', async () => {
-    server.use(
-      http.post(apiUrl('dfs/api/geo-ip/age-check'), () => HttpResponse.json({ success: false, message: 'Too young here' })),
-    );
+    server.use(http.post(apiUrl('dfs/api/geo-ip/age-check'), () => HttpResponse.json({ success: false, message: 'Too young here' })));
     const { store } = await openFlow();
     store.dispatch(onSetUserInfo({ dob: { year: '2000', month: '01', day: '01' } }));
     await navigate('dfsSignup', { screen: 'InformationVerification', params: { type: EVerificationType.ADVANCED_CANADA } });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type * as RootNavigatorModule from '@/app/navigation/RootNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type * as RootNavigatorModule from '@/app/navigation/RootNavigator';
 import { server } from '@/mocks/server';
 import { segmentRecorder } from '@/platform/analytics/segment';
 import { FeatureFlagsProvider } from '@/services/featureFlags';

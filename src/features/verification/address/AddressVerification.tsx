@@ -148,12 +148,7 @@ export function AddressVerification({ setIsAddressValid, scrollViewRef }: Addres
           </Typography>
         )}
       />
-      <AutoCompleteAddressInput
-        fieldName="apt"
-        title="Apartment or Unit #"
-        placeholder="Apt or Unit #  (Optional)"
-        {...fieldProps}
-      />
+      <AutoCompleteAddressInput fieldName="apt" title="Apartment or Unit #" placeholder="Apt or Unit #  (Optional)" {...fieldProps} />
       {errorShowState ? (
         <>
           <AutoCompleteAddressInput fieldName="city" title="City" placeholder="City" {...fieldProps} />

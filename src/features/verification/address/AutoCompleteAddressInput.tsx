@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { Gutter, InputField, Typography } from '@/ui';

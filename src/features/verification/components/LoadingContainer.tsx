@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useSlipCount } from '@/features/streaks';
+import { useSlipCount } from '@/features/pickem';
 import { isWeb } from '@/platform/detection';
 import { useAuth } from '@/services/users/useAuth';
 import { drawnOver } from '@/ui';

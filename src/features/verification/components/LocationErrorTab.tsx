@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppAvailabilityLoading } from '@/features/streaks';
+import { getUserLocation } from '@/features/authorization';
+import { useAppAvailabilityLoading } from '@/features/pickem';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, Typography } from '@/ui';
-
-import { getUserLocation } from '../userSettingsSlice';
 
 /** The red bar above the tab bar for a verified user whose place allows no game mode. */
 export function LocationErrorTab() {
@@ -24,9 +23,7 @@ export function LocationErrorTab() {
   if (!shown) return null;
 
   const checkFailed =
-    userLocation?.hasPermission === true &&
-    userLocation.isValidLocation === false &&
-    Boolean(loggedUser.xPointLocation?.errorMessage);
+    userLocation?.hasPermission === true && userLocation.isValidLocation === false && Boolean(loggedUser.xPointLocation?.errorMessage);
   return (
     <View style={styles.bar} testID="locationErrorTab">
       <View style={styles.side}>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { EVerificationType } from '@/features/authorization';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
@@ -10,10 +11,9 @@ import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
 
 import { getDraft } from '../dfsVerificationsSlice';
-import { EVerificationType } from '../flow/EVerificationType';
-import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { addressLines, formatDateOfBirth } from './reviewLines';
 import { useConfirmation } from './useConfirmation';
+import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const selectPhoneNumber = (state: Parameters<typeof getUser>[0]) => getUser(state)?.phoneNumber;
 
@@ -66,7 +66,12 @@ export function ConfirmationScreen() {
           {`Phone: ${phoneNumber ?? ''}`}
         </Typography>
         <Gutter size={2} />
-        <TouchableOpacity accessibilityRole="link" accessibilityLabel="Edit Phone Number" testID="editPhoneNumber" onPress={editPhoneNumber}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel="Edit Phone Number"
+          testID="editPhoneNumber"
+          onPress={editPhoneNumber}
+        >
           <Typography variant="t2" color="action">
             Edit Phone Number
           </Typography>

@@ -3,21 +3,18 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchUserData } from '@/features/authorization';
+import { fetchUserData, usePostVerificationMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 
-import { usePostVerificationMutation } from '../api/userVerificationApi';
 import { getDraft, onSetUserInfo } from '../dfsVerificationsSlice';
-import { SCAN_OFFER, VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useAgeChecking } from '../hooks/useAgeChecking';
 import { identifySegment } from './identifySegment';
 import { buildVerificationBody } from './verificationBody';
+import { SCAN_OFFER, VERIFICATION_FAILED } from '../flow/documentScanTexts';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

@@ -1,6 +1,6 @@
-import type { PostVerificationRequest } from '../api/userVerificationApi';
+import type { PostVerificationRequest, EVerificationType } from '@/features/authorization';
+
 import type { AddressRecord, DfsVerificationsState } from '../dfsVerificationsSlice';
-import type { EVerificationType } from '../flow/EVerificationType';
 
 /** The record without its absent fields, as the server expects them left out. */
 function compact<T extends Record<string, unknown>>(record: T): Partial<T> {

@@ -1,9 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { StreaksSignupRoute } from '@/features/authorization';
+import type { EVerificationType } from '@/features/authorization';
 import type { ErrorLocationParams, PhoneStepParams, VerificationStepParams } from '@/services/navigation/routes';
-import { StreaksSignupRoute } from '@/services/navigation/verificationRoutes';
-
-import type { EVerificationType } from './EVerificationType';
 
 export { StreaksSignupRoute };
 

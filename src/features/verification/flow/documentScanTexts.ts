@@ -2,8 +2,7 @@
 export const VERIFICATION_FAILED = {
   title: 'Verification Failed',
   message: 'Unfortunately, we were unable to verify your identity based on any of the info you provided.',
-  message1:
-    'If you think we made a mistake, please contact support and a member of our team will be able to provide further assistance.',
+  message1: 'If you think we made a mistake, please contact support and a member of our team will be able to provide further assistance.',
 } as const;
 
 export const SCAN_OFFER = {

@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Gutter, InputField, Typography } from '@/ui';
 
 import { getDraftDob, onSetUserInfo } from '../dfsVerificationsSlice';
-import { monthNames } from '../flow/monthNames';
 import { AGE_ERROR, AGE_LIMIT_MS, isOldEnough, monthLabel, monthNameOf, toDraftDate } from './dateOfBirth';
 import { DatePickerModal } from './DatePickerModal';
+import { monthNames } from '../flow/monthNames';
 
 const OPEN_DELAY_MS = 50;
 
@@ -43,8 +43,7 @@ export function DOBVerification({ setIsDobValid }: { setIsDobValid: (valid: bool
   });
   const values = useWatch({ control });
   const { errors } = formState;
-  const valid =
-    FIELDS.every((field) => (values[field] ?? '') !== '') && FIELDS.every((field) => errors[field] === undefined);
+  const valid = FIELDS.every((field) => (values[field] ?? '') !== '') && FIELDS.every((field) => errors[field] === undefined);
 
   useEffect(() => {
     setIsDobValid(valid);
@@ -110,13 +109,7 @@ export function DOBVerification({ setIsDobValid }: { setIsDobValid: (valid: bool
       ) : (
         <View style={styles.emptyLine} />
       )}
-      <DatePickerModal
-        isVisible={isOpen}
-        date={pickerDate}
-        title="Date of Birth"
-        onConfirm={onConfirm}
-        onCancel={() => setIsOpen(false)}
-      />
+      <DatePickerModal isVisible={isOpen} date={pickerDate} title="Date of Birth" onConfirm={onConfirm} onCancel={() => setIsOpen(false)} />
     </View>
   );
 }

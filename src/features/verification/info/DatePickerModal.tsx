@@ -25,29 +25,29 @@ export function DatePickerModal({ isVisible, onCancel, ...body }: DatePickerModa
 function PickerBody({ date, title, onConfirm, onCancel }: Omit<DatePickerModalProps, 'isVisible'>) {
   const [picked, setPicked] = useState(date);
   return (
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="datePickerModal">
-          <Typography variant="h5" color="contentBold" align="center">
-            {title}
-          </Typography>
-          <DateTimePicker
-            testID="datePicker"
-            value={picked}
-            mode="date"
-            display="spinner"
-            locale="en"
-            themeVariant="dark"
-            onChange={(_event, next) => {
-              if (next) setPicked(next);
-            }}
-          />
-          <View style={styles.buttons}>
-            <Button title="Cancel" type="text" onPress={onCancel} width="48%" testID="datePickerCancel" />
-            <Button title="Confirm" onPress={() => onConfirm(picked)} width="48%" testID="datePickerConfirm" />
-          </View>
-          <Gutter size={2} />
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID="datePickerModal">
+        <Typography variant="h5" color="contentBold" align="center">
+          {title}
+        </Typography>
+        <DateTimePicker
+          testID="datePicker"
+          value={picked}
+          mode="date"
+          display="spinner"
+          locale="en"
+          themeVariant="dark"
+          onChange={(_event, next) => {
+            if (next) setPicked(next);
+          }}
+        />
+        <View style={styles.buttons}>
+          <Button title="Cancel" type="text" onPress={onCancel} width="48%" testID="datePickerCancel" />
+          <Button title="Confirm" onPress={() => onConfirm(picked)} width="48%" testID="datePickerConfirm" />
         </View>
+        <Gutter size={2} />
       </View>
+    </View>
   );
 }
 

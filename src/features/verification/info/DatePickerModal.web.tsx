@@ -33,35 +33,29 @@ function PickerBody({ date, title, onConfirm, onCancel }: Omit<DatePickerModalPr
   const [value, setValue] = useState(() => toInputValue(date));
   const picked = fromInputValue(value);
   return (
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="datePickerModal">
-          <Typography variant="h5" color="contentBold" align="center">
-            {title}
-          </Typography>
-          <Gutter size={2} />
-          <input
-            type="date"
-            lang="en"
-            aria-label={title}
-            data-testid="datePickerInput"
-            value={value}
-            max={toInputValue(new Date())}
-            onChange={(event) => setValue(event.target.value)}
-            style={{ colorScheme: 'dark', padding: 8 }}
-          />
-          <Gutter size={2} />
-          <View style={styles.buttons}>
-            <Button title="Cancel" type="text" onPress={onCancel} width="48%" testID="datePickerCancel" />
-            <Button
-              title="Confirm"
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              width="48%"
-              testID="datePickerConfirm"
-            />
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID="datePickerModal">
+        <Typography variant="h5" color="contentBold" align="center">
+          {title}
+        </Typography>
+        <Gutter size={2} />
+        <input
+          type="date"
+          lang="en"
+          aria-label={title}
+          data-testid="datePickerInput"
+          value={value}
+          max={toInputValue(new Date())}
+          onChange={(event) => setValue(event.target.value)}
+          style={{ colorScheme: 'dark', padding: 8 }}
+        />
+        <Gutter size={2} />
+        <View style={styles.buttons}>
+          <Button title="Cancel" type="text" onPress={onCancel} width="48%" testID="datePickerCancel" />
+          <Button title="Confirm" disabled={!picked} onPress={() => picked && onConfirm(picked)} width="48%" testID="datePickerConfirm" />
         </View>
       </View>
+    </View>
   );
 }
 

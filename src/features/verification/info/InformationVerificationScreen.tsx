@@ -3,33 +3,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { useStore } from 'react-redux';
 import { StyleSheet, View, type ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 import { z } from 'zod';
 
+import { usePostCheckUserExistMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  Button,
-  colors,
-  Gutter,
-  InputField,
-  LeftTitleHeader,
-  MainKeyboardSpacer,
-  PageWrapper,
-  TitleDescription,
-  Typography,
-} from '@/ui';
+import { Button, colors, Gutter, InputField, LeftTitleHeader, MainKeyboardSpacer, PageWrapper, TitleDescription, Typography } from '@/ui';
 
 import { AddressVerification } from '../address/AddressVerification';
-import { usePostCheckUserExistMutation } from '../api/userVerificationApi';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
-import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useAgeChecking } from '../hooks/useAgeChecking';
 import { DOBVerification } from './DOBVerification';
+import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 
@@ -88,9 +76,7 @@ export function InformationVerificationScreen() {
         return;
       }
       logger.addBreadcrumb({ message: `${TAG} DOBVerificationScreen onPress request`, data: { type } });
-      const answer = dob
-        ? await postCheckUserExist({ firstName, surName: lastName, dateOfBirth: dob })
-        : { error: 'no date of birth' };
+      const answer = dob ? await postCheckUserExist({ firstName, surName: lastName, dateOfBirth: dob }) : { error: 'no date of birth' };
       logger.addBreadcrumb({ message: `${TAG} DOBVerificationScreen checkUserExist`, data: { type } });
       if ('error' in answer || answer.data?.exists === true) {
         navigation.navigate(StreaksSignupRoute.DOCUMENT_SCAN, { type: EVerificationType.ADVANCED, ...VERIFICATION_FAILED });
@@ -110,10 +96,7 @@ export function InformationVerificationScreen() {
   return (
     <View style={styles.root} testID="screen-information-verification">
       <PageWrapper scrollViewRef={scrollViewRef}>
-        <TitleDescription
-          title="Basic Info"
-          description="In order to comply with regulations, we need to verify your age and identity."
-        />
+        <TitleDescription title="Basic Info" description="In order to comply with regulations, we need to verify your age and identity." />
         <Gutter size={3} />
         <Typography variant="h5" color="contentBold">
           Full Name
@@ -180,7 +163,9 @@ export function InformationVerificationScreen() {
         </Typography>
         <Gutter size={1} />
         <Typography variant="t5" color="contentFaded">
-          {'You must be at least 18 years of age or older to play \nour Daily Fantasy or Zentro games. Age \nrequirements may vary by jurisdiction.'}
+          {
+            'You must be at least 18 years of age or older to play \nour Daily Fantasy or Zentro games. Age \nrequirements may vary by jurisdiction.'
+          }
         </Typography>
       </PageWrapper>
       <View style={styles.footer}>

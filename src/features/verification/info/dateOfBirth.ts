@@ -1,5 +1,5 @@
-import { monthNames } from '../flow/monthNames';
 import type { DraftDateOfBirth } from '../dfsVerificationsSlice';
+import { monthNames } from '../flow/monthNames';
 
 /** Just under 18 × 365.25 days: a birth moment at least this long ago is old enough. */
 export const AGE_LIMIT_MS = 568_035_668_000;

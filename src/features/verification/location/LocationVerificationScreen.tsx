@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { getCountryCode } from '@/features/streaks';
+import { useGetDocVTransactionTokenMutation, EVerificationType } from '@/features/authorization';
+import { getCountryCode } from '@/features/pickem';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { settings } from '@/services/environment';
@@ -14,17 +15,15 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { colors, Gutter, isSmallScreen } from '@/ui';
 
-import { useGetDocVTransactionTokenMutation } from '../api/userVerificationApi';
 import { LocationCanadaPicture } from '../art/LocationCanadaPicture';
 import { VerificationDrawing } from '../art/VerificationDrawing';
 import { useConfirmation } from '../confirmation/useConfirmation';
 import { onSetUserInfo } from '../dfsVerificationsSlice';
-import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 import { LocationAnimation } from './LocationAnimation';
 import { useGeolocation } from './useGeolocation';
 import { VerificationTextBlock } from './VerificationTextBlock';
+import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

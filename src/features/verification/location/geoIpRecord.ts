@@ -1,4 +1,4 @@
-import type { PostGeolocationRequest } from '../api/userVerificationApi';
+import type { PostGeolocationRequest } from '@/features/authorization';
 
 /** What the device position step reports of the reverse-geocoded address. */
 export interface GeolocationAddress {

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { usePostGeolocationMutation } from '@/features/authorization';
+import { prepareAndCheck, type XPointLocationRecord } from '@/features/authorization';
 import { getCurrentPosition, GeoErrorCode, type GeoPositionError } from '@/platform/geolocation';
 import { identifyAmp } from '@/services/analytics';
 import { showToast } from '@/services/api';
@@ -10,10 +12,8 @@ import { requestToLocationPermission } from '@/services/permissions';
 import type { RootState } from '@/store';
 import { getUser } from '@/store/slices/userDataSlice';
 
-import { parseLocation } from '../address/parseLocation';
-import { usePostGeolocationMutation } from '../api/userVerificationApi';
 import { toGeoIpRecord, type GeolocationAddress } from './geoIpRecord';
-import { prepareAndCheck, type XPointLocationRecord } from './xPointLocation';
+import { parseLocation } from '../address/parseLocation';
 
 const TAG = '[GEOLOCATION]';
 
@@ -52,8 +52,7 @@ function currentPosition() {
   });
 }
 
-const isPositionError = (error: unknown): error is GeoPositionError =>
-  typeof (error as { code?: unknown } | null)?.code === 'number';
+const isPositionError = (error: unknown): error is GeoPositionError => typeof (error as { code?: unknown } | null)?.code === 'number';
 
 /** The location step's two operations: the compliance check and the device's own address. */
 export function useGeolocation({ navigation, isModalRoute }: { navigation?: ErrorNavigation; isModalRoute?: boolean }) {

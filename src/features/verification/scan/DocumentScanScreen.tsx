@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '@/features/authorization';
+import { EVerificationType } from '@/features/authorization';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
@@ -13,13 +15,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
 
-import { useGetDocVTransactionTokenMutation, type DocVTransactionTokenRequest } from '../api/userVerificationApi';
 import { ScanFailedDrawing, ScanOfferDrawing } from '../art/DocumentScanDrawings';
 import { CloseHeader } from '../components/CloseHeader';
 import { useConfirmation } from '../confirmation/useConfirmation';
 import { getDraft, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { EVerificationType } from '../flow/EVerificationType';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation, StreaksSignupParamList } from '../flow/StreaksSignupRoute';
 
@@ -53,10 +53,7 @@ export function DocumentScanScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { present } = useIntercom();
-  const { loading, confirmVerification } = useConfirmation(
-    true,
-    kind === EVerificationType.BASIC ? EVerificationType.ADVANCED : kind,
-  );
+  const { loading, confirmVerification } = useConfirmation(true, kind === EVerificationType.BASIC ? EVerificationType.ADVANCED : kind);
   const [getDocVTransactionToken] = useGetDocVTransactionTokenMutation();
   // Held from the press until the capture answers, so a second press starts no second capture.
   const scanning = useRef(false);
@@ -129,7 +126,14 @@ export function DocumentScanScreen() {
           />
         ) : (
           <>
-            <Button title="Contact Support" variant="success" loading={loading} disabled={loading} onPress={present} testID="scanContactSupport" />
+            <Button
+              title="Contact Support"
+              variant="success"
+              loading={loading}
+              disabled={loading}
+              onPress={present}
+              testID="scanContactSupport"
+            />
             <Gutter size={1.5} />
             <Button
               title="Return to Lobby"

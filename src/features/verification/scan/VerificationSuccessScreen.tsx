@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus } from '@/features/authorization';
-import { OnboardingModal, PromotionCard, usePromoPack } from '@/features/promos';
-import { useIsSweeps } from '@/features/streaks';
+import { onSetVerificationStatus, StreaksSignupRoute, useUserAppAvailability } from '@/features/authorization';
+import { usePayment } from '@/features/payments';
+import { usePromoPack, useIsSweeps } from '@/features/pickem';
+import { OnboardingModal, PromotionCard } from '@/features/promos';
 import { logger } from '@/services/logger';
 import { RouteNames } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,10 +14,6 @@ import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } fro
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
 import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
-import { useVerificationServices } from '../flow/VerificationServices';
-import { useUserAppAvailability } from '../hooks/useUserAppAvailability';
-
-const PLACE = 'verificationSuccess';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {
@@ -26,7 +23,8 @@ export function VerificationSuccessScreen() {
   const { checkAppAvailability } = useUserAppAvailability();
   const { isPromoPackEnabled, isLoading } = usePromoPack();
   const isSweeps = useAppSelector(useIsSweeps);
-  const { openPaymentBrowser } = useVerificationServices().usePayment(PLACE);
+  // The payment page closes back to the start of the stack when it opened from here.
+  const { openPaymentBrowser } = usePayment(StreaksSignupRoute.VERIFICATION_SUCCESS);
   const [isVisible, setIsVisible] = useState(true);
   const checked = useRef(false);
 

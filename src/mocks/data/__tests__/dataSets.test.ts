@@ -10,7 +10,13 @@ import { fixedSearchList } from '../searchMarkets';
 import { transactions } from '../transactions';
 
 type Side = { odds: string; probabilities: number; id: string };
-type Market = { key: string; gameId: number; statistic: string; player: { playerId: number; img: string }; markets: { over: Side; under: Side } };
+type Market = {
+  key: string;
+  gameId: number;
+  statistic: string;
+  player: { playerId: number; img: string };
+  markets: { over: Side; under: Side };
+};
 
 describe('mock data sets', () => {
   const markets = [...(mockedPlayers.nfl as Market[]), ...(mockedPlayers.mlb as Market[]), ...(fixedSearchList as Market[])];

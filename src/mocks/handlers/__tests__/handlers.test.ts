@@ -2,18 +2,22 @@ import { getResponse, type RequestHandler } from 'msw';
 
 import { ApiServerRoot } from '@/services/environment';
 
-import { FIXED_PLAYER_ID, FIXED_SEARCH_TEXT } from '../../data/searchMarkets';
-import { MOCK_STREET_ADDRESS } from '../../data/mockUser';
 import { mockedPlayers } from '../../data/mockedPlayers';
+import { MOCK_STREET_ADDRESS } from '../../data/mockUser';
+import { FIXED_PLAYER_ID, FIXED_SEARCH_TEXT } from '../../data/searchMarkets';
 import { ageCheck } from '../ageCheck';
+import { getNbaPlayerDetails } from '../getNbaPlayerDetails';
 import { handlers } from '../index';
 import { createMarket } from '../mockAnswers';
-import { getNbaPlayerDetails } from '../getNbaPlayerDetails';
 import { postGeolocation } from '../postGeolocation';
 
 type Answer = { status: number; body: unknown } | undefined;
 
-async function ask(path: string, init: { method?: string; body?: unknown; raw?: string } = {}, list: RequestHandler[] = handlers): Promise<Answer> {
+async function ask(
+  path: string,
+  init: { method?: string; body?: unknown; raw?: string } = {},
+  list: RequestHandler[] = handlers,
+): Promise<Answer> {
   const body = init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body));
   const request = new Request(`${ApiServerRoot()}${path}`, {
     method: init.method ?? (body === undefined ? 'GET' : 'POST'),
@@ -90,7 +94,9 @@ describe('pre-validation', () => {
 
   it('groups two matches of two "swish" picks each into two RPG groups with the fixed key and odds', async () => {
     const groups = (await validate([pick('a', 'm1'), pick('b', 'm2'), pick('c', 'm1'), pick('d', 'm2')])) as Record<string, unknown>[];
-    expect(groups.map((group) => [group.type, group.rpgKey, group.parlayOdds, (group.picks as { key: string }[]).map((p) => p.key)])).toEqual([
+    expect(
+      groups.map((group) => [group.type, group.rpgKey, group.parlayOdds, (group.picks as { key: string }[]).map((p) => p.key)]),
+    ).toEqual([
       ['RPG', 'RPG_0', 3.907776475185619, ['a', 'c']],
       ['RPG', 'RPG_0', 3.907776475185619, ['b', 'd']],
     ]);
@@ -105,7 +111,17 @@ describe('pre-validation', () => {
     [
       'two picks of one match beside a "dst" pick',
       [pick('a', 'm1'), pick('dst', 'm1', { providerId: 'dst' }), pick('b', 'm1')],
-      [{ rpgKey: 'RPG_0', type: 'RPG', isLive: false, suspended: false, parlayOdds: 3.907776475185619, picks: [pick('a', 'm1'), pick('b', 'm1')], message: '' }],
+      [
+        {
+          rpgKey: 'RPG_0',
+          type: 'RPG',
+          isLive: false,
+          suspended: false,
+          parlayOdds: 3.907776475185619,
+          picks: [pick('a', 'm1'), pick('b', 'm1')],
+          message: '',
+        },
+      ],
     ],
     [
       'only picks that do not qualify',
@@ -116,7 +132,11 @@ describe('pre-validation', () => {
       ],
     ],
     ['no picks', [], []],
-    ['entries that are not records', ['junk', 3, null, pick('a', 'm1')], [expect.objectContaining({ type: 'SINGLE', picks: [pick('a', 'm1')] })]],
+    [
+      'entries that are not records',
+      ['junk', 3, null, pick('a', 'm1')],
+      [expect.objectContaining({ type: 'SINGLE', picks: [pick('a', 'm1')] })],
+    ],
   ])('answers %s', async (_, bets, expected) => {
     expect(await validate(bets)).toEqual(expected);
   });
@@ -124,11 +144,22 @@ describe('pre-validation', () => {
 
 describe('entry submission', () => {
   const submit = async (bets: unknown[], extra: Record<string, unknown> = {}) =>
-    (await post('v2/dfs/bets/create', { bets, to_win: 42, multiplayer: 4.2, payout: 'parallel', at_risk: 25, ...extra }))?.body as Record<string, unknown>;
+    (await post('v2/dfs/bets/create', { bets, to_win: 42, multiplayer: 4.2, payout: 'parallel', at_risk: 25, ...extra }))?.body as Record<
+      string,
+      unknown
+    >;
 
   it('answers the fixed record for only "INVALID" groups, echoing the slip but not its stake', async () => {
     const record = await submit([{ type: 'INVALID', picks: [pick('x', 'm1')] }]);
-    expect(record).toMatchObject({ market_ids: [], bets: [], success: true, at_risk: 10, to_win: 42, multiplayer: 4.2, payout: 'parallel' });
+    expect(record).toMatchObject({
+      market_ids: [],
+      bets: [],
+      success: true,
+      at_risk: 10,
+      to_win: 42,
+      multiplayer: 4.2,
+      payout: 'parallel',
+    });
     expect(record).not.toHaveProperty('rpgs');
     expect(record).not.toHaveProperty('outcome');
     expect(Object.keys(record).slice(0, 4)).toEqual(['user_id', 'user_name', 'bet_id', 'market_ids']);
@@ -177,7 +208,11 @@ describe('bad input', () => {
   });
 
   it('multiplies a group odds given as numbers or text; odds that are not numbers give no number', () => {
-    expect(createMarket({ picks: [{ market: { odds: '2' } }, { market: { odds: 1.5 } }] })).toEqual({ odds: 3, outcome: 'pending', actualPicksCount: 2 });
+    expect(createMarket({ picks: [{ market: { odds: '2' } }, { market: { odds: 1.5 } }] })).toEqual({
+      odds: 3,
+      outcome: 'pending',
+      actualPicksCount: 2,
+    });
     expect(createMarket({ picks: [{ market: { odds: 'x' } }] }).odds).toBeNaN();
   });
 });
@@ -198,8 +233,17 @@ describe('Zirori Zeza table', () => {
 
 describe('market search and verification', () => {
   it('answers the fixed list only for the exact search text', async () => {
-    const fixed = (await ask(`v2/search/search?query=${FIXED_SEARCH_TEXT}&statisticTargetType=PLAYER`))?.body as { list: { statistic: string }[] };
-    expect(fixed.list.map((record) => record.statistic)).toEqual(['singles', 'batter-strikeouts', 'hits', 'total-bases', 'hits+runs+rbi', 'runs']);
+    const fixed = (await ask(`v2/search/search?query=${FIXED_SEARCH_TEXT}&statisticTargetType=PLAYER`))?.body as {
+      list: { statistic: string }[];
+    };
+    expect(fixed.list.map((record) => record.statistic)).toEqual([
+      'singles',
+      'batter-strikeouts',
+      'hits',
+      'total-bases',
+      'hits+runs+rbi',
+      'runs',
+    ]);
     for (const query of [FIXED_SEARCH_TEXT.toUpperCase(), `${FIXED_SEARCH_TEXT} `, undefined]) {
       const path = query === undefined ? 'v2/search/search?type=PLAYER' : `v2/search/search?query=${encodeURIComponent(query)}`;
       expect((await ask(path))?.body).toEqual({ list: mockedPlayers.mlb });
@@ -225,7 +269,13 @@ describe('player details from the seed', () => {
     expect(body.season_stats).toHaveLength(4);
     expect(body.recent_games).toHaveLength(5);
     for (const game of body.recent_games) {
-      expect(game).toEqual(expect.objectContaining({ date: expect.any(String), opponent_team_abbreviation: expect.any(String), team_home: expect.any(Boolean) }));
+      expect(game).toEqual(
+        expect.objectContaining({
+          date: expect.any(String),
+          opponent_team_abbreviation: expect.any(String),
+          team_home: expect.any(Boolean),
+        }),
+      );
       expect(typeof game.points).toBe('number');
       expect(typeof game.rebounds).toBe('number');
     }

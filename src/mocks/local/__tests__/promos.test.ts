@@ -1,12 +1,11 @@
-import { promoApi, type UserPromo } from '@/features/promos';
+import { type UserPromo } from '@/features/pickem/model/types';
+import { promoApi } from '@/features/promos/promoApi';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { resetPromoWorld } from '../promos';
-
+// Each test starts with a fresh world (the Jest set-up resets the back end).
 let store: AppStore;
 beforeEach(() => {
-  resetPromoWorld();
   store = setupStore();
 });
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));
@@ -21,9 +20,16 @@ async function allCards(): Promise<UserPromo[]> {
 describe('the promo world', () => {
   it('holds a card of every kind', async () => {
     const kinds = new Set((await allCards()).map((card) => card.promoNormalizedName));
-    expect([...kinds].sort()).toEqual(
-      ['deposit_match', 'free_entry', 'league_boost', 'out_of_jail', 'player_boost', 'profit_boost', 'stat_boost', 'stat_turbo'],
-    );
+    expect([...kinds].sort()).toEqual([
+      'deposit_match',
+      'free_entry',
+      'league_boost',
+      'out_of_jail',
+      'player_boost',
+      'profit_boost',
+      'stat_boost',
+      'stat_turbo',
+    ]);
   });
 
   it('works out `applicable` from the legs and the stake', async () => {
@@ -46,7 +52,7 @@ describe('the promo world', () => {
     expect(Object.values(await ask([], 0)).every((applicable) => applicable === false)).toBe(true);
   });
 
-  it('opens today\'s drop once, adding its cards', async () => {
+  it("opens today's drop once, adding its cards", async () => {
     const days = store.dispatch(promoApi.endpoints.getUserDailyDropGroups.initiate());
     const today = (await days).data?.find((day) => day.status === 'generated');
     days.unsubscribe();

@@ -1,4 +1,4 @@
-import { dfsApi, type SearchMarketsRequest } from '@/features/streaks';
+import { dfsApi, type SearchMarketsRequest } from '@/features/pickem/api/dfsApi';
 import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';

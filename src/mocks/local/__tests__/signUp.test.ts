@@ -1,7 +1,7 @@
+import { isUsernameValid } from '@/features/authorization/login/isUsernameValid';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { referralCodeApi } from '@/services/promoCodes/referralCodeApi';
-import { isUsernameValid } from '@/services/users/isUsernameValid';
 import { setupStore, type AppStore } from '@/store';
 
 let store: AppStore;

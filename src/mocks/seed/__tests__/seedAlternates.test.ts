@@ -1,8 +1,8 @@
-import { generateAltSpreadData } from '@/features/streaks/gameLines/alternates/generateAltSpreadData';
-import type { AlternateLeg } from '@/features/streaks/gameLines/alternates/DfsLegAlternate';
-import type { DfsLeg } from '@/features/streaks/model/types';
-import { gameTeamAlternateDisable, getCurrentUnhook, hideGameTeamConditions } from '@/features/streaks/model/unhookRules';
-import type { UnhookData } from '@/features/streaks/state/streaksConfigSlice';
+import type { AlternateLeg } from '@/features/gameLines/alternates/DfsLegAlternate';
+import { generateAltSpreadData } from '@/features/gameLines/alternates/generateAltSpreadData';
+import type { DfsLeg } from '@/features/pickem/model/types';
+import { gameTeamAlternateDisable, getCurrentUnhook, hideGameTeamConditions } from '@/features/pickem/model/unhookRules';
+import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 
 import { buildSeed } from '../index';
 

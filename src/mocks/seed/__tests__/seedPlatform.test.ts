@@ -1,14 +1,6 @@
-import {
-  collection,
-  getDoc,
-  getDocs,
-  getFirestore,
-  doc,
-  orderBy,
-  query,
-  where,
-} from '@/platform/firebase/firestore';
-import { clockToSeconds, getQuarterFullText, type LiveGameSource } from '@/features/streaks';
+import { clockToSeconds } from '@/features/pickem/model/gameClock';
+import { getQuarterFullText, type LiveGameSource } from '@/features/pickem/model/gameStatusTexts';
+import { collection, getDoc, getDocs, getFirestore, doc, orderBy, query, where } from '@/platform/firebase/firestore';
 import { databaseControl, firestoreControl } from '@/platform/testing';
 
 import { SEEDED_COLLECTIONS, buildSeed, seedPlatform } from '../index';
@@ -49,9 +41,7 @@ describe('seed data set', () => {
     const tabs = leagues
       .filter((league) => league.id !== '_flash')
       .flatMap((league) =>
-        Object.values(
-          league.statisticsList as Record<string, { id: string; count: number; liveCount: number; targetType?: string }>,
-        )
+        Object.values(league.statisticsList as Record<string, { id: string; count: number; liveCount: number; targetType?: string }>)
           .filter((tab) => !tab.targetType)
           .map((tab) => [league.id as string, tab] as const),
       );

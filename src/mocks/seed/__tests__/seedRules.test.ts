@@ -1,6 +1,5 @@
-import type { GameLineRow } from '@/features/streaks/model/groupGameLines';
-import type { UnhookData } from '@/features/streaks/state/streaksConfigSlice';
-import type { DfsLeg } from '@/features/streaks/model/types';
+import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
+import type { DfsLeg } from '@/features/pickem/model/types';
 import {
   alternateDisable,
   alternateVisibility,
@@ -9,10 +8,11 @@ import {
   hiddenVisibilitiesOf,
   playerDisableAction,
   playersFilteredData,
-} from '@/features/streaks/model/unhookRules';
+} from '@/features/pickem/model/unhookRules';
+import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 
-import { buildSeed } from '../index';
 import { LIVE_MATCH_ID } from '../buildDfsLegs';
+import { buildSeed } from '../index';
 
 const NOW = Date.parse('2030-03-01T12:00:00Z');
 
@@ -45,9 +45,7 @@ describe('seed data set under the kill-switch rules', () => {
 
     const live = legs.filter((leg) => leg.match_id === LIVE_MATCH_ID);
     expect(live.every((leg) => leg.isLive)).toBe(true);
-    expect(live.filter((leg) => !listed(leg)).map((leg) => leg.player?.player_id ?? leg.key)).toEqual(
-      expect.arrayContaining(['pl-2108']),
-    );
+    expect(live.filter((leg) => !listed(leg)).map((leg) => leg.player?.player_id ?? leg.key)).toEqual(expect.arrayContaining(['pl-2108']));
     expect(live.filter((leg) => leg.player?.player_id === 'pl-2107').every((leg) => listed(leg))).toBe(true);
   });
 

@@ -50,9 +50,7 @@ describe('sign-in service', () => {
     authControl.addUser({ email: 'kim@example.com', password: PASSWORD });
     authControl.addUser({ email: 'off@example.com', password: PASSWORD, disabled: true });
     const call =
-      operation === 'create'
-        ? createUserWithEmailAndPassword(auth, email, password)
-        : signInWithEmailAndPassword(auth, email, password);
+      operation === 'create' ? createUserWithEmailAndPassword(auth, email, password) : signInWithEmailAndPassword(auth, email, password);
     await expect(call).rejects.toMatchObject({ code, name: 'FirebaseError' });
     expect(auth.currentUser).toBeNull();
   });
@@ -76,9 +74,9 @@ describe('sign-in service', () => {
     expect(user.isAnonymous).toBe(true);
     expect((await signInAnonymously(auth)).user.uid).toBe(user.uid);
 
-    await expect(
-      linkWithCredential(user, EmailAuthProvider.credential('taken@example.com', PASSWORD)),
-    ).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    await expect(linkWithCredential(user, EmailAuthProvider.credential('taken@example.com', PASSWORD))).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
     const linked = await linkWithCredential(user, EmailAuthProvider.credential('anon@example.com', PASSWORD));
     expect(linked.operationType).toBe('link');
     expect(auth.currentUser).toMatchObject({ uid: user.uid, isAnonymous: false, email: 'anon@example.com' });
@@ -109,9 +107,9 @@ describe('sign-in service', () => {
     const { user } = await createUserWithEmailAndPassword(auth, 'kim@example.com', PASSWORD);
     authControl.ageSession(10 * 60 * 1000);
     await expect(updatePassword(user, 'Newer#456')).rejects.toMatchObject({ code: 'auth/requires-recent-login' });
-    await expect(
-      reauthenticateWithCredential(user, EmailAuthProvider.credential('kim@example.com', 'nope!!')),
-    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await expect(reauthenticateWithCredential(user, EmailAuthProvider.credential('kim@example.com', 'nope!!'))).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
 
     await reauthenticateWithCredential(user, EmailAuthProvider.credential('kim@example.com', PASSWORD));
     await updatePassword(user, 'Newer#456');

@@ -168,7 +168,13 @@ describe('document database queries', () => {
 
   it('rejects an empty or oversized in list at query time', () => {
     expect(() => where('id', 'in', [])).toThrow(/non-empty array/);
-    expect(() => where('id', 'in', Array.from({ length: 31 }, (_, i) => i))).toThrow(/maximum of 30/);
+    expect(() =>
+      where(
+        'id',
+        'in',
+        Array.from({ length: 31 }, (_, i) => i),
+      ),
+    ).toThrow(/maximum of 30/);
     expect(() => where('id', '==', undefined)).toThrow(/undefined/);
   });
 });

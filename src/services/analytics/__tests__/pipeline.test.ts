@@ -1,8 +1,8 @@
+import { datadogControls } from '@/platform/analytics/datadog';
 import { analyticsClient, clearStoredTraits } from '@/services/analytics';
 import { analyticsDestinations } from '@/services/analytics/analyticsClient';
-import { storage } from '@/services/storage';
-import { datadogControls } from '@/platform/analytics/datadog';
 import { changedTraits, STORED_TRAITS_LIFETIME_MS } from '@/services/analytics/plugins/BrazeMiddlewarePlugin';
+import { storage } from '@/services/storage';
 
 const { firebase, appsFlyer, braze } = analyticsDestinations;
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { onSelectAppAvailability } from '@/features/streaks/state/streaksSlice';
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { appsFlyerControls, appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { getPromoCodeStorage, useAppsFlyer } from '@/services/analytics';

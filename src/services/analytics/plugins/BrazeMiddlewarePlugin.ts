@@ -11,8 +11,7 @@ export const STORED_TRAITS_LIFETIME_MS = 7_200_000;
 
 type Traits = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Traits =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Traits => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The traits of `next` that differ from `previous`; nested records are compared entry by entry. */
 export function changedTraits(next: Traits, previous: Traits): Traits {

@@ -5,7 +5,6 @@ import Toast from 'react-native-toast-message';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { resetPlatform } from '@/platform/testing';
-
 import { logger } from '@/services/logger';
 
 import { axiosBaseQuery, FALLBACK_ERROR_MESSAGE } from '../baseQuery';

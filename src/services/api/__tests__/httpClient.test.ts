@@ -43,8 +43,7 @@ function captureRequests(path = STATES, answer: () => Response = () => HttpRespo
 
 const account = { email: 'player@example.com', password: 'secret-pass-1' };
 
-const sentHeaderNames = (headers: unknown) =>
-  Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
+const sentHeaderNames = (headers: unknown) => Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
 
 beforeEach(() => {
   stopServerTimeOffset();
@@ -135,7 +134,9 @@ describe('request step', () => {
     firestoreControl.failNext('getDocs');
     const seen = captureRequests();
 
-    const failure = await getInstance().get(STATES).catch((caught: unknown) => caught);
+    const failure = await getInstance()
+      .get(STATES)
+      .catch((caught: unknown) => caught);
     expect(seen).toHaveLength(0);
     expect(failure).toMatchObject({ code: 'ERR_REQUEST_SETUP' });
     expect((failure as { response?: unknown }).response).toBeUndefined();
@@ -172,7 +173,13 @@ describe('signature', () => {
   });
 
   it('keeps one offset listener for every request, and follows its changes', async () => {
-    await Promise.all([serverTimestamp(), serverTimestamp(), getInstance().get(STATES).catch(() => undefined)]);
+    await Promise.all([
+      serverTimestamp(),
+      serverTimestamp(),
+      getInstance()
+        .get(STATES)
+        .catch(() => undefined),
+    ]);
     expect(databaseControl.listenerCount('.info')).toBe(1);
 
     databaseControl.setServerTimeOffset(-60_000);

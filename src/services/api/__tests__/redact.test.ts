@@ -28,12 +28,9 @@ describe('redaction', () => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  it.each(['statusCode', 'countryCode', 'email', 'name', 'message', 'generated', 'deviceId', 'encoded'])(
-    'keeps %s',
-    (key) => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  it.each(['statusCode', 'countryCode', 'email', 'name', 'message', 'generated', 'deviceId', 'encoded'])('keeps %s', (key) => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 
   it('reaches every depth, lists included, without touching the original', () => {
     const body = { user: { profile: { Password: 'p' } }, list: [{ otp: '123456' }], keep: 1 };

@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { amplitudeControls, amplitudeRecorder } from '@/platform/analytics/amplitude';
-import {
-  experimentControls,
-  experimentRecorder,
-  type ExperimentUser,
-  type Variants,
-} from '@/platform/analytics/amplitudeExperiment';
+import { experimentControls, experimentRecorder, type ExperimentUser, type Variants } from '@/platform/analytics/amplitudeExperiment';
 import { datadogControls } from '@/platform/analytics/datadog';
 import {
   FeatureFlagKeys,
@@ -17,8 +12,8 @@ import {
   type FeatureFlagResult,
 } from '@/services/featureFlags';
 import type { UserDocument } from '@/services/users/types';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 let current: () => { lookup: ReturnType<typeof useFeatureFlags>; deleteEnabled: boolean };
 const lookup: ReturnType<typeof useFeatureFlags> = (key, fallback) => current().lookup(key, fallback);
@@ -31,10 +26,9 @@ const mount = (user: UserDocument = { isAnonymous: false }) => {
       <FeatureFlagsProvider>{children}</FeatureFlagsProvider>
     </StoreWrapper>
   );
-  const view = renderHook(
-    () => ({ lookup: useFeatureFlags(), deleteEnabled: useFeatureFlagEnabled(FeatureFlagKeys.DELETE_ACCOUNT) }),
-    { wrapper },
-  );
+  const view = renderHook(() => ({ lookup: useFeatureFlags(), deleteEnabled: useFeatureFlagEnabled(FeatureFlagKeys.DELETE_ACCOUNT) }), {
+    wrapper,
+  });
   current = () => view.result.current;
   return { store, ...view };
 };
@@ -105,9 +99,7 @@ describe('feature flags', () => {
     expect(amplitudeRecorder.callsOf('init')[0]?.[1]).toBe('anonymous_user');
 
     act(() => {
-      store.dispatch(
-        updateUser({ id: 'u1', deviceId: 'd1', xPointLocation: { location: { state: 'NJ', country: 'US' } } }),
-      );
+      store.dispatch(updateUser({ id: 'u1', deviceId: 'd1', xPointLocation: { location: { state: 'NJ', country: 'US' } } }));
     });
     await waitFor(() => expect(fetchedUsers()).toHaveLength(2));
     expect(fetchedUsers()[1]).toEqual({

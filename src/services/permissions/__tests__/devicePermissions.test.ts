@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 import * as RNPermissions from 'react-native-permissions';
 
-import { deviceControl, messagingControl } from '@/platform/testing';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { deviceControl, messagingControl } from '@/platform/testing';
 import * as alerts from '@/services/api/alerts';
 import { storage } from '@/services/storage';
 import { setMockOS } from '@/testing/mockDevice';
@@ -70,7 +70,12 @@ describe('location on Android', () => {
     expect(androidRequests()).toHaveLength(2);
     expect(androidRequests()[1]).toEqual([
       FINE,
-      expect.objectContaining({ title: 'Location Permission', buttonNeutral: 'Ask Me Later', buttonNegative: 'Cancel', buttonPositive: 'OK' }),
+      expect.objectContaining({
+        title: 'Location Permission',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      }),
     ]);
   });
 
@@ -136,15 +141,12 @@ describe('location on iOS', () => {
 });
 
 describe('push permission', () => {
-  it.each([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.DENIED])(
-    'iOS with status %s asks nothing',
-    async (status) => {
-      setMockOS('ios');
-      messagingControl.setPermissionStatus(status);
-      await requestToPushNotification();
-      expect(messagingControl.callsOf('requestPermission')).toHaveLength(0);
-    },
-  );
+  it.each([AuthorizationStatus.AUTHORIZED, AuthorizationStatus.DENIED])('iOS with status %s asks nothing', async (status) => {
+    setMockOS('ios');
+    messagingControl.setPermissionStatus(status);
+    await requestToPushNotification();
+    expect(messagingControl.callsOf('requestPermission')).toHaveLength(0);
+  });
 
   it('iOS asks once while not determined; Android always asks messaging, and its failure reaches the caller', async () => {
     setMockOS('ios');

@@ -46,9 +46,7 @@ describe('init', () => {
     server.use(http.post(`${ApiServerRoot()}dfs/api/hashing/user`, () => HttpResponse.json({})));
     const { result } = renderIntercom();
     act(() => result.current.init(user));
-    await waitFor(() =>
-      expect(breadcrumb).toHaveBeenCalledWith({ message: 'Intercom.intercomHashingKeyQuery', data: { hash: false } }),
-    );
+    await waitFor(() => expect(breadcrumb).toHaveBeenCalledWith({ message: 'Intercom.intercomHashingKeyQuery', data: { hash: false } }));
     expect(calls('setUserHash')).toHaveLength(0);
     expect(calls('loginUserWithUserAttributes')).toHaveLength(0);
     expect(error).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { authControl, platformControl, resetPlatform } from '@/platform/testing';
 import { getAuth, signOut } from '@/platform/firebase/auth';
+import { authControl, platformControl, resetPlatform } from '@/platform/testing';
 import { settings } from '@/services/environment';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import type { UserDocument } from '../types';
 import { linkAnonymousToEmail, useAuth } from '../useAuth';

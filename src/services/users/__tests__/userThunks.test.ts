@@ -1,12 +1,13 @@
-import { analyticsClient } from '@/services/analytics';
-import { firestoreControl, resetPlatform } from '@/platform/testing';
-import { getAuth } from '@/platform/firebase/auth';
-import { storage } from '@/services/storage';
-import { makeStore, signIn } from '@/testing';
 import { waitFor } from '@testing-library/react-native';
-import { updateUser } from '@/store/slices/userDataSlice';
 
 import { fetchUserData } from '@/features/authorization/fetchUserData';
+import { getAuth } from '@/platform/firebase/auth';
+import { firestoreControl, resetPlatform } from '@/platform/testing';
+import { analyticsClient } from '@/services/analytics';
+import { storage } from '@/services/storage';
+import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, signIn } from '@/testing';
+
 import { logoutUser } from '../logoutUser';
 import type { UserDocument } from '../types';
 
@@ -29,12 +30,7 @@ describe('fetchUserData', () => {
   });
 
   it.each([
-    [
-      'a verified user without a selection',
-      { dfsIsVerified: true, lastAvailableAppTypes: ['dfs', 'sweeps'] },
-      ['DFS', 'SWEEPS'],
-      'DFS',
-    ],
+    ['a verified user without a selection', { dfsIsVerified: true, lastAvailableAppTypes: ['dfs', 'sweeps'] }, ['DFS', 'SWEEPS'], 'DFS'],
     [
       'a verified user with a selection',
       { dfsIsVerified: true, lastAvailableAppTypes: ['DFS', 'SWEEPS'], lastSelectedAppType: 'sweeps' },
@@ -45,7 +41,12 @@ describe('fetchUserData', () => {
     // Nothing is dispatched, so the list stays absent as it starts.
     ['a verified user with no modes', { dfsIsVerified: true, lastAvailableAppTypes: [] }, undefined, 'DFS'],
     // An unknown mode would select a lobby with no lines.
-    ['a verified user with an unknown selection', { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'poker' }, ['DFS'], 'DFS'],
+    [
+      'a verified user with an unknown selection',
+      { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'poker' },
+      ['DFS'],
+      'DFS',
+    ],
   ])('sets the game modes of %s', async (_, document, available, selected) => {
     signIn(document, { account });
     const store = makeStore();
@@ -58,7 +59,16 @@ describe('fetchUserData', () => {
   });
 
   it('leaves out fields of the wrong type and keeps the rest', async () => {
-    signIn({ dfsIsVerified: 'yes', lastAvailableAppTypes: 'DFS', email: 42, fullName: 'Ann Lee', paymentNote: { a: 1 } } as unknown as UserDocument, { account });
+    signIn(
+      {
+        dfsIsVerified: 'yes',
+        lastAvailableAppTypes: 'DFS',
+        email: 42,
+        fullName: 'Ann Lee',
+        paymentNote: { a: 1 },
+      } as unknown as UserDocument,
+      { account },
+    );
     const store = makeStore();
     await store.dispatch(fetchUserData());
     const user = store.getState().userData.user;

@@ -9,11 +9,13 @@ import { NCAAHelmetColors2 } from '../NCAAHelmetColors2';
 import { teamColors } from '../teamColors';
 
 const pathsOf = (xml: string) =>
-  [...xml.matchAll(/<path d="[^"]*" fill="([^"]*)"(?: fill-opacity="([^"]*)")? fill-rule="([^"]*)"\/>/g)].map(([, fill, opacity, rule]) => ({
-    fill,
-    rule,
-    ...(opacity ? { opacity } : {}),
-  }));
+  [...xml.matchAll(/<path d="[^"]*" fill="([^"]*)"(?: fill-opacity="([^"]*)")? fill-rule="([^"]*)"\/>/g)].map(
+    ([, fill, opacity, rule]) => ({
+      fill,
+      rule,
+      ...(opacity ? { opacity } : {}),
+    }),
+  );
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -89,7 +91,9 @@ describe('NCAAFBHelmet', () => {
     render(<NCAAFBHelmet alias={alias} location={location} />);
     const id = `${location === ELocation.lobby ? 'lobby' : 'default'}NCAAFBHelmet-alias`;
     expect(screen.getByTestId(id)).toHaveTextContent(text);
-    expect(screen.getByTestId(id).props.style[0]).toMatchObject(expect.objectContaining({ fontSize: { h66: 12, h67: 14, h68: 18 }[variant] }));
+    expect(screen.getByTestId(id).props.style[0]).toMatchObject(
+      expect.objectContaining({ fontSize: { h66: 12, h67: 14, h68: 18 }[variant] }),
+    );
   });
 
   it('writes ILL in the team secondary colour over its own shell', () => {

@@ -37,8 +37,12 @@ describe('picture paths', () => {
   });
 
   it.each([
-    ['mlb', 'sm', 37.5, 31.25], ['nba', 'sm', 28, 31.5], ['nfl', 'sm', 37.33, 28.33], ['nfl', 'xxxs', 15.14, 11.49],
-    ['nhl', 'lg', 37.33, 42], ['ncaafb', 'md', 31.11, 23.61],
+    ['mlb', 'sm', 37.5, 31.25],
+    ['nba', 'sm', 28, 31.5],
+    ['nfl', 'sm', 37.33, 28.33],
+    ['nfl', 'xxxs', 15.14, 11.49],
+    ['nhl', 'lg', 37.33, 42],
+    ['ncaafb', 'md', 31.11, 23.61],
   ] as const)('%s %s is %s × %s', (league, size, width, height) => {
     expect(mainJerseysSizes[league]?.[size]?.width).toBeCloseTo(width, 2);
     expect(mainJerseysSizes[league]?.[size]?.height).toBeCloseTo(height, 2);
@@ -138,7 +142,13 @@ describe('GameView and TeamImage', () => {
 
   it('fills the badge with the primary colour and borders it with the secondary', () => {
     withHost(<TeamImage item={{ gameType: 'soccer', team: { alias: 'LIV' } }} width={50} height={40} />);
-    expect(flat('teamImage')).toMatchObject({ width: 50, height: 40, borderRadius: 25, backgroundColor: '#C8102E', borderColor: '#FFFFFF' });
+    expect(flat('teamImage')).toMatchObject({
+      width: 50,
+      height: 40,
+      borderRadius: 25,
+      backgroundColor: '#C8102E',
+      borderColor: '#FFFFFF',
+    });
   });
 
   it('draws an NBA jersey in a transparent circle and a whole-game line as its game view', () => {
@@ -200,18 +210,19 @@ describe('Gradient', () => {
     expect(screen.queryByTestId('pickGradient-watermark')).toBeNull();
   });
 
-  it.each([
-    [['#111111', '#222222', '#333333']],
-    [['#111111', '#222222', '#333333', 'not a colour']],
-    [undefined],
-  ])('with too few promotion colours %p draws gradient3', (list) => {
-    render(<Gradient isPromoted name="" promotionConfig={{ colors: list }} />);
-    expect(propsOf().colors).toEqual(['#1E2D3C', '#1E374D', '#1F4261', '#1E3E5A', '#205A8D', '#227DCB']);
-    expect(screen.queryByTestId('pickGradient-watermark', { includeHiddenElements: true })).toBeNull();
-  });
+  it.each([[['#111111', '#222222', '#333333']], [['#111111', '#222222', '#333333', 'not a colour']], [undefined]])(
+    'with too few promotion colours %p draws gradient3',
+    (list) => {
+      render(<Gradient isPromoted name="" promotionConfig={{ colors: list }} />);
+      expect(propsOf().colors).toEqual(['#1E2D3C', '#1E374D', '#1F4261', '#1E3E5A', '#205A8D', '#227DCB']);
+      expect(screen.queryByTestId('pickGradient-watermark', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('spreads more colours than the stop table knows', () => {
-    render(<Gradient isPromoted promotionConfig={{ colors: Array.from({ length: 11 }, (_, i) => `#0000${String(i).padStart(2, '0')}`) }} />);
+    render(
+      <Gradient isPromoted promotionConfig={{ colors: Array.from({ length: 11 }, (_, i) => `#0000${String(i).padStart(2, '0')}`) }} />,
+    );
     expect(propsOf().locations).toHaveLength(9);
   });
 

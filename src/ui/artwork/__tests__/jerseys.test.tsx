@@ -8,7 +8,8 @@ import { NCAABJersey } from '../NCAABJersey';
 import { plateTextColor, SoccerJersey } from '../SoccerJersey';
 import { SoccerJerseySvg } from '../SoccerJerseySvg';
 
-const fillsOf = (xml: string) => [...xml.matchAll(/<path d="[^"]*" fill="([^"]*)" fill-rule="([^"]*)"\/>/g)].map(([, fill, rule]) => `${fill} ${rule}`);
+const fillsOf = (xml: string) =>
+  [...xml.matchAll(/<path d="[^"]*" fill="([^"]*)" fill-rule="([^"]*)"\/>/g)].map(([, fill, rule]) => `${fill} ${rule}`);
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('college-basketball jersey', () => {
@@ -18,8 +19,14 @@ describe('college-basketball jersey', () => {
     expect(xml).toContain('<rect width="144" height="200"/>');
     const [trim, body] = ['#FFFFFF', '#0033A0'];
     expect(fillsOf(xml)).toEqual([
-      `${trim} evenodd`, `${trim} evenodd`, `${body} evenodd`, `${trim} nonzero`,
-      `${body} evenodd`, `${body} nonzero`, `${trim} evenodd`, `${trim} evenodd`,
+      `${trim} evenodd`,
+      `${trim} evenodd`,
+      `${body} evenodd`,
+      `${trim} nonzero`,
+      `${body} evenodd`,
+      `${body} nonzero`,
+      `${trim} evenodd`,
+      `${trim} evenodd`,
     ]);
   });
 
@@ -80,7 +87,16 @@ describe('soccer jersey', () => {
         testID="kit"
         width={60}
         height={60}
-        jersey={{ base: 'FFFFFF', sleeve: 'FFFFFF', stripes: true, stripes_color: '000000', split: true, split_color: 'FF0000', squares: true, squares_color: '00FF00' }}
+        jersey={{
+          base: 'FFFFFF',
+          sleeve: 'FFFFFF',
+          stripes: true,
+          stripes_color: '000000',
+          split: true,
+          split_color: 'FF0000',
+          squares: true,
+          squares_color: '00FF00',
+        }}
       />,
     );
     const rects = screen.UNSAFE_root.findAllByType(Rect);

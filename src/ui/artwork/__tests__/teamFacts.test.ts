@@ -8,8 +8,17 @@ describe('teamColors', () => {
   it('has each league with its row count, in order', () => {
     const counts = Object.entries(teamColors).map(([league, rows]) => [league, Object.keys(rows).length]);
     expect(counts).toEqual([
-      ['nfl', 32], ['nhl', 33], ['nba', 30], ['mlb', 31], ['soccer', 49], ['wnba', 13],
-      ['ncaafb', 532], ['ncaamb', 532], ['football', 0], ['_flash', 0], ['ufc', 0],
+      ['nfl', 32],
+      ['nhl', 33],
+      ['nba', 30],
+      ['mlb', 31],
+      ['soccer', 49],
+      ['wnba', 13],
+      ['ncaafb', 532],
+      ['ncaamb', 532],
+      ['football', 0],
+      ['_flash', 0],
+      ['ufc', 0],
     ]);
     expect(teamColors.ncaafb).toBe(teamColors.ncaamb);
     expect(Object.keys(teamColors)).not.toEqual(expect.arrayContaining(['lol']));
@@ -23,10 +32,18 @@ describe('teamColors', () => {
   });
 
   it.each([
-    ['nfl', 'DAL', '#041E42', '#B0B7BC'], ['nfl', 'KC', '#E31837', '#FFB81C'], ['nhl', 'WSH', '#C8102E', '#041E42'],
-    ['nba', 'GSW', '#1D428A', '#FFC72C'], ['mlb', 'NYY', '#142448', '#C4CED3'], ['soccer', 'LIV', '#C8102E', '#FFFFFF'],
-    ['wnba', 'LVA', '#BA0C2F', '#000000'], ['ncaafb', 'CLE', '#F56600', '#522D80'], ['ncaamb', 'CLEM', '#F56600', '#522D80'],
-    ['ncaafb', 'WKY', '#C60C30', '#1E1E1E'], ['ncaafb', 'WKU', '#B01E24', '#ffffff'], ['ncaafb', 'ACU', '#800080', '#800080'],
+    ['nfl', 'DAL', '#041E42', '#B0B7BC'],
+    ['nfl', 'KC', '#E31837', '#FFB81C'],
+    ['nhl', 'WSH', '#C8102E', '#041E42'],
+    ['nba', 'GSW', '#1D428A', '#FFC72C'],
+    ['mlb', 'NYY', '#142448', '#C4CED3'],
+    ['soccer', 'LIV', '#C8102E', '#FFFFFF'],
+    ['wnba', 'LVA', '#BA0C2F', '#000000'],
+    ['ncaafb', 'CLE', '#F56600', '#522D80'],
+    ['ncaamb', 'CLEM', '#F56600', '#522D80'],
+    ['ncaafb', 'WKY', '#C60C30', '#1E1E1E'],
+    ['ncaafb', 'WKU', '#B01E24', '#ffffff'],
+    ['ncaafb', 'ACU', '#800080', '#800080'],
   ])('%s %s is %s / %s', (league, alias, primary, secondary) => {
     expect(teamColors[league]?.[alias]).toEqual({ primary, secondary });
   });
@@ -69,8 +86,13 @@ describe('team lookups', () => {
   });
 
   it.each([
-    [undefined, '#fff', 0.25], ['', '#fff', 0.25], ['nonsense', '#fff', 0.25], ['#12', '#fff', 0.25],
-    ['#C8102E', '#c8102e', 0], ['#000000', '#FFFFFF', 1], ['#000', 'rgb(255, 255, 255)', 1],
+    [undefined, '#fff', 0.25],
+    ['', '#fff', 0.25],
+    ['nonsense', '#fff', 0.25],
+    ['#12', '#fff', 0.25],
+    ['#C8102E', '#c8102e', 0],
+    ['#000000', '#FFFFFF', 1],
+    ['#000', 'rgb(255, 255, 255)', 1],
   ])('calculateContrast(%p, %p) is %p', (a, b, expected) => {
     expect(calculateContrast(a, b)).toBeCloseTo(expected, 6);
   });
@@ -83,7 +105,13 @@ describe('team lookups', () => {
 
 describe('alias corrections', () => {
   it.each([
-    ['CLE', 'CLEM'], ['CLEM', 'CLEM'], ['SYR', 'SYR'], ['', ''], [undefined, undefined], [5, 5], ['toString', 'toString'],
+    ['CLE', 'CLEM'],
+    ['CLEM', 'CLEM'],
+    ['SYR', 'SYR'],
+    ['', ''],
+    [undefined, undefined],
+    [5, 5],
+    ['toString', 'toString'],
   ])('updatedAlias(%p) is %p', (alias, expected) => {
     expect(updatedAlias(alias)).toBe(expected);
   });
@@ -128,15 +156,32 @@ describe('names and predicates', () => {
   });
 
   it.each([
-    ['TBD', true], ['teamTBD', true], ['A (win)', true], ['Game 3 (loss)', true],
-    ['tbd', false], [5, false], [undefined, false], [null, false], [{}, false],
+    ['TBD', true],
+    ['teamTBD', true],
+    ['A (win)', true],
+    ['Game 3 (loss)', true],
+    ['tbd', false],
+    [5, false],
+    [undefined, false],
+    [null, false],
+    [{}, false],
   ])('checkIfTBDTeam(%p) is %p', (value, expected) => {
     expect(checkIfTBDTeam(value)).toBe(expected);
   });
 
   it.each([
-    ['eNgLaNd', 'gb-eng'], ['Scotland', 'gb-sct'], ['wales', 'gb-wls'], ['Turkiye', 'tr'], ['USA', 'us'], ['Bolivia', 'bo'],
-    ['France', 'fr'], ['brazil', 'br'], ['Atlantis', 'xx'], ['', 'xx'], [undefined, 'xx'], [42, 'xx'],
+    ['eNgLaNd', 'gb-eng'],
+    ['Scotland', 'gb-sct'],
+    ['wales', 'gb-wls'],
+    ['Turkiye', 'tr'],
+    ['USA', 'us'],
+    ['Bolivia', 'bo'],
+    ['France', 'fr'],
+    ['brazil', 'br'],
+    ['Atlantis', 'xx'],
+    ['', 'xx'],
+    [undefined, 'xx'],
+    [42, 'xx'],
   ])('getCountryCode(%p) is %p', (name, code) => {
     expect(getCountryCode(name)).toBe(code);
   });
@@ -150,8 +195,11 @@ describe('names and predicates', () => {
     expect(checkIfUFCTeamLine(line)).toBe(expected);
   });
 
-  it.each([['ncaaf', true], ['ncaafb', true], ['ncaamb', true], ['nfl', false], [undefined, false]])(
-    'isCollegeGameType(%p) is %p',
-    (league, expected) => expect(isCollegeGameType(league)).toBe(expected),
-  );
+  it.each([
+    ['ncaaf', true],
+    ['ncaafb', true],
+    ['ncaamb', true],
+    ['nfl', false],
+    [undefined, false],
+  ])('isCollegeGameType(%p) is %p', (league, expected) => expect(isCollegeGameType(league)).toBe(expected));
 });

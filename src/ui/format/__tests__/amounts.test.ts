@@ -1,11 +1,4 @@
-import {
-  addZeroes,
-  amountByCurrency,
-  amountSign,
-  amountWithCurrency,
-  formatAmountWithCommas,
-  formatNumberWithCommas,
-} from '../amounts';
+import { addZeroes, amountByCurrency, amountSign, amountWithCurrency, formatAmountWithCommas, formatNumberWithCommas } from '../amounts';
 
 describe('amountSign', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { KitPreview } from '../../KitPreview';
@@ -9,11 +8,42 @@ import { glyphs } from '../glyphs';
 
 // Glyphs that screens ask for by name.
 const named = [
-  'arrowLeft', 'checkDark', 'uncheckedDark', 'checkbox', 'checkboxEmpty', 'close', 'flashCheckLight',
-  'underConstruction', 'shield', 'ncaafbHelmetDark', 'lobby', 'entries', 'scores', 'referral', 'account',
-  'lock', 'arrowEntryUp', 'arrowEntryDown', 'suspended', 'search', 'arrowDownFat', 'double_arrow',
-  'questionMark', 'arrowDown', 'orvaneLogo', 'local_offer', 'location', 'success', 'wrongLocation',
-  'locationPin', 'gameWinArrow', 'arrowDownEmpty', 'arrowRightEmpty', 'ball', 'gameBannerArrow', 'clockDark',
+  'arrowLeft',
+  'checkDark',
+  'uncheckedDark',
+  'checkbox',
+  'checkboxEmpty',
+  'close',
+  'flashCheckLight',
+  'underConstruction',
+  'shield',
+  'ncaafbHelmetDark',
+  'lobby',
+  'entries',
+  'scores',
+  'referral',
+  'account',
+  'lock',
+  'arrowEntryUp',
+  'arrowEntryDown',
+  'suspended',
+  'search',
+  'arrowDownFat',
+  'double_arrow',
+  'questionMark',
+  'arrowDown',
+  'orvaneLogo',
+  'local_offer',
+  'location',
+  'success',
+  'wrongLocation',
+  'locationPin',
+  'gameWinArrow',
+  'arrowDownEmpty',
+  'arrowRightEmpty',
+  'ball',
+  'gameBannerArrow',
+  'clockDark',
 ];
 
 describe('AppIcon', () => {

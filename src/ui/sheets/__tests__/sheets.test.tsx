@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the kit mock and per-platform modules are required lazily */
-import { BlurView } from 'expo-blur';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo, BackHandler, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 
-import { makeStore, storeWrapper } from '@/testing';
 import { setDismissAll } from '@/store/slices/commonSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
 import { LoadingOverlay } from '../../overlay/LoadingOverlay';
 import { ViewWrapper } from '../../overlay/ViewWrapper';

@@ -79,8 +79,6 @@ describe('fonts', () => {
     await loadUiFonts();
     // A misspelt face import is undefined, not an error, and that family would fall back silently.
     const families = [...new Set(Object.values(UiFonts))];
-    expect(jest.mocked(loadAsync).mock.calls).toEqual([
-      [Object.fromEntries(families.map((family) => [family, expect.any(Number)]))],
-    ]);
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([[Object.fromEntries(families.map((family) => [family, expect.any(Number)]))]]);
   });
 });

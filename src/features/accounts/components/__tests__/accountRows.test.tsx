@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { onSelectAppAvailability } from '@/features/streaks';
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
@@ -27,7 +27,10 @@ afterEach(() => {
 });
 
 function withFlag(flagOn: boolean, ui: ReactNode) {
-  const flags = { featureFlagsCache: { transactions_count_indicator: { value: flagOn ? 'on' : 'off', payload: null } }, hasInitialized: true };
+  const flags = {
+    featureFlagsCache: { transactions_count_indicator: { value: flagOn ? 'on' : 'off', payload: null } },
+    hasInitialized: true,
+  };
   return (
     <Provider store={store}>
       <FeatureFlagsContext.Provider value={flags}>{ui}</FeatureFlagsContext.Provider>

@@ -25,9 +25,7 @@ describe('openLink', () => {
   it('links the two document names of the agreements paragraph to their articles', async () => {
     linkingControl.setCanOpenURL(true);
     render(<UserAgreement isUserAgreementsAccepted={false} setIsUserAgreementsAccepted={jest.fn()} />);
-    expect(
-      screen.getByText('Please review and agree to the Terms and Conditions and Privacy Policy.', { exact: true }),
-    ).toBeTruthy();
+    expect(screen.getByText('Please review and agree to the Terms and Conditions and Privacy Policy.', { exact: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Terms and Conditions'));
     fireEvent.press(screen.getByText('Privacy Policy'));
     await waitFor(() => expect(opened()).toEqual([userAgreementURLs.termsOfUse, userAgreementURLs.privacyPolicy]));

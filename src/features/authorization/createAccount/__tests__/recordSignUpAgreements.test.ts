@@ -5,9 +5,8 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
-import { makeStore, signIn } from '@/testing';
-
 import { storage } from '@/services/storage';
+import { makeStore, signIn } from '@/testing';
 
 import { AGREEMENT_DELAY_MS, PENDING_AGREEMENT_KEY, recordSignUpAgreements, resumeSignUpAgreement } from '../recordSignUpAgreements';
 
@@ -18,7 +17,10 @@ beforeEach(() => {
   posted.length = 0;
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'POST' && request.url.includes('/user/legal-agreements')) {
-      void request.clone().json().then((body: unknown) => posted.push(body));
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => posted.push(body));
     }
   });
 });
@@ -28,8 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withMetadata = (legalAgreementsMetadata: unknown) =>
-  firestoreControl.seed('lobby_configs', { configs: { legalAgreementsMetadata } });
+const withMetadata = (legalAgreementsMetadata: unknown) => firestoreControl.seed('lobby_configs', { configs: { legalAgreementsMetadata } });
 
 async function pass(ms: number) {
   await act(async () => {

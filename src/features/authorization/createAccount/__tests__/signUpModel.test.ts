@@ -1,3 +1,4 @@
+import { PASSWORD_ERROR, USERNAME_ERROR } from '../../login/validators';
 import {
   buildAgreementEntries,
   buildAgreementRecord,
@@ -10,7 +11,6 @@ import {
   toReferralCode,
   type SignUpDocumentInput,
 } from '../signUpModel';
-import { PASSWORD_ERROR, USERNAME_ERROR } from '../../login/validators';
 
 const messagesOf = (values: { username: string; password: string; email: string }) => {
   const result = signUpSchema.safeParse(values);
@@ -61,7 +61,13 @@ describe('computeSourcing', () => {
       'STORED9',
       { utmSource: 'referral', utmMedium: 'stored9' },
     ],
-    ['empty texts do not count', { utmSource: '', utmMedium: '' }, { source: '', name: '' }, '', { utmSource: 'promo', utmMedium: 'promo' }],
+    [
+      'empty texts do not count',
+      { utmSource: '', utmMedium: '' },
+      { source: '', name: '' },
+      '',
+      { utmSource: 'promo', utmMedium: 'promo' },
+    ],
   ])('%s', (_name, details, campaign, stored, expected) => {
     expect(computeSourcing(details, campaign, stored)).toEqual(expected);
   });
@@ -101,9 +107,28 @@ describe('buildSignUpDocument', () => {
   it('writes every field in order, lower-cased names and attribution only when complete', () => {
     const document = buildSignUpDocument(input);
     expect(Object.keys(document)).toEqual([
-      'id', 'uid', 'name', 'phoneNumber', 'countryCode', 'country', 'image', 'emailSubscriptionStatus',
-      'emailVerified', 'online', 'isLoggedIn', 'fcmToken', 'privacy', 'deviceId', 'timezone', 'affToken',
-      'affSource', 'email', 'isAnonymous', 'sourcing', 'availableAppTypes', 'lastAvailableAppTypes',
+      'id',
+      'uid',
+      'name',
+      'phoneNumber',
+      'countryCode',
+      'country',
+      'image',
+      'emailSubscriptionStatus',
+      'emailVerified',
+      'online',
+      'isLoggedIn',
+      'fcmToken',
+      'privacy',
+      'deviceId',
+      'timezone',
+      'affToken',
+      'affSource',
+      'email',
+      'isAnonymous',
+      'sourcing',
+      'availableAppTypes',
+      'lastAvailableAppTypes',
       'lastSelectedAppType',
     ]);
     expect(document).toMatchObject({

@@ -9,8 +9,8 @@ import { deviceControl, firestoreControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
-import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 import { GET_USER_DATA } from '@/store/constants';
+import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 
 import { useUserBlockById } from '../useUserBlockById';
 

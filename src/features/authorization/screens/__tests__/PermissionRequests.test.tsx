@@ -1,37 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as devicePermissions from '@/services/permissions/devicePermissions';
+import { xpointControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { Stack } from '@/services/navigation/routes';
+import * as devicePermissions from '@/services/permissions/devicePermissions';
 import type { UserDocument } from '@/services/users/types';
 import { makeStore, renderWithStore, signIn } from '@/testing';
 
-import { AuthorizationServicesContext, noAuthorizationServices, type AuthorizationServices } from '../../AuthorizationServices';
 import { PermissionRequests } from '../PermissionRequestsScreen';
 
 const steps: string[] = [];
-const services: AuthorizationServices = {
-  ...noAuthorizationServices,
-  useUserAppAvailability: () => ({
-    onSelectAppType: () => Promise.resolve(),
-    checkAppAvailability: (record) => {
-      steps.push(`availability ${record?.id ?? ''}`);
-      return Promise.resolve(true);
-    },
-  }),
-};
+let checksLogged = 0;
+
+/**
+ * The steps so far, each location check the availability check asked of the vendor logged at
+ * the point it was made, so the order of permissions and check shows.
+ */
+function timeline(next?: string): string[] {
+  const calls = xpointControl.calls();
+  steps.push(...calls.slice(checksLogged).map((call) => `availability ${call.user}`));
+  checksLogged = calls.length;
+  if (next) steps.push(next);
+  return steps;
+}
 
 async function renderScreen(user: UserDocument) {
   const store = makeStore();
   await renderWithStore(
-    <AuthorizationServicesContext.Provider value={services}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="permission-requests" component={PermissionRequests} initialParams={{ user }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthorizationServicesContext.Provider>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="permission-requests" component={PermissionRequests} initialParams={{ user }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { store },
   );
   return store;
@@ -39,11 +40,12 @@ async function renderScreen(user: UserDocument) {
 
 beforeEach(() => {
   steps.length = 0;
+  checksLogged = 0;
   jest.spyOn(devicePermissions, 'requestToPushNotification').mockImplementation(async () => {
-    steps.push('notifications');
+    timeline('notifications');
   });
   jest.spyOn(devicePermissions, 'requestToLocationPermission').mockImplementation(async () => {
-    steps.push('location');
+    timeline('location');
     return true;
   });
 });
@@ -55,11 +57,14 @@ describe('PermissionRequests', () => {
   it('asks for notifications, then location, then holds the user and checks where they may play', async () => {
     const uid = signIn({ email: 'p@example.com', password: 'pass-word-1' });
     const store = await renderScreen({ id: uid, uid, name: 'p' });
+    // The check reloads the stored document (which has no name) afterwards, so every held user is kept.
+    const held: unknown[] = [];
+    store.subscribe(() => held.push(store.getState().userData.user));
     expect(screen.getByText('Notifications')).toBeTruthy();
     expect(screen.getByText('Required in order to play daily fantasy')).toBeTruthy();
     fireEvent.press(grant());
-    await waitFor(() => expect(steps).toEqual(['notifications', 'location', `availability ${uid}`]));
-    expect(store.getState().userData.user).toMatchObject({ uid, name: 'p' });
+    await waitFor(() => expect(timeline()).toEqual(['notifications', 'location', `availability ${uid}`]));
+    expect(held).toContainEqual(expect.objectContaining({ uid, name: 'p' }));
     await waitFor(() => expect(grant()).toBeEnabled());
   });
 
@@ -71,7 +76,7 @@ describe('PermissionRequests', () => {
     const before = store.getState().userData;
     fireEvent.press(grant());
     await waitFor(() => expect(error).toHaveBeenCalledWith('Requested  permission error ', { message: 'denied' }));
-    expect(steps).toEqual([]);
+    expect(timeline()).toEqual([]);
     expect(store.getState().userData).toBe(before);
     await waitFor(() => expect(grant()).toBeEnabled());
   });
@@ -83,7 +88,7 @@ describe('PermissionRequests', () => {
     const before = store.getState().userData;
     fireEvent.press(grant());
     await waitFor(() => expect(error).toHaveBeenCalledWith('[PermissionRequests] the route user is not the signed-in account'));
-    expect(steps).toEqual(['notifications', 'location']);
+    expect(timeline()).toEqual(['notifications', 'location']);
     expect(store.getState().userData).toBe(before);
   });
 });

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useUserAppAvailability } from '@/features/verification';
+import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
-import { authControl, botProtectionControl, firestoreControl } from '@/platform/testing';
+import { authControl, botProtectionControl, firestoreControl, xpointControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import { Stack, type SignInParams } from '@/services/navigation/routes';
@@ -12,28 +12,15 @@ import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import { makeStore, renderWithStore } from '@/testing';
 
-import { AuthorizationServicesContext, type AuthorizationServices } from '../../AuthorizationServices';
 import { buildTempLoginEmail } from '../../login/getValidEmailFromAuth';
 import { SignIn, signInOptions } from '../SignInScreen';
 
 jest.setTimeout(20_000);
 
 const PASSWORD = 'Right-pass1';
-const checked = jest.fn();
 
-const services: AuthorizationServices = {
-  useUserAppAvailability: () => {
-    const real = useUserAppAvailability();
-    return {
-      onSelectAppType: real.onSelectAppType,
-      checkAppAvailability: (record) => {
-        checked(record);
-        return Promise.resolve(true);
-      },
-    };
-  },
-  resetToStreaksView: jest.fn(),
-};
+/** The users the availability check asked the location vendor about. */
+const checkedUsers = () => xpointControl.calls().map((call) => call.user);
 
 function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -41,14 +28,12 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
 
 async function renderSignIn(params?: SignInParams, store = makeStore()) {
   await renderWithStore(
-    <AuthorizationServicesContext.Provider value={services}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="sign-in" component={SignIn} options={signInOptions} initialParams={params} />
-          <Stack.Screen name="sign-up-phone" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AuthorizationServicesContext.Provider>,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="sign-in" component={SignIn} options={signInOptions} initialParams={params} />
+        <Stack.Screen name="sign-up-phone" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { store },
   );
   return store;
@@ -70,22 +55,13 @@ async function logIn(username: string, password = PASSWORD) {
   fireEvent.press(button());
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  checked.mockClear();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('SignIn failures', () => {
   it.each([
     ['a wrong password', () => seedAccount('ann'), 'ann', 'Wrong-pass1', 'Incorrect username or password.'],
     ['an unknown username', () => undefined, 'nobody', PASSWORD, 'Incorrect username or password.'],
-    [
-      'a disabled account',
-      () => authControl.setDisabled(seedAccount('ann'), true),
-      'ann',
-      PASSWORD,
-      'Your account has been blocked',
-    ],
+    ['a disabled account', () => authControl.setDisabled(seedAccount('ann'), true), 'ann', PASSWORD, 'Your account has been blocked'],
     ['an account without a document', () => seedAccount('ann', null), 'ann@example.com', PASSWORD, 'User not found'],
     [
       'a bot-protection client that never got ready',
@@ -97,17 +73,20 @@ describe('SignIn failures', () => {
       PASSWORD,
       'Incorrect username or password.',
     ],
-  ])('%s shows its text under the password and keeps the button off until a field changes', async (_, arrange, username, password, text) => {
-    arrange();
-    const store = await renderSignIn();
-    await logIn(username, password);
-    expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
-    expect(store.getState().userData.user?.uid).toBeUndefined();
-    expect(screen.getByTestId('signin-password').props.value).toBe(password);
-    expect(button()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('signin-username'), `${username} `);
-    await waitFor(() => expect(button()).toBeEnabled());
-  });
+  ])(
+    '%s shows its text under the password and keeps the button off until a field changes',
+    async (_, arrange, username, password, text) => {
+      arrange();
+      const store = await renderSignIn();
+      await logIn(username, password);
+      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(store.getState().userData.user?.uid).toBeUndefined();
+      expect(screen.getByTestId('signin-password').props.value).toBe(password);
+      expect(button()).toBeDisabled();
+      fireEvent.changeText(screen.getByTestId('signin-username'), `${username} `);
+      await waitFor(() => expect(button()).toBeEnabled());
+    },
+  );
 
   it('keeps a typed e-mail address out of analytics and the failure log', async () => {
     const events = jest.spyOn(analyticsService, 'event');
@@ -164,19 +143,25 @@ describe('SignIn success', () => {
     expect(store.getState().userData.user).toMatchObject({ fullName: 'T', isLoggedIn: true });
     await waitFor(() => expect(storage.getNumber('verificationCount')).toBe(0));
     expect(JSON.parse(storage.getString('appsFlyerObj') ?? 'null')).toEqual({});
-    expect(appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, values])).toContainEqual([
-      'af_login',
-      { appType: 'DFS' },
-    ]);
-    expect(checked).not.toHaveBeenCalled();
+    expect(appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, values])).toContainEqual(['af_login', { appType: 'DFS' }]);
+    expect(checkedUsers()).toEqual([]);
+    expect(firestoreControl.get(`users/${uid}`)).not.toHaveProperty('lastAvailableAppTypes');
   });
 
   it('checks the app availability of a verified user with the record just written', async () => {
+    // NJ, where the stand-in vendor places the device, allows both modes: the record's own choice stays.
+    firestoreControl.seed('lobby_configs/app_availability/locations', appAvailabilityLocations);
     const uid = seedAccount('vera', { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS' });
-    await renderSignIn();
+    const store = await renderSignIn();
     await logIn('vera');
-    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1), { timeout: 10_000 });
-    expect(checked).toHaveBeenCalledWith(expect.objectContaining({ id: uid, lastSelectedAppType: 'SWEEPS' }));
+    await waitFor(() => expect(firestoreControl.get(`users/${uid}`)).toHaveProperty('lastAvailableAppTypes'), { timeout: 10_000 });
+    expect(checkedUsers()).toEqual([uid]);
+    expect(firestoreControl.get(`users/${uid}`)).toMatchObject({
+      lastAvailableAppTypes: ['DFS', 'SWEEPS'],
+      lastSelectedAppType: 'SWEEPS',
+      isLoggedIn: true,
+    });
+    expect(store.getState().streaks.selectedAppAvailability).toBe('SWEEPS');
   });
 });
 

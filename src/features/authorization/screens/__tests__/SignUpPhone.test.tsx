@@ -96,7 +96,13 @@ describe('phone step send failures', () => {
 
   it.each([
     ['outside reset mode a 403', {}, 403, { statusCode: 403, message: 'no' }, 'Something went wrong, please try later'],
-    ['outside reset mode a 429 of the server limit', {}, 429, { statusCode: 429, message: 'too many' }, 'Something went wrong, please try later'],
+    [
+      'outside reset mode a 429 of the server limit',
+      {},
+      429,
+      { statusCode: 429, message: 'too many' },
+      'Something went wrong, please try later',
+    ],
     ['in reset mode a 403', { resetPassword: true }, 403, { statusCode: 403 }, 'This number was blocked, please try later.'],
     ['in reset mode a failure', { resetPassword: true }, 500, { statusCode: 500 }, 'Something went wrong, please try later.'],
     ['in reset mode an answer with a body', { resetPassword: true }, 200, { sent: true }, 'Something went wrong, please try later.'],

@@ -8,9 +8,8 @@ import { settings } from '@/services/environment';
 import { storage } from '@/services/storage';
 import { makeStore, signIn } from '@/testing';
 
-import { onSetCountryData } from '../../authSlice';
-
 import { openedParams, renderSteps } from './signUpSteps';
+import { onSetCountryData } from '../../authSlice';
 
 const NUMBER = '+12025550123';
 const codeInput = () => screen.getByTestId('verificationCodeInput');

@@ -13,7 +13,8 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export const openedParams = (text: { props: Record<string, unknown> }) => JSON.parse(String(text.props.children)) as Record<string, unknown>;
+export const openedParams = (text: { props: Record<string, unknown> }) =>
+  JSON.parse(String(text.props.children)) as Record<string, unknown>;
 
 type Start =
   | { route: 'sign-up-location'; params?: { forceAction?: boolean } }
@@ -25,8 +26,18 @@ export function renderSteps(start: Start, options: RenderWithStoreOptions = {}) 
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={start.route}>
-        <Stack.Screen name="sign-up-location" component={SignUpLocation} options={signUpLocationOptions} initialParams={start.route === 'sign-up-location' ? start.params : undefined} />
-        <Stack.Screen name="sign-up-phone" component={SignUpPhone} options={signUpPhoneOptions} initialParams={start.route === 'sign-up-phone' ? start.params : undefined} />
+        <Stack.Screen
+          name="sign-up-location"
+          component={SignUpLocation}
+          options={signUpLocationOptions}
+          initialParams={start.route === 'sign-up-location' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="sign-up-phone"
+          component={SignUpPhone}
+          options={signUpPhoneOptions}
+          initialParams={start.route === 'sign-up-phone' ? start.params : undefined}
+        />
         <Stack.Screen
           name="sign-up-verification"
           component={SignUpVerification}

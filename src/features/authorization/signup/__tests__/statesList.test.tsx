@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { renderSettled } from '@/testing/settle';
 
 import type { StateAvailability } from '../../usersApi';
-import { StatesList } from '../StatesList';
 import { mapStatesAvailability } from '../statesAvailability';
+import { StatesList } from '../StatesList';
 
 const state = (code: string, open: boolean, name = code): StateAvailability => ({
   id: code,
@@ -40,7 +40,9 @@ describe('StatesList', () => {
   });
 
   it('lists the open states by name and leaves out the closed ones', async () => {
-    await renderSettled(<StatesList states={[state('NY', true, 'New York'), state('TX', false, 'Texas'), state('NJ', true, 'New Jersey')]} />);
+    await renderSettled(
+      <StatesList states={[state('NY', true, 'New York'), state('TX', false, 'Texas'), state('NJ', true, 'New Jersey')]} />,
+    );
     expect(names()).toEqual(['New Jersey', 'New York', '-------------', 'Canada (no ON)']);
   });
 

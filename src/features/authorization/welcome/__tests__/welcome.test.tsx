@@ -8,8 +8,8 @@ import { deviceControl } from '@/platform/testing';
 import { Stack } from '@/services/navigation/routes';
 import { renderSettled } from '@/testing/settle';
 
-import { WelcomeScreen, welcomeScreenOptions } from '../WelcomeScreen';
 import { welcomeLayout, type WelcomeDevice } from '../welcomeLayout';
+import { WelcomeScreen, welcomeScreenOptions } from '../WelcomeScreen';
 
 jest.mock('@/platform/detection', () => ({
   __esModule: true,
@@ -25,8 +25,16 @@ const other: WelcomeDevice = { model: '', isSmallMobile: false, isMiddleMobile: 
 
 describe('welcome layout', () => {
   it.each([
-    ['an iPhone SE', { model: 'iPhone SE', isSmallMobile: true }, { jerseysHeight: 200, jerseysResizeMode: 'stretch', buttonGap: 2, bottomGap: 3 }],
-    ['a large iPhone', { model: 'iPhone 15 Pro Max', isLargeMobile: true }, { jerseysHeight: 280, jerseysResizeMode: 'cover', offerTopSpace: 50, bottomGap: 5 }],
+    [
+      'an iPhone SE',
+      { model: 'iPhone SE', isSmallMobile: true },
+      { jerseysHeight: 200, jerseysResizeMode: 'stretch', buttonGap: 2, bottomGap: 3 },
+    ],
+    [
+      'a large iPhone',
+      { model: 'iPhone 15 Pro Max', isLargeMobile: true },
+      { jerseysHeight: 280, jerseysResizeMode: 'cover', offerTopSpace: 50, bottomGap: 5 },
+    ],
     ['a middle iPhone', { model: 'iPhone 13', isMiddleMobile: true }, { jerseysHeight: 250, bottomGap: 6, buttonGap: 4 }],
     ['a big Galaxy', { isBigGalaxy: true }, { bottomGap: 14, offerTopSpace: 0 }],
     ['a small phone that is also a big Galaxy', { isSmallMobile: true, isBigGalaxy: true }, { bottomGap: 3 }],

@@ -84,10 +84,26 @@ describe('transaction pages', () => {
 
 describe('path values', () => {
   it.each([
-    ['a promo code with a slash and a query', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: 'A/../b?x=1' }), '/v2/payments/promo-codes/A%2F..%2Fb%3Fx%3D1'],
-    ['a referral code with a blank', () => referralCodeApi.endpoints.checkReferralCode.initiate({ code: 'ov dw' }), '/v2/payments/promo-codes/refer/ov%20dw'],
-    ['a transaction id with a slash', () => paymentApiWithTags.endpoints.getTransaction.initiate({ appType: 'DFS', transactionId: '7/cancel/8' }), '/v2/payments/DFS/7%2Fcancel%2F8'],
-    ['a related transaction', () => paymentApiWithTags.endpoints.getRelatedTransaction.initiate({ appType: 'SWEEPS', transactionId: 'ENTR_1#x' }), '/v2/payments/SWEEPS/related/ENTR_1%23x'],
+    [
+      'a promo code with a slash and a query',
+      () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: 'A/../b?x=1' }),
+      '/v2/payments/promo-codes/A%2F..%2Fb%3Fx%3D1',
+    ],
+    [
+      'a referral code with a blank',
+      () => referralCodeApi.endpoints.checkReferralCode.initiate({ code: 'ov dw' }),
+      '/v2/payments/promo-codes/refer/ov%20dw',
+    ],
+    [
+      'a transaction id with a slash',
+      () => paymentApiWithTags.endpoints.getTransaction.initiate({ appType: 'DFS', transactionId: '7/cancel/8' }),
+      '/v2/payments/DFS/7%2Fcancel%2F8',
+    ],
+    [
+      'a related transaction',
+      () => paymentApiWithTags.endpoints.getRelatedTransaction.initiate({ appType: 'SWEEPS', transactionId: 'ENTR_1#x' }),
+      '/v2/payments/SWEEPS/related/ENTR_1%23x',
+    ],
   ])('%s stays one segment', async (_name, start, path) => {
     server.use(http.get(apiUrl('*'), () => HttpResponse.json({ id: 1 })));
     await run(start());
@@ -95,9 +111,21 @@ describe('path values', () => {
   });
 
   it.each([
-    ['an unknown game mode', () => paymentApiWithTags.endpoints.getTransactionCount.initiate({ appType: 'dfs' as PaymentAppType }), UNKNOWN_APP_TYPE],
-    ['a game mode that is a path', () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType, page: 1 }), UNKNOWN_APP_TYPE],
-    ['a cancel without a mode', () => paymentApiWithTags.endpoints.cancelTransaction.initiate({ appType: undefined as unknown as PaymentAppType, id: 3 }), UNKNOWN_APP_TYPE],
+    [
+      'an unknown game mode',
+      () => paymentApiWithTags.endpoints.getTransactionCount.initiate({ appType: 'dfs' as PaymentAppType }),
+      UNKNOWN_APP_TYPE,
+    ],
+    [
+      'a game mode that is a path',
+      () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType, page: 1 }),
+      UNKNOWN_APP_TYPE,
+    ],
+    [
+      'a cancel without a mode',
+      () => paymentApiWithTags.endpoints.cancelTransaction.initiate({ appType: undefined as unknown as PaymentAppType, id: 3 }),
+      UNKNOWN_APP_TYPE,
+    ],
     ['a code of two dots', () => paymentApiWithTags.endpoints.checkPromoCode.initiate({ code: '..' }), INVALID_PATH_VALUE],
     ['an empty referral code', () => referralCodeApi.endpoints.checkReferralCode.initiate({ code: '' }), INVALID_PATH_VALUE],
   ])('%s sends nothing and answers an error', async (_name, start, message) => {

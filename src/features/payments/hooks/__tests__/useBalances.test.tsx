@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { onSelectAppAvailability } from '@/features/streaks';
 
 import { summariseBalances, useBalances } from '../useBalances';
 import { useCurrencyByLocation } from '../useCurrencyByLocation';

@@ -2,13 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
+import { segmentRecorder } from '@/platform/analytics/segment';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
+import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
-import { makeStore, storeWrapper } from '@/testing';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { makeStore, storeWrapper } from '@/testing';
 
-import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
+import { LAST_REPORTED_PAYMENT_KEY, useTrackAppsFlyer } from '../useTrackAppsFlyer';
 
 const UID = 'u-pay';
 let store: AppStore;
@@ -20,21 +22,50 @@ async function report(record: Record<string, unknown> | null) {
   const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useTrackAppsFlyer({ id: UID, uid: UID, lastSelectedAppType: 'DFS' }), { wrapper });
   await act(() => result.current());
+  return () => act(() => result.current());
 }
 
 const analyticsEvents = () => firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name);
-const attributionEvents = () => appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
+const attributionEvents = () =>
+  appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, (values as { af_revenue?: number }).af_revenue]);
 
 beforeEach(() => {
   store = makeStore();
+  storage.delete(LAST_REPORTED_PAYMENT_KEY);
 });
 
+const pipelineTypes = () => segmentRecorder.callsOf('track').map(([, properties]) => (properties as { type?: string }).type);
+
 it.each([
-  [{ type: 'withdraw', status: 'pending', amount: 25 }, ['payment_withdraw_pending', 'withdrawal'], [['withdrawal_requested', -25], ['dfs_withdrawal_requested', -25]], false],
+  [
+    { type: 'withdraw', status: 'pending', amount: 25 },
+    ['payment_withdraw_pending', 'withdrawal'],
+    [
+      ['withdrawal_requested', -25],
+      ['dfs_withdrawal_requested', -25],
+    ],
+    false,
+  ],
   [{ type: 'WITHDRAW', status: 'APPROVED', amount: 25 }, ['payment_withdraw_approved'], [], false],
   [{ type: 'DEPOSIT', status: 'approved', amount: 10 }, ['payment_deposit_approved'], [], false],
-  [{ type: 'WITHDRAWAL', status: 'APPROVED', amount: 40 }, ['payment_withdrawal_approved', 'withdrawal'], [['withdrawal', -40], ['dfs_withdrawal', -40]], true],
-  [{ type: 'DEPOSIT', status: 'APPROVED', amount: 10 }, ['payment_deposit_approved', 'deposit'], [['deposit', 10], ['dfs_deposit', 10]], true],
+  [
+    { type: 'WITHDRAWAL', status: 'APPROVED', amount: 40 },
+    ['payment_withdrawal_approved', 'withdrawal'],
+    [
+      ['withdrawal', -40],
+      ['dfs_withdrawal', -40],
+    ],
+    true,
+  ],
+  [
+    { type: 'DEPOSIT', status: 'APPROVED', amount: 10 },
+    ['payment_deposit_approved', 'deposit'],
+    [
+      ['deposit', 10],
+      ['dfs_deposit', 10],
+    ],
+    true,
+  ],
 ])('%j', async (record, events, attribution, marks) => {
   await report(record);
   expect(analyticsEvents()).toEqual(events);
@@ -58,4 +89,24 @@ it('reports only the allowed fields of the provider record', async () => {
   const reported = JSON.stringify([sentryRecorder.callsOf('addBreadcrumb'), firebaseAnalyticsRecorder.callsOf('logEvent')]);
   expect(reported).toContain('APPROVED');
   for (const secret of ['c0ffee', '4111111111111111', 'Ann Lee']) expect(reported).not.toContain(secret);
+});
+
+it.each([
+  ['FIRST_DEPOSIT', ['Promotion Redeemed', 'first_time_deposit']],
+  ['DEPOSIT', ['deposit', 'Promotion Redeemed']],
+])('an approved %s with a promo code reports in the order %j', async (type, order) => {
+  await report({ type, status: 'APPROVED', amount: 50, promoCode: 'OV100', promoAmount: 50, checksum: 'c-7' });
+  expect(pipelineTypes()).toEqual(order);
+});
+
+it('reports one outcome once, and the next payment again', async () => {
+  const again = await report({ type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c-1' });
+  const sent = () => [analyticsEvents().length, attributionEvents().length, pipelineTypes().length];
+  const first = sent();
+  await again();
+  expect(sent()).toEqual(first);
+
+  firestoreControl.seed('nuvei_hook_tracker', { [UID]: { type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c-2' } });
+  await again();
+  expect(pipelineTypes()).toEqual(['deposit', 'deposit']);
 });

@@ -1,4 +1,6 @@
-import payments, { EPromoCodes } from '../..';
+import { EPromoCodes } from '@/features/pickem/promos/EPromoCodes';
+
+import payments from '../..';
 import { generateRequestQueryNew } from '../generateRequestQueryNew';
 import { promoAdjustment } from '../promoAdjustment';
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { UserPromo } from '@/features/pickem/promos/promoRecords';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
@@ -11,9 +12,8 @@ import { setupStore, type AppStore } from '@/store';
 import { renderSettled, settle } from '@/testing/settle';
 
 import { DraggableModalProvider } from '../../modal/DraggableModalProvider';
-import { PromosProvider, usePromosContext, type PromosContextValue } from '../../modal/PromosProvider';
 import { PROMO_MODAL_MODES } from '../../modal/promoModalModes';
-import type { UserPromo } from '../../promoRecords';
+import { PromosProvider, usePromosContext, type PromosContextValue } from '../../modal/PromosProvider';
 import { PromoCardFace } from '../PromoCardFace';
 import { PromoItem } from '../PromoItem';
 
@@ -114,7 +114,12 @@ describe('respawn', () => {
     const bodies = recordRespawns(() => HttpResponse.json({ success: true }));
     await mount(PROMO_MODAL_MODES.RESPAWN, [{ item: respawnCard, entryId: '501' }]);
     await settle(() => fireEvent.press(screen.getByTestId('promoCardFace-apply')));
-    expect(alert).toHaveBeenCalledWith('Are You Sure?', 'Once this promo card is applied, it cannot be undone.', expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      'Are You Sure?',
+      'Once this promo card is applied, it cannot be undone.',
+      expect.any(Array),
+      expect.anything(),
+    );
     await pressAlert('Cancel');
     expect(bodies).toEqual([]);
     expect(closeModal).not.toHaveBeenCalled();
@@ -166,7 +171,9 @@ describe('player picture', () => {
     const img = 'https://img.example.test/players/nba/123-260w-resize.png';
     await player({ img });
     const photo = () => screen.getByTestId('promoPlayer-photo');
-    expect(photo().props.source).toEqual([expect.objectContaining({ uri: 'https://img.example.test/players/nba/600/999-600w-resize.png' })]);
+    expect(photo().props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.example.test/players/nba/600/999-600w-resize.png' }),
+    ]);
     await settle(() => fireEvent(photo(), 'error', { nativeEvent: { error: 'not found' } }));
     expect(photo().props.source).toEqual([expect.objectContaining({ uri: img })]);
     await settle(() => fireEvent(photo(), 'error', { nativeEvent: { error: 'not found' } }));

@@ -27,9 +27,27 @@ describe('artwork selection', () => {
 describe('transformPlayerImageUrl', () => {
   const host = 'https://img.example.test/';
   it.each([
-    ['the small picture of the league given', `${host}players/nba/123-260w-resize.png`, '999', 'nba', `${host}players/nba/600/999-600w-resize.png`],
-    ['the league read from the address', `${host}players/mlb/abc-300w-resize.png`, 'pl-1', undefined, `${host}players/mlb/600/pl-1-600w-resize.png`],
-    ['a sub-folder after the league', `${host}players/nba/300/123-260w-resize.png`, '999', 'nba', `${host}players/nba/300/123-260w-resize.png`],
+    [
+      'the small picture of the league given',
+      `${host}players/nba/123-260w-resize.png`,
+      '999',
+      'nba',
+      `${host}players/nba/600/999-600w-resize.png`,
+    ],
+    [
+      'the league read from the address',
+      `${host}players/mlb/abc-300w-resize.png`,
+      'pl-1',
+      undefined,
+      `${host}players/mlb/600/pl-1-600w-resize.png`,
+    ],
+    [
+      'a sub-folder after the league',
+      `${host}players/nba/300/123-260w-resize.png`,
+      '999',
+      'nba',
+      `${host}players/nba/300/123-260w-resize.png`,
+    ],
     ['another file name', `${host}players/nba/123.png`, '999', 'nba', `${host}players/nba/123.png`],
     ['another league', `${host}players/nba/123-260w-resize.png`, '999', 'mlb', `${host}players/nba/123-260w-resize.png`],
     ['an id with a slash', `${host}players/nba/123-260w-resize.png`, '../x', 'nba', `${host}players/nba/123-260w-resize.png`],

@@ -7,8 +7,8 @@ import { setupStore, type AppStore } from '@/store';
 
 import { useDraggableModalContext } from '../DraggableModalContext';
 import { DraggableModalProvider } from '../DraggableModalProvider';
-import { PromosProvider, usePromosContext, type PromosContextValue } from '../PromosProvider';
 import { PROMO_MODAL_MODES, type PROMO_MODAL_MODES as Mode } from '../promoModalModes';
+import { PromosProvider, usePromosContext, type PromosContextValue } from '../PromosProvider';
 
 const card = { _id: 'c1', promoNormalizedName: 'profit_boost' };
 const other = { _id: 'c2', promoNormalizedName: 'free_entry' };
@@ -98,13 +98,15 @@ describe('PromosProvider', () => {
 });
 
 describe('useDraggableModalContext', () => {
-  it('answers inert values outside a layer and the provider\'s inside', () => {
+  it("answers inert values outside a layer and the provider's inside", () => {
     const outside = renderHook(() => useDraggableModalContext()).result.current;
     expect(outside.animatedStyle).toEqual({ transform: [{ translateY: 0 }] });
     expect(() => outside.closeModal()).not.toThrow();
 
     const close = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => <DraggableModalProvider closeModal={close}>{children}</DraggableModalProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <DraggableModalProvider closeModal={close}>{children}</DraggableModalProvider>
+    );
     const inside = renderHook(() => useDraggableModalContext(), { wrapper }).result.current;
     inside.closeModal();
     expect(close).toHaveBeenCalledTimes(1);

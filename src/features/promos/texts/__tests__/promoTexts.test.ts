@@ -1,6 +1,6 @@
-import { buildPromoDisplayData } from '../promoTexts';
-import { getCardRarity, getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from '../promoHelpers';
 import { getPromoExpirationInfo } from '../getPromoExpirationInfo';
+import { getCardRarity, getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from '../promoHelpers';
+import { buildPromoDisplayData } from '../promoTexts';
 
 const dfs = (kind: unknown, metadata?: Record<string, unknown>) => buildPromoDisplayData(kind, metadata, false);
 const sweeps = (kind: unknown, metadata?: Record<string, unknown>) => buildPromoDisplayData(kind, metadata, true);
@@ -8,18 +8,53 @@ const sweeps = (kind: unknown, metadata?: Record<string, unknown>) => buildPromo
 describe('card texts', () => {
   it.each([
     ['profit boost in DFS', dfs('profit_boost', { promo_value: 0.1, limit: 50 }), '10% Payout Boost', '$50.00 max entry. One time use.'],
-    ['profit boost in SWEEPS', sweeps('profit_boost', { promo_value: 0.1, limit: 50 }), '10% Payout Boost', '50.00 max entry. One time use.'],
-    ['numeric text', dfs('league_boost', { promo_value: '0.25', limit: '1250', promo_related_gametype: 'nba' }), '25% NBA Boost', '$1,250.00 max entry. One time use.'],
+    [
+      'profit boost in SWEEPS',
+      sweeps('profit_boost', { promo_value: 0.1, limit: 50 }),
+      '10% Payout Boost',
+      '50.00 max entry. One time use.',
+    ],
+    [
+      'numeric text',
+      dfs('league_boost', { promo_value: '0.25', limit: '1250', promo_related_gametype: 'nba' }),
+      '25% NBA Boost',
+      '$1,250.00 max entry. One time use.',
+    ],
     ['a fraction with a residue', dfs('profit_boost', { promo_value: 0.07 }), '7% Payout Boost', '$0.00 max entry. One time use.'],
     ['a fraction with decimals', dfs('profit_boost', { promo_value: 0.125 }), '12.5% Payout Boost', '$0.00 max entry. One time use.'],
     ['unreadable values', sweeps('profit_boost', { promo_value: 'lots', limit: {} }), '0% Payout Boost', '0.00 max entry. One time use.'],
     ['no metadata', dfs('player_boost'), '0% Player Boost -  ()', '$0.00 max entry. One time use.'],
-    ['player boost', dfs('player_boost', { promo_value: 0.5, promo_related_player: 'M. Delane', team_abbreviation: 'HCH' }), '50% Player Boost - M. Delane (HCH)', '$0.00 max entry. One time use.'],
-    ['stat boost without a display name', dfs('stat_boost', { promo_related_gametype: 'nfl', promo_related_stat: 'passing-yards-total' }), '0% NFL passing yards-total Boost', '$0.00 max entry. One time use.'],
-    ['stat boost with an empty display name', dfs('stat_boost', { promo_related_stat_display_name: '', promo_related_stat: 'points' }), '0%   Boost', '$0.00 max entry. One time use.'],
+    [
+      'player boost',
+      dfs('player_boost', { promo_value: 0.5, promo_related_player: 'M. Delane', team_abbreviation: 'HCH' }),
+      '50% Player Boost - M. Delane (HCH)',
+      '$0.00 max entry. One time use.',
+    ],
+    [
+      'stat boost without a display name',
+      dfs('stat_boost', { promo_related_gametype: 'nfl', promo_related_stat: 'passing-yards-total' }),
+      '0% NFL passing yards-total Boost',
+      '$0.00 max entry. One time use.',
+    ],
+    [
+      'stat boost with an empty display name',
+      dfs('stat_boost', { promo_related_stat_display_name: '', promo_related_stat: 'points' }),
+      '0%   Boost',
+      '$0.00 max entry. One time use.',
+    ],
     ['free entry', dfs('free_entry', { promo_value: '25' }), '$25.00 Free Entry', 'Pays as bonus. One time use.'],
-    ['deposit match rounds up a half', dfs('deposit_match', { promo_value: 0.255, limit: 100 }), '26% Deposit Match', 'Up to $100.00 bonus funds. One time use.'],
-    ['purchase match in SWEEPS', sweeps('deposit_match', { promo_value: 1 }), '100% Purchase Match', 'Up to 0.00 bonus funds. One time use.'],
+    [
+      'deposit match rounds up a half',
+      dfs('deposit_match', { promo_value: 0.255, limit: 100 }),
+      '26% Deposit Match',
+      'Up to $100.00 bonus funds. One time use.',
+    ],
+    [
+      'purchase match in SWEEPS',
+      sweeps('deposit_match', { promo_value: 1 }),
+      '100% Purchase Match',
+      'Up to 0.00 bonus funds. One time use.',
+    ],
     ['respawn', dfs('out_of_jail', { limit: 20 }), '$20.00 Respawn', 'Refund a losing entry'],
     ['an unknown kind', dfs('mystery', { promo_value: 0.3 }), '30% Card', undefined],
     ['no kind', dfs(undefined), '0% Card', undefined],
@@ -43,7 +78,9 @@ describe('card texts', () => {
     expect(data.cardDetails.about).toContain('Walks will count as +1 bonus total bases');
     expect(data.cardDetails.about).toContain('entry.\u2028\u2028Turbo cards take a player\u2019s');
     expect(data.cardDetails.howToUse[0]).toBe('Build an entry that includes up to 2 \u201CMORE\u201D picks for MLB total bases');
-    expect(data.cardDetails.howToUse[4]).toBe('Walks recorded by your selected player(s) will count as an extra +3 towards their total bases total.');
+    expect(data.cardDetails.howToUse[4]).toBe(
+      'Walks recorded by your selected player(s) will count as an extra +3 towards their total bases total.',
+    );
 
     const bare = dfs('stat_turbo', { related_leg_limit: 0, added_multiple: 0 });
     expect(bare.bannerText).toContain('Limit of 2 ');

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { onAddBet, onSetAppAvailabilityLoading } from '@/features/streaks';
-import { deviceControl, permissionsControl } from '@/platform/testing';
+import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onSetAppAvailabilityLoading } from '@/features/pickem/state/streaksSlice';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import { deviceControl, permissionsControl } from '@/platform/testing';
 import { requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { renderWithStore, settle } from '@/testing';
 
-import { setUserLocation } from '../../userSettingsSlice';
 import { LoadingContainer } from '../LoadingContainer';
 import { LocationErrorTab } from '../LocationErrorTab';
 import { LocationRestrictionModal } from '../LocationRestrictionModal';

@@ -6,14 +6,7 @@ import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { settle } from '@/testing';
 
-import {
-  currentRoute,
-  identifiedTraits,
-  onboardingEvents,
-  openFlow,
-  recordBodies,
-  routeCount,
-} from '../../__tests__/flowHarness';
+import { currentRoute, identifiedTraits, onboardingEvents, openFlow, recordBodies, routeCount } from '../../__tests__/flowHarness';
 import type { DfsVerificationsState } from '../../dfsVerificationsSlice';
 
 jest.setTimeout(30000);

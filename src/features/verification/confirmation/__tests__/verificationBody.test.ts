@@ -1,4 +1,5 @@
-import { EVerificationType } from '../../flow/EVerificationType';
+import { EVerificationType } from '@/features/authorization/verificationRoutes';
+
 import { addressLines, formatDateOfBirth } from '../reviewLines';
 import { buildVerificationBody, streetLine } from '../verificationBody';
 
@@ -63,7 +64,11 @@ describe('the review lines', () => {
   });
 
   it.each([
-    ['number, route and unit', { streetNumber: '55', route: 'Harbor View Rd', apt: '4B', city: 'Portland', state: 'ME', zipCode: '04101' }, ['55 Harbor View Rd, 4B.', 'Portland, ME 04101']],
+    [
+      'number, route and unit',
+      { streetNumber: '55', route: 'Harbor View Rd', apt: '4B', city: 'Portland', state: 'ME', zipCode: '04101' },
+      ['55 Harbor View Rd, 4B.', 'Portland, ME 04101'],
+    ],
     ['route only', { route: 'Elm Ave', city: 'Austin', state: 'TX' }, ['Elm Ave.', 'Austin, TX']],
     ['no address', undefined, null],
   ])('%s', (_case, address, expected) => {

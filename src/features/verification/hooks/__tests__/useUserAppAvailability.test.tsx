@@ -3,7 +3,9 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LobbyConfigs, onSetAppAvailability } from '@/features/streaks';
+import { useUserAppAvailability, XPOINT_PENDING_KEY } from '@/features/authorization/compliance/useUserAppAvailability';
+import { LobbyConfigs } from '@/features/pickem/data/LobbyConfigs';
+import { onSetAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { deviceInfoControl, firestoreControl, permissionsControl, xpointControl } from '@/platform/testing';
@@ -12,8 +14,6 @@ import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-
-import { useUserAppAvailability, XPOINT_PENDING_KEY } from '../useUserAppAvailability';
 
 const stores: AppStore[] = [];
 let lookup: jest.SpyInstance | undefined;

@@ -2,10 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { onSetConfig } from '@/features/streaks';
+import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { useUserLocation } from '@/features/authorization/compliance/useUserLocation';
+import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
@@ -15,9 +17,6 @@ import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 import { setupStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-
-import { setUserLocation } from '../../userSettingsSlice';
-import { useUserLocation } from '../useUserLocation';
 
 const DEVICE = 'device-1';
 const MINUTE = 60_000;

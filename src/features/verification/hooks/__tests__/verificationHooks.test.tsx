@@ -2,19 +2,18 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import { useAgeChecking } from '@/features/authorization/compliance/useAgeChecking';
+import { useVerifiedUser } from '@/features/authorization/compliance/useVerifiedUser';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
+import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { baseApi } from '@/services/api/baseApi';
 import { setupStore as createStore, type AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-
-import { useAgeChecking } from '../useAgeChecking';
-import { useVerifiedUser } from '../useVerifiedUser';
 
 function wrapperFor(store: AppStore) {
   return function Wrapper({ children }: { children: ReactNode }) {

@@ -1,19 +1,18 @@
 import * as RNPermissions from 'react-native-permissions';
 
-import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
-import { deviceInfoControl, firestoreControl, permissionsControl, xpointControl } from '@/platform/testing';
-import { XpointPlugin } from '@/platform/xpoint';
-import { logger } from '@/services/logger';
-import type { UserDocument } from '@/services/users/types';
-import { setupStore } from '@/store';
-
 import {
   checkIntervalMs,
   countryAbbreviation,
   prepareAndCheck,
   shouldRequestXpoint,
   type XPointLocationRecord,
-} from '../xPointLocation';
+} from '@/features/authorization/compliance/xPointLocation';
+import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
+import { deviceInfoControl, firestoreControl, permissionsControl, xpointControl } from '@/platform/testing';
+import { XpointPlugin } from '@/platform/xpoint';
+import { logger } from '@/services/logger';
+import type { UserDocument } from '@/services/users/types';
+import { setupStore } from '@/store';
 
 const DEVICE = 'device-1';
 const MINUTE = 60_000;

@@ -87,7 +87,11 @@ describe('the scan road', () => {
 
   it.each([
     ['a capture error', () => docvControl.failWith(), 0],
-    ['a refused document submission', () => server.use(http.post(apiUrl('dfs/api/user-verification'), () => HttpResponse.json({ success: false }))), 1],
+    [
+      'a refused document submission',
+      () => server.use(http.post(apiUrl('dfs/api/user-verification'), () => HttpResponse.json({ success: false }))),
+      1,
+    ],
   ])('%s turns the screen into the failure state in place', async (_case, script, posts) => {
     const submissions = recordBodies('dfs/api/user-verification');
     script();

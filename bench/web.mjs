@@ -1,0 +1,313 @@
+#!/usr/bin/env node
+// The browser benchmark (`npm run bench:web`; not part of `npm test`). It builds a blank Expo web
+// app (bench/blankApp: a 2,000-row FlashList), the release build and the mock build, then measures
+// in headless Chromium: the first JS each index.html loads, the cold start of a returning user
+// against the blank app's, and frame times with 2,000 lobby lines under live odds changes.
+// BENCH_WEB_SKIP_BUILD=1 measures the builds already in place; BENCH_WEB_RUNS (cold starts per
+// app, default 5) and BENCH_WEB_PHASE_MS (each frame phase, default 5000) tune the run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launch } from '../e2e/browser.mjs';
+import { RETURNING_USER, seedReturningUser } from '../e2e/returningUser.mjs';
+import { serve } from '../e2e/serve.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const blankApp = join(root, 'bench', 'blankApp');
+const BUILDS = { blank: join(blankApp, 'dist'), release: join(root, 'dist-release'), mock: join(root, 'dist') };
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
+const PHASE_MS = Number(process.env.BENCH_WEB_PHASE_MS ?? 5000);
+const LINES = 2000;
+const RATES = [50, 100];
+
+// ---------------------------------------------------------------------------
+// Builds
+
+function run(command, args, cwd) {
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
+    throw new Error(`${command} ${args.join(' ')} failed`);
+  }
+  process.stdout.write(`built: ${[command.split('/').pop(), ...args].join(' ')} (${((Date.now() - started) / 1000).toFixed(0)} s)\n`);
+}
+
+function build() {
+  if (process.env.BENCH_WEB_SKIP_BUILD === '1') {
+    for (const [name, dir] of Object.entries(BUILDS)) {
+      if (!existsSync(join(dir, 'index.html'))) throw new Error(`no ${name} build in ${dir}: run without BENCH_WEB_SKIP_BUILD`);
+    }
+    return;
+  }
+  run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], blankApp);
+  run('npm', ['run', 'export:web:release'], root);
+  run('npm', ['run', 'export:web'], root);
+}
+
+/** The scripts index.html loads at start, as served: raw bytes and gzip bytes (each file on its own). */
+function firstJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const file = readFileSync(join(dir, decodeURIComponent(source.replace(/^\//, ''))));
+    raw += file.length;
+    gzip += gzipSync(file).length;
+  }
+  return { files: sources.length, raw, gzip };
+}
+
+// ---------------------------------------------------------------------------
+// Cold start
+
+/** In the page before its scripts: the time each selector's element is first drawn (the frame after it appears). */
+function watchMarks(selectors) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const observer = new MutationObserver(() => {
+    let pending = false;
+    for (const [name, css] of Object.entries(selectors)) {
+      if (name in marks) continue;
+      if (!document.querySelector(css)) {
+        pending = true;
+        continue;
+      }
+      marks[name] = null;
+      requestAnimationFrame(() => {
+        marks[name] = performance.now();
+      });
+    }
+    if (!pending) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function visit(context, url, names) {
+  const page = await context.newPage();
+  // Every visit fetches and compiles the scripts afresh, as on a first load of the day.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((wanted) => wanted.every((name) => typeof window.__benchMarks?.[name] === 'number'), names, {
+    timeout: 60000,
+  });
+  const marks = await page.evaluate(() => window.__benchMarks);
+  return { page, marks };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * Median milliseconds from navigation to each mark over RUNS visits, after one visit that leaves
+ * what a returning visitor has: stored data and, in the mock build, the installed service worker.
+ */
+async function coldStarts(browser, url, selectors, seed) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions: ['geolocation'] });
+  if (seed) await context.addInitScript(seedReturningUser, RETURNING_USER);
+  await context.addInitScript(watchMarks, selectors);
+  const names = Object.keys(selectors);
+  const first = await visit(context, url, names);
+  // Let the first visit's writes reach storage.
+  await first.page.waitForTimeout(1500);
+  await first.page.close();
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { page, marks } = await visit(context, url, names);
+    runs.push(marks);
+    await page.close();
+  }
+  await context.close();
+  return Object.fromEntries(names.map((name) => [name, median(runs.map((marks) => marks[name]))]));
+}
+
+// ---------------------------------------------------------------------------
+// Frames under live ticks
+
+/** In the page: 2,000 lines like the first card's, in its tab, written as one batch. */
+function seedLines(count) {
+  const prefix = 'platform\\firestore/dfs_legs/';
+  const name = document.querySelector('[data-testid="playerItem0"] [data-testid="playerName"]')?.textContent?.trim();
+  const stored = Object.keys(localStorage)
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => JSON.parse(localStorage.getItem(key) ?? 'null'));
+  const template = stored.find((line) => line?.player?.full_name === name);
+  if (!template) throw new Error(`no stored line of the first card (${name})`);
+  const { promotionType, promotionTimer, promotionBaseType, promotionConfig, ...plain } = template;
+  const lines = Array.from({ length: count }, (_, n) => ({
+    ...plain,
+    id: `bench-${n}`,
+    key: `bench-${n}`,
+    is_promoted: false,
+    // Above the tab's own lines, so the first screen shows them.
+    line: 300 + (n % 200) + 0.5,
+    markets: {
+      over: { ...plain.markets.over, id: `bench-${n}_18`, odds: 1.8 },
+      ...(plain.markets.under ? { under: { ...plain.markets.under, id: `bench-${n}_19` } } : {}),
+    },
+    player: { ...plain.player, player_id: `bench-p${n}`, full_name: `Bench Player ${n}`, first_name: 'Bench' },
+  }));
+  window.__orvaneDev.seedDocs('dfs_legs', lines);
+}
+
+/** In the page: frame intervals and long tasks over `ms`, with `rate` odds changes a second, each its own task. */
+function measureFrames({ rate, ms, lines }) {
+  return new Promise((resolve) => {
+    const frames = [];
+    const longTasks = [];
+    let written = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const timers = [];
+    const count = Math.round((rate * ms) / 1000);
+    for (let i = 0; i < count; i += 1) {
+      timers.push(
+        setTimeout(
+          () => {
+            const odds = Number((1.5 + ((i * 37) % 100) / 100).toFixed(2));
+            window.__orvaneDev.writeDoc(`dfs_legs/bench-${(i * 7919) % lines}`, { markets: { over: { odds } } }, { merge: true });
+            written += 1;
+          },
+          (i * 1000) / rate,
+        ),
+      );
+    }
+    let start = 0;
+    let last = 0;
+    const frame = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (now - start < ms) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      observer.disconnect();
+      timers.forEach(clearTimeout);
+      resolve({ frames, longTasks, written, seconds: (now - start) / 1000 });
+    };
+    requestAnimationFrame((now) => {
+      start = now;
+      last = now;
+      requestAnimationFrame(frame);
+    });
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+};
+
+async function framePhases(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions: ['geolocation'] });
+  await context.addInitScript(seedReturningUser, RETURNING_USER);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.locator('[data-testid="playerItem0"]').waitFor({ timeout: 60000 });
+  await page.evaluate(seedLines, LINES);
+  await page.getByText('Bench Player', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  const phases = [];
+  for (const rate of [0, ...RATES]) {
+    const result = await page.evaluate(measureFrames, { rate, ms: PHASE_MS, lines: LINES });
+    phases.push({
+      rate,
+      p95: percentile(result.frames, 95),
+      fps: result.frames.length / result.seconds,
+      longest: Math.max(0, ...result.longTasks),
+      over200: result.longTasks.filter((duration) => duration > 200).length,
+      written: result.written,
+    });
+    await page.waitForTimeout(1000);
+  }
+  await context.close();
+  return phases;
+}
+
+// ---------------------------------------------------------------------------
+// Report
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const times = (value) => `${value.toFixed(1)}x`;
+const verdict = (met) => (met ? 'met' : 'not met');
+
+async function main() {
+  build();
+  const sizes = Object.fromEntries(Object.entries(BUILDS).map(([name, dir]) => [name, firstJs(dir)]));
+  const servers = Object.fromEntries(await Promise.all(Object.entries(BUILDS).map(async ([name, dir]) => [name, await serve(dir)])));
+  const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
+  const browser = await launch();
+  try {
+    const blank = await coldStarts(browser, url('blank'), { row: '[data-testid="row-0"]' }, false);
+    const app = await coldStarts(
+      browser,
+      url('mock'),
+      { tabBar: '[data-testid="tab-Streaks"]', card: '[data-testid="playerItem0"]' },
+      true,
+    );
+    const phases = await framePhases(browser, url('mock'));
+
+    const out = [];
+    out.push('first JS (the scripts index.html loads at start):');
+    for (const name of ['blank', 'release', 'mock']) {
+      const { files, raw, gzip } = sizes[name];
+      out.push(`  ${name.padEnd(8)} ${mb(raw).padStart(8)} raw ${kb(gzip).padStart(8)} gzip  (${files} files)`);
+    }
+    const { raw, gzip } = sizes.release;
+    const mockExtra = sizes.mock.gzip - gzip;
+    out.push(`  release: ${verdict(raw <= 2.8 * 1024 * 1024 && gzip <= 700 * 1024)} (target ≤ 2.8 MB raw and ≤ 700 KB gzip)`);
+    out.push(
+      `  mock build ${mockExtra >= 0 ? '+' : ''}${kb(mockExtra)} gzip over release: ${verdict(mockExtra <= 60 * 1024)} (target ≤ 60 KB)`,
+    );
+
+    out.push(`cold start of a returning user, navigation to drawn (median of ${RUNS}):`);
+    out.push(`  blank app, first row      ${ms(blank.row).padStart(7)}`);
+    const tabRatio = app.tabBar / blank.row;
+    const cardRatio = app.card / blank.row;
+    out.push(
+      `  tab bar                   ${ms(app.tabBar).padStart(7)}  ${times(tabRatio)} blank: ${verdict(tabRatio <= 2.5)} (target ≤ 2.5x)`,
+    );
+    out.push(
+      `  first player card         ${ms(app.card).padStart(7)}  ${times(cardRatio)} blank: ${verdict(cardRatio <= 3)} (target ≤ 3x)`,
+    );
+
+    out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, persistence on (${PHASE_MS / 1000} s each):`);
+    const idle = phases[0];
+    for (const phase of phases) {
+      const label = phase.rate === 0 ? 'idle' : `${phase.rate} changes/s`;
+      const ratio = phase.p95 / idle.p95;
+      let target = '';
+      if (phase.rate === 50) target = `: ${verdict(ratio <= 1.2)} (target ≤ 1.2x)`;
+      if (phase.rate === 100) {
+        target = `: ${verdict(ratio <= 2 && phase.over200 === 0)} (target ≤ 2x, no task over 200 ms)`;
+      }
+      out.push(
+        `  ${label.padEnd(15)} p95 ${ms(phase.p95).padStart(6)} ${times(ratio).padStart(6)} idle, ${phase.fps.toFixed(0).padStart(3)} fps,` +
+          ` longest task ${ms(phase.longest)}, ${phase.over200} over 200 ms` +
+          `${phase.rate ? `, ${phase.written} changes written` : ''}${target}`,
+      );
+    }
+    process.stdout.write(`${out.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,2 @@
+export { BetSlipsBanner } from './BetSlipsBanner';
+export { EntryBetSlipsBottomSheet } from './EntryBetSlipsBottomSheet';

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import type { DfsLeg } from '@/features/pickem';
+
+import { AltListBody } from './AltListBody';
+import type { AlternateLeg } from './DfsLegAlternate';
+import type { AltSpreadRow } from './generateAltSpreadData';
+import { MainLineAltItem } from './MainLineAltItem';
+
+type AltLineListProps = {
+  markets: readonly (AltSpreadRow | AlternateLeg)[];
+  isLoading: boolean;
+  parentMarket?: DfsLeg;
+};
+
+const rowKey = (item: AltSpreadRow | AlternateLeg) =>
+  'parentKey' in item ? item.key : `${item.away?.key ?? '-'}|${item.home?.key ?? '-'}`;
+
+/** The rows of a main-line alternate section. */
+function AltLineListBase({ markets, isLoading, parentMarket }: AltLineListProps) {
+  return (
+    <AltListBody count={markets.length} isLoading={isLoading}>
+      {markets.map((item) => (
+        <MainLineAltItem key={rowKey(item)} item={item} parentMarket={parentMarket} />
+      ))}
+    </AltListBody>
+  );
+}
+
+export const AltLineList = memo(AltLineListBase);

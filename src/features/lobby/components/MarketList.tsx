@@ -1,0 +1,129 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+
+import type { DfsLeg } from '@/features/pickem';
+import { MarketStatistics, usePlayersFilteredData, useStreaksGames } from '@/features/pickem';
+import { isAndroid } from '@/platform/detection';
+import { useAppSelector } from '@/store/hooks';
+
+import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
+import { MarketItem } from './MarketItem';
+import { buildMarketRows, marketRowKey, type MarketRow } from './marketRows';
+import { PlayersHeader } from './PlayersHeader';
+import { useStreaksUtils } from '../hooks/useStreaksUtils';
+
+export type MarketListProps = {
+  players: DfsLeg[] | undefined;
+  animRef: SharedValue<number>;
+  loading: boolean;
+  getGameData: () => void | Promise<void>;
+  /** The saved vertical scroll offset. */
+  scrollOffsetRef: SharedValue<number>;
+};
+
+const PAGE_DELAY_MS = 500;
+const header = <PlayersHeader />;
+
+const renderItem: ListRenderItem<MarketRow> = ({ item, index }) => <MarketItem item={item} index={index} fromMoreLines={false} />;
+
+/** The lines of the selected sport, statistic and match, in rows of two cards or game-line cards. */
+function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRef }: MarketListProps) {
+  const listRef = useRef<Animated.FlatList<MarketRow>>(null);
+  const { statistic, selectedMatch } = useAppSelector(useStreaksGames);
+  const { contentOffset, gameTypeHeight } = useStreaksUtils();
+  const filtered = usePlayersFilteredData(players);
+  const isGameLines = statistic?.id === MarketStatistics['game-lines'];
+  const statisticId = statistic?.id;
+  const hasMatch = !!selectedMatch?.matchId;
+
+  const [page, setPage] = useState(1);
+  const [paging, setPaging] = useState(false);
+  const [pagedFor, setPagedFor] = useState(statisticId);
+  if (pagedFor !== statisticId) {
+    setPagedFor(statisticId);
+    setPage(1);
+  }
+
+  const rows = useMemo(
+    () => buildMarketRows({ filtered, isGameLines, android: isAndroid, page, hasMatch }),
+    [filtered, isGameLines, page, hasMatch],
+  );
+
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pageTimer.current), []);
+  const onEndReached = useCallback(() => {
+    if (!isAndroid || isGameLines || paging) return;
+    setPaging(true);
+    pageTimer.current = setTimeout(() => {
+      setPage((current) => current + 1);
+      setPaging(false);
+    }, PAGE_DELAY_MS);
+  }, [isGameLines, paging]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      animRef.set(event.contentOffset.y);
+      scrollOffsetRef.set(event.contentOffset.y);
+    },
+  });
+
+  // New rows start right under the pinned tabs.
+  const rowCount = rows.length;
+  useEffect(() => {
+    if (isAndroid && page > 1) return;
+    const pinned = contentOffset - gameTypeHeight;
+    if (scrollOffsetRef.get() > pinned) {
+      try {
+        listRef.current?.scrollToOffset({ offset: pinned, animated: false });
+      } catch {
+        // Not laid out yet.
+      }
+    }
+  }, [rowCount, statisticId, page, contentOffset, gameTypeHeight, scrollOffsetRef]);
+
+  const empty = useMemo(
+    () =>
+      isGameLines ? (
+        <EmptyStateLoaderComponent
+          players={players}
+          loading={loading}
+          title="No Game Lines Available"
+          description="We can’t find any available game lines right now."
+        />
+      ) : (
+        <EmptyStateLoaderComponent players={players} loading={loading} />
+      ),
+    [isGameLines, players, loading],
+  );
+
+  const onRefresh = useCallback(() => void getGameData(), [getGameData]);
+
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      testID="players"
+      data={rows}
+      keyExtractor={marketRowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshing={loading}
+      onRefresh={onRefresh}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="always"
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export const MarketList = memo(MarketListBase);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 84 },
+});

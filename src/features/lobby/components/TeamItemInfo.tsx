@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DfsLeg } from '@/features/pickem';
+import { getPickDisplayName, PlayerAbbreviation } from '@/features/pickem';
+import { Typography } from '@/ui/typography';
+
+import { StartOrLiveValue } from './PlayerItemInfo';
+
+export type TeamItemInfoProps = { betItem: DfsLeg };
+
+/** Title, team line and start or live value of a team card. */
+function TeamItemInfoBase({ betItem }: TeamItemInfoProps) {
+  return (
+    <View style={styles.block}>
+      <Typography testID="teamTitle" variant="h23" numberOfLines={1}>
+        {getPickDisplayName(betItem)}
+      </Typography>
+      <View style={styles.smallGap} />
+      <PlayerAbbreviation betItem={betItem} />
+      <StartOrLiveValue betItem={betItem} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+export const TeamItemInfo = memo(TeamItemInfoBase);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 8 },
+  smallGap: { height: 4 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,56 @@
+import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
+import type { DfsLeg } from '@/features/pickem/model/types';
+
+import { buildMarketRows, generatePlayerTeamData, marketRowKey, organizeTeamData } from '../marketRows';
+
+const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({ key, player: { player_id: key, full_name: key, teamType } });
+const keys = (rows: DfsLeg[][]) => rows.map((row) => row.map((item) => item.key));
+
+describe('market rows', () => {
+  it('pairs lines in order, an odd last one alone', () => {
+    expect(keys(generatePlayerTeamData(['1', '2', '3', '4', '5'].map((key) => line(key))))).toEqual([['1', '2'], ['3', '4'], ['5']]);
+    expect(generatePlayerTeamData(undefined)).toEqual([]);
+  });
+
+  it('interleaves away and home while both last, the rest pairing up, other sides dropped', () => {
+    const lines = [line('A1', 'away'), line('H1', 'home'), line('A2', 'away'), line('X', undefined), line('A3', 'away')];
+    expect(keys(organizeTeamData(lines))).toEqual([
+      ['A1', 'H1'],
+      ['A2', 'A3'],
+    ]);
+  });
+
+  it('keys a pair by its cards joined with "_"', () => {
+    expect(marketRowKey([line('a'), line('b')])).toBe('a_b');
+  });
+
+  const players = Array.from({ length: 45 }, (_, i) => line(`p${i}`, i % 2 ? 'home' : 'away'));
+
+  it.each([
+    [1, 10],
+    [2, 20],
+    [3, 23],
+    [9, 23],
+  ])('on Android page %i shows %i rows', (page, count) => {
+    expect(buildMarketRows({ filtered: players, isGameLines: false, android: true, page, hasMatch: false })).toHaveLength(count);
+  });
+
+  it('with a match selected interleaves off Android and keeps the delivered order on Android', () => {
+    const lines = [line('A1', 'away'), line('A2', 'away'), line('A3', 'away'), line('H1', 'home')];
+    const at = (android: boolean) =>
+      keys(buildMarketRows({ filtered: lines, isGameLines: false, android, page: 1, hasMatch: true }) as DfsLeg[][]);
+    expect(at(false)).toEqual([
+      ['A1', 'H1'],
+      ['A2', 'A3'],
+    ]);
+    expect(at(true)).toEqual([
+      ['A1', 'A2'],
+      ['A3', 'H1'],
+    ]);
+  });
+
+  it('lists every game-line row at once, also on Android', () => {
+    const rows = Array.from({ length: 30 }, (_, i) => ({ key: `g${i}` }) as GameLineRow);
+    expect(buildMarketRows({ filtered: rows, isGameLines: true, android: true, page: 1, hasMatch: false })).toHaveLength(30);
+  });
+});

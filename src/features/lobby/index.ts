@@ -1,0 +1,2 @@
+export { Stacks as StreaksStack } from './Stacks';
+export { PicksScreen as StreaksScreen } from './PicksScreen';

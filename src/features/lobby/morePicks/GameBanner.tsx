@@ -1,0 +1,52 @@
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+
+import { LiveGameBanner, PreGameBanner, onSetPlayByPlayMatches, scoreBoardItemListener, onSetScoreBoardMatches } from '@/features/game-hub';
+import type { GameDocument, StreaksStackParamList } from '@/features/pickem';
+import { GameStatuses } from '@/features/pickem';
+import { useAppDispatch } from '@/store/hooks';
+import { paletteColor } from '@/ui/theme';
+
+const TRANSPARENT = paletteColor('transparent');
+
+/** The live score while the match is live, else its start between the two teams. */
+function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaGradient: boolean }) {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const item = useRoute<RouteProp<StreaksStackParamList, 'more-picks'>>().params?.item;
+  const matchId = item?.matchId;
+  const league = item?.gameType;
+  const isLive = item?.isLive === true || game?.status === GameStatuses.LIVE;
+
+  // One score-board subscription at most, open only while the screen is seen and the match is live.
+  useEffect(() => {
+    if (!isFocused || !isLive || !matchId) return undefined;
+    return scoreBoardItemListener({ matchId, callback: (data) => dispatch(onSetScoreBoardMatches({ matchId, data: data ?? null })) });
+  }, [dispatch, isFocused, isLive, matchId]);
+
+  useEffect(
+    () => () => {
+      if (matchId) dispatch(onSetPlayByPlayMatches({ matchId, data: null }));
+    },
+    [dispatch, matchId],
+  );
+
+  if (isLive) {
+    return (
+      <LiveGameBanner matchId={matchId} isFocused={isFocused} chosenGame={league} nbaGradient={nbaGradient} background={TRANSPARENT} />
+    );
+  }
+  if (!game?.teams?.home || !game.teams.away) return null;
+  return (
+    <PreGameBanner
+      item={game}
+      homeTeamTBD={false}
+      awayTeamTBD={false}
+      chosenGame={league}
+      nbaGradient={nbaGradient}
+      background={TRANSPARENT}
+    />
+  );
+}
+
+export const GameBanner = memo(GameBannerBase);

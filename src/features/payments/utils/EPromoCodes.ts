@@ -1,1 +1,0 @@
-export { EPromoCodes, type EPromoCode } from '@/services/promoCodes/EPromoCodes';

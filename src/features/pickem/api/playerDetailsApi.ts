@@ -1,0 +1,63 @@
+import { baseApi } from '@/services/api/baseApi';
+
+import { GET_PLAYER_DETAILS } from './dfsApi';
+import { GameTypes } from '../model/vocabulary';
+
+/** One season average of the season card. */
+export interface SeasonStat {
+  label?: string;
+  value?: string | number | null;
+}
+
+/** One past game of the subject; each statistic key of the league is a field of its own. */
+export interface RecentGame {
+  date?: string;
+  team_name?: string;
+  opponent_team_id?: string;
+  opponent_team_abbreviation?: string;
+  team_home?: boolean;
+  [statistic: string]: unknown;
+}
+
+export interface PlayerDetailsRecord {
+  season_year?: string;
+  season_stats?: SeasonStat[];
+  recent_games?: RecentGame[];
+  [field: string]: unknown;
+}
+
+export interface PlayerDetailsRequest {
+  gameType?: string;
+  id?: string;
+}
+
+const LEAGUES: readonly string[] = Object.values(GameTypes);
+
+/**
+ * The details path, or nothing when the line's fields cannot name one: both
+ * parts come from documents, so each must stay a single path segment.
+ */
+export function playerDetailsPath({ gameType, id }: PlayerDetailsRequest): string | undefined {
+  if (typeof gameType !== 'string' || !LEAGUES.includes(gameType)) return undefined;
+  if (typeof id !== 'string' || id.trim() === '') return undefined;
+  return `v2/sports-api/api/${encodeURIComponent(gameType)}-player-details/${encodeURIComponent(id)}`;
+}
+
+/** The player (or team) details behind the season card and the recent-games chart. */
+const playerDetailsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    [GET_PLAYER_DETAILS]: build.query<PlayerDetailsRecord, PlayerDetailsRequest>({
+      async queryFn(request, _api, _extra, baseQuery) {
+        const url = playerDetailsPath(request);
+        // Callers skip such requests; this keeps a stray call off the network too.
+        if (!url) return { error: { status: 400, data: { message: 'Invalid player details request' } } };
+        const result = await baseQuery({ url });
+        return result.error ? { error: result.error } : { data: result.data as PlayerDetailsRecord };
+      },
+    }),
+  }),
+});
+
+export const { useGetPlayerDetailsQuery } = playerDetailsApi;
+
+export default playerDetailsApi;

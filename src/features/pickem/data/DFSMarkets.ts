@@ -1,0 +1,286 @@
+import {
+  collection,
+  getDocs,
+  getFirestore,
+  onSnapshot,
+  orderBy,
+  query,
+  Timestamp,
+  where,
+  type DocumentData,
+  type Query,
+  type QueryConstraint,
+  type QuerySnapshot,
+  type Unsubscribe,
+} from '@/platform/firebase/firestore';
+import { logger } from '@/services/logger';
+
+import type { DfsLeg, LegChange } from '../model/types';
+import { EAppAvailability, MAIN_GAME_TEAM_STATISTICS_ARRAY, EStatisticTargetTypes } from '../model/vocabulary';
+
+/**
+ * Called on every delivery: the stop function, the rows in query order and
+ * the changes of this delivery. A query the database refuses calls once with
+ * empty lists and the error, so a caller's loading state can end.
+ */
+export type DfsLegsCallback = (stop: Unsubscribe, rows: DfsLeg[], changes: LegChange[], error?: Error) => void;
+
+/** What the market reads answer once: the rows, with the same clean-up as live deliveries. */
+export type DfsLegsReadResult = { rows: DfsLeg[]; snapshot: QuerySnapshot<DocumentData> };
+
+const GAME_MODES: ReadonlySet<string> = new Set(Object.values(EAppAvailability));
+
+// The scope key becomes part of a field path, so only known game modes pass.
+export const scopeClause = (scopeKey: string | undefined, scopeValues: readonly string[] | undefined) => {
+  if (typeof scopeKey !== 'string' || !GAME_MODES.has(scopeKey) || !Array.isArray(scopeValues)) return undefined;
+  const values = [...new Set(scopeValues.filter((value) => typeof value === 'string' && value !== ''))];
+  return values.length > 0 ? where(`scope.${scopeKey}`, 'in', values) : undefined;
+};
+
+/** Database timestamps as ISO text, as the line documents' date-times are read everywhere else. */
+export const toPlain = (value: unknown): unknown => {
+  if (value instanceof Timestamp) return value.toDate().toISOString();
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item)]));
+  }
+  return value;
+};
+
+// A document without a text key cannot be picked, listed or ruled on.
+const toLeg = (data: DocumentData | undefined): DfsLeg | undefined =>
+  data && typeof data.key === 'string' && data.key !== '' ? (toPlain(data) as DfsLeg) : undefined;
+
+/** The rows of one snapshot, each parsed afresh. */
+export const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
+  const rows: DfsLeg[] = [];
+  for (const document of snapshot.docs ?? []) {
+    const leg = toLeg(document.data());
+    if (leg) rows.push(leg);
+  }
+  return rows;
+};
+
+/**
+ * The rows of one live query, kept by document id across deliveries. Each
+ * delivery applies only its document changes, so an unchanged line keeps its
+ * row object and a list row memoised on it does not re-render on another
+ * line's odds tick.
+ */
+export class LegRows {
+  private byId = new Map<string, DfsLeg>();
+  private rows: DfsLeg[] = [];
+
+  apply(snapshot: QuerySnapshot<DocumentData>): { rows: DfsLeg[]; changes: LegChange[] } {
+    const documentChanges = snapshot.docChanges?.() ?? [];
+    const changes: LegChange[] = [];
+    for (const change of documentChanges) {
+      const id = change.doc.id;
+      if (change.type === 'removed') {
+        const leg = this.byId.get(id) ?? toLeg(change.doc.data());
+        this.byId.delete(id);
+        if (leg) changes.push({ type: 'removed', data: leg });
+        continue;
+      }
+      const leg = toLeg(change.doc.data());
+      if (leg) {
+        this.byId.set(id, leg);
+        changes.push({ type: change.type, data: leg });
+      } else {
+        // A document that lost its key leaves the list.
+        this.byId.delete(id);
+      }
+    }
+    // A moved line arrives as a change too, so without changes the order stands.
+    if (documentChanges.length > 0) {
+      const rows: DfsLeg[] = [];
+      for (const document of snapshot.docs ?? []) {
+        const leg = this.byId.get(document.id);
+        if (leg) rows.push(leg);
+      }
+      this.rows = rows;
+    }
+    return { rows: this.rows, changes };
+  }
+}
+
+const noop: Unsubscribe = () => undefined;
+
+/** Repository of the offered lines ("dfs_legs"), always narrowed to the user's scope. */
+export class DFSMarkets {
+  readonly options = { collectionName: 'dfs_legs' } as const;
+
+  private lines(...constraints: QueryConstraint[]): Query<DocumentData> {
+    return query(collection(getFirestore(), this.options.collectionName), ...constraints);
+  }
+
+  /**
+   * Opens a live query. The stop function is returned at once, so a query
+   * that never delivers can still be stopped, and a delivery that lands after
+   * the stop is dropped.
+   */
+  private listen(q: Query<DocumentData> | undefined, callback: DfsLegsCallback, name: string): Unsubscribe {
+    if (!q) return noop;
+    let stopped = false;
+    let unsubscribe: Unsubscribe | undefined;
+    const stop = () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+    const kept = new LegRows();
+    unsubscribe = onSnapshot(
+      q,
+      (snapshot) => {
+        if (stopped) return;
+        const { rows, changes } = kept.apply(snapshot);
+        callback(stop, rows, changes);
+      },
+      (error) => {
+        if (stopped) return;
+        logger.error(`[DFSMarkets.${name}] error`, { error });
+        callback(stop, [], [], error);
+      },
+    );
+    if (stopped) unsubscribe();
+    return stop;
+  }
+
+  private read(q: Query<DocumentData> | undefined): Promise<DfsLegsReadResult> {
+    if (!q) return Promise.reject(new Error('Lines are read only within a game mode and its visibilities'));
+    return getDocs(q).then((snapshot) => ({ rows: rowsOf(snapshot), snapshot }));
+  }
+
+  /** The lobby's line query; undefined without a scope, which opens nothing. */
+  marketQueryBuilder(
+    gameType: string | undefined,
+    statistic: string | undefined,
+    matchId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+  ): Query<DocumentData> | undefined {
+    const scope = scopeClause(scopeKey, scopeValues);
+    if (!scope) return undefined;
+    return this.lines(
+      where('gameType', '==', gameType ?? ''),
+      where('statistic', '==', statistic ?? ''),
+      matchId ? where('match_id', '==', matchId) : where('isLive', '==', false),
+      scope,
+      orderBy('is_promoted', 'desc'),
+      orderBy('scheduled', 'asc'),
+      orderBy('line', 'desc'),
+      orderBy('markets.over.odds', 'asc'),
+    );
+  }
+
+  listener(
+    gameType: string | undefined,
+    statistic: string | undefined,
+    matchId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+  ): Unsubscribe {
+    return this.listen(this.marketQueryBuilder(gameType, statistic, matchId, scopeKey, scopeValues), callback, 'listener');
+  }
+
+  getMarkets(
+    gameType: string | undefined,
+    statistic: string | undefined,
+    matchId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+  ): Promise<DfsLegsReadResult> {
+    return this.read(this.marketQueryBuilder(gameType, statistic, matchId, scopeKey, scopeValues));
+  }
+
+  /** Promoted lines of one league, or of every league with "all" or no league. */
+  promosListener(
+    gameType: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+  ): Unsubscribe {
+    const scope = scopeClause(scopeKey, scopeValues);
+    const q =
+      scope &&
+      this.lines(scope, where('is_promoted', '==', true), ...(gameType && gameType !== 'all' ? [where('gameType', '==', gameType)] : []));
+    return this.listen(q, callback, 'promosListener');
+  }
+
+  /** Game lines: the given statistic, or the three main statistics. */
+  marketsListenerByStatisticType(
+    gameType: string | undefined,
+    matchId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+    statistic?: string,
+  ): Unsubscribe {
+    const scope = scopeClause(scopeKey, scopeValues);
+    const q =
+      scope &&
+      this.lines(
+        where('gameType', '==', gameType ?? ''),
+        scope,
+        where('statistic', 'in', statistic ? [statistic] : [...MAIN_GAME_TEAM_STATISTICS_ARRAY]),
+        matchId ? where('match_id', '==', matchId) : where('isLive', '==', false),
+        orderBy('is_promoted', 'desc'),
+        orderBy('scheduled', 'asc'),
+        orderBy('line', 'desc'),
+      );
+    return this.listen(q, callback, 'marketsListenerByStatisticType');
+  }
+
+  /** Team and game lines of one match. */
+  marketsListenerByStatisticTargetType(
+    matchId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+  ): Unsubscribe {
+    const scope = scopeClause(scopeKey, scopeValues);
+    const q =
+      scope &&
+      this.lines(
+        scope,
+        where('statisticTargetType', 'in', [EStatisticTargetTypes.TEAM, EStatisticTargetTypes.GAME]),
+        where('match_id', '==', matchId ?? ''),
+      );
+    return this.listen(q, callback, 'marketsListenerByStatisticTargetType');
+  }
+
+  /** Lines of one team or one player in a match. */
+  marketsListenerByPlayer(
+    isTeam: boolean,
+    matchId: string | undefined,
+    id: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+  ): Unsubscribe {
+    const scope = scopeClause(scopeKey, scopeValues);
+    const q =
+      scope &&
+      this.lines(where('match_id', '==', matchId ?? ''), where(isTeam ? 'team.team_id' : 'player.player_id', '==', id ?? ''), scope);
+    return this.listen(q, callback, 'marketsListenerByPlayer');
+  }
+
+  /**
+   * A player's lines in a league: a live query through `callback` and a
+   * one-time read of the same query. `stop` closes the live query.
+   */
+  getPlayerMarkets(
+    gameType: string | undefined,
+    playerId: string | undefined,
+    scopeKey: string | undefined,
+    scopeValues: readonly string[] | undefined,
+    callback: DfsLegsCallback,
+  ): { read: Promise<DfsLegsReadResult>; stop: Unsubscribe } {
+    const scope = scopeClause(scopeKey, scopeValues);
+    const q = scope && this.lines(where('gameType', '==', gameType ?? ''), where('player.player_id', '==', playerId ?? ''), scope);
+    const read = this.read(q);
+    // Callers that only follow the live query must not leave a rejection unhandled.
+    read.catch(() => undefined);
+    return { stop: this.listen(q, callback, 'getPlayerMarkets'), read };
+  }
+}

@@ -1,0 +1,256 @@
+import { addZeroes } from '@/ui/format';
+
+import { useLobbyConfigs } from './data/useLobbyConfigs';
+import { colorProgress } from './model/colorProgress';
+import { formatNumber, oddsWithVig } from './model/entryArithmetic';
+import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
+import { useBet } from './picks/useBet';
+import { useEntryValidation } from './picks/useEntryValidation';
+import { useAlternateVisibility } from './rules/useAlternateVisibility';
+import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
+import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
+
+// Team artwork the other features draw through the core.
+export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+export { EntryTagTypes } from './api/EntryTagTypes';
+export {
+  useLazyAllowedMarketTypesQuery,
+  useLazyGetBetSlipsConfigQuery,
+  useLazySearchMarketsQuery,
+  useSaveUserBetsRpgMutation,
+  type SearchMarketsRequest,
+} from './api/dfsApi';
+export {
+  CASH_OUT_PROCESS,
+  GET_BET,
+  GET_CASH_OUT_INTERVAL,
+  GET_CLEARED_BETS,
+  GET_OPEN_BETS,
+  SET_CASH_OUT_ACTIVE,
+  SET_CASH_OUT_VALUES,
+} from './api/entriesEndpointNames';
+export { playerDetailsPath, useGetPlayerDetailsQuery, type RecentGame, type SeasonStat } from './api/playerDetailsApi';
+export { AnimatedArrow } from './components/AnimatedArrow';
+export { AnimatedSwitch } from './components/AnimatedSwitch';
+export { Checkbox } from './components/Checkbox';
+export { CountDownTimer } from './components/CountDownTimer';
+export { CountDownTimerDigitText } from './components/CountDownTimerDigitText';
+export { GradientText } from './components/GradientText';
+export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviation';
+export { PromoText } from './components/PromoText';
+export { SportIcon } from './components/SportIcon';
+export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
+export { DFSMarkets, scopeClause, toPlain, type DfsLegsCallback } from './data/DFSMarkets';
+export { Games, type GameListenerEvent } from './data/Games';
+export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
+export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
+export { useLobbyConfigs } from './data/useLobbyConfigs';
+export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
+export { capitalize } from './model/capitalize';
+export { colorProgress } from './model/colorProgress';
+export { APP_STORE_URL, GAME_STATUSES, PLAY_MARKER_URL } from './model/constants';
+export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
+export {
+  EntryLimits,
+  betDataTransformation,
+  calculateMultiplier,
+  calculateMultiplierByEntryType,
+  getVig,
+  isGameTeamLine,
+  isNFLMoneylineTeamLine,
+  isSameBet,
+  isSpreadStatistic,
+  oddsWithVig,
+  parseOdds,
+  truncateDecimals,
+} from './model/entryArithmetic';
+export {
+  ENTRY_BOTTOM_SHEET,
+  type EntryPlace,
+  type EntryPromoPackData,
+  type EntryRowLiveData,
+  type EntryRowPick,
+} from './model/entryPickTypes';
+export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
+export { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
+export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
+export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
+export { getEventDate } from './model/getEventDate';
+export { getMatchTitle } from './model/getMatchTitle';
+export { type GameLineRow } from './model/groupGameLines';
+export { hasCount } from './model/hasCount';
+export {
+  type CashOutOffer,
+  type DfsLeg,
+  type EntryBet,
+  type FilteredGameTypeConfig,
+  type GameDocument,
+  type GamePeriod,
+  type GameScoring,
+  type GameSideScore,
+  type GameTypeConfig,
+  type LegPlayer,
+  type LegTeam,
+  type MarketSide,
+  type MlbOutcome,
+  type PlayerLiveStatistic,
+  type PromotionConfig,
+  type StatisticConfig,
+  type UserPromo,
+  type ValidatedBetGroup,
+} from './model/types';
+export { hideGameTeamConditions, isSet } from './model/unhookRules';
+export {
+  BetNameByType,
+  BetNameByTypeForView,
+  COLLEGE_TYPES,
+  CustomUFCStatistics,
+  EAllowedVisibility,
+  EAppAvailability,
+  EBetName,
+  EBetType,
+  ECountry,
+  ECurrency,
+  EGameStatuses,
+  EMarketOutcome,
+  EMarketStatuses,
+  EPayoutOptions,
+  EPeriodKeys,
+  EPicksResponseType,
+  EPromotionBaseType,
+  EPromotionType,
+  ESPORTS_TYPES,
+  EStatisticTargetTypes,
+  EStreaksTabs,
+  ETransactionStatus,
+  ETransactionType,
+  GAME_FIFA,
+  GAME_FOOTBALL,
+  GAME_MLB,
+  GAME_NBA,
+  GAME_NCAAFB,
+  GAME_NCAAMB,
+  GAME_NFL,
+  GAME_TEAM_STATISTICS_ARRAY,
+  GAME_UFC,
+  GAME_WNBA,
+  GameStatuses,
+  GameTypes,
+  INTL_SOCCER_TYPES,
+  MAIN_GAME_TEAM_STATISTICS,
+  MAIN_GAME_TEAM_STATISTICS_ARRAY,
+  MarketStatistics,
+  NFL_TYPES,
+  PayoutOptions,
+  PeriodNames,
+  STATISTICS_KEYS,
+  STATISTIC_NAMES,
+  toGameMode,
+} from './model/vocabulary';
+export { type EntrySlipHandle, type SlipCompanionHandle } from './picks/EntrySlipHandle';
+export { getPickDisplayName } from './picks/getPickDisplayName';
+export { useBet } from './picks/useBet';
+export { useBetActions } from './picks/useBetActions';
+export { useEntryValidation } from './picks/useEntryValidation';
+export { useSlipCount } from './picks/useSlipCount';
+export { EPromoCodes } from './promos/EPromoCodes';
+export {
+  onApply,
+  onRemovePromo,
+  promoPackMultiplier,
+  promoPacksReducer,
+  usePromoPackMetadata,
+  usePromoPackMultiplier,
+  useSelectCurrentPromo,
+} from './promos/promoPacksSlice';
+export {
+  type DailyDropDay,
+  type GroupPromoCard,
+  type LevelUpGroup,
+  type PromoLeg,
+  type PromoMetadata,
+  type XPLevel,
+} from './promos/promoRecords';
+export { EDailyDropStatuses, EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier, PromoTagTypes } from './promos/promoVocabulary';
+export { usePromoPack } from './promos/usePromoPack';
+export { streaksReducers } from './reducer';
+export { useAlternateDisable } from './rules/useAlternateDisable';
+export { useAlternateVisibility } from './rules/useAlternateVisibility';
+export { useGameTeamAlternateDisable } from './rules/useGameTeamAlternateDisable';
+export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './rules/usePlayerDetailsOrderedMarkets';
+export { usePlayerDisableAction } from './rules/usePlayerDisableAction';
+export { usePlayersFilteredData } from './rules/usePlayersFilteredData';
+export { useStatisticsFilteredData, type ScrollableTabList } from './rules/useStatisticsFilteredData';
+export { selectTopTestFlightEnabled, useUnhook } from './rules/useUnhook';
+export {
+  calculateToWin,
+  onAddBet,
+  onChangeEntry,
+  onClear,
+  onClearBets,
+  onLineChange,
+  onUpdateWarningModal,
+  stakeAmount,
+  useBaseMultiplayer,
+  useGlobalConfig,
+  useMultiplayer,
+  useToWin,
+  useUserBets,
+  useUserBetsList,
+  useValidatedBets,
+  useValidatedBetsError,
+} from './state/entryBetsSlipsSlice';
+export { type EntryBetsSlipsState } from './state/entryBetsSlipsState';
+export {
+  useDetailsEnabledConfig,
+  useStreaksConfig,
+  type LegalAgreementVersion,
+  type LegalAgreementsMetadata,
+  type ShieldPlayConfig,
+  type StreaksConfigState,
+  type UnderConstruction,
+  type UnhookCurrencyRules,
+  type UnhookFlags,
+  type UnhookSection,
+} from './state/streaksConfigSlice';
+export {
+  onSelectAppAvailability,
+  onSelectGame,
+  onSelectMarket,
+  onSelectStatistic,
+  onSetAllowedMarketTypes,
+  onSetAppAvailability,
+  onSetAppAvailabilityLoading,
+  onSetCashOutData,
+  onSetCurrentTab,
+  onSetGameTypes,
+  onSetSelectedMatch,
+  onSetSportGames,
+  onSetUserCountry,
+  useAllowedMarketTypes,
+  useAppAvailabilityLoading,
+  useCurrency,
+  useIsSweeps,
+  useIsSweepsCoin,
+  useSelectedApp,
+  useSelectedMarket,
+  useStreaks,
+  useStreaksCurrentTab,
+  useStreaksGame,
+  useStreaksGameId,
+  useStreaksGames,
+  useStreaksSelectedMatch,
+  useStreaksSportGames,
+  useStreaksStatistic,
+  type AppAvailabilityLoading,
+  type StreaksState,
+} from './state/streaksSlice';
+export { useGlobalConfigs } from './state/useGlobalConfigs';
+
+const streaks = {
+  types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },
+  hooks: { useBet, useLobbyConfigs, useEntryValidation, usePlayersFilteredData, useAlternateVisibility, useStatisticsFilteredData },
+  utils: { formatNumber, oddsWithVig, addZeroes, colorProgress },
+};
+
+export default streaks;

@@ -1,5 +1,0 @@
-import type { GameTypeConfig, StatisticConfig } from '../../model/types';
-
-/** A sport's statistic tabs as a list; a document map or anything else gives none. */
-export const sportStatistics = (sport: Pick<GameTypeConfig, 'statisticsList'> | undefined): StatisticConfig[] =>
-  Array.isArray(sport?.statisticsList) ? sport.statisticsList : [];

@@ -1,1 +1,0 @@
-export { EVerificationType } from '@/services/navigation/verificationRoutes';

@@ -1,0 +1,69 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { market } from '@/features/lobby/components/__tests__/marketFixtures';
+import { apiUrl } from '@/mocks/apiUrl';
+import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
+import { server } from '@/mocks/server';
+import { firestoreControl } from '@/platform/testing';
+
+import { renderRoot, settle, signIn } from '..';
+
+const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
+
+// The development data set's lobby settings, with two player lines of one league tab on two matches.
+function seedLobby() {
+  firestoreControl.seed('lobby_configs', lobbyConfigs);
+  firestoreControl.seed('dfs_lobby_configs', {
+    nba: { id: 'nba', title: 'NBA', visibility: true, order: 1, statisticsList: { points: tab('points', 1) } },
+  });
+  const leg = (key: string, gameId: number, name: string) => ({
+    ...market(key, {
+      gameId,
+      match_id: `m${gameId}`,
+      player: { player_id: `p-${key}`, full_name: name, teamType: 'home', team_id: `t${gameId}` },
+    }),
+    isLive: false,
+    is_promoted: false,
+    scope: { DFS: 'ALL', SWEEPS: 'ALL' },
+  });
+  firestoreControl.seed('dfs_legs', { l1: leg('l1', 1, 'Points One'), l2: leg('l2', 2, 'Points Two') });
+}
+
+type Sheet = { props: { onChange?: (index: number) => void } };
+
+afterEach(() => jest.restoreAllMocks());
+
+const balances = [{ type: 'DFS', currency: 'USD', bonus: 34.5, withdrawal: 1000, playThrough: 200 }];
+
+it('a verified user picks two lines in the lobby, opens the slip from the banner and finds the balance and a live submit', async () => {
+  seedLobby();
+  server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(balances)));
+  // The mock sheet draws its content whether open or not and never reports a position: the slip
+  // opened is the one presented, and it reports coming to rest open as the real sheet does.
+  const presented: Sheet[] = [];
+  jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: Sheet) {
+    presented.push(this);
+    this.props.onChange?.(0);
+  });
+  const user = { id: 'u-1', uid: 'u-1', isAnonymous: false, phoneNumber: '+15555550100', dfsIsVerified: true };
+  signIn({ ...user, email: 'dana@orvane.test', password: 'secret-123' });
+  await renderRoot({ preloadedState: { userData: { user, isLoading: false } } });
+
+  const cards = await screen.findAllByTestId(/^playerItem/);
+  expect(cards).toHaveLength(2);
+  for (const card of cards) await settle(() => fireEvent.press(within(card).getByTestId(/^overButtonClick/)));
+
+  await settle(() => fireEvent.press(screen.getByTestId('betSlipsBannerPress')));
+  const opened = screen.UNSAFE_getAllByType(BottomSheetModal).filter((sheet) => presented.includes(sheet.instance as Sheet));
+  expect(opened).toHaveLength(1);
+  const sheet = within(opened[0]!).getByTestId('entryBetSlipsSheet');
+  expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
+  expect(within(sheet).getByText('Balance: $1,234.50')).toBeTruthy();
+
+  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
+  const submit = within(sheet).getByTestId('submitEntry');
+  await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+  expect(within(submit).getByText('Place Entry $10.00')).toBeTruthy();
+});
