@@ -325,8 +325,13 @@ async function axeScan(page) {
 /** Contrast findings of the whole run, by element, printed once at the end. */
 export const reportedFindings = new Map();
 
+/** How many audits the run made and the time they took, for the run's summary. */
+export const auditTotals = { count: 0, ms: 0 };
+
 /** The faults of what the page shows now, at the width it has. */
 export async function auditFaults(page) {
+  // What the screen asked for when it opened has arrived (and the mock worker has settled) before it is judged.
+  await page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => undefined);
   await quiet(page);
   const { width } = page.viewportSize();
   return [...(await page.evaluate(layoutFaults)), ...(await axeScan(page))].map((fault) => ({ ...fault, width }));
@@ -335,7 +340,11 @@ export async function auditFaults(page) {
 /** Audits what the page shows now; throws naming every failing element and its rule. */
 export async function audit(page, label) {
   const failures = new Set();
-  for (const fault of await auditFaults(page)) {
+  const started = Date.now();
+  const faults = await auditFaults(page);
+  auditTotals.count += 1;
+  auditTotals.ms += Date.now() - started;
+  for (const fault of faults) {
     if (fault.reported) reportedFindings.set(`${fault.rule}: ${fault.detail}`, `${label} @${fault.width}`);
     else failures.add(`${label}: ${fault.rule}: ${fault.detail}`);
   }

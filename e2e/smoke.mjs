@@ -1,7 +1,7 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
-import { audit, AUDIT_WIDTHS, reportedFindings } from './audit.mjs';
+import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
 import { launch, openPage } from './browser.mjs';
 import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
@@ -342,46 +342,50 @@ const { port } = server.address();
 const browser = await launch();
 let passed = 0;
 let failed = 0;
-// Every walk runs at each audit width; E2E_WIDTHS=<w,…> runs only those.
+// Every walk runs at each audit width, one width after the other; E2E_WIDTHS=<w,…> runs only those.
 const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
-const runs = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
+
+async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, audited, width }) {
+  const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
+  const start = clock ? todayAt(clock) : undefined;
+  let opened;
+  try {
+    opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start, width);
+  } catch (error) {
+    failed += 1;
+    console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
+    return;
+  }
+  const { page, problems, context } = opened;
+  try {
+    const auditShown = audited ? auditScreensReached(page) : async () => undefined;
+    if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
+    // Start-up requests (device check, support-chat hash) finish before a check navigates away.
+    await settle(page);
+    await fn({ page, problems, audit: auditShown });
+    await auditShown('where the walk ends');
+    // Let late errors surface before judging the page.
+    await page.waitForTimeout(300);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    passed += 1;
+    console.log(`ok - ${name}`);
+  } catch (error) {
+    failed += 1;
+    const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.log(
+      `not ok - ${name}\n  ${String(error?.message ?? error)
+        .split('\n')
+        .join('\n  ')}\n  screenshot: ${shot}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 try {
-  for (const { name, fn, visitor, seed, ready, permissions, clock, audited, width } of runs) {
-    const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const start = clock ? todayAt(clock) : undefined;
-    let opened;
-    try {
-      opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start, width);
-    } catch (error) {
-      failed += 1;
-      console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
-      continue;
-    }
-    const { page, problems, context } = opened;
-    try {
-      const auditShown = audited ? auditScreensReached(page) : async () => undefined;
-      if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
-      // Start-up requests (device check, support-chat hash) finish before a check navigates away.
-      await settle(page);
-      await fn({ page, problems, audit: auditShown });
-      await auditShown('where the walk ends');
-      // Let late errors surface before judging the page.
-      await page.waitForTimeout(300);
-      if (problems.length > 0) throw new Error(problems.join('\n'));
-      passed += 1;
-      console.log(`ok - ${name}`);
-    } catch (error) {
-      failed += 1;
-      const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
-      await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(
-        `not ok - ${name}\n  ${String(error?.message ?? error)
-          .split('\n')
-          .join('\n  ')}\n  screenshot: ${shot}`,
-      );
-    } finally {
-      await context.close();
-    }
+  for (const width of widths) {
+    for (const walk of checks) await runWalk({ ...walk, width, name: `[${width}] ${walk.name}` });
   }
 } finally {
   await browser.close();
@@ -392,5 +396,6 @@ if (reportedFindings.size > 0) {
   writeFileSync(`${artifacts}/audit-reported.txt`, `${lines.join('\n')}\n`);
   console.log(`audit: ${reportedFindings.size} contrast findings reported (not failed), listed in ${artifacts}/audit-reported.txt`);
 }
+console.log(`audit: ${auditTotals.count} screens audited in ${Math.round(auditTotals.ms / 1000)} s`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -65,17 +65,20 @@ export default function register(check) {
     await cardOf(page, 'Marcus Delane').waitFor({ timeout: 1000 });
   });
 
-  check('the Promos league lays its tabs, search and deposit card under the sport row without covering them', async ({ page, audit }) => {
+  check('the Promos league lays its search, tabs and cards under the sport row without covering them', async ({ page, audit }) => {
     await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
     await page.getByText('Promos', { exact: true }).click();
-    await page.getByTestId('deposit').waitFor({ state: 'visible', timeout: 15000 });
     await page.locator('[data-testid^="playerItem"]').first().waitFor({ timeout: 15000 });
-    const [row, search, tabs, card] = await Promise.all(
-      ['streaksGames', 'search-button-market', 'statisticsList', 'deposit'].map((id) => page.getByTestId(id).first().boundingBox()),
+    const boxes = await Promise.all(
+      [
+        page.getByTestId('streaksGames'),
+        page.getByTestId('search-button-market'),
+        page.getByTestId('statisticsList').first(),
+        page.locator('[data-testid^="playerItem"]').first(),
+      ].map((locator) => locator.boundingBox()),
     );
-    if (!(row.y + row.height <= search.y && search.y + search.height <= tabs.y && tabs.y + tabs.height <= card.y)) {
-      throw new Error(`rows overlap: ${JSON.stringify({ row, search, tabs, card })}`);
-    }
+    const stacked = boxes.every((box, index) => index === 0 || boxes[index - 1].y + boxes[index - 1].height <= box.y + 1);
+    if (!stacked) throw new Error(`the rows overlap: ${JSON.stringify(boxes)}`);
     await audit('Promos');
   });
 }

@@ -180,7 +180,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
         </PicksWrapper>
         <View style={[styles.side, !isInvalidEntry && styles.veil]}>
           {isFetchingTable ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
           ) : (
             <Typography variant="h21" color="white" align="center">
               {bannerTitle(isInvalidBetCount, entryMultiplier)}

@@ -186,7 +186,13 @@ export function Button({
             ) : null}
           </View>
           {loading && (
-            <ActivityIndicator testID={`${title}_loader`} color={paletteColor('white')} size={spinnerSize} style={{ marginLeft: 20 }} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID={`${title}_loader`}
+              color={paletteColor('white')}
+              size={spinnerSize}
+              style={{ marginLeft: 20 }}
+            />
           )}
         </View>
       )}

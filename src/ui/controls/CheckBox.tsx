@@ -12,6 +12,8 @@ export type CheckBoxProps = {
   fill?: string;
   stroke?: string;
   testID?: string;
+  /** What a screen reader calls the box. */
+  accessibilityLabel?: string;
 };
 
 function CheckBoxBase({
@@ -23,6 +25,7 @@ function CheckBoxBase({
   fill = 'white',
   stroke = 'white',
   testID = 'checkBox',
+  accessibilityLabel,
 }: CheckBoxProps) {
   return (
     <TouchableOpacity
@@ -30,6 +33,7 @@ function CheckBoxBase({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isSelected}
       accessibilityState={{ disabled }}
     >
