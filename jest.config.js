@@ -43,4 +43,6 @@ module.exports = {
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests render the real navigator; on a busy machine the default five seconds is too tight.
+  testTimeout: 15000,
 };

@@ -1,5 +1,6 @@
 export * from './artwork';
 export * from './controls';
+export * from './feedback';
 export * from './format';
 export * from './headers';
 export * from './icons';

@@ -21,5 +21,5 @@ export { setMatchStatus, type MatchStatus } from './banners/setMatchStatus';
 export { UFCBanner, type UFCBannerProps } from './banners/UFCBanner';
 export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './scoreBoardReaders';
-export { onSetScoreBoardMatches } from './scoreBoardSlice';
+export { onSetScoreBoardMatches, type ScoreBoardDocument } from './scoreBoardSlice';
 export { useEntryPoints } from './useEntryPoints';

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet, View } from 'react-native';
 
 import { Stack, StreaksRoute } from '@/features/pickem';
+import { screenBoundaryLayout } from '@/ui/feedback';
 import { BackButton } from '@/ui/headers';
 import { Typography } from '@/ui/typography';
 
@@ -38,7 +39,7 @@ const modalOptions: NativeStackNavigationOptions = {
 /** The lobby tab: the lobby, More Picks over it and the search sliding up as a modal. */
 export function Stacks() {
   return (
-    <Stack.Navigator initialRouteName={StreaksRoute.STREAKS_VIEW} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={StreaksRoute.STREAKS_VIEW} screenOptions={screenOptions} screenLayout={screenBoundaryLayout}>
       <Stack.Group>
         <Stack.Screen name={StreaksRoute.STREAKS_VIEW} component={PicksScreen} options={picksScreenOptions} />
         <Stack.Screen name={StreaksRoute.MORE_PICKS} component={MorePicksScreenWrapper} options={morePicksOptions} />

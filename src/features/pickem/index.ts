@@ -40,15 +40,17 @@ export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviatio
 export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
 export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
-export { DFSMarkets, scopeClause, toPlain, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
+export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, GAME_STATUSES, PLAY_MARKER_URL } from './model/constants';
+export { APP_STORE_URL, GAME_STATUSES, GAMES_STATS_NAMES, getGameStatName, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
 export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
@@ -72,7 +74,7 @@ export {
   type EntryRowPick,
 } from './model/entryPickTypes';
 export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
-export { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
+export { GAMES, LEADERS, PERFORMANCE, PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
 export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
 export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
 export { getEventDate } from './model/getEventDate';
@@ -91,9 +93,11 @@ export {
   type GameTypeConfig,
   type LegPlayer,
   type LegTeam,
+  type MatchVenue,
   type MarketSide,
   type MlbOutcome,
   type PlayerLiveStatistic,
+  type ProbablePitcher,
   type PromotionConfig,
   type StatisticConfig,
   type UserPromo,
@@ -140,9 +144,12 @@ export {
   MAIN_GAME_TEAM_STATISTICS,
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
+  NBA_TYPES,
   NFL_TYPES,
+  OVERTIME,
   PayoutOptions,
   PeriodNames,
+  SHOOTOUT,
   STATISTICS_KEYS,
   STATISTIC_NAMES,
   toGameMode,
@@ -164,6 +171,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,

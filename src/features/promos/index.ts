@@ -10,11 +10,20 @@ export { DAILY_CLOSED_TIME, DailyDropCTA } from './header/DailyDropCTA';
 export { XPButton } from './header/XPButton';
 export { todayOf, useDailyDropTime } from './header/useDailyDropTime';
 export { usePromo } from './header/usePromo';
+export { PROMO_MODAL_MODES } from './modal/promoModalModes';
+export { PromosModal } from './modal/PromosModal';
 export { useRespawnPress } from './modal/useRespawnPress';
 export { OnboardingModal } from './onboarding/OnboardingModal';
-export { useGetAllPromosQuery, useGetPromosByTargetQuery, useGetUserDailyDropGroupsQuery, useLazyGetAllPromosQuery } from './promoApi';
+export {
+  useGetAllPromosQuery,
+  useGetAvailablePromosByPlaceMutation,
+  useGetPromosByTargetQuery,
+  useGetUserDailyDropGroupsQuery,
+  useLazyGetAllPromosQuery,
+} from './promoApi';
+export { hasCardId, readPromoList } from './promoList';
 export { promosReducers } from './reducer';
-export { isBoostTypePromo } from './texts/promoHelpers';
+export { getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from './texts/promoHelpers';
 export { usePromoDisplayData } from './texts/usePromoDisplayData';
 
 const promos = { tags: PromoTagTypes };

@@ -2,7 +2,7 @@ export { calculateContrast } from './calculateContrast';
 export { ELocation } from './ELocation';
 export { Gradient, gradientPoints, type GradientProps } from './Gradient';
 export { GameView, positions, type GameViewProps } from './GameView';
-export { fighterPicture, ImageHostProvider, useImageHost } from './imageHost';
+export { fighterPicture, httpsAddress, ImageHostProvider, useImageHost } from './imageHost';
 export { isCollegeGameType } from './leagues';
 export { LivePick } from './LivePick';
 export { NCAABJersey } from './NCAABJersey';

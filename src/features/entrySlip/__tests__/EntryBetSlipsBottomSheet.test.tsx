@@ -442,3 +442,20 @@ describe('the header', () => {
     expect(sheetCalls).toEqual(['slip.close']);
   });
 });
+
+describe('the promo card check', () => {
+  const boostOf = (player_id: string): UserPromo => ({
+    _id: `boost-${player_id}`,
+    promoId: 7,
+    promoNormalizedName: 'player_boost',
+    metadata: { player_id, promo_value: 0.5 },
+  });
+
+  it.each([
+    ['keeps a player boost while a pick of its player is validated', 'pb', true],
+    ['drops a player boost once no validated pick is of its player', 'nobody', false],
+  ])('%s, with the sheet mounted but closed', async (_, player, kept) => {
+    const view = await mount({ promo: boostOf(player) });
+    expect(view.store.getState().promoPacks.currentPromo !== null).toBe(kept);
+  });
+});

@@ -160,13 +160,11 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
     if (!current) return;
     try {
       const games = new Games();
-      const snapshots = current === GAME_UFC && event ? await games.getFightsByEventId(event) : await games.getGames(current);
+      const documents = current === GAME_UFC && event ? await games.getFightsByEventId(event) : await games.getGames(current);
       if (!mounted.current || id !== readCount.current) return;
       const map: Record<string, ScheduledGame> = {};
-      for (const snapshot of snapshots) {
-        const data = snapshot.data() as ScheduledGame;
-        if (typeof data?.matchId === 'string' && data.matchId !== '') map[data.matchId] = data;
-      }
+      // Parsed documents: every field a games document declares holds its type; a row reads them as the scheduler's.
+      for (const data of documents) if (typeof data.matchId === 'string' && data.matchId !== '') map[data.matchId] = data as ScheduledGame;
       setDocuments({ map, stamp: Date.now() });
     } catch {
       // The previous documents stay; rows without one show as the scheduler gave them.
