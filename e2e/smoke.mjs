@@ -359,7 +359,8 @@ async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, aud
   const { page, problems, context } = opened;
   try {
     const auditShown = audited ? auditScreensReached(page) : async () => undefined;
-    if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
+    // A cold start on a busy machine can take a while; the walks' own waits start after it.
+    if (ready) await page.getByTestId(ready).waitFor({ timeout: 45000 });
     // Start-up requests (device check, support-chat hash) finish before a check navigates away.
     await settle(page);
     await fn({ page, problems, audit: auditShown });

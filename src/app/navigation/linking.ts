@@ -56,12 +56,26 @@ function focusedRouteName(state: PathState | undefined): string | undefined {
   return name;
 }
 
+/** Handlers a screen hands the next one (a refresh) have no place in an address. */
+function withoutFunctions(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, value]) => typeof value !== 'function'))
+        : route.params,
+      state: route.state ? withoutFunctions(route.state as PathState) : route.state,
+    })),
+  } as PathState;
+}
+
 /**
  * The browser address of a navigation state. The payment screen's parameters carry the page's
  * signed headers and the user's identity, so its address keeps the path and drops the query.
  */
 export const getPathFromState: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) => {
-  const path = defaultPathFromState(state, options);
+  const path = defaultPathFromState(withoutFunctions(state), options);
   return PAYMENT_ROUTES.includes(focusedRouteName(state) ?? '') ? (path.split('?')[0] ?? path) : path;
 };
 

@@ -147,6 +147,7 @@ export {
   NBA_TYPES,
   NFL_TYPES,
   OVERTIME,
+  PENDING_TYPES,
   PayoutOptions,
   PeriodNames,
   SHOOTOUT,

@@ -4,6 +4,7 @@ export { PromoButton } from './card/PromoButton';
 export { PromoCardsPreview } from './card/PromoCardsPreview';
 export { PromotionCard } from './card/PromotionCard';
 export { getPromoTypeIcon } from './card/promoImages';
+export { APP_TYPE_DETAILS, type AppTypeDetail } from './header/appTypeDetails';
 export { CardsButton } from './header/CardsButton';
 export { DailyDrop } from './header/DailyDrop';
 export { DAILY_CLOSED_TIME, DailyDropCTA } from './header/DailyDropCTA';

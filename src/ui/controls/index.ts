@@ -26,3 +26,5 @@ export { SwitchSelector, type SwitchOption, type SwitchSelectorProps } from './S
 export { InputAccessory, type InputAccessoryProps } from './InputAccessory';
 export { InputField, styles as inputFieldStyles, type InputFieldProps, type InputFieldSize } from './InputField';
 export { MainKeyboardSpacer } from './MainKeyboardSpacer';
+export { ListItemCard, type ListItemCardProps } from './ListItemCard';
+export { useIsPressed } from './useIsPressed';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { accountGlyphs } from './accountGlyphs';
+
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
 
@@ -697,6 +699,7 @@ export const glyphs = {
       </G>
     ),
   },
+  ...accountGlyphs,
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

@@ -12,3 +12,4 @@ export { headerPaints, matchHeaderPaints } from './headerPaints';
 export { detailsPaints } from './detailsPaints';
 export { sgpHeaderPaints } from './sgpHeaderPaints';
 export { slipFooterPaints } from './slipFooterPaints';
+export { walletPaints, type WalletCardPicture } from './walletPaints';

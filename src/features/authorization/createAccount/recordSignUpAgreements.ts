@@ -1,4 +1,5 @@
 import { LobbyConfigs } from '@/features/pickem';
+import { getAuth } from '@/platform/firebase/auth';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import type { AppDispatch } from '@/store';
@@ -43,6 +44,12 @@ function send(pending: PendingAgreement, dispatch: AppDispatch) {
   const { userId } = pending.record;
   setTimeout(
     () => {
+      // Sent for someone else, or for no one, the record would be refused; it stays on the device for the
+      // next time the user who signed up is signed in.
+      if (getAuth().currentUser?.uid !== userId) {
+        logger.info('[UserCreate] agreements not sent: the user who signed up is no longer signed in');
+        return;
+      }
       void dispatch(usersApi.endpoints.setUserAgreement.initiate({ agreements: pending.agreements }))
         .unwrap()
         .then(() => storage.delete(PENDING_AGREEMENT_KEY))

@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { getUser } from '@/store/slices/userDataSlice';
 
 import { usePayment } from './usePayment';
+import { useWithdrawalGates } from './useWithdrawalGates';
 import { readPaymentScreenParams } from '../model/paymentScreenParams';
 import { EPaymentType, isPaymentMode } from '../model/paymentTypes';
 import { isSetFlag } from '../utils/paymentRequest';
@@ -37,6 +38,7 @@ export function useHandlePaymentNotification(): void {
   const store = useStore<RootState>();
   const { openPaymentBrowser } = usePayment();
   const { checkUserLocation } = useUserLocation(false);
+  const checkWithdrawalGates = useWithdrawalGates();
   const handling = useRef(false);
   const params = route.params;
 
@@ -77,6 +79,16 @@ export function useHandlePaymentNotification(): void {
           return;
         }
       }
+      if (paymentType === EPaymentType.WITHDRAW) {
+        // A link may not skip what the wallet's own withdrawal button asks first.
+        const gate = await checkWithdrawalGates(selected === EAppAvailability.sweeps);
+        if (gate !== 'OPEN') {
+          navigation.setParams({ paymentType: undefined });
+          if (navigation.canGoBack()) navigation.goBack();
+          if (gate === 'SSN') navigation.navigate(RouteNames.SNN);
+          return;
+        }
+      }
       const record = await openPaymentBrowser({ screenAppType: selected, returnParamsOnly: true, mode: paymentType });
       navigation.setParams(record ? { ...record, paymentType: undefined } : { paymentType: undefined });
     };
@@ -90,5 +102,5 @@ export function useHandlePaymentNotification(): void {
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, [params, navigation, store, openPaymentBrowser, checkUserLocation]);
+  }, [params, navigation, store, openPaymentBrowser, checkUserLocation, checkWithdrawalGates]);
 }

@@ -242,6 +242,37 @@ describe('a payment link', () => {
     await waitFor(() => expect(toasts()).toEqual([expect.objectContaining({ type: 'warning', text1: 'Something went wrong!', text2 })]));
   });
 
+  it.each([
+    ['no SSN on record opens the SSN step', {}, 20, 'SNN', undefined],
+    [
+      'a withdrawable amount below the minimum warns and goes back',
+      { ssNumber: '***' },
+      19,
+      'streaks-view',
+      'Withdrawal amount must be equal to or greater than $20.',
+    ],
+    ['the minimum met opens the withdrawal page', { ssNumber: '***' }, 20, 'Payment', undefined],
+  ])("a withdrawal link runs the wallet's gates first: %s", async (_name, fields, withdrawable, routeName, warning) => {
+    firestoreControl.seed('lobby_configs', { configs: { enabled: true, withdrawal: { min: { usd: 20 } } } });
+    server.use(
+      http.get(apiUrl('v2/payments/dfs/balances'), () =>
+        HttpResponse.json([{ currency: 'USD', bonus: 5, withdrawal: withdrawable, playThrough: 0 }]),
+      ),
+    );
+    const store = await showApp();
+    await settle(() => store.dispatch({ type: 'userData/updateUser', payload: fields }));
+    await navigate('Payment', { paymentType: 'withdraw' });
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeName), { timeout: 5000 });
+    const checked = requests.some((path) => path.includes('validate-withdraw'));
+    expect(checked).toBe(routeName === 'Payment');
+    if (routeName === 'Payment') await waitFor(() => expect(currentRoute()?.params).toMatchObject({ paymentUrl: 'withdraw' }));
+    if (warning)
+      await waitFor(() =>
+        expect(toasts()).toEqual([expect.objectContaining({ type: 'warning', text1: 'Minimum withdrawal not met', text2: warning })]),
+      );
+    else expect(toasts().filter((shown) => shown.text1 === 'Minimum withdrawal not met')).toEqual([]);
+  });
+
   it('billing details complete the route with the launch record and show their skeleton', async () => {
     await showApp();
     await navigate('Payment', { paymentType: 'billingInfo' });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { paletteColor } from '@/ui';
+import { paletteColor } from '../theme/colors';
 
 const styles = StyleSheet.create({ pressed: { backgroundColor: paletteColor('buttonTouch') } });
 

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { paletteColor } from '@/ui';
-
 import { useIsPressed } from './useIsPressed';
+import { paletteColor } from '../theme/colors';
 
 export interface ListItemCardProps {
   isFirst?: boolean;
