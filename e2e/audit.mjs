@@ -2,13 +2,14 @@
 // each of the audit widths, so that every screen is drawn as a phone of that width draws it from the start
 // (widths the app reads once when it loads stay right).
 //
-// Layout, from the boxes the browser drew: no text box overlaps another text box or a control, and nothing
-// that is not inside a horizontal scroller reaches past the right edge of the window. Accessibility, from
+// Layout, from the boxes the browser drew: no text (its glyphs, line by line) over another text, a control or
+// a picture it does not sit on as a backdrop; no control over another; nothing a scroller does not hold cut
+// off by the window's right or top edge or by a clipping frame inside the window. Accessibility, from
 // axe-core: the rules for names, roles and states of controls fail the screen; colour contrast is only reported.
 //
-// An element drawn over others on purpose (a toast, a sheet, a badge over a card) carries
-// `data-overlay` (the `drawnOver` props of the UI kit): the audit does not compare it, or anything
-// inside it, with what lies outside it. While a modal dialog is open only the dialog is audited.
+// What is hidden from readers (aria-hidden, a navigator's put-away screen) is not judged. An element drawn over
+// others on purpose (a toast, a floating banner) carries `data-overlay` (the `drawnOver` props of the UI kit):
+// it is compared only with what it holds. While a dialog (a sheet, a modal) is open only the dialog is audited.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
