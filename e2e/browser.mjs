@@ -38,10 +38,10 @@ const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_H
  * given, runs in the page before any of its own scripts; `permissions` are the
  * browser permissions the user has granted (location unless told otherwise);
  * `clock`, when given, is the local time the page starts at (Playwright's
- * clock, installed before the page loads; time then runs on from it).
+ * clock, installed before the page loads; time then runs on from it); `width` is the window's.
  */
-export async function openPage(browser, url, init, permissions = ['geolocation'], clock) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions });
+export async function openPage(browser, url, init, permissions = ['geolocation'], clock, width = 420) {
+  const context = await browser.newContext({ viewport: { width, height: 860 }, permissions });
   if (clock) await context.clock.install({ time: clock });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
@@ -58,6 +58,11 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
-  await page.goto(url, { waitUntil: 'load' });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
   return { page, problems, context };
 }

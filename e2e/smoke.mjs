@@ -1,6 +1,7 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
+import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
 import { launch, openPage } from './browser.mjs';
 import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
@@ -15,14 +16,55 @@ const checks = [];
  * changes that user's stored data, `permissions` the browser permissions granted
  * (location by default), `ready` is the test id the run waits
  * for before the check starts (none when null), and `clock` a local time of
- * today ("15:00") the page's clock starts at.
+ * today ("15:00") the page's clock starts at. Each check runs at each audit width; every
+ * screen a walk waits for and the one it ends on are audited (e2e/audit.mjs) unless `audit` is
+ * false, and a walk's `audit(label)` audits what it shows at that moment (a tab, a sheet).
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
 
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, clock } = {}) {
+function check(
+  name,
+  fn,
+  { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, clock, audit: audited = true } = {},
+) {
   if (only && !name.includes(only)) return;
-  checks.push({ name, fn, visitor, seed, ready, permissions, clock });
+  checks.push({ name, fn, visitor, seed, ready, permissions, clock, audited });
+}
+
+/** The screens in view, which name an audit's findings. */
+const screensShown = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="screen-"]')]
+      .filter((el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('data-testid'))
+      .join(' > '),
+  );
+
+/**
+ * Audits each screen the walk waits for, once it shows: every `getByTestId('screen-…').waitFor()`
+ * of the walk's page, at most once per screen and walk. Answers the walk's `audit(label)`.
+ */
+function auditScreensReached(page) {
+  const done = new Set();
+  const auditShown = async (label) => {
+    const screens = await screensShown(page);
+    await audit(page, label ? `${screens} (${label})` : screens);
+  };
+  const byTestId = page.getByTestId.bind(page);
+  page.getByTestId = (id) => {
+    const locator = byTestId(id);
+    if (typeof id !== 'string' || !id.startsWith('screen-')) return locator;
+    const waitFor = locator.waitFor.bind(locator);
+    locator.waitFor = async (options) => {
+      await waitFor(options);
+      if ((options?.state ?? 'visible') !== 'visible' || done.has(id)) return;
+      done.add(id);
+      await auditShown();
+    };
+    return locator;
+  };
+  return auditShown;
 }
 
 /** Today at a local "HH:MM" of this machine, which the browser shares. */
@@ -300,38 +342,61 @@ const { port } = server.address();
 const browser = await launch();
 let passed = 0;
 let failed = 0;
+// Every walk runs at each audit width, one width after the other; E2E_WIDTHS=<w,…> runs only those.
+const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
+
+async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, audited, width }) {
+  const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
+  const start = clock ? todayAt(clock) : undefined;
+  let opened;
+  try {
+    opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start, width);
+  } catch (error) {
+    failed += 1;
+    console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
+    return;
+  }
+  const { page, problems, context } = opened;
+  try {
+    const auditShown = audited ? auditScreensReached(page) : async () => undefined;
+    // A cold start on a busy machine can take a while; the walks' own waits start after it.
+    if (ready) await page.getByTestId(ready).waitFor({ timeout: 45000 });
+    // Start-up requests (device check, support-chat hash) finish before a check navigates away.
+    await settle(page);
+    await fn({ page, problems, audit: auditShown });
+    await auditShown('where the walk ends');
+    // Let late errors surface before judging the page.
+    await page.waitForTimeout(300);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    passed += 1;
+    console.log(`ok - ${name}`);
+  } catch (error) {
+    failed += 1;
+    const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.log(
+      `not ok - ${name}\n  ${String(error?.message ?? error)
+        .split('\n')
+        .join('\n  ')}\n  screenshot: ${shot}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 try {
-  for (const { name, fn, visitor, seed, ready, permissions, clock } of checks) {
-    const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const start = clock ? todayAt(clock) : undefined;
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start);
-    try {
-      // A cold start on a busy machine can take a while; the walks' own waits start after it.
-      if (ready) await page.getByTestId(ready).waitFor({ timeout: 45000 });
-      // Start-up requests (device check, support-chat hash) finish before a check navigates away.
-      await settle(page);
-      await fn({ page, problems });
-      // Let late errors surface before judging the page.
-      await page.waitForTimeout(300);
-      if (problems.length > 0) throw new Error(problems.join('\n'));
-      passed += 1;
-      console.log(`ok - ${name}`);
-    } catch (error) {
-      failed += 1;
-      const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
-      await page.screenshot({ path: shot }).catch(() => undefined);
-      console.log(
-        `not ok - ${name}\n  ${String(error?.message ?? error)
-          .split('\n')
-          .join('\n  ')}\n  screenshot: ${shot}`,
-      );
-    } finally {
-      await context.close();
-    }
+  for (const width of widths) {
+    for (const walk of checks) await runWalk({ ...walk, width, name: `[${width}] ${walk.name}` });
   }
 } finally {
   await browser.close();
   server.close();
 }
+if (reportedFindings.size > 0) {
+  const lines = [...reportedFindings].map(([finding, where]) => `${where}: ${finding}`);
+  writeFileSync(`${artifacts}/audit-reported.txt`, `${lines.join('\n')}\n`);
+  console.log(`audit: ${reportedFindings.size} contrast findings reported (not failed), listed in ${artifacts}/audit-reported.txt`);
+}
+console.log(`audit: ${auditTotals.count} screens audited in ${Math.round(auditTotals.ms / 1000)} s`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -35,7 +35,7 @@ export default function register(check) {
     await page.getByTestId('screen-streaks').waitFor({ timeout: 10000 });
   });
 
-  check('the Cleared list shows the settled entries with their picks and outcomes', async ({ page }) => {
+  check('the Cleared list shows the settled entries with their picks and outcomes', async ({ page, audit }) => {
     await page.getByTestId('tab-Entries').click();
     await page.getByRole('tab', { name: 'Cleared' }).click({ timeout: 15000 });
     await page.getByTestId('entryCard-901').getByText('Won on Orvane', { exact: true }).waitFor({ timeout: 15000 });
@@ -50,5 +50,8 @@ export default function register(check) {
     if ((await page.getByTestId('entryCard-901').locator('[data-testid^="entryPick-"]').count()) < 1) {
       throw new Error('the won entry shows no picks');
     }
+    await page.getByTestId('entryCard-901').getByTestId('entryNumberRow').click();
+    await page.getByText('Entry # copied to clipboard', { exact: true }).waitFor({ timeout: 5000 });
+    await audit('the entry number copied');
   });
 }

@@ -14,7 +14,7 @@ async function cardsOfMatch(page, index) {
 export default function register(check) {
   check(
     'a verified user picks two lines of one match and one of another, and opens the slip from the banner',
-    async ({ page }) => {
+    async ({ page, audit }) => {
       await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
       await page.getByText('NBA', { exact: true }).click();
 
@@ -53,6 +53,7 @@ export default function register(check) {
       const sheet = page.getByTestId('entryBetSlipsSheet');
       await sheet.getByTestId('submitEntry').waitFor({ state: 'visible', timeout: 10000 });
       await sheet.getByText(/^Balance: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible', timeout: 10000 });
+      await audit('the slip');
 
       await sheet.getByTestId('entrySlipClose').click();
       await sheet.waitFor({ state: 'hidden', timeout: 10000 });

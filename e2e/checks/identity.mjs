@@ -4,7 +4,7 @@
 const DEV_POSITION = { latitude: 40.7357, longitude: -74.1724 };
 
 export default function register(check, { RETURNING_USER }) {
-  check('an unverified user is located, fills in Basic Info, reviews it and is verified', async ({ page }) => {
+  check('an unverified user is located, fills in Basic Info, reviews it and is verified', async ({ page, audit }) => {
     await page.context().setGeolocation(DEV_POSITION);
     const origin = new URL(page.url()).origin;
     await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
@@ -21,8 +21,10 @@ export default function register(check, { RETURNING_USER }) {
     await page.getByTestId('datePickerInput').fill('1985-11-02');
     await page.getByTestId('datePickerConfirm').click();
     await page.getByTestId('datePickerModal').waitFor({ state: 'detached', timeout: 5000 });
+    await audit('the date of birth chosen');
     await page.getByTestId('addressSearch').fill('742 Larkspur');
     await page.getByTestId('placesSuggestion-dev-place-larkspur').click();
+    await audit('Basic Info filled in');
     const submit = page.getByTestId('informationSubmit');
     await page.waitForFunction((el) => el && el.getAttribute('aria-disabled') !== 'true', await submit.elementHandle(), {
       timeout: 10000,

@@ -44,6 +44,11 @@ export default function register(check) {
       const odds = (await first.locator(`[data-testid^="${side}ButtonClick"]`).first().textContent()) ?? '';
       if (!/\d\.\d{2}x/.test(odds)) throw new Error(`the first NBA card's ${side} button reads "${odds}"`);
     }
+    // A screen reader hears the side, the line and the statistic before the multiplier.
+    for (const side of ['More', 'Less']) {
+      const name = new RegExp(`^${side} \\d+(\\.\\d+)? Points, \\d+\\.\\d{2}x$`);
+      await first.getByRole('button', { name }).first().waitFor({ timeout: 5000 });
+    }
 
     await marcus.locator('[data-testid^="overButtonClick"]').first().click();
     await page.getByTestId('betSlipsBanner').getByText('2 picks required').waitFor({ timeout: 10000 });
@@ -58,5 +63,22 @@ export default function register(check) {
     await page.getByTestId('screen-entries').waitFor({ timeout: 10000 });
     await page.getByTestId('tab-Streaks').click();
     await cardOf(page, 'Marcus Delane').waitFor({ timeout: 1000 });
+  });
+
+  check('the Promos league lays its search, tabs and cards under the sport row without covering them', async ({ page, audit }) => {
+    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+    await page.getByText('Promos', { exact: true }).click();
+    await page.locator('[data-testid^="playerItem"]').first().waitFor({ timeout: 15000 });
+    const boxes = await Promise.all(
+      [
+        page.getByTestId('streaksGames'),
+        page.getByTestId('search-button-market'),
+        page.getByTestId('statisticsList').first(),
+        page.locator('[data-testid^="playerItem"]').first(),
+      ].map((locator) => locator.boundingBox()),
+    );
+    const stacked = boxes.every((box, index) => index === 0 || boxes[index - 1].y + boxes[index - 1].height <= box.y + 1);
+    if (!stacked) throw new Error(`the rows overlap: ${JSON.stringify(boxes)}`);
+    await audit('Promos');
   });
 }

@@ -12,8 +12,9 @@ function registerBillingInfo(check, { settle }) {
     await settle(page);
 
     await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
-    await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+    // The skeleton shows only until the page is ready: seen first, before the screen's audit takes its time.
     await page.getByTestId('paymentSkeleton-billingInfo').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
 
     // The page loads in a frame of its own and says when it is ready.
     const frame = page.frameLocator('iframe[title="Payment"]');

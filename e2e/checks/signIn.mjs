@@ -12,7 +12,7 @@ async function signOut(page) {
 async function logIn(page, password) {
   await page.getByTestId('signin-username').fill(NEW_ACCOUNT.username);
   await page.getByTestId('signin-password').fill(password);
-  await page.getByTestId('sign-in-button').click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
 export default function register(check) {

@@ -22,7 +22,9 @@ export async function createAccount(page, { username, password, email } = NEW_AC
   await page.getByTestId('signup-username').fill(username);
   await page.getByTestId('signup-password').fill(password);
   await page.getByTestId('signup-email').fill(email);
-  await page.getByLabel('Accept user agreements').click();
+  const agree = page.getByRole('checkbox', { name: 'Accept user agreements' });
+  await agree.click();
+  if ((await agree.getAttribute('aria-checked')) !== 'true') throw new Error('the ticked agreement box reads as not ticked');
   const submit = page.getByTestId('signup-submit');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="signup-submit"]')?.getAttribute('aria-disabled') !== 'true',
@@ -60,6 +62,8 @@ export default function register(check) {
       await createAccount(page);
       await page.waitForTimeout(500);
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
+      // Location was granted on the location step.
+      if ((await page.getByTestId('locationRestrictionModal').count()) > 0) throw new Error('the lobby asks where the user is');
 
       await agreementsRecorded(page);
       const agreement = await storedAgreement(page);
@@ -67,6 +71,22 @@ export default function register(check) {
         throw new Error(`stored agreement ${JSON.stringify(agreement)}`);
       }
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
+    },
+    { visitor: true, permissions: [] },
+  );
+
+  check(
+    'sign-up: a reload a second after it asks for no terms, and the agreements still reach the server',
+    async ({ page }) => {
+      await reachCreateAccount(page);
+      await createAccount(page);
+      await page.waitForTimeout(1000);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+      await agreementsRecorded(page);
+      if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
+      const agreement = await storedAgreement(page);
+      if (agreement?.termsOfUse?.versionAgreed !== '1.0') throw new Error(`stored agreement ${JSON.stringify(agreement)}`);
     },
     { visitor: true, permissions: [] },
   );

@@ -1,8 +1,8 @@
 // Sign-up from the welcome screen through the location, phone and code steps.
 export default function register(check) {
   check(
-    'sign-up: location step lists the open states, the phone step sends a code, the code step checks it',
-    async ({ page, problems }) => {
+    'sign-up: location step lists the open states, the phone step refuses the blocked number and sends a code, the code step checks it',
+    async ({ page, problems, audit }) => {
       await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
       await page.getByTestId('welcome-sign-up').click();
       await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible', timeout: 10000 });
@@ -18,6 +18,12 @@ export default function register(check) {
       await page.getByText('Mobile Number', { exact: true }).first().waitFor({ timeout: 5000 });
       const code = await page.getByTestId('callingCode').textContent();
       if (code?.trim() !== '+1') throw new Error(`calling code ${code}`);
+
+      // The development block list's number is refused with the check's message.
+      await page.getByTestId('phoneNumberInput').fill('2025550199');
+      await page.getByTestId('signUpPhoneContinue').click();
+      await page.getByText('This phone number cannot be used. Please contact support.', { exact: true }).waitFor({ timeout: 10000 });
+      await audit('a blocked number');
 
       await page.getByTestId('phoneNumberInput').fill('2025550123');
       await page.getByTestId('signUpPhoneContinue').click();

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { NotifierWrapper } from 'react-native-notifier';
 
 import { Main } from '@/app/main/Main';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AndroidActionSheet } from '@/app/overlays/AndroidActionSheet';
 import { CustomFlashMessage } from '@/app/overlays/CustomFlashMessage';
+import { InAppNotificationHost } from '@/app/push';
 import { isIOS } from '@/platform/detection';
 import { useAppsFlyer } from '@/services/analytics/useAppsFlyer';
 
@@ -18,9 +18,8 @@ export function AppContent() {
     <>
       <View style={styles.fill}>
         <Main isConnectedInternet={isConnected}>
-          <NotifierWrapper useRNScreensOverlay>
-            <RootNavigator />
-          </NotifierWrapper>
+          <RootNavigator />
+          <InAppNotificationHost />
         </Main>
       </View>
       <CustomFlashMessage />

@@ -64,7 +64,7 @@ export function KitPreview({ children }: { children?: ReactNode } = {}) {
       ))}
       <Button testID="kitPreview-button-disabled" title="disabled" disabled onPress={() => {}} />
       <Gutter size={2} />
-      <FlexRow testID="kitPreview-icons" alignItems="center">
+      <FlexRow testID="kitPreview-icons" alignItems="center" flexWrap="wrap">
         {previewIcons.map((icon) => (
           <View key={icon} style={{ marginRight: 8 }}>
             <AppIcon testID={`kitPreview-icon-${icon}`} icon={icon} width={24} height={24} fill="contentBold" />

@@ -1,3 +1,3 @@
 export { checkAndUpdatePushPermission } from './checkAndUpdatePushPermission';
 export { setAPNSToken } from './setAPNSToken';
-export { showInAppNotification, type InAppNotification } from './showInAppNotification';
+export { InAppNotificationHost, showInAppNotification, type InAppNotification } from './showInAppNotification';

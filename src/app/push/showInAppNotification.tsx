@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Easing, Notifier } from 'react-native-notifier';
+import { Easing, Notifier, NotifierRoot } from 'react-native-notifier';
 
 import { topSpace, ToastMessage } from '@/ui';
 
@@ -22,9 +23,20 @@ function InAppBanner({ type, title, description }: { type: string; title?: strin
   );
 }
 
+const shownListeners = new Set<(shown: boolean) => void>();
+const announce = (shown: boolean) => shownListeners.forEach((listener) => listener(shown));
+// A banner raised while another shows replaces it: only the latest one's end hides the host.
+let latestBanner = 0;
+
 /** Shows a message that arrived in the foreground; a tap hides it and runs `onPress`. */
 export function showInAppNotification({ type, title, message, onPress }: InAppNotification): void {
+  latestBanner += 1;
+  const banner = latestBanner;
+  announce(true);
   Notifier.showNotification({
+    onHidden: () => {
+      if (banner === latestBanner) announce(false);
+    },
     duration: BANNER_MS,
     hideOnPress: true,
     onPress,
@@ -37,6 +49,26 @@ export function showInAppNotification({ type, title, message, onPress }: InAppNo
   });
 }
 
+/**
+ * The banner's host. The notifier keeps an empty, unnamed pressable parked above the screen between
+ * banners; it is taken out of the page (and so out of reach of readers and the keyboard) until one shows.
+ */
+export function InAppNotificationHost() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    shownListeners.add(setShown);
+    return () => {
+      shownListeners.delete(setShown);
+    };
+  }, []);
+  return (
+    <View style={[StyleSheet.absoluteFill, !shown && styles.idle]} pointerEvents="box-none">
+      <NotifierRoot useRNScreensOverlay />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   banner: { marginTop: topSpace + 20 },
+  idle: { display: 'none' },
 });

@@ -23,10 +23,16 @@ export function UserAgreementFooter({
         onPress={() => setIsUserAgreementsAccepted(!isUserAgreementsAccepted)}
         accessibilityRole="checkbox"
         accessibilityLabel="Accept user agreements"
-        accessibilityState={{ checked: isUserAgreementsAccepted }}
+        aria-checked={isUserAgreementsAccepted}
         testID="acceptUserAgreements"
       >
-        <AppIcon icon={isUserAgreementsAccepted ? 'checkbox' : 'checkboxEmpty'} width={20} height={20} />
+        <AppIcon
+          icon={isUserAgreementsAccepted ? 'checkbox' : 'checkboxEmpty'}
+          width={20}
+          height={20}
+          // The ticked box is drawn in its fill under a white tick; the default white would hide the tick.
+          fill={isUserAgreementsAccepted ? 'primary' : undefined}
+        />
         <Typography variant="t4" color="contentFaded" style={styles.confirmation}>
           {MODAL_CONFIRMATION_TEXT}
         </Typography>

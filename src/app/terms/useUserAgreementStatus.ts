@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '@/features/authorization';
+import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement, resumeSignUpAgreement } from '@/features/authorization';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -25,6 +25,8 @@ export function useUserAgreementStatus(): void {
 
   useEffect(() => {
     if (!userId || !published) return undefined;
+    // Reloaded right after sign-up: the acceptance the server has not recorded yet is still the user's.
+    if (!isSignupCase && resumeSignUpAgreement(userId, dispatch)) return undefined;
     return new UserLegalAgreement().listener(userId, (document) => {
       // Sign-up recorded the acceptance itself; its versions stay until this modal or log-out.
       if (isSignupCase) return;

@@ -23,6 +23,7 @@ export {
   type PostVerificationRequest,
 } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
+export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';

@@ -21,7 +21,7 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useKeyboardStatus } from '@/ui/layout';
+import { drawnOver, useKeyboardStatus } from '@/ui/layout';
 import { slipBannerPaints } from '@/ui/theme';
 import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
@@ -131,7 +131,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
 
   if (isUserSuspended) {
     return (
-      <Animated.View testID="betSlipsBanner" style={frame}>
+      <Animated.View testID="betSlipsBanner" style={frame} {...drawnOver}>
         <LinearGradient
           colors={suspendedColors}
           start={{ x: -0.4433, y: 0 }}
@@ -161,7 +161,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
   });
 
   return (
-    <Animated.View testID="betSlipsBanner" style={frame}>
+    <Animated.View testID="betSlipsBanner" style={frame} {...drawnOver}>
       <BackgroundGradient isInvalidEntry={isInvalidEntry} />
       <Pressable
         testID="betSlipsBannerPress"
@@ -180,7 +180,7 @@ function BetSlipsBannerBase({ onPress, fromDetails = false }: BetSlipsBannerProp
         </PicksWrapper>
         <View style={[styles.side, !isInvalidEntry && styles.veil]}>
           {isFetchingTable ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.white} />
           ) : (
             <Typography variant="h21" color="white" align="center">
               {bannerTitle(isInvalidBetCount, entryMultiplier)}

@@ -14,7 +14,7 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { ScreenBoundary } from '@/ui/feedback';
 import { hasNotch, useKeyboardStatus } from '@/ui/layout';
-import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
+import { CustomBackdrop, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
@@ -144,6 +144,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
         onChange={onChange}
         onDismiss={onSlipDismissed}
         style={styles.sheet}
+        {...sheetAccessibility('Entry slip')}
       >
         <ScreenBoundary name="entrySlip" testID="entrySlipError">
           <View

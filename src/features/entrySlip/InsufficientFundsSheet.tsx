@@ -53,7 +53,13 @@ export function InsufficientFundsSheet({ ref }: { ref?: Ref<SlipCompanionHandle>
   }, [isSweeps, navigation, openPaymentBrowser]);
 
   return (
-    <CustomBottomSheet ref={sheetRef} snapPoints={snapPoints} draggableIconStyle={styles.header} iconStyle={styles.handleBar}>
+    <CustomBottomSheet
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      accessibilityLabel={`Insufficient ${isSweeps ? 'Balance' : 'Funds'}`}
+      draggableIconStyle={styles.header}
+      iconStyle={styles.handleBar}
+    >
       <View testID="insufficientFundsSheet" style={styles.body}>
         <Typography variant="h24" align="center">
           {`Insufficient ${isSweeps ? 'Balance' : 'Funds'}`}

@@ -26,13 +26,15 @@ function GameButtonBase({ market, type, showOdds = true, isLast = false, side, i
   const prefix = isLast ? (side === 'home' ? 'U ' : 'O ') : '';
   const value = isOver ? market?.markets?.over?.value : market?.markets?.under?.value;
   const icon = isGameLine ? '' : isOver ? 'arrowEntryUp' : 'arrowEntryDown';
+  const title = valueText(market ?? undefined, value, prefix);
   return (
     <GameButtonFrame
       state={state}
       testID={`gameButton-${market?.key ?? ''}-${type}`}
+      name={title}
       style={[isGameLine ? styles.gameLine : styles.teamLine, !isLast && styles.gap]}
     >
-      {showOdds ? <ButtonContent icon={icon} iconSize={12} title={valueText(market ?? undefined, value, prefix)} /> : null}
+      {showOdds ? <ButtonContent icon={icon} iconSize={12} title={title} /> : null}
     </GameButtonFrame>
   );
 }

@@ -17,11 +17,13 @@ type GameButtonFrameProps = {
   testID: string;
   /** The upper line; absent draws the multiplier alone. */
   children?: ReactNode;
+  /** What the button picks ("Over 234.5"), for a screen reader once the lock hides the face. */
+  name?: string;
   style: StyleProp<ViewStyle>;
 };
 
 /** The face shared by the odds buttons: lock, value line, multiplier and the selected frame. */
-function GameButtonFrameBase({ state, testID, children, style }: GameButtonFrameProps) {
+function GameButtonFrameBase({ state, testID, children, name, style }: GameButtonFrameProps) {
   const { isLocked, isSelected, selectionColor, vigOdds, onPress } = state;
   const selection = paletteColor(selectionColor);
   return (
@@ -29,6 +31,7 @@ function GameButtonFrameBase({ state, testID, children, style }: GameButtonFrame
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={isLocked ? [name, 'locked'].filter(Boolean).join(', ') : undefined}
       accessibilityState={{ disabled: isLocked, selected: isSelected }}
       onPress={isLocked ? swallowTap : onPress}
       style={[

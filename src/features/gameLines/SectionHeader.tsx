@@ -34,7 +34,7 @@ function SectionHeaderBase({
     <Pressable
       testID={testID ?? 'sectionHeader'}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed }}
+      aria-expanded={!collapsed}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.face, withBorderRadius && styles.rounded]}

@@ -6,7 +6,7 @@ import { apiUrl } from '../apiUrl';
 import { isE164, phoneCodeBook } from '../phoneCodes';
 
 /** Numbers on the development block list. */
-export const BLOCKED_PHONE_NUMBERS: readonly string[] = ['+15555550199'];
+export const BLOCKED_PHONE_NUMBERS: readonly string[] = ['+12025550199'];
 const BLOCKED_MESSAGE = 'This phone number cannot be used. Please contact support.';
 
 const badRequest = (message: string) => HttpResponse.json({ statusCode: 400, message }, { status: 400 });

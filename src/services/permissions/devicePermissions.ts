@@ -44,6 +44,19 @@ export type AccessDialogKind = 'location';
 
 const noop = () => undefined;
 
+const locationAnswerListeners = new Set<(usable: boolean) => void>();
+
+/**
+ * Calls `listener` after each location request the app makes has its answer, wherever it was made, so that
+ * what depends on the permission reads it again at once. Hands back the stop function.
+ */
+export function onLocationPermissionAnswered(listener: (usable: boolean) => void): () => void {
+  locationAnswerListeners.add(listener);
+  return () => {
+    locationAnswerListeners.delete(listener);
+  };
+}
+
 const isUsable = (status: PermissionStatus) => status === RESULTS.GRANTED || status === RESULTS.LIMITED;
 
 function openSettings(kind?: AccessDialogKind): void {
@@ -96,6 +109,12 @@ function askAndroidLocation(): Promise<boolean> {
 
 /** True when location may be used: granted, or limited on iOS. */
 export async function requestToLocationPermission(): Promise<boolean> {
+  const usable = await askForLocation();
+  for (const listener of [...locationAnswerListeners]) listener(usable);
+  return usable;
+}
+
+async function askForLocation(): Promise<boolean> {
   if (isAndroid) {
     if (storage.getBoolean(LOCATION_PERMISSION_KEY) === true) return askAndroidLocation();
     return new Promise<boolean>((resolve) => {

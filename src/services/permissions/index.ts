@@ -5,6 +5,7 @@ export {
   LOCATION_PERMISSION_KEY,
   SHOWN_NATIVE_LOCATION_MODAL_KEY,
   locationRationale,
+  onLocationPermissionAnswered,
   requestAndroidPhotosPermission,
   requestAndroidPushPermission,
   requestPermission,

@@ -61,7 +61,7 @@ function GradientBase({ children, isPromoted = false, name, rounded = false, pro
       style={[styles.gradient, rounded ? styles.rounded : undefined]}
     >
       {isPromoted && name ? (
-        <View testID="pickGradient-watermark" style={styles.watermark} pointerEvents="none">
+        <View testID="pickGradient-watermark" style={styles.watermark} pointerEvents="none" aria-hidden>
           <Typography variant="m6" color="primary" customColor={textColor} align="center" numberOfLines={1}>
             {name}
           </Typography>

@@ -151,6 +151,7 @@ export function Button({
       activeOpacity={activeOpacity}
       onPress={onPress}
       disabled={disabled || !onPress}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={id}
       style={buttonStyle({ variant, type, size, roundLevel, disabled, width, align })}
@@ -185,7 +186,13 @@ export function Button({
             ) : null}
           </View>
           {loading && (
-            <ActivityIndicator testID={`${title}_loader`} color={paletteColor('white')} size={spinnerSize} style={{ marginLeft: 20 }} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID={`${title}_loader`}
+              color={paletteColor('white')}
+              size={spinnerSize}
+              style={{ marginLeft: 20 }}
+            />
           )}
         </View>
       )}

@@ -12,6 +12,8 @@ export type CheckBoxProps = {
   fill?: string;
   stroke?: string;
   testID?: string;
+  /** What a screen reader calls the box. */
+  accessibilityLabel?: string;
 };
 
 function CheckBoxBase({
@@ -23,6 +25,7 @@ function CheckBoxBase({
   fill = 'white',
   stroke = 'white',
   testID = 'checkBox',
+  accessibilityLabel,
 }: CheckBoxProps) {
   return (
     <TouchableOpacity
@@ -30,7 +33,9 @@ function CheckBoxBase({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled }}
     >
       <AppIcon icon={isSelected ? 'checkDark' : 'uncheckedDark'} width={width} height={height} fill={fill} stroke={stroke} />
     </TouchableOpacity>

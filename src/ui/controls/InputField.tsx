@@ -68,6 +68,8 @@ export const styles = StyleSheet.create({
   input: {
     ...TypographyStyle.t5,
     flex: 1,
+    // A browser's input is as wide as its default size unless told it may shrink with its row.
+    minWidth: 0,
     lineHeight: 20,
     paddingVertical: 0,
     color: colors.contentLight,

@@ -15,6 +15,7 @@ export {
   statusBarHeight,
   topSpace,
 } from './deviceMetrics';
+export { drawnOver } from './drawnOver';
 export { Flex, FlexCol, FlexRow, type FlexRowProps } from './Flex';
 export { Gutter, type GutterProps } from './Gutter';
 export { GalaxyBigModels, largeScreenModels, middleScreenModels, Models, smallScreenModels, type ModelName } from './Models';

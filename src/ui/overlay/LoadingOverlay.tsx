@@ -44,7 +44,9 @@ function LoadingOverlayBase({
   if (!isVisible) return null;
   const content = (
     <ViewWrapper testID="loadingOverlay" isBlur={isBlur} style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}>
-      {showIndicator && <ActivityIndicator testID="loadingOverlayIndicator" size={size} color={colors.contentBold} />}
+      {showIndicator && (
+        <ActivityIndicator accessibilityLabel="Loading" testID="loadingOverlayIndicator" size={size} color={colors.contentBold} />
+      )}
       {children}
     </ViewWrapper>
   );

@@ -24,6 +24,7 @@ export function CustomBackdrop({ style, animatedPosition, modalRef, snapPoints, 
     <Animated.View testID="customBackdrop" style={[style, { backgroundColor: colors.loadingOverlay }, opacityStyle]}>
       <Pressable
         testID="customBackdropPress"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={StyleSheet.absoluteFill}
         onPress={() => {

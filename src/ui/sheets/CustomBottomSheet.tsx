@@ -10,6 +10,7 @@ import { RouteNames } from '@/services/navigation/routes';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { CustomBackdrop } from './CustomBackdrop';
 import { DraggableIcon } from './DraggableIcon';
+import { sheetAccessibility } from './sheetAccessibility';
 import type { SnapPoints } from './snapPoints';
 import { useHardwareBackPress } from './useHardwareBackPress';
 import { useKeyboardStatus } from '../layout/useKeyboardStatus';
@@ -173,6 +174,7 @@ export function CustomBottomSheet({
       // Sheets rest at their snap points; only content-sized sheets let the kit add a measured one.
       enableDynamicSizing={snapPoints === undefined || animatedContentHeight !== undefined}
       {...kitProps}
+      {...sheetAccessibility(kitProps.accessibilityLabel ?? headerTitle ?? 'Sheet')}
       ref={setRefs}
       snapPoints={snapPoints as BottomSheetModalProps['snapPoints']}
       animatedIndex={index}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { drawnOver } from '../layout/drawnOver';
 import colors, { paletteColor } from '../theme/colors';
 
 export type ToastType = 'error' | 'warning' | 'success' | 'info';
@@ -14,7 +15,9 @@ export const toastColor = (type: string | undefined) => paletteColor(type);
 
 export function ToastCard({ type, children }: { type?: string; children?: ReactNode }) {
   return (
+    // A toast lies over the header and whatever else is at the top of the screen.
     <View
+      {...drawnOver}
       testID="toastCard"
       style={{
         width: TOAST_CARD_WIDTH,

@@ -62,6 +62,7 @@ export function ToastProgress({ type, isVisible }: { type?: string; isVisible?: 
     <View
       testID="toastProgress"
       accessibilityRole="progressbar"
+      accessibilityLabel="Time left"
       accessibilityValue={{ min: 0, max: 100 }}
       style={{
         width: TOAST_BAR_WIDTH,

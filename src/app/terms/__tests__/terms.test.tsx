@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { onSetLegalAgreement } from '@/features/authorization/authSlice';
+import { AGREEMENT_DELAY_MS, recordSignUpAgreements } from '@/features/authorization/createAccount/recordSignUpAgreements';
 import { onSetConfig, type LegalAgreementsMetadata } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
@@ -90,7 +91,7 @@ describe('UserFlowModal', () => {
     expect(bodies).toEqual([]);
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
-    expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByLabelText('Accept user agreements')).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('Accept user agreements'));
     fireEvent.press(screen.getByText('Agree'));
 
@@ -125,7 +126,7 @@ describe('UserFlowModal', () => {
     fireEvent.press(screen.getByText('Agree'));
     await waitFor(() => expect(store.getState().auth.legalAgreement).toMatchObject(agreedTo('', '')));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
-    expect(screen.getByLabelText('Accept user agreements')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByLabelText('Accept user agreements')).toBeChecked();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('UPDATED TERMS')).toBeTruthy();
   });
@@ -139,5 +140,37 @@ describe('UserFlowModal', () => {
 
     expect(store.getState().auth.legalAgreement?.termsOfUse.versionAgreed).toBe('1');
     expect(screen.queryByText('UPDATED TERMS')).toBeNull();
+  });
+
+  it('a reload within 5 s of sign-up asks nothing, and the acceptance still reaches the server when due', async () => {
+    const user = { uid: 'u4', email: 'u4@orvane.test', password: 'secret-123', isAnonymous: false };
+    signIn(user, { store });
+    firestoreControl.seed('lobby_configs', { configs: { legalAgreementsMetadata: published('1', '1') } });
+    const posted: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('legal-agreements')) posted.push(request.url);
+    });
+    await recordSignUpAgreements('u4', store.dispatch);
+    act(() => jest.advanceTimersByTime(1000));
+
+    // The reload: the timer and the state are gone; the device keeps its store.
+    jest.clearAllTimers();
+    store = makeStore();
+    signIn(user, { store });
+    await mount(published('1', '1'));
+    expect(screen.queryByText('UPDATED TERMS')).toBeNull();
+    expect(store.getState().auth.legalAgreement).toMatchObject({
+      userId: 'u4',
+      termsOfUse: { versionAgreed: '1' },
+      privacyPolicy: { versionAgreed: '1' },
+    });
+
+    await act(async () => {
+      jest.advanceTimersByTime(AGREEMENT_DELAY_MS - 1000);
+    });
+    await waitFor(() => expect(posted).toHaveLength(1));
+    await act(() => firestoreControl.flush());
+    expect(screen.queryByText('UPDATED TERMS')).toBeNull();
+    server.events.removeAllListeners();
   });
 });

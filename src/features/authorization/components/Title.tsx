@@ -12,6 +12,7 @@ export type TitleProps = {
   descriptionColor?: UiSolidColor;
   descriptionStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Inside a card: the block fills the card between its gutters instead of taking the window's width. */
   inner?: boolean;
 };
 
@@ -30,12 +31,13 @@ export function Title({
   descriptionColor = 'white',
   descriptionStyle,
   style,
+  inner = false,
 }: TitleProps) {
   const { width } = useWindowDimensions();
   const align = center ? 'center' : 'left';
   const marginTop = getDeviceSpace(40, 40, 30, 30);
   return (
-    <View style={[styles.block, { marginTop, width: width - 2 * GUTTER }, style]} testID="signedOutTitle">
+    <View style={[styles.block, { marginTop }, !inner && { width: width - 2 * GUTTER }, style]} testID="signedOutTitle">
       {title ? (
         <Typography variant="h27" align={align}>
           {title}

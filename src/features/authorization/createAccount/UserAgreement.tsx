@@ -41,11 +41,17 @@ export function UserAgreement({ isUserAgreementsAccepted, setIsUserAgreementsAcc
         style={styles.row}
         accessibilityRole="checkbox"
         accessibilityLabel="Accept user agreements"
-        accessibilityState={{ checked: isUserAgreementsAccepted }}
+        aria-checked={isUserAgreementsAccepted}
         testID="accept-user-agreements"
         onPress={() => setIsUserAgreementsAccepted(!isUserAgreementsAccepted)}
       >
-        <AppIcon icon={isUserAgreementsAccepted ? 'checkbox' : 'checkboxEmpty'} width={20} height={20} />
+        <AppIcon
+          icon={isUserAgreementsAccepted ? 'checkbox' : 'checkboxEmpty'}
+          width={20}
+          height={20}
+          // The ticked box is drawn in its fill under a white tick; the default white would hide the tick.
+          fill={isUserAgreementsAccepted ? 'primary' : undefined}
+        />
         <Typography variant="t5" color="contentFaded" style={styles.rowText}>
           {MODAL_CONFIRMATION_TEXT}
         </Typography>

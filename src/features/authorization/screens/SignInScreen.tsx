@@ -255,7 +255,6 @@ export function SignIn() {
             onPress={() => void handleSubmit(onSubmit)()}
             disabled={disabled}
             loading={loading}
-            accessibilityLabel="sign-in-button"
             testID="sign-in-button"
           />
           <Pressable onPress={onResetPassword} style={styles.reset} accessibilityRole="link" testID="signin-reset-password">

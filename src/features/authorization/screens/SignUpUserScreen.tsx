@@ -233,6 +233,7 @@ export function SignUpUser() {
       <View style={styles.cardFrame}>
         <View style={styles.card}>
           <Title
+            inner
             title="Create an Account"
             description={'Create an account and start winning cash from\nyour sports picks today.'}
             numberOfLines={2}

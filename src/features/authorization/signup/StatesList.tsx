@@ -8,6 +8,7 @@ import { COLUMN_THRESHOLD, stateListRows } from './statesAvailability';
 import { StatesListLoader } from './StatesListLoader';
 
 const MAX_HEIGHT = 190;
+const LINE_HEIGHT = 14;
 
 export type StatesListProps = { states?: StateAvailability[] | null };
 
@@ -25,11 +26,13 @@ export function StatesList({ states }: StatesListProps) {
     );
   }
   const columns = rows.length > COLUMN_THRESHOLD ? 3 : 2;
+  // More names than the columns hold at that height would flow into a column past the window's edge.
+  const fitted = Math.max(height, Math.ceil(rows.length / columns) * LINE_HEIGHT);
   return (
-    <View testID={`statesList-columns-${columns}`} style={[styles.box, { height }]}>
+    <View testID={`statesList-columns-${columns}`} style={[styles.box, { height: fitted }]}>
       {rows.map((row) => (
         <View key={row.id} style={{ minWidth: `${100 / columns}%` }}>
-          <Typography variant="t11" color="contentLight" align="center" lineHeight={14}>
+          <Typography variant="t11" color="contentLight" align="center" lineHeight={LINE_HEIGHT}>
             {row.name}
           </Typography>
         </View>

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   divider: { borderWidth: 1, borderColor: colors.divider },
   leg: { borderRadius: 0 },
   lastLeg: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  image: { width: 80, height: 90, alignItems: 'center', justifyContent: 'center' },
+  // The silhouette sits lowered on the box's bottom edge; the box keeps it inside the row.
+  image: { width: 80, height: 90, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   half: { opacity: 0.5 },
   info: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

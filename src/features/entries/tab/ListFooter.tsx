@@ -17,7 +17,7 @@ function ListFooterBase({
   return (
     <View style={styles.row}>
       {isFetchingNextPage ? (
-        <ActivityIndicator size="small" color={colors.contentFaded} testID="loadingMore" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.contentFaded} testID="loadingMore" />
       ) : (
         <Pressable onPress={onLoadMore} accessibilityRole="button" testID="loadMore">
           <Typography variant="t5" color="primary">

@@ -96,7 +96,7 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
   if (!validatedBets || validatedBets.length === 0) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.contentBold} testID="submitEntryListLoading" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.contentBold} testID="submitEntryListLoading" />
       </View>
     );
   }

@@ -53,7 +53,8 @@ function MaxCashBase({ userBets, isSelected, onChange, maxCashMultiplier }: MaxC
       disabled={isInvalid}
       accessibilityRole="radio"
       accessibilityLabel={PayoutOptions.parallel}
-      accessibilityState={{ selected: isSelected, disabled: isInvalid }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled: isInvalid }}
       testID="maxCashCard"
       style={[styles.card, { borderColor: colors[borderColor] }, isInvalid && styles.faded]}
     >

@@ -9,15 +9,11 @@ export interface RadioProps {
   borderColor?: UiSolidColor;
 }
 
+/** The drawn ring of a choice; the card around it is the radio a screen reader reads. */
 function RadioBase({ selected, fillColor = 'success', borderColor = 'contentFaded' }: RadioProps) {
   const color = colors[selected ? fillColor : borderColor];
   return (
-    <View
-      style={[styles.ring, { borderColor: color }]}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      testID={selected ? 'radioSelected' : 'radio'}
-    >
+    <View style={[styles.ring, { borderColor: color }]} testID={selected ? 'radioSelected' : 'radio'}>
       {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
     </View>
   );

@@ -63,7 +63,8 @@ function ShieldPlayBase({ isSelected, isLoadingShieldPlay, onChange }: ShieldPla
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={PayoutOptions.shield_play}
-      accessibilityState={{ selected: isSelected, disabled }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled }}
       testID="shieldPlayCard"
       style={[styles.card, { borderColor: colors[shieldPay.borderColor] }, isInvalid && styles.faded]}
     >

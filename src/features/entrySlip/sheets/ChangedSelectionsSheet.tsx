@@ -9,7 +9,7 @@ import { showToast } from '@/services/api/notices';
 import { afterInteractions, useDeferrals } from '@/services/deferred';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { colors, CustomBackdrop, RowBoundary, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
+import { colors, CustomBackdrop, RowBoundary, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
@@ -172,6 +172,7 @@ function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit
       animationConfigs={animationConfigs}
       backgroundStyle={styles.background}
       onDismiss={onDismiss}
+      {...sheetAccessibility('Your Selections Have Changed')}
     >
       <View testID="ChangedSelectionsSheet" style={styles.content}>
         <BottomSheetFlatList

@@ -14,6 +14,7 @@ import {
   colors,
   CustomBackdrop,
   Gutter,
+  sheetAccessibility,
   Typography,
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
 } from '@/ui';
@@ -114,6 +115,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
       backgroundStyle={styles.background}
       style={styles.sheet}
       onDismiss={() => setReusePressed(false)}
+      {...sheetAccessibility('Entry Submitted')}
     >
       {/* Nothing to show before an entry has been placed. */}
       {item ? (
@@ -131,6 +133,7 @@ function SuccessBottomSheetBase({ ref, betData, reuseBets, bottomSpace }: Succes
             </View>
             <TouchableOpacity
               testID="closeButton"
+              accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={CLOSE_HIT_SLOP}
               onPress={() => modalRef.current?.dismiss()}

@@ -11,7 +11,8 @@ export type RadialComponentWrapperProps = { awayColors?: ColorPair; homeColors?:
 /** The team-colour tint over the top of a match screen, behind the header bar and the banner that follow it. */
 function RadialComponentWrapperBase({ awayColors, homeColors }: RadialComponentWrapperProps) {
   return (
-    <View pointerEvents="none" style={styles.box} testID="radialComponentWrapper">
+    // A tint only: nothing in it for a screen reader.
+    <View pointerEvents="none" style={styles.box} testID="radialComponentWrapper" aria-hidden>
       <RadialGradientContent awayColor={sideGlowColor(awayColors)} homeColor={sideGlowColor(homeColors)} />
     </View>
   );

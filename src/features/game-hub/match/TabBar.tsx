@@ -20,7 +20,11 @@ function TabBarBase({ routes, selectedRoute, setSelectedRoute, background }: Tab
   const cellWidth = routes.length > 0 ? width / routes.length : width;
   const rule = paletteColor(background ?? 'divider');
   return (
-    <View testID="matchTabBar" style={[styles.row, { backgroundColor: paletteColor(background ?? 'shading1') }]}>
+    <View
+      testID="matchTabBar"
+      accessibilityRole="tablist"
+      style={[styles.row, { backgroundColor: paletteColor(background ?? 'shading1') }]}
+    >
       {routes.map((route) => {
         const selected = route.key === selectedRoute;
         return (
@@ -28,7 +32,7 @@ function TabBarBase({ routes, selectedRoute, setSelectedRoute, background }: Tab
             key={route.key}
             testID={`matchTab-${route.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedRoute(route.key)}
             style={[styles.cell, { width: cellWidth }, selected ? styles.selected : { borderBottomWidth, borderBottomColor: rule }]}
           >

@@ -117,6 +117,7 @@ function AltGameButtonBase({ market, type, title, parentMarket, containerStyle }
     <GameButtonFrame
       state={state}
       testID={`altGameButton-${market?.key ?? 'none'}-${type}`}
+      name={value}
       style={[styles.button, containerStyle?.width !== undefined && { width: containerStyle.width }]}
     >
       <ButtonContent title={value} />

@@ -14,14 +14,16 @@ import {
   EBetType,
   useAlternateDisable,
   usePlayerDisableAction,
+  useStreaksStatistic,
 } from '@/features/pickem';
 import type { DfsLeg, EntryBet, UserPromo, StreaksConfigState } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { addZeroes } from '@/ui/format';
 
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
-import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, sideState } from './marketRules';
+import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, pickButtonName, sideState } from './marketRules';
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;
@@ -48,6 +50,10 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
   const weights = useAppSelector(selectWeights);
   const locks = usePlayerDisableAction(betItem);
   const alternatesDisabled = useAlternateDisable(betItem);
+  // The statistic as the card names it: the selected tab's title, else the market's own.
+  const selectedStatistic = useAppSelector(useStreaksStatistic);
+  const tabTitle = selectedStatistic && selectedStatistic.id === betItem.statistic ? selectedStatistic.title : undefined;
+  const statisticLabel = tabTitle ?? betItem.statisticName ?? '';
 
   const provider = betItem.providerId || DEFAULT_PROVIDER;
   const hasMargin = hasEntry(margins, provider);
@@ -146,6 +152,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
         ? ''
         : oddsText(shown.vigOver);
   const lessTitle = under.locked ? '' : alternateOnCard ? 'ALT' : underOdds === undefined ? '' : oddsText(shown.vigUnder);
+  const shownLine = addZeroes(alternateOnCard ? selectedItem?.line : betItem.line);
 
   let lessSlot = null;
   if (betItem.is_promoted && !alternateOnCard) {
@@ -155,6 +162,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
       <BetButton
         testID={`underButtonClick${testID}`}
         title={lessTitle}
+        accessibilityLabel={pickButtonName('Less', addZeroes(betItem.line), statisticLabel, lessTitle)}
         icon={under.locked || alternateOnCard ? 'lock' : spread ? '' : 'arrowEntryDown'}
         iconSize={under.locked ? 16 : 12}
         width={spread ? '100%' : undefined}
@@ -173,6 +181,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
         <BetButton
           testID={`overButtonClick${testID}`}
           title={moreTitle}
+          accessibilityLabel={pickButtonName('More', shownLine, statisticLabel, moreTitle)}
           icon={over.locked ? 'lock' : singleSided ? '' : 'arrowEntryUp'}
           iconSize={over.locked ? 16 : 12}
           width={singleSided ? '100%' : undefined}

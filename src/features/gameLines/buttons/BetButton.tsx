@@ -18,6 +18,8 @@ const DETAILS_WIDTH = (Dimensions.get('window').width - 28) / 2;
 export type BetButtonProps = {
   testID?: string;
   title?: string;
+  /** What a screen reader calls the button; its title when absent. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   isSelected?: boolean;
   isDisabled?: boolean;
@@ -89,6 +91,7 @@ export function useOddChangeDirection(title: string | undefined, isSelected: boo
 function BetButtonBase({
   testID = 'oddsButton',
   title,
+  accessibilityLabel,
   onPress,
   isSelected = false,
   isDisabled = false,
@@ -109,6 +112,7 @@ function BetButtonBase({
   const inner = {
     icon,
     title,
+    accessibilityLabel,
     testID,
     onPress,
     iconSize,

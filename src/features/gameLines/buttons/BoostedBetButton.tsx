@@ -16,6 +16,7 @@ import { DetailsButtonContent } from './DetailsButtonContent';
 
 export type BoostedBetButtonProps = {
   testID?: string;
+  accessibilityLabel?: string;
   title?: string;
   onPress?: () => void;
   isSelected?: boolean;
@@ -41,6 +42,7 @@ const TINT = {
 /** The pick button of an odds-boost line that is not selected. */
 function BoostedBetButtonBase({
   testID = 'gradientButton',
+  accessibilityLabel,
   title,
   onPress,
   isSelected = false,
@@ -56,7 +58,7 @@ function BoostedBetButtonBase({
     <LinearGradient colors={TINT.colors} locations={TINT.locations} start={TINT.start} end={TINT.end} style={styles.box}>
       <Button
         testID={testID}
-        accessibilityLabel={title || icon || testID}
+        accessibilityLabel={accessibilityLabel || title || icon || testID}
         onPress={onPress}
         disabled={isDisabled}
         size={isFromDetails ? 'xs' : 'sm'}

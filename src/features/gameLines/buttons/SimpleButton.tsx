@@ -20,6 +20,7 @@ export type SimpleButtonProps = {
   iconSize?: number;
   oddChangeDirection?: number;
   testID?: string;
+  accessibilityLabel?: string;
   isDisabled?: boolean;
   isFromDetails?: boolean;
   altText?: string;
@@ -33,6 +34,7 @@ function SimpleButtonBase({
   iconSize = 12,
   oddChangeDirection = 0,
   testID = 'simpleButton',
+  accessibilityLabel,
   isDisabled = false,
   isFromDetails = false,
   altText,
@@ -54,7 +56,7 @@ function SimpleButtonBase({
     <Animated.View style={[styles.fill, scaleStyle]}>
       <Button
         testID={testID}
-        accessibilityLabel={title || icon || testID}
+        accessibilityLabel={accessibilityLabel || title || icon || testID}
         onPress={onPress}
         disabled={isDisabled}
         size="sm"

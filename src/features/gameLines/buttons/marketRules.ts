@@ -27,6 +27,15 @@ export const isSingleSidedMarket = ({ statistic = '' }: Pick<DfsLeg, 'statistic'
 export const oddsText = (odds: unknown): string =>
   typeof odds === 'number' && Number.isFinite(odds) && odds > 0 ? `${odds.toFixed(2)}x` : '';
 
+/**
+ * What a pick button says to a screen reader: the side, the line and the statistic, then what the
+ * button shows (its multiplier), e.g. "More 158.5 Pass Yards, 2.16x".
+ */
+export function pickButtonName(side: 'More' | 'Less', line: string | undefined, statistic: string, shown: string): string {
+  const pick = [side, line, statistic].filter((part) => part !== undefined && part !== '').join(' ');
+  return shown === '' ? pick : `${pick}, ${shown}`;
+}
+
 export type SideState = { locked: boolean; selected: boolean };
 
 /** Lock and selection of one side of a market for the slip's pick of it. */

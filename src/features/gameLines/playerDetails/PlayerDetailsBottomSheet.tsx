@@ -211,6 +211,7 @@ export function PlayerDetailsBottomSheet() {
       <CustomBottomSheet
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
+        accessibilityLabel="Player details"
         onClose={onClose}
         handleComponent={EmptyView}
         backgroundComponent={EmptyView}

@@ -34,6 +34,7 @@ function UFCGameButtonBase({
     <GameButtonFrame
       state={state}
       testID={`ufcGameButton-${market?.key ?? ''}-${type}`}
+      name={title}
       style={[isGameLine ? styles.gameLine : styles.teamLine, !isLast && styles.gap, containerStyle]}
     >
       {showOdds ? (

@@ -104,6 +104,7 @@ function PeriodStatListBase({ data, listRef }: PeriodStatListProps) {
       <FlatList
         ref={periodListRef}
         testID="periodStatList"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={names}
@@ -114,6 +115,7 @@ function PeriodStatListBase({ data, listRef }: PeriodStatListProps) {
       <FlatList
         ref={listRef}
         testID="statisticsList"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={grouping.generatedData[selectedPeriod] ?? []}

@@ -52,7 +52,8 @@ function PeriodStatListItemBase({ item, data, index, listRef, periodListRef, sel
       testID={`periodStatListItem-${item}`}
       accessibilityRole="tab"
       accessibilityLabel={PeriodNames[item]}
-      accessibilityState={{ selected, disabled: selected }}
+      aria-selected={selected}
+      accessibilityState={{ disabled: selected }}
       disabled={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: paletteColor(selected ? 'white' : 'surface') }]}

@@ -17,7 +17,7 @@ function SearchButtonBase() {
   }, [navigation]);
 
   return (
-    <Pressable testID="search-button-market" accessibilityRole="search" accessibilityLabel="Search" onPress={onPress} style={styles.box}>
+    <Pressable testID="search-button-market" accessibilityRole="button" accessibilityLabel="Search" onPress={onPress} style={styles.box}>
       <AppIcon icon="search" width={20} height={20} fill="contentBold" />
       <View style={styles.gap} />
       <Typography variant="t5" color="contentFaded">

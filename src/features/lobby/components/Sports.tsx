@@ -62,6 +62,7 @@ function SportsBase({ sports }: { sports?: GameTypeConfig[] | null }) {
 export const Sports = memo(SportsBase);
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  // The market list below takes the height that is left; the row keeps its own (the browser would shrink it).
+  row: { flexGrow: 0, flexShrink: 0 },
   content: { paddingLeft: 8, paddingRight: 4, paddingTop: 16, paddingBottom: 12 },
 });

@@ -110,6 +110,7 @@ function StatisticsListBase({ game, gameTypes, animRef, useAnimation = true, noB
     <FlatList
       ref={listRef}
       testID="statisticsList"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={statistics}

@@ -53,7 +53,13 @@ export function WarningBottomSheet() {
   }, [clear]);
 
   return (
-    <CustomBottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} onClose={clear} animationConfigs={animationConfigs}>
+    <CustomBottomSheet
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      accessibilityLabel="Max Multiplier Reached"
+      onClose={clear}
+      animationConfigs={animationConfigs}
+    >
       <View testID="warningBottomSheet" style={[styles.body, { paddingBottom: bottom + 16 }]}>
         <Typography variant="h24" align="center">
           Max Multiplier Reached

@@ -128,7 +128,7 @@ export function MorePicksScreen() {
       ) : (
         <View>
           <Gutter size={5} />
-          <ActivityIndicator size="large" testID="morePicksLoader" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" testID="morePicksLoader" />
         </View>
       )}
     </View>

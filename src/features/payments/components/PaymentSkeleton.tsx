@@ -77,7 +77,7 @@ function PaymentSkeletonBase({ kind }: { kind: PaymentSkeletonKind }) {
   if (kind === 'none') {
     return (
       <View style={[StyleSheet.absoluteFill, styles.cover, styles.centre]} testID="paymentSkeleton-none">
-        <ActivityIndicator size="large" color={colors.contentLight} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.contentLight} />
       </View>
     );
   }

@@ -55,13 +55,7 @@ export function AnimatedSwitch({ entryBetSlips }: AnimatedSwitchProps) {
   if (loggedUser?.hideCoinSwitch === true) return null;
 
   return (
-    <Pressable
-      testID="coinSwitch"
-      accessibilityRole="switch"
-      accessibilityLabel="Coins"
-      accessibilityState={{ checked: on }}
-      onPress={toggleSwitch}
-    >
+    <Pressable testID="coinSwitch" accessibilityRole="switch" accessibilityLabel="Coins" aria-checked={on} onPress={toggleSwitch}>
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.knob, knobStyle]}>
           <AppIcon icon={on ? 'ovCoin' : 'ovCash'} width={24} height={24} fill={on ? 'warning' : 'success'} />

@@ -6,7 +6,7 @@ import { AppIcon } from '@/ui/icons';
 /** A ticked or an empty box. */
 function CheckboxBase({ isOn, size = 32 }: { isOn?: boolean; size?: number }) {
   return (
-    <View testID="checkbox" accessibilityRole="checkbox" accessibilityState={{ checked: !!isOn }}>
+    <View testID="checkbox" accessibilityRole="checkbox" aria-checked={!!isOn}>
       {isOn ? (
         <AppIcon icon="checkbox" width={size} height={size} />
       ) : (

@@ -94,17 +94,17 @@ function PlayerAbbreviationBase({
   return (
     <View testID="playerAbbreviationTestId" style={styles.row}>
       {betItem.is_promoted ? (
-        <Typography variant="t1" style={styles.emoji}>
+        <Typography variant="t1" numberOfLines={1} style={[styles.emoji, styles.alias]}>
           {betItem.promotionConfig?.emoji || '⚡'}
         </Typography>
       ) : null}
-      <Typography variant="t4Bold" color="contentLight" customColor={strong} numberOfLines={1}>
+      <Typography variant="t4Bold" color="contentLight" customColor={strong} numberOfLines={1} style={styles.alias}>
         {ownAlias}
       </Typography>
       <Typography variant="t4" color="contentFaded" customColor={faded} numberOfLines={1} style={styles.divider}>
         {divider}
       </Typography>
-      <Typography variant="t4" color="contentFaded" customColor={faded} numberOfLines={1}>
+      <Typography variant="t4" color="contentFaded" customColor={faded} numberOfLines={1} style={styles.alias}>
         {secondAlias}
       </Typography>
     </View>
@@ -117,4 +117,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   emoji: { marginRight: 4 },
   divider: { marginHorizontal: 2 },
+  // A text longer than the row (a malformed alias or emoji) is cut short rather than stretching the card.
+  alias: { flexShrink: 1, minWidth: 0 },
 });

@@ -100,7 +100,16 @@ function PromotionCardBase({ onPress, testID = 'promotionCard' }: PromotionCardP
                   {code}
                 </Typography>
                 <Gutter size={0.5} horizontal />
-                <CheckBox isSelected disabled width={14} height={14} fill="success" stroke="success" testID={`${testID}-check`} />
+                <CheckBox
+                  isSelected
+                  disabled
+                  width={14}
+                  height={14}
+                  fill="success"
+                  stroke="success"
+                  accessibilityLabel="Code claimed"
+                  testID={`${testID}-check`}
+                />
                 <View style={styles.spacer} />
                 <AppIcon icon="double_arrow" width={24} height={24} fill="white" />
               </View>

@@ -6,7 +6,7 @@ import { PlacesAutocomplete } from '@/platform/places';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, Gutter, Typography } from '@/ui';
+import { colors, Gutter, TypographyStyle, Typography } from '@/ui';
 
 import { getDraftAddress, onSetUserInfo } from '../dfsVerificationsSlice';
 import { emptyAddressForm, formFromRecord, isAddressComplete, type AddressFormValues } from './addressForm';
@@ -168,7 +168,10 @@ export function AddressVerification({ setIsAddressValid, scrollViewRef }: Addres
 }
 
 const styles = StyleSheet.create({
+  // The kit's input face, like the fields around it.
   search: {
+    ...TypographyStyle.t5,
+    lineHeight: 20,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 12,

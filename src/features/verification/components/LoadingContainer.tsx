@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { useSlipCount } from '@/features/pickem';
 import { isWeb } from '@/platform/detection';
 import { useAuth } from '@/services/users/useAuth';
+import { drawnOver } from '@/ui';
 
 import { CheckingLocationLoader, SUCCESS_ICON } from './CheckingLocationLoader';
 
@@ -69,7 +70,12 @@ export function LoadingContainer({ isLoading }: { isLoading: boolean }) {
 
   if (look === 'hidden') return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]} testID="loadingContainer">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.pill, { bottom: hasPicks ? 164 : 100, opacity }]}
+      testID="loadingContainer"
+      {...drawnOver}
+    >
       {look === 'success' ? (
         <CheckingLocationLoader mode="success" title="Location Verified" icon={SUCCESS_ICON} />
       ) : (

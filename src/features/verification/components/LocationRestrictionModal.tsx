@@ -4,49 +4,65 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
-import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
+import {
+  hasLocationPermission,
+  onLocationPermissionAnswered,
+  requestToLocationPermission,
+  SHOWN_NATIVE_LOCATION_MODAL_KEY,
+} from '@/services/permissions';
 import { storage } from '@/services/storage';
 import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, Button, colors, Gutter, Typography, ViewWrapper } from '@/ui';
 
-/** "WHERE ARE YOU?": covers the app while a signed-in user has not allowed location. */
+/**
+ * "WHERE ARE YOU?": covers the app while a signed-in user has not allowed location. The permission is read
+ * when a user signs in (it may have been granted while signed out, on the sign-up location step), when the
+ * app becomes active, and whenever a location request anywhere in the app has its answer.
+ */
 export function LocationRestrictionModal() {
   const { loggedUser } = useAuth();
   const mandatoryUpdate = useMandatoryUpdate();
-  const [visible, setVisible] = useState(false);
+  const signedIn = Boolean(loggedUser?.id) && loggedUser?.isAnonymous !== true;
+  const userId = signedIn ? loggedUser?.id : undefined;
+  // The last reading, and for whom: a reading taken before this sign-in says nothing.
+  const [reading, setReading] = useState<{ userId?: string; missing: boolean }>({ missing: false });
 
   const testPermission = useCallback(async () => {
     try {
       const hasPermission = await hasLocationPermission();
       logger.info('[hasLocationPermission]', { hasPermission });
-      setVisible(!hasPermission);
+      setReading({ userId, missing: !hasPermission });
     } catch {
-      setVisible(false);
+      setReading({ userId, missing: false });
     }
-  }, []);
+  }, [userId]);
 
   useEffect(() => {
+    if (!userId) return undefined;
     void Promise.resolve().then(testPermission);
     const subscription = appState.addEventListener('change', (state) => {
       if (state === 'active') void testPermission();
     });
-    return () => subscription.remove();
-  }, [testPermission]);
+    const stopAnswers = onLocationPermissionAnswered(() => void testPermission());
+    return () => {
+      subscription.remove();
+      stopAnswers();
+    };
+  }, [userId, testPermission]);
 
   const onContinue = async () => {
     if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
       linking.openSettings().catch(() => undefined);
       return;
     }
+    // Its answer is read again at once (a browser never returns to "active" after its own prompt).
     await requestToLocationPermission();
     storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
-    // A browser never returns to "active" after its own prompt.
-    await testPermission();
   };
 
-  const signedIn = Boolean(loggedUser?.id) && loggedUser?.isAnonymous !== true;
-  if (mandatoryUpdate || !signedIn || !visible) return null;
+  const visible = userId !== undefined && reading.userId === userId && reading.missing;
+  if (mandatoryUpdate || !visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <ViewWrapper isBlur blurType="dark" blurAmount={5} androidBg="bg2" style={styles.cover} testID="locationRestrictionModal">

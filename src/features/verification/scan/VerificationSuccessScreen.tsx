@@ -43,7 +43,7 @@ export function VerificationSuccessScreen() {
   if (isLoading) {
     return (
       <View style={[styles.root, styles.centre]} testID="screen-verification-success">
-        <ActivityIndicator color={colors.contentLight} testID="verificationSuccessLoading" />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.contentLight} testID="verificationSuccessLoading" />
       </View>
     );
   }

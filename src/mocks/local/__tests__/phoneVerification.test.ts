@@ -26,7 +26,7 @@ describe('phone-verification functions of the mock back end', () => {
   });
 
   it.each([
-    ['a blocked number', '+15555550199', { success: false, error: { status: 403 } }],
+    ['a blocked number', '+12025550199', { success: false, error: { status: 403 } }],
     ['a number that is not E.164', '2025550123', { success: false, message: 'Invalid parameter `To`: 2025550123' }],
   ])('refuses %s', async (_case, to, answer) => {
     await expect(startVerification(to)).resolves.toEqual(answer);

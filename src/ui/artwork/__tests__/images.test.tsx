@@ -205,7 +205,9 @@ describe('Gradient', () => {
     expect(propsOf().colors).toEqual(['#333333', '#444444']);
     expect(propsOf().locations).toEqual([0, 1]);
     expect({ start: propsOf().start, end: propsOf().end }).toEqual(gradientPoints(292));
-    expect(screen.getByTestId('pickGradient-watermark')).toHaveTextContent('Marcus');
+    // Drawn, and hidden from screen readers: the card names the player already.
+    expect(screen.getByTestId('pickGradient-watermark', { includeHiddenElements: true })).toHaveTextContent('Marcus');
+    expect(screen.queryByTestId('pickGradient-watermark')).toBeNull();
   });
 
   it.each([[['#111111', '#222222', '#333333']], [['#111111', '#222222', '#333333', 'not a colour']], [undefined]])(
@@ -213,7 +215,7 @@ describe('Gradient', () => {
     (list) => {
       render(<Gradient isPromoted name="" promotionConfig={{ colors: list }} />);
       expect(propsOf().colors).toEqual(['#1E2D3C', '#1E374D', '#1F4261', '#1E3E5A', '#205A8D', '#227DCB']);
-      expect(screen.queryByTestId('pickGradient-watermark')).toBeNull();
+      expect(screen.queryByTestId('pickGradient-watermark', { includeHiddenElements: true })).toBeNull();
     },
   );
 

@@ -6,9 +6,10 @@ import { server } from '@/mocks/server';
 import { getAuth, signOut } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
+import { storage } from '@/services/storage';
 import { makeStore, signIn } from '@/testing';
 
-import { AGREEMENT_DELAY_MS, recordSignUpAgreements } from '../recordSignUpAgreements';
+import { AGREEMENT_DELAY_MS, PENDING_AGREEMENT_KEY, recordSignUpAgreements, resumeSignUpAgreement } from '../recordSignUpAgreements';
 
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 const posted: unknown[] = [];
@@ -112,5 +113,16 @@ describe('recordSignUpAgreements', () => {
     expect(store.getState().auth).toBe(before);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(posted).toEqual([]);
+  });
+
+  it.each([
+    ['another user', () => storage.setObject(PENDING_AGREEMENT_KEY, { record: { userId: 'other' }, agreements: [], dueAt: 0 })],
+    ['unreadable text', () => storage.set(PENDING_AGREEMENT_KEY, '{"record":')],
+    ['a record without versions', () => storage.setObject(PENDING_AGREEMENT_KEY, { record: { userId: 'u9' }, agreements: [], dueAt: 0 })],
+  ])('resumes nothing from a stored acceptance of %s', (_case, store) => {
+    store();
+    const app = makeStore();
+    expect(resumeSignUpAgreement('u9', app.dispatch)).toBe(false);
+    expect(app.getState().auth.legalAgreement).toBeUndefined();
   });
 });

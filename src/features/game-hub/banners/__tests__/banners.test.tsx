@@ -48,7 +48,12 @@ describe('MLBQuarter and MLBSquares', () => {
 describe('RadialComponentWrapper', () => {
   it('glows each side from its upper corner, the home core wider, over a 216-px box', async () => {
     await renderWithStore(<RadialComponentWrapper awayColors={['#101010', '#FFFFFF']} homeColors={['red', '#000']} />);
-    expect(screen.getByTestId('radialComponentWrapper')).toHaveStyle({ height: 216, position: 'absolute', top: 0 });
+    // A tint only, hidden from screen readers.
+    expect(screen.getByTestId('radialComponentWrapper', { includeHiddenElements: true })).toHaveStyle({
+      height: 216,
+      position: 'absolute',
+      top: 0,
+    });
     const [away, home] = screen.UNSAFE_getAllByType(RadialGradient).map((node) => node.props);
     // Centred on the upper corner's 20 % line, 100 % of the half wide and 75 % high.
     expect(away).toMatchObject({ cx: '0', cy: '0.2', r: '1', gradientTransform: 'translate(0 0.2) scale(1 0.75) translate(0 -0.2)' });

@@ -207,7 +207,7 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
   if (isLoading) {
     return (
       <View testID="loadingContent" style={styles.centre}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" />
       </View>
     );
   }

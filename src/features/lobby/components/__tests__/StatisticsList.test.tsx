@@ -162,7 +162,7 @@ describe('More Picks', () => {
     fireEvent.press(tabs()[1]!);
     await waitFor(() => expect(screen.getByTestId('local').props.children).toBe('steals'));
     expect(lobbyStatistic()).toBe('points');
-    expect(tabs()[1]!.props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabs()[1]).toBeSelected();
   });
 });
 

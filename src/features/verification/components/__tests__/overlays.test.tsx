@@ -5,7 +5,7 @@ import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetAppAvailabilityLoading } from '@/features/pickem/state/streaksSlice';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import { deviceControl, permissionsControl } from '@/platform/testing';
-import { SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
+import { requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import { updateUser } from '@/store/slices/userDataSlice';
@@ -127,6 +127,25 @@ describe('LocationRestrictionModal', () => {
     await settle(() => fireEvent.press(screen.getByText('Continue')));
     expect(deviceControl.callsOf('openSettings')).toHaveLength(1);
     expect(screen.getByText('WHERE ARE YOU?')).toBeTruthy();
+  });
+
+  it('reads the permission at sign-in: one granted on the sign-up location step while signed out is seen', async () => {
+    permissionsControl.setPermission(whenInUse, RESULTS.DENIED);
+    const view = await renderWithStore(<LocationRestrictionModal />, withUser({} as UserDocument));
+    permissionsControl.setPermission(whenInUse, RESULTS.GRANTED);
+    await settle(() => {
+      view.store.dispatch(updateUser({ id: 'u1', uid: 'u1', isAnonymous: false }));
+    });
+    expect(screen.queryByText('WHERE ARE YOU?')).toBeNull();
+  });
+
+  it('leaves at once when a location request anywhere in the app is granted', async () => {
+    permissionsControl.setPermission(whenInUse, RESULTS.DENIED);
+    permissionsControl.setPermissionRequestAnswer(whenInUse, RESULTS.GRANTED);
+    await renderWithStore(<LocationRestrictionModal />, withUser({ id: 'u1', isAnonymous: false }));
+    expect(screen.getByText('WHERE ARE YOU?')).toBeTruthy();
+    await settle(() => requestToLocationPermission());
+    expect(screen.queryByText('WHERE ARE YOU?')).toBeNull();
   });
 
   it.each([

@@ -20,7 +20,7 @@ function PerformanceBase({ item, chosenGame }: PerformanceProps) {
   return (
     <View testID="teamStats" style={styles.card}>
       <View style={styles.header}>
-        <View style={styles.half}>
+        <View style={[styles.half, styles.titleHalf]}>
           <Typography variant="h23" color="contentBold">
             Team Stats
           </Typography>
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: paletteColor('surface'), borderRadius: 4, overflow: 'hidden' },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   half: { width: PERFORMANCE_HALF_WIDTH },
+  // The halves come from the window's width and the card is narrower: the titles give up the difference.
+  titleHalf: { flexShrink: 1 },
   logos: { flexDirection: 'row' },
   logo: { flex: 1, alignItems: 'center' },
   divider: { marginHorizontal: 12 },

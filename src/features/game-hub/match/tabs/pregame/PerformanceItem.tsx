@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     borderBottomColor: paletteColor('bg1'),
   },
   even: { backgroundColor: paletteColor('shading1') },
-  title: { width: PERFORMANCE_HALF_WIDTH, paddingLeft: 0 },
+  // The halves come from the window's width and the card is narrower: the title gives up the difference.
+  title: { width: PERFORMANCE_HALF_WIDTH, flexShrink: 1, paddingLeft: 0 },
   indent: { paddingLeft: 20 },
   values: { width: PERFORMANCE_HALF_WIDTH, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

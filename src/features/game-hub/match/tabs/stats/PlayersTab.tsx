@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -33,6 +33,8 @@ export function paneHeight(players: unknown, league: string | undefined): number
 /** Both teams' players: a switch with the team names over two panes that slide. */
 function PlayersTabBase({ home, away, chosenGame }: PlayersTabProps) {
   const position = useSharedValue(0);
+  // The pane slid out of view is out of a screen reader's reach too.
+  const [shownPane, setShownPane] = useState(0);
   const college = chosenGame !== undefined && COLLEGE_TYPES.includes(chosenGame);
 
   const options = useMemo((): SwitchOption<number>[] => {
@@ -46,7 +48,13 @@ function PlayersTabBase({ home, away, chosenGame }: PlayersTabProps) {
     return [option(away, 0, 'away'), option(home, 1, 'home')];
   }, [away, home, chosenGame, college]);
 
-  const onPress = useCallback((value: number) => position.set(withTiming(value, { duration: 200, easing: EASING })), [position]);
+  const onPress = useCallback(
+    (value: number) => {
+      setShownPane(value);
+      position.set(withTiming(value, { duration: 200, easing: EASING }));
+    },
+    [position],
+  );
 
   const awayHeight = paneHeight(away?.players, chosenGame);
   const homeHeight = paneHeight(home?.players, chosenGame);
@@ -76,10 +84,10 @@ function PlayersTabBase({ home, away, chosenGame }: PlayersTabProps) {
       </View>
       {home && away ? (
         <Animated.View testID="playersPanes" style={[styles.panes, panes]}>
-          <View testID="playersPane-away" style={styles.pane}>
+          <View testID="playersPane-away" style={styles.pane} aria-hidden={shownPane !== 0}>
             <PlayerTable data={away.players ?? []} chosenGame={chosenGame} />
           </View>
-          <View testID="playersPane-home" style={styles.pane}>
+          <View testID="playersPane-home" style={styles.pane} aria-hidden={shownPane !== 1}>
             <PlayerTable data={home.players ?? []} chosenGame={chosenGame} />
           </View>
         </Animated.View>
