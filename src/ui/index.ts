@@ -10,6 +10,6 @@ export * from './theme';
 export * from './toast';
 export * from './typography';
 export * from './wrappers';
-export { KitPreview } from './KitPreview';
 export * from './skeleton';
+export * from './states';
 export * from './charts';

@@ -1,8 +1,8 @@
-import { GamesScreen, gamesScreenOptions } from '@/features/game-hub';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 import { colors, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
+import { GamesScreen } from './lazyScreens';
 
 const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
 const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };
@@ -11,7 +11,7 @@ const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.conte
 export function GameStack() {
   return (
     <Stack.Navigator initialRouteName={RouteNames.GAME_STACK_GAMES} screenOptions={{ headerTitleStyle }}>
-      <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen} options={gamesScreenOptions} />
+      <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen.component} options={GamesScreen.options} />
       {GameHubStack()}
     </Stack.Navigator>
   );

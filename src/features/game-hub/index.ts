@@ -1,7 +1,3 @@
-export { GamesScreen, gamesScreenOptions } from './GamesScreen';
-export { LiveGameScreen, liveGameScreenOptions } from './LiveGameScreen';
-export { PostGameScreen, postGameScreenOptions } from './PostGameScreen';
-export { PreGameScreen, preGameScreenOptions } from './PreGameScreen';
 export { LiveGameBanner } from './banners/LiveGameBanner';
 export { PreGameBanner } from './banners/PreGameBanner';
 export { RadialComponentWrapper } from './banners/RadialComponentWrapper';

@@ -6,6 +6,5 @@ export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactions
 export { useLoadBalances } from './hooks/useLoadBalances';
 export { usePayment } from './hooks/usePayment';
 export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
-export { PaymentScreen, paymentScreenOptions } from './screens/PaymentScreen';
 
 export { default } from './paymentsDefault';
