@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { logger } from '@/services/logger';
 import { ErrorState, ScreenSkeleton } from '@/ui';
@@ -97,27 +97,77 @@ export function lazyChunk<M>(name: string, importer: () => Promise<M>): LazyChun
   return new LazyChunk(name, importer);
 }
 
+type Navigation = NavigationProp<ParamListBase>;
+type Listener = (event: { type: string }) => void;
+
+/**
+ * The screen's navigation for a screen that arrives after its route took the focus: the
+ * navigator announced that focus before the screen could listen, so a focus listener it adds
+ * while it first mounts is told at once (once the mount is over, listeners hear only the
+ * navigator's own events).
+ */
+class LateFocus {
+  missed = false;
+  private mounting = true;
+  readonly navigation: Navigation;
+
+  constructor(navigation: Navigation) {
+    const addListener = ((type: string, callback: Listener) => {
+      const off = (navigation.addListener as (type: string, callback: Listener) => () => void)(type, callback);
+      if (type !== 'focus' || !this.mounting || !this.missed || !navigation.isFocused()) return off;
+      let listening = true;
+      void Promise.resolve().then(() => {
+        if (listening) callback({ type: 'focus' });
+      });
+      return () => {
+        listening = false;
+        off();
+      };
+    }) as Navigation['addListener'];
+    this.navigation = Object.create(navigation, { addListener: { value: addListener } }) as Navigation;
+  }
+
+  mounted() {
+    this.mounting = false;
+  }
+}
+
 function lazyComponent<M, P extends object>(chunk: LazyChunk<M>, pick: (module: M) => ComponentType<P>, hasOptions: boolean) {
   function LazyScreenComponent(props: P) {
     const state = useSyncExternalStore(chunk.subscribe, chunk.snapshot, chunk.snapshot);
-    const navigation = useNavigation();
-    const arrivedWhileShown = useRef(state.status !== 'ready');
+    const navigation = useNavigation<Navigation>();
+    const ready = state.status === 'ready';
+    // A screen drawn at once needs nothing more; one that arrives later gets what it missed.
+    const [late] = useState(() => (ready ? undefined : new LateFocus(navigation)));
 
     useEffect(() => {
       if (state.status === 'idle') chunk.load().catch(() => undefined);
     }, [state.status]);
 
     useEffect(() => {
+      if (!late) return undefined;
+      return navigation.addListener('focus', () => {
+        if (chunk.snapshot().status !== 'ready') late.missed = true;
+      });
+    }, [late, navigation]);
+
+    useEffect(() => {
+      if (!ready || !late) return;
+      // The screen's own effects have run: from now on it hears the navigator's events only.
+      late.mounted();
       // The navigator reads a screen's options as it draws; asking it to draw again applies the arrived ones.
-      if (state.status === 'ready' && hasOptions && arrivedWhileShown.current) {
-        arrivedWhileShown.current = false;
-        navigation.setOptions({});
-      }
-    }, [state.status, navigation]);
+      if (hasOptions) navigation.setOptions({});
+    }, [ready, late, navigation]);
 
     if (state.status === 'ready') {
       const Screen = pick(state.module);
-      return <Screen {...props} />;
+      if (!late) return <Screen {...props} />;
+      const withNavigation = 'navigation' in props ? { ...props, navigation: late.navigation } : props;
+      return (
+        <NavigationContext.Provider value={late.navigation as never}>
+          <Screen {...withNavigation} />
+        </NavigationContext.Provider>
+      );
     }
     if (state.status === 'failed') {
       return (

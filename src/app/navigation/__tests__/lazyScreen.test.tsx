@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { logger } from '@/services/logger';
@@ -18,7 +18,10 @@ const header = (title: string) =>
   };
 
 /** A chunk whose load the test answers: `arrive()` resolves the pending load, `fail()` rejects it. */
-function heldChunk(options: Options = { header: header('Wallet') }) {
+function heldChunk(
+  options: Options = { header: header('Wallet') },
+  Screen: ComponentType = () => <Text testID="walletDrawn">Balance</Text>,
+) {
   let settleLoad: { resolve: (module: Module) => void; reject: (error: Error) => void } | undefined;
   const loads = jest.fn(
     () =>
@@ -27,7 +30,7 @@ function heldChunk(options: Options = { header: header('Wallet') }) {
       }),
   );
   const chunk = lazyChunk('test', loads);
-  const module: Module = { Screen: () => <Text testID="walletDrawn">Balance</Text>, options };
+  const module: Module = { Screen, options };
   return {
     loads,
     screen: chunk.screen(
@@ -106,5 +109,25 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByTestId('lazyScreenSkeleton')).toBeNull();
     expect(screen.getByTestId('walletDrawn')).toBeTruthy();
     expect(held.loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that listens for its focus hears it once, whether it arrives late or is drawn at once', async () => {
+    const focuses = jest.fn();
+    function Listening() {
+      const navigation = useNavigation();
+      useEffect(() => navigation.addListener('focus', focuses), [navigation]);
+      return <Text testID="walletDrawn">Balance</Text>;
+    }
+    const held = heldChunk(undefined, Listening);
+    const first = renderScreen(held.screen);
+    await settle();
+    await held.arrive();
+    expect(screen.getByTestId('walletDrawn')).toBeTruthy();
+    expect(focuses).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    renderScreen(held.screen);
+    await settle();
+    expect(focuses).toHaveBeenCalledTimes(2);
   });
 });
