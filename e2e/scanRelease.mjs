@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const MARKERS = ['mocked-reference-id', 'mockServiceWorker'];
+// The mock server and its data, and the libraries only it loads: msw, graphql, tough-cookie and
+// the public suffix list of tldts.
+const MARKERS = ['mocked-reference-id', 'mockServiceWorker', '[MSW]', 'GraphQLError', "Cookie not in this host's domain", 'blogspot'];
 const root = process.argv[2] ?? 'dist-release';
 
 function* files(dir) {
