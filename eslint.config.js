@@ -85,10 +85,11 @@ const testSeams = [
   },
 ];
 
-// The lazy boundaries live in the navigator tree: only src/app loads a part of the app on demand.
+// Screens load on demand through the navigator tree's chunks; a feature may load a part of its
+// own later, never another feature's (that would reach past its index) nor the app's.
 const lazyFeatureImport = {
-  selector: 'ImportExpression[source.value=/^(@\\/(features|app)|\\.)/]',
-  message: 'Only src/app loads parts of the app on demand (src/app/navigation/lazyScreens.tsx).',
+  selector: 'ImportExpression[source.value=/^@\\/(features|app)/]',
+  message: "Only src/app loads another feature's screens on demand (src/app/navigation/lazyScreens.tsx).",
 };
 
 module.exports = defineConfig([

@@ -44,8 +44,16 @@ async function start() {
     registerError(missingSettingsError(missing));
     return;
   }
-  startUp();
   // Spelled out so the bundler folds it: a build without the setting holds no mock code or sample data.
+  if (process.env.EXPO_PUBLIC_SERVER_ENV === 'msw' && Platform.OS === 'web') {
+    // Inside the payment screen's frame this document is the stand-in payment page, not the app.
+    const standIn = await import('./src/mocks/paymentPage/standInPaymentPage');
+    if (standIn.isStandInPaymentPage()) {
+      standIn.showStandInPaymentPage();
+      return;
+    }
+  }
+  startUp();
   if (process.env.EXPO_PUBLIC_SERVER_ENV === 'msw') {
     const { startMockServer } = await import('./src/mocks/start');
     await startMockServer();

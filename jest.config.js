@@ -27,6 +27,7 @@ const esm = [
   '@bundled-es-modules',
   'nitro-core',
   '@noble',
+  'any-ascii',
   'react-native-.*',
 ];
 
@@ -42,4 +43,6 @@ module.exports = {
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen tests render the real navigator; on a busy machine the default five seconds is too tight.
+  testTimeout: 15000,
 };

@@ -36,10 +36,13 @@ const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_H
 /**
  * Opens a page that records console errors and failed requests. `init`, when
  * given, runs in the page before any of its own scripts; `permissions` are the
- * browser permissions the user has granted (location unless told otherwise).
+ * browser permissions the user has granted (location unless told otherwise);
+ * `clock`, when given, is the local time the page starts at (Playwright's
+ * clock, installed before the page loads; time then runs on from it).
  */
-export async function openPage(browser, url, init, permissions = ['geolocation']) {
+export async function openPage(browser, url, init, permissions = ['geolocation'], clock) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions });
+  if (clock) await context.clock.install({ time: clock });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();
   const problems = [];

@@ -13,15 +13,24 @@ const checks = [];
 /**
  * A check runs for a returning signed-in user unless `visitor` is set; `seed`
  * changes that user's stored data, `permissions` the browser permissions granted
- * (location by default), and `ready` is the test id the run waits
- * for before the check starts (none when null).
+ * (location by default), `ready` is the test id the run waits
+ * for before the check starts (none when null), and `clock` a local time of
+ * today ("15:00") the page's clock starts at.
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
 
-function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions } = {}) {
+function check(name, fn, { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, clock } = {}) {
   if (only && !name.includes(only)) return;
-  checks.push({ name, fn, visitor, seed, ready, permissions });
+  checks.push({ name, fn, visitor, seed, ready, permissions, clock });
+}
+
+/** Today at a local "HH:MM" of this machine, which the browser shares. */
+function todayAt(time) {
+  const [hours, minutes] = time.split(':').map(Number);
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return date;
 }
 
 const TABS = [
@@ -71,7 +80,8 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
   await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
-  await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
+  // A deposit link for a user who may not deposit goes back at once; the billing page stays.
+  await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
   await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
   await settle(page);
   await page.goBack({ waitUntil: 'load' });
@@ -291,9 +301,10 @@ const browser = await launch();
 let passed = 0;
 let failed = 0;
 try {
-  for (const { name, fn, visitor, seed, ready, permissions } of checks) {
+  for (const { name, fn, visitor, seed, ready, permissions, clock } of checks) {
     const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
-    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions);
+    const start = clock ? todayAt(clock) : undefined;
+    const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start);
     try {
       if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
       // Start-up requests (device check, support-chat hash) finish before a check navigates away.

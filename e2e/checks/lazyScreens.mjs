@@ -1,7 +1,7 @@
 // Screens off a returning user's first road arrive in chunks of their own the first time they open;
 // a chunk that cannot be fetched shows the error state with a retry.
 
-const CHUNKS = ['flows', 'money', 'account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
+const CHUNKS = ['flows', 'account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
 const chunkPattern = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const ENTRIES = chunkPattern('entries');
 const PLAYER_DETAILS = chunkPattern('playerDetails');
@@ -56,7 +56,7 @@ export default function register(check) {
       await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 5000 });
 
       held.release();
-      await page.getByTestId('lazyScreenErrorRetry').click();
+      await page.getByTestId('lazyScreenError-retry').click();
       await page.getByTestId('screen-entries').waitFor({ state: 'visible', timeout: 20000 });
       if ((await page.getByTestId('lazyScreenError').count()) !== 0) throw new Error('the error state stays after the retry');
       dropExpected(problems, 'entries');
@@ -77,7 +77,7 @@ export default function register(check) {
       .waitFor({ timeout: 5000 });
 
     held.release();
-    await page.getByTestId('lazyScreenErrorRetry').click();
+    await page.getByTestId('lazyScreenError-retry').click();
     const sheet = page.getByTestId('playerDetailsSheet');
     await sheet.waitFor({ timeout: 20000 });
     const shown = ((await sheet.getByTestId('playerDetailsName').textContent()) ?? '').trim();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from '@/platform/analytics/sentry';
 import { logger } from '@/services/logger';
 import { getStore } from '@/store';
-import { useUiFonts } from '@/ui';
+import { ScreenBoundary, useUiFonts } from '@/ui';
 
 import { AppContent } from './AppContent';
 import { AppProviders } from './AppProviders';
@@ -21,7 +21,10 @@ export default function App() {
   return (
     <Provider store={getStore()}>
       <ErrorBoundary>
-        <AppProviders>{fontsLoaded || fontError ? <AppContent /> : null}</AppProviders>
+        {/* The last net: whatever escapes the screens' own boundaries shows the error state, not a blank page. */}
+        <ScreenBoundary name="app" testID="appError">
+          <AppProviders>{fontsLoaded || fontError ? <AppContent /> : null}</AppProviders>
+        </ScreenBoundary>
       </ErrorBoundary>
     </Provider>
   );

@@ -13,6 +13,7 @@ import { getStore } from '@/store';
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
 import { deposit } from './local/money';
 import { saveWorld, worldControl } from './local/world';
+import { seedLeagues } from './seed/seedLeagues';
 
 /**
  * Where the compliance check places the device: a state or province code and a
@@ -24,7 +25,7 @@ export type DevLocation = { state: string; country: string; refusal?: string; re
 /**
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
  * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
- * `experimentVariants`: flag key → variant value the experiment service answers.
+ * `experimentVariants`: flag key → variant value the experiment service answers, over the mock defaults.
  */
 type DevBoot = {
   network?: Partial<NetInfoState>;
@@ -96,6 +97,23 @@ function creditWallet(amount: number, currency = 'USD'): number {
   return balance;
 }
 
+/**
+ * What the experiment service answers in mock builds unless the boot table
+ * says otherwise: the Scores tab's leagues of the data set, its weeks and
+ * conference calendar, and the match screens opened from it.
+ */
+export const MOCK_EXPERIMENT_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(
+    seedLeagues.flatMap(({ id }) => [
+      [`game_settings_${id}`, 'on'],
+      [`game_settings_enabled_${id}`, 'on'],
+    ]),
+  ),
+  lines_share_game_hub: 'on',
+  show_game_weeks: 'on',
+  show_conferences: 'on',
+});
+
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {
   xpointControl.allow();
   xpointControl.setLocation({ state, country });
@@ -124,10 +142,12 @@ export function installDevHooks(): void {
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
   const variants = boot?.experimentVariants;
-  if (variants && typeof variants === 'object') {
-    const table = Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-    experimentControls.setVariants(Object.fromEntries(table.map(([key, value]) => [key, { value }])));
-  }
+  const overrides =
+    variants && typeof variants === 'object'
+      ? Object.entries(variants).filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      : [];
+  const table = { ...MOCK_EXPERIMENT_DEFAULTS, ...Object.fromEntries(overrides) };
+  experimentControls.setVariants(Object.fromEntries(Object.entries(table).map(([key, value]) => [key, { value }])));
 }
 
 /** The boot scenario the page asked for, if any. */

@@ -32,6 +32,8 @@ const env = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  xProfileUrlDfs: process.env.EXPO_PUBLIC_X_PROFILE_URL_DFS,
+  xProfileUrlSweeps: process.env.EXPO_PUBLIC_X_PROFILE_URL_SWEEPS,
   pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   hostingDomain: process.env.EXPO_PUBLIC_HOSTING_DOMAIN,
   storageHost: process.env.EXPO_PUBLIC_STORAGE_HOST,
@@ -44,6 +46,8 @@ const env = {
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
   docvKey: process.env.EXPO_PUBLIC_DOCV_KEY,
   docvCanadaKey: process.env.EXPO_PUBLIC_DOCV_CANADA_KEY,
+  paymentPageOrigin: process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN,
+  paymentProviderHosts: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
 };
 
 function withTrailingSlash(url: string): string {
@@ -77,6 +81,8 @@ const DEV_DEFAULTS = {
   privacyUrl: 'https://orvane.test/privacy',
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.orvane.dev',
+  xProfileUrlDfs: 'https://x.com/OrvaneHQ',
+  xProfileUrlSweeps: 'https://x.com/OrvaneZentro',
   pushSenderId: '00000000000',
   hostingDomain: 'orvane-dev.web.app',
   storageHost: 'https://files.orvane.test',
@@ -124,6 +130,9 @@ export const settings = {
   privacyUrl: env.privacyUrl || DEV_DEFAULTS.privacyUrl,
   appStoreUrl: env.appStoreUrl || DEV_DEFAULTS.appStoreUrl,
   playStoreUrl: env.playStoreUrl || DEV_DEFAULTS.playStoreUrl,
+  /** The operator's profile pages on X, one per game mode. */
+  xProfileUrlDfs: env.xProfileUrlDfs || DEV_DEFAULTS.xProfileUrlDfs,
+  xProfileUrlSweeps: env.xProfileUrlSweeps || DEV_DEFAULTS.xProfileUrlSweeps,
   pushSenderId: env.pushSenderId || DEV_DEFAULTS.pushSenderId,
   hostingDomain: env.hostingDomain || DEV_DEFAULTS.hostingDomain,
   storageHost: (env.storageHost || DEV_DEFAULTS.storageHost).replace(/\/+$/, ''),
@@ -139,6 +148,13 @@ export const settings = {
   /** The document-capture SDK keys of the US document step and of the Canada road. */
   docvKey: env.docvKey || DEV_DEFAULTS.docvKey,
   docvCanadaKey: env.docvCanadaKey || DEV_DEFAULTS.docvCanadaKey,
+  /**
+   * The origin of the payment pages; by default the link host over HTTPS. Empty means the
+   * default, which the mock browser build replaces by the app's own origin.
+   */
+  paymentPageOrigin: (env.paymentPageOrigin ?? '').replace(/\/+$/, ''),
+  /** Further hosts the payment pages load inside the web view (the provider's own), comma-separated. */
+  paymentProviderHosts: list(env.paymentProviderHosts, []),
 } as const;
 
 /** Appended to a username to form the login e-mail of an account without an e-mail of its own. */

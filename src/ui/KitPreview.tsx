@@ -39,6 +39,7 @@ const previewIcons: AppIconName[] = ['lobby', 'entries', 'scores', 'referral', '
 // The promo card glyphs.
 previewIcons.push('rocket', 'moneyCash', 'holdingMoney', 'statTurbo', 'boostPromo', 'freeEntryPromo', 'respawnCard');
 previewIcons.push('blueGemstone', 'greenDiamond', 'silverCircleStar', 'infoOutline');
+previewIcons.push('multiplePromoCards', 'promoCards', 'lightbulbOutline');
 
 /** A small sheet of the kit's faces, buttons and glyphs for the smoke-test page; `children` go last. */
 export function KitPreview({ children }: { children?: ReactNode } = {}) {

@@ -1,5 +1,7 @@
 export * from './artwork';
 export * from './controls';
+export * from './feedback';
+export * from './lazy';
 export * from './format';
 export * from './headers';
 export * from './icons';
@@ -11,5 +13,4 @@ export * from './toast';
 export * from './typography';
 export * from './wrappers';
 export * from './skeleton';
-export * from './states';
 export * from './charts';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
-import { linkingConfig } from '@/app/navigation/linking';
+import { getPathFromState, linkingConfig } from '@/app/navigation/linking';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
 import {
   getInitialNotification,
@@ -92,6 +92,7 @@ export function createLinking(dispatch: AppDispatch): LinkingOptions<AppParamLis
   return {
     prefixes: [AppEnvironment.scheme, AppEnvironment.appLink, ...AppEnvironment.associatedDomains],
     config: linkingConfig,
+    getPathFromState,
     getInitialURL: () => getInitialURL(dispatch),
     subscribe: (listener) => subscribe(dispatch, listener),
   };

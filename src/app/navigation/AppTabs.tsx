@@ -5,7 +5,7 @@ import { LocationErrorTab } from '@/features/verification';
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { vibrate } from '@/services/haptics/vibrate';
 import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
-import { colors, isSmallScreen } from '@/ui';
+import { colors, isSmallScreen, screenBoundaryLayout } from '@/ui';
 
 import { GameStack } from './GameStack';
 import { AccountStacks, EntryStacks, ReferralTab } from './lazyScreens';
@@ -52,6 +52,8 @@ export function AppTabs() {
     <Tab.Navigator
       initialRouteName={RouteNames.STREAKS}
       tabBar={renderTabBar}
+      // A tab whose screens fail to draw shows the error state; the bar stays.
+      screenLayout={screenBoundaryLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,

@@ -1,5 +1,5 @@
 import { RouteNames, Stack } from '@/services/navigation/routes';
-import { colors, TypographyStyle } from '@/ui';
+import { colors, screenBoundaryLayout, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
 import { GamesScreen } from './lazyScreens';
@@ -10,7 +10,11 @@ const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.conte
 /** The Scores tab: the games list, then the match screens inside the tab. */
 export function GameStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.GAME_STACK_GAMES} screenOptions={{ headerTitleStyle }}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.GAME_STACK_GAMES}
+      screenOptions={{ headerTitleStyle }}
+      screenLayout={screenBoundaryLayout}
+    >
       <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen.component} options={GamesScreen.options} />
       {GameHubStack()}
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { picksScreenOptions, StreaksScreen } from '@/features/lobby';
 import { Stack, StreaksRoute } from '@/features/pickem';
+import { screenBoundaryLayout } from '@/ui/feedback';
 import { BackButton } from '@/ui/headers';
 import { Typography } from '@/ui/typography';
 
@@ -48,7 +49,7 @@ function LobbyScreen() {
 /** The lobby tab: the lobby, More Picks over it and the search sliding up as a modal. */
 export function StreaksStack() {
   return (
-    <Stack.Navigator initialRouteName={StreaksRoute.STREAKS_VIEW} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={StreaksRoute.STREAKS_VIEW} screenOptions={screenOptions} screenLayout={screenBoundaryLayout}>
       <Stack.Group>
         <Stack.Screen name={StreaksRoute.STREAKS_VIEW} component={LobbyScreen} options={picksScreenOptions} />
         <Stack.Screen name={StreaksRoute.MORE_PICKS} component={MorePicksScreen.component} options={morePicksOptions} />

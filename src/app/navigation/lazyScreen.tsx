@@ -2,99 +2,36 @@ import { NavigationContext, useNavigation, type NavigationProp, type ParamListBa
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { logger } from '@/services/logger';
-import { ErrorState, ScreenSkeleton } from '@/ui';
-
-type ChunkState<M> = { status: 'idle' } | { status: 'loading' } | { status: 'ready'; module: M } | { status: 'failed'; error: unknown };
+import { ErrorState, ScreenSkeleton, type LazyChunk } from '@/ui';
 
 /** What a navigator hands an `options` function. */
 type OptionsProps = { route: unknown; navigation: unknown; theme: unknown };
 type Options = NativeStackNavigationOptions;
-
-/**
- * A part of the app loaded the first time it is drawn. On the web the bundler makes each
- * `import()` target a chunk of its own; on phones the module is in the one bundle already and
- * arrives a microtask later. A load that fails may be asked for again.
- */
-export class LazyChunk<M> {
-  private state: ChunkState<M> = { status: 'idle' };
-  private readonly listeners = new Set<() => void>();
-  private pending: Promise<M> | undefined;
-
-  constructor(
-    private readonly name: string,
-    private readonly importer: () => Promise<M>,
-  ) {}
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = (): ChunkState<M> => this.state;
-
-  /** The module, once it has arrived. */
-  get loaded(): M | undefined {
-    return this.state.status === 'ready' ? this.state.module : undefined;
-  }
-
-  load(): Promise<M> {
-    if (this.state.status === 'ready') return Promise.resolve(this.state.module);
-    if (this.pending) return this.pending;
-    this.set({ status: 'loading' });
-    const pending = this.importer().then(
-      (module) => {
-        this.pending = undefined;
-        this.set({ status: 'ready', module });
-        return module;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        logger.error(`[lazy] ${this.name} failed to load`, { message: error instanceof Error ? error.message : String(error) });
-        this.set({ status: 'failed', error });
-        throw error;
-      },
-    );
-    this.pending = pending;
-    return pending;
-  }
-
-  /** A screen of this chunk: its component, and its navigator options once the chunk is here. */
-  screen<P extends object>(
-    pick: (module: M) => ComponentType<P>,
-    // A screen's options: an object, or a function of what the navigator hands it.
-    pickOptions?: (module: M) => unknown,
-    // Until the screen's own options arrive its header would be the navigator's default, so none
-    // shows; nor does a back gesture a forced step would not allow.
-    loadingOptions: Options = { headerShown: false, gestureEnabled: false },
-  ): LazyScreen<P> {
-    const component = lazyComponent(this, pick, pickOptions !== undefined);
-    if (!pickOptions) return { component };
-    const options = (props: OptionsProps) => {
-      const module = this.loaded;
-      if (!module) return loadingOptions;
-      const own = pickOptions(module);
-      return ((typeof own === 'function' ? (own as (props: OptionsProps) => unknown)(props) : own) ?? {}) as Options;
-    };
-    return { component, options };
-  }
-
-  private set(state: ChunkState<M>) {
-    this.state = state;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 export type LazyScreen<P extends object> = {
   component: ComponentType<P>;
   options?: (props: OptionsProps) => Options;
 };
 
-/** A lazily loaded chunk; `name` is for the log. */
-export function lazyChunk<M>(name: string, importer: () => Promise<M>): LazyChunk<M> {
-  return new LazyChunk(name, importer);
+/** A screen of a chunk: its component, and its navigator options once the chunk is here. */
+export function lazyScreen<M, P extends object>(
+  chunk: LazyChunk<M>,
+  pick: (module: M) => ComponentType<P>,
+  // A screen's options: an object, or a function of what the navigator hands it.
+  pickOptions?: (module: M) => unknown,
+  // Until the screen's own options arrive its header would be the navigator's default, so none
+  // shows; nor does a back gesture a forced step would not allow.
+  loadingOptions: Options = { headerShown: false, gestureEnabled: false },
+): LazyScreen<P> {
+  const component = lazyComponent(chunk, pick, pickOptions !== undefined);
+  if (!pickOptions) return { component };
+  const options = (props: OptionsProps) => {
+    const module = chunk.loaded;
+    if (!module) return loadingOptions;
+    const own = pickOptions(module);
+    return ((typeof own === 'function' ? (own as (props: OptionsProps) => unknown)(props) : own) ?? {}) as Options;
+  };
+  return { component, options };
 }
 
 type Navigation = NavigationProp<ParamListBase>;

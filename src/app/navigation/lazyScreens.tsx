@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyChunk } from './lazyScreen';
+import { lazyChunk } from '@/ui';
+
+import { lazyScreen } from './lazyScreen';
 
 type CloseHeaderProps = { navigation: { popToTop: () => void; canGoBack: () => boolean; goBack: () => void } };
 
@@ -12,7 +14,6 @@ const closeHeaderOptions = (CloseHeader: ComponentType<CloseHeaderProps>) => ({
 // tab bar) is loaded the first time it is opened. The chunks group screens that share code:
 // whatever two chunks share, the web export moves into a common chunk that loads at start.
 export const flowsChunk = lazyChunk('flows', () => import('./chunks/flows'));
-const moneyChunk = lazyChunk('money', () => import('./chunks/money'));
 const accountChunk = lazyChunk('account', () => import('./chunks/account'));
 const entriesChunk = lazyChunk('entries', () => import('./chunks/entries'));
 const gameCentreChunk = lazyChunk('gameCentre', () => import('./chunks/gameCentre'));
@@ -20,16 +21,7 @@ const morePicksChunk = lazyChunk('morePicks', () => import('./chunks/morePicks')
 export const playerDetailsChunk = lazyChunk('playerDetails', () => import('./chunks/playerDetails'));
 const updateAppChunk = lazyChunk('updateApp', () => import('./chunks/updateApp'));
 
-const everyChunk = [
-  flowsChunk,
-  moneyChunk,
-  accountChunk,
-  entriesChunk,
-  gameCentreChunk,
-  morePicksChunk,
-  playerDetailsChunk,
-  updateAppChunk,
-];
+const everyChunk = [flowsChunk, accountChunk, entriesChunk, gameCentreChunk, morePicksChunk, playerDetailsChunk, updateAppChunk];
 
 /** Loads every chunk, after which every screen draws at once (the Jest harness renders so). */
 export function loadEveryChunk(): Promise<void> {
@@ -37,121 +29,146 @@ export function loadEveryChunk(): Promise<void> {
 }
 
 // Sign-in, sign-up and verification (the welcome screen is in the first bundle).
-export const SignInScreen = flowsChunk.screen(
+export const SignInScreen = lazyScreen(
+  flowsChunk,
   (m) => m.SignIn,
   (m) => m.signInOptions,
 );
-export const SignUpLocationScreen = flowsChunk.screen(
+export const SignUpLocationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.SignUpLocation,
   (m) => m.signUpLocationOptions,
 );
-export const SignUpPhoneScreen = flowsChunk.screen(
+export const SignUpPhoneScreen = lazyScreen(
+  flowsChunk,
   (m) => m.SignUpPhoneScreen,
   (m) => m.signUpPhoneOptions,
 );
-export const SignUpVerificationScreen = flowsChunk.screen(
+export const SignUpVerificationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.SignUpVerificationScreen,
   (m) => m.signUpVerificationOptions,
 );
-export const SignUpUserScreen = flowsChunk.screen(
+export const SignUpUserScreen = lazyScreen(
+  flowsChunk,
   (m) => m.SignUpUser,
   (m) => m.signUpUserOptions,
 );
-export const ResetPasswordScreen = flowsChunk.screen(
+export const ResetPasswordScreen = lazyScreen(
+  flowsChunk,
   (m) => m.ResetPassword,
   (m) => m.resetPasswordOptions,
 );
-export const PermissionRequestsScreen = flowsChunk.screen(
+export const PermissionRequestsScreen = lazyScreen(
+  flowsChunk,
   (m) => m.PermissionRequests,
   (m) => m.permissionRequestsOptions,
 );
-export const ErrorLocationScreen = flowsChunk.screen(
+export const ErrorLocationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.ErrorLocationScreen,
   (m) => m.errorLocationOptions,
 );
-export const LocationVerificationScreen = flowsChunk.screen(
+export const LocationVerificationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.LocationVerificationScreen,
   (m) => closeHeaderOptions(m.CloseHeader),
 );
-export const InformationVerificationScreen = flowsChunk.screen(
+export const InformationVerificationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.InformationVerificationScreen,
   (m) => m.informationVerificationOptions,
 );
-export const ConfirmationScreen = flowsChunk.screen(
+export const ConfirmationScreen = lazyScreen(
+  flowsChunk,
   (m) => m.ConfirmationScreen,
   (m) => m.confirmationScreenOptions,
 );
-export const VerificationSuccessScreen = flowsChunk.screen(
+export const VerificationSuccessScreen = lazyScreen(
+  flowsChunk,
   (m) => m.VerificationSuccessScreen,
   (m) => ({ ...closeHeaderOptions(m.CloseHeader), gestureEnabled: false }),
 );
-export const DocumentScanScreen = flowsChunk.screen(
+export const DocumentScanScreen = lazyScreen(
+  flowsChunk,
   (m) => m.DocumentScanScreen,
   (m) => m.documentScanOptions,
 );
 
-// Wallet and payments.
-export const WalletScreen = moneyChunk.screen(
+// Wallet and payments (with the account screens, which draw the wallet).
+export const WalletScreen = lazyScreen(
+  accountChunk,
   (m) => m.WalletScreen,
   (m) => m.walletScreenOptions,
 );
-export const TransactionScreen = moneyChunk.screen(
+export const TransactionScreen = lazyScreen(
+  accountChunk,
   (m) => m.TransactionScreen,
   (m) => m.transactionScreenOptions,
 );
-export const SSNScreen = moneyChunk.screen(
+export const SSNScreen = lazyScreen(
+  accountChunk,
   (m) => m.SSNScreen,
   (m) => m.ssnScreenOptions,
 );
-export const BuyCoinsScreen = moneyChunk.screen(
+export const BuyCoinsScreen = lazyScreen(
+  accountChunk,
   (m) => m.BuyCoinsScreen,
   (m) => m.buyCoinsScreenOptions,
 );
-export const PaymentScreen = moneyChunk.screen(
+export const PaymentScreen = lazyScreen(
+  accountChunk,
   (m) => m.PaymentScreen,
   (m) => m.paymentScreenOptions,
 );
 
 // Account.
-export const AccountStacks = accountChunk.screen((m) => m.AccountStacks);
-export const ReferralTab = accountChunk.screen((m) => m.ReferralScreen);
-export const ReferralScreen = accountChunk.screen(
+export const AccountStacks = lazyScreen(accountChunk, (m) => m.AccountStacks);
+export const ReferralTab = lazyScreen(accountChunk, (m) => m.ReferralScreen);
+export const ReferralScreen = lazyScreen(
+  accountChunk,
   (m) => m.ReferralScreen,
   (m) => m.referralScreenOptions,
 );
-export const EditProfileScreen = accountChunk.screen(
+export const EditProfileScreen = lazyScreen(
+  accountChunk,
   (m) => m.EditProfileScreen,
   (m) => m.editProfileOptions,
 );
-export const EditPasswordScreen = accountChunk.screen(
+export const EditPasswordScreen = lazyScreen(
+  accountChunk,
   (m) => m.EditPasswordScreen,
   (m) => m.editPasswordOptions,
 );
 
 // The Entries tab.
-export const EntryStacks = entriesChunk.screen((m) => m.EntryStacks);
+export const EntryStacks = lazyScreen(entriesChunk, (m) => m.EntryStacks);
 
 // The game centre.
-export const GamesScreen = gameCentreChunk.screen(
+export const GamesScreen = lazyScreen(
+  gameCentreChunk,
   (m) => m.GamesScreen,
   (m) => m.gamesScreenOptions,
 );
-export const PreGameScreen = gameCentreChunk.screen(
+export const PreGameScreen = lazyScreen(
+  gameCentreChunk,
   (m) => m.PreGameScreen,
   (m) => m.preGameScreenOptions,
 );
-export const LiveGameScreen = gameCentreChunk.screen(
+export const LiveGameScreen = lazyScreen(
+  gameCentreChunk,
   (m) => m.LiveGameScreen,
   (m) => m.liveGameScreenOptions,
 );
-export const PostGameScreen = gameCentreChunk.screen(
+export const PostGameScreen = lazyScreen(
+  gameCentreChunk,
   (m) => m.PostGameScreen,
   (m) => m.postGameScreenOptions,
 );
 
 // The lobby's further screens.
-export const MorePicksScreen = morePicksChunk.screen((m) => m.MorePicksScreenWrapper);
-export const SearchMarketsScreen = morePicksChunk.screen((m) => m.SearchMarketsScreen);
+export const MorePicksScreen = lazyScreen(morePicksChunk, (m) => m.MorePicksScreenWrapper);
+export const SearchMarketsScreen = lazyScreen(morePicksChunk, (m) => m.SearchMarketsScreen);
 
 // Its options stay in the navigators: the screen may not be left, loaded or not.
-export const UpdateAppScreen = updateAppChunk.screen((m) => m.UpdateAppScreen);
+export const UpdateAppScreen = lazyScreen(updateAppChunk, (m) => m.UpdateAppScreen);

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { AppEnvironment } from '@/services/environment';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
@@ -41,8 +41,47 @@ export const linkingConfig: LinkingOptions<AppParamList>['config'] = {
   } as never,
 };
 
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+const PAYMENT_ROUTES: readonly string[] = [RouteNames.PAYMENT, RouteNames.PAYMENT_AUTH];
+
+function focusedRouteName(state: PathState | undefined): string | undefined {
+  let current = state;
+  let name: string | undefined;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as PathState | undefined;
+  }
+  return name;
+}
+
+/** Handlers a screen hands the next one (a refresh) have no place in an address. */
+function withoutFunctions(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, value]) => typeof value !== 'function'))
+        : route.params,
+      state: route.state ? withoutFunctions(route.state as PathState) : route.state,
+    })),
+  } as PathState;
+}
+
+/**
+ * The browser address of a navigation state. The payment screen's parameters carry the page's
+ * signed headers and the user's identity, so its address keeps the path and drops the query.
+ */
+export const getPathFromState: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) => {
+  const path = defaultPathFromState(withoutFunctions(state), options);
+  return PAYMENT_ROUTES.includes(focusedRouteName(state) ?? '') ? (path.split('?')[0] ?? path) : path;
+};
+
 /** The URL prefixes of the app and the path table; the start-up URL and link listeners join later. */
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: [AppEnvironment.scheme, AppEnvironment.appLink, ...AppEnvironment.associatedDomains],
   config: linkingConfig,
+  getPathFromState,
 };

@@ -55,10 +55,10 @@ export function UserFlowModal() {
       dispatch(
         onSetLegalAgreement({
           userId,
-          termsOfUse: { lastAgreedAt: metadata.termsOfUse?.lastUpdatedAt as string, versionAgreed: metadata.termsOfUse?.version },
+          termsOfUse: { lastAgreedAt: metadata.termsOfUse?.lastUpdatedAt as string, versionAgreed: metadata.termsOfUse?.version ?? '' },
           privacyPolicy: {
             lastAgreedAt: metadata.privacyPolicy?.lastUpdatedAt as string,
-            versionAgreed: metadata.privacyPolicy?.version,
+            versionAgreed: metadata.privacyPolicy?.version ?? '',
           },
         }),
       );

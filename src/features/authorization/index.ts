@@ -13,6 +13,7 @@ export { useUserLocation } from './compliance/useUserLocation';
 export { useVerifiedUser } from './compliance/useVerifiedUser';
 export { getUserLocation } from './compliance/userSettingsSlice';
 export {
+  ALLOWED_ACTIONS,
   useGetDocVTransactionTokenMutation,
   usePostCheckUserExistMutation,
   usePostGeolocationMutation,

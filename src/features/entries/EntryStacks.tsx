@@ -1,5 +1,5 @@
 import { ScreenHeader } from '@/features/header';
-import { colors } from '@/ui';
+import { colors, screenBoundaryLayout } from '@/ui';
 
 import { EntiresRoute, Stack } from './tab/EntiresRoute';
 import { EntriesScreen } from './tab/EntriesScreen';
@@ -11,6 +11,7 @@ export function EntryStacks() {
   return (
     <Stack.Navigator
       initialRouteName={EntiresRoute.ENTRIES_VIEW}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerTitleStyle: { color: colors.contentBold },
         headerBackButtonDisplayMode: 'minimal',

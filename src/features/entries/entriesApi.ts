@@ -12,6 +12,7 @@ import { baseApi } from '@/services/api/baseApi';
 import { showToast } from '@/services/api/notices';
 import { isRecord } from '@/services/parse';
 
+import { readOffers } from './cashOut/offers';
 import type { CashOutOffer, Entry } from './entryTypes';
 
 export interface EntriesPageParam {
@@ -60,10 +61,7 @@ const nextPage = (lastPage: Entry[], lastPageParam: EntriesPageParam): EntriesPa
 
 /** Offers by entry id; anything else in the answer is dropped. */
 export function parseOffers(answer: unknown): CashOutValuesResponse | null {
-  if (!isRecord(answer)) return null;
-  const offers: CashOutValuesResponse = {};
-  for (const [id, offer] of Object.entries(answer)) if (isRecord(offer)) offers[id] = offer as CashOutOffer;
-  return offers;
+  return readOffers(answer) ?? null;
 }
 
 const listQuery =

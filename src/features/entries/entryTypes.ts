@@ -12,7 +12,9 @@ export interface EntryMarket extends MarketSide {
 }
 
 /** One placed pick: the line it was taken on, the side and the settled value. */
-export interface EntryPick extends DfsLeg {
+export interface EntryPick extends Omit<DfsLeg, 'line'> {
+  /** Placed picks are the server's records: a line may be missing. */
+  line?: number;
   placedMarketType?: EBetType;
   market?: EntryMarket;
   statistic_value?: number | null;

@@ -10,3 +10,5 @@ export { EntriesEmptyState } from './tab/EntriesEmptyState';
 const entries = { tags: EntryTagTypes };
 
 export default entries;
+// The match title lives in the pick'em core; entries offer it as before.
+export { getMatchTitle } from '@/features/pickem';

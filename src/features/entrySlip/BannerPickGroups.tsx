@@ -4,6 +4,7 @@ import Animated, { CurvedTransition, FadeIn, FadeOut } from 'react-native-reanim
 
 import { EPicksResponseType } from '@/features/pickem';
 import { isWeb } from '@/platform/detection';
+import { RowBoundary } from '@/ui/feedback';
 import colors from '@/ui/theme/colors';
 
 import { PickItem } from './PickItem';
@@ -36,7 +37,9 @@ function BannerPickGroupsBase({ renderData, plusArray, handlePressBanner, isInva
           style={[styles.group, group.type === EPicksResponseType.RPG && styles.sameGame]}
         >
           {group.picks.map((pick) => (
-            <PickItem key={pick.key} pick={pick} isInvalidEntry={isInvalidEntry} onPressBanner={handlePressBanner} />
+            <RowBoundary key={pick.key} path={`dfs_legs/${pick.key}`} resetKey={pick}>
+              <PickItem pick={pick} isInvalidEntry={isInvalidEntry} onPressBanner={handlePressBanner} />
+            </RowBoundary>
           ))}
         </Animated.View>
       ))}

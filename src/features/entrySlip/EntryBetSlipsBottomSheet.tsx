@@ -12,6 +12,7 @@ import { logger } from '@/services/logger';
 import type { AppParamList } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
+import { ScreenBoundary } from '@/ui/feedback';
 import { hasNotch, useKeyboardStatus } from '@/ui/layout';
 import { CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
 import colors from '@/ui/theme/colors';
@@ -21,6 +22,7 @@ import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
 import { FooterWrapper } from './footer/FooterWrapper';
 import { InsufficientFundsSheet } from './InsufficientFundsSheet';
 import { SubmitEntryList } from './list/SubmitEntryList';
+import { useCheckPromoActuality } from './promo/useCheckPromoActuality';
 import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
 import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
 import { slipMutex } from './slipMutex';
@@ -95,6 +97,8 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
   const { isAnonymous, loggedUser } = useAuth();
   const { checkUserLocation, locationLoading } = useUserLocation();
   const submission = useEntrySubmission(handle, companions, loadingBtn);
+  // Mounted or open, every sheet drops a card the picks no longer qualify for.
+  useCheckPromoActuality();
   const { setLoading, onSlipDismissed } = submission;
 
   const currency = useAppSelector(useCurrency);
@@ -141,25 +145,27 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
         onDismiss={onSlipDismissed}
         style={styles.sheet}
       >
-        <View
-          testID="entryBetSlipsSheet"
-          style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
-        >
-          <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} />
-          <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
-          <FooterWrapper
-            isSubmitEntryPressed={submission.isSubmitEntryPressed}
-            loading={submission.loading}
-            navigation={navigation}
-            userBalance={userBalance}
-            onSubmitBets={submission.onSubmitBets}
-            showAddFunds={showAddFunds}
-            entryBetSlips={handle}
-            isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
-            locationLoading={locationLoading}
-            bottomSpace={keyboardShown ? 0 : bottomSpace}
-          />
-        </View>
+        <ScreenBoundary name="entrySlip" testID="entrySlipError">
+          <View
+            testID="entryBetSlipsSheet"
+            style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
+          >
+            <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} />
+            <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
+            <FooterWrapper
+              isSubmitEntryPressed={submission.isSubmitEntryPressed}
+              loading={submission.loading}
+              navigation={navigation}
+              userBalance={userBalance}
+              onSubmitBets={submission.onSubmitBets}
+              showAddFunds={showAddFunds}
+              entryBetSlips={handle}
+              isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
+              locationLoading={locationLoading}
+              bottomSpace={keyboardShown ? 0 : bottomSpace}
+            />
+          </View>
+        </ScreenBoundary>
         <AppToastMessage />
       </BottomSheetModal>
       <InsufficientFundsSheet ref={fundsRef} />

@@ -1,2 +1,3 @@
 export { BetSlipsBanner } from './BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './EntryBetSlipsBottomSheet';
+export { Radio } from './payout/Radio';

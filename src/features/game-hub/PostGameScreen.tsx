@@ -1,8 +1,67 @@
-import type { StackScreenOptions } from '@/services/navigation/routes';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { GAME_NBA } from '@/features/pickem';
+import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { LeftTitleHeader } from '@/ui/headers';
+import { paletteColor } from '@/ui/theme';
+
+import { PostGameBanner } from './banners/PostGameBanner';
+import { RadialComponentWrapper } from './banners/RadialComponentWrapper';
+import { MatchTabArea } from './match/MatchTabArea';
+import { postGameTabs } from './match/matchTabs';
+import { TabBar } from './match/TabBar';
+import { PLAYS, STATS, SUMMARY, type TabKey } from './match/tabKeys';
+import { AllPlaysTab, StatsTab, SummaryTab } from './match/tabs/lazyTabs';
+import { teamColorPair } from './match/teamColorPair';
+import { useChosenGame, useMatchParams } from './match/useMatchParams';
+import { usePostGameScoreBoard } from './match/usePostGameScoreBoard';
+import { useTabSelection } from './match/useTabSelection';
+import { getPlayByPlayCurrentMatch } from './playByPlaySlice';
+import { getScoreBoardCurrentMatchCoverage } from './scoreBoardSlice';
+
+/** A finished match: its final banner and the tabs of its box score and plays. */
 export function PostGameScreen() {
-  return <PlaceholderScreen title="Post Game" testID="screen-post-game" />;
+  const isFocused = useIsFocused();
+  const { matchId, gameType } = useMatchParams();
+  // Without a league of its own or of the Scores tab the screen has no sport.
+  const chosenGame = useChosenGame(gameType);
+  const coverage = useAppSelector((state: RootState) => getScoreBoardCurrentMatchCoverage(state, matchId));
+  const playByPlay = useAppSelector((state: RootState) => getPlayByPlayCurrentMatch(state, matchId));
+
+  usePostGameScoreBoard(matchId, isFocused);
+
+  const awayAlias = playByPlay?.away?.alias;
+  const homeAlias = playByPlay?.home?.alias;
+  const awayColors = useMemo(() => teamColorPair(gameType, awayAlias), [gameType, awayAlias]);
+  const homeColors = useMemo(() => teamColorPair(gameType, homeAlias), [gameType, homeAlias]);
+
+  const routes = postGameTabs(coverage, chosenGame);
+  const { selected, visited, select } = useTabSelection(routes);
+  const renderTab = useCallback(
+    (key: TabKey) => {
+      if (key === SUMMARY) return <SummaryTab matchId={matchId} chosenGame={chosenGame} />;
+      if (key === STATS) return <StatsTab matchId={matchId} coverage={coverage} chosenGame={chosenGame} />;
+      if (key === PLAYS) return <AllPlaysTab matchId={matchId} chosenGame={chosenGame} />;
+      return null;
+    },
+    [matchId, chosenGame, coverage],
+  );
+
+  return (
+    <View testID="screen-post-game" style={styles.screen}>
+      <RadialComponentWrapper awayColors={awayColors} homeColors={homeColors} />
+      <LeftTitleHeader center titleVariant="h26" backgroundColor="transparent" />
+      <PostGameBanner matchId={matchId} isFocused={isFocused} background="transparent" nbaGradient={gameType === GAME_NBA} />
+      <TabBar routes={routes} selectedRoute={selected} setSelectedRoute={select} background="transparent" />
+      <MatchTabArea routes={routes} selected={selected} visited={visited} renderTab={renderTab} />
+    </View>
+  );
 }
 
-export const postGameScreenOptions: StackScreenOptions = { title: 'Game' };
+export const postGameScreenOptions: StackScreenOptions = { title: 'Game', headerShown: false };
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColor('bg1') } });

@@ -1,7 +1,11 @@
 import { doc, getDoc, getFirestore, onSnapshot, type DocumentReference, type Unsubscribe } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
+import { reportUnreadable } from '@/services/parse';
 
 const noop: Unsubscribe = () => undefined;
+
+/** Reads one stored document as the client may trust it; undefined for anything unreadable. */
+export type GameDocumentParser<T> = (data: unknown) => T | undefined;
 
 /**
  * A reference to one document of a game-data collection, or null when the id
@@ -13,17 +17,29 @@ export function gameDocumentRef(collectionName: string, id: string | null | unde
   return doc(getFirestore(), collectionName, id);
 }
 
-/** One read; a missing document (or an unusable id) gives nothing, a failed read rejects. */
-export async function readGameDocument<T>(collectionName: string, id: string | null | undefined): Promise<T | undefined> {
-  const reference = gameDocumentRef(collectionName, id);
-  if (!reference) return undefined;
-  return (await getDoc(reference)).data() as T | undefined;
+function parsed<T>(reference: DocumentReference, data: unknown, parse: GameDocumentParser<T>, tag: string): T | undefined {
+  if (data === undefined) return undefined;
+  const document = parse(data);
+  if (document === undefined) reportUnreadable(tag, reference.path, 'not a record');
+  return document;
 }
 
-/** Calls back with the document's fields on every snapshot (nothing while it does not exist). */
+/** One read; a missing or unreadable document (or an unusable id) gives nothing, a failed read rejects. */
+export async function readGameDocument<T>(
+  collectionName: string,
+  id: string | null | undefined,
+  parse: GameDocumentParser<T>,
+): Promise<T | undefined> {
+  const reference = gameDocumentRef(collectionName, id);
+  if (!reference) return undefined;
+  return parsed(reference, (await getDoc(reference)).data(), parse, collectionName);
+}
+
+/** Calls back with the parsed document on every snapshot (nothing while it does not exist). */
 export function listenToGameDocument<T>(
   collectionName: string,
   id: string | null | undefined,
+  parse: GameDocumentParser<T>,
   callback: (data: T | undefined) => void,
   tag: string,
 ): Unsubscribe {
@@ -31,7 +47,7 @@ export function listenToGameDocument<T>(
   if (!reference) return noop;
   return onSnapshot(
     reference,
-    (snapshot) => callback(snapshot.data() as T | undefined),
+    (snapshot) => callback(parsed(reference, snapshot.data(), parse, tag)),
     // A broken listener just stops delivering; the last stored copy stays.
     (error) => logger.error(`[${tag}] error`, { collectionName, id, error }),
   );

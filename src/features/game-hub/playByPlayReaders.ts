@@ -1,12 +1,34 @@
-import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS } from '@/features/pickem';
+import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, readMlbOutcome, readSideScore } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
+import { orNull, readAny, readList, readNumber, readRecord, readShape, readText } from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
-import type { PlayByPlayDocument, PlayByPlayPeriodDocument } from './playByPlaySlice';
+import type { PlayByPlayDocument, PlayByPlayPeriodDocument, PlayByPlayPeriodRef } from './playByPlaySlice';
 
 type DocumentId = string | null | undefined;
 
-export const getPlayByPlay = (matchId: DocumentId) => readGameDocument<PlayByPlayDocument>(PLAY_BY_PLAY, matchId);
+const readPeriodRef = readShape<PlayByPlayPeriodRef>({ periodsKey: readText, type: readText, number: readNumber });
+
+/** A play-by-play document as the client may trust it: every declared field of its type or left out. */
+export const parsePlayByPlayDocument = readShape<PlayByPlayDocument>({
+  gameType: readText,
+  status: readText,
+  quarter: orNull(readNumber),
+  clock: orNull(readText),
+  home: readSideScore,
+  away: readSideScore,
+  periods: readList(readPeriodRef),
+  outcome: orNull(readMlbOutcome),
+});
+
+/** A period's plays; the plays themselves are records whose readers check each field. */
+export const parsePlayByPlayPeriodDocument = readShape<PlayByPlayPeriodDocument>({
+  events: readList(readRecord),
+  halfs: readShape<NonNullable<PlayByPlayPeriodDocument['halfs']>>({ T: readAny, B: readAny }),
+  sequence: readNumber,
+});
+
+export const getPlayByPlay = (matchId: DocumentId) => readGameDocument(PLAY_BY_PLAY, matchId, parsePlayByPlayDocument);
 
 export const playByPlayListener = ({
   matchId,
@@ -14,9 +36,10 @@ export const playByPlayListener = ({
 }: {
   matchId: DocumentId;
   callback: (data: PlayByPlayDocument | undefined) => void;
-}): Unsubscribe => listenToGameDocument(PLAY_BY_PLAY, matchId, callback, 'playByPlayListener');
+}): Unsubscribe => listenToGameDocument(PLAY_BY_PLAY, matchId, parsePlayByPlayDocument, callback, 'playByPlayListener');
 
-export const getPlayByPlayPeriod = (periodKey: DocumentId) => readGameDocument<PlayByPlayPeriodDocument>(PLAY_BY_PLAY_PERIODS, periodKey);
+export const getPlayByPlayPeriod = (periodKey: DocumentId) =>
+  readGameDocument(PLAY_BY_PLAY_PERIODS, periodKey, parsePlayByPlayPeriodDocument);
 
 export const playByPlayPeriodListener = ({
   periodKey,
@@ -24,4 +47,5 @@ export const playByPlayPeriodListener = ({
 }: {
   periodKey: DocumentId;
   callback: (data: PlayByPlayPeriodDocument | undefined) => void;
-}): Unsubscribe => listenToGameDocument(PLAY_BY_PLAY_PERIODS, periodKey, callback, 'playByPlayPeriodListener');
+}): Unsubscribe =>
+  listenToGameDocument(PLAY_BY_PLAY_PERIODS, periodKey, parsePlayByPlayPeriodDocument, callback, 'playByPlayPeriodListener');

@@ -9,11 +9,12 @@ export interface PlayByPlayPeriodRef {
   periodsKey?: string;
   type?: string;
   number?: number;
-  [field: string]: unknown;
 }
 
 /** A "play_by_play" document (id = match id): the live state of the game. */
 export interface PlayByPlayDocument {
+  /** The league, for the banners' team artwork. */
+  gameType?: string;
   status?: GameStatuses | string;
   quarter?: number | null;
   clock?: string | null;
@@ -23,7 +24,6 @@ export interface PlayByPlayDocument {
   /** Oldest first. */
   periods?: PlayByPlayPeriodRef[];
   outcome?: MlbOutcome | null;
-  [field: string]: unknown;
 }
 
 /** A "play_by_play_periods" document (id = a `periodsKey`): the plays of one period. */
@@ -33,7 +33,6 @@ export interface PlayByPlayPeriodDocument {
   /** MLB half-innings. */
   halfs?: { T?: unknown; B?: unknown };
   sequence?: number;
-  [field: string]: unknown;
 }
 
 export type StoredPlayByPlay = PlayByPlayDocument | null | undefined;

@@ -1,10 +1,58 @@
-import { SCORE_BOARD } from '@/features/pickem';
+import { SCORE_BOARD, readScoring, readVenue } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
+import {
+  orNull,
+  readAny,
+  readBoolean,
+  readEither,
+  readList,
+  readNumber,
+  readRecord,
+  readShape,
+  readText,
+  readTexts,
+} from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
-import type { ScoreBoardDocument } from './scoreBoardSlice';
+import type { NamedStatistic, ScoreBoardDocument, ScoreBoardTeam, ScoringPlay } from './scoreBoardSlice';
 
 type MatchId = string | null | undefined;
+
+export const readNamedStatistic = readShape<NamedStatistic>({ name: readText, val: orNull(readEither(readText, readNumber)) });
+
+const readTeam = readShape<ScoreBoardTeam>({
+  id: readText,
+  name: readText,
+  market: readText,
+  alias: readText,
+  points: readNumber,
+  scoring: readList(readScoring),
+  hits: readNumber,
+  errors: readNumber,
+  statistics: readList(readNamedStatistic),
+  players: readAny,
+});
+
+const readScoringPlay = readShape<ScoringPlay>({
+  logo: readText,
+  home_points: readNumber,
+  away_points: readNumber,
+  description: readEither(readText, readTexts),
+  number: readShape<NonNullable<ScoringPlay['number']>>({ type: readText }),
+});
+
+/** A score-board document as the client may trust it: every declared field of its type or left out. */
+export const parseScoreBoardDocument = readShape<ScoreBoardDocument>({
+  status: readText,
+  isComplete: readBoolean,
+  coverage: readBoolean,
+  scheduled: readText,
+  venue: readVenue,
+  broadcasts: readList(readRecord),
+  home: readTeam,
+  away: readTeam,
+  scoringPlays: readList(readScoringPlay),
+});
 
 export const scoreBoardItemListener = ({
   matchId,
@@ -12,6 +60,6 @@ export const scoreBoardItemListener = ({
 }: {
   matchId: MatchId;
   callback: (data: ScoreBoardDocument | undefined) => void;
-}): Unsubscribe => listenToGameDocument(SCORE_BOARD, matchId, callback, 'scoreBoardItemListener');
+}): Unsubscribe => listenToGameDocument(SCORE_BOARD, matchId, parseScoreBoardDocument, callback, 'scoreBoardItemListener');
 
-export const getScoreBoardItemByMatchId = (matchId: MatchId) => readGameDocument<ScoreBoardDocument>(SCORE_BOARD, matchId);
+export const getScoreBoardItemByMatchId = (matchId: MatchId) => readGameDocument(SCORE_BOARD, matchId, parseScoreBoardDocument);

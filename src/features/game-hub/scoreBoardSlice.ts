@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GameScoring, GameStatuses } from '@/features/pickem';
+import type { GameScoring, GameStatuses, MatchVenue } from '@/features/pickem';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -12,7 +12,19 @@ export interface ScoreBoardTeam {
   points?: number;
   /** Per period; `type` "overtime" or "shootout" marks those, negative points a period not played yet. */
   scoring?: GameScoring[];
-  [field: string]: unknown;
+  /** Baseball. */
+  hits?: number;
+  errors?: number;
+  /** The team statistics. */
+  statistics?: NamedStatistic[];
+  /** A list of players, or for baseball their groups; the players tables check the shape. */
+  players?: unknown;
+}
+
+/** One statistic of a team or a player: its name (an abbreviation or a title) and its value. */
+export interface NamedStatistic {
+  name?: string;
+  val?: string | number | null;
 }
 
 export interface ScoringPlay {
@@ -21,8 +33,7 @@ export interface ScoringPlay {
   away_points?: number;
   /** A text, or a list whose first text is shown. */
   description?: string | string[];
-  number?: { type?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  number?: { type?: string };
 }
 
 /** A "score_board" document (id = match id). */
@@ -32,12 +43,11 @@ export interface ScoreBoardDocument {
   /** False means reduced coverage: the match screens show a single tab. */
   coverage?: boolean;
   scheduled?: string;
-  venue?: { name?: string; city_name?: string; state?: string; [field: string]: unknown };
+  venue?: MatchVenue;
   broadcasts?: Record<string, unknown>[];
   home?: ScoreBoardTeam;
   away?: ScoreBoardTeam;
   scoringPlays?: ScoringPlay[];
-  [field: string]: unknown;
 }
 
 /** A screen that leaves a match stores null; nothing is ever deleted. */

@@ -55,18 +55,17 @@ function openBetsEndpoint(): OpenBetsEndpoint | undefined {
 export interface LivePick {
   key?: string;
   match_id?: string;
-  player?: { player_id?: string; [field: string]: unknown };
+  player?: { player_id?: string };
   statistic?: string;
   gameType?: string;
   leagueName?: string;
   statisticTargetType?: string;
   scheduled?: string;
   status?: string;
-  market?: { outcome?: string; outcomeValue?: number | null; [field: string]: unknown };
+  market?: { outcome?: string; outcomeValue?: number | null };
   statistic_value?: number | null;
-  home?: { points?: number; [field: string]: unknown };
-  away?: { points?: number; [field: string]: unknown };
-  [field: string]: unknown;
+  home?: { points?: number };
+  away?: { points?: number };
 }
 
 export interface EntryPointsArgs {

@@ -13,6 +13,7 @@ import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
 import { InputAccessory } from '@/ui/controls/InputAccessory';
 import { InputField } from '@/ui/controls/InputField';
+import { RowBoundary } from '@/ui/feedback';
 import { Gutter } from '@/ui/layout/Gutter';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
@@ -97,7 +98,9 @@ export function SearchMarketsScreen() {
   const renderItem: ListRenderItem<DfsLeg> = useCallback(
     ({ item, index }) => (
       <View style={[styles.cell, index % 2 === 0 ? styles.firstColumn : styles.secondColumn]}>
-        {isPlayerLine(item) ? <PlayerItem betItem={item} testID={`PlayerItem${index}`} /> : <TeamItem betItem={item} />}
+        <RowBoundary path={`dfs_legs/${item.key}`} resetKey={item}>
+          {isPlayerLine(item) ? <PlayerItem betItem={item} testID={`PlayerItem${index}`} /> : <TeamItem betItem={item} />}
+        </RowBoundary>
       </View>
     ),
     [],

@@ -40,16 +40,18 @@ export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviatio
 export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
 export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
-export { DFSMarkets, scopeClause, toPlain, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
+export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
+export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, PLAY_MARKER_URL } from './model/constants';
-export { getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
+export { APP_STORE_URL, GAME_STATUSES, GAMES_STATS_NAMES, getGameStatName, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
+export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
   betDataTransformation,
@@ -72,10 +74,11 @@ export {
   type EntryRowPick,
 } from './model/entryPickTypes';
 export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
-export { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
+export { GAMES, LEADERS, PERFORMANCE, PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
 export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
-export { getQuarterFullText, isCancelledStatus, type LiveGameSource } from './model/gameStatusTexts';
+export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
 export { getEventDate } from './model/getEventDate';
+export { getMatchTitle } from './model/getMatchTitle';
 export { type GameLineRow } from './model/groupGameLines';
 export { hasCount } from './model/hasCount';
 export {
@@ -84,14 +87,17 @@ export {
   type EntryBet,
   type FilteredGameTypeConfig,
   type GameDocument,
+  type GamePeriod,
   type GameScoring,
   type GameSideScore,
   type GameTypeConfig,
   type LegPlayer,
   type LegTeam,
+  type MatchVenue,
   type MarketSide,
   type MlbOutcome,
   type PlayerLiveStatistic,
+  type ProbablePitcher,
   type PromotionConfig,
   type StatisticConfig,
   type UserPromo,
@@ -122,20 +128,29 @@ export {
   EStreaksTabs,
   ETransactionStatus,
   ETransactionType,
+  GAME_FIFA,
+  GAME_FOOTBALL,
   GAME_MLB,
   GAME_NBA,
+  GAME_NCAAFB,
   GAME_NCAAMB,
+  GAME_NFL,
   GAME_TEAM_STATISTICS_ARRAY,
   GAME_UFC,
+  GAME_WNBA,
   GameStatuses,
   GameTypes,
   INTL_SOCCER_TYPES,
   MAIN_GAME_TEAM_STATISTICS,
   MAIN_GAME_TEAM_STATISTICS_ARRAY,
   MarketStatistics,
+  NBA_TYPES,
   NFL_TYPES,
+  OVERTIME,
+  PENDING_TYPES,
   PayoutOptions,
   PeriodNames,
+  SHOOTOUT,
   STATISTICS_KEYS,
   STATISTIC_NAMES,
   toGameMode,
@@ -157,6 +172,8 @@ export {
   useSelectCurrentPromo,
 } from './promos/promoPacksSlice';
 export {
+  extractPicks,
+  splitPromosByAvailabilityForRespawn,
   type DailyDropDay,
   type GroupPromoCard,
   type LevelUpGroup,

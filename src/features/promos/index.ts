@@ -4,17 +4,27 @@ export { PromoButton } from './card/PromoButton';
 export { PromoCardsPreview } from './card/PromoCardsPreview';
 export { PromotionCard } from './card/PromotionCard';
 export { getPromoTypeIcon } from './card/promoImages';
+export { APP_TYPE_DETAILS, type AppTypeDetail } from './header/appTypeDetails';
 export { CardsButton } from './header/CardsButton';
 export { DailyDrop } from './header/DailyDrop';
 export { DAILY_CLOSED_TIME, DailyDropCTA } from './header/DailyDropCTA';
 export { XPButton } from './header/XPButton';
 export { todayOf, useDailyDropTime } from './header/useDailyDropTime';
 export { usePromo } from './header/usePromo';
+export { PROMO_MODAL_MODES } from './modal/promoModalModes';
+export { PromosModal } from './modal/PromosModal';
 export { useRespawnPress } from './modal/useRespawnPress';
-export { OnboardingModal } from './onboarding/OnboardingModal';
-export { useGetAllPromosQuery, useGetPromosByTargetQuery, useGetUserDailyDropGroupsQuery, useLazyGetAllPromosQuery } from './promoApi';
+export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
+export {
+  useGetAllPromosQuery,
+  useGetAvailablePromosByPlaceMutation,
+  useGetPromosByTargetQuery,
+  useGetUserDailyDropGroupsQuery,
+  useLazyGetAllPromosQuery,
+} from './promoApi';
+export { hasCardId, readPromoList } from './promoList';
 export { promosReducers } from './reducer';
-export { isBoostTypePromo } from './texts/promoHelpers';
+export { getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from './texts/promoHelpers';
 export { usePromoDisplayData } from './texts/usePromoDisplayData';
 
 const promos = { tags: PromoTagTypes };

@@ -1,5 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import type { ValidatedBetGroup } from '@/features/pickem';
+// The leaf module: the feature's index would load its screens into every test's mock server.
+import { extractPicks } from '@/features/pickem/promos/promoRecords';
 import { firestoreControl } from '@/platform/testing';
 
 import { apiUrl } from '../apiUrl';
@@ -7,6 +10,7 @@ import type { MockEntry } from '../data/entries';
 import { picksOf, readSlip } from '../handlers/mockAnswers';
 import { isRecord, type JsonRecord } from '../types';
 import { balanceRow, debit, listTransaction, roundCents, totalOf, TransactionKind } from './money';
+import { isApplicable } from './promos';
 import { saveWorld, worldOf } from './world';
 import type { World } from './worldTypes';
 
@@ -162,12 +166,11 @@ function betSlipsOf(config: unknown): Record<string, number> | undefined {
   return table.length > 0 ? Object.fromEntries(table) : undefined;
 }
 
+const namesCard = (promoId: unknown) => promoId !== undefined && promoId !== null && promoId !== '';
+
 /** The held card an entry names by its id, and where it sits. */
 function heldCard(world: World, promoId: unknown) {
-  const index =
-    promoId === undefined || promoId === null || promoId === ''
-      ? -1
-      : world.promos.cards.findIndex((card) => String(card.promoId) === String(promoId));
+  const index = namesCard(promoId) ? world.promos.cards.findIndex((card) => String(card.promoId) === String(promoId)) : -1;
   return { index, card: index >= 0 ? world.promos.cards[index] : undefined };
 }
 
@@ -191,8 +194,16 @@ function placeEntry(world: World, body: JsonRecord, groups: JsonRecord[]): Respo
   const booking = book(bookedGroups(groups), betId);
   if (typeof booking === 'string') return badRequest(booking);
 
-  // The entry spends the card it names; a free entry's card pays the stake.
+  // The entry spends the card it names; a free entry's card pays the stake. A card the user
+  // no longer holds (spent by an earlier entry) or one that does not fit the entry refuses it.
   const { index, card } = heldCard(world, body.promoId);
+  if (namesCard(body.promoId)) {
+    const named = JSON.stringify(String(body.promoId));
+    if (!card) return badRequest(`The promo card ${named} is not held`);
+    if (!isApplicable(card, extractPicks(bookedGroups(groups) as unknown as ValidatedBetGroup[]), stake)) {
+      return badRequest(`The promo card ${named} can't be used on this entry`);
+    }
+  }
   const isFreeEntry = card?.promoNormalizedName === 'free_entry';
   if (!isFreeEntry && totalOf(row) < stake) return insufficientFunds();
 

@@ -7,9 +7,11 @@ import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
+import { paymentOutcomeHandlers } from './paymentOutcome';
 import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
 import { promosHandlers } from './promos';
+import { scheduledGamesHandlers } from './scheduledGames';
 import { searchHandlers } from './search';
 import { signUpHandlers } from './signUp';
 import { supportChatHashHandlers } from './supportChatHash';
@@ -33,6 +35,7 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...paymentOutcomeHandlers,
   ...promosHandlers,
   ...flagsHandlers,
   ...entriesHandlers,
@@ -40,6 +43,7 @@ export const localHandlers: RequestHandler[] = [
   ...allowedMarketTypesHandlers,
   ...entrySlipHandlers,
   ...searchHandlers,
+  ...scheduledGamesHandlers,
   ...verificationSubmissionHandlers,
 ];
 

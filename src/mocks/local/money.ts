@@ -6,6 +6,7 @@ export const TransactionKind = {
   DEPOSIT: { type: 0, title: 'Deposit', prefix: 'DEP_' },
   ENTRY_CREATED: { type: 1, title: 'Entry Created', prefix: 'ENTR_' },
   CONTEST_WON: { type: 2, title: 'Contest Won!', prefix: 'WON_' },
+  WITHDRAW: { type: 3, title: 'Withdrawal', prefix: 'WDR_' },
   REFUND: { type: 4, title: 'Contest Refund', prefix: 'RFND_' },
   BONUS: { type: 5, title: 'Bonus', prefix: 'BON_' },
   CASH_OUT: { type: 10, title: 'Cash Out', prefix: 'CSH_' },

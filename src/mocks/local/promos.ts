@@ -18,7 +18,7 @@ const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase
 const legLeague = (leg: PromoLeg) => lower(leg.gameType) || lower(leg.league);
 
 /** Whether a card can go on an entry of these legs and this stake. */
-function isApplicable(card: UserPromo, legs: PromoLeg[], atRisk: number): boolean {
+export function isApplicable(card: UserPromo, legs: PromoLeg[], atRisk: number): boolean {
   const meta = card.metadata ?? {};
   const withinLimit = atRisk <= num(meta.limit);
   const league = lower(meta.promo_related_gametype);

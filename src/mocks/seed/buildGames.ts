@@ -1,6 +1,7 @@
 import type { SeedLeg } from './buildDfsLegs';
 import type { SeedMatch } from './buildSeedMatches';
-import { gameStateOf, periodType, total } from './seedGameStates';
+import { gameStateOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
+import { playerPhoto } from '../data/marketRecord';
 
 export { FINAL_SCORING, periodsOf } from './seedGameStates';
 
@@ -17,13 +18,29 @@ export function buildGames(matches: SeedMatch[], legs: SeedLeg[]) {
     const homePoints = total(state.home);
     const awayPoints = total(state.away);
     const counts = countByStatistic(legs.filter((leg) => leg.match_id === match.matchId));
-    const team = (side: SeedMatch['home']) => ({
-      team_id: side.id,
-      abbreviation: side.alias,
-      alias: side.alias,
-      name: side.name,
-      market: side.market,
-    });
+    const upcomingBaseball = match.league.id === 'mlb' && state.status === 'scheduled';
+    const team = (side: SeedMatch['home'], index: number) => {
+      const pitcher = match.players.find((entry) => entry.team === side)?.player;
+      return {
+        team_id: side.id,
+        abbreviation: side.alias,
+        alias: side.alias,
+        name: side.name,
+        market: side.market,
+        ...(upcomingBaseball && pitcher
+          ? {
+              probable_pitcher: {
+                preferred_name: pitcher.firstName,
+                last_name: pitcher.lastName,
+                img: playerPhoto('mlb', pitcher.id),
+                win: 12 - index * 3,
+                loss: 5 + index,
+                era: 3.21 + index * 0.47,
+              },
+            }
+          : {}),
+      };
+    };
     const played = Math.max(state.home.length, state.away.length);
     const periods = Array.from({ length: played }, (_, index) => ({ number: index + 1, type: periodType(match, index + 1) }));
     const eventId = match.eventId ?? `${match.league.id}-event-1`;
@@ -42,7 +59,9 @@ export function buildGames(matches: SeedMatch[], legs: SeedLeg[]) {
       away_points: awayPoints,
       home: { id: match.home.id, alias: match.home.alias, points: homePoints },
       away: { id: match.away.id, alias: match.away.alias, points: awayPoints },
-      teams: { home: team(match.home), away: team(match.away) },
+      teams: { home: team(match.home, 0), away: team(match.away, 1) },
+      venue: venueOf(match),
+      broadcasts: SEED_BROADCASTS,
       periods,
       // Both sides' points per period; −1 where nothing is recorded yet.
       scoring: periods.map((period, index) => {

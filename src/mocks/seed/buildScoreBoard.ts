@@ -1,5 +1,6 @@
+import { boxScoreOf } from './buildBoxScores';
 import type { SeedMatch } from './buildSeedMatches';
-import { gameStateOf, periodsOf, periodType, total } from './seedGameStates';
+import { gameStateOf, periodsOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
 
 function scoringPlays(match: SeedMatch, home: number[], away: number[]) {
   const plays: { logo: string; home_points: number; away_points: number; description: string; number: { type: string } }[] = [];
@@ -27,7 +28,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
   return matches.map((match) => {
     const state = gameStateOf(match);
     const length = Math.max(periodsOf(match).count, state.home.length, state.away.length);
-    const side = (team: SeedMatch['home'], points: number[]) => ({
+    const played = state.status === 'live' || state.status === 'closed';
+    const side = (team: SeedMatch['home'], points: number[], sideIndex: number) => ({
       id: team.id,
       name: team.name,
       market: team.market,
@@ -39,6 +41,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
         type: periodType(match, index + 1),
         points: points[index] ?? -1,
       })),
+      // Box scores exist once a match is under way.
+      ...(played ? boxScoreOf(match, team, sideIndex) : {}),
     });
     return {
       id: match.matchId,
@@ -46,10 +50,10 @@ export function buildScoreBoard(matches: SeedMatch[]) {
       isComplete: state.status === 'closed',
       coverage: true,
       scheduled: match.scheduled,
-      venue: match.league.venue,
-      broadcasts: [{ network: 'ORV Sports', type: 'TV' }],
-      home: side(match.home, state.home),
-      away: side(match.away, state.away),
+      venue: venueOf(match),
+      broadcasts: SEED_BROADCASTS,
+      home: side(match.home, state.home, 0),
+      away: side(match.away, state.away, 1),
       scoringPlays: scoringPlays(match, state.home, state.away),
     };
   });

@@ -29,6 +29,12 @@ const ROWS: Record<string, StateRow[]> = {
     },
     { suffix: 'p1', startsIn: -3, sides: [3, 0], state: postponed },
     { suffix: 'c1', startsIn: 1, sides: [2, 1], state: cancelled('cancelled') },
+    {
+      suffix: 'f0',
+      startsIn: -4.5,
+      sides: [3, 2],
+      state: { status: 'closed', quarter: 4, clock: '0:00', home: [26, 30, 21, 27], away: [24, 22, 31, 19] },
+    },
   ],
   nfl: [
     { suffix: 'l1', startsIn: -0.5, sides: [0, 2], state: { status: 'live', quarter: 1, clock: '12:05', home: [3], away: [0] } },
@@ -41,6 +47,12 @@ const ROWS: Record<string, StateRow[]> = {
     },
     { suffix: 'p1', startsIn: -4, sides: [3, 1], state: postponed },
     { suffix: 'c1', startsIn: 2, sides: [0, 3], state: cancelled('canceled') },
+    {
+      suffix: 'f0',
+      startsIn: -5,
+      sides: [1, 2],
+      state: { status: 'closed', quarter: 5, clock: '0:00', home: [7, 7, 3, 7, 6], away: [3, 14, 0, 7, 0] },
+    },
   ],
   nhl: [
     { suffix: 'l1', startsIn: -0.5, sides: [0, 2], state: { status: 'live', quarter: 1, clock: '14:22', home: [1], away: [0] } },
@@ -52,6 +64,7 @@ const ROWS: Record<string, StateRow[]> = {
     },
     { suffix: 'p1', startsIn: -3, sides: [3, 0], state: postponed },
     { suffix: 'c1', startsIn: 3, sides: [2, 1], state: cancelled('cancelled') },
+    { suffix: 'f0', startsIn: -4, sides: [2, 3], state: { status: 'closed', quarter: 3, clock: '0:00', home: [2, 1, 0], away: [0, 1, 1] } },
   ],
   mlb: [
     {
@@ -67,7 +80,7 @@ const ROWS: Record<string, StateRow[]> = {
           current_inning: 3,
           current_inning_half: 'B',
           count: { inning: 3, inning_half: 'B', half_over: false, outs: 2 },
-          runners: [{ base: 2, player_id: 'pl-4101' }],
+          runners: [{ ending_base: 2, out: false, player_id: 'pl-4101' }],
         },
       },
     },
@@ -95,6 +108,12 @@ const ROWS: Record<string, StateRow[]> = {
     },
     { suffix: 'p1', startsIn: -2, sides: [3, 1], state: postponed },
     { suffix: 'c1', startsIn: 4, sides: [0, 3], state: cancelled('canceled') },
+    {
+      suffix: 'f0',
+      startsIn: -5.5,
+      sides: [3, 0],
+      state: { status: 'closed', quarter: 9, home: [1, 0, 0, 2, 0, 0, 0, 1, -1], away: [0, 0, 1, 0, 0, 0, 1, 0, 0] },
+    },
   ],
   soccer: [
     { suffix: 'l1', startsIn: -0.5, sides: [0, 2], state: { status: 'live', quarter: 1, clock: '23:10', home: [1], away: [0] } },
@@ -102,6 +121,7 @@ const ROWS: Record<string, StateRow[]> = {
     { suffix: 'f1', startsIn: -20, sides: [2, 0], state: { status: 'closed', quarter: 2, clock: '90:00', home: [1, 0], away: [1, 1] } },
     { suffix: 'p1', startsIn: -5, sides: [3, 1], state: postponed },
     { suffix: 'c1', startsIn: 5, sides: [0, 3], state: cancelled('cancelled') },
+    { suffix: 'f0', startsIn: -3.5, sides: [1, 0], state: { status: 'closed', quarter: 2, clock: '90:00', home: [0, 2], away: [1, 0] } },
   ],
   ufc: [
     { suffix: 'l1', startsIn: -0.5, sides: [0, 2], state: { status: 'live', quarter: 2, clock: 247, home: [], away: [] } },
@@ -135,9 +155,9 @@ function matchOf(league: SeedLeague, row: StateRow, index: number, count: number
 }
 
 /**
- * Games of every state for each league: live in several periods, finished,
- * postponed and cancelled. They offer no lines; the lobby's lines belong to
- * the upcoming matches.
+ * Games of every state for each league: live in several periods, finished
+ * (each team league also earlier the same day), postponed and cancelled. They
+ * offer no lines; the lobby's lines belong to the upcoming matches.
  */
 export function buildStateMatches(now: number): SeedMatch[] {
   return seedLeagues.flatMap((league) => {

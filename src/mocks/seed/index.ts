@@ -5,6 +5,8 @@ import { buildDfsLegs } from './buildDfsLegs';
 import { buildDfsLegsAlternate } from './buildDfsLegsAlternate';
 import { buildDfsLobbyConfigs } from './buildDfsLobbyConfigs';
 import { buildGames } from './buildGames';
+import { buildLeaders } from './buildLeaders';
+import { buildPerformance } from './buildPerformance';
 import { buildPlayByPlay, buildPlayByPlayPeriods } from './buildPlayByPlay';
 import { buildPlayerStatistics } from './buildPlayerStatistics';
 import { buildScoreBoard } from './buildScoreBoard';
@@ -12,7 +14,7 @@ import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
 import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 
-const SEED_VERSION = 5;
+const SEED_VERSION = 7;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;
@@ -23,6 +25,8 @@ export const SEEDED_COLLECTIONS = [
   'score_board',
   'play_by_play',
   'play_by_play_periods',
+  'leaders',
+  'performance',
   'lobby_configs',
   'lobby_configs/app_availability/locations',
   'referral_code_configs',
@@ -48,6 +52,9 @@ export function buildSeed(now: number) {
     score_board: buildScoreBoard(games),
     play_by_play: buildPlayByPlay(games),
     play_by_play_periods: buildPlayByPlayPeriods(games),
+    // The pre-game cards of the upcoming matches.
+    leaders: buildLeaders(matches),
+    performance: buildPerformance(matches),
     lobby_configs: Object.entries(lobbyConfigs).map(([id, data]) => ({ id, ...data })),
     'lobby_configs/app_availability/locations': appAvailabilityLocations,
     // The referral offer: cash per referred friend.

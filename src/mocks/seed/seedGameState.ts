@@ -12,6 +12,6 @@ export type SeedGameState = {
     current_inning: number;
     current_inning_half: 'T' | 'B';
     count: { inning: number; inning_half: 'T' | 'B'; half_over: boolean; outs: number };
-    runners?: { base: number; player_id: string }[];
+    runners?: { ending_base: number; out: boolean; player_id: string }[];
   };
 };

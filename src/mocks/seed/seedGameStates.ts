@@ -18,6 +18,13 @@ export const FINAL_SCORING: Record<string, { home: number[]; away: number[] }> =
   'nhl-m0': { home: [1, 0, 2], away: [0, 2, 0] },
 };
 
+/** Where and on which network a seed match is played, as the games and score-board documents carry it. */
+export function venueOf(match: SeedMatch) {
+  return { full_name: match.league.venue.name, ...match.league.venue };
+}
+
+export const SEED_BROADCASTS = [{ locale: 'US', network: 'ORV Sports', type: 'TV' }];
+
 export function periodsOf(match: SeedMatch) {
   return PERIODS[match.league.sport] ?? { count: 4, type: 'quarter' };
 }

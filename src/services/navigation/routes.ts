@@ -48,6 +48,9 @@ export const RouteNames = {
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
+/** The Entries tab's one route (spelled so); the lobby's main route bears the same name. */
+export const EntiresRoute = { ENTRIES_VIEW: 'streaks-view' } as const;
+
 export const GameHubRoute = {
   PRE_GAME: 'PreGame',
   POST_GAME: 'PostGame',

@@ -15,7 +15,7 @@ export interface AppConfigState {
   cdn?: string;
 }
 
-export type AppConfigDocument = Partial<AppConfigState> & Record<string, unknown>;
+export type AppConfigDocument = Partial<AppConfigState>;
 
 export const appConfigInitialState: AppConfigState = { conferences: {} };
 

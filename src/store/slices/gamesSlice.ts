@@ -8,13 +8,15 @@ export interface Conference {
 
 export interface GamesState {
   selectedGameType: string;
-  selectedGameId?: string;
+  /** The selected fight event's id, as text; empty while none is chosen. */
+  selectedGameId: string;
   conferences: Conference[];
   selectedConference?: Conference | Record<string, never>;
 }
 
 export const gamesInitialState: GamesState = {
   selectedGameType: '',
+  selectedGameId: '',
   conferences: [],
 };
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { accountGlyphs } from './accountGlyphs';
+
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
 
@@ -423,6 +425,40 @@ export const glyphs = {
       </G>
     ),
   },
+  multiplePromoCards: {
+    viewBox: box,
+    draw: ({ fill, stroke }) => (
+      <G>
+        <Rect x={9} y={2.5} width={11} height={15} rx={2} fill="none" stroke={stroke} strokeWidth={1.6} transform="rotate(12 14.5 10)" />
+        <Rect x={4} y={5.5} width={11} height={15} rx={2} fill={fill} />
+        <Path d="M9.5 9.5l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z" fill="#131416" />
+      </G>
+    ),
+  },
+  promoCards: {
+    viewBox: box,
+    draw: ({ stroke }) => (
+      <G>
+        <Rect x={6} y={3} width={12} height={18} rx={2} fill="none" stroke={stroke} strokeWidth={1.8} />
+        <Path d="M12 8.5l1.1 2.2 2.4.35-1.75 1.7.4 2.4L12 14l-2.15 1.15.4-2.4-1.75-1.7 2.4-.35z" fill={stroke} />
+      </G>
+    ),
+  },
+  lightbulbOutline: {
+    viewBox: '0 0 9 13',
+    draw: ({ stroke }) => (
+      <G>
+        <Path
+          d="M4.5.75a3.75 3.75 0 00-2.2 6.8c.4.3.7.8.7 1.3v.4h3v-.4c0-.5.3-1 .7-1.3A3.75 3.75 0 004.5.75z"
+          fill="none"
+          stroke={stroke}
+          strokeWidth={1.1}
+          strokeLinejoin="round"
+        />
+        <Path d="M3.2 10.8h2.6M3.6 12.2h1.8" fill="none" stroke={stroke} strokeWidth={1.1} strokeLinecap="round" />
+      </G>
+    ),
+  },
   blueGemstone: {
     viewBox: box,
     draw: () => (
@@ -663,6 +699,7 @@ export const glyphs = {
       </G>
     ),
   },
+  ...accountGlyphs,
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 
 import { logger } from '@/services/logger';
 import { settle } from '@/testing';
+import { lazyChunk } from '@/ui';
 
-import { lazyChunk } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 type Options = object | ((props: { route: { params?: { name?: string } } }) => object);
 type Module = { Screen: ComponentType; options: Options };
@@ -33,7 +34,8 @@ function heldChunk(
   const module: Module = { Screen, options };
   return {
     loads,
-    screen: chunk.screen(
+    screen: lazyScreen(
+      chunk,
       (m) => m.Screen,
       (m) => m.options,
     ),
@@ -84,7 +86,7 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('This screen could not be loaded. Check your internet connection and try again.')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('[lazy] test failed to load', { message: 'Loading module /wallet.js failed.' });
 
-    fireEvent.press(screen.getByTestId('lazyScreenErrorRetry'));
+    fireEvent.press(screen.getByTestId('lazyScreenError-retry'));
     await settle();
     expect(held.loads).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('lazyScreenSkeleton')).toBeTruthy();

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { firestoreControl, updatesControl } from '@/platform/testing';
-import { settings } from '@/services/environment';
 import type { AppStore } from '@/store';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setShowGlobalModal } from '@/store/slices/commonSlice';
@@ -12,7 +11,6 @@ import { makeStore, storeWrapper } from '@/testing';
 import { actionSheetRows } from '../actionSheetRows';
 import { AndroidActionSheet } from '../AndroidActionSheet';
 import { CustomModal } from '../CustomModal';
-import { imageUrlChanger } from '../imageUrlChanger';
 import { OTAUpdateModal } from '../OTAUpdateModal';
 import { PopupModal } from '../PopupModal';
 
@@ -76,24 +74,6 @@ describe('AndroidActionSheet', () => {
     fireEvent.press(screen.getByTestId('actionSheet-backdrop'));
     expect(store.getState().common.androidActionSheet).toBeNull();
     expect(answers).toEqual([1]);
-  });
-});
-
-describe('imageUrlChanger', () => {
-  const bucket = settings.storageBucket;
-  const cdn = 'https://cdn.orvane.test/';
-  it.each([
-    [`${settings.storageHost}/v0/b/${bucket}/o/flags%2Fus.png?alt=media`, cdn, `${cdn}/flags%2Fus.png?alt=media`],
-    [`${settings.storageHost}:443/v0/b/${bucket}/o/a.png`, cdn, `${cdn}/a.png`],
-    [`${settings.directStorageHost}/${bucket}/logos/x.png`, cdn, `${cdn}/logos/x.png`],
-    [`${settings.directStorageHost}/${bucket}/logos/x.png`, undefined, `${settings.directStorageHost}/${bucket}/logos/x.png`],
-    ['https://elsewhere.test/x.png', cdn, 'https://elsewhere.test/x.png'],
-  ])('%s with %s', (address, base, expected) => {
-    expect(imageUrlChanger(address, base)).toBe(expected);
-  });
-
-  it('leaves a value that is not a text alone', () => {
-    expect(imageUrlChanger(null, cdn)).toBeNull();
   });
 });
 

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, paletteColor, Typography, type AppIconName } from '@/ui';
-
-import { ListItemCard } from './ListItemCard';
-import { PendingCountIndicator } from './PendingCountIndicator';
+import { PendingCountIndicator } from '@/features/wallet';
+import { AppIcon, ListItemCard, paletteColor, Typography, type AppIconName } from '@/ui';
 
 export interface SettingItemProps {
   title: string;

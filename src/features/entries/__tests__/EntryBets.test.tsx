@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
-import { makeStore, renderWithStore, settle } from '@/testing';
+import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 
 import { EntryBets } from '../card/EntryBets';
 import type { Entry, EntryPick } from '../entryTypes';
@@ -114,5 +115,56 @@ describe('tap on a pick', () => {
     const navigate = jest.fn();
     await onClickLine(pick, navigate, (value) => busy.push(value));
     expect(busy).toEqual([true, false]);
+  });
+});
+
+describe('the respawn button of a lost entry', () => {
+  const lost: Entry = { ...entry, bet_id: 8, outcome: 'lose', maturedAt: new Date(Date.now() - 3_600_000).toISOString() };
+  const respawn = (id: string) => ({ _id: id, promoId: id, promoNormalizedName: 'out_of_jail', metadata: { limit: 20 } });
+
+  async function renderLost(cards: ReturnType<typeof respawn>[]) {
+    server.use(
+      http.get(apiUrl('v2/recommendation-api/promo/user/promos/grading'), () => HttpResponse.json({ data: cards })),
+      http.get(apiUrl('v2/recommendation-api/promo/user/promos/all'), () => HttpResponse.json({ data: cards })),
+    );
+    const store = makeStore();
+    signIn({ email: 'dana@example.test', password: 'secret-123', dfsIsVerified: true }, { store });
+    await renderWithStore(
+      <NavigationContainer>
+        <EntryBets item={lost} currentTab={EStreaksTabs.cleared} />
+      </NavigationContainer>,
+      { store },
+    );
+    await settle();
+  }
+
+  it('with two respawn cards opens "Apply Respawn Card" on the entry', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderLost([respawn('r1'), respawn('r2')]);
+    await settle(() => fireEvent.press(screen.getByText('Use Respawn Card')));
+    expect(screen.getByText('Apply Respawn Card')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    const spent: unknown[] = [];
+    server.use(
+      http.post(apiUrl('v2/recommendation-api/promo/apply/out-of-jail/'), async ({ request }) => {
+        spent.push(await request.json());
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const second = await screen.findByTestId('promoItem-r2');
+    await settle(() => fireEvent.press(second));
+    const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
+    await settle(() => buttons.find((button) => button.text === 'Use Card')?.onPress?.());
+    expect(spent).toEqual([{ promoId: 'r2', entryId: '8' }]);
+    alert.mockRestore();
+  });
+
+  it('with one respawn card asks to spend it without the modal', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderLost([respawn('r1')]);
+    await settle(() => fireEvent.press(screen.getByText('Use Respawn Card')));
+    expect(screen.queryByText('Apply Respawn Card')).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Are You Sure?', expect.any(String), expect.any(Array), expect.anything());
+    alert.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { colorProgress } from '@/features/pickem/model/colorProgress';
+import { getMatchTitle } from '@/features/pickem/model/getMatchTitle';
 import { EBetType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
 import { betDetailsValues } from '../card/betDetailsValues';
@@ -6,7 +7,6 @@ import { cashOutTitle } from '../card/cashOutTitle';
 import { entryTitle, outcomeLabel, outcomeSubLabel } from '../card/EntryHeader';
 import { canRespawn } from '../card/useRespawnCard';
 import type { Entry } from '../entryTypes';
-import { getMatchTitle } from '../pickRow/getMatchTitle';
 import { oddsText, shownValue, statisticNameText } from '../pickRow/pickValues';
 import { progressGeometry } from '../pickRow/progressGeometry';
 

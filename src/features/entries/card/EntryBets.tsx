@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem';
-import { PromoButton, useRespawnPress } from '@/features/promos';
+import { PROMO_MODAL_MODES, PromoButton, PromosModal, useRespawnPress } from '@/features/promos';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';
@@ -27,8 +27,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
   const { showRespawnButton, availableCards } = useRespawnCard(item);
   const respawnPress = useRespawnPress();
   const [confirmOpen, setConfirmOpen] = useState(false);
-  // Shown by the promo-card modal in its respawn mode once that modal is part of the card.
-  const [, setRespawnModal] = useState(false);
+  const [respawnModal, setRespawnModal] = useState(false);
 
   const polling = typeof interval === 'number' && interval !== 0;
   const showCashOut = currentTab === EStreaksTabs.open && (polling || cashOutAmount !== undefined);
@@ -71,6 +70,14 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
         ) : null}
         <EntryNumberRow betId={item.bet_id} createdAt={item.createdAt} />
       </Card>
+      {showRespawnButton ? (
+        <PromosModal
+          isVisible={respawnModal}
+          setIsVisible={setRespawnModal}
+          modalType={PROMO_MODAL_MODES.RESPAWN}
+          entryId={String(item.bet_id)}
+        />
+      ) : null}
       {confirmOpen ? (
         <ConfirmCashOutEntry
           id={item.bet_id}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EStreaksTabs, UserPromo } from '@/features/pickem';
-import { colors } from '@/ui';
+import { colors, RowBoundary } from '@/ui';
 
 import { isSameGameGroup, type EntryLeg, type EntryPick } from '../entryTypes';
 import { EntrySameGameGroup } from './EntrySameGameGroup';
@@ -14,11 +14,15 @@ function EntryPickListBase({ bets, currentTab, promoPack }: { bets: EntryLeg[]; 
     <View style={styles.column}>
       {bets.map((leg, index) =>
         isSameGameGroup(leg) ? (
-          <EntrySameGameGroup key={`rpg-${leg.rpgs[0]?.key ?? index}`} group={leg} currentTab={currentTab} promoPack={promoPack} />
+          <RowBoundary key={`rpg-${leg.rpgs[0]?.key ?? index}`} path={`dfs_legs/${leg.rpgs[0]?.key ?? index}`} resetKey={leg}>
+            <EntrySameGameGroup group={leg} currentTab={currentTab} promoPack={promoPack} />
+          </RowBoundary>
         ) : (
-          <View key={(leg as EntryPick).key ?? index} style={styles.single}>
-            <EntryPlayerItem bet={leg as EntryPick} currentTab={currentTab} promoPack={promoPack} />
-          </View>
+          <RowBoundary key={(leg as EntryPick).key ?? index} path={`dfs_legs/${(leg as EntryPick).key ?? index}`} resetKey={leg}>
+            <View style={styles.single}>
+              <EntryPlayerItem bet={leg as EntryPick} currentTab={currentTab} promoPack={promoPack} />
+            </View>
+          </RowBoundary>
         ),
       )}
     </View>

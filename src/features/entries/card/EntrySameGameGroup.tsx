@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EPicksResponseType, EStreaksTabs, promoPackMultiplier } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
-import { colors } from '@/ui';
+import { colors, RowBoundary } from '@/ui';
 
 import type { EntrySameGameGroupRecord } from '../entryTypes';
 import { EntryBorderGradient } from '../pickRow/EntryBorderGradient';
@@ -39,14 +39,16 @@ function EntrySameGameGroupBase({ group, currentTab, promoPack }: Props) {
         {group.rpgs.map((pick, index) => (
           <Fragment key={pick.key ?? index}>
             {index > 0 ? <RPGItemSeparator /> : null}
-            <EntryPlayerItem
-              bet={pick}
-              currentTab={currentTab}
-              promoPack={promoPack}
-              showDivider={false}
-              type={EPicksResponseType.RPG}
-              isLast={index === group.rpgs.length - 1}
-            />
+            <RowBoundary path={`dfs_legs/${pick.key ?? index}`} resetKey={pick}>
+              <EntryPlayerItem
+                bet={pick}
+                currentTab={currentTab}
+                promoPack={promoPack}
+                showDivider={false}
+                type={EPicksResponseType.RPG}
+                isLast={index === group.rpgs.length - 1}
+              />
+            </RowBoundary>
           </Fragment>
         ))}
       </View>

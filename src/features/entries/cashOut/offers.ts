@@ -1,7 +1,13 @@
-import { isRecord } from '@/services/parse';
+import { readBoolean, readMap, readNumber, readShape, readText, type Read } from '@/services/parse';
 
 import type { CashOutOffer } from '../entryTypes';
 
-/** Offers by entry id: a record whose values are records. */
-export const isOffersMap = (value: unknown): value is Record<string, CashOutOffer> =>
-  isRecord(value) && Object.values(value).every(isRecord);
+/** One entry's offer: every declared field of its type or left out. */
+export const readCashOutOffer: Read<CashOutOffer> = readShape<CashOutOffer>({
+  amount: readNumber,
+  label: readText,
+  showAmount: readBoolean,
+});
+
+/** Offers by entry id; an entry whose offer is not a record has none. */
+export const readOffers: Read<Record<string, CashOutOffer>> = readMap(readCashOutOffer);

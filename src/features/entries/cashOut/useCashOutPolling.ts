@@ -9,9 +9,8 @@ import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { ActiveEntries } from '../data/ActiveEntries';
+import { ActiveEntries, type ActiveEntriesDocument } from '../data/ActiveEntries';
 import { useLazyGetCashOutIntervalQuery, useSetCashOutActiveMutation, useSetCashOutValuesMutation } from '../entriesApi';
-import { isOffersMap } from './offers';
 
 /** The Active tab in the entries screen's own numbering. */
 export const ACTIVE_TAB_INDEX = 0;
@@ -88,7 +87,7 @@ export function useCashOutPolling({ entryIds, listSettled, listVersion }: CashOu
     return new ActiveEntries().listener(userId, (_stop, document) => {
       const offers = document?.data;
       // A document without offers, or with something else under them, changes nothing.
-      if (isOffersMap(offers)) dispatch(onSetCashOutData(offers));
+      if (offers) dispatch(onSetCashOutData(offers));
     });
   }, [watching, interval, userId, dispatch]);
 
@@ -98,15 +97,15 @@ export function useCashOutPolling({ entryIds, listSettled, listVersion }: CashOu
     let cancelled = false;
     const ids = idsKey.split(',').map(Number);
     void (async () => {
-      let document: Record<string, unknown> | undefined;
+      let document: ActiveEntriesDocument | null;
       try {
-        document = (await new ActiveEntries().getCashOutData(userId))?.data();
+        document = await new ActiveEntries().getCashOutData(userId);
       } catch (error) {
         logger.error('useCashOutPolling [getCashOutData]', { error });
         return;
       }
       // The listener delivers the offers the document already holds.
-      if (cancelled || (document && 'data' in document)) return;
+      if (cancelled || document?.data) return;
       try {
         const result = await setCashOutValues({ entryIds: ids, currency: currentCurrency });
         if (!cancelled) dispatch(onSetCashOutData('data' in result ? (result.data ?? null) : null));

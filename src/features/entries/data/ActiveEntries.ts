@@ -8,8 +8,28 @@ import {
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
+import { readFields, reportUnreadable } from '@/services/parse';
 
-export type ActiveEntriesCallback = (stop: Unsubscribe, data: DocumentData | null) => void;
+import { readOffers } from '../cashOut/offers';
+import type { CashOutOffer } from '../entryTypes';
+
+/** The per-user offers document the server writes: offers by entry id under `data`. */
+export interface ActiveEntriesDocument {
+  data?: Record<string, CashOutOffer>;
+}
+
+/** The offers document as the client may trust it; null when it does not exist or is no record. */
+export function parseActiveEntriesDocument(value: unknown, path: string): ActiveEntriesDocument | null {
+  if (value === undefined || value === null) return null;
+  const document = readFields<ActiveEntriesDocument>(value, { data: readOffers });
+  if (!document) reportUnreadable('ActiveEntries', path, 'not a record');
+  return document ?? null;
+}
+
+const parsed = (snapshot: DocumentSnapshot<DocumentData>) =>
+  parseActiveEntriesDocument(snapshot.exists() ? snapshot.data() : undefined, snapshot.ref.path);
+
+export type ActiveEntriesCallback = (stop: Unsubscribe, data: ActiveEntriesDocument | null) => void;
 
 // A user id names one document; anything that would reach another path is no user.
 const isDocumentId = (id: unknown): id is string => typeof id === 'string' && id !== '' && !id.includes('/');
@@ -18,10 +38,10 @@ const isDocumentId = (id: unknown): id is string => typeof id === 'string' && id
 export class ActiveEntries {
   readonly options = { collectionName: 'active_entries_page' } as const;
 
-  /** One read of the user's offers document; the caller reads its `data` field. */
-  async getCashOutData(userId: string): Promise<DocumentSnapshot<DocumentData> | undefined> {
-    if (!isDocumentId(userId)) return undefined;
-    return getDoc(doc(getFirestore(), this.options.collectionName, userId));
+  /** One read of the user's offers document; null when there is none. */
+  async getCashOutData(userId: string): Promise<ActiveEntriesDocument | null> {
+    if (!isDocumentId(userId)) return null;
+    return parsed(await getDoc(doc(getFirestore(), this.options.collectionName, userId)));
   }
 
   /**
@@ -40,7 +60,7 @@ export class ActiveEntries {
     unsubscribe = onSnapshot(
       doc(getFirestore(), this.options.collectionName, userId),
       (snapshot) => {
-        if (!stopped) callback(stop, snapshot.exists() ? (snapshot.data() ?? null) : null);
+        if (!stopped) callback(stop, parsed(snapshot));
       },
       (error) => logger.error('ActiveEntries [listener]', { message: error.message }),
     );

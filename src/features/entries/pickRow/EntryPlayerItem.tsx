@@ -52,7 +52,8 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
   const { liveData, gameStatusText, gameClock, addedStatLiveData } = useEntryPoints({ bet, currentTab, addedStat });
   const playByPlay = useAppSelector((state) => getPlayByPlayCurrentMatch(state, bet.match_id));
 
-  const value = shownValue(liveData?.statisticsValue, bet, lastShown);
+  const liveValue = liveData && 'statisticsValue' in liveData ? liveData.statisticsValue : undefined;
+  const value = shownValue(liveValue, bet, lastShown);
   if (value !== lastShown) setLastShown(value);
   const turbo = turboPart(bet, addedStatLiveData?.statisticsValue);
 
@@ -79,9 +80,7 @@ function EntryPlayerItemBase({ bet, currentTab = EStreaksTabs.open, showDivider 
   );
 
   const notStarted =
-    bet.status === EGameStatuses.active &&
-    toNumber(bet.market?.outcomeValue) === undefined &&
-    toNumber(liveData?.statisticsValue) === undefined;
+    bet.status === EGameStatuses.active && toNumber(bet.market?.outcomeValue) === undefined && toNumber(liveValue) === undefined;
   const isVoid = !notStarted && colors_.betStatus === 'void';
   const target = bet.statisticTargetType;
   const isPlayerPick = !!bet.player && target !== EStatisticTargetTypes.GAME && target !== EStatisticTargetTypes.TEAM;

@@ -1,9 +1,9 @@
-import { getScoreBoardItemByMatchId } from '@/features/game-hub';
+import { getScoreBoardItemByMatchId, type ScoreBoardDocument } from '@/features/game-hub';
+import { getMatchTitle } from '@/features/pickem';
 import { logError } from '@/services/analytics/logError';
 import { GameHubRoute, type GameHubParams } from '@/services/navigation/routes';
 
 import type { EntryPick } from '../entryTypes';
-import { getMatchTitle } from './getMatchTitle';
 
 type Navigate = (route: (typeof GameHubRoute)[keyof typeof GameHubRoute], params: GameHubParams) => void;
 
@@ -16,16 +16,16 @@ export const UNTAPPABLE_LEAGUES: readonly string[] = ['soccer', 'ufc', 'lol', 'c
  */
 export async function onClickLine(bet: EntryPick, navigate: Navigate, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
-  let document: { status?: unknown; isComplete?: unknown } | undefined;
+  let document: ScoreBoardDocument | undefined;
   try {
-    document = (await getScoreBoardItemByMatchId(bet.match_id)) as typeof document;
+    document = await getScoreBoardItemByMatchId(bet.match_id);
   } catch (error) {
     logError('EntryPlayerItem [onClickLine]', error);
     return;
   } finally {
     setBusy(false);
   }
-  const status = typeof document?.status === 'string' ? document.status : '';
+  const status = document?.status ?? '';
   const params: GameHubParams = {
     matchId: bet.match_id ?? '',
     gameType: bet.gameType ?? '',

@@ -1,5 +1,6 @@
 import { useCurrencyByLocation } from '@/features/payments';
 import { EStreaksTabs } from '@/features/pickem';
+import { RowBoundary } from '@/ui/feedback';
 
 import { EntryBets } from '../card/EntryBets';
 import { useGetClearedBetsInfiniteQuery } from '../entriesApi';
@@ -8,7 +9,11 @@ import { EntryListView } from './EntryListView';
 import { useEntriesList } from './useEntriesList';
 
 const CLEARED_TAB_INDEX = 1;
-const renderItem = ({ item }: { item: Entry }) => <EntryBets item={item} currentTab={EStreaksTabs.cleared} />;
+const renderItem = ({ item }: { item: Entry }) => (
+  <RowBoundary path={`entries/${item.bet_id}`} resetKey={item}>
+    <EntryBets item={item} currentTab={EStreaksTabs.cleared} />
+  </RowBoundary>
+);
 
 /** The Cleared list: settled entries. */
 export function ClearedEntryTab() {

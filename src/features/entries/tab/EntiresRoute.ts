@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-/** The Entries tab's one route (spelled so). */
-export const EntiresRoute = { ENTRIES_VIEW: 'streaks-view' } as const;
+// The route table sits with the app's route names, where the game centre reads it too.
+export { EntiresRoute } from '@/services/navigation/routes';
 
 export type EntriesStackParamList = { 'streaks-view': { status?: string | null } | undefined };
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useBalances, useCurrencyByLocation } from '@/features/payments';
 import { EStreaksTabs } from '@/features/pickem';
+import { RowBoundary } from '@/ui/feedback';
 
 import { EntryBets } from '../card/EntryBets';
 import { ACTIVE_TAB_INDEX, useCashOutPolling } from '../cashOut/useCashOutPolling';
@@ -26,7 +27,11 @@ export function OpenEntryTab() {
   });
 
   const renderItem = useCallback(
-    ({ item }: { item: Entry }) => <EntryBets item={item} currentTab={EStreaksTabs.open} interval={interval} />,
+    ({ item }: { item: Entry }) => (
+      <RowBoundary path={`entries/${item.bet_id}`} resetKey={item}>
+        <EntryBets item={item} currentTab={EStreaksTabs.open} interval={interval} />
+      </RowBoundary>
+    ),
     [interval],
   );
   return <EntryListView query={query} list={list} renderItem={renderItem} variant="open" testID="openEntries" />;

@@ -173,7 +173,13 @@ describe('the gates before the request', () => {
     const bodies = answerCreation();
     const view = await mount({ balances: { USD: 0 } });
     await submit(view);
-    expect(paymentPage()).toEqual({ paymentType: EWebSdkScreens.PAYMENT });
+    // The deposit page of the fantasy wallet, signed for it.
+    expect(paymentPage()).toMatchObject({
+      paymentUrl: EWebSdkScreens.PAYMENT,
+      appType: 'DFS',
+      isWithdrawal: false,
+      headers: { apptype: 'DFS' },
+    });
     expect(sheetCalls).toEqual(['slip.dismiss']);
     expect(bodies).toHaveLength(0);
   });
@@ -434,5 +440,22 @@ describe('the header', () => {
     expect(screen.queryByTestId('coinSwitch')).toBeNull();
     fireEvent.press(screen.getByTestId('entrySlipClose'));
     expect(sheetCalls).toEqual(['slip.close']);
+  });
+});
+
+describe('the promo card check', () => {
+  const boostOf = (player_id: string): UserPromo => ({
+    _id: `boost-${player_id}`,
+    promoId: 7,
+    promoNormalizedName: 'player_boost',
+    metadata: { player_id, promo_value: 0.5 },
+  });
+
+  it.each([
+    ['keeps a player boost while a pick of its player is validated', 'pb', true],
+    ['drops a player boost once no validated pick is of its player', 'nobody', false],
+  ])('%s, with the sheet mounted but closed', async (_, player, kept) => {
+    const view = await mount({ promo: boostOf(player) });
+    expect(view.store.getState().promoPacks.currentPromo !== null).toBe(kept);
   });
 });

@@ -12,12 +12,15 @@ import {
   ECurrency,
   GradientText,
   useEntryValidation,
+  usePromoPack,
 } from '@/features/pickem';
+import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 
 import { StakeInput } from './StakeInput';
 import { applyStakeText } from './stakeRules';
+import { PromoButton } from '../promo/PromoButton';
 
 const FREE_ENTRY_COLORS = ['lightPastelGreen', 'brightAqua'] as const;
 const FREE_ENTRY_START = { x: 0, y: 1 };
@@ -35,6 +38,9 @@ function EnterPayoutBase({ entryBetSlips }: EnterPayoutProps) {
   const isCoin = useAppSelector(useIsSweepsCoin);
   const promo = useAppSelector(useSelectCurrentPromo);
   const { configs } = useEntryValidation();
+  const { isPromoPackEnabled } = usePromoPack();
+  const { loggedUser } = useAuth();
+  const showPromoRow = isPromoPackEnabled && loggedUser?.dfsIsVerified === true;
   const [shown, setShown] = useState(atRisk ?? '');
   const inputRef = useRef<TextInput>(null);
 
@@ -106,6 +112,7 @@ function EnterPayoutBase({ entryBetSlips }: EnterPayoutProps) {
 
   return (
     <View>
+      {showPromoRow ? <PromoButton entryBetSlips={entryBetSlips} /> : null}
       <Typography variant="h22">Entry Amount:</Typography>
       <Gutter />
       <Pressable

@@ -6,7 +6,7 @@ import type { EntrySlipHandle, EntryPlace } from '@/features/pickem';
 import { onClear, useUserBets, useValidatedBets, useValidatedBetsError, useBetActions } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppIcon, colors, Typography } from '@/ui';
+import { AppIcon, colors, RowBoundary, Typography } from '@/ui';
 
 import type { SubmitEntryRow } from './flattenValidatedGroups';
 import { makeRowCache, stableRows } from './stableRows';
@@ -75,7 +75,14 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
   const [cache] = useState(makeRowCache);
   const rows = useMemo(() => stableRows(validatedBets, cache), [validatedBets, cache]);
 
-  const renderItem = useCallback(({ item }: { item: SubmitEntryRow }) => <SubmitEntryItem item={item} place={place} />, [place]);
+  const renderItem = useCallback(
+    ({ item }: { item: SubmitEntryRow }) => (
+      <RowBoundary path={`dfs_legs/${item.key}`} resetKey={item}>
+        <SubmitEntryItem item={item} place={place} />
+      </RowBoundary>
+    ),
+    [place],
+  );
 
   if (validatedBets === undefined && validatedBetsError) {
     return (

@@ -1,7 +1,7 @@
 import type { DfsLeg } from '@/features/pickem';
 import { getPickDisplayName } from '@/features/pickem';
 
-type NamedPick = Pick<DfsLeg, 'player' | 'team' | 'home' | 'away' | 'gameType' | 'statistic' | 'line' | 'isLive'>;
+type NamedPick = Partial<Pick<DfsLeg, 'player' | 'team' | 'home' | 'away' | 'gameType' | 'statistic' | 'line' | 'isLive'>>;
 
 /** A spread as written after a name: "+3.5", "-3.5", "0"; nothing when there is no line. */
 export function spreadText(value: unknown): string {
@@ -11,7 +11,7 @@ export function spreadText(value: unknown): string {
 }
 
 /** The row's name; a spread pick follows its live slip copy's line. */
-export function entryPickName(item: NamedPick, slipPick?: Pick<DfsLeg, 'line' | 'isLive'>): string {
+export function entryPickName(item: NamedPick, slipPick?: Partial<Pick<DfsLeg, 'line' | 'isLive'>>): string {
   const name = getPickDisplayName(item);
   if (item.statistic !== 'spread') return name.trim();
   const live = slipPick?.isLive && slipPick.line !== undefined && slipPick.line !== null;

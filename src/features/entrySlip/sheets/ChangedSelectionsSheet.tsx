@@ -9,7 +9,7 @@ import { showToast } from '@/services/api/notices';
 import { afterInteractions, useDeferrals } from '@/services/deferred';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
-import { colors, CustomBackdrop, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
+import { colors, CustomBackdrop, RowBoundary, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import { SOMETHING_WENT_WRONG, type ChangedPayload, type ChangedTarget } from '../entrySubmission';
@@ -143,12 +143,21 @@ function ChangedSelectionsSheetBase({ ref, loading, setLoading, onSubmit, onEdit
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ChangedTarget }) => {
+    ({ item, index }: { item: ChangedTarget; index: number }) => {
+      const path = `dfs_legs/${keyOf(item, index)}`;
       if (isGroup(item)) {
         const value = payload.changedValues.find((changed) => changed.key === item.rpgKey);
-        return <ChangedRPGItem p={payload} item={item} prevRPGOdds={value?.from} currentRPGOdds={value?.toVig} />;
+        return (
+          <RowBoundary path={path} resetKey={item}>
+            <ChangedRPGItem p={payload} item={item} prevRPGOdds={value?.from} currentRPGOdds={value?.toVig} />
+          </RowBoundary>
+        );
       }
-      return <ChangedItem p={payload} item={item as EntryBet} />;
+      return (
+        <RowBoundary path={path} resetKey={item}>
+          <ChangedItem p={payload} item={item as EntryBet} />
+        </RowBoundary>
+      );
     },
     [payload],
   );

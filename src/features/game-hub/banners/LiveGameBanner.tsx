@@ -1,56 +1,162 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clockToSeconds } from '@/features/pickem';
-import { getQuarterFullText, type LiveGameSource } from '@/features/pickem';
+import { clockToSeconds, GAME_MLB, GAME_NCAAFB, getQuarterFullText, NFL_TYPES, type InningText } from '@/features/pickem';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { paletteColor } from '@/ui/theme';
+import { AppIcon } from '@/ui/icons';
 import { Typography } from '@/ui/typography';
 
 import { playByPlayListener } from '../playByPlayReaders';
-import { onSetPlayByPlayMatches } from '../playByPlaySlice';
+import {
+  getPlayByPlayCurrentMatch,
+  getPlayByPlayCurrentPeriod,
+  onSetPlayByPlayMatches,
+  type PlayByPlayDocument,
+  type PlayByPlayPeriodDocument,
+} from '../playByPlaySlice';
+import { BannerFrame } from './BannerFrame';
 import type { MatchBannerProps } from './bannerProps';
+import { detectRunnersPositions, EMPTY_BASES } from './detectRunnersPositions';
+import { LogoWithRecord } from './LogoWithRecord';
+import { MLBQuarter } from './MLBQuarter';
 
 export type LiveGameBannerProps = MatchBannerProps & {
   matchId?: string;
   isFocused: boolean;
 };
 
-const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '0');
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
-/** The live score of a match from its play-by-play entry, kept current while focused. */
-function LiveGameBannerBase({ matchId, isFocused, chosenGame, background }: LiveGameBannerProps) {
+/** A side's points; anything but a number shows as 0. */
+export const shownPoints = (side: unknown): string => {
+  const points = record(side)?.points;
+  return typeof points === 'number' && Number.isFinite(points) ? String(points) : '0';
+};
+
+/** The team in possession at the end of the newest play of a football period. */
+export function possessionId(period: PlayByPlayPeriodDocument | null | undefined): unknown {
+  const drive = Array.isArray(period?.events) ? record(period.events[0]) : undefined;
+  const play = Array.isArray(drive?.events) ? record(drive.events[0]) : undefined;
+  return record(record(record(play?.attribution)?.end_situation)?.possession)?.id;
+}
+
+const lastPeriodKey = (document: PlayByPlayDocument | null | undefined): string | undefined => {
+  const periods = document?.periods;
+  const key = Array.isArray(periods) ? periods[periods.length - 1]?.periodsKey : undefined;
+  return typeof key === 'string' ? key : undefined;
+};
+
+function Ball({ show, side }: { show: boolean; side: 'left' | 'right' }) {
+  return (
+    <View style={[styles.ballSlot, side === 'left' ? styles.left : styles.right]}>
+      {show ? <AppIcon icon="ball" width={12} height={12} fill="contentBold" testID={`ball-${side}`} /> : null}
+    </View>
+  );
+}
+
+function Points({ side }: { side: unknown }) {
+  return (
+    <View style={styles.points}>
+      <Typography variant="h7" color="contentBold" align="center">
+        {shownPoints(side)}
+      </Typography>
+    </View>
+  );
+}
+
+/** During the match: points, period and clock, the ball in football and the bases in baseball; live while focused. */
+function LiveGameBannerBase({ matchId, isFocused, chosenGame, background, nbaGradient = false }: LiveGameBannerProps) {
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((state: RootState) => (matchId ? state.playByPlay.playByPlayMatches[matchId] : undefined));
+  const document = useAppSelector((state: RootState) => getPlayByPlayCurrentMatch(state, matchId));
+  const period = useAppSelector((state: RootState) => getPlayByPlayCurrentPeriod(state, lastPeriodKey(document)));
 
   useEffect(() => {
     if (!isFocused || !matchId) return undefined;
     return playByPlayListener({ matchId, callback: (data) => dispatch(onSetPlayByPlayMatches({ matchId, data: data ?? null })) });
   }, [dispatch, isFocused, matchId]);
 
-  if (!entry?.home?.alias || !entry.away?.alias) return null;
-  const period = getQuarterFullText(entry as LiveGameSource, clockToSeconds(entry.clock), chosenGame);
+  if (!document?.home || !document.away) return null;
+
+  const clock = typeof document.clock === 'string' ? document.clock : '';
+  const seconds = clockToSeconds(clock || ':');
+  // Only an exact 0 stops the clock; a missing clock still runs.
+  const running = seconds !== 0;
+  const isMlb = chosenGame === GAME_MLB;
+  const quarter = !document.quarter && !isMlb ? '' : getQuarterFullText(document, seconds, chosenGame);
+  const football = chosenGame !== undefined && NFL_TYPES.includes(chosenGame);
+  const possession = football ? possessionId(period) : undefined;
+  const outcome = document.outcome;
+  const runners = outcome?.runners;
+  const bases =
+    isMlb && Array.isArray(runners) && runners.length > 0 ? detectRunnersPositions(runners, outcome?.count?.half_over) : EMPTY_BASES;
+  const ballSlots = running || chosenGame === GAME_NCAAFB;
+  const has = (id: unknown) => possession !== undefined && possession !== null && possession === id;
+
   return (
-    <View testID="liveGameBanner" style={[styles.banner, background ? { backgroundColor: background } : styles.filled]}>
-      <Typography variant="h22" color="contentBold">{`${entry.away.alias} ${points(entry.away.points)}`}</Typography>
-      <View style={styles.middle}>
-        <Typography variant="t4Bold" color="contentBold" align="center">
-          {typeof period === 'string' ? period : 'Live'}
-        </Typography>
-        <Typography variant="t4" color="contentFaded" align="center">
-          {typeof entry.clock === 'string' ? entry.clock : ''}
-        </Typography>
-      </View>
-      <Typography variant="h22" color="contentBold">{`${points(entry.home.points)} ${entry.home.alias}`}</Typography>
-    </View>
+    <BannerFrame
+      testID="liveGameBanner"
+      background={background}
+      centreWidth={110}
+      away={
+        <>
+          <LogoWithRecord item={document} isHome={false} nbaGradient={nbaGradient} />
+          <View style={styles.gap} />
+          <Points side={document.away} />
+        </>
+      }
+      home={
+        <>
+          <Points side={document.home} />
+          <View style={styles.gap} />
+          <LogoWithRecord item={document} isHome nbaGradient={nbaGradient} />
+        </>
+      }
+      centre={
+        <>
+          {isMlb ? (
+            <>
+              <View style={styles.mlbGap} />
+              <MLBQuarter
+                quarter={typeof quarter === 'object' ? (quarter as InningText) : undefined}
+                fromGamesTab={false}
+                isGameTabLive
+                basePositions={bases}
+              />
+            </>
+          ) : (
+            <View style={styles.column}>
+              <Typography variant="t3" color="contentLight" align="center">
+                {typeof quarter === 'string' ? quarter : ''}
+              </Typography>
+              {running ? (
+                <Typography variant="t3" color="contentLight" align="center" testID="liveClock">
+                  {clock}
+                </Typography>
+              ) : null}
+            </View>
+          )}
+          {ballSlots ? (
+            <>
+              <Ball side="left" show={football && has(record(document.away)?.id)} />
+              <Ball side="right" show={football && has(record(document.home)?.id)} />
+            </>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
 export const LiveGameBanner = memo(LiveGameBannerBase);
 
 const styles = StyleSheet.create({
-  banner: { height: 68, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  filled: { backgroundColor: paletteColor('surface') },
-  middle: { flex: 1, alignItems: 'center' },
+  gap: { width: 8 },
+  points: { width: 44, alignItems: 'center' },
+  mlbGap: { height: 4 },
+  column: { alignItems: 'center' },
+  ballSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  left: { left: 6 },
+  right: { right: 6 },
 });

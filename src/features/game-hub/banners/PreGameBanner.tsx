@@ -1,12 +1,17 @@
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { matchStartDate } from '@/features/pickem';
-import { type GameDocument } from '@/features/pickem';
-import { paletteColor } from '@/ui/theme';
+import { GameTypes, type GameDocument } from '@/features/pickem';
+import { TeamLogo } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
+import { BannerFrame } from './BannerFrame';
 import type { MatchBannerProps } from './bannerProps';
+import { formatTeamRecord } from './formatTeamRecord';
+
+dayjs.extend(calendar);
 
 export type PreGameBannerProps = MatchBannerProps & {
   item: GameDocument;
@@ -14,56 +19,96 @@ export type PreGameBannerProps = MatchBannerProps & {
   awayTeamTBD?: boolean;
 };
 
-const recordOf = (team: unknown): string => {
-  const record = (team as { record?: unknown } | undefined)?.record;
-  return typeof record === 'string' ? record : '';
+/** The start as the calendar says it ("Tomorrow at 7:30 PM"), split into the day and the time. */
+export function startDayAndTime(scheduled: unknown): [day: string, time: string] {
+  if (typeof scheduled !== 'string' && typeof scheduled !== 'number') return ['', ''];
+  const start = dayjs(scheduled);
+  if (!start.isValid()) return ['', ''];
+  const [day = '', time = ''] = start.calendar().split(' at ');
+  return [day, time];
+}
+
+const lastWord = (name: unknown) => (typeof name === 'string' ? (name.split(' ').pop() ?? '') : '');
+
+type SideProps = {
+  team: unknown;
+  isHome: boolean;
+  tbd: boolean;
+  item: GameDocument;
+  chosenGame?: string;
+  nbaGradient: boolean;
 };
 
-const aliasOf = (team: unknown): string => {
-  const side = team as { team_alias?: unknown; abbreviation?: unknown; alias?: unknown } | undefined;
-  const alias = side?.team_alias ?? side?.abbreviation ?? side?.alias;
-  return typeof alias === 'string' ? alias : '';
-};
-
-function Side({ team, tbd }: { team: unknown; tbd: boolean }) {
+function TextColumn({ team, isHome, tbd, item, chosenGame }: Omit<SideProps, 'nbaGradient'>) {
+  const name = item.gameType === GameTypes.UFC ? lastWord((team as { name?: unknown } | undefined)?.name) : '';
   return (
-    <View style={[styles.side, tbd && styles.dimmed]}>
-      <Typography variant="h22" color="contentBold">
-        {aliasOf(team)}
-      </Typography>
-      <Typography variant="t4" color="contentFaded">
-        {recordOf(team)}
+    <View>
+      {name ? (
+        <Typography variant="t2" color="contentLight" align={isHome ? 'left' : 'right'}>
+          {name}
+        </Typography>
+      ) : null}
+      {/* A team still to be decided keeps its line, drawn in the banner's own shade. */}
+      <Typography variant="t2" color={tbd ? 'shading1' : 'contentLight'} align="center">
+        {formatTeamRecord(team, chosenGame)}
       </Typography>
     </View>
   );
 }
 
-/** The start of a match between its two teams. */
-function PreGameBannerBase({ item, homeTeamTBD = false, awayTeamTBD = false, background }: PreGameBannerProps) {
-  const start = item.scheduled ? matchStartDate(item.scheduled) : '';
-  const [day = '', time = ''] = start.split(' at ');
+function Side(props: SideProps) {
+  const { team, isHome, tbd, item, nbaGradient } = props;
+  const logo = <TeamLogo team={team} gameType={item.gameType} size="lg" teamTBD={tbd} nbaGradient={nbaGradient} isHomeTeam={isHome} />;
   return (
-    <View testID="preGameBanner" style={[styles.banner, background ? { backgroundColor: background } : styles.filled]}>
-      <Side team={item.teams?.away} tbd={awayTeamTBD} />
-      <View style={styles.middle}>
-        <Typography variant="t4Bold" color="contentBold" align="center">
-          {day}
-        </Typography>
-        <Typography variant="t4" color="contentFaded" align="center">
-          {time}
-        </Typography>
-      </View>
-      <Side team={item.teams?.home} tbd={homeTeamTBD} />
+    <View testID={isHome ? 'preGameSide-home' : 'preGameSide-away'} style={styles.side}>
+      {isHome ? logo : <TextColumn {...props} />}
+      <View style={styles.gap} />
+      {isHome ? <TextColumn {...props} /> : logo}
     </View>
+  );
+}
+
+/** Before the start: both teams with their records, and the start day and time between them. */
+function PreGameBannerBase({
+  item,
+  chosenGame,
+  homeTeamTBD = false,
+  awayTeamTBD = false,
+  background,
+  nbaGradient = false,
+}: PreGameBannerProps) {
+  const [day, time] = startDayAndTime(item.scheduled);
+  const shared = { item, chosenGame, nbaGradient };
+  return (
+    <BannerFrame
+      testID="preGameBanner"
+      background={background}
+      centreWidth={114}
+      away={<Side {...shared} team={item.teams?.away} isHome={false} tbd={awayTeamTBD} />}
+      home={<Side {...shared} team={item.teams?.home} isHome tbd={homeTeamTBD} />}
+      centre={
+        <>
+          {day ? (
+            <Typography variant="t3" color="contentLight" align="center">
+              {day}
+            </Typography>
+          ) : null}
+          {day && time ? <View style={styles.lineGap} /> : null}
+          {time ? (
+            <Typography variant="t3" color="contentLight" align="center">
+              {time}
+            </Typography>
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
 export const PreGameBanner = memo(PreGameBannerBase);
 
 const styles = StyleSheet.create({
-  banner: { height: 68, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  filled: { backgroundColor: paletteColor('surface') },
-  side: { flex: 1, alignItems: 'center' },
-  dimmed: { opacity: 0.5 },
-  middle: { flex: 1, alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 16 },
+  lineGap: { height: 2 },
 });

@@ -1,47 +1,24 @@
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import { colorDistance } from '@/ui/artwork/calculateContrast';
-import { matchHeaderPaints } from '@/ui/theme';
+import { sideGlowColor } from './colorDifference';
+import { HEADER_GLOW_HEIGHT, RadialGradientContent } from './RadialGradientContent';
 
-const HEIGHT = 216;
-// Colours this close to black would vanish against the screen.
-const NEAR_BLACK = 18;
+type ColorPair = readonly (string | null | undefined)[] | undefined;
 
-type Pair = readonly (string | null | undefined)[] | undefined;
+export type RadialComponentWrapperProps = { awayColors?: ColorPair; homeColors?: ColorPair };
 
-/** The side's colour: the first of its pair unless that is near black, then the second. */
-export function sideColor(pair: Pair): string {
-  const [first, second] = pair ?? [];
-  const distance = colorDistance(first, matchHeaderPaints.none);
-  const chosen = distance !== undefined && distance <= NEAR_BLACK ? second : first;
-  return typeof chosen === 'string' && chosen !== '' ? chosen : matchHeaderPaints.none;
-}
-
-/** Two radial glows behind a header: the away colour from the left, the home colour from the right. */
-function RadialComponentWrapperBase({ awayColors, homeColors }: { awayColors?: Pair; homeColors?: Pair }) {
-  const width = Dimensions.get('window').width;
+/** The team-colour tint over the top of a match screen, behind the header bar and the banner that follow it. */
+function RadialComponentWrapperBase({ awayColors, homeColors }: RadialComponentWrapperProps) {
   return (
-    <View pointerEvents="none" style={[styles.box, { width }]} testID="radialComponentWrapper">
-      <Svg width={width} height={HEIGHT}>
-        <Defs>
-          <RadialGradient id="away" cx="0" cy="0.5" rx="0.6" ry="0.9">
-            <Stop offset="0" stopColor={sideColor(awayColors)} stopOpacity={1} />
-            <Stop offset="1" stopColor={sideColor(awayColors)} stopOpacity={0} />
-          </RadialGradient>
-          <RadialGradient id="home" cx="1" cy="0.5" rx="0.6" ry="0.9">
-            <Stop offset="0" stopColor={sideColor(homeColors)} stopOpacity={1} />
-            <Stop offset="1" stopColor={sideColor(homeColors)} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={width} height={HEIGHT} fill="url(#away)" />
-        <Rect x={0} y={0} width={width} height={HEIGHT} fill="url(#home)" />
-      </Svg>
+    <View pointerEvents="none" style={styles.box} testID="radialComponentWrapper">
+      <RadialGradientContent awayColor={sideGlowColor(awayColors)} homeColor={sideGlowColor(homeColors)} />
     </View>
   );
 }
 
 export const RadialComponentWrapper = memo(RadialComponentWrapperBase);
 
-const styles = StyleSheet.create({ box: { position: 'absolute', top: 0, left: 0, height: HEIGHT } });
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_GLOW_HEIGHT },
+});

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { DfsLeg } from '@/features/pickem';
+import { RowBoundary } from '@/ui/feedback';
 
 import { AltListBody } from './AltListBody';
 import type { AlternateLeg } from './DfsLegAlternate';
@@ -21,7 +22,9 @@ function AltLineListBase({ markets, isLoading, parentMarket }: AltLineListProps)
   return (
     <AltListBody count={markets.length} isLoading={isLoading}>
       {markets.map((item) => (
-        <MainLineAltItem key={rowKey(item)} item={item} parentMarket={parentMarket} />
+        <RowBoundary key={rowKey(item)} path={`dfs_legs_alternate/${rowKey(item)}`} resetKey={item}>
+          <MainLineAltItem item={item} parentMarket={parentMarket} />
+        </RowBoundary>
       ))}
     </AltListBody>
   );

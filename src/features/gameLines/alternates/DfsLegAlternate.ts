@@ -1,5 +1,5 @@
-import { scopeClause, toPlain, parseOdds } from '@/features/pickem';
-import type { DfsLeg, MarketSide } from '@/features/pickem';
+import { DFS_LEG_FIELDS, legFault, scopeClause, toPlain } from '@/features/pickem';
+import type { DfsLeg } from '@/features/pickem';
 import {
   collection,
   getFirestore,
@@ -14,6 +14,7 @@ import {
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
+import { readFields, readId, readNumeric, reportUnreadable, type FieldReaders } from '@/services/parse';
 
 /** One document of "dfs_legs_alternate": a line at another value, pointing to its parent line. */
 export interface AlternateLeg extends DfsLeg {
@@ -40,40 +41,21 @@ const cleanKeys = (keys: readonly unknown[] | undefined): string[] => [
   ...new Set((keys ?? []).filter((key): key is string => typeof key === 'string' && key !== '')),
 ];
 
-const numberOf = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
+// Alternate feeds write the line as text in places; unusable odds read as unpriced, so the side locks.
+const ALTERNATE_FIELDS: FieldReaders<AlternateLeg> = { ...DFS_LEG_FIELDS, line: readNumeric, parentKey: readId };
 
-// Odds may come as text; unusable odds are dropped so the side reads as unpriced and locks.
-const readSide = (side: unknown): MarketSide | undefined => {
-  if (!side || typeof side !== 'object') return undefined;
-  const copy = { ...(side as MarketSide) };
-  const odds = parseOdds(copy.odds);
-  if (odds === undefined) delete copy.odds;
-  else copy.odds = odds;
-  return copy;
-};
-
-/** The document as an alternate row, or undefined when it has no text key or no numeric line. */
-export const toAlternate = (data: DocumentData | undefined): AlternateLeg | undefined => {
-  if (!data || typeof data.key !== 'string' || data.key === '') {
-    logger.info('[DfsLegAlternate] document without a key left out');
+/**
+ * The document as an alternate row: every declared field of its type or left out. A document
+ * without a text key, a parent key or a numeric line reads as undefined and is logged once by its path.
+ */
+export const toAlternate = (data: unknown, path: string): AlternateLeg | undefined => {
+  const fields = readFields<AlternateLeg>(toPlain(data), ALTERNATE_FIELDS);
+  const fault = legFault(fields) ?? (fields?.parentKey === undefined ? 'no parent key' : undefined);
+  if (fault) {
+    reportUnreadable('DfsLegAlternate', path, fault);
     return undefined;
   }
-  const line = numberOf(data.line);
-  if (line === undefined) {
-    logger.info('[DfsLegAlternate] alternate without a line left out', { key: data.key });
-    return undefined;
-  }
-  const row = toPlain(data) as AlternateLeg;
-  row.line = line;
-  if (row.markets && typeof row.markets === 'object') {
-    const over = readSide(row.markets.over);
-    const under = readSide(row.markets.under);
-    row.markets = { ...(over ? { over } : {}), ...(under ? { under } : {}) };
-  }
-  return row;
+  return fields as AlternateLeg;
 };
 
 /**
@@ -131,7 +113,7 @@ export class DfsLegAlternate {
       (stop, snapshot) => {
         const rows: AlternateLeg[] = [];
         for (const document of snapshot.docs) {
-          const row = toAlternate(document.data());
+          const row = toAlternate(document.data(), document.ref.path);
           // Rules keyed by league id read `gameType`.
           if (row) rows.push(withGameType ? { ...row, gameType: row.leagueName } : row);
         }
@@ -192,7 +174,7 @@ export class DfsLegAlternate {
       (stop, snapshot) => {
         const changes: AlternateChange[] = [];
         for (const change of snapshot.docChanges()) {
-          const data = toAlternate(change.doc.data());
+          const data = toAlternate(change.doc.data(), change.doc.ref.path);
           if (data) changes.push({ type: change.type, data });
         }
         callback(stop, changes);

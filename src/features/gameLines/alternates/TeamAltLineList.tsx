@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { DfsLeg } from '@/features/pickem';
+import { RowBoundary } from '@/ui/feedback';
 
 import { AltListBody } from './AltListBody';
 import type { AlternateLeg } from './DfsLegAlternate';
@@ -13,7 +14,9 @@ function TeamAltLineListBase({ markets, isLoading, parentMarket }: TeamAltLineLi
   return (
     <AltListBody count={markets.length} isLoading={isLoading}>
       {markets.map((item) => (
-        <TeamAltItem key={item.key} item={item} parentMarket={parentMarket} />
+        <RowBoundary key={item.key} path={`dfs_legs_alternate/${item.key}`} resetKey={item}>
+          <TeamAltItem item={item} parentMarket={parentMarket} />
+        </RowBoundary>
       ))}
     </AltListBody>
   );

@@ -24,6 +24,7 @@ import type { DfsLeg, StatisticConfig } from '@/features/pickem';
 import { analyticsService, EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calculateContrast, teamColors } from '@/ui/artwork';
+import { RowBoundary, ScreenBoundary } from '@/ui/feedback';
 import { CustomBottomSheet } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 import { AppToastMessage } from '@/ui/toast';
@@ -182,18 +183,27 @@ export function PlayerDetailsBottomSheet() {
     slipRef.current?.present();
   }, []);
 
-  const renderAlternate = useCallback(({ item }: { item: AlternateLeg }) => <AltLineItem item={item} currentMarket={chosen} />, [chosen]);
+  const renderAlternate = useCallback(
+    ({ item }: { item: AlternateLeg }) => (
+      <RowBoundary path={`dfs_legs_alternate/${item.key}`} resetKey={item}>
+        <AltLineItem item={item} currentMarket={chosen} />
+      </RowBoundary>
+    ),
+    [chosen],
+  );
 
   const header = chosen ? (
-    <ContentHeader
-      isLoading={detailsLoading}
-      recentGames={record?.recent_games}
-      isTeamMarket={isTeamMarket}
-      selectedItem={userPick}
-      selectedMarket={chosen}
-      isAlternateHide={!alternatesShown}
-      isDetailsEnabled={isDetailsEnabled}
-    />
+    <RowBoundary path={`dfs_legs/${chosen.key}`} resetKey={chosen}>
+      <ContentHeader
+        isLoading={detailsLoading}
+        recentGames={record?.recent_games}
+        isTeamMarket={isTeamMarket}
+        selectedItem={userPick}
+        selectedMarket={chosen}
+        isAlternateHide={!alternatesShown}
+        isDetailsEnabled={isDetailsEnabled}
+      />
+    </RowBoundary>
   ) : null;
 
   return (
@@ -206,41 +216,43 @@ export function PlayerDetailsBottomSheet() {
         backgroundComponent={EmptyView}
       >
         {market ? (
-          <View testID="playerDetailsSheet" style={styles.body}>
-            <PlayerInfo market={market} isTeamMarket={isTeamMarket} onDismiss={dismiss} />
-            <View style={styles.gap12} />
-            {isDetailsEnabled ? (
-              <>
-                <PlayerSeasonAverages
-                  isLoading={detailsLoading}
-                  teamColor={teamColor}
-                  seasonYear={typeof record?.season_year === 'string' ? record.season_year : ''}
-                  seasonStatsData={Array.isArray(record?.season_stats) ? record.season_stats : []}
-                />
-                <View style={styles.gap20} />
-              </>
-            ) : null}
-            <PlayerStatisticList
-              isLoading={detailsLoading || statisticsLoading}
-              defaultMarket={market}
-              selectedMarket={chosen}
-              orderedMarkets={orderedMarkets}
-              setSelectedMarket={setChosenKey}
-            />
-            <View style={styles.gap12} />
-            <BottomSheetFlatList
-              testID="alternatesGrid"
-              data={alternatesShown ? alternates : []}
-              numColumns={2}
-              keyExtractor={(row: AlternateLeg) => row.key}
-              renderItem={renderAlternate}
-              ListHeaderComponent={header}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.grid}
-            />
-            <BetSlipsBanner fromDetails onPress={onBannerPress} />
-            <AppToastMessage />
-          </View>
+          <ScreenBoundary name="playerDetails" testID="playerDetailsError">
+            <View testID="playerDetailsSheet" style={styles.body}>
+              <PlayerInfo market={market} isTeamMarket={isTeamMarket} onDismiss={dismiss} />
+              <View style={styles.gap12} />
+              {isDetailsEnabled ? (
+                <>
+                  <PlayerSeasonAverages
+                    isLoading={detailsLoading}
+                    teamColor={teamColor}
+                    seasonYear={typeof record?.season_year === 'string' ? record.season_year : ''}
+                    seasonStatsData={Array.isArray(record?.season_stats) ? record.season_stats : []}
+                  />
+                  <View style={styles.gap20} />
+                </>
+              ) : null}
+              <PlayerStatisticList
+                isLoading={detailsLoading || statisticsLoading}
+                defaultMarket={market}
+                selectedMarket={chosen}
+                orderedMarkets={orderedMarkets}
+                setSelectedMarket={setChosenKey}
+              />
+              <View style={styles.gap12} />
+              <BottomSheetFlatList
+                testID="alternatesGrid"
+                data={alternatesShown ? alternates : []}
+                numColumns={2}
+                keyExtractor={(row: AlternateLeg) => row.key}
+                renderItem={renderAlternate}
+                ListHeaderComponent={header}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.grid}
+              />
+              <BetSlipsBanner fromDetails onPress={onBannerPress} />
+              <AppToastMessage />
+            </View>
+          </ScreenBoundary>
         ) : null}
       </CustomBottomSheet>
       <EntryBetSlipsBottomSheet ref={slipRef} />

@@ -7,6 +7,7 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
+import { RowBoundary } from '@/ui/feedback';
 import { Typography } from '@/ui/typography';
 
 import { StatisticsLoader } from './StatisticsLoader';
@@ -84,22 +85,24 @@ function PlayerStatisticListBase({
     ({ item, index: at }) => {
       const chosen = item.key === chosenKey;
       return (
-        <Button
-          testID={`statisticTab-${item.key}`}
-          accessibilityLabel={item.statisticName}
-          accessibilityState={{ selected: chosen }}
-          size="un"
-          title={item.statisticName ?? ''}
-          type={chosen ? 'outlinedWithFill' : 'text'}
-          variant={chosen ? (isSweepsCoin ? 'warning' : 'success') : 'light'}
-          onPress={() => onTap(item, at)}
-        >
-          <View style={styles.tab}>
-            <Typography variant="t4Bold" color="contentBold">
-              {item.statisticName ?? ''}
-            </Typography>
-          </View>
-        </Button>
+        <RowBoundary path={`dfs_legs/${item.key}`} resetKey={item}>
+          <Button
+            testID={`statisticTab-${item.key}`}
+            accessibilityLabel={item.statisticName}
+            accessibilityState={{ selected: chosen }}
+            size="un"
+            title={item.statisticName ?? ''}
+            type={chosen ? 'outlinedWithFill' : 'text'}
+            variant={chosen ? (isSweepsCoin ? 'warning' : 'success') : 'light'}
+            onPress={() => onTap(item, at)}
+          >
+            <View style={styles.tab}>
+              <Typography variant="t4Bold" color="contentBold">
+                {item.statisticName ?? ''}
+              </Typography>
+            </View>
+          </Button>
+        </RowBoundary>
       );
     },
     [chosenKey, isSweepsCoin, onTap],

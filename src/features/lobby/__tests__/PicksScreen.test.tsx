@@ -13,6 +13,7 @@ import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, signIn } from '@/testing';
+import { MARKUP, withField } from '@/testing/malformedDocuments';
 import { settle } from '@/testing/settle';
 
 import { renderLobbyPiece } from '../components/__tests__/lobbyHarness';
@@ -125,6 +126,59 @@ describe('PicksScreen', () => {
     });
     expect(revalidate).toHaveBeenCalledWith(expect.objectContaining({ payout: 'shield_play', currentKey: '' }), expect.anything());
     revalidate.mockRestore();
+  });
+});
+
+describe('malformed line documents', () => {
+  /** Every text the screen draws. */
+  function drawnTexts(): string[] {
+    const texts: string[] = [];
+    const walk = (node: unknown) => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const { type, children } = node as { type?: string; children?: unknown[] | null };
+      for (const child of children ?? []) {
+        if (type === 'Text' && (typeof child === 'string' || typeof child === 'number')) texts.push(String(child));
+        else walk(child);
+      }
+    };
+    walk(screen.toJSON());
+    return texts;
+  }
+
+  const fields: [string[], unknown][] = [
+    [['player', 'full_name'], { first: 'Ob' }],
+    [['player', 'full_name'], 7],
+    [['statisticName'], ['Points']],
+    [['markets', 'over', 'odds'], 'NaN'],
+    [['markets', 'under', 'odds'], -1.5],
+    [['markets', 'over'], 'Infinity'],
+    [['promotionConfig'], { emoji: { icon: 'fire' }, text: ['Boost'], colors: 'red' }],
+    [['home'], '1,5'],
+    [['player'], [1, 2]],
+    [['scheduled'], { seconds: 5 }],
+    [['line'], 1e21],
+    [['player', 'full_name'], MARKUP],
+  ];
+
+  it('draws the valid cards and the readable copies, and never draws NaN, undefined or an object', async () => {
+    firestoreControl.seed(
+      'dfs_legs',
+      fields.map(([path, value], index) => {
+        const base = { ...market(`bad${index}`, { statistic: 'points', player: { player_id: `bad${index}`, full_name: `Bad ${index}` } }) };
+        const copy = withField({ ...base, isLive: false, is_promoted: index === 6, scope: { DFS: 'ALL', SWEEPS: 'ALL' } }, path, value);
+        return { ...(copy as Record<string, unknown>), id: `bad${index}` };
+      }),
+    );
+    await renderLobby();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(screen.getByText('Points Two')).toBeTruthy();
+    // The markup is a name like any other, drawn as its text.
+    expect(screen.getByText(MARKUP)).toBeTruthy();
+    const drawn = drawnTexts();
+    expect(drawn.filter((text) => /NaN|undefined|\[object Object\]/.test(text))).toEqual([]);
+    // Copies whose fields only lost a wrong-typed value still draw; those left unpriced are not offered.
+    expect(drawn.filter((text) => text.startsWith('Bad ')).sort()).toEqual(['Bad 10', 'Bad 2', 'Bad 6', 'Bad 7', 'Bad 9']);
   });
 });
 

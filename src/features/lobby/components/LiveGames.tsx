@@ -17,6 +17,7 @@ import { isAndroid } from '@/platform/detection';
 import { logger } from '@/services/logger';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';
@@ -74,10 +75,10 @@ function LiveGamesBase() {
     // Cleared when a newer request starts or the strip goes: a superseded load changes nothing.
     let current = true;
     new Games().getGames(id).then(
-      (docs) => {
+      (games) => {
         if (!current) return;
         const result = filterStripGames({
-          games: docs.map((doc) => doc.data()),
+          games,
           sport: { id, liveGame: request.liveGame, statisticsList: request.statisticsList },
           gameMode: request.gameMode,
           currentUnhook: { live: request.liveSection, balanced: { match: request.balancedMatch } },
@@ -105,7 +106,11 @@ function LiveGamesBase() {
   const pregameCount = useMemo(() => pregameCountOf(games), [games]);
 
   const renderItem = useCallback<ListRenderItem<GameDocument>>(
-    ({ item, index }) => <MatchItem item={item} index={index} listRef={listRef} setGames={setGames} pregameCount={pregameCount} />,
+    ({ item, index }) => (
+      <RowBoundary path={`games/${item.matchId ?? index}`} resetKey={item}>
+        <MatchItem item={item} index={index} listRef={listRef} setGames={setGames} pregameCount={pregameCount} />
+      </RowBoundary>
+    ),
     [pregameCount],
   );
 

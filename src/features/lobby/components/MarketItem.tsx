@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GameLine, GameLineSection, GameLineTitleHeader } from '@/features/gameLines';
 import { EStatisticTargetTypes, MarketStatistics, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 
 import { isPair, sameRow, type MarketRow } from './marketRows';
 import { MorePicksContext } from './MorePicksContext';
@@ -20,10 +21,12 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
 
   if (statistic?.id === MarketStatistics['game-lines'] && !isPair(item)) {
     return (
-      <View style={styles.gameLineRow}>
-        {!fromMoreLines && index === 0 ? <GameLineTitleHeader item={item} /> : null}
-        {fromMoreLines ? <GameLineSection item={item} /> : <GameLine item={item} fromMoreLines={false} />}
-      </View>
+      <RowBoundary path={`dfs_legs/${item.keys.join(',')}`} resetKey={item}>
+        <View style={styles.gameLineRow}>
+          {!fromMoreLines && index === 0 ? <GameLineTitleHeader item={item} /> : null}
+          {fromMoreLines ? <GameLineSection item={item} /> : <GameLine item={item} fromMoreLines={false} />}
+        </View>
+      </RowBoundary>
     );
   }
   if (!isPair(item)) return null;
@@ -36,7 +39,11 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
         const number = 2 * index + side;
         return (
           <View key={side} testID={`playerItem${number}`} style={[styles.half, side === 0 ? styles.left : styles.right]}>
-            {line ? isTeam ? <TeamItem betItem={line} /> : <PlayerItem betItem={line} testID={`PlayerItem${number}`} /> : null}
+            {line ? (
+              <RowBoundary path={`dfs_legs/${line.key}`} resetKey={line}>
+                {isTeam ? <TeamItem betItem={line} /> : <PlayerItem betItem={line} testID={`PlayerItem${number}`} />}
+              </RowBoundary>
+            ) : null}
           </View>
         );
       })}

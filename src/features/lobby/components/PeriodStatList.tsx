@@ -6,6 +6,7 @@ import { EPeriodKeys, useStreaksSelectedMatch, useStreaksStatistic } from '@/fea
 import { tryCatch } from '@/services/analytics';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 
 import { generatePeriodStatistics, isPeriodKey, sortPeriods } from './generatePeriodStatistics';
 import { PeriodStatListItem } from './PeriodStatListItem';
@@ -90,7 +91,11 @@ function PeriodStatListBase({ data, listRef }: PeriodStatListProps) {
   );
 
   const renderStatistic = useCallback<ListRenderItem<StatisticConfig>>(
-    ({ item, index }) => <StatisticListItem item={item} index={index} listRef={listRef} />,
+    ({ item, index }) => (
+      <RowBoundary path={`dfs_lobby_configs/${item.id}`} resetKey={item}>
+        <StatisticListItem item={item} index={index} listRef={listRef} />
+      </RowBoundary>
+    ),
     [listRef],
   );
 

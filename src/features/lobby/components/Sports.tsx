@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { GameTypeConfig } from '@/features/pickem';
 import { onSetGameTypes, useStreaksGameId } from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 
 import { GameItem } from './GameItem';
 import { useGameTypesFilteredData } from '../hooks/useGameTypesFilteredData';
@@ -34,7 +35,11 @@ function SportsBase({ sports }: { sports?: GameTypeConfig[] | null }) {
   }, [visible, selectedId]);
 
   const renderItem = useCallback<ListRenderItem<GameTypeConfig>>(
-    ({ item, index }) => <GameItem item={item} index={index} listRef={listRef} streaksGameId={selectedId} />,
+    ({ item, index }) => (
+      <RowBoundary path={`dfs_lobby_configs/${item.id}`} resetKey={item}>
+        <GameItem item={item} index={index} listRef={listRef} streaksGameId={selectedId} />
+      </RowBoundary>
+    ),
     [selectedId],
   );
 

@@ -15,6 +15,7 @@ import {
 import { tryCatch } from '@/services/analytics';
 import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
+import { RowBoundary } from '@/ui/feedback';
 import { paletteColor } from '@/ui/theme';
 
 import { MorePicksContext } from './MorePicksContext';
@@ -90,9 +91,13 @@ function StatisticsListBase({ game, gameTypes, animRef, useAnimation = true, noB
   const renderItem = useCallback<ListRenderItem<StatisticConfig>>(
     ({ item, index }) => {
       const disabled = isFlash ? !hasCount(item, 'count', allowed, gameMode) : !item.count;
-      return <StatisticListItem item={item} index={index} listRef={listRef} disabled={disabled} />;
+      return (
+        <RowBoundary path={`dfs_lobby_configs/${lobbyGameId ?? ''}/${item.id}`} resetKey={item}>
+          <StatisticListItem item={item} index={index} listRef={listRef} disabled={disabled} />
+        </RowBoundary>
+      );
     },
-    [allowed, gameMode, isFlash],
+    [allowed, gameMode, isFlash, lobbyGameId],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({

@@ -23,7 +23,7 @@ const sameList = (a: unknown, b: unknown): boolean =>
 export function samePromotionConfig(a: PromotionConfig | undefined, b: PromotionConfig | undefined): boolean {
   if (a === b) return true;
   if (!a || !b) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof PromotionConfig)[]);
   for (const key of keys) if (!sameList(a[key], b[key])) return false;
   return true;
 }

@@ -48,7 +48,7 @@ function gameLinesGroup(league: string): StatisticConfig {
   };
 }
 
-const membersOf = (group: StatisticConfig) => group.statisticsList as StatisticConfig[];
+const membersOf = (group: StatisticConfig) => (group.statisticsList ??= []);
 
 /**
  * The match's tabs: the league's player statistics, with every other statistic

@@ -134,6 +134,13 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
 
 export default paymentApiWithTags;
 
+/** A selector of the held list of one game mode's transactions (all its loaded pages, in order). */
+export function selectTransactionsOf(appType: PaymentAppType) {
+  const select = paymentApiWithTags.endpoints[TRANSACTIONS].select({ appType, page: 1 });
+  // The root state's query slice is typed without the tags this family adds.
+  return (state: { baseApi: unknown }) => select(state as Parameters<typeof select>[0]);
+}
+
 export { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/paymentsApi';
 
 export const {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { AF_EVENTS, AFLogEvent, analyticsService, EventCategories, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 import { useAppStore } from '@/store/hooks';
@@ -11,9 +12,24 @@ import { updateUser } from '@/store/slices/userDataSlice';
 import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';
 
 const CURRENCY = 'USD';
+/** The last outcome reported on this device, per user. */
+export const LAST_REPORTED_PAYMENT_KEY = 'lastReportedPayment';
+
+type ReportedOutcome = { uid: string; outcome: string };
+
+/** What makes one outcome: the back end's checksum, else its kind, status and amount. */
+function outcomeOf(record: PaymentHookRecord): string {
+  const { checksum } = record;
+  if ((typeof checksum === 'string' && checksum !== '') || typeof checksum === 'number') return `checksum:${checksum}`;
+  return `${String(record.type)}|${String(record.status)}|${String(record.amount)}`;
+}
+
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase());
 
-/** Reports the user's latest payment outcome to analytics and attribution, once per call. */
+/**
+ * Reports the user's latest payment outcome to analytics and attribution. The back end keeps the
+ * latest outcome until the next payment, so one that was reported already is not sent again.
+ */
 export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => Promise<void> {
   const store = useAppStore();
 
@@ -28,6 +44,10 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
       return;
     }
     if (!record) return;
+    const outcome = outcomeOf(record);
+    const last = storage.getObject<ReportedOutcome>(LAST_REPORTED_PAYMENT_KEY);
+    if (last?.uid === uid && last.outcome === outcome) return;
+    storage.setObject(LAST_REPORTED_PAYMENT_KEY, { uid, outcome } satisfies ReportedOutcome);
 
     const { type, status, amount = 0, checksum, promoCode, promoAmount } = record;
     const appType = store.getState().streaks.selectedAppAvailability;
@@ -58,7 +78,7 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
         { uuid: uid, lastWithdrawalDate: now() },
       );
       AFLogEvent(AF_EVENTS.WITHDRAWAL_REQUESTED, { af_revenue: -Math.abs(amount), af_currency: CURRENCY, event_number: checksum, appType });
-      analyticsService.event('withdrawal', String(type), record);
+      analyticsService.event('withdrawal', String(type), reported);
       return;
     }
     if (status !== 'APPROVED') return;
@@ -93,7 +113,7 @@ export function useTrackAppsFlyer(user: UserDocument | null | undefined): () => 
       analyticsService.event('withdrawal');
       markDeposit();
     } else {
-      logger.info('[PaymentBrowser] NuveiModel', record);
+      logger.info('[PaymentBrowser] NuveiModel', reported);
     }
   }, [store, user]);
 }

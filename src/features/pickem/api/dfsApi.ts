@@ -60,7 +60,7 @@ export function parseValidatedBets(answer: unknown): ValidatedBetGroup[] | undef
   return answer.filter(isRecord).map((group) => {
     const parsed = { ...group } as unknown as ValidatedBetGroup;
     if (!Array.isArray(group.picks)) delete parsed.picks;
-    else parsed.picks = group.picks.filter(isRecord) as EntryBet[];
+    else parsed.picks = group.picks.filter(isRecord) as unknown as EntryBet[];
     if (!Array.isArray(group.errors)) delete parsed.errors;
     else parsed.errors = group.errors.filter((error): error is string => typeof error === 'string');
     return parsed;

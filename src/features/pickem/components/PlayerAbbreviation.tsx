@@ -9,21 +9,24 @@ import { Typography, type TypographyVariant } from '@/ui/typography';
 import type { DfsLeg } from '../model/types';
 import { COLLEGE_TYPES, EStatisticTargetTypes, GAME_FIFA, GAME_UFC } from '../model/vocabulary';
 
+/** What the team texts read of a line or a placed pick. */
+type TeamLineSource = Omit<DfsLeg, 'line'>;
+
 type Side = 'home' | 'away';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isCollege = (market: DfsLeg): boolean => COLLEGE_TYPES.includes(text(market.leagueName).toLowerCase());
+const isCollege = (market: TeamLineSource): boolean => COLLEGE_TYPES.includes(text(market.leagueName).toLowerCase());
 
 /** The alias a card shows for one side of the market's match. */
-export function getTeamInfo(market: DfsLeg, side: Side): string {
+export function getTeamInfo(market: TeamLineSource, side: Side): string {
   const team = market[side];
   const college = isCollege(market);
   const alias = college || market.sport === GAME_FIFA ? text(team?.team_alias) : text(team?.abbreviation);
   return college ? text(updatedAlias(alias)) : alias;
 }
 
-const ownSide = (market: DfsLeg): Side | undefined =>
+const ownSide = (market: TeamLineSource): Side | undefined =>
   market.gameType === GAME_UFC && market.statisticTargetType === EStatisticTargetTypes.TEAM
     ? market.team?.teamSide
     : market.player?.teamType;
@@ -37,7 +40,7 @@ export type TeamLine = {
 };
 
 /** Own team first: "vs." when it plays at home, "@" otherwise. */
-export function teamLine(market: DfsLeg, homeTeamScore?: number, awayTeamScore?: number): TeamLine {
+export function teamLine(market: TeamLineSource, homeTeamScore?: number, awayTeamScore?: number): TeamLine {
   const home = ownSide(market) === 'home';
   const first: Side = home ? 'home' : 'away';
   const second: Side = home ? 'away' : 'home';
@@ -51,7 +54,7 @@ export function teamLine(market: DfsLeg, homeTeamScore?: number, awayTeamScore?:
 }
 
 /** The team line as one text; absent or empty parts are left out, a score of 0 stays. */
-export function teamLineText(market: DfsLeg, homeTeamScore?: number, awayTeamScore?: number): string {
+export function teamLineText(market: TeamLineSource, homeTeamScore?: number, awayTeamScore?: number): string {
   const { ownAlias, divider, secondAlias, firstScore, secondScore } = teamLine(market, homeTeamScore, awayTeamScore);
   return [ownAlias, firstScore, divider, secondScore, secondAlias]
     .filter((part) => part !== undefined && part !== null && part !== '')

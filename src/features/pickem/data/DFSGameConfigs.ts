@@ -1,6 +1,6 @@
 import { collection, doc, getDoc, getDocs, getFirestore, type DocumentData, type DocumentSnapshot } from '@/platform/firebase/firestore';
-import { isRecord } from '@/services/parse';
 
+import { parseGameTypeConfig } from './parseGameTypeConfig';
 import { hasCount } from '../model/hasCount';
 import type { FilteredGameTypeConfig, GameTypeConfig, StatisticConfig } from '../model/types';
 import { EAllowedVisibility, GameTypes } from '../model/vocabulary';
@@ -17,8 +17,7 @@ const byOrder = <T extends { order?: unknown }>(items: T[]): T[] => items.sort((
 
 const statisticsOf = (config: GameTypeConfig): StatisticConfig[] => {
   const list = config.statisticsList;
-  const values = Array.isArray(list) ? list : isRecord(list) ? Object.values(list) : [];
-  return values.filter(isRecord) as StatisticConfig[];
+  return Array.isArray(list) ? list : list ? Object.values(list) : [];
 };
 
 const nonZero = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -44,8 +43,8 @@ export const filterGameTypeConfig = (
 // A league id names a document; anything that would reach another path is no league.
 const isLeagueId = (id: unknown): id is string => typeof id === 'string' && id !== '' && !id.includes('/');
 
-const asConfig = (id: string, data: DocumentData | undefined): GameTypeConfig | undefined =>
-  isRecord(data) ? ({ ...data, id: typeof data.id === 'string' ? data.id : id } as GameTypeConfig) : undefined;
+const asConfig = (document: DocumentSnapshot<DocumentData> | undefined, id: string): GameTypeConfig | undefined =>
+  document?.exists() ? parseGameTypeConfig(document.data(), id, document.ref.path) : undefined;
 
 /** Repository of the league configurations ("dfs_lobby_configs", one document per league). */
 export class DFSGameConfigs {
@@ -56,7 +55,7 @@ export class DFSGameConfigs {
     const snapshot = await getDocs(collection(getFirestore(), this.options.collectionName));
     const leagues: FilteredGameTypeConfig[] = [];
     for (const document of snapshot.docs) {
-      const config = asConfig(document.id, document.data());
+      const config = asConfig(document, document.id);
       if (!config) continue;
       const filtered = filterGameTypeConfig(config, gameMode, visibilities);
       if (filtered.visibility === true) leagues.push(filtered);
@@ -71,15 +70,13 @@ export class DFSGameConfigs {
 
   /** One league through the league filter, its own visibility not tested. */
   async getSingleGameTypeFilteredConfigs(gameType: string): Promise<FilteredGameTypeConfig | { statisticsList: StatisticConfig[] }> {
-    const snapshot = await this.getSingleGameTypeConfig(gameType);
-    const config = asConfig(gameType, snapshot?.data());
+    const config = asConfig(await this.getSingleGameTypeConfig(gameType), gameType);
     return config ? filterGameTypeConfig(config) : { statisticsList: [] };
   }
 
   /** The league document's raw tab map. */
   async getSingleGameTypeConfigsStatisticsMap(gameType: string): Promise<Record<string, StatisticConfig>> {
-    const snapshot = await this.getSingleGameTypeConfig(gameType);
-    const list = snapshot?.data()?.statisticsList;
-    return isRecord(list) ? (list as Record<string, StatisticConfig>) : {};
+    const list = asConfig(await this.getSingleGameTypeConfig(gameType), gameType)?.statisticsList;
+    return list && !Array.isArray(list) ? list : {};
   }
 }

@@ -5,16 +5,17 @@ import {
   onSnapshot,
   orderBy,
   query,
-  Timestamp,
   where,
   type DocumentData,
   type Query,
   type QueryConstraint,
+  type QueryDocumentSnapshot,
   type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 
+import { parseDfsLeg } from './parseDfsLeg';
 import type { DfsLeg, LegChange } from '../model/types';
 import { EAppAvailability, MAIN_GAME_TEAM_STATISTICS_ARRAY, EStatisticTargetTypes } from '../model/vocabulary';
 
@@ -37,25 +38,13 @@ export const scopeClause = (scopeKey: string | undefined, scopeValues: readonly 
   return values.length > 0 ? where(`scope.${scopeKey}`, 'in', values) : undefined;
 };
 
-/** Database timestamps as ISO text, as the line documents' date-times are read everywhere else. */
-export const toPlain = (value: unknown): unknown => {
-  if (value instanceof Timestamp) return value.toDate().toISOString();
-  if (Array.isArray(value)) return value.map(toPlain);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlain(item)]));
-  }
-  return value;
-};
-
-// A document without a text key cannot be picked, listed or ruled on.
-const toLeg = (data: DocumentData | undefined): DfsLeg | undefined =>
-  data && typeof data.key === 'string' && data.key !== '' ? (toPlain(data) as DfsLeg) : undefined;
+const toLeg = (document: QueryDocumentSnapshot<DocumentData>): DfsLeg | undefined => parseDfsLeg(document.data(), document.ref.path);
 
 /** The rows of one snapshot, each parsed afresh. */
 export const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
   const rows: DfsLeg[] = [];
   for (const document of snapshot.docs ?? []) {
-    const leg = toLeg(document.data());
+    const leg = toLeg(document);
     if (leg) rows.push(leg);
   }
   return rows;
@@ -77,17 +66,17 @@ export class LegRows {
     for (const change of documentChanges) {
       const id = change.doc.id;
       if (change.type === 'removed') {
-        const leg = this.byId.get(id) ?? toLeg(change.doc.data());
+        const leg = this.byId.get(id) ?? toLeg(change.doc);
         this.byId.delete(id);
         if (leg) changes.push({ type: 'removed', data: leg });
         continue;
       }
-      const leg = toLeg(change.doc.data());
+      const leg = toLeg(change.doc);
       if (leg) {
         this.byId.set(id, leg);
         changes.push({ type: change.type, data: leg });
       } else {
-        // A document that lost its key leaves the list.
+        // A document that lost its key or line leaves the list.
         this.byId.delete(id);
       }
     }

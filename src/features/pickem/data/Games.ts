@@ -7,11 +7,13 @@ import {
   query,
   where,
   type DocumentChangeType,
-  type QueryDocumentSnapshot,
+  type DocumentData,
+  type QuerySnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 
+import { parseGameDocument } from './parseGameDocument';
 import type { GameDocument } from '../model/types';
 import { GameTypes } from '../model/vocabulary';
 
@@ -27,6 +29,15 @@ export interface GameListenerEvent {
   data: GameDocument | null;
   type: typeof GameSelectionFilter.single;
 }
+
+const parsedGames = (snapshot: QuerySnapshot<DocumentData>): GameDocument[] => {
+  const games: GameDocument[] = [];
+  for (const document of snapshot.docs) {
+    const game = parseGameDocument(document.data(), document.ref.path);
+    if (game) games.push(game);
+  }
+  return games;
+};
 
 /** Repository of the match and fight documents. */
 export class Games {
@@ -53,7 +64,8 @@ export class Games {
         const changes = snapshot.docChanges();
         if (changes.length > 0) {
           for (const change of changes) {
-            callback({ action: change.type, data: change.doc.data() as GameDocument, type: GameSelectionFilter.single });
+            const data = parseGameDocument(change.doc.data(), change.doc.ref.path);
+            if (data) callback({ action: change.type, data, type: GameSelectionFilter.single });
           }
           return;
         }
@@ -64,14 +76,12 @@ export class Games {
   }
 
   /** The games of a league by start, or a fight card by its order on the card (last fight first). */
-  async getGames(gameType: string): Promise<QueryDocumentSnapshot<GameDocument>[]> {
+  async getGames(gameType: string): Promise<GameDocument[]> {
     const ordering = gameType === GameTypes.UFC ? orderBy('order', 'desc') : orderBy('scheduled', 'asc');
-    const snapshot = await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering));
-    return snapshot.docs as QueryDocumentSnapshot<GameDocument>[];
+    return parsedGames(await getDocs(query(this.collectionRef, where('gameType', '==', gameType), ordering)));
   }
 
-  async getFightsByEventId(eventId: string): Promise<QueryDocumentSnapshot<GameDocument>[]> {
-    const snapshot = await getDocs(query(this.collectionRef, where('eventId', '==', eventId)));
-    return snapshot.docs as QueryDocumentSnapshot<GameDocument>[];
+  async getFightsByEventId(eventId: string): Promise<GameDocument[]> {
+    return parsedGames(await getDocs(query(this.collectionRef, where('eventId', '==', eventId))));
   }
 }

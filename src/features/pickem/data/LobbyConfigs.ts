@@ -9,20 +9,16 @@ import {
   Timestamp,
   where,
   type DocumentData,
+  type DocumentSnapshot,
   type Unsubscribe,
 } from '@/platform/firebase/firestore';
 import { logger } from '@/services/logger';
 import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 
+import { parseLobbyDocument, type AppAvailabilityLocation, type LobbyDocumentName } from './parseLobbyConfigs';
 import type { HideConfigs, LegalAgreementsMetadata, LobbyConfigDocument, ShieldPlayConfig, UnhookData } from '../state/streaksConfigSlice';
 
-/** A document of "locations" under "app_availability". */
-export interface AppAvailabilityLocation {
-  country?: string;
-  state?: string;
-  availability: string[];
-  [field: string]: unknown;
-}
+export type { AppAvailabilityLocation } from './parseLobbyConfigs';
 
 export type LobbyConfigsListenerCallback = (
   stop: Unsubscribe,
@@ -58,7 +54,8 @@ const toPlain = (value: unknown): unknown => {
   return value;
 };
 
-const plainData = <T>(data: DocumentData | undefined): T | undefined => (data === undefined ? undefined : (toPlain(data) as T));
+const parsed = <N extends LobbyDocumentName>(name: N, document: DocumentSnapshot<DocumentData> | undefined) =>
+  document ? parseLobbyDocument(name, toPlain(document.data()), document.ref.path) : undefined;
 
 /** Repository of the remote lobby configuration documents. */
 export class LobbyConfigs {
@@ -68,16 +65,16 @@ export class LobbyConfigs {
     configDocument: 'configs',
   } as const;
 
-  private read<T>(documentId: string): Promise<T | undefined> {
-    return getDoc(doc(getFirestore(), this.options.collectionName, documentId)).then((snapshot) => plainData<T>(snapshot.data()));
+  private async read<N extends LobbyDocumentName>(documentId: string, name: N) {
+    return parsed(name, await getDoc(doc(getFirestore(), this.options.collectionName, documentId)));
   }
 
   getUnhook(): Promise<UnhookData | undefined> {
-    return this.read<UnhookData>(this.options.unhookDocument);
+    return this.read(this.options.unhookDocument, 'unhook');
   }
 
   getLobbyConfigs(): Promise<LobbyConfigDocument | undefined> {
-    return this.read<LobbyConfigDocument>(this.options.configDocument);
+    return this.read(this.options.configDocument, 'configs');
   }
 
   async getLegalAgreementMetadata(): Promise<LegalAgreementsMetadata | null> {
@@ -92,7 +89,7 @@ export class LobbyConfigs {
 
   /** League ids in lobby order; a repeated id keeps its first place. */
   async getGameTypeOrderingList(): Promise<string[] | undefined> {
-    const ordering = await this.read<{ priorityList?: unknown }>('game_type_ordering');
+    const ordering = await this.read('game_type_ordering', 'record');
     if (!Array.isArray(ordering?.priorityList)) return undefined;
     const ids = ordering.priorityList.filter((id): id is string => typeof id === 'string' && id !== '');
     return [...new Set(ids)];
@@ -112,15 +109,12 @@ export class LobbyConfigs {
 
       const locations = collection(getFirestore(), this.options.collectionName, 'app_availability', 'locations');
       const snapshot = await getDocs(query(locations, where('country', '==', countryCode), where('state', '==', state.toUpperCase())));
-      const data = plainData<Partial<AppAvailabilityLocation>>(snapshot.docs[0]?.data());
+      const found = snapshot.docs[0];
+      if (!found) return undefined;
+      const data = parsed('location', found);
       logger.info('[getAppAvailabilityByState] data', { data });
-      if (!data) return undefined;
-      if (!Array.isArray(data.availability)) throw new Error('Location without an availability list');
-
-      return {
-        ...data,
-        availability: data.availability.filter((mode) => typeof mode === 'string').map((mode) => mode.toUpperCase()),
-      };
+      if (!data) throw new Error('Location without an availability list');
+      return data;
     } catch (error) {
       logger.error('[getAppAvailabilityByState] error', { error });
       return undefined;
@@ -145,14 +139,13 @@ export class LobbyConfigs {
       (snapshot) => {
         if (stopped) return;
         const byId = new Map(snapshot.docs.map((document) => [document.id, document]));
-        const data = <T>(id: string) => plainData<T>(byId.get(id)?.data());
         callback(
           stop,
-          data<LobbyConfigDocument>(this.options.configDocument),
-          data<UnhookData>(this.options.unhookDocument),
-          data<ShieldPlayConfig>('shield_play'),
-          data<HideConfigs>('hide_configs'),
-          data<AppConfigDocument>('app_config'),
+          parsed('configs', byId.get(this.options.configDocument)),
+          parsed('unhook', byId.get(this.options.unhookDocument)),
+          parsed('shield_play', byId.get('shield_play')),
+          parsed('hide_configs', byId.get('hide_configs')),
+          parsed('app_config', byId.get('app_config')),
         );
       },
       // The last copy stays in the state; the failure is only worth a log line.

@@ -1,6 +1,8 @@
 import { child, getDatabase, onChildRemoved, onValue, ref, type Unsubscribe } from '@/platform/firebase/database';
 import { logger } from '@/services/logger';
+import { orNull, readFields, readNumber, readText, reportUnreadable, type FieldReaders } from '@/services/parse';
 
+import { readClock } from './parseGameDocument';
 import type { PlayerLiveStatistic } from '../model/types';
 
 export const PLAYER_STATISTICS_PATH = 'dfs_player_statistics';
@@ -16,8 +18,24 @@ function statisticRef(key: string | null | undefined) {
   return child(ref(getDatabase(), PLAYER_STATISTICS_PATH), key);
 }
 
-const asStatistic = (value: unknown): PlayerLiveStatistic | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlayerLiveStatistic) : null;
+const STATISTIC_FIELDS: FieldReaders<PlayerLiveStatistic> = {
+  statisticsValue: readNumber,
+  quarter: orNull(readNumber),
+  clock: readClock,
+  status: readText,
+  home_points: readNumber,
+  away_points: readNumber,
+};
+
+/**
+ * A live statistic as the client may trust it: every declared field of its type or left out;
+ * a node that is not a record reads as null (and one that exists is logged once by its path).
+ */
+export function parsePlayerLiveStatistic(value: unknown, path: string): PlayerLiveStatistic | null {
+  const statistic = readFields<PlayerLiveStatistic>(value, STATISTIC_FIELDS);
+  if (!statistic && value !== null && value !== undefined) reportUnreadable('playerLiveStatisticListener', path, 'not a record');
+  return statistic ?? null;
+}
 
 /** Watches one live statistic; a node that does not exist (or is not a record) reads as null. */
 export function playerLiveStatisticListener(
@@ -28,7 +46,7 @@ export function playerLiveStatisticListener(
   if (!reference) return noop;
   return onValue(
     reference,
-    (snapshot) => callback(asStatistic(snapshot.val())),
+    (snapshot) => callback(parsePlayerLiveStatistic(snapshot.val(), `${PLAYER_STATISTICS_PATH}/${key}`)),
     (error) => logger.error('[playerLiveStatisticListener] error', { key, error }),
   );
 }

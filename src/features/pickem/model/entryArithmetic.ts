@@ -96,7 +96,11 @@ export const generateMarginKey = (provider: string | undefined, live?: boolean, 
 };
 
 /** The margin or weight for a leg, 0 when the leg, its provider or the entry is missing. */
-export const getVig = (leg: DfsLeg | null | undefined, table: MarginTable | null | undefined, alternate?: boolean): number => {
+export const getVig = (
+  leg: Pick<DfsLeg, 'providerId' | 'isLive' | 'statisticTargetType' | 'statistic'> | null | undefined,
+  table: MarginTable | null | undefined,
+  alternate?: boolean,
+): number => {
   if (!leg || !leg.providerId || !table) return 0;
   const value = table[generateMarginKey(leg.providerId, leg.isLive, alternate, isGameTeamLine(leg))];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

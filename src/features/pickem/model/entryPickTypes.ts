@@ -14,4 +14,4 @@ export interface EntryPromoPackData {
   metadata?: Record<string, unknown>;
 }
 
-export type EntryRowLiveData = { home_points?: unknown; away_points?: unknown; [field: string]: unknown } | null | undefined;
+export type EntryRowLiveData = { home_points?: number; away_points?: number } | null | undefined;

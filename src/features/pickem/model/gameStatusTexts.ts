@@ -14,7 +14,6 @@ export interface LiveGameSource {
   scoring?: GameScoring[];
   type?: string;
   outcome?: MlbOutcome | null;
-  [field: string]: unknown;
 }
 
 export interface InningText {

@@ -1,3 +1,5 @@
+import type { SoccerKit } from '@/ui/artwork';
+
 import type {
   EAllowedVisibility,
   EBetType,
@@ -16,37 +18,73 @@ export interface MarketSide {
   type?: EBetType;
   /** An alternate line carries the text "SSPD" while the side is suspended. */
   value?: number | string;
-  /** The search endpoint sends odds as text. */
+  /** The search endpoint sends odds as text; documents are read as numbers. */
   odds?: number | string;
   probabilities?: number;
   outcome?: EMarketOutcome | string;
   status?: EGameStatuses | string;
+  statisticName?: string;
   /** Added by the client when it prices a pick; never stored in documents. */
   vigOdds?: number;
-  [field: string]: unknown;
 }
 
+export interface TeamLogoAddresses {
+  dark?: string;
+  light?: string;
+}
+
+/** A team as lines, picks and match documents carry it (each source names some of these). */
 export interface LegTeam {
   team_id?: string;
+  teamId?: string;
   team_alias?: string;
   abbreviation?: string;
+  abbr_name?: string;
+  alias?: string;
   name?: string;
+  full_name?: string;
+  team_name?: string;
+  market?: string;
   team_market?: string;
+  teamMarket?: string;
   teamSide?: 'home' | 'away';
-  logo?: { dark?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  logo?: TeamLogoAddresses;
+  points?: number;
+  /** The team's kits, first the one it plays in; colours as hex without "#". */
+  jerseys?: Record<string, unknown>[];
+  /** Baseball before the game: the side's announced starting pitcher. */
+  probable_pitcher?: ProbablePitcher;
+}
+
+export interface ProbablePitcher {
+  preferred_name?: string;
+  last_name?: string;
+  /** Photo address. */
+  img?: string;
+  win?: number;
+  loss?: number;
+  era?: number;
+}
+
+/** Where a match is played; the venue is shown only with a `full_name`. */
+export interface MatchVenue {
+  full_name?: string;
+  name?: string;
+  city_name?: string;
+  state?: string;
 }
 
 export interface LegPlayer {
   player_id?: string;
   playerId?: number | string;
   team_id?: string;
+  teamId?: number | string;
   teamType?: 'home' | 'away';
   full_name?: string;
   first_name?: string;
+  position?: string;
   img?: string;
-  jersey?: Record<string, unknown>;
-  [field: string]: unknown;
+  jersey?: SoccerKit;
 }
 
 export interface PromotionConfig {
@@ -58,7 +96,6 @@ export interface PromotionConfig {
   secondLineText?: string;
   timerType?: EPromotionType;
   timerExpirationDate?: string;
-  [field: string]: unknown;
 }
 
 /** A line document of "dfs_legs" as far as the client reads it. */
@@ -75,7 +112,7 @@ export interface DfsLeg {
   statisticName?: string;
   statisticSubTitle?: string;
   statisticTargetType?: EStatisticTargetTypes;
-  line?: number;
+  line: number;
   markets?: { over?: MarketSide; under?: MarketSide };
   scope?: Partial<Record<string, EAllowedVisibility>>;
   status?: EGameStatuses | string;
@@ -98,7 +135,6 @@ export interface DfsLeg {
   displayScheduled?: string;
   eventName?: string;
   resultCategory?: string;
-  [field: string]: unknown;
 }
 
 /** A priced pick in the slip. */
@@ -145,6 +181,8 @@ export interface StatisticConfig {
   /** `EPeriodKeys` value of a period tab. */
   period?: string;
   promotions?: number;
+  /** The member tabs of a tab that groups others. */
+  statisticsList?: StatisticConfig[];
   /**
    * Per-mode counters: "count" or "promotions", the game mode as held and
    * optionally a visibility, joined with "_" (`count_DFS_NEW-USER-ONLY`).
@@ -162,7 +200,6 @@ export interface GameTypeConfig {
   liveGame?: boolean;
   /** A map by statistic key in the document; an ordered list once filtered. */
   statisticsList?: StatisticConfig[] | Record<string, StatisticConfig>;
-  [field: string]: unknown;
 }
 
 /** A league configuration after the league filter: tabs as an ordered list. */
@@ -175,14 +212,12 @@ export interface GameSideScore {
   id?: string;
   alias?: string;
   points?: number;
-  [field: string]: unknown;
 }
 
 export interface GamePeriod {
   number?: number;
   /** "shootout" marks an NHL shootout. */
   type?: string;
-  [field: string]: unknown;
 }
 
 export interface GameScoring {
@@ -190,7 +225,6 @@ export interface GameScoring {
   type?: string;
   /** In MLB −1 marks an inning without a recorded score. */
   points?: number;
-  [field: string]: unknown;
 }
 
 /** MLB live state. `inning_half` "T" is the top of the inning. */
@@ -199,7 +233,6 @@ export interface MlbOutcome {
   current_inning_half?: string;
   count?: { inning?: number; inning_half?: string; half_over?: boolean; outs?: number } | null;
   runners?: unknown[];
-  [field: string]: unknown;
 }
 
 /** A match or fight document of "games". */
@@ -234,7 +267,9 @@ export interface GameDocument {
   statisticsList?: unknown;
   /** "dfs" / "sweeps" → a map like `statisticsList`. */
   statisticsListByAppType?: Record<string, unknown>;
-  [field: string]: unknown;
+  venue?: MatchVenue;
+  /** The first network is shown. */
+  broadcasts?: Record<string, unknown>[];
 }
 
 /** The live value of one player statistic in one match ("dfs_player_statistics/<key>"). */
@@ -245,7 +280,6 @@ export interface PlayerLiveStatistic {
   status?: GameStatuses | string;
   home_points?: number;
   away_points?: number;
-  [field: string]: unknown;
 }
 
 /** A promo card as the promo endpoints give it (fields the pick'em core reads). */
@@ -265,5 +299,4 @@ export interface CashOutOffer {
   amount?: number;
   label?: string;
   showAmount?: boolean;
-  [field: string]: unknown;
 }

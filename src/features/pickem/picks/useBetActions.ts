@@ -31,7 +31,7 @@ export interface PickActions {
   onAdd: (bet: EntryBet) => Promise<void>;
   onRemove: (bet: PickRef) => Promise<void>;
   onUpdateBet: (line: DfsLeg) => void;
-  updateUserBets: (changes: readonly PickLineChange[], field?: string) => void;
+  updateUserBets: (changes: readonly PickLineChange[], field?: 'key' | 'alternateLineKey') => void;
   reValidateExistingBets: (bets?: EntryBet[], currentKey?: string, payout?: EPayoutOptions) => Promise<void>;
 }
 
@@ -117,7 +117,7 @@ export function useBetActions(): PickActions {
   );
 
   const updateUserBets = useCallback(
-    (changes: readonly PickLineChange[], field: string = 'key') => {
+    (changes: readonly PickLineChange[], field: 'key' | 'alternateLineKey' = 'key') => {
       const matchField = field || 'key';
       for (const pick of store.getState().entryBetSlips.bets) {
         const value = pick[matchField];

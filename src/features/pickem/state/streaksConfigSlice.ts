@@ -34,19 +34,20 @@ export interface MinMaxLimit {
 
 export interface UnderConstruction {
   status: boolean;
-  os: 'ios' | 'android' | 'both';
-  title: string;
-  description: string;
+  os?: 'ios' | 'android' | 'both';
+  title?: string;
+  description?: string;
 }
 
 export interface LegalAgreementVersion {
-  version: string;
+  version?: string;
   lastUpdatedAt?: unknown;
 }
 
+/** The published versions; a document without one has none to agree to. */
 export interface LegalAgreementsMetadata {
-  privacyPolicy: LegalAgreementVersion;
-  termsOfUse: LegalAgreementVersion;
+  privacyPolicy?: LegalAgreementVersion;
+  termsOfUse?: LegalAgreementVersion;
 }
 
 export interface ClaimXP {
@@ -92,7 +93,6 @@ export interface UnhookData {
 /** Live-period limits: `live` → league → `statistics` → statistic → `period`. */
 export interface HideConfigs {
   live?: Record<string, { statistics?: Record<string, { period?: number }> } | undefined>;
-  [field: string]: unknown;
 }
 
 /** "<n>_picks" → {"<n>_picks": {pct}}: share of the maximum multiplier. */
@@ -108,7 +108,8 @@ interface LobbyConfigFields {
   useOldPaymentFlow?: boolean;
   rpgEnabled?: boolean;
   playerDetailsEnabled?: Record<string, { player?: boolean; team?: boolean } | undefined>;
-  promoBannerSubtexts?: Record<string, unknown>;
+  /** Game mode in lower case → the deposit card's second line (or such texts by mode for another card). */
+  promoBannerSubtexts?: Record<string, string | Record<string, string>>;
   show_aeropay?: boolean;
   show_billing_address?: boolean;
   claimXP?: ClaimXP;
@@ -129,7 +130,6 @@ interface LobbyConfigFields {
 /** The "configs" document of "lobby_configs" as far as the app reads it. */
 export interface LobbyConfigDocument extends LobbyConfigFields {
   margin?: Record<string, number>;
-  [field: string]: unknown;
 }
 
 /** `onSetConfig` takes "configs" with the three side documents added. */

@@ -9,6 +9,7 @@ import { PromoCardFace } from './PromoCardFace';
 import { PROMO_MODAL_MODES } from '../modal/promoModalModes';
 import { usePromosContext } from '../modal/PromosProvider';
 import { useRespawnPress } from '../modal/useRespawnPress';
+import { isSameCard } from '../promoList';
 import { PromoExpiration } from '../texts/PromoExpiration';
 
 type PromoItemProps = { item: UserPromo; disabled?: boolean; entryId?: string };
@@ -33,7 +34,7 @@ function PromoItemBase({ item, disabled = false, entryId }: PromoItemProps) {
     else spendOrApply();
   }, [mode, showDetails, item, spendOrApply]);
 
-  const isSelected = currentPromo !== null && currentPromo._id !== undefined && currentPromo._id === item._id;
+  const isSelected = isSameCard(currentPromo, item);
 
   return (
     <Pressable

@@ -18,6 +18,7 @@ export function DraggableModalProvider({ children, closeModal }: { children?: Re
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('draggableModalPan')
         .onUpdate((event) => {
           translateY.set(dragUpdate(event.translationY, scrollOffsetY.get(), translateY.get()));
         })

@@ -4,7 +4,7 @@ import { amountByCurrency, amountSign } from '@/ui/format';
 
 import { field, percentOf, readNumber, readText } from './metadataValues';
 
-export interface PromoCardDetails {
+export interface PromoCardDetailsTexts {
   about: string;
   howToUse: string[];
   detailsAndTerms: string[];
@@ -16,7 +16,7 @@ export interface PromoDisplayData {
   bannerTitle?: string;
   bannerText?: string;
   title?: string;
-  cardDetails: PromoCardDetails;
+  cardDetails: PromoCardDetailsTexts;
 }
 
 const HOW_TO =

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { onSetVerificationStatus, useUserAppAvailability } from '@/features/authorization';
+import { onSetVerificationStatus, StreaksSignupRoute, useUserAppAvailability } from '@/features/authorization';
 import { usePayment } from '@/features/payments';
 import { usePromoPack, useIsSweeps } from '@/features/pickem';
 import { OnboardingModal, PromotionCard } from '@/features/promos';
@@ -23,7 +23,8 @@ export function VerificationSuccessScreen() {
   const { checkAppAvailability } = useUserAppAvailability();
   const { isPromoPackEnabled, isLoading } = usePromoPack();
   const isSweeps = useAppSelector(useIsSweeps);
-  const { openPaymentBrowser } = usePayment();
+  // The payment page closes back to the start of the stack when it opened from here.
+  const { openPaymentBrowser } = usePayment(StreaksSignupRoute.VERIFICATION_SUCCESS);
   const [isVisible, setIsVisible] = useState(true);
   const checked = useRef(false);
 

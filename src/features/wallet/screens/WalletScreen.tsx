@@ -1,8 +1,176 @@
-import type { StackScreenOptions } from '@/services/navigation/routes';
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WalletScreen() {
-  return <PlaceholderScreen title="Wallet" testID="screen-wallet" />;
+import {
+  selectTransactionsOf,
+  useBalances,
+  useEmptyTransactionsBeforeNavigate,
+  useLazyGetTransactionCountQuery,
+  useLazyPaymentTransactionsQuery,
+  type PaymentTransaction,
+} from '@/features/payments';
+import { EAppAvailability } from '@/features/pickem';
+import { appState } from '@/platform/appState';
+import type { StackScreenOptions } from '@/services/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setIsWalletActive } from '@/store/slices/commonSlice';
+import { colors, paletteColor } from '@/ui';
+
+import { WalletHeader } from '../components/WalletHeader';
+import { EmptyComponent } from '../history/EmptyComponent';
+import { LoadMore } from '../history/LoadMore';
+import { RenderWalletHeader } from '../history/RenderWalletHeader';
+import { TransactionItem } from '../history/TransactionItem';
+import { transactionSections, type TransactionSection } from '../history/transactionTypes';
+import { WalletSectionHeader } from '../history/WalletSectionHeader';
+
+export interface WalletRouteParams {
+  /** The wallet shown is the sweepstakes mode's. */
+  isSweeps?: boolean;
+  /** The wallet shown is the game mode the user has not selected. */
+  otherAppTypeWallet?: boolean;
 }
 
-export const walletScreenOptions: StackScreenOptions = { title: 'Wallet' };
+const flag = (value: unknown): boolean => value === true || value === 'true';
+
+export function readWalletParams(params: unknown): { isSweeps: boolean; otherAppTypeWallet: boolean } {
+  const record = (typeof params === 'object' && params !== null ? params : {}) as WalletRouteParams;
+  return { isSweeps: flag(record.isSweeps), otherAppTypeWallet: flag(record.otherAppTypeWallet) };
+}
+
+/** "Wallet", or the other game mode's wallet by its mode's name. */
+export function walletTitle(params: unknown): string {
+  const { isSweeps, otherAppTypeWallet } = readWalletParams(params);
+  if (!otherAppTypeWallet) return 'Wallet';
+  return isSweeps ? 'ZTR Wallet' : 'DFS Wallet';
+}
+
+const keyOf = (item: PaymentTransaction, index: number) => (item.id !== undefined && item.id !== null ? String(item.id) : `row-${index}`);
+
+/** One game mode's wallet: its balances and money actions above the transaction history, page by page. */
+export function WalletScreen() {
+  const route = useRoute();
+  const { isSweeps, otherAppTypeWallet } = readWalletParams(route.params);
+  const appType = isSweeps ? EAppAvailability.sweeps : EAppAvailability.dfs;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const { refetchBalances } = useBalances();
+  const [fetchPage, { isFetching }] = useLazyPaymentTransactionsQuery();
+  const [fetchPendingCount] = useLazyGetTransactionCountQuery();
+  const selectHeld = useMemo(() => selectTransactionsOf(appType), [appType]);
+  const held = useAppSelector(selectHeld);
+  const [refreshing, setRefreshing] = useState(false);
+  const [firstWait, setFirstWait] = useState(true);
+  useEmptyTransactionsBeforeNavigate();
+
+  useEffect(() => {
+    dispatch(setIsWalletActive(true));
+    return () => {
+      dispatch(setIsWalletActive(false));
+    };
+  }, [dispatch]);
+
+  const loadPage = useCallback((next: number) => fetchPage({ page: next, appType }), [appType, fetchPage]);
+
+  // The first page waits for the opening transition; a new game mode starts over.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      setFirstWait(false);
+      void loadPage(1);
+    });
+    return () => task.cancel();
+  }, [loadPage]);
+
+  // The page counter is the page the held list was last asked for.
+  const lastPage = held.originalArgs?.page;
+  const page = typeof lastPage === 'number' && lastPage >= 1 ? lastPage : 1;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchBalances();
+    }, [refetchBalances]),
+  );
+
+  useEffect(() => {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'active') void refetchBalances();
+    });
+    return () => subscription.remove();
+  }, [refetchBalances]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchBalances();
+      await loadPage(1);
+      if (!otherAppTypeWallet) await fetchPendingCount({ appType });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [appType, fetchPendingCount, loadPage, otherAppTypeWallet, refetchBalances]);
+
+  const onLoadMore = useCallback(() => {
+    void loadPage(page + 1);
+  }, [loadPage, page]);
+
+  const list = held.data;
+  const sections = useMemo(() => transactionSections(list), [list]);
+  const dataLength = list?.length ?? 0;
+
+  const renderItem: SectionListRenderItem<PaymentTransaction, TransactionSection> = useCallback(
+    ({ item, index, section }) => (
+      <TransactionItem item={item} isFirst={index === 0} isLast={index === section.data.length - 1} refresh={refresh} appType={appType} />
+    ),
+    [appType, refresh],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: TransactionSection }) =>
+      // An empty section gets no title over nothing.
+      section.data.length > 0 ? <WalletSectionHeader title={section.title} otherAppTypeWallet={otherAppTypeWallet} /> : null,
+    [otherAppTypeWallet],
+  );
+
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: TransactionSection }) => (section.data.length > 0 ? <View style={styles.sectionGap} /> : null),
+    [],
+  );
+
+  return (
+    <View style={styles.root} testID="screen-wallet">
+      <SectionList
+        testID="walletList"
+        sections={dataLength > 0 ? sections : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<RenderWalletHeader isSweeps={isSweeps} otherAppTypeWallet={otherAppTypeWallet} />}
+        ListEmptyComponent={<EmptyComponent isLoading={held.isLoading || firstWait} />}
+        ListFooterComponent={<LoadMore page={page} dataLength={dataLength} isFetching={isFetching} onLoadMore={onLoadMore} />}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={paletteColor('contentFaded')} />
+        }
+      />
+    </View>
+  );
+}
+
+function WalletScreenHeader({ route }: { route: { params?: object } }) {
+  return <WalletHeader title={walletTitle(route.params)} />;
+}
+
+export const walletScreenOptions: StackScreenOptions = ({ route }) => ({
+  headerShown: true,
+  header: () => <WalletScreenHeader route={route} />,
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.bg1 },
+  sectionGap: { height: 28 },
+});

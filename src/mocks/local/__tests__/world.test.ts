@@ -154,6 +154,21 @@ describe('placing an entry', () => {
     expect(totalOf('USD')).toBe(SEED_USD - 10);
     expect(world().transactions.DFS[0]).toMatchObject({ type: 11, amount: 0 });
   });
+
+  it.each<[string, Row, boolean?]>([
+    ['a card already spent', { promoId: '2001' }, true],
+    ['a card the user never held', { promoId: '9999' }],
+    ['a respawn card', { promoId: '2008' }],
+    ['a deposit-match card', { promoId: '2007' }],
+    ['a boost over its stake limit', { promoId: '2001', at_risk: 60 }],
+    ['a free entry over its value', { promoId: '2006', at_risk: 11 }],
+  ])('refuses an entry naming %s and keeps the world', async (_, fields, spentBefore = false) => {
+    if (spentBefore) await place(entryBody(twoPlayers(), fields));
+    const before = snapshot();
+    const answer = await place(entryBody(twoPlayers(), fields));
+    expect(answer).toEqual({ status: 400, body: { statusCode: 400, message: expect.stringMatching(/promo card/) } });
+    expect(snapshot()).toBe(before);
+  });
 });
 
 describe('cash-out', () => {

@@ -5,17 +5,16 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
+import { PendingCountIndicator } from '@/features/wallet/components/PendingCountIndicator';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { FeatureFlagsContext } from '@/services/featureFlags';
 import { setupStore, type AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
-import { paletteColor } from '@/ui';
+import { ListItemCard, paletteColor } from '@/ui';
 
 import { AccountRouteNames } from '../../AccountRouteNames';
-import { ListItemCard } from '../ListItemCard';
-import { PendingCountIndicator } from '../PendingCountIndicator';
 import { SettingItem } from '../SettingItem';
 
 let store: AppStore;

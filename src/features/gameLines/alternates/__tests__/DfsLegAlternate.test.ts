@@ -1,6 +1,8 @@
+import { buildSeed } from '@/mocks/seed';
 import { firestoreControl } from '@/platform/testing';
+import { assertParsesOrLeavesOut, type Shape } from '@/testing/malformedDocuments';
 
-import { DfsLegAlternate, type AlternateLeg } from '../DfsLegAlternate';
+import { DfsLegAlternate, toAlternate, type AlternateLeg } from '../DfsLegAlternate';
 
 const SCOPE = ['ALL', 'NEW-USER-ONLY'];
 const COLLECTION = 'dfs_legs_alternate';
@@ -155,5 +157,20 @@ describe('malformed documents', () => {
     expect(keysOf(rows).sort()).toEqual(['w', 'z']);
     const z = rows.find((row) => row.key === 'z');
     expect([z?.line, z?.markets?.over?.odds, z?.markets?.under?.odds]).toEqual([21.5, undefined, 1.7]);
+  });
+});
+
+describe('the alternate parser', () => {
+  const alternates = buildSeed(Date.parse('2030-03-01T12:00:00Z')).dfs_legs_alternate;
+  const side: Shape = { fields: { odds: 'number', value: { either: ['number', 'text'] }, id: 'text' } };
+  const shape: Shape = {
+    required: ['key', 'line', 'parentKey'],
+    fields: { key: 'id', parentKey: 'id', line: 'number', isLive: 'boolean', markets: { fields: { over: side, under: side } } },
+  };
+
+  it('keeps every seed alternate as stored and answers an alternate or nothing for any fields', () => {
+    for (const stored of alternates) expect(toAlternate(stored, `${COLLECTION}/${stored.id}`)).toEqual(stored);
+    const [first] = alternates;
+    assertParsesOrLeavesOut(first as Record<string, unknown>, (value) => toAlternate(value, `${COLLECTION}/x`), shape);
   });
 });

@@ -3,7 +3,11 @@ import type { DfsLeg } from '@/features/pickem/model/types';
 
 import { buildMarketRows, generatePlayerTeamData, KeptRows, marketRowKey, organizeTeamData } from '../marketRows';
 
-const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({ key, player: { player_id: key, full_name: key, teamType } });
+const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({
+  key,
+  line: 1.5,
+  player: { player_id: key, full_name: key, teamType },
+});
 const keys = (rows: DfsLeg[][]) => rows.map((row) => row.map((item) => item.key));
 
 describe('market rows', () => {

@@ -117,7 +117,10 @@ describe('MorePicksScreen', () => {
       expect(screen.getByText('MES @ HCH')).toBeTruthy();
     }
     if (status === 'live' && !leaves) {
-      expect(screen.getByTestId('liveGameBanner')).toHaveTextContent(/MES 1.*3 HCH/);
+      // Away logo and points, the clock, home points and logo.
+      expect(screen.getByTestId('liveGameBanner')).toHaveTextContent(/^1\s*05:00\s*3$/);
+      expect(screen.getByTestId('logoWithRecord-away')).toBeTruthy();
+      expect(screen.getByTestId('logoWithRecord-home')).toBeTruthy();
       expect(screen.queryByTestId('preGameBanner')).toBeNull();
     }
   });

@@ -2,13 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
+import { segmentRecorder } from '@/platform/analytics/segment';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
+import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { makeStore, storeWrapper } from '@/testing';
 
-import { useTrackAppsFlyer } from '../useTrackAppsFlyer';
+import { LAST_REPORTED_PAYMENT_KEY, useTrackAppsFlyer } from '../useTrackAppsFlyer';
 
 const UID = 'u-pay';
 let store: AppStore;
@@ -20,6 +22,7 @@ async function report(record: Record<string, unknown> | null) {
   const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useTrackAppsFlyer({ id: UID, uid: UID, lastSelectedAppType: 'DFS' }), { wrapper });
   await act(() => result.current());
+  return () => act(() => result.current());
 }
 
 const analyticsEvents = () => firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name);
@@ -28,7 +31,10 @@ const attributionEvents = () =>
 
 beforeEach(() => {
   store = makeStore();
+  storage.delete(LAST_REPORTED_PAYMENT_KEY);
 });
+
+const pipelineTypes = () => segmentRecorder.callsOf('track').map(([, properties]) => (properties as { type?: string }).type);
 
 it.each([
   [
@@ -83,4 +89,24 @@ it('reports only the allowed fields of the provider record', async () => {
   const reported = JSON.stringify([sentryRecorder.callsOf('addBreadcrumb'), firebaseAnalyticsRecorder.callsOf('logEvent')]);
   expect(reported).toContain('APPROVED');
   for (const secret of ['c0ffee', '4111111111111111', 'Ann Lee']) expect(reported).not.toContain(secret);
+});
+
+it.each([
+  ['FIRST_DEPOSIT', ['Promotion Redeemed', 'first_time_deposit']],
+  ['DEPOSIT', ['deposit', 'Promotion Redeemed']],
+])('an approved %s with a promo code reports in the order %j', async (type, order) => {
+  await report({ type, status: 'APPROVED', amount: 50, promoCode: 'OV100', promoAmount: 50, checksum: 'c-7' });
+  expect(pipelineTypes()).toEqual(order);
+});
+
+it('reports one outcome once, and the next payment again', async () => {
+  const again = await report({ type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c-1' });
+  const sent = () => [analyticsEvents().length, attributionEvents().length, pipelineTypes().length];
+  const first = sent();
+  await again();
+  expect(sent()).toEqual(first);
+
+  firestoreControl.seed('nuvei_hook_tracker', { [UID]: { type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c-2' } });
+  await again();
+  expect(pipelineTypes()).toEqual(['deposit', 'deposit']);
 });

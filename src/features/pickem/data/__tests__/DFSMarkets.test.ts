@@ -33,7 +33,7 @@ function leg(key: string, fields: Partial<DfsLeg> = {}): DfsLeg & { id: string }
     ...fields,
   };
   // The database takes no undefined fields: an undefined override removes one.
-  return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined)) as DfsLeg & { id: string };
+  return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined)) as unknown as DfsLeg & { id: string };
 }
 
 const calls = (callback: jest.Mock) =>

@@ -48,15 +48,15 @@ describe('Games', () => {
 
   it('lists a league by start time, a fight card by its order from the last fight, and one card by event', async () => {
     firestoreControl.seed('games', {
-      b: { gameType: 'nba', scheduled: '2030-03-01T20:00:00Z' },
-      a: { gameType: 'nba', scheduled: '2030-03-01T18:00:00Z' },
-      f1: { gameType: 'ufc', order: 1, eventId: 'e1' },
-      f2: { gameType: 'ufc', order: 2, eventId: 'e1' },
-      f3: { gameType: 'ufc', order: 3, eventId: 'e2' },
+      b: { id: 'b', gameType: 'nba', scheduled: '2030-03-01T20:00:00Z' },
+      a: { id: 'a', gameType: 'nba', scheduled: '2030-03-01T18:00:00Z' },
+      f1: { id: 'f1', gameType: 'ufc', order: 1, eventId: 'e1' },
+      f2: { id: 'f2', gameType: 'ufc', order: 2, eventId: 'e1' },
+      f3: { id: 'f3', gameType: 'ufc', order: 3, eventId: 'e2' },
     });
     const games = new Games();
     expect((await games.getGames('nba')).map((d) => d.id)).toEqual(['a', 'b']);
     expect((await games.getGames('ufc')).map((d) => d.id)).toEqual(['f3', 'f2', 'f1']);
-    expect((await games.getFightsByEventId('e1')).map((d) => d.data().order).sort()).toEqual([1, 2]);
+    expect((await games.getFightsByEventId('e1')).map((d) => d.order).sort()).toEqual([1, 2]);
   });
 });

@@ -37,6 +37,7 @@ const line = (overrides: Partial<DfsLeg> = {}): DfsLeg => ({
 /** A pick priced at `odds`, optionally graded. */
 const pick = (odds: number | undefined, outcome = 'pending', extra: Partial<EntryBet> = {}): EntryBet => ({
   key: `k-${odds}-${outcome}`,
+  line: 1.5,
   markets: { over: {}, under: {} },
   market: { vigOdds: odds, outcome },
   placedMarketType: EBetType.over,
@@ -343,8 +344,8 @@ describe('pick identity and placement', () => {
     expect(isNotSpecificBet(leg)).toBe(expected);
   });
 
-  const moneyline = (key: string): DfsLeg => ({ key, gameId: 1, gameType: 'nfl', statistic: 'moneyline' });
-  const player = (key: string): DfsLeg => ({ key, gameId: 1, gameType: 'nfl', statistic: 'passing_yards' });
+  const moneyline = (key: string): DfsLeg => ({ key, line: 0, gameId: 1, gameType: 'nfl', statistic: 'moneyline' });
+  const player = (key: string): DfsLeg => ({ key, line: 1.5, gameId: 1, gameType: 'nfl', statistic: 'passing_yards' });
 
   it('replaces the first moneyline of a game with the second', () => {
     const slip = placeBet(placeBet([player('p1')], moneyline('home')), moneyline('away'));

@@ -43,7 +43,7 @@ function leg(fields: Partial<DfsLeg> & { over?: number; under?: number } = {}): 
   };
 }
 
-const teamLeg = (fields: Partial<DfsLeg> = {}) =>
+const teamLeg = (fields: Partial<DfsLeg> & { over?: number; under?: number } = {}) =>
   leg({ key: 'team1', player: undefined, statisticTargetType: 'TEAM', statistic: 'spread', team: { team_id: 't2' }, ...fields });
 
 const NONE_HIDDEN = hiddenVisibilitiesOf(['ALL', 'NONE', 'NEW-USER-ONLY', 'OLD-USER-ONLY']);

@@ -18,6 +18,7 @@ import { useUnhook } from '../useUnhook';
 
 const line = (key: string, fields: Partial<DfsLeg> = {}): DfsLeg => ({
   key,
+  line: 20.5,
   gameType: 'nba',
   match_id: 'm1',
   statistic: 'points',

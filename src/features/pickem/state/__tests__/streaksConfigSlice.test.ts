@@ -29,7 +29,8 @@ const configs: LobbyConfigPayload = {
   unhook: { testFlightEnabled: false, dfs: { usd: { balanced: { lega: { nhl: true } } } } },
   hideConfigs: { live: { nba: { statistics: { points: { period: 3 } } } } },
   shieldPlayConfig: { '3_picks': { '3_picks': { pct: 0.4 } } },
-  somethingElse: 'ignored',
+  // A field the state does not keep, as a stored document passes it along.
+  ...{ somethingElse: 'ignored' },
 };
 
 const apply = (...payloads: LobbyConfigPayload[]) =>

@@ -60,7 +60,7 @@ describe('lobby selection', () => {
   });
 
   it('opens and closes details with the promo card only beside a market', () => {
-    const leg = { key: '1_2_points' };
+    const leg = { key: '1_2_points', line: 1.5 };
     let state = replay([onSelectMarket({ selectedMarket: leg, promoCard })]);
     expect(useSelectedMarket(root(state))).toBe(leg);
     expect(useSelectedMarketPromoCard(root(state))).toBe(promoCard);
@@ -135,7 +135,7 @@ describe('log-out', () => {
       onSetGameTypes([nba]),
       onSelectGame({ game: nba, statistic: points }),
       onSetSelectedMatch(match),
-      onSelectMarket({ selectedMarket: { key: 'k' }, promoCard }),
+      onSelectMarket({ selectedMarket: { key: 'k', line: 1.5 }, promoCard }),
       onSetCurrentTab(1),
       onSetCashOutData({ e1: { amount: 12.5, label: 'Cash Out', showAmount: true } }),
     ].forEach(store.dispatch);

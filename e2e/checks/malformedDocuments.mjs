@@ -1,0 +1,179 @@
+// Malformed line documents written into the lobby's collection as the server might: the lobby keeps
+// drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
+// reload starts normally with the documents still stored.
+
+const TEMPLATE_PLAYER = 'Owen Kettering';
+const MARKUP = '<img src=x onerror=alert(1)>';
+const FORBIDDEN = /NaN|undefined|\[object Object\]/;
+
+// Every field a card, its buttons or the lobby's rules read; each gets every malformed value in turn.
+const FIELDS = [
+  ['key'],
+  ['line'],
+  ['player'],
+  ['player', 'full_name'],
+  ['player', 'first_name'],
+  ['player', 'img'],
+  ['player', 'teamType'],
+  ['statisticName'],
+  ['markets'],
+  ['markets', 'over'],
+  ['markets', 'over', 'odds'],
+  ['markets', 'under', 'odds'],
+  ['markets', 'over', 'value'],
+  ['promotionConfig'],
+  ['promotionConfig', 'emoji'],
+  ['promotionConfig', 'text'],
+  ['promotionConfig', 'colors'],
+  ['promotionType'],
+  ['home'],
+  ['away', 'team_alias'],
+  ['scheduled'],
+  ['status'],
+  ['currentValue'],
+  ['statisticTargetType'],
+  ['scope'],
+];
+const MISSING = '__missing__';
+const VALUES = [
+  MISSING,
+  null,
+  7,
+  '1,5',
+  'NaN',
+  'Infinity',
+  '',
+  'x'.repeat(10000),
+  MARKUP,
+  1e21,
+  -1.5,
+  { nested: { deeper: 'x' } },
+  [1, 'two'],
+  true,
+];
+
+// A text field may hold the text "NaN" and is drawn as written; those words are checked where numbers belong.
+const TEXT_FIELDS = new Set([
+  'player.full_name',
+  'player.first_name',
+  'statisticName',
+  'promotionConfig.emoji',
+  'promotionConfig.text',
+  'away.team_alias',
+]);
+const valueFor = (path, value) => (TEXT_FIELDS.has(path.join('.')) && (value === 'NaN' || value === 'Infinity') ? 'plain text' : value);
+
+function withField(record, path, value) {
+  const [head, ...rest] = path;
+  const copy = record && typeof record === 'object' && !Array.isArray(record) ? { ...record } : {};
+  const next = rest.length === 0 ? value : withField(copy[head], rest, value);
+  if (next === MISSING) delete copy[head];
+  else copy[head] = next;
+  return copy;
+}
+
+const PROMOTION_FIELDS = new Set(['promotionConfig', 'promotionType']);
+
+/**
+ * 200 malformed copies of the template (field and value cycling independently, so every value
+ * meets many fields) and 50 valid ones. The copies with a broken promotion record and the valid
+ * ones are promoted and priced above every other line, so they lead the list.
+ */
+function documents(template) {
+  const malformed = [];
+  for (let index = 0; index < 200; index += 1) {
+    const path = FIELDS[index % FIELDS.length];
+    const value = valueFor(path, VALUES[index % VALUES.length]);
+    const id = `malformed-${index}`;
+    const promoted = PROMOTION_FIELDS.has(path[0]);
+    const base = {
+      ...template,
+      key: id,
+      line: (promoted ? 9500 : 4000) + index,
+      is_promoted: promoted,
+      player: { ...template.player, player_id: id, full_name: `Broken ${index}` },
+    };
+    malformed.push({ ...withField(base, path, value), id, promoted });
+  }
+  const valid = Array.from({ length: 50 }, (_, index) => ({
+    ...template,
+    id: `valid-${index}`,
+    key: `valid-${index}`,
+    line: 9000 + index,
+    is_promoted: true,
+    player: { ...template.player, player_id: `valid-${index}`, full_name: `Valid Copy ${index}` },
+  }));
+  return { malformed, valid };
+}
+
+/** The texts the players list draws. */
+const listTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="players"] *')].map((node) => (node.childElementCount === 0 ? node.textContent : '')),
+  );
+
+async function expectSoundLobby(page, label) {
+  await page.getByTestId('tab-Entries').waitFor({ timeout: 10000 });
+  await cardNamed(page, 'Valid Copy 49').waitFor({ timeout: 15000 });
+  const cards = await page.locator('[data-testid^="playerItem"]').count();
+  if (cards < 8) throw new Error(`${label}: only ${cards} cards drawn`);
+  const bad = (await listTexts(page)).filter((text) => FORBIDDEN.test(text ?? ''));
+  if (bad.length > 0) throw new Error(`${label}: the lobby draws ${JSON.stringify(bad.slice(0, 5))}`);
+  if ((await page.getByTestId('screenError').count()) > 0) throw new Error(`${label}: the lobby shows its error state`);
+}
+
+/** The card of one line, found by its player's name. */
+const cardNamed = (page, name) =>
+  page
+    .locator('[data-testid^="playerItem"]')
+    .filter({ hasText: new RegExp(`${name}(?!\\d)`) })
+    .first();
+
+export default function register(check) {
+  check(
+    '200 malformed line documents among 50 valid ones: the lobby draws its other cards and a reload starts normally',
+    async ({ page }) => {
+      await cardNamed(page, TEMPLATE_PLAYER).waitFor({ timeout: 20000 });
+      const template = await page.evaluate((name) => {
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i) ?? '';
+          if (!key.includes('firestore/dfs_legs/')) continue;
+          const doc = JSON.parse(localStorage.getItem(key) ?? 'null');
+          if (doc?.player?.full_name === name) return doc;
+        }
+        return null;
+      }, TEMPLATE_PLAYER);
+      if (!template) throw new Error(`no stored line of ${TEMPLATE_PLAYER}`);
+
+      const { malformed, valid } = documents(template);
+      const batch = [...malformed.map(({ promoted: _promoted, ...doc }) => doc), ...valid];
+      await page.evaluate((docs) => globalThis.__orvaneDev.seedDocs('dfs_legs', docs), batch);
+      await expectSoundLobby(page, 'after the batch');
+      // A broken promotion record costs the card only that record: each of those cards still draws.
+      for (const { player } of malformed.filter((doc) => doc.promoted)) {
+        await cardNamed(page, player.full_name).waitFor({ state: 'attached', timeout: 5000 });
+      }
+      // The markup is a name like any other: drawn as its text, never as an element.
+      if ((await page.locator('[data-testid="players"] img[src="x"]').count()) > 0) {
+        throw new Error('markup from a document became an element');
+      }
+
+      // The promoted copies, broken promotion records among them, on the Promos tab.
+      await page.getByText('Promos', { exact: true }).click();
+      await page.getByTestId('players').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      const promos = (await listTexts(page)).filter((text) => FORBIDDEN.test(text ?? ''));
+      if (promos.length > 0) throw new Error(`the Promos tab draws ${JSON.stringify(promos.slice(0, 5))}`);
+
+      // The documents stay stored: a reload reads them again and starts as usual.
+      await page.waitForTimeout(400);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      const stored = await page.evaluate(
+        () => Object.keys(localStorage).filter((key) => /firestore\/dfs_legs\/(malformed|valid)-/.test(key)).length,
+      );
+      if (stored !== 250) throw new Error(`${stored} of the 250 written documents are stored`);
+      await expectSoundLobby(page, 'after the reload');
+    },
+  );
+}

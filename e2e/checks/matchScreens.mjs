@@ -1,0 +1,90 @@
+// The match screens from the Scores tab at 15:00 local: an upcoming, a live and a finished NBA game.
+
+const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
+
+async function waitForTexts(locator, accept, what) {
+  const deadline = Date.now() + 15000;
+  let texts = [];
+  while (Date.now() < deadline) {
+    texts = await textsOf(locator);
+    if (accept(texts)) return texts;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} read ${JSON.stringify(texts)}`);
+}
+
+async function openFromList(page, id, screenId) {
+  const list = page.getByTestId('screen-scores').getByTestId('GamesSectionList');
+  await list.getByTestId(`gameListItem-${id}`).click();
+  const screen = page.getByTestId(screenId);
+  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  return screen;
+}
+
+async function backToList(page, screen) {
+  await screen.getByTestId('backButton').click();
+  await screen.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('screen-scores').getByTestId('GamesSectionList').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+export default function register(check) {
+  check(
+    'Match screens: an upcoming NBA game opens its pre-game cards, a live one its tabs, a final one its final score',
+    async ({ page }) => {
+      await page.getByTestId('tab-Scores').click();
+      const scores = page.getByTestId('screen-scores');
+      await scores.waitFor({ state: 'visible', timeout: 10000 });
+      await scores.getByTestId('gameType-1').click();
+      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor({ timeout: 15000 });
+
+      // Upcoming: the title, the start in the banner, and the pre-game cards.
+      const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
+      await waitForTexts(pre.getByTestId('leftTitleHeader_title'), (texts) => texts[0] === 'MES @ HCH', 'the pre-game title');
+      const start = await waitForTexts(
+        pre.getByTestId('preGameBanner').getByTestId('bannerCentre').locator('div[dir="auto"]'),
+        (texts) => texts.filter(Boolean).length === 2,
+        "the banner's start",
+      );
+      const [day, time] = start.filter(Boolean);
+      if (day !== 'Today' || !/^5:0\d PM$/.test(time)) {
+        throw new Error(`the banner's start reads ${JSON.stringify(start)}`);
+      }
+      for (const title of ['Basic Info', 'Stat Leaders', 'Team Stats']) {
+        await pre.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+      }
+      await pre.getByText('Coverage: ORV Sports', { exact: true }).waitFor({ timeout: 5000 });
+      await backToList(page, pre);
+
+      // Live: the banner's score and the three tabs.
+      const live = await openFromList(page, 'nba-l1', 'screen-live-game');
+      await waitForTexts(
+        live.getByTestId('liveGameBanner').locator('div[dir="auto"]'),
+        (texts) => texts.filter((text) => text === '42').length === 2 && texts.includes('2nd') && texts.includes('7:41'),
+        'the live banner',
+      );
+      await waitForTexts(
+        live.getByTestId('matchTabBar').locator('div[dir="auto"]'),
+        (texts) => texts.join() === 'Summary,Stats,All Plays',
+        'the live tabs',
+      );
+      await live.getByTestId('matchTab-stats').click();
+      await live.getByTestId('statsTab').waitFor({ state: 'visible', timeout: 10000 });
+      await backToList(page, live);
+
+      // Final: the final score.
+      const post = await openFromList(page, 'nba-f0', 'screen-post-game');
+      await waitForTexts(
+        post.getByTestId('postGameBanner').locator('div[dir="auto"]'),
+        (texts) => texts.includes('Final') && texts.includes('96') && texts.includes('104'),
+        'the final banner',
+      );
+      await waitForTexts(
+        post.getByTestId('matchTabBar').locator('div[dir="auto"]'),
+        (texts) => texts.join() === 'Recap,All Plays',
+        'the final tabs',
+      );
+      await backToList(page, post);
+    },
+    { clock: '15:00' },
+  );
+}

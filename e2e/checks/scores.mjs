@@ -1,0 +1,75 @@
+// The Scores tab at 15:00 local: the sport row, the NBA calendar and its live, upcoming and final cards.
+
+const SELECTED_LINE = 'rgb(24, 220, 109)';
+
+const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
+
+async function waitForTexts(locator, accept, what) {
+  const deadline = Date.now() + 15000;
+  let texts = [];
+  while (Date.now() < deadline) {
+    texts = await textsOf(locator);
+    if (accept(texts)) return texts;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} read ${JSON.stringify(texts)}`);
+}
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+const dayTitle = (date) => `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+
+export default function register(check) {
+  check(
+    'Scores: the sport row, the NBA calendar with today underlined, live, upcoming and final cards, and the day before',
+    async ({ page }) => {
+      await page.getByTestId('tab-Scores').click();
+      const screen = page.getByTestId('screen-scores');
+      await screen.waitFor({ state: 'visible', timeout: 10000 });
+
+      const row = screen.getByTestId('GameSelectorList').locator('[data-testid^="gameType-"]');
+      await waitForTexts(row, (texts) => texts.join() === 'NFL,NBA,MLB,NHL,FIFA', 'the sport row');
+      await screen.getByTestId('gameType-1').click();
+
+      // The calendar's entries are the league's game days; today's is selected and underlined.
+      const today = await page.evaluate(() => new Date().toISOString());
+      const now = new Date(today);
+      const yesterday = new Date(now.getTime() - 24 * 3600 * 1000);
+      const tabs = screen.getByTestId('renderTabBarFunction');
+      const titles = await waitForTexts(tabs, (texts) => texts.includes(dayTitle(now)), 'the NBA calendar');
+      const position = titles.indexOf(dayTitle(now));
+      const line = await screen
+        .getByTestId(`calendarTab-${position}`)
+        .getByTestId('calendarTabLine')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      if (line !== SELECTED_LINE) throw new Error(`today's entry is underlined in ${line}`);
+
+      const list = screen.getByTestId('GamesSectionList');
+      await list.waitFor({ timeout: 15000 });
+      await waitForTexts(list.getByTestId('liveClockLine'), (texts) => texts.includes('2nd - 7:41'), 'the live cards');
+      await waitForTexts(
+        list.getByTestId('footerMainLine'),
+        (texts) => texts.includes('Final') && texts.some((text) => /^\d{1,2}:\d{2} [AP]M$/.test(text)),
+        "the cards' footers",
+      );
+
+      // The day before holds the final game of last night.
+      const before = titles.indexOf(dayTitle(yesterday));
+      if (before === -1) throw new Error(`no entry for the day before in ${JSON.stringify(titles)}`);
+      await screen.getByTestId(`calendarTab-${before}`).locator('div').first().click();
+      await screen
+        .getByTestId('loadingContent')
+        .waitFor({ timeout: 5000 })
+        .catch(() => undefined);
+      const finals = await waitForTexts(
+        screen.getByTestId('GamesSectionList').getByTestId('footerMainLine'),
+        (texts) => texts.length === 1 && texts[0] === 'Final',
+        'the day before',
+      );
+      if (finals.length !== 1) throw new Error('the day before shows more than its final game');
+      if ((await screen.getByTestId('GamesSectionList').getByTestId('liveClockLine').count()) !== 0) {
+        throw new Error('the day before shows live games');
+      }
+    },
+    { clock: '15:00' },
+  );
+}

@@ -1,0 +1,22 @@
+import { getPathFromState, linkingConfig } from '../linking';
+
+const profileAt = (route: { name: string; params?: object }) =>
+  ({
+    routes: [
+      {
+        name: 'Auth',
+        state: {
+          routes: [
+            { name: 'TabsStack', state: { routes: [{ name: 'Profile', state: { index: 1, routes: [{ name: 'Account' }, route] } }] } },
+          ],
+        },
+      },
+    ],
+  }) as never;
+
+it('the address of a transaction opened with the wallet refresh carries no handler', () => {
+  const route = { name: 'Transaction', params: { transactionId: '7', appType: 'DFS', refresh: () => undefined } };
+  expect(getPathFromState(profileAt(route), { screens: linkingConfig?.screens ?? {} } as never)).toBe(
+    '/transactions/withdraw-approved/7/DFS',
+  );
+});

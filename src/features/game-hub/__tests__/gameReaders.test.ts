@@ -1,0 +1,87 @@
+import { buildSeed } from '@/mocks/seed';
+import { firestoreControl } from '@/platform/testing';
+import { logger } from '@/services/logger';
+import { assertParsesOrLeavesOut, type Kind, type Shape } from '@/testing/malformedDocuments';
+
+import { getPlayByPlay, parsePlayByPlayDocument, parsePlayByPlayPeriodDocument } from '../playByPlayReaders';
+import { getScoreBoardItemByMatchId, parseScoreBoardDocument, scoreBoardItemListener } from '../scoreBoardReaders';
+
+const seed = buildSeed(Date.parse('2030-03-01T12:00:00Z'));
+const number: Kind = 'number';
+const scoring: Kind = { list: { fields: { number, type: 'text', points: number } } };
+const statistics: Kind = { list: { fields: { name: 'text', val: { nullable: { either: ['text', number] } } } } };
+const scoreTeam: Shape = {
+  fields: { id: 'text', name: 'text', alias: 'text', points: number, scoring, hits: number, errors: number, statistics, players: 'any' },
+};
+const sideScore: Shape = { fields: { id: 'text', alias: 'text', points: number } };
+
+const documents: [string, (value: unknown) => unknown, Record<string, unknown>[], Shape][] = [
+  [
+    'score_board',
+    parseScoreBoardDocument,
+    seed.score_board,
+    {
+      fields: {
+        status: 'text',
+        isComplete: 'boolean',
+        coverage: 'boolean',
+        venue: { fields: { full_name: 'text', name: 'text', city_name: 'text' } },
+        home: scoreTeam,
+        away: scoreTeam,
+        scoringPlays: {
+          list: {
+            fields: { logo: 'text', home_points: number, description: { either: ['text', 'texts'] }, number: { fields: { type: 'text' } } },
+          },
+        },
+      },
+    },
+  ],
+  [
+    'play_by_play',
+    parsePlayByPlayDocument,
+    seed.play_by_play,
+    {
+      fields: {
+        status: 'text',
+        quarter: { nullable: number },
+        clock: { nullable: 'text' },
+        home: sideScore,
+        away: sideScore,
+        periods: { list: { fields: { periodsKey: 'text', number } } },
+        outcome: { nullable: 'record' },
+      },
+    },
+  ],
+  [
+    'play_by_play_periods',
+    parsePlayByPlayPeriodDocument,
+    seed.play_by_play_periods,
+    { fields: { events: { list: 'record' }, sequence: number } },
+  ],
+];
+
+beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(documents)('the %s parser', (_collection, parse, stored, shape) => {
+  it('keeps every seed document as stored and answers a document of its type or nothing for any fields', () => {
+    expect(stored.length).toBeGreaterThan(0);
+    for (const document of stored) expect(parse(document)).toEqual(document);
+    const richest = [...stored].sort((a, b) => JSON.stringify(b).length - JSON.stringify(a).length)[0];
+    assertParsesOrLeavesOut(richest as Record<string, unknown>, parse, shape);
+  });
+});
+
+describe('the readers', () => {
+  it('hand the screens the parsed document, one read and every snapshot alike', async () => {
+    firestoreControl.seed('score_board', { m1: { status: 7, home: { points: 'NaN', alias: 'HCH' } } });
+    firestoreControl.seed('play_by_play', { m1: { clock: { minutes: 3 }, quarter: 2 } });
+    const delivered = jest.fn();
+    const stop = scoreBoardItemListener({ matchId: 'm1', callback: delivered });
+    await firestoreControl.flush();
+    stop();
+    await expect(getScoreBoardItemByMatchId('m1')).resolves.toEqual({ home: { alias: 'HCH' } });
+    expect(delivered).toHaveBeenLastCalledWith({ home: { alias: 'HCH' } });
+    await expect(getPlayByPlay('m1')).resolves.toEqual({ quarter: 2 });
+  });
+});

@@ -1,0 +1,63 @@
+import type { PaymentTransaction } from '@/features/payments';
+import { ETransactionStatus, ETransactionType, PENDING_TYPES, type ETransactionStatus as TransactionStatus } from '@/features/pickem';
+
+/** The sign each transaction type shows before its amount. Types without a row show "+". */
+export const transactionTypes: Readonly<Partial<Record<ETransactionType, { sign: '+' | '-' }>>> = {
+  [ETransactionType.DEPOSIT]: { sign: '+' },
+  [ETransactionType.ENTRY_CREATED]: { sign: '-' },
+  [ETransactionType.CONTEST_WON]: { sign: '+' },
+  [ETransactionType.WITHDRAW]: { sign: '-' },
+  [ETransactionType.REFUND]: { sign: '+' },
+  [ETransactionType.BONUS]: { sign: '+' },
+  [ETransactionType.PROMO_CODE]: { sign: '+' },
+  [ETransactionType.REMOVE_FUNDS]: { sign: '-' },
+  [ETransactionType.ADD_FUNDS]: { sign: '+' },
+  [ETransactionType.CREATOR_PAYMENT]: { sign: '+' },
+  [ETransactionType.CASH_OUT]: { sign: '+' },
+};
+
+const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+
+export const isPending = (status: unknown): boolean => PENDING_TYPES.includes(status as TransactionStatus);
+
+/** The amount's sign; a failed withdrawal gave the money back. */
+export function transactionSign({ type, status }: Pick<PaymentTransaction, 'type' | 'status'>): string {
+  if (type === ETransactionType.WITHDRAW && lower(status) === lower(ETransactionStatus.ERROR)) return '+';
+  return transactionTypes[type as ETransactionType]?.sign ?? '+';
+}
+
+/** The row's title: the server's title, a blank, and the outcome of a settled withdrawal or a failed deposit. */
+export function transactionTitle({ title, type, status }: Pick<PaymentTransaction, 'title' | 'type' | 'status'>): string {
+  let suffix = '';
+  if (type === ETransactionType.WITHDRAW && !isPending(status)) suffix = ` (${lower(status)})`;
+  else if (type === ETransactionType.DEPOSIT && lower(status) === 'error') suffix = ' (error)';
+  return `${typeof title === 'string' ? title : ''} ${suffix}`;
+}
+
+/** A number from a number or numeric text; anything else is 0. */
+export function amountOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export interface TransactionSection {
+  title: 'Pending Transactions' | 'Transactions';
+  data: PaymentTransaction[];
+}
+
+/** Pending transactions first, then all others, each in the loaded order; both sections always. */
+export function transactionSections(list: readonly PaymentTransaction[] | undefined): TransactionSection[] {
+  const rows = list ?? [];
+  return [
+    { title: 'Pending Transactions', data: rows.filter((row) => isPending(row.status)) },
+    { title: 'Transactions', data: rows.filter((row) => !isPending(row.status)) },
+  ];
+}
+
+export const PAGE_SIZE = 25;
+
+/** Another page may exist only when every loaded page was full. */
+export function showsLoadMore(page: number, dataLength: number | undefined): boolean {
+  if (!dataLength) return false;
+  return dataLength % PAGE_SIZE === 0 && dataLength / PAGE_SIZE >= page;
+}

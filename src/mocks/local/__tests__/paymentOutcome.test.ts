@@ -1,0 +1,66 @@
+import { getResponse } from 'msw';
+
+import { getAuth } from '@/platform/firebase/auth';
+import { firestoreControl } from '@/platform/testing';
+import { ApiServerRoot } from '@/services/environment';
+import { signIn } from '@/testing';
+
+import { localHandlers } from '..';
+import { handlers } from '../../handlers';
+import { PAYMENT_OUTCOME_PATH } from '../../paymentPage/standInPaymentPage';
+import { worldControl } from '../world';
+
+const backEnd = [...localHandlers, ...handlers];
+
+async function report(body: unknown, token?: string) {
+  const request = new Request(`${ApiServerRoot()}${PAYMENT_OUTCOME_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const response = await getResponse(backEnd, request);
+  return response?.status;
+}
+
+async function caller() {
+  signIn({ id: 'u1', uid: 'u1', email: 'ann@orvane.test', password: 'Secret-123' });
+  return (await getAuth().currentUser?.getIdToken()) ?? '';
+}
+
+const usd = () => worldControl.world('u1').balances.find((row) => row.currency === 'USD')!;
+
+describe("the stand-in page's outcome report", () => {
+  it.each([
+    ['deposit', 25, { type: 'FIRST_DEPOSIT', status: 'APPROVED' }, { title: 'Deposit', amount: 25, status: 'APPROVED' }, 25],
+    ['decline', 25, { type: 'FIRST_DEPOSIT', status: 'DECLINED' }, { title: 'Deposit', amount: 25, status: 'DECLINED' }, 0],
+    ['withdraw', 40, { type: 'WITHDRAW', status: 'PENDING' }, { title: 'Withdrawal', amount: -40, status: 'PENDING' }, -40],
+  ])('"%s" of %d reports %j, lists %j and moves the withdrawable balance by %d', async (kind, amount, record, row, moved) => {
+    const token = await caller();
+    const before = usd().withdrawal;
+    expect(await report({ kind, amount, appType: 'DFS' }, token)).toBe(200);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toEqual({ ...record, amount, checksum: expect.stringMatching(/^dev-/) });
+    expect(worldControl.world('u1').transactions.DFS[0]).toMatchObject({ ...row, currency: 'USD' });
+    expect(usd().withdrawal).toBeCloseTo(before + moved);
+  });
+
+  it('a deposit after an approved one is no first deposit', async () => {
+    const token = await caller();
+    await report({ kind: 'deposit', amount: 25 }, token);
+    await report({ kind: 'deposit', amount: 10 }, token);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'DEPOSIT', status: 'APPROVED', amount: 10 });
+  });
+
+  it.each([
+    ['no caller', { kind: 'deposit', amount: 25 }, false, 401],
+    ['an unknown outcome', { kind: 'refund', amount: 25 }, true, 400],
+    ['no amount', { kind: 'deposit' }, true, 400],
+    ['a negative amount', { kind: 'withdraw', amount: -5 }, true, 400],
+    ['more than can be withdrawn', { kind: 'withdraw', amount: 99_999 }, true, 400],
+  ])('%s is refused and records nothing', async (_name, body, signedIn, status) => {
+    const token = signedIn ? await caller() : undefined;
+    const history = signedIn ? JSON.stringify(worldControl.world('u1')) : '';
+    expect(await report(body, token)).toBe(status);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toBeUndefined();
+    if (signedIn) expect(JSON.stringify(worldControl.world('u1'))).toBe(history);
+  });
+});
