@@ -306,7 +306,8 @@ try {
     const start = clock ? todayAt(clock) : undefined;
     const { page, problems, context } = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start);
     try {
-      if (ready) await page.getByTestId(ready).waitFor({ timeout: 20000 });
+      // A cold start on a busy machine can take a while; the walks' own waits start after it.
+      if (ready) await page.getByTestId(ready).waitFor({ timeout: 45000 });
       // Start-up requests (device check, support-chat hash) finish before a check navigates away.
       await settle(page);
       await fn({ page, problems });

@@ -9,6 +9,7 @@ import {
   SET_CASH_OUT_VALUES,
 } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
+import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
 import { isRecord } from '@/services/parse';
 
@@ -113,6 +114,8 @@ export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(
         method: 'POST',
         data: { entryId, amount, currency },
       }),
+      // Its failure toast takes the place of the query layer's.
+      extraOptions: OWN_FAILURE_MESSAGE,
       async onQueryStarted({ entryId, currency }, { dispatch, queryFulfilled }) {
         let answer: CashOutProcessResponse;
         try {

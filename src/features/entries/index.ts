@@ -6,6 +6,7 @@ export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
 export { RpgHeader } from './pickRow/RpgHeader';
 export { EntriesEmptyState } from './tab/EntriesEmptyState';
+export { useReadOpenEntries } from './useReadOpenEntries';
 
 const entries = { tags: EntryTagTypes };
 

@@ -150,7 +150,7 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
             testID="entryBetSlipsSheet"
             style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
           >
-            <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} />
+            <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} isLoaded={submission.isLoaded} />
             <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
             <FooterWrapper
               isSubmitEntryPressed={submission.isSubmitEntryPressed}

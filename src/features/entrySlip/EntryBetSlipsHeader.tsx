@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCurrency, useIsSweeps, AnimatedSwitch } from '@/features/pickem';
 import type { EntrySlipHandle } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign } from '@/ui/format';
 import { AppIcon } from '@/ui/icons';
+import colors from '@/ui/theme/colors';
 import { Typography } from '@/ui/typography';
 
 const closeHitSlop = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -14,10 +15,12 @@ export interface EntryBetSlipsHeaderProps {
   entryBetSlips: EntrySlipHandle;
   /** The balance at the slip's currency. */
   balance: number;
+  /** False until a balances answer could be read: the figure is unknown, not 0. */
+  isLoaded?: boolean;
 }
 
 /** Title, balance, the coin switch in sweepstakes mode and the close button. */
-export function EntryBetSlipsHeader({ entryBetSlips, balance }: EntryBetSlipsHeaderProps) {
+export function EntryBetSlipsHeader({ entryBetSlips, balance, isLoaded = true }: EntryBetSlipsHeaderProps) {
   const currency = useAppSelector(useCurrency);
   const isSweeps = useAppSelector(useIsSweeps);
   const balanceText = useMemo(() => `${amountSign(currency)}${amountByCurrency(balance, currency)}`, [balance, currency]);
@@ -26,10 +29,19 @@ export function EntryBetSlipsHeader({ entryBetSlips, balance }: EntryBetSlipsHea
     <View testID="entryBetSlipsHeader" style={styles.row}>
       <View>
         <Typography variant="h24">Submit Entry </Typography>
-        <Typography variant="t2" color="contentFaded">
-          {'Balance: '}
-          <Typography variant="t2Bold">{balanceText}</Typography>
-        </Typography>
+        {isLoaded ? (
+          <Typography variant="t2" color="contentFaded">
+            {'Balance: '}
+            <Typography variant="t2Bold">{balanceText}</Typography>
+          </Typography>
+        ) : (
+          <View style={styles.balanceRow}>
+            <Typography variant="t2" color="contentFaded">
+              {'Balance: '}
+            </Typography>
+            <ActivityIndicator size="small" color={colors.contentFaded} testID="balanceLoading" />
+          </View>
+        )}
       </View>
       <View style={styles.actions}>
         {isSweeps ? <AnimatedSwitch entryBetSlips={entryBetSlips} /> : null}
@@ -50,4 +62,5 @@ export function EntryBetSlipsHeader({ entryBetSlips, balance }: EntryBetSlipsHea
 const styles = StyleSheet.create({
   row: { height: 65, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useReadOpenEntries } from '@/features/entries';
 import { useBalances, useCurrencyByLocation, useLoadBalances, usePayment } from '@/features/payments';
 import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
@@ -77,11 +78,22 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 function refusalOf(result: { error?: unknown }) {
   const error = isRecord(result.error) ? result.error : {};
   const body = isRecord(error.data) ? error.data : {};
+  const status = typeof error.status === 'number' ? error.status : undefined;
   return {
-    status: typeof error.status === 'number' ? error.status : undefined,
+    status,
     type: typeof body.type === 'string' ? body.type : undefined,
     body,
+    // No server status (a time-out, a dropped connection) or the gateway giving up: the entry may exist.
+    outcomeUnknown: result.error !== undefined && (status === undefined || status === GATEWAY_TIMEOUT),
   };
+}
+
+/** After an answer that did not tell whether the entry was made: what must happen before the next one may go out. */
+interface UnknownOutcome {
+  /** The open entries have been read again since. */
+  read: boolean;
+  /** The slip has been dismissed since. */
+  dismissed: boolean;
 }
 
 interface Companions {
@@ -108,6 +120,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const { onAdd, onRemove, reValidateExistingBets } = useBetActions();
   const [saveUserBets] = useSaveUserBetsRpgMutation();
   const [fetchAllowedMarketTypes] = useLazyAllowedMarketTypesQuery();
+  const readOpenEntries = useReadOpenEntries();
 
   const [loading, setLoading] = useState(loadingBtn);
   const [isSubmitEntryPressed, setIsSubmitEntryPressed] = useState(false);
@@ -115,12 +128,36 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const [betData, setBetData] = useState<PlacedEntry | null>(null);
   const pendingChanged = useRef<ChangedValue[]>([]);
   const submitting = useRef(false);
+  const unknownOutcome = useRef<UnknownOutcome | null>(null);
+  const readingOpenEntries = useRef(false);
 
   // The latest render's view of what the gates read outside the store.
   const latest = useRef({ isAnonymous, isUserSuspended, balances, isLoaded, isCAD });
   useEffect(() => {
     latest.current = { isAnonymous, isUserSuspended, balances, isLoaded, isCAD };
   }, [isAnonymous, isUserSuspended, balances, isLoaded, isCAD]);
+
+  /** The button comes back once the open entries have been read again and the slip was dismissed. */
+  const releaseWhenKnown = useCallback(() => {
+    const pending = unknownOutcome.current;
+    if (!pending?.read || !pending.dismissed) return;
+    unknownOutcome.current = null;
+    setIsSubmitEntryButtonDisabled(false);
+  }, []);
+
+  const readOpenEntriesAgain = useCallback(async () => {
+    if (readingOpenEntries.current) return;
+    readingOpenEntries.current = true;
+    try {
+      const read = await readOpenEntries();
+      const pending = unknownOutcome.current;
+      if (!read || !pending) return;
+      pending.read = true;
+      releaseWhenKnown();
+    } finally {
+      readingOpenEntries.current = false;
+    }
+  }, [readOpenEntries, releaseWhenKnown]);
 
   const onFallBack = useCallback(
     (type: EFallBackType, payload?: ChangedPayload) => {
@@ -276,7 +313,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
 
   const onRefused = useCallback(
     (result: { error?: unknown; data?: unknown }) => {
-      const { status, type, body } = refusalOf(result);
+      const { status, type, body, outcomeUnknown } = refusalOf(result);
       if (type !== undefined) breadcrumb('[DFS] Entries submitted with error', { type, status });
 
       if (type === EFallBackType.INSUFFICIENT_FUNDS) {
@@ -301,22 +338,28 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
         onFallBack(EFallBackType.ODDS_CHANGED, changed);
         return;
       }
-      if (status === GATEWAY_TIMEOUT) {
-        // The entry may exist: the button stays off until the sheet is dismissed.
+      if (outcomeUnknown) {
+        // The entry may exist: nothing more goes out until the open entries are known and the sheet was dismissed.
+        unknownOutcome.current = { read: false, dismissed: false };
         setIsSubmitEntryButtonDisabled(true);
         showToast({ type: 'error', text1: 'Error!', text2: OPEN_ENTRIES_ERROR });
-        logger.error('[DFS] Error submitting entries', { status });
+        logger.error('[DFS] Error submitting entries', { status: status ?? 'no answer' });
         deferrals.timeout(TIMEOUT_CLOSE_MS, () => slip.close());
+        void readOpenEntriesAgain();
         return;
       }
       breadcrumb('[DFS] Entries submitted with error', { type, status });
       if (body.variant !== 'custom') showToast({ type: 'error', text1: 'Error!', text2: refusalMessage(body.message) });
     },
-    [slip, store, onFallBack, deferrals],
+    [slip, store, onFallBack, deferrals, readOpenEntriesAgain],
   );
 
   const onSubmitBets = useCallback(async () => {
     if (submitting.current) return;
+    if (unknownOutcome.current) {
+      breadcrumb('[DFS] onSubmitBets waits for the open entries');
+      return;
+    }
     submitting.current = true;
     setLoading(true);
     setIsSubmitEntryPressed(true);
@@ -401,11 +444,21 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     void reValidateExistingBets(placed);
   }, [companions, betData, store, dispatch, reValidateExistingBets]);
 
-  /** The sheet went away: the button is usable again, and the next opening waits for its check. */
+  /**
+   * The sheet went away: the button is usable again (after a lost answer only once the open
+   * entries have been read again), and the next opening waits for its check.
+   */
   const onSlipDismissed = useCallback(() => {
-    setIsSubmitEntryButtonDisabled(false);
+    const pending = unknownOutcome.current;
+    if (pending) {
+      pending.dismissed = true;
+      if (pending.read) releaseWhenKnown();
+      else void readOpenEntriesAgain();
+    } else {
+      setIsSubmitEntryButtonDisabled(false);
+    }
     if (pendingChanged.current.length === 0) setLoading(true);
-  }, []);
+  }, [releaseWhenKnown, readOpenEntriesAgain]);
 
   return {
     loading,

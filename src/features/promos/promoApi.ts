@@ -6,7 +6,9 @@ import type { DailyDropDay, GroupPromoCard, LevelUpGroup, PromoLeg, UserPromo, X
 import { EntryTagTypes, PromoTagTypes } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
-import type { ApiError, ApiRequest } from '@/services/api/baseQuery';
+import { OWN_FAILURE_MESSAGE, type ApiError, type ApiRequest } from '@/services/api/baseQuery';
+
+import { parseGroupPromoCards, parsePromoList } from './parsePromoAnswers';
 
 export const GET_USER_PROMOS = 'getUserPromos' as const;
 export const GET_USER_LEVELUP_GROUPS = 'getUserLevelupGroups' as const;
@@ -84,11 +86,15 @@ export function promoPathSegment(value: unknown): string | null {
 
 type PromoBaseQuery = BaseQueryFn<ApiRequest, unknown, ApiError>;
 
-/** Sends the request only when every path id is a plain segment. */
+/**
+ * Sends the request only when every path id is a plain segment, and reads the answer with
+ * `parse`: one it cannot read is a failure.
+ */
 async function withPathIds<T>(
   baseQuery: (request: ApiRequest) => ReturnType<PromoBaseQuery>,
   ids: Record<string, unknown>,
   build: (segments: Record<string, string>) => ApiRequest,
+  parse: (answer: unknown, path: string) => T | undefined,
 ): Promise<{ data: T } | { error: ApiError }> {
   const segments: Record<string, string> = {};
   for (const [name, value] of Object.entries(ids)) {
@@ -96,9 +102,14 @@ async function withPathIds<T>(
     if (segment === null) return { error: { message: `Invalid ${name}` } };
     segments[name] = segment;
   }
-  const result = await baseQuery(build(segments));
-  return result.error ? { error: result.error } : { data: result.data as T };
+  const request = build(segments);
+  const result = await baseQuery(request);
+  if (result.error) return { error: result.error };
+  const data = parse(result.data, request.url);
+  return data === undefined ? { error: { message: MALFORMED_ANSWER } } : { data };
 }
+
+export const MALFORMED_ANSWER = 'Malformed answer';
 
 /** The promo service: cards, packs, daily drop, XP levels and respawn. */
 export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }).injectEndpoints({
@@ -116,11 +127,17 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [OPEN_PROMO_GROUP]: build.mutation<unknown, OpenPromoGroupRequest>({
       queryFn: (arg, _api, _extra, baseQuery) =>
-        withPathIds<unknown>(baseQuery, { groupId: arg.groupId }, ({ groupId }) => ({
-          url: `${PROMO_PATH}group/${groupId}/open`,
-          method: 'POST',
-          params: { groupId: arg.groupId, promoPackType: arg.promoPackType },
-        })),
+        withPathIds(
+          baseQuery,
+          { groupId: arg.groupId },
+          ({ groupId }) => ({
+            url: `${PROMO_PATH}group/${groupId}/open`,
+            method: 'POST',
+            params: { groupId: arg.groupId, promoPackType: arg.promoPackType },
+          }),
+          // Callers wait for success or failure only.
+          (answer) => answer,
+        ),
       invalidatesTags: [
         PromoTagTypes.OPEN_PROMO_CARDS,
         PromoTagTypes.ACTIVE_GROUPS,
@@ -133,11 +150,12 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [GET_AVAILABLE_PROMOS_BY_PLACE]: build.mutation<PromoListResponse, AvailablePromosByPlaceRequest>({
       queryFn: ({ place, legs, atRisk }, _api, _extra, baseQuery) =>
-        withPathIds<PromoListResponse>(baseQuery, { place }, (segments) => ({
-          url: `${PROMO_PATH}user/promos/${segments.place}`,
-          method: 'POST',
-          data: { legs, atRisk },
-        })),
+        withPathIds(
+          baseQuery,
+          { place },
+          (segments) => ({ url: `${PROMO_PATH}user/promos/${segments.place}`, method: 'POST', data: { legs, atRisk } }),
+          parsePromoList,
+        ),
     }),
     [GET_ALL_PROMOS]: build.query<PromoListResponse, void>({
       query: () => ({ url: `${PROMO_PATH}user/promos/all` }),
@@ -145,7 +163,7 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [GET_PROMOS_BY_TARGET]: build.query<PromoListResponse, { target: string }>({
       queryFn: ({ target }, _api, _extra, baseQuery) =>
-        withPathIds<PromoListResponse>(baseQuery, { target }, (segments) => ({ url: `${PROMO_PATH}user/promos/${segments.target}` })),
+        withPathIds(baseQuery, { target }, (segments) => ({ url: `${PROMO_PATH}user/promos/${segments.target}` }), parsePromoList),
       providesTags: [PromoTagTypes.PROMOS_BY_TARGET],
     }),
     [GET_XP_LEVELS]: build.query<XPLevel[], void>({
@@ -153,10 +171,15 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [GET_GROUP_PROMO_CARDS]: build.query<GroupPromoCard[], GroupPromoCardsRequest>({
       queryFn: (arg, _api, _extra, baseQuery) =>
-        withPathIds<GroupPromoCard[]>(baseQuery, { groupId: arg.groupId, type: arg.type }, (segments) => ({
-          url: `${PROMO_PATH}user/group/${segments.groupId}/${segments.type}`,
-          params: { groupId: arg.groupId, type: arg.type },
-        })),
+        withPathIds(
+          baseQuery,
+          { groupId: arg.groupId, type: arg.type },
+          (segments) => ({
+            url: `${PROMO_PATH}user/group/${segments.groupId}/${segments.type}`,
+            params: { groupId: arg.groupId, type: arg.type },
+          }),
+          parseGroupPromoCards,
+        ),
     }),
     [APPLY_RESPAWN_CARD]: build.mutation<ApplyRespawnCardResponse, ApplyRespawnCardRequest>({
       query: ({ promoId, entryId }) => ({
@@ -164,6 +187,8 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
         method: 'POST',
         data: { promoId: String(promoId), entryId: String(entryId) },
       }),
+      // The respawn press answers every failure with its own alert.
+      extraOptions: OWN_FAILURE_MESSAGE,
       invalidatesTags: [
         PromoTagTypes.ALL_PROMOS,
         PromoTagTypes.EXISTING_CARDS,

@@ -36,6 +36,18 @@ export interface ApiError {
   message?: string;
 }
 
+/** What an endpoint tells the query layer beside its request (`extraOptions`). */
+export interface ApiExtraOptions {
+  /**
+   * The endpoint's callers show their own text for every failure, so a request that got no
+   * answer in time raises no second message from the query layer.
+   */
+  ownsFailureMessage?: boolean;
+}
+
+/** Endpoints whose callers show their own failure text. */
+export const OWN_FAILURE_MESSAGE: ApiExtraOptions = { ownsFailureMessage: true };
+
 export const NO_DATA = 'No data';
 export const FALLBACK_ERROR_MESSAGE = 'Something went wrong. Please try again later.';
 
@@ -70,7 +82,11 @@ interface FailedResponse {
 const TIMEOUT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT'];
 
 /** Sends one request with the signed client; never throws. */
-export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async ({ url, method, data, params, headers }) => {
+export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError, ApiExtraOptions> = async (
+  { url, method, data, params, headers },
+  _api,
+  extraOptions,
+) => {
   try {
     const response = await getInstance().request({ url, method: method ?? 'GET', data, params, headers });
     if (isAbsentBody(response.data)) return { error: { message: NO_DATA, status: response.status } };
@@ -78,8 +94,8 @@ export const axiosBaseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async 
   } catch (failure) {
     const { response, code, message } = (failure ?? {}) as FailedResponse;
     if (!response && TIMEOUT_CODES.includes(code)) {
-      // The server never answered: say so rather than leave the screen waiting.
-      showToast({ type: 'error', position: 'top', text2: FALLBACK_ERROR_MESSAGE });
+      // The server never answered: say so rather than leave the screen waiting, unless the caller does.
+      if (extraOptions?.ownsFailureMessage !== true) showToast({ type: 'error', position: 'top', text2: FALLBACK_ERROR_MESSAGE });
       return { error: { message } };
     }
     showCustomError(response?.data);

@@ -11,5 +11,13 @@ export {
   type ToastOptions,
 } from './alerts';
 export { baseApi } from './baseApi';
-export { FALLBACK_ERROR_MESSAGE, NO_DATA, type ApiError, type ApiErrorBody, type ApiRequest } from './baseQuery';
+export {
+  FALLBACK_ERROR_MESSAGE,
+  NO_DATA,
+  OWN_FAILURE_MESSAGE,
+  type ApiError,
+  type ApiErrorBody,
+  type ApiExtraOptions,
+  type ApiRequest,
+} from './baseQuery';
 export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';

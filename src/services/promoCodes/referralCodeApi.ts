@@ -1,5 +1,6 @@
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError } from '@/services/api/baseQuery';
+import { readFields, readId, readText, reportUnreadable, type FieldReaders } from '@/services/parse';
 
 /** The referral code's record; sign-up reads `utmSource` and keeps the rest. */
 export interface ReferralCodeRecord {
@@ -9,6 +10,20 @@ export interface ReferralCodeRecord {
 }
 
 export const INVALID_CODE = 'Invalid request';
+export const MALFORMED_CODE_RECORD = 'Malformed code record';
+const REFER_PATH = 'v2/payments/promo-codes/refer';
+
+const REFERRAL_CODE_FIELDS: FieldReaders<ReferralCodeRecord> = { utmSource: readId, utmMedium: readText };
+
+/** The code's record as sign-up may keep it; sign-up tells the code's kind by its source, so one without it is undefined. */
+export function parseReferralCodeRecord(value: unknown, path: string): ReferralCodeRecord | undefined {
+  const record = readFields<ReferralCodeRecord>(value, REFERRAL_CODE_FIELDS);
+  if (record?.utmSource === undefined) {
+    reportUnreadable('referralCodeApi', path, record ? 'no utmSource' : 'not a record');
+    return undefined;
+  }
+  return record;
+}
 
 // Empty text, "." and ".." would not stay one path segment.
 const segmentOf = (code: unknown): string | undefined =>
@@ -26,8 +41,11 @@ export const referralCodeApi = baseApi.injectEndpoints({
           segment = undefined;
         }
         if (segment === undefined) return { error: { message: INVALID_CODE } as ApiError };
-        const result = await baseQuery({ url: `v2/payments/promo-codes/refer/${segment}` });
-        return result.error ? { error: result.error as ApiError } : { data: result.data as ReferralCodeRecord };
+        const result = await baseQuery({ url: `${REFER_PATH}/${segment}` });
+        if (result.error) return { error: result.error };
+        // The log names the lookup, not the code the user typed.
+        const record = parseReferralCodeRecord(result.data, REFER_PATH);
+        return record ? { data: record } : { error: { message: MALFORMED_CODE_RECORD } };
       },
     }),
   }),

@@ -8,7 +8,6 @@ import {
   setDoc,
   updateDoc,
   where,
-  type DocumentData,
   type QueryConstraint,
   type QuerySnapshot,
   type Unsubscribe,
@@ -33,8 +32,9 @@ export class Users {
     return collection(getFirestore(), this.options.collectionName);
   }
 
+  // Typed by the collection: the real SDK's `query` takes two type arguments where the stand-in takes one.
   private usersWhere(constraint: QueryConstraint) {
-    return query<DocumentData>(this.collectionRef(), constraint);
+    return query(this.collectionRef(), constraint);
   }
 
   /** Creates or overwrites the document keyed by the record's `uid`. */

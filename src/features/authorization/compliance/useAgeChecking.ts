@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { showToast } from '@/services/api';
+import { FALLBACK_ERROR_MESSAGE, showToast } from '@/services/api';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
@@ -41,7 +41,8 @@ export function useAgeChecking() {
           data: { success: body?.success === true, message: body?.message },
         });
         if (body?.success === true) return { isValidAge: true, location: location ?? {} };
-        showToast({ type: 'error', text1: nonEmpty(body?.error?.message) ?? nonEmpty(body?.message) });
+        // A request that got no answer has no text of its own; the toast still says something.
+        showToast({ type: 'error', text1: nonEmpty(body?.error?.message) ?? nonEmpty(body?.message) ?? FALLBACK_ERROR_MESSAGE });
         return { isValidAge: false, location: location ?? {} };
       } catch (error) {
         logger.error('[AGE CHECKING] Error age', { message: messageOf(error) });

@@ -1,4 +1,5 @@
 import { baseApi } from '@/services/api/baseApi';
+import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { isRecord } from '@/services/parse';
 
 export const POST_VERIFICATION = 'postVerification' as const;
@@ -116,6 +117,8 @@ export const userVerificationApi = baseApi.enhanceEndpoints({ addTagTypes: [Veri
     }),
     [AGE_CHECK]: build.mutation<AgeCheckResponse, AgeCheckRequest>({
       query: (body) => ({ url: 'dfs/api/geo-ip/age-check', method: 'POST', data: body }),
+      // The check toasts every refusal itself.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
     [USER_VERIFICATION_COMBINED]: build.mutation<unknown, Record<string, unknown>>({
       query: (body) => ({ url: 'dfs/api/user-verification/combined', method: 'POST', data: body }),

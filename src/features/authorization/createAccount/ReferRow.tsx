@@ -38,7 +38,7 @@ export function ReferRow({ onNextPress, setCodeDetails }: ReferRowProps) {
       if (safe === undefined) return;
       const { data } = await checkReferralCode({ code: safe });
       if (!data || current.current.trim() !== text.trim()) return;
-      setCodeDetails(data as CodeDetails);
+      setCodeDetails(data);
       if (data.utmSource !== 'orvane') setRedeemed(true);
     },
     [checkReferralCode, setCodeDetails],

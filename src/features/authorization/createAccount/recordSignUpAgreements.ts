@@ -1,4 +1,5 @@
 import { LobbyConfigs } from '@/features/pickem';
+import { getAuth } from '@/platform/firebase/auth';
 import { logger } from '@/services/logger';
 import type { AppDispatch } from '@/store';
 
@@ -17,6 +18,11 @@ export async function recordSignUpAgreements(userId: string, dispatch: AppDispat
   }
   dispatch(onSetLegalAgreement(buildAgreementRecord(userId, metadata, new Date().toISOString())));
   setTimeout(() => {
+    // Sent for someone else, or for no one, the record would be refused; it belongs to the user who signed up.
+    if (getAuth().currentUser?.uid !== userId) {
+      logger.info('[UserCreate] agreements not sent: the user who signed up is no longer signed in');
+      return;
+    }
     void dispatch(usersApi.endpoints.setUserAgreement.initiate({ agreements: buildAgreementEntries(metadata) }))
       .unwrap()
       .catch((error: unknown) => {

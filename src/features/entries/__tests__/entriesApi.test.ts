@@ -121,4 +121,28 @@ describe('cashOutProcess', () => {
     expect(ids()?.flat()).toContain(7);
     expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Something went wrong!', text2 });
   });
+
+  it('shows its own toast alone when no answer comes', async () => {
+    const { store, ids } = await openListWithEntry7();
+    server.use(http.post(apiUrl('dfs/api/cash-out/process'), () => new Promise<Response>(() => undefined)));
+    const done = store.dispatch(entriesApi.endpoints.cashOutProcess.initiate({ entryId: 7, amount: 12, currency: 'USD' }));
+    await jest.advanceTimersByTimeAsync(20_000);
+    await done;
+    jest.advanceTimersByTime(200);
+    expect(ids()?.flat()).toContain(7);
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong!' }]]);
+  });
+});
+
+describe('cash-out offers as read', () => {
+  it('drop a wrong-typed field, keep an offer without an amount as one that cannot be taken, and leave out one that is no record', async () => {
+    server.use(
+      http.post(apiUrl('dfs/api/cash-out/values'), () =>
+        HttpResponse.json({ 1: { amount: '12.50', showAmount: true }, 2: { label: 'Unavailable' }, 3: 'soon' }),
+      ),
+    );
+    const store = makeStore();
+    const result = await store.dispatch(entriesApi.endpoints.setCashOutValues.initiate({ entryIds: [1, 2, 3], currency: 'USD' }));
+    expect(result.data).toEqual({ 1: { showAmount: true }, 2: { label: 'Unavailable' } });
+  });
 });

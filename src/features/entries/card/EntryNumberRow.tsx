@@ -7,12 +7,20 @@ import { matchStartDate } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { colors, Typography } from '@/ui';
 
+export const COPIED_TEXT = 'Entry # copied to clipboard';
+export const NOT_COPIED_TEXT = 'Entry # could not be copied';
+
+const notCopied = () => showMessage({ message: NOT_COPIED_TEXT, type: 'danger', position: 'top', backgroundColor: colors.error700 });
+
 /** The entry number and placing time; a tap copies the number. */
 function EntryNumberRowBase({ betId, createdAt }: { betId: number; createdAt?: string }) {
   const onPress = () => {
-    showMessage({ message: 'Entry # copied to clipboard', type: 'info', position: 'top', backgroundColor: colors.bg1 });
     vibrate();
-    void Clipboard.setStringAsync(String(betId));
+    // "Copied" only once the write went through: a browser refuses it without focus or a secure page.
+    Clipboard.setStringAsync(String(betId)).then((written) => {
+      if (written) showMessage({ message: COPIED_TEXT, type: 'info', position: 'top', backgroundColor: colors.bg1 });
+      else notCopied();
+    }, notCopied);
   };
   return (
     <Pressable

@@ -5,6 +5,8 @@ import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
+import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
@@ -65,6 +67,8 @@ interface Setup {
   /** False: the first balances request fails, and the next answers `loaded` (or fails without it). */
   isLoaded?: boolean;
   loaded?: Record<string, number>;
+  /** The balances answers in turn, in place of the two above. */
+  balancesAnswers?: BalancesAnswer[];
   /** The verified identity is Canadian. */
   isCAD?: boolean;
   place?: typeof VALID_PLACE | undefined;
@@ -109,7 +113,7 @@ async function mount(setup: Setup = {}) {
 
   const balances = setup.balances ?? { USD: 100, OV_CASH: 100 };
   const failed = 500;
-  const answers: BalancesAnswer[] = setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances];
+  const answers: BalancesAnswer[] = setup.balancesAnswers ?? (setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances]);
   answerBalances(answers, traffic);
   if (setup.isCAD)
     server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
@@ -243,6 +247,33 @@ describe('balances that have not loaded', () => {
   });
 });
 
+describe('a balances answer that cannot be read', () => {
+  const notAList = () => HttpResponse.json({ USD: 100 });
+
+  it('leaves the balance line loading and offers no deposit', async () => {
+    const bodies = answerCreation();
+    const view = await mount({ balancesAnswers: [notAList] });
+    expect(traffic).toContain('balances');
+    expect(screen.getByTestId('balanceLoading')).toBeTruthy();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    expect(view.seen.footer?.showAddFunds).toBe(false);
+    await submit(view);
+    expect(bodies).toHaveLength(0);
+  });
+
+  it('keeps the last good balance', async () => {
+    const view = await mount({ balances: { USD: 100 } });
+    answerBalances([notAList], traffic);
+    await act(async () => {
+      view.store.dispatch(paymentApiWithTags.util.invalidateTags([PaymentTagTypes.BALANCES]));
+    });
+    await settleQueries(view.store);
+    expect(traffic.filter((seen) => seen === 'balances')).toHaveLength(2);
+    expect(screen.getByText('Balance: $100.00')).toBeTruthy();
+    expect(view.seen.footer?.showAddFunds).toBe(false);
+  });
+});
+
 describe('the entry body', () => {
   it('sends the unboosted figures, the card id, the place and same-game groups first', async () => {
     const bodies = answerCreation();
@@ -335,20 +366,90 @@ describe('refused entries', () => {
     idle(view);
   });
 
-  it('blocks the button after a gateway time-out and closes the slip 5000 ms later', async () => {
-    answerCreation({ status: 504, body: { message: 'timeout' } });
-    const view = await mount();
-    await submit(view);
-    expect(toasts()).toEqual([
-      { type: 'error', text1: 'Error!', text2: 'Something went wrong. Please check your open entries before trying again.' },
-    ]);
-    expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
-    act(() => jest.advanceTimersByTime(4899));
-    expect(sheetCalls).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    expect(sheetCalls).toEqual(['slip.close']);
-    await act(async () => slipInstance?.props.onDismiss?.());
-    expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+  describe('an answer that does not tell whether the entry was made', () => {
+    /** Answers the creation as `answer` says, and the open entries with `openAnswers` in turn (then the last). */
+    function answerLost(answer: () => Response | Promise<Response>, openAnswers: number[] = [200]) {
+      const bodies: unknown[] = [];
+      server.use(
+        http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
+          bodies.push(await request.json());
+          return answer();
+        }),
+        http.get(apiUrl('dfs/api/bets/open'), () => {
+          const status = openAnswers[Math.min(traffic.filter((seen) => seen === 'open').length, openAnswers.length - 1)] ?? 200;
+          traffic.push('open');
+          return status === 200 ? HttpResponse.json([]) : HttpResponse.json({ message: 'unavailable' }, { status });
+        }),
+      );
+      return bodies;
+    }
+
+    /** Submits and lets `waitMs` pass while the answer is awaited (the client gives up after 20 s). */
+    async function submitAndWait(view: Mounted, waitMs = 0) {
+      await act(async () => {
+        const pressed = view.seen.footer?.onSubmitBets();
+        await jest.advanceTimersByTimeAsync(waitMs);
+        await pressed;
+      });
+      await settle();
+    }
+
+    const OPEN_ENTRIES = {
+      type: 'error',
+      text1: 'Error!',
+      text2: 'Something went wrong. Please check your open entries before trying again.',
+    };
+    const openReads = () => traffic.filter((seen) => seen === 'open').length;
+
+    it.each<[string, () => Response | Promise<Response>, number]>([
+      ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0],
+      ['a time-out', () => new Promise<Response>(() => undefined), 20_000],
+      ['a network error', () => HttpResponse.error(), 0],
+    ])(
+      '%s: one request, one message, the open entries read again, the button off until the slip is dismissed',
+      async (_case, answer, waitMs) => {
+        const bodies = answerLost(answer);
+        const view = await mount();
+        await submitAndWait(view, waitMs);
+
+        expect(toasts()).toEqual([OPEN_ENTRIES]);
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+        expect(openReads()).toBe(1);
+        await submit(view);
+        await submit(view);
+        expect(bodies).toHaveLength(1);
+
+        act(() => jest.advanceTimersByTime(4899));
+        expect(sheetCalls).toEqual([]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(sheetCalls).toEqual(['slip.close']);
+        await act(async () => slipInstance?.props.onDismiss?.());
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+      },
+    );
+
+    it('keeps the button off until the open entries could be read', async () => {
+      const bodies = answerLost(() => HttpResponse.error(), [500, 500, 200]);
+      const view = await mount();
+      await submitAndWait(view);
+      act(() => jest.advanceTimersByTime(5000));
+      const dismiss = async () => {
+        await act(async () => slipInstance?.props.onDismiss?.());
+        await settleQueries(view.store);
+      };
+      // Each dismissal reads them again while they are unknown; only an answer lets the next entry go out.
+      await dismiss();
+      expect(openReads()).toBe(2);
+      expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+      await submit(view);
+      expect(bodies).toHaveLength(1);
+
+      await dismiss();
+      expect(openReads()).toBe(3);
+      expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+      await submit(view);
+      expect(bodies).toHaveLength(2);
+    });
   });
 
   it('presents the funds sheet when the server finds the funds short', async () => {

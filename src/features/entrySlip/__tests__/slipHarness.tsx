@@ -106,8 +106,8 @@ export function answerCreation(answer: { status?: number; body: unknown } = { bo
   return bodies;
 }
 
-/** A balances answer: a total by currency, or the status of a failed answer. */
-export type BalancesAnswer = Partial<Record<string, number>> | number;
+/** A balances answer: a total by currency, the status of a failed answer, or a response of its own. */
+export type BalancesAnswer = Partial<Record<string, number>> | number | (() => Response);
 
 /**
  * Answers the balances list with `answers` in turn, the last one for every later request, and
@@ -121,6 +121,7 @@ export function answerBalances(answers: BalancesAnswer[], log: string[] = []) {
       const answer = answers[Math.min(asked, answers.length - 1)] ?? {};
       asked += 1;
       if (typeof answer === 'number') return HttpResponse.json({ message: 'unavailable' }, { status: answer });
+      if (typeof answer === 'function') return answer();
       return HttpResponse.json(
         Object.entries(answer).map(([currency, total]) => ({ type: 'DFS', currency, bonus: 0, withdrawal: total, playThrough: 0 })),
       );

@@ -1,7 +1,7 @@
-import { withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
+import { OWN_FAILURE_MESSAGE, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
 import { paymentsApi } from '@/services/supportChat/paymentsApi';
 
-import { parseTransactionsPage, parseWalletBalances } from './parsePayments';
+import { parsePaymentTransaction, parseTransactionsPage, parseWalletBalances } from './parsePayments';
 import {
   CANCEL_TRANSACTION,
   CHECK_PROMO_CODE,
@@ -49,6 +49,13 @@ async function send<T>(
   return (await baseQuery(guarded.request)) as Result<T>;
 }
 
+/** A transaction answer as the wallet may trust it; an unreadable one is a failure. */
+function transaction(answer: Result<unknown>, path: string): Result<PaymentTransaction> {
+  if (answer.error) return { error: answer.error };
+  const parsed = parsePaymentTransaction(answer.data, path);
+  return parsed ? { data: parsed } : { error: { message: 'Malformed transaction' } };
+}
+
 /** The wallet's server interface: transactions, balances, limits, promo codes and bundles. */
 export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) }).injectEndpoints({
   endpoints: (build) => ({
@@ -59,7 +66,7 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           params: { ...arg },
         }));
         if (answer.error) return { error: answer.error };
-        const page = parseTransactionsPage(answer.data);
+        const page = parseTransactionsPage(answer.data, `v2/payments/${String(arg?.appType)}`);
         // A page that is not a list must neither wipe nor extend the loaded one.
         return page ? { data: page } : { error: { message: 'Malformed transactions page' } };
       },
@@ -78,16 +85,22 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
         })),
     }),
     [GET_RELATED_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
-      queryFn: (arg, _api, _extraOptions, baseQuery) =>
-        send<PaymentTransaction>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
-          url: `v2/payments/${mode}/related/${id}`,
-        })),
+      queryFn: async (arg, _api, _extraOptions, baseQuery) =>
+        transaction(
+          await send<unknown>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
+            url: `v2/payments/${mode}/related/${id}`,
+          })),
+          `v2/payments/${String(arg?.appType)}/related/${String(arg?.transactionId)}`,
+        ),
     }),
     [GET_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
-      queryFn: (arg, _api, _extraOptions, baseQuery) =>
-        send<PaymentTransaction>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
-          url: `v2/payments/${mode}/${id}`,
-        })),
+      queryFn: async (arg, _api, _extraOptions, baseQuery) =>
+        transaction(
+          await send<unknown>(baseQuery, arg?.appType, [arg?.appType, arg?.transactionId], (_mode, [mode, id]) => ({
+            url: `v2/payments/${mode}/${id}`,
+          })),
+          `v2/payments/${String(arg?.appType)}/${String(arg?.transactionId)}`,
+        ),
     }),
     [GET_ORVANE_BUNDLES]: build.query<BundlesAnswer, Record<string, unknown> | void>({
       query: (params) => ({ url: 'v2/payments/in-app-purchase/bundles', params: params ?? undefined }),
@@ -104,8 +117,13 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
       providesTags: [PaymentTagTypes.PROMO_CODE],
     }),
     [GET_ALL_WALLET_BALANCES]: build.query<WalletBalance[], void>({
-      query: () => ({ url: 'v2/payments/dfs/balances' }),
-      transformResponse: parseWalletBalances,
+      async queryFn(_arg, _api, _extraOptions, baseQuery) {
+        const answer = await baseQuery({ url: 'v2/payments/dfs/balances' });
+        if (answer.error) return { error: answer.error };
+        const rows = parseWalletBalances(answer.data);
+        // An unreadable answer is a failure: the last good figures stay, and none is read as 0.
+        return rows ? { data: rows } : { error: { message: 'Malformed balances' } };
+      },
       providesTags: [PaymentTagTypes.BALANCES],
     }),
     [GET_TRANSACTION_COUNT]: build.query<TransactionCountAnswer, { appType: PaymentAppType }>({
@@ -121,6 +139,8 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           url: `v2/payments/${mode}/validate-deposit`,
           params: { currency: arg.currency },
         })),
+      // The payment launch toasts every refusal itself.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
     [VALIDATE_WITHDRAW]: build.query<PaymentLimits, ValidationRequest>({
       queryFn: (arg, _api, _extraOptions, baseQuery) =>
@@ -128,6 +148,8 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           url: `v2/payments/${mode}/validate-withdraw`,
           params: { currency: arg.currency },
         })),
+      // The payment launch toasts every refusal itself.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
   }),
 });

@@ -2,7 +2,8 @@ import type { EAppAvailability, ECurrency, ETransactionStatus, ETransactionType 
 
 /** One wallet transaction, with the server's field names. */
 export interface PaymentTransaction {
-  id: number | string;
+  /** Absent on a row the server could not name: it is listed but cannot be opened. */
+  id?: number | string;
   type: ETransactionType | number;
   status: ETransactionStatus | string;
   title?: string;

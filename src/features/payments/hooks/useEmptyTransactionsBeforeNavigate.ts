@@ -6,12 +6,16 @@ import { paymentApiWithTags } from '../api/paymentApi';
 import { TRANSACTIONS } from '../api/paymentEndpointNames';
 import type { TransactionsRequest } from '../api/types';
 
-/** When the calling view goes, the wallet's cached transaction list starts empty again. */
+// The transactions query's entry of empty arguments.
+const EMPTY_ARGUMENTS = {} as TransactionsRequest;
+
+/** When the calling view goes, the wallet's cached transaction list starts empty again; where none is cached, nothing changes. */
 export function useEmptyTransactionsBeforeNavigate(): void {
   const dispatch = useAppDispatch();
   useEffect(
     () => () => {
-      void dispatch(paymentApiWithTags.util.upsertQueryData(TRANSACTIONS, {} as TransactionsRequest, []));
+      // An update, not an upsert: it never makes a cache entry that no query asked for.
+      dispatch(paymentApiWithTags.util.updateQueryData(TRANSACTIONS, EMPTY_ARGUMENTS, () => []));
     },
     [dispatch],
   );

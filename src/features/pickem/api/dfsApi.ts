@@ -1,4 +1,5 @@
 import { baseApi } from '@/services/api/baseApi';
+import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/parse';
 
@@ -87,6 +88,8 @@ export const dfsApi = baseApi.enhanceEndpoints({ addTagTypes: [PromoTagTypes.ALL
     }),
     [SAVE_USER_BETS_RPG]: build.mutation<SaveUserBetsRpgResponse, SaveUserBetsRpgRequest>({
       query: (body) => ({ url: 'v2/dfs/bets/create', method: 'POST', data: body }),
+      // The slip tells the user what a lost answer means.
+      extraOptions: OWN_FAILURE_MESSAGE,
       invalidatesTags: (_result, _error, request) => (hasPromoId(request) ? [PromoTagTypes.ALL_PROMOS] : []),
     }),
     [GET_BET_SLIPS_CONFIG]: build.query<BetSlipsConfig, BetSlipsConfigRequest>({

@@ -5,7 +5,7 @@ import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { PROMO_PATH, promoApi, promoPathSegment } from '../promoApi';
+import { MALFORMED_ANSWER, PROMO_PATH, promoApi, promoPathSegment } from '../promoApi';
 
 type Seen = { method: string; url: URL; body: string };
 
@@ -143,5 +143,44 @@ describe('cache tags', () => {
     await settle();
     expect(seen).toEqual([]);
     release();
+  });
+});
+
+describe('answers of the path-id endpoints', () => {
+  const card = { _id: 'c1', promoId: 7, promoNormalizedName: 'out_of_jail' };
+
+  it('drop a wrong-typed field and leave out a card without a required one', async () => {
+    server.use(
+      http.get(apiUrl(`${PROMO_PATH}user/promos/:target`), () =>
+        HttpResponse.json({
+          data: [{ ...card, metadata: 'none', applicable: 'yes' }, { _id: 'c2', promoNormalizedName: 'free_entry' }, 3],
+        }),
+      ),
+      http.get(apiUrl(`${PROMO_PATH}user/group/:groupId/:type`), () =>
+        HttpResponse.json([{ promo_id: 'p1', pack_type: 'one' }, { promo_group_id: 'g1' }]),
+      ),
+    );
+    const target = store.dispatch(promoApi.endpoints.getPromosByTarget.initiate({ target: 'grading' }));
+    expect((await target).data).toEqual({ data: [card] });
+    target.unsubscribe();
+    const pack = store.dispatch(promoApi.endpoints.getGroupPromoCards.initiate({ groupId: 'g1', type: 1 }));
+    expect((await pack).data).toEqual([{ promo_id: 'p1' }]);
+    pack.unsubscribe();
+  });
+
+  it.each([
+    ['a list in place of the record', [card]],
+    ['a record without a list of cards', { data: card }],
+  ])('hold no cards for %s', async (_case, answer) => {
+    server.use(http.post(apiUrl(`${PROMO_PATH}user/promos/:place`), () => HttpResponse.json(answer)));
+    const result = await store.dispatch(promoApi.endpoints.getAvailablePromosByPlace.initiate({ place: 'entry', legs: [], atRisk: 5 }));
+    expect(result.data).toEqual({ data: [] });
+  });
+
+  it('answers pack cards that are no list as a failure', async () => {
+    server.use(http.get(apiUrl(`${PROMO_PATH}user/group/:groupId/:type`), () => HttpResponse.json({ cards: [] })));
+    const pack = store.dispatch(promoApi.endpoints.getGroupPromoCards.initiate({ groupId: 'g1', type: 1 }));
+    expect((await pack).error).toEqual({ message: MALFORMED_ANSWER });
+    pack.unsubscribe();
   });
 });

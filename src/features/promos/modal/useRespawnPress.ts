@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { showSimpleAlert } from '@/services/api/notices';
 import { logger } from '@/services/logger';
@@ -7,12 +7,15 @@ import { useApplyRespawnCardMutation } from '../promoApi';
 
 export type RespawnPress = (promoId: string, entryId: string, onDone?: () => void) => void;
 
-/** Spends a respawn card on a lost entry after the user confirms. */
+/** Spends a respawn card on a lost entry after the user confirms; one card at a time. */
 export function useRespawnPress(): RespawnPress {
   const [applyRespawnCard] = useApplyRespawnCardMutation();
+  // Held from "Use Card" to the answer: a card is spent once, whatever is pressed meanwhile.
+  const inFlight = useRef(false);
 
   return useCallback(
     (promoId, entryId, onDone) => {
+      if (inFlight.current) return;
       const failed = () =>
         showSimpleAlert({ title: 'Error', message: 'Failed to apply respawn card', buttons: [{ text: 'OK', onPress: () => onDone?.() }] });
 
@@ -23,6 +26,8 @@ export function useRespawnPress(): RespawnPress {
       }
 
       const spendCard = async () => {
+        if (inFlight.current) return;
+        inFlight.current = true;
         try {
           const result = await applyRespawnCard({ promoId: String(promoId), entryId });
           if ('data' in result && result.data?.success === true) {
@@ -33,6 +38,8 @@ export function useRespawnPress(): RespawnPress {
         } catch (failure) {
           logger.error('[useRespawnPress] applyRespawnCard failed', failure);
           failed();
+        } finally {
+          inFlight.current = false;
         }
       };
 

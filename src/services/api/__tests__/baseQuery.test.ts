@@ -7,10 +7,10 @@ import { server } from '@/mocks/server';
 import { resetPlatform } from '@/platform/testing';
 import { logger } from '@/services/logger';
 
-import { axiosBaseQuery, FALLBACK_ERROR_MESSAGE } from '../baseQuery';
+import { axiosBaseQuery, FALLBACK_ERROR_MESSAGE, OWN_FAILURE_MESSAGE, type ApiExtraOptions } from '../baseQuery';
 
 const PATH = 'v2/users-api/probe';
-const run = () => axiosBaseQuery({ url: PATH }, {} as BaseQueryApi, {});
+const run = (extraOptions: ApiExtraOptions = {}) => axiosBaseQuery({ url: PATH }, {} as BaseQueryApi, extraOptions);
 const answer = (response: () => Response) => server.use(http.get(apiUrl(PATH), response));
 
 /** Toasts shown once the 100 ms hand-over has passed. */
@@ -92,5 +92,14 @@ describe('a server that never answers', () => {
     expect(result).toEqual({ error: { message: 'timeout of 20000ms exceeded' } });
     expect(error).toHaveBeenCalledWith('[api.response]', expect.objectContaining({ url: PATH, statusName: 'ETIMEDOUT', statusCode: '' }));
     expect((Toast.show as jest.Mock).mock.calls).toEqual([[expect.objectContaining({ type: 'error', text2: FALLBACK_ERROR_MESSAGE })]]);
+  });
+
+  it('leaves the message to an endpoint that shows its own', async () => {
+    server.use(http.get(apiUrl(PATH), () => new Promise<Response>(() => undefined)));
+    let result: unknown;
+    void Promise.resolve(run(OWN_FAILURE_MESSAGE)).then((settled) => (result = settled));
+    await jest.advanceTimersByTimeAsync(20_200);
+    expect(result).toEqual({ error: { message: 'timeout of 20000ms exceeded' } });
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });

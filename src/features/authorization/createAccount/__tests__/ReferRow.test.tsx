@@ -66,12 +66,30 @@ describe('ReferRow', () => {
     expect(screen.queryByText(REDEEMED_TEXT)).toBeNull();
   });
 
-  it('leaves the details and the mark alone on an unknown code', async () => {
+  it.each<[string, object | null]>([
+    ['an unknown code', null],
+    ['a record without a source', { utmMedium: 'NOPE' }],
+    ['a source that is no text', { utmSource: 7, utmMedium: 'NOPE' }],
+  ])('leaves the details and the mark alone on %s', async (_case, record) => {
+    if (record) server.use(http.get(apiUrl('v2/payments/promo-codes/refer/:code'), () => HttpResponse.json(record)));
     const setCodeDetails = jest.fn();
     await renderWithStore(<ReferRow setCodeDetails={setCodeDetails} />);
     fireEvent.changeText(screen.getByTestId('refer-code-input'), 'NOPE');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(setCodeDetails).not.toHaveBeenCalled();
     expect(screen.queryByText(REDEEMED_TEXT)).toBeNull();
+  });
+
+  it('keeps a record whose medium is no text without it', async () => {
+    server.use(
+      http.get(apiUrl('v2/payments/promo-codes/refer/:code'), () =>
+        HttpResponse.json({ utmSource: 'referral', utmMedium: 5, campaign: 'c' }),
+      ),
+    );
+    const setCodeDetails = jest.fn();
+    await renderWithStore(<ReferRow setCodeDetails={setCodeDetails} />);
+    fireEvent.changeText(screen.getByTestId('refer-code-input'), 'FRIEND');
+    expect(await screen.findByText(REDEEMED_TEXT)).toBeTruthy();
+    expect(setCodeDetails).toHaveBeenLastCalledWith({ utmSource: 'referral', campaign: 'c' });
   });
 });

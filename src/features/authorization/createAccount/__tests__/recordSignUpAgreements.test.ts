@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
+import { getAuth, signOut } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { makeStore, signIn } from '@/testing';
@@ -78,6 +79,24 @@ describe('recordSignUpAgreements', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to accept user agreement:', expect.anything()));
     const { privacyPolicy, termsOfUse } = store.getState().auth.legalAgreement ?? {};
     expect([privacyPolicy?.versionAgreed, termsOfUse?.versionAgreed]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['signed out', () => signOut(getAuth())],
+    ['another user signed in', () => signIn({ email: 'other@example.test', password: 'secret-123' })],
+  ])('posts nothing when the user who signed up is %s before it goes out', async (_case, change) => {
+    const uid = signIn({});
+    withMetadata({ privacyPolicy: { version: '1.0' }, termsOfUse: { version: '2.0' } });
+    const store = makeStore();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await recordSignUpAgreements(uid, store.dispatch);
+    await act(async () => {
+      await change();
+    });
+    await pass(AGREEMENT_DELAY_MS);
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(posted).toEqual([]);
   });
 
   it('records and posts nothing without the metadata', async () => {

@@ -148,16 +148,53 @@ describe('promo-code check', () => {
 });
 
 describe('balances', () => {
+  const balances = () => store.dispatch(paymentApiWithTags.endpoints.getAllWalletBalances.initiate());
+  const answerBalances = (answer: object) => server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(answer)));
+
+  it('leaves out a row without a currency and counts an absent part as 0', async () => {
+    answerBalances([{ bonus: 5 }, { currency: 'USD', bonus: 1, playThrough: 2, withdrawal: null, xpLevel: 'high' }]);
+    expect((await balances()).data).toEqual([{ currency: 'USD', bonus: 1, withdrawal: 0, playThrough: 2 }]);
+  });
+
   it.each([
-    ['not a list', { USD: 5 }, []],
-    [
-      'rows without a currency or with parts that are not numbers',
-      [{ bonus: 5 }, { currency: 'USD', bonus: '5', withdrawal: null, playThrough: 2 }],
-      [{ currency: 'USD', bonus: 0, withdrawal: 0, playThrough: 2 }],
-    ],
-  ])('an answer %s counts as missing', async (_name, answer, rows) => {
-    server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(answer)));
-    const result = await store.dispatch(paymentApiWithTags.endpoints.getAllWalletBalances.initiate());
-    expect(result.data).toEqual(rows);
+    ['not a list', { USD: 5 }],
+    ['a part that is not a number', [{ currency: 'USD', bonus: 0, withdrawal: '100', playThrough: 0 }]],
+  ])('is a failure for an answer %s, and the last good rows stay', async (_name, answer) => {
+    answerBalances([{ currency: 'USD', bonus: 0, withdrawal: 100, playThrough: 0 }]);
+    await balances();
+    answerBalances(answer);
+    const again = await store.dispatch(paymentApiWithTags.endpoints.getAllWalletBalances.initiate(undefined, { forceRefetch: true }));
+    expect(again.error).toEqual({ message: 'Malformed balances' });
+    expect(again.data).toEqual([{ currency: 'USD', bonus: 0, withdrawal: 100, playThrough: 0 }]);
+  });
+});
+
+describe('transactions as read', () => {
+  it('drops a wrong-typed field and leaves out a row without a required one', async () => {
+    server.use(
+      http.get(apiUrl('v2/payments/:mode'), () =>
+        HttpResponse.json([
+          { ...row(1), title: 7, location: null },
+          { id: 2, type: 1, status: 'APPROVED' },
+          { ...row(3), amount: '10' },
+          { type: 1, status: 'APPROVED', amount: 4 },
+          'not a row',
+        ]),
+      ),
+    );
+    const result = await transactions('DFS', 1);
+    // A row without an id is still listed; the wallet does not open it.
+    expect(result.data).toEqual([
+      { id: 1, type: 1, status: 'APPROVED', amount: -10, currency: 'USD', location: null },
+      { type: 1, status: 'APPROVED', amount: 4 },
+    ]);
+  });
+
+  it('answers an unreadable single transaction as a failure', async () => {
+    server.use(
+      http.get(apiUrl('v2/payments/:mode/:id'), () => HttpResponse.json({ id: 4, type: 'deposit', status: 'APPROVED', amount: 5 })),
+    );
+    const result = await store.dispatch(paymentApiWithTags.endpoints.getTransaction.initiate({ appType: 'DFS', transactionId: 4 }));
+    expect(result.error).toEqual({ message: 'Malformed transaction' });
   });
 });

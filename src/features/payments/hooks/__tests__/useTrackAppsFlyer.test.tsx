@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { amplitudeRecorder } from '@/platform/analytics/amplitude';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
+import { brazeRecorder } from '@/platform/analytics/braze';
+import { datadogControls, datadogRecorder } from '@/platform/analytics/datadog';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
 import { segmentRecorder } from '@/platform/analytics/segment';
 import { sentryRecorder } from '@/platform/analytics/sentry';
@@ -84,11 +87,47 @@ it('without a tracker document sends nothing', async () => {
   expect(attributionEvents()).toEqual([]);
 });
 
-it('reports only the allowed fields of the provider record', async () => {
-  await report({ type: 'DEPOSIT', status: 'APPROVED', amount: 10, checksum: 'c0ffee', cardNumber: '4111111111111111', holder: 'Ann Lee' });
-  const reported = JSON.stringify([sentryRecorder.callsOf('addBreadcrumb'), firebaseAnalyticsRecorder.callsOf('logEvent')]);
-  expect(reported).toContain('APPROVED');
-  for (const secret of ['c0ffee', '4111111111111111', 'Ann Lee']) expect(reported).not.toContain(secret);
+describe('the provider record outside the allow-list', () => {
+  const SECRETS = { cardNumber: '4111111111111111', holder: 'Ann Lee', iban: 'DE89370400440532013000' };
+  const RECORDERS = [sentryRecorder, firebaseAnalyticsRecorder, segmentRecorder, datadogRecorder, amplitudeRecorder, brazeRecorder];
+
+  it.each([
+    ['a deposit', 'DEPOSIT', 'APPROVED'],
+    ['a first deposit', 'FIRST_DEPOSIT', 'APPROVED'],
+    ['a withdrawal request', 'WITHDRAW', 'PENDING'],
+    ['a withdrawal', 'WITHDRAWAL', 'APPROVED'],
+    ['an unknown type', 'CHARGEBACK', 'APPROVED'],
+    ['a declined payment', 'DEPOSIT', 'DECLINED'],
+  ])('reaches no log line or analytics payload on %s', async (_case, type, status) => {
+    await report({ type, status, amount: 10, checksum: 'c0ffee', promoCode: 'OV100', promoAmount: 5, ...SECRETS });
+    const logged = JSON.stringify([datadogControls.logs, ...RECORDERS.map((recorder) => recorder.calls)]);
+    // Attribution carries the checksum as its event number, and nothing else of the record beside the amount.
+    const attribution = appsFlyerRecorder.callsOf('logEvent').map(([, values]) => values as Record<string, unknown>);
+    for (const values of attribution) expect(values.event_number).toBe('c0ffee');
+    const attributed = JSON.stringify(attribution.map(({ event_number: _number, ...values }) => values));
+
+    expect(logged).toContain(type);
+    for (const sent of [logged, attributed]) {
+      for (const secret of [...Object.values(SECRETS), 'c0ffee']) expect(sent).not.toContain(secret);
+    }
+  });
+});
+
+it.each([
+  ['without a type', { status: 'APPROVED', amount: 10 }],
+  ['with a status that is not a text', { type: 'DEPOSIT', status: 1, amount: 10 }],
+])('reports nothing for a record %s', async (_case, record) => {
+  await report(record);
+  expect(analyticsEvents()).toEqual([]);
+  expect(attributionEvents()).toEqual([]);
+});
+
+it('drops an amount that is not a number', async () => {
+  await report({ type: 'WITHDRAWAL', status: 'APPROVED', amount: '40' });
+  expect(attributionEvents()).toEqual([
+    ['withdrawal', -0],
+    ['dfs_withdrawal', -0],
+  ]);
 });
 
 it.each([

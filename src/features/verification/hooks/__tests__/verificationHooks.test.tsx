@@ -102,7 +102,18 @@ describe('checkAge', () => {
     await expect(result.current.checkAge()).resolves.toEqual({ isValidAge: false, location: {} });
     expect(bodies).toEqual([{ dateOfBirth: null }]);
     passToastHandOver();
-    expect(show.mock.calls).toEqual([[{ type: 'error', text1: undefined }]]);
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong. Please try again later.' }]]);
+  });
+
+  it('shows its own toast alone when no answer comes', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    server.use(http.post(apiUrl('dfs/api/geo-ip/age-check'), () => new Promise<Response>(() => undefined)));
+    const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
+    const checked = result.current.checkAge();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await expect(checked).resolves.toMatchObject({ isValidAge: false });
+    passToastHandOver();
+    expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong. Please try again later.' }]]);
   });
 
   it('answers a refusal with an empty location when something throws', async () => {
