@@ -36,6 +36,13 @@ const featureIndexOnly = (own) => ({
 
 const restrict = (...patterns) => ['error', { patterns }];
 
+// Chunk modules are reached through `import()` only: a static import would put the chunk's
+// screens into the first bundle.
+const staticChunk = {
+  group: ['**/navigation/chunks/*', './chunks/*'],
+  message: 'Load a chunk with import() (see lazyScreens.tsx); a static import puts its screens in the first bundle.',
+};
+
 // The same rules on resolved paths, so relative paths cannot climb around them.
 const zones = [
   {
@@ -65,6 +72,25 @@ const zones = [
     message: `A feature imports only features ranked below it (${RANKS.join(' < ')}).`,
   })),
 ];
+
+const testSeams = [
+  {
+    selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]',
+    message: 'Test seams are for the platform controls only.',
+  },
+  {
+    // Only the stand-ins' controls: a library's own names (RefreshControl) are fine.
+    selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]',
+    message: 'Test controls are for tests and src/mocks only.',
+  },
+];
+
+// Screens load on demand through the navigator tree's chunks; a feature may load a part of its
+// own later, never another feature's (that would reach past its index) nor the app's.
+const lazyFeatureImport = {
+  selector: 'ImportExpression[source.value=/^@\\/(features|app)/]',
+  message: "Only src/app loads another feature's screens on demand (src/app/navigation/lazyScreens.tsx).",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,7 +132,12 @@ module.exports = defineConfig([
     files: [`src/features/${name}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrict(noApp, featureIndexOnly(name)) },
   })),
-  { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(featureIndexOnly()) } },
+  { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(featureIndexOnly(), staticChunk) } },
+  {
+    // A chunk module lists the screen modules of one lazily loaded part of the app.
+    files: ['src/app/navigation/chunks/*.ts'],
+    rules: { 'no-restricted-imports': restrict(staticChunk) },
+  },
   {
     // Tests, the mock server and the test harness may reach inside what they exercise.
     files: ['src/**/__tests__/**', 'src/mocks/**', 'src/testing/**'],
@@ -114,21 +145,18 @@ module.exports = defineConfig([
   },
   {
     // The stand-ins' test controls are reached only from tests and the mock server.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...testSeams] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/TestSeam$/]',
-          message: 'Test seams are for the platform controls only.',
-        },
-        {
-          // Only the stand-ins' controls: a library's own names (RefreshControl) are fine.
-          selector: 'ImportDeclaration[source.value=/^(@\\/platform|\\.)/] ImportSpecifier[imported.name=/Control$/]',
-          message: 'Test controls are for tests and src/mocks only.',
-        },
-      ],
-    },
+    ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport] },
   },
 ]);

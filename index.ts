@@ -1,6 +1,8 @@
 // The URL and text-encoding facilities the platform lacks, before any module reads them.
 import 'react-native-url-polyfill/auto';
 import 'fast-text-encoding';
+// The kit's faces, which the first screen waits for, start downloading before the rest loads.
+import './src/app/preloadFonts';
 
 // Then the development tools and the app-wide objects.
 import { startUp } from './src/app/startUp';
@@ -53,14 +55,8 @@ async function start() {
   }
   startUp();
   if (process.env.EXPO_PUBLIC_SERVER_ENV === 'msw') {
-    const [{ mockServer }, { seedPlatform }, { installDevHooks }] = await Promise.all([
-      import('./src/mocks/mockServer'),
-      import('./src/mocks/seed'),
-      import('./src/mocks/devHooks'),
-    ]);
-    seedPlatform();
-    installDevHooks();
-    await mockServer.listen();
+    const { startMockServer } = await import('./src/mocks/start');
+    await startMockServer();
   }
   if (wantsKitPreview()) {
     const { KitPreviewRoot } = await import('./src/app/KitPreviewRoot');

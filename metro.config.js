@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +12,23 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
+
+const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
+const GRAPHQL_PARSE = path.join(__dirname, 'metro', 'graphqlParseUnbundled.js');
+const isZodLocaleTable = (file) => /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/.test(file);
+const isMswGraphqlHandler = (file) => /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]handlers[\\/]GraphQLHandler\.m?js$/.test(file);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // msw imports the GraphQL library statically here and lazily where it parses requests; the
+  // web export would put the library, shared by the two, into the common chunk loaded at start.
+  if (moduleName === 'graphql' && isMswGraphqlHandler(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_PARSE };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && isZodLocaleTable(resolution.filePath) && context.originModulePath !== ZOD_LOCALES) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  return resolution;
+};
 
 module.exports = config;

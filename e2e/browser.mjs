@@ -33,6 +33,26 @@ export async function launch() {
 const IMAGE_HOST = process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'https://images.orvane.test/';
 const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_HOST);
 
+const inFlight = new WeakMap();
+
+/**
+ * Resolves once the page has had no request in flight for `quietMs` (or after `timeout`): a
+ * screen that draws later than the page's load starts its requests (pictures, data) then, and a
+ * walk that leaves the page before they end would see them aborted.
+ */
+export async function networkQuiet(page, { quietMs = 300, timeout = 10000 } = {}) {
+  const pending = inFlight.get(page);
+  if (!pending) return;
+  const end = Date.now() + timeout;
+  let quietSince = pending.size === 0 ? Date.now() : null;
+  while (Date.now() < end) {
+    if (pending.size > 0) quietSince = null;
+    else quietSince ??= Date.now();
+    if (quietSince !== null && Date.now() - quietSince >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Opens a page that records console errors and failed requests. `init`, when
  * given, runs in the page before any of its own scripts; `permissions` are the
@@ -53,6 +73,11 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}${process.env.E2E_STACKS ? `\n${error.stack}` : ''}`));
   page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  const pending = new Set();
+  inFlight.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   page.on('response', (response) => {
     if (response.status() >= 400 && !isMissingPhoto(response.url(), response.status())) {
       problems.push(`HTTP ${response.status()}: ${response.url()}`);

@@ -2,7 +2,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const MARKERS = ['mocked-reference-id', 'mockServiceWorker', 'orvane-payment-stand-in'];
+// The mock server and its data, the payment page's stand-in, and the libraries only the mock
+// server loads: msw, graphql, tough-cookie and the public suffix list of tldts.
+const MARKERS = [
+  'mocked-reference-id',
+  'mockServiceWorker',
+  'orvane-payment-stand-in',
+  '[MSW]',
+  'GraphQLError',
+  "Cookie not in this host's domain",
+  'blogspot',
+];
 const root = process.argv[2] ?? 'dist-release';
 
 function* files(dir) {

@@ -2,7 +2,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 
 import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
-import { launch, openPage } from './browser.mjs';
+import { launch, networkQuiet, openPage } from './browser.mjs';
 import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
 
@@ -105,8 +105,11 @@ check(
   { visitor: true },
 );
 
-/** Each load starts the app's start-up requests; let them finish before leaving the page. */
-const settle = (page) => page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+/** Each load starts the app's start-up requests, and each screen its own; let them finish before leaving the page. */
+const settle = async (page) => {
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await networkQuiet(page);
+};
 
 async function expectPath(page, path) {
   await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 });
@@ -204,6 +207,7 @@ check('a deep link opens the lobby of its league', async ({ page }) => {
   const origin = new URL(page.url()).origin;
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('screen-account').waitFor({ state: 'visible', timeout: 10000 });
+  await settle(page);
   await page.goto(`${origin}/picks/nba`, { waitUntil: 'load' });
   await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
   await expectPath(page, '/picks/nba');

@@ -7,8 +7,17 @@ export default function register(check, { RETURNING_USER }) {
   check('an unverified user is located, fills in Basic Info, reviews it and is verified', async ({ page, audit }) => {
     await page.context().setGeolocation(DEV_POSITION);
     const origin = new URL(page.url()).origin;
+    // The check may be over within a frame or two of the screen's arrival: record that it showed.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.innerText.includes('Checking your location...')) return;
+        window.__checkingShown = true;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
-    await page.getByText('Checking your location...', { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => window.__checkingShown === true, null, { timeout: 20000 });
 
     await page.getByText('Let’s Get You Verified', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText(/You must be at least 18 years old to play on Orvane/).waitFor({ timeout: 5000 });

@@ -2,13 +2,13 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DatadogProvider } from '@/platform/analytics/datadog';
 import { AnalyticsProvider } from '@/platform/analytics/segment';
 import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
+import { KeyboardProvider } from '@/platform/keyboardProvider';
 import { analyticsClient } from '@/services/analytics/analyticsClient';
 import { monitoringConfiguration } from '@/services/analytics/monitoringConfiguration';
 import { settings } from '@/services/environment';

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { PromoCardsPreview } from '@/features/promos';
 import { settings } from '@/services/environment';
 import { getStore } from '@/store';
-import { ImageHostProvider, KitPreview, useUiFonts } from '@/ui';
+import { ImageHostProvider, useUiFonts } from '@/ui';
+import { KitPreview } from '@/ui/KitPreview';
 
 /** The kit on a page of its own, for the browser smoke test of faces and glyphs. */
 export function KitPreviewRoot() {

@@ -1,3 +1,4 @@
+import type * as LazyScreensModule from '@/app/navigation/lazyScreens';
 import type * as RootNavigatorModule from '@/app/navigation/RootNavigator';
 
 import { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
@@ -10,5 +11,7 @@ export async function renderRoot(options: RenderWithStoreOptions = {}) {
   // Loaded on first use (through Jest's registry, so the test's mocks still apply beneath it):
   // loading every screen costs a second or more, which tests that never render the app skip.
   const { RootNavigator } = jest.requireActual<typeof RootNavigatorModule>('@/app/navigation/RootNavigator');
+  // The screens the app loads on demand are loaded before it draws, so a test meets them drawn.
+  await jest.requireActual<typeof LazyScreensModule>('@/app/navigation/lazyScreens').loadEveryChunk();
   return renderWithStore(<RootNavigator />, options);
 }

@@ -1,6 +1,7 @@
 export * from './artwork';
 export * from './controls';
 export * from './feedback';
+export * from './lazy';
 export * from './format';
 export * from './headers';
 export * from './icons';
@@ -11,6 +12,5 @@ export * from './theme';
 export * from './toast';
 export * from './typography';
 export * from './wrappers';
-export { KitPreview } from './KitPreview';
 export * from './skeleton';
 export * from './charts';

@@ -5,7 +5,11 @@ import { deviceControl } from '@/platform/testing';
 import { makeStore, signIn } from '@/testing';
 
 import App from '../App';
+import { loadEveryChunk } from '../navigation/lazyScreens';
 import { CustomFlashMessage } from '../overlays/CustomFlashMessage';
+
+// With their chunks loaded first, the screens the app loads on demand draw at once.
+beforeAll(() => loadEveryChunk(), 30000);
 
 // App reads the bound store; this makes it one the harness resets after each test.
 beforeEach(() => {

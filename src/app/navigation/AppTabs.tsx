@@ -1,9 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { AccountStacks, ReferralScreen } from '@/features/accounts';
-import { EntryStacks } from '@/features/entries';
-import { StreaksStack } from '@/features/lobby';
 import { LocationErrorTab } from '@/features/verification';
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { vibrate } from '@/services/haptics/vibrate';
@@ -11,6 +8,8 @@ import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes
 import { colors, isSmallScreen, screenBoundaryLayout } from '@/ui';
 
 import { GameStack } from './GameStack';
+import { AccountStacks, EntryStacks, ReferralTab } from './lazyScreens';
+import { StreaksStack } from './StreaksStack';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 
@@ -41,10 +40,10 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 const TABS: { name: keyof TabParamList; component: ComponentType }[] = [
   { name: RouteNames.STREAKS, component: StreaksStack },
-  { name: RouteNames.ENTRIES, component: EntryStacks },
-  { name: RouteNames.REFERRAL, component: ReferralScreen },
+  { name: RouteNames.ENTRIES, component: EntryStacks.component },
+  { name: RouteNames.REFERRAL, component: ReferralTab.component },
   { name: RouteNames.SCORES, component: GameStack },
-  { name: RouteNames.PROFILE, component: AccountStacks },
+  { name: RouteNames.PROFILE, component: AccountStacks.component },
 ];
 
 /** The bottom tab bar; every signed-in user, anonymous or not, sees all five tabs. */

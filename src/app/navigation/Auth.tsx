@@ -1,9 +1,6 @@
-import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { PaymentScreen, paymentScreenOptions } from '@/features/payments';
-import { errorLocationOptions, ErrorLocationScreen } from '@/features/verification';
-import { BuyCoinsScreen, buyCoinsScreenOptions } from '@/features/wallet';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 
+import { BuyCoinsScreen, ErrorLocationScreen, PaymentScreen, UpdateAppScreen } from './lazyScreens';
 import { MainStackScreen } from './MainStackScreen';
 
 /** The main group's screens for the root stack; it starts at "Auth", the main stack. */
@@ -13,13 +10,17 @@ export function Auth() {
       <Stack.Screen name={RouteNames.AUTH} component={MainStackScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={RouteNames.BUY_COINS}
-        component={BuyCoinsScreen}
-        options={buyCoinsScreenOptions}
+        component={BuyCoinsScreen.component}
+        options={BuyCoinsScreen.options}
         initialParams={{ fromAuthStack: true }}
       />
-      <Stack.Screen name={RouteNames.PAYMENT_AUTH} component={PaymentScreen} options={paymentScreenOptions} />
-      <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen} options={errorLocationOptions} />
-      <Stack.Screen name={RouteNames.UPDATE_APP} component={UpdateAppScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name={RouteNames.PAYMENT_AUTH} component={PaymentScreen.component} options={PaymentScreen.options} />
+      <Stack.Screen name={RouteNames.ERROR_LOCATION} component={ErrorLocationScreen.component} options={ErrorLocationScreen.options} />
+      <Stack.Screen
+        name={RouteNames.UPDATE_APP}
+        component={UpdateAppScreen.component}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
     </Stack.Group>
   );
 }

@@ -1,46 +1,51 @@
-import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import {
-  AuthorizationRoute,
-  permissionRequestsOptions,
-  PermissionRequests,
-  ResetPassword,
-  resetPasswordOptions,
-  SignIn,
-  signInOptions,
-  SignUpLocation,
-  signUpLocationOptions,
-  signUpPhoneOptions,
-  SignUpPhoneScreen,
-  SignUpUser,
-  signUpUserOptions,
-  signUpVerificationOptions,
-  SignUpVerificationScreen,
-  WelcomeScreen,
-  welcomeScreenOptions,
-} from '@/features/authorization';
+import { AuthorizationRoute, WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
 import { Stack } from '@/services/navigation/routes';
+
+import {
+  PermissionRequestsScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpLocationScreen,
+  SignUpPhoneScreen,
+  SignUpUserScreen,
+  SignUpVerificationScreen,
+  UpdateAppScreen,
+} from './lazyScreens';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {
   return (
     <Stack.Group>
+      {/* Not loaded on demand: on the web every returning user passes it while the saved sign-in is read back. */}
       <Stack.Screen name={AuthorizationRoute.WELCOME} component={WelcomeScreen} options={welcomeScreenOptions} />
-      <Stack.Screen name={AuthorizationRoute.SIGN_IN} component={SignIn} options={signInOptions} />
-      <Stack.Screen name={AuthorizationRoute.SIGN_UP_LOCATION} component={SignUpLocation} options={signUpLocationOptions} />
-      <Stack.Screen name={AuthorizationRoute.SIGN_UP_PHONE} component={SignUpPhoneScreen} options={signUpPhoneOptions} />
+      <Stack.Screen name={AuthorizationRoute.SIGN_IN} component={SignInScreen.component} options={SignInScreen.options} />
+      <Stack.Screen
+        name={AuthorizationRoute.SIGN_UP_LOCATION}
+        component={SignUpLocationScreen.component}
+        options={SignUpLocationScreen.options}
+      />
+      <Stack.Screen name={AuthorizationRoute.SIGN_UP_PHONE} component={SignUpPhoneScreen.component} options={SignUpPhoneScreen.options} />
       <Stack.Screen
         name={AuthorizationRoute.SIGN_UP_VERIFICATION}
-        component={SignUpVerificationScreen}
-        options={signUpVerificationOptions}
+        component={SignUpVerificationScreen.component}
+        options={SignUpVerificationScreen.options}
       />
-      <Stack.Screen name={AuthorizationRoute.USER_CREATE} component={SignUpUser} options={signUpUserOptions} />
-      <Stack.Screen name={AuthorizationRoute.RESET_PASSWORD} component={ResetPassword} options={resetPasswordOptions} />
+      <Stack.Screen name={AuthorizationRoute.USER_CREATE} component={SignUpUserScreen.component} options={SignUpUserScreen.options} />
+      <Stack.Screen
+        name={AuthorizationRoute.RESET_PASSWORD}
+        component={ResetPasswordScreen.component}
+        options={ResetPasswordScreen.options}
+      />
       <Stack.Screen
         name={AuthorizationRoute.UPDATE_APP}
-        component={UpdateAppScreen}
+        component={UpdateAppScreen.component}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name={AuthorizationRoute.PERMISSION_REQUESTS} component={PermissionRequests} options={permissionRequestsOptions} />
+      <Stack.Screen
+        name={AuthorizationRoute.PERMISSION_REQUESTS}
+        component={PermissionRequestsScreen.component}
+        options={PermissionRequestsScreen.options}
+      />
     </Stack.Group>
   );
 }

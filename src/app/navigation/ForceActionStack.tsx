@@ -1,12 +1,6 @@
-import {
-  SignUpLocation,
-  signUpLocationOptions,
-  signUpPhoneOptions,
-  SignUpPhoneScreen,
-  signUpVerificationOptions,
-  SignUpVerificationScreen,
-} from '@/features/authorization';
 import { RouteNames, Stack } from '@/services/navigation/routes';
+
+import { SignUpLocationScreen, SignUpPhoneScreen, SignUpVerificationScreen } from './lazyScreens';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */
 export function ForceActionStack() {
@@ -14,17 +8,21 @@ export function ForceActionStack() {
     <Stack.Group>
       <Stack.Screen
         name={RouteNames.SIGNUP_LOCATION}
-        component={SignUpLocation}
-        options={signUpLocationOptions}
+        component={SignUpLocationScreen.component}
+        options={SignUpLocationScreen.options}
         initialParams={{ forceAction: true }}
       />
       <Stack.Screen
         name={RouteNames.SIGNUP_PHONE}
-        component={SignUpPhoneScreen}
-        options={signUpPhoneOptions}
+        component={SignUpPhoneScreen.component}
+        options={SignUpPhoneScreen.options}
         initialParams={{ forceAction: true }}
       />
-      <Stack.Screen name={RouteNames.SIGNUP_VERIFICATION} component={SignUpVerificationScreen} options={signUpVerificationOptions} />
+      <Stack.Screen
+        name={RouteNames.SIGNUP_VERIFICATION}
+        component={SignUpVerificationScreen.component}
+        options={SignUpVerificationScreen.options}
+      />
     </Stack.Group>
   );
 }

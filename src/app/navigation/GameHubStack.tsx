@@ -1,12 +1,6 @@
-import {
-  LiveGameScreen,
-  liveGameScreenOptions,
-  PostGameScreen,
-  postGameScreenOptions,
-  PreGameScreen,
-  preGameScreenOptions,
-} from '@/features/game-hub';
 import { GameHubRoute, Stack } from '@/services/navigation/routes';
+
+import { LiveGameScreen, PostGameScreen, PreGameScreen } from './lazyScreens';
 
 /**
  * The match screens, for whichever stack includes them: asked for from the
@@ -15,9 +9,9 @@ import { GameHubRoute, Stack } from '@/services/navigation/routes';
 export function GameHubStack() {
   return (
     <Stack.Group>
-      <Stack.Screen name={GameHubRoute.PRE_GAME} component={PreGameScreen} options={preGameScreenOptions} />
-      <Stack.Screen name={GameHubRoute.POST_GAME} component={PostGameScreen} options={postGameScreenOptions} />
-      <Stack.Screen name={GameHubRoute.LIVE_GAME} component={LiveGameScreen} options={liveGameScreenOptions} />
+      <Stack.Screen name={GameHubRoute.PRE_GAME} component={PreGameScreen.component} options={PreGameScreen.options} />
+      <Stack.Screen name={GameHubRoute.POST_GAME} component={PostGameScreen.component} options={PostGameScreen.options} />
+      <Stack.Screen name={GameHubRoute.LIVE_GAME} component={LiveGameScreen.component} options={LiveGameScreen.options} />
     </Stack.Group>
   );
 }

@@ -1,8 +1,8 @@
-import { GamesScreen, gamesScreenOptions } from '@/features/game-hub';
 import { RouteNames, Stack } from '@/services/navigation/routes';
 import { colors, screenBoundaryLayout, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
+import { GamesScreen } from './lazyScreens';
 
 const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
 const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };
@@ -15,7 +15,7 @@ export function GameStack() {
       screenOptions={{ headerTitleStyle }}
       screenLayout={screenBoundaryLayout}
     >
-      <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen} options={gamesScreenOptions} />
+      <Stack.Screen name={RouteNames.GAME_STACK_GAMES} component={GamesScreen.component} options={GamesScreen.options} />
       {GameHubStack()}
     </Stack.Navigator>
   );

@@ -1,22 +1,25 @@
-import { UpdateAppScreen } from '@/app/overlays/UpdateAppScreen';
-import { EditPasswordScreen, EditProfileScreen } from '@/features/accounts';
-import { GamesScreen } from '@/features/game-hub';
 import { StreaksScreen } from '@/features/lobby';
-import { PaymentScreen } from '@/features/payments';
-import { ErrorLocationScreen } from '@/features/verification';
-import { BuyCoinsScreen } from '@/features/wallet';
 
+import {
+  BuyCoinsScreen,
+  EditPasswordScreen,
+  EditProfileScreen,
+  ErrorLocationScreen,
+  GamesScreen,
+  PaymentScreen,
+  UpdateAppScreen,
+} from './lazyScreens';
 import { UnderConstruction } from './UnderConstruction';
 
-/** The screen registry: screen components by key. */
+/** The screen registry: screen components by key (all but the lobby load when first drawn). */
 export const Screens = {
-  EditProfile: EditProfileScreen,
-  EditPassword: EditPasswordScreen,
-  GamesScreen,
+  EditProfile: EditProfileScreen.component,
+  EditPassword: EditPasswordScreen.component,
+  GamesScreen: GamesScreen.component,
   StreaksScreen,
-  BuyCoinsScreen,
-  PaymentScreen,
-  ErrorLocationScreen,
-  UpdateAppScreen,
+  BuyCoinsScreen: BuyCoinsScreen.component,
+  PaymentScreen: PaymentScreen.component,
+  ErrorLocationScreen: ErrorLocationScreen.component,
+  UpdateAppScreen: UpdateAppScreen.component,
   UnderConstructionScreen: UnderConstruction,
 } as const;

@@ -38,13 +38,6 @@ export {
   type LegalAgreementRequest,
 } from './legalConstants';
 export { logOutAccount } from './logOut';
-export { PermissionRequests, permissionRequestsOptions } from './screens/PermissionRequestsScreen';
-export { ResetPassword, resetPasswordOptions } from './screens/ResetPasswordScreen';
-export { SignIn, signInOptions } from './screens/SignInScreen';
-export { SignUpLocation, signUpLocationOptions } from './screens/SignUpLocationScreen';
-export { SignUpPhoneScreen, signUpPhoneOptions } from './screens/SignUpPhoneScreen';
-export { SignUpUser, signUpUserOptions } from './screens/SignUpUserScreen';
-export { SignUpVerificationScreen, signUpVerificationOptions } from './screens/SignUpVerificationScreen';
 export { useSetUserAgreementMutation } from './usersApi';
 export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -2,7 +2,6 @@ import { EntryTagTypes } from '@/features/pickem';
 
 // The Entries tab's header bar is the lobby's; its right-hand block is offered here too.
 export { HeaderRight } from '@/features/header';
-export { EntryStacks } from './EntryStacks';
 export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
 export { RpgHeader } from './pickRow/RpgHeader';

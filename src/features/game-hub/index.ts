@@ -1,9 +1,3 @@
-export { GamesScreen, gamesScreenOptions } from './GamesScreen';
-export { LiveGameScreen, liveGameScreenOptions } from './LiveGameScreen';
-export { PostGameScreen, postGameScreenOptions } from './PostGameScreen';
-export { PreGameScreen, preGameScreenOptions } from './PreGameScreen';
-// The Scores header's conference chip; the screen's options place it, and the core cannot offer a game-hub piece.
-export { ScoresHeader } from './scores/header/ScoresHeader';
 // Match banners, the baseball bases and the team-colour header, shared with the lobby's More Picks screen.
 export { colorDifference } from './banners/colorDifference';
 export { detectRunnersPositions, type BasePositions } from './banners/detectRunnersPositions';

@@ -4,4 +4,3 @@ export { GameLineTitleHeader } from './GameLineTitleHeader';
 export { useAlternateListenerOnSeveralMarketsByKeys } from './alternates/useAlternateListenerOnSeveralMarketsByKeys';
 export { BetActions } from './buttons/BetActions';
 export { currentValueOf } from './buttons/marketRules';
-export { PlayerDetailsBottomSheet } from './playerDetails/PlayerDetailsBottomSheet';

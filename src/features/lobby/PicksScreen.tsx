@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { useVerifiedUser } from '@/features/authorization';
 import { EntriesEmptyState } from '@/features/entries';
 import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
-import { PlayerDetailsBottomSheet, useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
+import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
 import { ScreenHeader } from '@/features/header';
 import { type EntrySlipHandle, type DfsLeg, type StreaksStackParamList, DFSMarkets, type DfsLegsCallback } from '@/features/pickem';
 import {
@@ -297,7 +297,6 @@ export function PicksScreen() {
         <PicksContent players={players} loading={loading} gameTypes={gameTypes} getGameData={getGameData} />
         <EntryBetSlipsBottomSheet ref={sheetRef} />
         <WarningBottomSheet />
-        <PlayerDetailsBottomSheet />
         <BetSlipsBanner onPress={presentSlip} />
       </View>
     );

@@ -1,2 +1,1 @@
-export { Stacks as StreaksStack } from './Stacks';
-export { PicksScreen as StreaksScreen } from './PicksScreen';
+export { PicksScreen as StreaksScreen, picksScreenOptions } from './PicksScreen';

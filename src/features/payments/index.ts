@@ -13,7 +13,6 @@ export { useLoadBalances } from './hooks/useLoadBalances';
 export { usePayment, type PaymentBrowser } from './hooks/usePayment';
 export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
 export { useWithdrawalGates, type WithdrawalGateName } from './hooks/useWithdrawalGates';
-export { PaymentScreen, paymentScreenOptions } from './screens/PaymentScreen';
 
 export { default } from './paymentsDefault';
 export { EBillingInfo, EPaymentType, type PaymentHeaders, type PaymentLaunchOptions, type PaymentRouteParams } from './model/paymentTypes';

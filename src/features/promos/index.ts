@@ -14,7 +14,7 @@ export { usePromo } from './header/usePromo';
 export { PROMO_MODAL_MODES } from './modal/promoModalModes';
 export { PromosModal } from './modal/PromosModal';
 export { useRespawnPress } from './modal/useRespawnPress';
-export { OnboardingModal } from './onboarding/OnboardingModal';
+export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,
   useGetAvailablePromosByPlaceMutation,

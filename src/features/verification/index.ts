@@ -1,5 +1,4 @@
-export { StreaksSignupStack, streaksSignupOptions } from './StreaksSignupStack';
 export { LoadingContainer } from './components/LoadingContainer';
 export { LocationErrorTab } from './components/LocationErrorTab';
 export { LocationRestrictionModal } from './components/LocationRestrictionModal';
-export { ErrorLocationScreen, errorLocationOptions } from './screens/ErrorLocationScreen';
+export { StreaksSignupRoute, type StreaksSignupParamList } from './flow/StreaksSignupRoute';

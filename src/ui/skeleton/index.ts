@@ -1,1 +1,2 @@
+export { ScreenSkeleton } from './ScreenSkeleton';
 export { Skeleton, type SkeletonProps } from './Skeleton';

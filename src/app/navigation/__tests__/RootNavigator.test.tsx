@@ -15,8 +15,12 @@ import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { chooseRootGroup } from '../chooseRootGroup';
+import { loadEveryChunk } from '../lazyScreens';
 import { getCurrentRouteName, navigate, navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
+
+// With their chunks loaded first, the screens the app loads on demand draw at once.
+beforeAll(() => loadEveryChunk(), 30000);
 
 jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 

@@ -11,9 +11,13 @@ import type { UserDocument } from '@/services/users/types';
 import { makeStore, settle, storeWrapper } from '@/testing';
 
 import { AppTabs } from '../AppTabs';
+import { loadEveryChunk } from '../lazyScreens';
 import { navigationRef } from '../navigationRef';
 import { BALANCE_PLACEHOLDER, balanceFontSize } from '../ProfileTab';
 import { referralOfferText, tabLabelText } from '../tabLabelText';
+
+// With their chunks loaded first, the screens the app loads on demand draw at once.
+beforeAll(() => loadEveryChunk(), 30000);
 
 function renderTabs(user: UserDocument, mode: 'DFS' | 'SWEEPS' = 'DFS') {
   const store = makeStore({

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
-import { buildMarketRows, marketRowKey, type MarketRow } from './marketRows';
+import { buildMarketRows, KeptRows, marketRowKey, type MarketRow } from './marketRows';
 import { PlayersHeader } from './PlayersHeader';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
 
@@ -45,9 +45,11 @@ function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRe
     setPage(1);
   }
 
+  // An odds tick changes one line: the other rows stay the same objects, so the list skips them.
+  const [kept] = useState(() => new KeptRows());
   const rows = useMemo(
-    () => buildMarketRows({ filtered, isGameLines, android: isAndroid, page, hasMatch }),
-    [filtered, isGameLines, page, hasMatch],
+    () => kept.keep(buildMarketRows({ filtered, isGameLines, android: isAndroid, page, hasMatch })),
+    [kept, filtered, isGameLines, page, hasMatch],
   );
 
   const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -40,6 +40,27 @@ export function sameRow(a: MarketRow, b: MarketRow): boolean {
   return false;
 }
 
+/** The rows of `next`, each one that draws as the previous row of its key being that same object. */
+export function keepRows(next: MarketRow[], previous: readonly MarketRow[]): MarketRow[] {
+  if (previous.length === 0) return next;
+  const byKey = new Map<string, MarketRow>();
+  for (const row of previous) byKey.set(marketRowKey(row), row);
+  return next.map((row) => {
+    const before = byKey.get(marketRowKey(row));
+    return before !== undefined && sameRow(before, row) ? before : row;
+  });
+}
+
+/** Keeps a list's rows across deliveries (see `keepRows`). */
+export class KeptRows {
+  private rows: MarketRow[] = [];
+
+  keep(next: MarketRow[]): MarketRow[] {
+    this.rows = keepRows(next, this.rows);
+    return this.rows;
+  }
+}
+
 /** Lines turned into rows per page on Android. */
 export const PAGE_SIZE = 20;
 

@@ -150,45 +150,119 @@ export type PlayersFilterInput = {
   testFlightEnabled?: boolean;
 };
 
-/** The listed lines of a list, or the grouped rows of the "game-lines" tab. */
-export function playersFilteredData({
-  lines,
-  searchMode = false,
-  statistic,
-  gameMode,
-  hiddenVisibilities,
-  currentUnhook,
-  testFlightEnabled,
-}: PlayersFilterInput): DfsLeg[] | GameLineRow[] {
-  if (!lines || lines.length === 0) return [];
-  if (testFlightEnabled === true && buildFlags.isTestFlight) return [...lines];
+type ListedRule = {
+  /** Whether one line is listed; a function of the line and the rules only. */
+  listed: (line: DfsLeg) => boolean;
+  /** The list's rows from the listed lines, in their order. */
+  finish: (listed: DfsLeg[], lines: readonly DfsLeg[]) => DfsLeg[] | GameLineRow[];
+};
+
+const asListed = (listed: DfsLeg[]) => listed;
+const bySearchRank = (listed: DfsLeg[]) => listed.sort((a, b) => targetRank(a) - targetRank(b));
+const intoGameLineRows = (listed: DfsLeg[], lines: readonly DfsLeg[]) =>
+  lines[0]?.gameType === GAME_UFC ? groupFightLines(listed) : groupGameLines(listed);
+
+/** The rule a list applies to each of its lines, and how it makes its rows of the listed ones. */
+function listedRule({ searchMode = false, statistic, gameMode, hiddenVisibilities, currentUnhook }: PlayersFilterInput): ListedRule {
   const balanced = sectionOf(currentUnhook, 'balanced');
   const live = sectionOf(currentUnhook, 'live');
   const listed = (line: DfsLeg) => filterData(line, hiddenVisibilities, gameMode, balanced, live);
 
-  if (searchMode) {
-    return lines.filter(listed).sort((a, b) => targetRank(a) - targetRank(b));
-  }
+  if (searchMode) return { listed, finish: bySearchRank };
   if (statistic?.id === MarketStatistics['game-lines']) {
-    const shown = lines.filter(
-      (line) =>
+    return {
+      listed: (line) =>
         parseOdds(line.markets?.over?.odds) !== undefined &&
         (parseOdds(line.markets?.under?.odds) !== undefined || OVER_ONLY_STATISTICS.includes(line.statistic ?? '')) &&
         passesScope(line, hiddenVisibilities, gameMode) &&
         passesSection(line, balanced, live),
-    );
-    return lines[0]?.gameType === GAME_UFC ? groupFightLines(shown) : groupGameLines(shown);
+      finish: intoGameLineRows,
+    };
   }
   const target = statistic?.targetType;
   if (target !== EStatisticTargetTypes.GAME && target !== EStatisticTargetTypes.TEAM) {
-    return lines.filter((line) => !!line.player && listed(line));
+    return { listed: (line) => !!line.player && listed(line), finish: asListed };
   }
-  return lines.filter(
-    (line) =>
+  return {
+    listed: (line) =>
       (line.statisticTargetType === EStatisticTargetTypes.GAME ||
         (line.statisticTargetType === EStatisticTargetTypes.TEAM && !!line.team)) &&
       listed(line),
-  );
+    finish: asListed,
+  };
+}
+
+const skipsRules = (testFlightEnabled: boolean | undefined) => testFlightEnabled === true && buildFlags.isTestFlight;
+
+/** The listed lines of a list, or the grouped rows of the "game-lines" tab. */
+export function playersFilteredData(input: PlayersFilterInput): DfsLeg[] | GameLineRow[] {
+  const { lines } = input;
+  if (!lines || lines.length === 0) return [];
+  if (skipsRules(input.testFlightEnabled)) return [...lines];
+  const { listed, finish } = listedRule(input);
+  return finish(lines.filter(listed), lines);
+}
+
+// A promotion's end moves a line's verdict with the clock, so its verdict is never kept.
+const verdictLasts = (line: DfsLeg) => line.promotionTimer === undefined || line.promotionTimer === null;
+
+const sameLines = (a: readonly DfsLeg[], b: readonly DfsLeg[]) => a.length === b.length && a.every((line, i) => line === b[i]);
+
+/**
+ * The list filter of one live list. A delivery keeps the row object of every line it did not
+ * change (DFSMarkets' LegRows), so a line's verdict is kept by its object while the rules stay
+ * the same: a delivery runs the rules only for the lines it changed, and an outcome that lists
+ * the same lines gives back the same rows.
+ */
+export class ListedLinesFilter {
+  private rulesKey: readonly unknown[] = [];
+  private verdicts = new WeakMap<DfsLeg, boolean>();
+  private listed: DfsLeg[] = [];
+  private rows: DfsLeg[] | GameLineRow[] = [];
+  private lines: readonly DfsLeg[] | null | undefined = null;
+  /** Lines the rules were run for, for the benchmark and the tests. */
+  evaluated = 0;
+
+  filter(input: PlayersFilterInput): DfsLeg[] | GameLineRow[] {
+    const { lines, searchMode = false, statistic, gameMode, hiddenVisibilities, currentUnhook, testFlightEnabled } = input;
+    if (!lines || lines.length === 0 || skipsRules(testFlightEnabled)) {
+      this.lines = null;
+      return playersFilteredData(input);
+    }
+    const rulesKey = [
+      searchMode,
+      statistic?.id,
+      statistic?.targetType,
+      gameMode,
+      hiddenVisibilities,
+      sectionOf(currentUnhook, 'balanced'),
+      sectionOf(currentUnhook, 'live'),
+    ];
+    if (rulesKey.length !== this.rulesKey.length || rulesKey.some((part, i) => part !== this.rulesKey[i])) {
+      this.rulesKey = rulesKey;
+      this.verdicts = new WeakMap();
+      this.lines = null;
+    } else if (lines === this.lines) {
+      return this.rows;
+    }
+    const rule = listedRule(input);
+    const listed: DfsLeg[] = [];
+    for (const line of lines) {
+      let verdict = this.verdicts.get(line);
+      if (verdict === undefined) {
+        verdict = rule.listed(line);
+        this.evaluated += 1;
+        if (verdictLasts(line)) this.verdicts.set(line, verdict);
+      }
+      if (verdict) listed.push(line);
+    }
+    const reused = this.lines !== null && sameLines(listed, this.listed);
+    this.lines = lines;
+    if (reused) return this.rows;
+    this.listed = listed;
+    this.rows = rule.finish([...listed], lines);
+    return this.rows;
+  }
 }
 
 /** True when the section locks the line's alternate lines (only "over" keys count). */

@@ -1,14 +1,17 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
 import { selectHiddenVisibilities, selectTopTestFlightEnabled, useUnhook } from './useUnhook';
 import type { GameLineRow } from '../model/groupGameLines';
 import type { DfsLeg, StatisticConfig } from '../model/types';
-import { playersFilteredData } from '../model/unhookRules';
+import { ListedLinesFilter } from '../model/unhookRules';
 import { useSelectedApp, useStreaksStatistic } from '../state/streaksSlice';
 
-/** The listed lines, or in the "game-lines" tab the grouped rows. */
+/**
+ * The listed lines, or in the "game-lines" tab the grouped rows. A live delivery runs the
+ * visibility rules only for the lines it changed; the others keep their verdicts.
+ */
 export function usePlayersFilteredData(
   lines: readonly DfsLeg[] | null | undefined,
   searchMode = false,
@@ -24,10 +27,11 @@ export function usePlayersFilteredData(
   const live = currentUnhook?.live;
   const statisticId = statistic?.id;
   const targetType = statistic?.targetType;
+  const [filter] = useState(() => new ListedLinesFilter());
 
   return useMemo(
     () =>
-      playersFilteredData({
+      filter.filter({
         lines,
         searchMode,
         statistic: statisticId === undefined ? undefined : { id: statisticId, targetType },
@@ -36,6 +40,6 @@ export function usePlayersFilteredData(
         currentUnhook: { balanced, live },
         testFlightEnabled,
       }),
-    [lines, searchMode, statisticId, targetType, gameMode, hiddenVisibilities, balanced, live, testFlightEnabled],
+    [filter, lines, searchMode, statisticId, targetType, gameMode, hiddenVisibilities, balanced, live, testFlightEnabled],
   );
 }

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/services/analytics';
-import { EModalTypes, useHandleDismissAllModals, ViewWrapper } from '@/ui';
+import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
 import { DraggableModal } from './DraggableModal';
-import { PromoModalBody } from './PromoModalBody';
 import type { PROMO_MODAL_MODES } from './promoModalModes';
-import { PromosProvider } from './PromosProvider';
+
+// The card wallet's content (lists, details, packs) arrives the first time a modal opens.
+const content = lazyChunk('promos modal', () => import('./PromoModalContent'));
 
 export const PROMO_CARD_WALLET_VIEW = 'promo-card-wallet-view';
 
@@ -42,11 +43,20 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
 
   return (
     <DraggableModal visible={isVisible} closeModal={close}>
-      <PromosProvider key={showing.count} modalType={modalType}>
-        <ViewWrapper testID="promosModal" isBlur blurType="dark" style={styles.fill}>
-          <PromoModalBody entryId={entryId} />
-        </ViewWrapper>
-      </PromosProvider>
+      <LazyPart
+        chunk={content}
+        fallback={<ScreenSkeleton testID="promosModalLoading" />}
+        errorTestID="promosModalError"
+        errorDescription="Your cards could not be loaded. Check your internet connection and try again."
+      >
+        {({ PromosProvider, PromoModalBody }) => (
+          <PromosProvider key={showing.count} modalType={modalType}>
+            <ViewWrapper testID="promosModal" isBlur blurType="dark" style={styles.fill}>
+              <PromoModalBody entryId={entryId} />
+            </ViewWrapper>
+          </PromosProvider>
+        )}
+      </LazyPart>
     </DraggableModal>
   );
 }

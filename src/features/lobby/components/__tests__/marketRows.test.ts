@@ -1,7 +1,7 @@
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
 
-import { buildMarketRows, generatePlayerTeamData, marketRowKey, organizeTeamData } from '../marketRows';
+import { buildMarketRows, generatePlayerTeamData, KeptRows, marketRowKey, organizeTeamData } from '../marketRows';
 
 const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({
   key,
@@ -56,5 +56,26 @@ describe('market rows', () => {
   it('lists every game-line row at once, also on Android', () => {
     const rows = Array.from({ length: 30 }, (_, i) => ({ key: `g${i}` }) as GameLineRow);
     expect(buildMarketRows({ filtered: rows, isGameLines: true, android: true, page: 1, hasMatch: false })).toHaveLength(30);
+  });
+
+  it('keeps every row whose lines are the same objects; a changed or moved line makes new rows', () => {
+    const lines = ['a', 'b', 'c', 'd', 'e'].map((key) => line(key));
+    const kept = new KeptRows();
+    const build = (filtered: DfsLeg[]) =>
+      kept.keep(buildMarketRows({ filtered, isGameLines: false, android: false, page: 1, hasMatch: false }));
+    const first = build(lines);
+
+    const ticked = [...lines];
+    ticked[2] = { ...lines[2]!, line: 21.5 };
+    const second = build(ticked);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1]).toEqual([ticked[2], lines[3]]);
+    expect(second[2]).toBe(first[2]);
+
+    // A line that moves up shifts the pairs after it.
+    const third = build([ticked[4]!, ...ticked.slice(0, 4)]);
+    expect(keys(third as DfsLeg[][])).toEqual([['e', 'a'], ['b', 'c'], ['d']]);
+    expect(third.some((row) => second.includes(row))).toBe(false);
   });
 });

@@ -13,6 +13,7 @@ import {
   hiddenVisibilitiesOf,
   hideConditions,
   hideGameTeamConditions,
+  ListedLinesFilter,
   playerDisableAction,
   playersFilteredData,
   statisticsFilteredData,
@@ -188,6 +189,71 @@ describe('playersFilteredData', () => {
     jest.replaceProperty(buildFlags, 'isTestFlight', true);
     expect(playersFilteredData(withFlag)).toEqual(lines);
     expect(playersFilteredData({ ...withFlag, testFlightEnabled: false })).toEqual([]);
+  });
+});
+
+describe('ListedLinesFilter', () => {
+  const base = { gameMode: 'DFS', hiddenVisibilities: NONE_HIDDEN, statistic: { id: 'points' } };
+  const lines = Array.from({ length: 6 }, (_, i) => leg({ key: `p${i}`, under: i === 3 ? undefined : 1.9 }));
+  // A new object for the line at `index`, as a delivery brings it; the others stay.
+  const tick = (from: DfsLeg[], index: number, fields: { over?: number; under?: number }) =>
+    from.map((line, i) => {
+      if (i !== index) return line;
+      const { markets, ...rest } = line;
+      return leg({ ...rest, over: Number(markets?.over?.odds), under: Number(markets?.under?.odds), ...fields });
+    });
+
+  it('runs the rules only for the lines a delivery changed, and lists as a full pass does', () => {
+    const filter = new ListedLinesFilter();
+    expect(filter.filter({ ...base, lines })).toEqual(playersFilteredData({ ...base, lines }));
+    expect(filter.evaluated).toBe(6);
+
+    // An odds tick on one line: one line ruled on, the new object listed in its place.
+    const ticked = tick(lines, 1, { over: 2.05 });
+    const after = filter.filter({ ...base, lines: ticked }) as DfsLeg[];
+    expect(filter.evaluated).toBe(7);
+    expect(after).toEqual(playersFilteredData({ ...base, lines: ticked }));
+    expect(after[1]).toBe(ticked[1]);
+    expect(after[0]).toBe(lines[0]);
+
+    // The unpriced line gains its under side and joins the list; losing a side leaves it.
+    const priced = tick(ticked, 3, { under: 1.8 });
+    expect((filter.filter({ ...base, lines: priced }) as DfsLeg[]).map((line) => line.key)).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5']);
+    const unpriced = tick(priced, 0, { under: undefined });
+    expect((filter.filter({ ...base, lines: unpriced }) as DfsLeg[]).map((line) => line.key)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5']);
+    expect(filter.evaluated).toBe(9);
+  });
+
+  it('gives back the same rows when a change leaves the listed lines as they were', () => {
+    const filter = new ListedLinesFilter();
+    const first = filter.filter({ ...base, lines });
+    // The unlisted line changes and stays unlisted.
+    const changed = tick(lines, 3, { over: 2.2 });
+    expect(filter.filter({ ...base, lines: changed })).toBe(first);
+    expect(filter.filter({ ...base, lines: changed })).toBe(first);
+  });
+
+  it.each<[string, Partial<Parameters<ListedLinesFilter['filter']>[0]>]>([
+    ['a rule set arrives', { currentUnhook: { balanced: { player: { m1_p1: true } } } }],
+    ['the user may see other lines', { hiddenVisibilities: hiddenVisibilitiesOf(['ALL']) }],
+    ['the game mode changes', { gameMode: 'SWEEPS' }],
+    ['the tab becomes a team tab', { statistic: { id: 'spread', targetType: 'TEAM' } }],
+  ])('rules on every line again when %s', (_case, change) => {
+    const scoped = lines.map((line, i): DfsLeg => (i === 2 ? { ...line, scope: { DFS: 'OLD-USER-ONLY', SWEEPS: 'ALL' } } : line));
+    const filter = new ListedLinesFilter();
+    filter.filter({ ...base, lines: scoped });
+    const input = { ...base, lines: scoped, ...change };
+    expect(filter.filter(input)).toEqual(playersFilteredData(input));
+    expect(filter.evaluated).toBe(12);
+  });
+
+  it('rules on a promoted line at every delivery, so it leaves the list when its promotion ends', () => {
+    const promoted = [leg({ key: 'promo', promotionTimer: new Date(NOW + 2000).toISOString() }), leg({ key: 'plain' })];
+    const filter = new ListedLinesFilter();
+    expect((filter.filter({ ...base, lines: promoted }) as DfsLeg[]).map((line) => line.key)).toEqual(['promo', 'plain']);
+    jest.setSystemTime(NOW + 4000);
+    const next = [...promoted];
+    expect((filter.filter({ ...base, lines: next }) as DfsLeg[]).map((line) => line.key)).toEqual(['plain']);
   });
 });
 

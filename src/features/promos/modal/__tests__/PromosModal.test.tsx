@@ -87,8 +87,9 @@ describe('PromosModal', () => {
     const asked = answerAllPromos([card('c1'), card('c2')]);
     await mount(PROMO_MODAL_MODES.VIEW_ALL_PROMOS);
     act(() => fireEvent.press(screen.getByTestId('openModal')));
-    expect(screen.getByText('Promo Cards')).toBeTruthy();
-    expect(screen.getByTestId('promoSkeletons')).toBeTruthy();
+    // The first showing draws a skeleton while the modal's content arrives.
+    expect(screen.getByTestId('promosModalLoading')).toBeTruthy();
+    expect(await screen.findByText('Promo Cards')).toBeTruthy();
     await cardsLoaded();
     expect(shownCards()).toEqual(['c1', 'c2']);
 

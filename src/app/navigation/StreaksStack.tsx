@@ -1,14 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { picksScreenOptions, StreaksScreen } from '@/features/lobby';
 import { Stack, StreaksRoute } from '@/features/pickem';
 import { screenBoundaryLayout } from '@/ui/feedback';
 import { BackButton } from '@/ui/headers';
 import { Typography } from '@/ui/typography';
 
-import { MorePicksScreenWrapper } from './MorePicksScreenWrapper';
-import { PicksScreen, picksScreenOptions } from './PicksScreen';
-import { SearchMarketsScreen } from './SearchMarketsScreen';
+import { MorePicksScreen, SearchMarketsScreen } from './lazyScreens';
+import { PlayerDetailsSheet } from './PlayerDetailsSheet';
 
 const HeaderTitle = ({ children }: { children: string }) => (
   <View style={styles.title}>
@@ -36,16 +36,26 @@ const modalOptions: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
+/** The lobby with the player details sheet its cards open. */
+function LobbyScreen() {
+  return (
+    <>
+      <StreaksScreen />
+      <PlayerDetailsSheet />
+    </>
+  );
+}
+
 /** The lobby tab: the lobby, More Picks over it and the search sliding up as a modal. */
-export function Stacks() {
+export function StreaksStack() {
   return (
     <Stack.Navigator initialRouteName={StreaksRoute.STREAKS_VIEW} screenOptions={screenOptions} screenLayout={screenBoundaryLayout}>
       <Stack.Group>
-        <Stack.Screen name={StreaksRoute.STREAKS_VIEW} component={PicksScreen} options={picksScreenOptions} />
-        <Stack.Screen name={StreaksRoute.MORE_PICKS} component={MorePicksScreenWrapper} options={morePicksOptions} />
+        <Stack.Screen name={StreaksRoute.STREAKS_VIEW} component={LobbyScreen} options={picksScreenOptions} />
+        <Stack.Screen name={StreaksRoute.MORE_PICKS} component={MorePicksScreen.component} options={morePicksOptions} />
       </Stack.Group>
       <Stack.Group screenOptions={modalOptions}>
-        <Stack.Screen name={StreaksRoute.SEARCH_VIEW} component={SearchMarketsScreen} />
+        <Stack.Screen name={StreaksRoute.SEARCH_VIEW} component={SearchMarketsScreen.component} />
       </Stack.Group>
     </Stack.Navigator>
   );

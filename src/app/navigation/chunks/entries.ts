@@ -1,0 +1,2 @@
+// The Entries tab.
+export { EntryStacks } from '@/features/entries/EntryStacks';

@@ -1,0 +1,2 @@
+// The player details sheet of the lobby's cards.
+export { PlayerDetailsBottomSheet } from '@/features/gameLines/playerDetails/PlayerDetailsBottomSheet';

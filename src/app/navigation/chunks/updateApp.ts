@@ -1,0 +1,2 @@
+// The forced-update screen.
+export { UpdateAppScreen } from '../../overlays/UpdateAppScreen';

@@ -1,0 +1,2 @@
+// Phones follow the keyboard's movement through the keyboard controller.
+export { KeyboardProvider } from 'react-native-keyboard-controller';
