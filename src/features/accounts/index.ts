@@ -1,7 +1,7 @@
 import { useLogOut } from '@/features/authorization';
 
 export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
-export { privacyUrl, termsUrl } from './legalUrls';
+export { privacyUrl, supplementalTermsUrl, termsUrl } from './legalUrls';
 export { openUrl } from './openUrl';
 export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
 

@@ -51,7 +51,7 @@ export { Stack, StreaksRoute, type StreaksStackParamList } from './model/Streaks
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
 export { APP_STORE_URL, GAME_STATUSES, GAMES_STATS_NAMES, getGameStatName, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
-export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
+export { calculateFreeCoinsCountDownTimer, formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
   betDataTransformation,
