@@ -66,8 +66,12 @@ export default function register(check, { settle }) {
       await referral.getByText('Pocket $75.00 for each friend you refer after their first deposit.', { exact: true }).waitFor();
       await referral.getByTestId('referralCode').getByText('ov-dwhit', { exact: true }).waitFor({ timeout: 10000 });
       await referral.getByText('https://link.orvane.test/refer/ov-dwhit', { exact: true }).waitFor({ timeout: 5000 });
-      await referral.getByTestId('referralTotalEarnings').getByText('125.00', { exact: true }).waitFor({ timeout: 5000 });
-      await referral.getByTestId('referralTotalReferrals').getByText('5', { exact: true }).waitFor({ timeout: 5000 });
+      const earnings = referral.getByTestId('referralTotalEarnings');
+      await earnings.getByText('Total Earnings', { exact: true }).waitFor({ timeout: 5000 });
+      await earnings.getByText('125.00', { exact: true }).waitFor({ timeout: 5000 });
+      const referrals = referral.getByTestId('referralTotalReferrals');
+      await referrals.getByText('Total Referrals', { exact: true }).waitFor({ timeout: 5000 });
+      await referrals.getByText('5', { exact: true }).waitFor({ timeout: 5000 });
       const share = referral.getByRole('button', { name: 'Share Referral Code' });
       if (await share.isDisabled()) throw new Error('"Share Referral Code" is disabled for a verified user');
       for (const name of ['mkessler', 'jpark88', 'tovalle', 'rinaldi_b', 'sgrayson']) {
@@ -88,6 +92,8 @@ export default function register(check, { settle }) {
       await settings.getByTestId('accountSettingsLogOut').click();
       const sheet = page.getByTestId('actionSheet');
       await sheet.getByText('Are you sure you want to log out?', { exact: true }).waitFor({ timeout: 5000 });
+      // The sheet is a dialog once it has faded in.
+      await page.getByRole('dialog').waitFor({ timeout: 5000 });
       await audit('the log-out sheet');
       await sheet.getByTestId('actionSheet-row-Log Out').click();
       await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
