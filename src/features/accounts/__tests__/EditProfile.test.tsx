@@ -65,7 +65,7 @@ describe('the display name', () => {
     expect(screen.getByTestId('editProfileName').props.maxLength).toBe(30);
   });
 
-  it('shows the server\'s refusal under the field and writes nothing; editing clears it', async () => {
+  it("shows the server's refusal under the field and writes nothing; editing clears it", async () => {
     server.use(http.post(VALIDATE, () => HttpResponse.json({ success: false, message: 'Taken' })));
     const store = await openProfile({ fullName: 'Ann B' });
     await typeInto('editProfileName', 'Other');

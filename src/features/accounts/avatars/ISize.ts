@@ -56,7 +56,8 @@ export const TextSizes: Readonly<Record<AvatarSize, number>> = {
   XL: 90,
 };
 
-export const isSize = (value: unknown): value is AvatarSize => typeof value === 'string' && Object.prototype.hasOwnProperty.call(ISize, value);
+export const isSize = (value: unknown): value is AvatarSize =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(ISize, value);
 
 /**
  * The letter avatar's background index of a name: a 32-bit string hash, the remainder by 8 when it
