@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { buildSeed } from '@/mocks/seed';
-
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
