@@ -3,11 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import type { GroupPromoCard, LevelUpGroup } from '@/features/pickem';
 import { logger } from '@/services/logger';
-import { ViewWrapper } from '@/ui';
+import { LazyPart, ViewWrapper } from '@/ui';
 
 import { OpenPackContainer } from '../packs/OpenPackContainer';
+import { packOpeningChunk } from '../packs/packOpeningChunk';
 import { packCardList } from '../packs/packRules';
-import { PromoPackContent } from '../packs/PromoPackContent';
 import { useLazyGetGroupPromoCardsQuery } from '../promoApi';
 
 /** How long after the pack was opened its cards are asked for, so the server has dealt them. */
@@ -66,7 +66,13 @@ export function PromoPackOpenModal({ isVisible, setIsVisible, pack, setPack, isO
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
       <ViewWrapper testID="promoPackOpenModal" isBlur blurType="dark" style={styles.fill}>
         <OpenPackContainer>
-          <PromoPackContent promoCards={cards} openPromoGroup={alreadyOpened} onPress={close} autoOpen />
+          <LazyPart
+            chunk={packOpeningChunk}
+            errorTestID="promoPackOpenError"
+            errorDescription="Your pack could not be loaded. Check your internet connection and try again."
+          >
+            {({ PromoPackContent }) => <PromoPackContent promoCards={cards} openPromoGroup={alreadyOpened} onPress={close} autoOpen />}
+          </LazyPart>
         </OpenPackContainer>
       </ViewWrapper>
     </Modal>
