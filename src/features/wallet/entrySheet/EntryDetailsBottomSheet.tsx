@@ -1,5 +1,6 @@
 import { BottomSheetFlatList, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,7 @@ import {
   RowBoundary,
   sheetAccessibility,
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
+  useHardwareBackPress,
 } from '@/ui';
 
 import { EmptyView } from './EmptyView';
@@ -89,6 +91,17 @@ function EntryDetailsBottomSheetBase({ entryDetailsRef, entryData }: EntryDetail
       current = false;
     };
   }, [fetchTable, isShieldPlay, legs, maxMultiplier]);
+
+  // Like the kit's sheets, it closes when its screen loses the focus or goes, and on back.
+  const isOpen = useRef(false);
+  useFocusEffect(useCallback(() => () => entryDetailsRef.current?.dismiss(), [entryDetailsRef]));
+  useHardwareBackPress(
+    useCallback(() => {
+      if (!isOpen.current) return false;
+      entryDetailsRef.current?.dismiss();
+      return true;
+    }, [entryDetailsRef]),
+  );
 
   const figures = useMemo(() => entrySheetFigures(entryData, { maxMultiplier, answer }), [entryData, maxMultiplier, answer]);
   const bottomAllowance = getDeviceSpace(insets.bottom, insets.bottom, 34, 34);
@@ -165,6 +178,12 @@ function EntryDetailsBottomSheetBase({ entryDetailsRef, entryData }: EntryDetail
       backdropComponent={renderBackdrop}
       animationConfigs={animationConfigs}
       backgroundStyle={styles.background}
+      onChange={(index) => {
+        isOpen.current = index >= 0;
+      }}
+      onDismiss={() => {
+        isOpen.current = false;
+      }}
       {...sheetAccessibility('Entry details')}
     >
       <View style={styles.content} testID="entryDetailsSheet">
