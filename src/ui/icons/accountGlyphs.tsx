@@ -80,15 +80,6 @@ export const accountGlyphs = {
       </G>
     ),
   },
-  copy: {
-    viewBox: box,
-    draw: (p) => (
-      <G>
-        <Rect x={8} y={8} width={12} height={13} rx={2} fill="none" stroke={p.stroke} strokeWidth={1.8} />
-        {line('M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2', p)}
-      </G>
-    ),
-  },
   // The free-coins claim: a gift.
   vector: {
     viewBox: box,
