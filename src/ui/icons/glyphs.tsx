@@ -92,6 +92,15 @@ export const glyphs = {
       </G>
     ),
   },
+  profileErrorFilled: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={11} fill={fill} />
+        <Path d="M8 8l8 8M16 8l-8 8" stroke="#131416" strokeWidth={2.2} strokeLinecap="round" />
+      </G>
+    ),
+  },
   info: {
     viewBox: box,
     draw: ({ stroke }) => (

@@ -13,3 +13,4 @@ export { detailsPaints } from './detailsPaints';
 export { sgpHeaderPaints } from './sgpHeaderPaints';
 export { slipFooterPaints } from './slipFooterPaints';
 export { walletPaints, type WalletCardPicture } from './walletPaints';
+export { avatarPaints } from './avatarPaints';
