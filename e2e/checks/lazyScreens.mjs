@@ -1,7 +1,7 @@
 // Screens off a returning user's first road arrive in chunks of their own the first time they open;
 // a chunk that cannot be fetched shows the error state with a retry.
 
-const CHUNKS = ['flows', 'account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
+const CHUNKS = ['account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
 const chunkPattern = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const ENTRIES = chunkPattern('entries');
 const PLAYER_DETAILS = chunkPattern('playerDetails');
