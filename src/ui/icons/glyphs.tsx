@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { accountGlyphs } from './accountGlyphs';
+import { promoGlyphs } from './promoGlyphs';
 
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
@@ -709,6 +710,7 @@ export const glyphs = {
     ),
   },
   ...accountGlyphs,
+  ...promoGlyphs,
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

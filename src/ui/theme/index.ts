@@ -8,7 +8,7 @@ export { promoCardPaints } from './promoCardPaints';
 export { packPaints } from './packPaints';
 export { pillLooks, pillVeil, type PillLook } from './pillLooks';
 export { slipBannerPaints } from './slipBannerPaints';
-export { headerPaints, matchHeaderPaints } from './headerPaints';
+export { headerPaints, levelPaints, matchHeaderPaints } from './headerPaints';
 export { detailsPaints } from './detailsPaints';
 export { sgpHeaderPaints } from './sgpHeaderPaints';
 export { slipFooterPaints } from './slipFooterPaints';
