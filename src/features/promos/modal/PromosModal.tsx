@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { analyticsService } from '@/services/analytics';
-import { EModalTypes, ErrorState, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
+import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
+import { DraggableModalOnDemand } from './DraggableModalOnDemand';
 import type { PROMO_MODAL_MODES } from './promoModalModes';
 
-// The first time a modal opens its dragging layer arrives, and with it the card wallet's content
-// (lists, details, packs).
-const layer = lazyChunk('promos modal layer', () => import('./DraggableModal'));
+// The card wallet's content (lists, details, packs) arrives the first time a modal opens.
 const content = lazyChunk('promos modal', () => import('./PromoModalContent'));
 const CONTENT_FAILED = 'Your cards could not be loaded. Check your internet connection and try again.';
-const ignore = () => undefined;
 
 export const PROMO_CARD_WALLET_VIEW = 'promo-card-wallet-view';
 
@@ -44,32 +42,14 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
 
   useHandleDismissAllModals(EModalTypes.PROMOS, close, route);
 
-  const layerState = useSyncExternalStore(layer.subscribe, layer.snapshot, layer.snapshot);
-  const [opened, setOpened] = useState(isVisible);
-  if (isVisible && !opened) setOpened(true);
-  useEffect(() => {
-    if (opened && layerState.status === 'idle') layer.load().catch(ignore);
-  }, [opened, layerState.status]);
-
-  if (!opened) return null;
-  if (layerState.status !== 'ready') {
-    // A plain full-window layer stands in until the dragging one arrives; Escape or the back button closes it.
-    return (
-      <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
-        <ViewWrapper isBlur blurType="dark" style={styles.fill}>
-          {layerState.status === 'failed' ? (
-            <ErrorState testID="promosModalError" description={CONTENT_FAILED} onRetry={() => layer.load().catch(ignore)} />
-          ) : (
-            <ScreenSkeleton testID="promosModalLoading" />
-          )}
-        </ViewWrapper>
-      </Modal>
-    );
-  }
-  const { DraggableModal } = layerState.module;
-
   return (
-    <DraggableModal visible={isVisible} closeModal={close}>
+    <DraggableModalOnDemand
+      visible={isVisible}
+      closeModal={close}
+      loadingTestID="promosModalLoading"
+      errorTestID="promosModalError"
+      errorDescription={CONTENT_FAILED}
+    >
       <LazyPart
         chunk={content}
         fallback={<ScreenSkeleton testID="promosModalLoading" />}
@@ -84,7 +64,7 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
           </PromosProvider>
         )}
       </LazyPart>
-    </DraggableModal>
+    </DraggableModalOnDemand>
   );
 }
 
