@@ -8,6 +8,7 @@ import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
 import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
@@ -63,6 +64,17 @@ export interface OrvaneDevHooks {
    * Stands in for the first deposit until the payment page takes deposits.
    */
   creditWallet(amount: number, currency?: string): number;
+  /**
+   * Opens a route as a screen of the focused navigator would (`navigate('EditPassword')` from the
+   * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
+   */
+  navigate(name: string, params?: object): boolean;
+}
+
+function navigate(name: string, params?: object): boolean {
+  if (typeof name !== 'string' || name === '' || !navigationRef.isReady()) return false;
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  return true;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -136,6 +148,7 @@ export function installDevHooks(): void {
     seedDocs,
     resetWorld,
     creditWallet,
+    navigate,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

@@ -16,6 +16,7 @@ import { functionsControl } from './firebase/functions.control';
 import { messagingControl } from './firebase/messaging.control';
 import { storageControl } from './firebase/storage.control';
 import { geolocationControl } from './geolocation.control';
+import { imagePickerControl } from './imagePicker.control';
 import { intercomControl } from './intercom.control';
 import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
@@ -47,6 +48,7 @@ export {
   xpointControl,
   geolocationControl,
   docvControl,
+  imagePickerControl,
 };
 
 export const platformControl = {
@@ -81,6 +83,7 @@ export function resetPlatform() {
   placesControl.reset();
   geolocationControl.reset();
   docvControl.reset();
+  imagePickerControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

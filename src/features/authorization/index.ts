@@ -23,6 +23,7 @@ export {
   type PostVerificationRequest,
 } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
+export { InputRow, type InputRowProps } from './components/InputRow';
 export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
@@ -38,6 +39,10 @@ export {
   type LegalAgreementRequest,
 } from './legalConstants';
 export { logOutAccount } from './logOut';
+export { emailValidation } from './login/emailValidation';
+export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';
+export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './login/isUsernameValid';
+export { PASSWORD_ERROR, passwordChecker } from './login/validators';
 export { useSetUserAgreementMutation } from './usersApi';
 export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -1,8 +1,11 @@
 export { PaymentTagTypes } from './api/PaymentTagTypes';
 export {
   selectTransactionsOf,
+  useCancelTransactionMutation,
   useGetTransactionCountQuery,
+  useLazyGetRelatedTransactionQuery,
   useLazyGetTransactionCountQuery,
+  useLazyGetTransactionQuery,
   useLazyPaymentTransactionsQuery,
 } from './api/paymentApi';
 export { type PaymentAppType, type PaymentTransaction } from './api/types';
