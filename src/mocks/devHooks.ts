@@ -12,6 +12,7 @@ import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
 import { deposit } from './local/money';
+import { coinDepositControl } from './local/payments';
 import { saveWorld, worldControl } from './local/world';
 import { seedLeagues } from './seed/seedLeagues';
 
@@ -63,6 +64,9 @@ export interface OrvaneDevHooks {
    * Stands in for the first deposit until the payment page takes deposits.
    */
   creditWallet(amount: number, currency?: string): number;
+  /** Coin credits of store purchases (deposit-coin) wait from now on until `releaseCoinDeposits`. */
+  holdCoinDeposits(): void;
+  releaseCoinDeposits(): void;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -136,6 +140,8 @@ export function installDevHooks(): void {
     seedDocs,
     resetWorld,
     creditWallet,
+    holdCoinDeposits: () => coinDepositControl.hold(),
+    releaseCoinDeposits: () => coinDepositControl.release(),
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

@@ -23,6 +23,7 @@ import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { placesControl } from './places.control';
 import { platformPersistence } from './platformPersistence';
+import { storePurchasesControl } from './storePurchases.control';
 import { updatesControl } from './updates.control';
 import { xpointControl } from './xpoint.control';
 
@@ -47,6 +48,7 @@ export {
   xpointControl,
   geolocationControl,
   docvControl,
+  storePurchasesControl,
 };
 
 export const platformControl = {
@@ -81,6 +83,7 @@ export function resetPlatform() {
   placesControl.reset();
   geolocationControl.reset();
   docvControl.reset();
+  storePurchasesControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

@@ -1,8 +1,7 @@
 import { useLogOut } from '@/features/authorization';
 
 export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
-export { privacyUrl, termsUrl } from './legalUrls';
-export { openUrl } from './openUrl';
+export { openUrl, privacyUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
 
 /** What the shell and the device check reach through the account feature. */

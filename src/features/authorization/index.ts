@@ -37,7 +37,9 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
+export { privacyUrl, termsUrl } from './legalUrls';
 export { logOutAccount } from './logOut';
+export { openUrl } from './openUrl';
 export { useSetUserAgreementMutation } from './usersApi';
 export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -237,6 +237,7 @@ export {
   onSetSelectedMatch,
   onSetSportGames,
   onSetUserCountry,
+  setSweepsSwitch,
   useAllowedMarketTypes,
   useAppAvailabilityLoading,
   useCurrency,

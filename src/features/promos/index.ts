@@ -18,6 +18,7 @@ export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,
   useGetAvailablePromosByPlaceMutation,
+  useGetDepositPromosQuery,
   useGetPromosByTargetQuery,
   useGetUserDailyDropGroupsQuery,
   useLazyGetAllPromosQuery,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { accountGlyphs } from './accountGlyphs';
+import { walletGlyphs } from './walletGlyphs';
 
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
@@ -700,6 +701,7 @@ export const glyphs = {
     ),
   },
   ...accountGlyphs,
+  ...walletGlyphs,
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;
