@@ -1,11 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CoinsIcon, usePromoValues, type BundleItem, type PromoCodeData } from '@/features/payments';
+import type { PromoCodeData } from '@/features/payments';
 import { AppIcon, paletteColor, Typography } from '@/ui';
 
 import { BuyButton } from './BuyButton';
 import { CoinTexts } from './CoinTexts';
+import type { BundleItem } from '../purchase/bundleItem';
+import { CoinsIcon } from '../purchase/CoinsIcon';
+import { usePromoValues } from '../purchase/usePromoValues';
 
 export interface BuyCashItemProps {
   item: BundleItem;

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coinCountOf, CoinsIcon, type BundleItem } from '@/features/payments';
 import { isAndroid } from '@/platform/detection';
 import { paletteColor } from '@/ui';
 
 import { BuyButton } from './BuyButton';
 import { CoinTexts } from './CoinTexts';
+import { coinCountOf, type BundleItem } from '../purchase/bundleItem';
+import { CoinsIcon } from '../purchase/CoinsIcon';
 
 export interface BuyCoinItemProps {
   item: BundleItem;

@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { isMatchCardCode, useLazyCheckPromoCodeQuery, type PromoCodeData } from '@/features/payments';
+import { useLazyCheckPromoCodeQuery, type PromoCodeData } from '@/features/payments';
 import { usePromoPack } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { clearPromoCodeStorage, EventCategories, EventTypes, getPromoCodeStorage, trackEvent } from '@/services/analytics';
 import { useAuth } from '@/services/users/useAuth';
+
+import { isMatchCardCode } from '../purchase/getPromoDisplayText';
 
 export const SIGN_UP_OFFER = 'This code is for a sign-up offer, not a purchase match.';
 

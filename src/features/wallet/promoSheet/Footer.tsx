@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { evaluatePromoCode, type PromoCodeData } from '@/features/payments';
+import type { PromoCodeData } from '@/features/payments';
 import { useCurrency } from '@/features/pickem';
 import { clearPromoCodeStorage } from '@/services/analytics';
 import { EArticles, useIntercom } from '@/services/supportChat';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { InputField, paletteColor, Typography } from '@/ui';
 
 import { PromoInputButton } from './PromoInputButton';
+import { evaluatePromoCode } from '../purchase/evaluatePromoCode';
 
 export interface FooterProps {
   code: string;

@@ -5,15 +5,7 @@ import { ActivityIndicator, FlatList, InteractionManager, RefreshControl, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserLocation } from '@/features/authorization';
-import {
-  PaymentTagTypes,
-  PromoBanner,
-  PurchaseBottomSheet,
-  toCashBundleItems,
-  useCoinStore,
-  useLazyGetOrvaneBundlesQuery,
-  type BundleItem,
-} from '@/features/payments';
+import { PaymentTagTypes, useLazyGetOrvaneBundlesQuery } from '@/features/payments';
 import { EAppAvailability, setSweepsSwitch, useIsSweepsCoin, usePromoPack, useSelectedApp } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
@@ -28,6 +20,10 @@ import { BuyCoinsFooter } from '../buyCoins/BuyCoinsFooter';
 import { BuyCoinsHeader } from '../buyCoins/BuyCoinsHeader';
 import { usePromoCodeCheck } from '../buyCoins/usePromoCodeCheck';
 import { PromoBottomSheet } from '../promoSheet/PromoBottomSheet';
+import { toCashBundleItems, type BundleItem } from '../purchase/bundleItem';
+import { PromoBanner } from '../purchase/PromoBanner';
+import { PurchaseBottomSheet } from '../purchase/PurchaseBottomSheet';
+import { useCoinStore } from '../purchase/useCoinStore';
 
 const BUNDLES_REQUEST = { provider: 'orvane' } as const;
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PromoCodeData } from '@/features/payments';
 import { useIsSweepsCoin } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
@@ -8,7 +9,6 @@ import { amountByCurrency, paletteColor, Typography } from '@/ui';
 
 import { coinCountOf, type BundleItem } from './bundleItem';
 import { usePromoValues } from './usePromoValues';
-import type { PromoCodeData } from '../api/types';
 
 export interface PurchaseSummaryProps {
   item: BundleItem;

@@ -1,5 +1,4 @@
-import type { PromoCodeData } from '../api/types';
-import type { PaymentCustomFields } from '../model/paymentTypes';
+import type { PromoCodeData, PaymentCustomFields } from '@/features/payments';
 
 type Place = { country?: unknown; state?: unknown } | null | undefined;
 

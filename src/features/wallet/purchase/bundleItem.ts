@@ -1,7 +1,6 @@
+import type { CoinBundle } from '@/features/payments';
 import type { Product } from '@/platform/storePurchases';
 import { amountByCurrency, amountSign } from '@/ui/format';
-
-import type { CoinBundle } from '../api/types';
 
 /** One row of the coin purchase lists: a store coin pack or a server cash bundle. */
 export interface BundleItem {

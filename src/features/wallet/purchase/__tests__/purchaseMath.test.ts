@@ -1,6 +1,6 @@
+import type { PromoCodeData } from '@/features/payments';
 import type { Product } from '@/platform/storePurchases';
 
-import type { PromoCodeData } from '../../api/types';
 import { coinCountOf, readStorePrice, toCashBundleItems, toCoinPackItems } from '../bundleItem';
 import { evaluatePromoCode } from '../evaluatePromoCode';
 import { getPromoDisplayText } from '../getPromoDisplayText';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PromoCodeData } from '@/features/payments';
 import { AppIcon, paletteColor, Typography } from '@/ui';
 
 import { getPromoDisplayText } from './getPromoDisplayText';
-import type { PromoCodeData } from '../api/types';
 
 export interface PromoBannerProps {
   code?: string;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { getUserLocation } from '@/features/authorization';
+import { usePayment, type PromoCodeData } from '@/features/payments';
 import { EAppAvailability, useIsSweepsCoin } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
 import { logger } from '@/services/logger';
@@ -21,9 +22,6 @@ import { purchaseCustomFields } from './purchaseCustomFields';
 import { PurchaseItem } from './PurchaseItem';
 import { PurchaseSummary } from './PurchaseSummary';
 import type { CoinStore } from './useCoinStore';
-import type { PromoCodeData } from '../api/types';
-import { usePayment } from '../hooks/usePayment';
-import { isSetFlag } from '../utils/paymentRequest';
 
 export interface PurchaseBottomSheetProps {
   item: BundleItem | null;
@@ -37,6 +35,7 @@ export interface PurchaseBottomSheetProps {
 
 const NOT_AVAILABLE = 'This feature is not available in your location.';
 
+const flag = (value: unknown) => value === true || value === 'true';
 const hasId = (promo: PromoCodeData | null | undefined) => promo?.id !== undefined && promo.id !== null && promo.id !== '';
 
 /** The sheet's one height: the coin road, a cash bundle, or a cash bundle with a purchase-match code. */
@@ -55,7 +54,7 @@ function PurchaseBottomSheetBase({ item, promoData, currentRef, setSelectedItem,
   const { openPaymentBrowser } = usePayment();
   const [launching, setLaunching] = useState(false);
   const launchingRef = useRef(false);
-  const fromAuthStack = isSetFlag((route.params as { fromAuthStack?: unknown } | undefined)?.fromAuthStack);
+  const fromAuthStack = flag((route.params as { fromAuthStack?: unknown } | undefined)?.fromAuthStack);
 
   const snapPoints = useMemo(() => [purchaseSheetHeight(isCoin, promoData)], [isCoin, promoData]);
   const showCode = !isCoin && hasId(promoData) && promoData?.type !== 0;

@@ -1,4 +1,4 @@
-import type { PromoCodeData } from '../api/types';
+import type { PromoCodeData } from '@/features/payments';
 
 const CARD_PREFIX = 'deposit_match';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { PromoCodeData } from '@/features/payments';
 import { useIsSweepsCoin } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
@@ -9,7 +10,6 @@ import { AppIcon, amountByCurrency, paletteColor, Typography } from '@/ui';
 import { coinCountOf, type BundleItem } from './bundleItem';
 import { CoinsIcon } from './CoinsIcon';
 import { usePromoValues } from './usePromoValues';
-import type { PromoCodeData } from '../api/types';
 
 export interface PurchaseItemProps {
   item: BundleItem;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useVerifiedUser } from '@/features/authorization';
+import { PaymentTagTypes, useInAppPurchaseMutation, useLazyValidateDepositQuery } from '@/features/payments';
 import { ECurrency, useSelectedApp as selectedAppOf } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import {
@@ -15,6 +16,7 @@ import {
   requestPurchase,
   type Purchase,
 } from '@/platform/storePurchases';
+import { baseApi } from '@/services/api/baseApi';
 import { showToast } from '@/services/api/notices';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
@@ -23,8 +25,6 @@ import type { RootState } from '@/store';
 
 import { toCoinPackItems, type BundleItem } from './bundleItem';
 import { inAppPurchaseRequest } from './inAppPurchaseRequest';
-import { paymentApiWithTags, useInAppPurchaseMutation, useLazyValidateDepositQuery } from '../api/paymentApi';
-import { PaymentTagTypes } from '../api/PaymentTagTypes';
 
 /** How a credit of one store purchase ended. */
 export type CreditOutcome = 'credited' | 'refused' | 'unknown' | 'finishFailed';
@@ -124,7 +124,7 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
           return 'finishFailed';
         }
         // Through the cache tag, so a credit that lands after the screen has gone still refreshes.
-        store.dispatch(paymentApiWithTags.util.invalidateTags([PaymentTagTypes.BALANCES]));
+        store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES] as never[]));
         return 'credited';
       })()
         .catch((error: unknown): CreditOutcome => {

@@ -1,6 +1,5 @@
+import type { PromoCodeData } from '@/features/payments';
 import { ECurrency } from '@/features/pickem';
-
-import type { PromoCodeData } from '../api/types';
 
 export interface PromoEvaluation {
   promoAmount: number;

@@ -1,6 +1,5 @@
+import type { InAppPurchaseRequest } from '@/features/payments';
 import type { Purchase } from '@/platform/storePurchases';
-
-import type { InAppPurchaseRequest } from '../api/types';
 
 /** The deposit-coin body of a store purchase: Android sends its purchase token, iOS its receipt. */
 export function inAppPurchaseRequest(purchase: Purchase, android: boolean): InAppPurchaseRequest {

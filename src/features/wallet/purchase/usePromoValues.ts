@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import type { PromoCodeData } from '@/features/payments';
+
 import type { BundleItem } from './bundleItem';
 import { calculatePromoAmount } from './calculatePromoAmount';
-import type { PromoCodeData } from '../api/types';
 
 export interface PromoValues {
   cashPromo?: number;
