@@ -63,13 +63,14 @@ function PromoBottomSheetBase({ promoData, currentRef, onCheckPromo, setPromoCod
     promoRef.current = promoData;
   }, [promoData]);
 
+  // Runs once the sheet has closed, however it was closed; dismissing it again here would leave
+  // the modal marked as closing, and it would not show the next time.
   const onClose = useCallback(() => {
     setShowPromoModal(false);
-    currentRef.current?.dismiss();
     setCode('');
     // An accepted code stays for the purchase; an error does not.
     if (!hasId(promoRef.current)) setPromoCodeData(null);
-  }, [currentRef, setPromoCodeData, setShowPromoModal]);
+  }, [setPromoCodeData, setShowPromoModal]);
 
   return (
     <CustomBottomSheet
