@@ -2,14 +2,24 @@
 // browser build's stand-ins keep them in local storage between visits. The
 // development data set publishes version "1.0" of both legal documents.
 export const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
-// Any other seed field goes into the user document as it is (for example `dfsIsVerified`).
-export function seedReturningUser({ uid, email, phoneNumber, agreedVersion, offline = false, authRestoreDelayMs, ...userFields }) {
+// Any other seed field goes into the user document as it is (for example `dfsIsVerified`);
+// `password` ({ passwordHash, salt } as the sign-in stand-in stores them) gives the account a password.
+export function seedReturningUser({
+  uid,
+  email,
+  phoneNumber,
+  agreedVersion,
+  offline = false,
+  authRestoreDelayMs,
+  password,
+  ...userFields
+}) {
   const now = Date.now();
   const account = {
     uid,
     email,
-    passwordHash: null,
-    salt: null,
+    passwordHash: password?.passwordHash ?? null,
+    salt: password?.salt ?? null,
     displayName: null,
     photoURL: null,
     phoneNumber: null,

@@ -1,5 +1,6 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
 import { launch, networkQuiet, openPage } from './browser.mjs';
@@ -346,7 +347,7 @@ const { port } = server.address();
 const browser = await launch();
 let passed = 0;
 let failed = 0;
-// Every walk runs at each audit width, one width after the other; E2E_WIDTHS=<w,…> runs only those.
+// Every walk runs at each audit width; E2E_WIDTHS=<w,…> runs only those.
 const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
 
 async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, audited, width }) {
@@ -388,10 +389,16 @@ async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, aud
   }
 }
 
+// Walks share nothing but the static server (each has its own browser context, storage and mock
+// server), so a few run at once; E2E_JOBS=1 runs them one after the other.
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(4, Math.floor(availableParallelism() / 2)));
+const queue = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
 try {
-  for (const width of widths) {
-    for (const walk of checks) await runWalk({ ...walk, width, name: `[${width}] ${walk.name}` });
-  }
+  await Promise.all(
+    Array.from({ length: Math.min(jobs, queue.length) }, async () => {
+      while (queue.length > 0) await runWalk(queue.shift());
+    }),
+  );
 } finally {
   await browser.close();
   server.close();

@@ -1,5 +1,6 @@
 // Writes the promo pack pictures: the pack, the summary's kind images, the three-pack of the
-// promotion card and the money-on-hand picture (assets/images/).
+// promotion card and of a locked level-up pack, the daily drop's pack and the money-on-hand
+// picture (assets/images/).
 // Run with `node scripts/makePackArtwork.mjs`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -89,6 +90,32 @@ function threePackPixel(x, y) {
   return out;
 }
 
+/** The three-pack drained of colour, for a level-up pack still locked. */
+function lockedThreePackPixel(x, y) {
+  const [r, g, b, a] = threePackPixel(x, y);
+  const grey = 0.3 * r + 0.59 * g + 0.11 * b;
+  return [grey, grey, grey, a];
+}
+
+/** The daily drop's pack: the foil pack in dusk colours with a sun rising over its fan. */
+function dailyDropPixel(x, y) {
+  const px = x - 0.5;
+  const py = y - 0.5;
+  const crimp = Math.abs(Math.sin(x * Math.PI * 18)) * 0.012;
+  const body = roundedRect(px, py, 0.44, 0.47 - crimp, 0.05, 0.006);
+  if (body <= 0) return [0, 0, 0, 0];
+  let colour = mix(hex('#249AFF'), hex('#240733'), clamp(y * 1.1));
+  colour = mix(colour, [255, 255, 255], Math.abs(py) > 0.4 ? 0.18 : 0);
+  const sun = smooth(0.16, 0.01, Math.hypot(px, py + 0.06)) * (py < -0.02 ? 1 : 0);
+  colour = mix(colour, hex('#FFCF76'), 0.9 * sun);
+  const rays = Math.max(0, Math.cos(Math.atan2(py + 0.06, px) * 12)) * smooth(0.32, 0.02, Math.hypot(px, py + 0.06)) * (py < -0.06 ? 1 : 0);
+  colour = mix(colour, hex('#FFCF76'), 0.35 * rays * (1 - sun));
+  const horizon = smooth(0.008, 0.004, Math.abs(py + 0.02)) * smooth(0.36, 0.01, Math.abs(px));
+  colour = mix(colour, [255, 255, 255], 0.8 * horizon);
+  const shine = Math.exp(-(((px + py * 0.6 + 0.2) / 0.07) ** 2)) * 0.3;
+  return [...mix(colour, [255, 255, 255], shine), 255 * body];
+}
+
 /** A banknote held on an open hand. */
 function moneyOnHandPixel(x, y) {
   const [nx, ny] = rotate(x - 0.5, y - 0.38, -8);
@@ -119,6 +146,8 @@ const pictures = {
   turbo: tile('#FF8A3D', '#B0461A', bolt),
   respawn: tile('#EB5757', '#780B0B', cycle),
   'promo-pack/card-promo-pack-3pack': png(400, 480, threePackPixel),
+  'promo-pack/card-promo-pack-3pack-disabled': png(400, 480, lockedThreePackPixel),
+  'promo-pack/dailyDrop': png(440, 560, dailyDropPixel),
   'money-on-hand': png(232, 280, moneyOnHandPixel),
 };
 

@@ -8,6 +8,7 @@ import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
 import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
@@ -67,6 +68,17 @@ export interface OrvaneDevHooks {
   /** Coin credits of store purchases (deposit-coin) wait from now on until `releaseCoinDeposits`. */
   holdCoinDeposits(): void;
   releaseCoinDeposits(): void;
+  /**
+   * Opens a route as a screen of the focused navigator would (`navigate('EditPassword')` from the
+   * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
+   */
+  navigate(name: string, params?: object): boolean;
+}
+
+function navigate(name: string, params?: object): boolean {
+  if (typeof name !== 'string' || name === '' || !navigationRef.isReady()) return false;
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  return true;
 }
 
 function seedDocs(collection: string, docs: Record<string, DocumentData> | (DocumentData & { id: string })[]): void {
@@ -142,6 +154,7 @@ export function installDevHooks(): void {
     creditWallet,
     holdCoinDeposits: () => coinDepositControl.hold(),
     releaseCoinDeposits: () => coinDepositControl.release(),
+    navigate,
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);

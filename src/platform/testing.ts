@@ -16,6 +16,7 @@ import { functionsControl } from './firebase/functions.control';
 import { messagingControl } from './firebase/messaging.control';
 import { storageControl } from './firebase/storage.control';
 import { geolocationControl } from './geolocation.control';
+import { imagePickerControl } from './imagePicker.control';
 import { intercomControl } from './intercom.control';
 import { linkingControl } from './linking.control';
 import { locationControl } from './location.control';
@@ -49,6 +50,7 @@ export {
   geolocationControl,
   docvControl,
   storePurchasesControl,
+  imagePickerControl,
 };
 
 export const platformControl = {
@@ -84,6 +86,7 @@ export function resetPlatform() {
   geolocationControl.reset();
   docvControl.reset();
   storePurchasesControl.reset();
+  imagePickerControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');
 }

@@ -4,6 +4,24 @@ export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
 export { openUrl, privacyUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
 
+// Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
+export { AppAvatar, type AppAvatarProps } from './avatars/AppAvatar';
+export { Avatar, type AvatarProps } from './avatars/Avatar';
+export { GroupAvatar, type AvatarUser, type GroupAvatarProps } from './avatars/GroupAvatar';
+export { ImageAvatar } from './avatars/ImageAvatar';
+export { ISize, SizesStyles, TextSizes, type AvatarSize } from './avatars/ISize';
+export { NoAvatar } from './avatars/NoAvatar';
+export { messageNameIdDetector } from './credentials/messageNameIdDetector';
+export { deleteAccountApi } from './profile/deleteAccountApi';
+export { EditProfileSave } from './profile/EditProfileSave';
+export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './profile/profileSelectors';
+export { resizeAndUpload } from './profile/resizeAndUpload';
+export { resizeImage } from './profile/resizeImage';
+export { uploadToFirebase } from './profile/uploadToFirebase';
+export { UseDeviceGallery } from './profile/UseDeviceGallery';
+export { emailValidation, isUsernameValid } from '@/features/authorization';
+export { SuccessMessage } from '@/ui';
+
 /** What the shell and the device check reach through the account feature. */
 const accounts = { hooks: { useLogOut } };
 

@@ -23,6 +23,7 @@ export {
   type PostVerificationRequest,
 } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
+export { InputRow, type InputRowProps } from './components/InputRow';
 export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
@@ -39,6 +40,10 @@ export {
 } from './legalConstants';
 export { privacyUrl, termsUrl } from './legalUrls';
 export { logOutAccount } from './logOut';
+export { emailValidation } from './login/emailValidation';
+export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';
+export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './login/isUsernameValid';
+export { PASSWORD_ERROR, passwordChecker } from './login/validators';
 export { openUrl } from './openUrl';
 export { useSetUserAgreementMutation } from './usersApi';
 export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';

@@ -1,30 +1,103 @@
-import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, readMlbOutcome, readSideScore } from '@/features/pickem';
+import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, readMlbOutcome } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
-import { orNull, readAny, readList, readNumber, readRecord, readShape, readText } from '@/services/parse';
+import { orNull, readBoolean, readEither, readList, readNumber, readRecord, readShape, readText } from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
-import type { PlayByPlayDocument, PlayByPlayPeriodDocument, PlayByPlayPeriodRef } from './playByPlaySlice';
+import type {
+  DrivePlay,
+  PeriodEntry,
+  PlayAttribution,
+  PlayByPlayDocument,
+  PlayByPlayEvent,
+  PlayByPlayPeriodDocument,
+  PlayByPlayPeriodRef,
+  PlayByPlaySide,
+  PlaySituation,
+} from './playByPlaySlice';
 
 type DocumentId = string | null | undefined;
 
-const readPeriodRef = readShape<PlayByPlayPeriodRef>({ periodsKey: readText, type: readText, number: readNumber });
+const readPeriodRef = readShape<PlayByPlayPeriodRef>({ periodsKey: readText, sequence: readNumber, type: readText });
+
+const readLogo = readShape<{ light?: string }>({ light: readText });
+
+const readSide = readShape<PlayByPlaySide>({ id: readText, alias: readText, points: readNumber, logo: readLogo });
 
 /** A play-by-play document as the client may trust it: every declared field of its type or left out. */
 export const parsePlayByPlayDocument = readShape<PlayByPlayDocument>({
   gameType: readText,
   status: readText,
   quarter: orNull(readNumber),
-  clock: orNull(readText),
-  home: readSideScore,
-  away: readSideScore,
+  clock: orNull(readEither(readText, readNumber)),
+  type: readText,
+  home: readSide,
+  away: readSide,
+  teams: readShape<NonNullable<PlayByPlayDocument['teams']>>({ home: readRecord, away: readRecord }),
   periods: readList(readPeriodRef),
   outcome: orNull(readMlbOutcome),
 });
 
-/** A period's plays; the plays themselves are records whose readers check each field. */
+const readSituation = readShape<PlaySituation>({
+  down: readNumber,
+  yfd: readEither(readNumber, readText),
+  location: readShape<NonNullable<PlaySituation['location']>>({ alias: readText, yardline: readNumber }),
+  possession: readShape<NonNullable<PlaySituation['possession']>>({ id: readText }),
+});
+
+const readAttribution = readShape<PlayAttribution>({
+  side: readText,
+  home_points: readNumber,
+  away_points: readNumber,
+  bold_home_points: readBoolean,
+  bold_away_points: readBoolean,
+  number: readNumber,
+  outs: readNumber,
+  start_situation: readSituation,
+  end_situation: readSituation,
+});
+
+const eventFields = {
+  type: readText,
+  event_type: readText,
+  description: readText,
+  clock: readText,
+  wall_clock: readText,
+  id: readText,
+  teamId: readText,
+  home_points: readNumber,
+  away_points: readNumber,
+  attribution: readAttribution,
+  end_reason: readText,
+  duration: readText,
+};
+
+const readEvent = readShape<PlayByPlayEvent>(eventFields);
+
+const readDrivePlay = readShape<DrivePlay>({
+  type: readText,
+  description: readText,
+  clock: readText,
+  goaltogo: readBoolean,
+  event_type: readText,
+  attribution: readAttribution,
+});
+
+const readPeriodEntry = readShape<PeriodEntry>({
+  ...eventFields,
+  gain: readNumber,
+  play_count: readNumber,
+  penalty_yards: readNumber,
+  bold_home_points: readBoolean,
+  bold_away_points: readBoolean,
+  actionTeamId: readText,
+  logo: readLogo,
+  events: readList(readDrivePlay),
+});
+
+/** A period's plays, every event, drive and play read field by field; entries that are no record are left out. */
 export const parsePlayByPlayPeriodDocument = readShape<PlayByPlayPeriodDocument>({
-  events: readList(readRecord),
-  halfs: readShape<NonNullable<PlayByPlayPeriodDocument['halfs']>>({ T: readAny, B: readAny }),
+  events: readList(readPeriodEntry),
+  halfs: readShape<NonNullable<PlayByPlayPeriodDocument['halfs']>>({ T: readList(readEvent), B: readList(readEvent) }),
   sequence: readNumber,
 });
 

@@ -14,7 +14,7 @@ import {
 } from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
-import type { NamedStatistic, ScoreBoardDocument, ScoreBoardTeam, ScoringPlay } from './scoreBoardSlice';
+import type { NamedStatistic, ScoreBoardDocument, ScoreBoardTeam, ScoringPlayRecord } from './scoreBoardSlice';
 
 type MatchId = string | null | undefined;
 
@@ -33,12 +33,18 @@ const readTeam = readShape<ScoreBoardTeam>({
   players: readAny,
 });
 
-const readScoringPlay = readShape<ScoringPlay>({
+const readScoringPlay = readShape<ScoringPlayRecord>({
   logo: readText,
   home_points: readNumber,
   away_points: readNumber,
+  bold_home_points: readBoolean,
+  bold_away_points: readBoolean,
   description: readEither(readText, readTexts),
-  number: readShape<NonNullable<ScoringPlay['number']>>({ type: readText }),
+  number: readShape<NonNullable<ScoringPlayRecord['number']>>({ number: readNumber, type: readText }),
+  clock: readText,
+  side: readText,
+  _number: readNumber,
+  outs: readNumber,
 });
 
 /** A score-board document as the client may trust it: every declared field of its type or left out. */
@@ -49,8 +55,10 @@ export const parseScoreBoardDocument = readShape<ScoreBoardDocument>({
   scheduled: readText,
   venue: readVenue,
   broadcasts: readList(readRecord),
+  gameType: readText,
   home: readTeam,
   away: readTeam,
+  teams: readShape<NonNullable<ScoreBoardDocument['teams']>>({ home: readRecord, away: readRecord }),
   scoringPlays: readList(readScoringPlay),
 });
 

@@ -27,13 +27,24 @@ export interface NamedStatistic {
   val?: string | number | null;
 }
 
-export interface ScoringPlay {
+/** One score of the match, as the score board lists it. */
+export interface ScoringPlayRecord {
   logo?: string;
+  /** The score after the play. */
   home_points?: number;
   away_points?: number;
+  /** Set on the side that scored. */
+  bold_home_points?: boolean;
+  bold_away_points?: boolean;
   /** A text, or a list whose first text is shown. */
   description?: string | string[];
-  number?: { type?: string };
+  /** The period: its number and its kind ("overtime", "shootout" …). */
+  number?: { number?: number; type?: string };
+  clock?: string;
+  /** Baseball: "away" for a run in the top half, the inning and the outs. */
+  side?: string;
+  _number?: number;
+  outs?: number;
 }
 
 /** A "score_board" document (id = match id). */
@@ -45,9 +56,13 @@ export interface ScoreBoardDocument {
   scheduled?: string;
   venue?: MatchVenue;
   broadcasts?: Record<string, unknown>[];
+  gameType?: string;
   home?: ScoreBoardTeam;
   away?: ScoreBoardTeam;
-  scoringPlays?: ScoringPlay[];
+  /** The team records, read when `home` or `away` is missing. */
+  teams?: { home?: Record<string, unknown>; away?: Record<string, unknown> };
+  /** Stored in playing order. */
+  scoringPlays?: ScoringPlayRecord[];
 }
 
 /** A screen that leaves a match stores null; nothing is ever deleted. */

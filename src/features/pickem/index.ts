@@ -50,7 +50,18 @@ export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { APP_STORE_URL, GAME_STATUSES, GAMES_STATS_NAMES, getGameStatName, LEADERS_TYPES, PLAY_MARKER_URL } from './model/constants';
+export {
+  APP_STORE_URL,
+  GAME_STATUSES,
+  gameEventType,
+  GAMES_STATS_NAMES,
+  getGameStatName,
+  getQuarterTitle,
+  LEADERS_TYPES,
+  nhlGoals,
+  PLAY_MARKER_URL,
+  QUARTER_TITLES,
+} from './model/constants';
 export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
@@ -76,7 +87,14 @@ export {
 export { clockToSeconds, convertSecondsToMinutes } from './model/gameClock';
 export { GAMES, LEADERS, PERFORMANCE, PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, SCORE_BOARD } from './model/gameDataCollections';
 export { NFL_FIRST_QUARTER, NFL_FULL_TIME } from './model/gameLineConstants';
-export { generateOvertimes, getQuarterFullText, isCancelledStatus, type InningText, type LiveGameSource } from './model/gameStatusTexts';
+export {
+  generateOvertimes,
+  getQuarterFullText,
+  isCancelledStatus,
+  setNthToNumber,
+  type InningText,
+  type LiveGameSource,
+} from './model/gameStatusTexts';
 export { getEventDate } from './model/getEventDate';
 export { getMatchTitle } from './model/getMatchTitle';
 export { type GameLineRow } from './model/groupGameLines';
@@ -135,6 +153,7 @@ export {
   GAME_NCAAFB,
   GAME_NCAAMB,
   GAME_NFL,
+  GAME_NHL,
   GAME_TEAM_STATISTICS_ARRAY,
   GAME_UFC,
   GAME_WNBA,

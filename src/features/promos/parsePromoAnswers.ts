@@ -1,10 +1,11 @@
-import type { GroupPromoCard, UserPromo } from '@/features/pickem';
+import type { DailyDropDay, GroupPromoCard, LevelUpGroup, UserPromo, XPLevel } from '@/features/pickem';
 import {
   isRecord,
   readBoolean,
   readEither,
   readFields,
   readId,
+  readList,
   readNumber,
   readRecord,
   readText,
@@ -67,4 +68,65 @@ export function parseGroupPromoCards(answer: unknown, path: string): GroupPromoC
     reportUnreadable(TAG, path, 'a pack card without promo_id');
     return [];
   });
+}
+
+const DAILY_DROP_DAY_FIELDS: FieldReaders<DailyDropDay> = {
+  date: readText,
+  status: readText,
+  nextDropTimeUTC: readNumber,
+  groupId: readIdentifier,
+  promo_cards: readList(readRecord),
+};
+
+/** The daily-drop days in the server's order; an answer that is not a list holds no days. */
+export function parseDailyDropDays(answer: unknown, path: string): DailyDropDay[] {
+  if (!Array.isArray(answer)) {
+    reportUnreadable(TAG, path, 'no list of days');
+    return [];
+  }
+  return answer.flatMap((value): DailyDropDay[] => {
+    const day = readFields<DailyDropDay>(value, DAILY_DROP_DAY_FIELDS);
+    return day ? [day as DailyDropDay] : [];
+  });
+}
+
+/** The level table without the rows that name no level; an answer that is not a list holds none. */
+export function parseXPLevels(answer: unknown, path: string): XPLevel[] {
+  if (!Array.isArray(answer)) {
+    reportUnreadable(TAG, path, 'no list of levels');
+    return [];
+  }
+  return answer.flatMap((value): XPLevel[] => {
+    if (!isRecord(value) || readNumber(value.Level) === undefined) {
+      reportUnreadable(TAG, path, 'a level row without a numeric Level');
+      return [];
+    }
+    return [
+      {
+        Level: value.Level as number,
+        Level_tier: readText(value.Level_tier) ?? '',
+        // A row that gives no minimum starts at 0, so no figure drawn from it is NaN.
+        Min_level_XP: readNumber(value.Min_level_XP) ?? 0,
+      },
+    ];
+  });
+}
+
+const LEVEL_UP_GROUP_FIELDS: FieldReaders<LevelUpGroup> = {
+  group_name: readText,
+  promo_group_id: readIdentifier,
+  pack_type: readNumber,
+};
+
+/** A {`data`: packs} answer; one whose `data` is not a list holds no packs. */
+export function parseLevelUpGroups(answer: unknown, path: string): { data: LevelUpGroup[]; [field: string]: unknown } {
+  if (!isRecord(answer) || !Array.isArray(answer.data)) {
+    reportUnreadable(TAG, path, 'no list of level-up packs');
+    return { data: [] };
+  }
+  const data = answer.data.flatMap((value): LevelUpGroup[] => {
+    const group = readFields<LevelUpGroup>(value, LEVEL_UP_GROUP_FIELDS);
+    return group ? [group] : [];
+  });
+  return { ...answer, data };
 }

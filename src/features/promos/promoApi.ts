@@ -8,7 +8,7 @@ import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
 import { OWN_FAILURE_MESSAGE, type ApiError, type ApiRequest } from '@/services/api/baseQuery';
 
-import { parseGroupPromoCards, parsePromoList } from './parsePromoAnswers';
+import { parseDailyDropDays, parseGroupPromoCards, parseLevelUpGroups, parsePromoList, parseXPLevels } from './parsePromoAnswers';
 
 export const GET_USER_PROMOS = 'getUserPromos' as const;
 export const GET_USER_LEVELUP_GROUPS = 'getUserLevelupGroups' as const;
@@ -119,10 +119,12 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [GET_USER_LEVELUP_GROUPS]: build.query<LevelUpGroupsResponse, { levels: string[] }>({
       query: ({ levels }) => ({ url: `${PROMO_PATH}user/groups/level-up`, params: { levels } }),
+      transformResponse: (answer: unknown) => parseLevelUpGroups(answer, `${PROMO_PATH}user/groups/level-up`),
       providesTags: [PromoTagTypes.LEVEL_UP_GROUPS],
     }),
     [GET_USER_DAILY_DROP_GROUPS]: build.query<DailyDropDay[], void>({
       query: () => ({ url: `${PROMO_PATH}user/groups/daily-drop` }),
+      transformResponse: (answer: unknown) => parseDailyDropDays(answer, `${PROMO_PATH}user/groups/daily-drop`),
       providesTags: [PromoTagTypes.DAILY_DROP_GROUPS],
     }),
     [OPEN_PROMO_GROUP]: build.mutation<unknown, OpenPromoGroupRequest>({
@@ -168,6 +170,7 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
     }),
     [GET_XP_LEVELS]: build.query<XPLevel[], void>({
       query: () => ({ url: `${PROMO_PATH}xp-scores` }),
+      transformResponse: (answer: unknown) => parseXPLevels(answer, `${PROMO_PATH}xp-scores`),
     }),
     [GET_GROUP_PROMO_CARDS]: build.query<GroupPromoCard[], GroupPromoCardsRequest>({
       queryFn: (arg, _api, _extra, baseQuery) =>

@@ -68,7 +68,8 @@ export function buildPromoWorld(now = Date.now()): PromoWorld {
       status,
       nextDropTimeUTC: nextMidnight(now),
       groupId: `daily-${date}`,
-      promo_cards: status === 'dropped' ? packCards(`daily-${date}`, 0) : [],
+      // An opened drop holds the cards it gave; one let go unclaimed holds none.
+      promo_cards: status === 'open' ? packCards(`daily-${date}`, 0) : [],
     };
   });
   return {

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { checkUserDeviceHandlers } from './checkUserDevice';
+import { deleteAccountHandlers } from './deleteAccount';
 import { entriesHandlers } from './entries';
 import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { flagsHandlers } from './flags';
@@ -45,6 +46,7 @@ export const localHandlers: RequestHandler[] = [
   ...searchHandlers,
   ...scheduledGamesHandlers,
   ...verificationSubmissionHandlers,
+  ...deleteAccountHandlers,
 ];
 
 /** Every user's world and every scripted answer forgotten, as at a fresh start. */

@@ -53,7 +53,7 @@ function openGroup(promos: PromoWorld, groupId: string): boolean {
   const packType = level ? 1 : 0;
   const opened = packCards(groupId, packType);
   if (level) promos.levelUp = promos.levelUp.filter((group) => group !== level);
-  if (day) promos.days = promos.days.map((entry) => (entry === day ? { ...entry, status: 'dropped', promo_cards: opened } : entry));
+  if (day) promos.days = promos.days.map((entry) => (entry === day ? { ...entry, status: 'open', promo_cards: opened } : entry));
   const now = Date.now();
   for (const packed of opened) {
     promos.serial += 1;

@@ -19,7 +19,14 @@ export const developmentSeed: WorldSeed = {
 /** An account the sign-up just made: an empty wallet and no entries, as on the service. */
 export const newAccountSeed: WorldSeed = {
   build: (now) => ({
-    balances: walletBalances.map((row) => ({ ...row, bonus: 0, withdrawal: 0, playThrough: 0 })),
+    // A new account starts at the first level.
+    balances: walletBalances.map((row) => ({
+      ...row,
+      bonus: 0,
+      withdrawal: 0,
+      playThrough: 0,
+      ...(row.currency === 'XP' ? { xpLevel: 1 } : {}),
+    })),
     open: [],
     cleared: [],
     offers: {},

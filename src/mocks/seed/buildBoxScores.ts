@@ -12,7 +12,7 @@ const stat = (name: string, val: string | number): Statistic => ({ name, val });
 const clock = (minutes: number, seconds: number) => `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
 
 /** `count` names for a side: the seed's own players first, then invented ones that differ by team. */
-function roster(match: SeedMatch, team: SeedTeam, count: number): string[] {
+export function roster(match: SeedMatch, team: SeedTeam, count: number): string[] {
   const own = match.league.players
     .filter((_player, index) => Math.floor(index / 2) === match.league.teams.indexOf(team))
     .map((player) => `${player.firstName} ${player.lastName}`);

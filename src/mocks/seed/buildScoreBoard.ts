@@ -1,9 +1,15 @@
 import { boxScoreOf } from './buildBoxScores';
+import { buildMatchPlays } from './buildMatchPlays';
 import type { SeedMatch } from './buildSeedMatches';
 import { gameStateOf, periodsOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
 
+// The sports whose scoring plays the game centre lists come with their plays; the others get one line a period.
+const LISTED = ['football', 'hockey', 'baseball'];
+
 function scoringPlays(match: SeedMatch, home: number[], away: number[]) {
-  const plays: { logo: string; home_points: number; away_points: number; description: string; number: { type: string } }[] = [];
+  if (LISTED.includes(match.league.sport)) return buildMatchPlays(match).scoringPlays;
+  const plays: { logo: string; home_points: number; away_points: number; description: string; number: { number: number; type: string } }[] =
+    [];
   let homeRunning = 0;
   let awayRunning = 0;
   home.forEach((points, index) => {
@@ -17,7 +23,7 @@ function scoringPlays(match: SeedMatch, home: number[], away: number[]) {
       home_points: homeRunning,
       away_points: awayRunning,
       description: `${leader.market} ${leader.name} score`,
-      number: { type: periodType(match, index + 1) },
+      number: { number: index + 1, type: periodType(match, index + 1) },
     });
   });
   return plays;
@@ -47,6 +53,7 @@ export function buildScoreBoard(matches: SeedMatch[]) {
     return {
       id: match.matchId,
       status: state.status,
+      gameType: match.league.id,
       isComplete: state.status === 'closed',
       coverage: true,
       scheduled: match.scheduled,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { accountGlyphs } from './accountGlyphs';
+import { promoGlyphs } from './promoGlyphs';
 import { walletGlyphs } from './walletGlyphs';
 
 type Paint = { fill: string; stroke: string };
@@ -90,6 +91,15 @@ export const glyphs = {
         <Circle cx={12} cy={12} r={10} fill={fill} />
         <Path d="M12 7v6" stroke="#131416" strokeWidth={2.2} strokeLinecap="round" />
         <Circle cx={12} cy={16.5} r={1.3} fill="#131416" />
+      </G>
+    ),
+  },
+  profileErrorFilled: {
+    viewBox: box,
+    draw: ({ fill }) => (
+      <G>
+        <Circle cx={12} cy={12} r={11} fill={fill} />
+        <Path d="M8 8l8 8M16 8l-8 8" stroke="#131416" strokeWidth={2.2} strokeLinecap="round" />
       </G>
     ),
   },
@@ -702,6 +712,7 @@ export const glyphs = {
   },
   ...accountGlyphs,
   ...walletGlyphs,
+  ...promoGlyphs,
 } satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof glyphs;

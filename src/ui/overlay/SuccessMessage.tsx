@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { AppIcon } from '../icons';
+import { drawnOver } from '../layout/drawnOver';
 import colors from '../theme/colors';
 import { Typography } from '../typography';
 
@@ -11,13 +12,19 @@ export type SuccessMessageProps = {
   error?: boolean;
   title?: string;
   description?: string;
+  /** A second description line, shown only when not empty. */
   additionalDesc?: string;
   /** How long the card takes to zoom in, in ms. */
   duration?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  descriptionStyle?: StyleProp<ViewStyle>;
 };
 
 const CARD_SIZE = 241;
 const ICON_SIZE = 77;
+
+// Android covers the whole screen, system bars included; iOS the window.
+const COVER = Platform.OS === 'android' ? Dimensions.get('screen') : Dimensions.get('window');
 
 const styles = StyleSheet.create({
   cover: {
@@ -31,6 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.loadingOverlay,
   },
+  androidCover: { width: COVER.width, height: COVER.height },
   card: {
     width: CARD_SIZE,
     height: CARD_SIZE,
@@ -38,30 +46,50 @@ const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.surface,
+    backgroundColor: colors.bg1,
   },
-  title: { marginTop: 16, textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center' },
+  title: { marginTop: 16 },
+  description: { marginTop: 8, alignItems: 'center' },
+  line: { textAlign: 'center' } as TextStyle,
 });
 
-/** A full-screen outcome card: a tick for success or the error mark. */
-function SuccessMessageBase({ visible = false, error = false, title, description, additionalDesc, duration = 750 }: SuccessMessageProps) {
+/**
+ * A full-screen outcome card: a tick for success or the error mark. It keeps no timer: the caller
+ * sets `visible` back to false.
+ */
+function SuccessMessageBase({
+  visible = false,
+  error = false,
+  title = '',
+  description = '',
+  additionalDesc = '',
+  duration = 750,
+  contentStyle,
+  descriptionStyle,
+}: SuccessMessageProps) {
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID="successMessage">
-      <Animated.View entering={ZoomIn.duration(duration)} style={styles.card}>
-        <AppIcon icon={error ? 'error' : 'success'} width={ICON_SIZE} height={ICON_SIZE} fill={error ? 'contentLight' : 'success'} />
-        <Typography variant="h24" style={styles.title}>
+    <View style={[styles.cover, Platform.OS === 'android' && styles.androidCover]} testID="successMessage" {...drawnOver}>
+      <Animated.View entering={ZoomIn.duration(duration)} style={[styles.card, contentStyle]}>
+        <AppIcon
+          icon={error ? 'profileErrorFilled' : 'checkbox'}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          fill={error ? 'contentLight' : 'success'}
+        />
+        <Typography variant="h24" color="contentLight" align="center" style={styles.title}>
           {title}
         </Typography>
-        <Typography variant="t2" style={styles.text}>
-          {description}
-        </Typography>
-        {additionalDesc ? (
-          <Typography variant="t2" style={styles.text}>
-            {additionalDesc}
+        <View style={[styles.description, descriptionStyle]}>
+          <Typography variant="t2" align="center" style={styles.line}>
+            {description}
           </Typography>
-        ) : null}
+          {additionalDesc !== '' ? (
+            <Typography variant="t2" align="center" style={styles.line} testID="successMessageAdditional">
+              {additionalDesc}
+            </Typography>
+          ) : null}
+        </View>
       </Animated.View>
     </View>
   );

@@ -1,11 +1,14 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsSweeps } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { AppLogo, Typography } from '@/ui';
+
+import { AccountRouteNames } from '../AccountRouteNames';
 
 /** "MMMM, YYYY" of the account's creation; the current month when the sign-in service gives none. */
 export function joinedText(creationTime: unknown): string {
@@ -13,12 +16,19 @@ export function joinedText(creationTime: unknown): string {
   return `Joined ${(created?.isValid() ? created : dayjs()).format('MMMM, YYYY')}`;
 }
 
-/** Who is signed in: the mode's logo, the username and when the account was made. */
+/** Who is signed in: the mode's logo, the username and when the account was made; a tap opens the profile. */
 function AccountHeaderBase() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isSweeps = useAppSelector(useIsSweeps);
   const { loggedUser, fbCurrentUser } = useAuth();
   return (
-    <View style={styles.row} testID="accountHeader">
+    <Pressable
+      style={styles.row}
+      onPress={() => navigation.navigate(AccountRouteNames.EDIT_PROFILE)}
+      accessibilityRole="button"
+      accessibilityHint="Opens Edit Profile"
+      testID="accountHeader"
+    >
       <AppLogo isSweeps={isSweeps} size={36} />
       <View>
         <Typography variant="h25" color="contentBold" testID="accountUsername">
@@ -28,7 +38,7 @@ function AccountHeaderBase() {
           {joinedText(fbCurrentUser?.metadata?.creationTime)}
         </Typography>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

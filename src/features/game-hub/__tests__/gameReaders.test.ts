@@ -13,7 +13,59 @@ const statistics: Kind = { list: { fields: { name: 'text', val: { nullable: { ei
 const scoreTeam: Shape = {
   fields: { id: 'text', name: 'text', alias: 'text', points: number, scoring, hits: number, errors: number, statistics, players: 'any' },
 };
-const sideScore: Shape = { fields: { id: 'text', alias: 'text', points: number } };
+const sideScore: Shape = { fields: { id: 'text', alias: 'text', points: number, logo: { fields: { light: 'text' } } } };
+const situation: Shape = {
+  fields: {
+    down: number,
+    yfd: { either: [number, 'text'] },
+    location: { fields: { alias: 'text', yardline: number } },
+    possession: { fields: { id: 'text' } },
+  },
+};
+const attribution: Shape = {
+  fields: {
+    side: 'text',
+    home_points: number,
+    away_points: number,
+    bold_home_points: 'boolean',
+    bold_away_points: 'boolean',
+    number,
+    outs: number,
+    start_situation: situation,
+    end_situation: situation,
+  },
+};
+const eventFields = {
+  type: 'text',
+  event_type: 'text',
+  description: 'text',
+  clock: 'text',
+  wall_clock: 'text',
+  id: 'text',
+  teamId: 'text',
+  home_points: number,
+  away_points: number,
+  attribution,
+  end_reason: 'text',
+  duration: 'text',
+} satisfies Record<string, Kind>;
+const drivePlay: Shape = {
+  fields: { type: 'text', description: 'text', clock: 'text', goaltogo: 'boolean', event_type: 'text', attribution },
+};
+const periodEntry: Shape = {
+  fields: {
+    ...eventFields,
+    gain: number,
+    play_count: number,
+    penalty_yards: number,
+    bold_home_points: 'boolean',
+    bold_away_points: 'boolean',
+    actionTeamId: 'text',
+    logo: { fields: { light: 'text' } },
+    events: { list: drivePlay },
+  },
+};
+const half: Kind = { list: { fields: eventFields } };
 
 const documents: [string, (value: unknown) => unknown, Record<string, unknown>[], Shape][] = [
   [
@@ -30,7 +82,19 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
         away: scoreTeam,
         scoringPlays: {
           list: {
-            fields: { logo: 'text', home_points: number, description: { either: ['text', 'texts'] }, number: { fields: { type: 'text' } } },
+            fields: {
+              logo: 'text',
+              home_points: number,
+              away_points: number,
+              bold_home_points: 'boolean',
+              bold_away_points: 'boolean',
+              description: { either: ['text', 'texts'] },
+              number: { fields: { number, type: 'text' } },
+              clock: 'text',
+              side: 'text',
+              _number: number,
+              outs: number,
+            },
           },
         },
       },
@@ -44,10 +108,11 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
       fields: {
         status: 'text',
         quarter: { nullable: number },
-        clock: { nullable: 'text' },
+        clock: { nullable: { either: ['text', number] } },
         home: sideScore,
         away: sideScore,
-        periods: { list: { fields: { periodsKey: 'text', number } } },
+        teams: { fields: { home: 'record', away: 'record' } },
+        periods: { list: { fields: { periodsKey: 'text', sequence: number, type: 'text' } } },
         outcome: { nullable: 'record' },
       },
     },
@@ -56,7 +121,7 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
     'play_by_play_periods',
     parsePlayByPlayPeriodDocument,
     seed.play_by_play_periods,
-    { fields: { events: { list: 'record' }, sequence: number } },
+    { fields: { events: { list: periodEntry }, halfs: { fields: { T: half, B: half } }, sequence: number } },
   ],
 ];
 

@@ -114,7 +114,8 @@ describe('ScreenHeader banners', () => {
   });
 
   it('shows only the free-entry banner while a drop waits; closing it lets the drop banner show', async () => {
-    answer([freeEntry('a', 5)], dropToday());
+    const next = Date.now() + 5 * HOUR;
+    answer([freeEntry('a', 5)], dropToday('generated', next));
     await renderHeader(verified);
     expect(screen.getByTestId('largeFreeEntryBanner')).toBeTruthy();
     expect(screen.queryByTestId('dailyDropCTA')).toBeNull();
@@ -126,6 +127,16 @@ describe('ScreenHeader banners', () => {
 
     // The drop banner stays closed until the days bring a later drop.
     await act(async () => fireEvent.press(screen.getByTestId('dailyDropCTAClose')));
+    expect(screen.queryByTestId('dailyDropCTA')).toBeNull();
+    expect(storage.getNumber('dailyClosedTime')).toBe(next);
+  });
+
+  it('stores the closing time of a drop banner whose day gives no next drop as the moment it closed', async () => {
+    answer([], [{ date: localDay(Date.now()), status: 'generated' }]);
+    await renderHeader(verified);
+    const before = Date.now();
+    await act(async () => fireEvent.press(screen.getByTestId('dailyDropCTAClose')));
+    expect(storage.getNumber('dailyClosedTime')).toBeGreaterThanOrEqual(before);
     expect(screen.queryByTestId('dailyDropCTA')).toBeNull();
   });
 

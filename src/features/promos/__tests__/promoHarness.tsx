@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UserPromo } from '@/features/pickem';
@@ -26,6 +26,45 @@ export function renderPromoPiece(store: AppStore, ui: ReactElement) {
               {() => <Text>{`screen:${name}`}</Text>}
             </Stack.Screen>
           ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+function Elsewhere() {
+  const navigation = useNavigation();
+  return <Pressable testID="goBack" onPress={() => navigation.goBack()} />;
+}
+
+function LeaveButton() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  return (
+    <Pressable testID="leaveLobby" onPress={() => navigation.navigate('elsewhere' as never)}>
+      <Text testID="routeParams">{JSON.stringify(params ?? {})}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Renders a header piece on the lobby's route with `params` (a link's `modalType`), beside a
+ * screen to leave for ("leaveLobby", then "goBack") so the lobby loses and regains focus.
+ */
+export function renderOnLobbyRoute(store: AppStore, ui: ReactElement, params?: object) {
+  return renderSettled(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="streaks-view" initialParams={params}>
+            {() => (
+              <>
+                {ui}
+                <LeaveButton />
+              </>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -24,7 +24,7 @@ const GRADIENT = [colors.purpleMain, colors.primary] as const;
 function PromoButtonBase({ title, onPress, disabled = false, icon, style, containerStyle, testID = 'promoButton' }: PromoButtonProps) {
   if (disabled) {
     return (
-      <View testID={`${testID}-locked`} accessibilityLabel="Locked" style={[styles.locked, containerStyle]}>
+      <View testID={`${testID}-locked`} accessibilityRole="image" accessibilityLabel="Locked" style={[styles.locked, containerStyle]}>
         <AppIcon icon="lock" width={13} height={17} fill="contentFaded" />
       </View>
     );

@@ -1,57 +1,102 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DailyDropDay } from '@/features/pickem';
 import { appState } from '@/platform/appState';
-import { paletteColor } from '@/ui/theme';
-import { Typography } from '@/ui/typography';
+import { EventCategories, trackEvent } from '@/services/analytics';
+import { vibrate } from '@/services/haptics/vibrate';
+import { AppIcon, EModalTypes, Gutter, paletteColor, Typography } from '@/ui';
 
-import { useGetUserDailyDropGroupsQuery } from '../promoApi';
+import { GRADIENT_COLORS, GRADIENT_POINTS } from './pillGradient';
 import { useDailyDropTime } from './useDailyDropTime';
+import { DailyDropModal } from '../dailyDrop/DailyDropModal';
+import { hitSlop } from '../dailyDrop/hitSlop';
+import { useHandleModalDeepLink } from '../dailyDrop/useHandleModalDeepLink';
+import { useGetUserDailyDropGroupsQuery } from '../promoApi';
+
+export const DAILY_DROP_OPENED = 'daily_drop_opened';
+
+type DailyDropProps = { onClose?: () => void };
+
+function DailyDropPill({ data, onClose }: DailyDropProps & { data: readonly DailyDropDay[] | undefined }) {
+  const { isDropAvailable, timeUntilNextDrop, todayIndex } = useDailyDropTime({ dailyDropData: data });
+  const [isVisible, setIsVisible] = useState(false);
+  const route = useRoute();
+  useHandleModalDeepLink(EModalTypes.DAILY_DROP, setIsVisible);
+
+  const open = useCallback(() => {
+    trackEvent(EventCategories.USER_INTERACTION, { type: DAILY_DROP_OPENED });
+    setIsVisible(true);
+    vibrate();
+  }, []);
+
+  const icon = <AppIcon icon="dailyDrop" width={24} height={24} fill="contentBold" />;
+  return (
+    <>
+      <TouchableOpacity testID="dailyDropPill" onPress={open} hitSlop={hitSlop} accessibilityRole="button" accessibilityLabel="Daily Drop">
+        {isDropAvailable ? (
+          <LinearGradient colors={GRADIENT_COLORS} start={GRADIENT_POINTS.start} end={GRADIENT_POINTS.end} style={styles.pill}>
+            {icon}
+            <Gutter horizontal />
+            <Typography variant="h21">Open</Typography>
+          </LinearGradient>
+        ) : (
+          <View style={[styles.pill, styles.plain]}>
+            {icon}
+            {timeUntilNextDrop > 0 ? (
+              <>
+                <Gutter horizontal />
+                <Typography variant="h21">{`${timeUntilNextDrop}h`}</Typography>
+              </>
+            ) : null}
+          </View>
+        )}
+      </TouchableOpacity>
+      <DailyDropModal
+        data={data}
+        todayIndex={todayIndex}
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        onCloseModal={onClose}
+        route={route}
+      />
+    </>
+  );
+}
 
 /** The header pill of the daily drop: "Open" while today's drop waits, else the hours to the next. */
-function DailyDropBase(_props: { onClose?: () => void }) {
-  const { data, refetch } = useGetUserDailyDropGroupsQuery();
-  const { isDropAvailable, timeUntilNextDrop } = useDailyDropTime({ dailyDropData: data });
+function DailyDropBase({ onClose }: DailyDropProps) {
+  const { data, isLoading, isUninitialized, refetch } = useGetUserDailyDropGroupsQuery();
+  // Refreshes only a list that has been asked for: the first focus comes with the first request.
+  const started = useRef(false);
+  const focusedBefore = useRef(false);
+  useEffect(() => {
+    started.current = !isUninitialized;
+  }, [isUninitialized]);
 
   useFocusEffect(
     useCallback(() => {
-      void refetch();
+      if (focusedBefore.current && started.current) void refetch();
+      focusedBefore.current = true;
     }, [refetch]),
   );
   useEffect(() => {
     const subscription = appState.addEventListener('change', (state) => {
-      if (state === 'active') void refetch();
+      if (state === 'active' && started.current) void refetch();
     });
     return () => subscription.remove();
   }, [refetch]);
 
-  let label = '';
-  if (isDropAvailable) label = 'Open';
-  else if (timeUntilNextDrop > 0) label = `${timeUntilNextDrop}h`;
-
-  return (
-    <View testID="dailyDropButton" style={[styles.pill, isDropAvailable && styles.open]}>
-      {label ? (
-        <Typography variant="h21" color="contentBold">
-          {label}
-        </Typography>
-      ) : null}
-    </View>
-  );
+  if (isLoading) return <View testID="dailyDropPlaceholder" style={styles.placeholder} />;
+  return <DailyDropPill data={data} onClose={onClose} />;
 }
 
 export const DailyDrop = memo(DailyDropBase);
 
 const styles = StyleSheet.create({
-  pill: {
-    minWidth: 40,
-    height: 32,
-    paddingHorizontal: 10,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: paletteColor('surface'),
-  },
-  open: { backgroundColor: paletteColor('action') },
+  placeholder: { width: 50, height: 40 },
+  pill: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 10, borderRadius: 40 },
+  plain: { borderWidth: 0.5, borderColor: paletteColor('divider') },
 });

@@ -1,46 +1,49 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
 
-import { paletteColor } from '@/ui/theme';
-import { Typography } from '@/ui/typography';
+import type { XPLevel } from '@/features/pickem';
+import { EventCategories, trackEvent } from '@/services/analytics';
+import { vibrate } from '@/services/haptics/vibrate';
+import { EModalTypes } from '@/ui';
 
-const SIZE = 32;
-const STROKE = 3;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+import { XPButtonWrapper } from './XPButtonWrapper';
+import { useHandleModalDeepLink } from '../dailyDrop/useHandleModalDeepLink';
+import { LevelsModal } from '../levels/LevelsModal';
+import { hasActiveLevelUpGroup, levelUpLevels } from '../levels/levelUpLevels';
+import { useGetUserLevelupGroupsQuery } from '../promoApi';
 
-type XPButtonProps = { userLevel?: number; levelProgress?: number; onClose?: () => void };
+export const XP_OPENED = 'xp_opened';
 
-/** The header pill of the XP level: the level number inside a ring of the way to the next. */
-function XPButtonBase({ userLevel, levelProgress = 0 }: XPButtonProps) {
-  const share = Number.isFinite(levelProgress) ? Math.min(Math.max(levelProgress, 0), 1) : 0;
+type XPButtonProps = {
+  userLevel: number;
+  levelProgress: number;
+  onClose?: () => void;
+  /** Handed in by the host beside the level; the pill draws neither. */
+  xpBalance?: number;
+  xpLevels?: XPLevel[];
+};
+
+/** The XP pill: the level beside a ring of the way to the next; it opens "XP and Levels". */
+function XPButtonBase({ userLevel, levelProgress, onClose }: XPButtonProps) {
+  const { data } = useGetUserLevelupGroupsQuery(levelUpLevels(userLevel));
+  const [isVisible, setIsVisible] = useState(false);
+  const route = useRoute();
+  useHandleModalDeepLink(EModalTypes.LEVELS, setIsVisible);
+
+  const open = useCallback(() => {
+    trackEvent(EventCategories.USER_INTERACTION, { type: XP_OPENED });
+    setIsVisible(true);
+    vibrate();
+  }, []);
+
   return (
-    <View testID="xpButton" style={styles.pill}>
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} stroke={paletteColor('divider')} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={paletteColor('primary')}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-          rotation={-90}
-          origin={`${SIZE / 2}, ${SIZE / 2}`}
-        />
-      </Svg>
-      <Typography variant="h21" color="contentBold">
-        {String(userLevel ?? 1)}
-      </Typography>
-    </View>
+    <>
+      <XPButtonWrapper levelProgress={levelProgress} hasActiveLevelUpGroup={hasActiveLevelUpGroup(data?.data, userLevel)} onPress={open}>
+        {userLevel}
+      </XPButtonWrapper>
+      <LevelsModal isVisible={isVisible} setIsVisible={setIsVisible} onCloseModal={onClose} route={route} />
+    </>
   );
 }
 
 export const XPButton = memo(XPButtonBase);
-
-const styles = StyleSheet.create({
-  pill: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import type { DailyDropDay } from '@/features/pickem';
@@ -13,14 +14,16 @@ export interface DailyDropTime {
 
 /** The device's calendar day as the drop days write it ("YYYY-MM-DD"). */
 export function localDay(time: number): string {
-  const day = new Date(time);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayjs(time).format('YYYY-MM-DD');
 }
 
-/** Today's place among the drop days, whether its drop waits, and the hours to the next one. */
+/**
+ * Today's place among the drop days (0 before any list, -1 when no day is today's), whether its
+ * drop waits, and the whole hours to the next one.
+ */
 export function dailyDropTime(days: readonly DailyDropDay[] | null | undefined, now: number): DailyDropTime {
-  if (!Array.isArray(days) || days.length === 0) return { todayIndex: 0, isDropAvailable: false, timeUntilNextDrop: 0 };
+  if (days === undefined || days === null) return { todayIndex: 0, isDropAvailable: false, timeUntilNextDrop: 0 };
+  if (!Array.isArray(days)) return { todayIndex: -1, isDropAvailable: false, timeUntilNextDrop: 0 };
   const today = localDay(now);
   const todayIndex = days.findIndex((day) => day?.date === today);
   const entry = todayIndex >= 0 ? days[todayIndex] : undefined;

@@ -1,41 +1,45 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { XPLevel } from '@/features/pickem';
 
-import { useGetXPLevelsQuery } from '../promoApi';
+import { levelUpLevels } from '../levels/levelUpLevels';
+import { useUserLevel } from '../levels/useUserLevel';
+import { useLazyGetUserLevelupGroupsQuery } from '../promoApi';
 
 export interface PromoLevel {
   userLevel: number;
   levelProgress: number;
   xpBalance: number;
-  xpLevels: XPLevel[];
-}
-
-/** The level an XP balance reaches and the share of the way to the next level. */
-export function levelOf(xpBalance: number, xpLevels: readonly XPLevel[] | undefined): Omit<PromoLevel, 'xpLevels'> {
-  const levels = [...(xpLevels ?? [])]
-    .filter((level) => Number.isFinite(level?.Min_level_XP) && Number.isFinite(level?.Level))
-    .sort((a, b) => a.Min_level_XP - b.Min_level_XP);
-  const xp = Number.isFinite(xpBalance) ? xpBalance : 0;
-  let index = -1;
-  levels.forEach((level, position) => {
-    if (level.Min_level_XP <= xp) index = position;
-  });
-  const current = levels[index];
-  if (!current) return { userLevel: levels[0]?.Level ?? 1, levelProgress: 0, xpBalance: xp };
-  const next = levels[index + 1];
-  const levelProgress = next ? (xp - current.Min_level_XP) / (next.Min_level_XP - current.Min_level_XP) : 1;
-  return { userLevel: current.Level, levelProgress, xpBalance: xp };
+  xpLevels: XPLevel[] | undefined;
 }
 
 /**
- * The user's XP level. The wallet owns the balances, so the caller hands the XP
- * balance in.
+ * The share of the way from the current level's minimum to the next one's: above 1 past the next
+ * minimum, below 0 under the current one, 0 without both rows. Unclamped: the ring clamps it.
  */
-export function usePromo(xpBalance = 0): PromoLevel {
-  const { data } = useGetXPLevelsQuery();
-  return useMemo(() => {
-    const xpLevels = Array.isArray(data) ? data : [];
-    return { ...levelOf(xpBalance, xpLevels), xpLevels };
-  }, [data, xpBalance]);
+export function levelProgressOf(xpBalance: number, userLevel: number, xpLevels: readonly XPLevel[] | undefined): number {
+  if (!xpLevels || xpLevels.length === 0) return 0;
+  const current = xpLevels.find((row) => row.Level === userLevel);
+  const next = xpLevels.find((row) => row.Level === userLevel + 1);
+  if (!current || !next) return 0;
+  const span = next.Min_level_XP - current.Min_level_XP;
+  const gained = xpBalance - current.Min_level_XP;
+  // Two levels at the same minimum: reached or not.
+  if (span === 0) return gained > 0 ? 1 : 0;
+  const progress = gained / span;
+  return Number.isFinite(progress) ? progress : 0;
+}
+
+/** The user's level, XP and progress; asks afresh for the level-up packs whenever the level changes. */
+export function usePromo(): PromoLevel {
+  const { userLevel, xpBalance, xpLevels } = useUserLevel();
+  const [fetchLevelUpGroups] = useLazyGetUserLevelupGroupsQuery();
+
+  // A fresh request even when an answer is cached: the pill's highlight follows it.
+  useEffect(() => {
+    if (userLevel !== 0) void fetchLevelUpGroups(levelUpLevels(userLevel));
+  }, [fetchLevelUpGroups, userLevel]);
+
+  const levelProgress = useMemo(() => levelProgressOf(xpBalance, userLevel, xpLevels), [xpBalance, userLevel, xpLevels]);
+  return { userLevel, levelProgress, xpBalance, xpLevels };
 }

@@ -7,11 +7,12 @@ import Rive, { Fit } from '@/platform/rive';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { LazyPart } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import { OpenPackContainer } from '../packs/OpenPackContainer';
+import { packOpeningChunk } from '../packs/packOpeningChunk';
 import { packCardList, packClaim } from '../packs/packRules';
-import { PromoPackContent } from '../packs/PromoPackContent';
 import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery, useOpenPromoGroupMutation } from '../promoApi';
 
 /** How long the welcome animation shows before the pack, in ms. */
@@ -46,6 +47,11 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const [openGroup] = useOpenPromoGroupMutation();
   // Only the answer to the latest card request fills the pack.
   const cardRequest = useRef(0);
+
+  // The pack opening arrives while the welcome plays.
+  useEffect(() => {
+    packOpeningChunk.load().catch(() => undefined);
+  }, []);
 
   // The welcome lasts the same whatever the animation file or the cards do.
   useEffect(() => {
@@ -124,7 +130,15 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
             </View>
           ) : (
             <Animated.View style={[styles.fill, packStyle]} testID="onboardingPack">
-              <PromoPackContent promoCards={cards} openPromoGroup={openPack} onPress={close} autoOpen={emptyPack} />
+              <LazyPart
+                chunk={packOpeningChunk}
+                errorTestID="onboardingPackError"
+                errorDescription="Your welcome pack could not be loaded. Check your internet connection and try again."
+              >
+                {({ PromoPackContent }) => (
+                  <PromoPackContent promoCards={cards} openPromoGroup={openPack} onPress={close} autoOpen={emptyPack} />
+                )}
+              </LazyPart>
             </Animated.View>
           )}
         </OpenPackContainer>

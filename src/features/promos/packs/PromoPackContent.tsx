@@ -10,7 +10,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { GroupPromoCard } from '@/features/pickem';
 import { useCurrency } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
-import { showToast } from '@/services/api/notices';
 import { useAppSelector } from '@/store/hooks';
 import { Button, Gutter, Typography } from '@/ui';
 import { packPaints } from '@/ui/theme';
@@ -20,8 +19,7 @@ import { PROMO_CARD_IMAGE } from './packImages';
 import { PackOpener } from './PackOpener';
 import { claimButtonTitle, packCardList, packClaim } from './packRules';
 import { PackSummary } from './PackSummary';
-
-export const PACK_OPEN_FAILED = 'Something went wrong. Please try again later.';
+import { showPackOpenFailed } from './showPackOpenFailed';
 
 const EASE_IN = Easing.in(Easing.ease);
 /** How long the swollen pack holds before it grows and fades. */
@@ -135,7 +133,7 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
     }
     claimingRef.current = false;
     setClaiming(false);
-    showToast({ type: 'error', text1: 'Error!', text2: PACK_OPEN_FAILED });
+    showPackOpenFailed();
   }, [claim, openPromoGroup, startOpening]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.get() }));

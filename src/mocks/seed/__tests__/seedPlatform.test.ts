@@ -93,7 +93,7 @@ describe('seed data set', () => {
         // Upcoming games have no period yet, so they never read as live.
         if (game.status === 'scheduled') expect(game).not.toHaveProperty('quarter');
         for (const period of pbp?.periods ?? []) {
-          expect(firestoreControl.get(`play_by_play_periods/${period.periodsKey}`)).toMatchObject({ sequence: period.number });
+          expect(firestoreControl.get(`play_by_play_periods/${period.periodsKey}`)).toMatchObject({ sequence: period.sequence });
         }
       }
     }

@@ -63,7 +63,7 @@ describe('useBalances', () => {
     const { result } = renderHook(() => useBalances(), { wrapper });
     expect(result.current).toMatchObject({ isLoading: true, isLoaded: false, balances: { USD: 0 } });
     await waitFor(() => expect(result.current.isLoaded).toBe(true));
-    expect(result.current.balances).toEqual({ CAD: 18151.1, USD: 18151.1, COIN: 115500, OV_CASH: 40499.5, XP: 0 });
+    expect(result.current.balances).toEqual({ CAD: 18151.1, USD: 18151.1, COIN: 115500, OV_CASH: 40499.5, XP: 650 });
 
     server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     await act(async () => {
