@@ -4,6 +4,8 @@ import { EntryTagTypes } from '@/features/pickem';
 export { HeaderRight } from '@/features/header';
 export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
+export { useLazyGetBetQuery } from './entriesApi';
+export { isSameGameGroup, type Entry, type EntryLeg, type EntryPick } from './entryTypes';
 export { RpgHeader } from './pickRow/RpgHeader';
 export { EntriesEmptyState } from './tab/EntriesEmptyState';
 export { useReadOpenEntries } from './useReadOpenEntries';

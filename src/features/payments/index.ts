@@ -1,11 +1,14 @@
 export { PaymentTagTypes } from './api/PaymentTagTypes';
 export {
   selectTransactionsOf,
+  useCancelTransactionMutation,
   useGetTransactionCountQuery,
   useInAppPurchaseMutation,
   useLazyCheckPromoCodeQuery,
   useLazyGetOrvaneBundlesQuery,
+  useLazyGetRelatedTransactionQuery,
   useLazyGetTransactionCountQuery,
+  useLazyGetTransactionQuery,
   useLazyPaymentTransactionsQuery,
   useLazyValidateDepositQuery,
 } from './api/paymentApi';

@@ -1,6 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { firestoreControl } from '@/platform/testing';
+
 import { apiUrl } from '../apiUrl';
+import { callerUid } from '../callerUid';
 import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
 import { referralCode } from '../data/referrals';
 import { mockStoreProducts } from '../data/storeProducts';
@@ -182,8 +185,14 @@ export const paymentsHandlers = [
   http.post(apiUrl('v2/users-api/user-referral-codes'), () => HttpResponse.json(referralCode)),
   http.patch(apiUrl('v2/users-api/user/me'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
-    if (isRecord(body) && 'ssNumber' in body && !/^\d{9}$/.test(String(body.ssNumber))) {
-      return HttpResponse.json({ message: 'Invalid SSN', statusCode: 400 }, { status: 400 });
+    if (isRecord(body) && 'ssNumber' in body) {
+      if (!/^\d{9}$/.test(String(body.ssNumber))) {
+        return HttpResponse.json({ message: 'Invalid SSN', statusCode: 400 }, { status: 400 });
+      }
+      // The user document learns only that a number is on file, never the number.
+      const uid = callerUid(request);
+      if (!uid) return HttpResponse.json({ message: 'Not signed in', statusCode: 401 }, { status: 401 });
+      firestoreControl.set(`users/${uid}`, { ssNumber: true }, { merge: true });
     }
     return HttpResponse.json({ success: true });
   }),

@@ -10,6 +10,18 @@ export const WALLET_BALANCES_DELAY_MS = 800;
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
+/**
+ * Rows of the dollar history that belong to seeded cleared entries: the entry id names the entry
+ * after its prefix, and the two rows of one entry are each other's related transaction.
+ */
+const ENTRY_ROWS: Readonly<Record<number, Pick<WalletTransaction, 'type' | 'title' | 'amount' | 'entry_id'>>> = {
+  // Entry 901: $10 at 3x with a 25 % profit boost, won.
+  2: { type: 1, title: 'Entry Created', amount: -10, entry_id: 'ENT_901' },
+  3: { type: 2, title: 'Contest Won!', amount: 37.5, entry_id: 'WON_901' },
+  // Entry 902: $15, lost; nothing came back.
+  10: { type: 1, title: 'Entry Created', amount: -15, entry_id: 'ENT_902' },
+};
+
 /** About forty transactions of one mode, newest first, pending ones among the newest. */
 function history(mode: WalletMode, currency: string, firstId: number, now: number): WalletTransaction[] {
   return Array.from({ length: COUNT }, (_, index) => {
@@ -31,6 +43,7 @@ function history(mode: WalletMode, currency: string, firstId: number, now: numbe
       description: kind === 0 ? JSON.stringify({ paymentMethod: 'cc_card', cardNumber: '4***1111' }) : '',
       ...(kind <= 1 ? { paymentProvider: 'card' } : {}),
       location: 'US, CA, 94102',
+      ...(mode === 'DFS' ? ENTRY_ROWS[index] : undefined),
     };
   });
 }

@@ -688,6 +688,22 @@ export const glyphs = {
       </G>
     ),
   },
+  // Two sheets, the front one over the back one's corner.
+  copy: {
+    viewBox: '0 0 16 18.5',
+    draw: ({ stroke }) => (
+      <G>
+        <Rect x={4.5} y={4.5} width={10.5} height={13} rx={2} fill="none" stroke={stroke} strokeWidth={1.6} />
+        <Path
+          d="M11.5 2.2V2a1.5 1.5 0 00-1.5-1.2H2.6A1.8 1.8 0 00.8 2.6v9.6A1.5 1.5 0 002 13.7"
+          fill="none"
+          stroke={stroke}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+        />
+      </G>
+    ),
+  },
   trash: {
     viewBox: box,
     draw: (p) => line('M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', p),

@@ -83,6 +83,8 @@ export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Ob
           url: `v2/payments/${mode}/cancel/${id}`,
           method: 'PATCH',
         })),
+      // The transaction screen tells of every outcome itself, a lost answer included.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
     [GET_RELATED_TRANSACTION]: build.query<PaymentTransaction, TransactionRequest>({
       queryFn: async (arg, _api, _extraOptions, baseQuery) =>

@@ -308,6 +308,26 @@ describe('the wallet', () => {
     expect(world().balances.find((row) => row.currency === 'USD')?.withdrawal).toBe(17196.1);
   }, 10000);
 
+  it("names seeded entries from the wallet seed's entry rows, each row related to the other of its entry", async () => {
+    worldControl.useSeed('wallet');
+    const rows = (await ask('v2/payments/DFS?appType=DFS&page=1')).body as Row[];
+    const created = rows.find((row) => row.entry_id === 'ENT_901')!;
+    expect(created).toMatchObject({ type: 1, amount: -10 });
+    expect((await ask('dfs/api/bets/901')).body).toMatchObject({ bet_id: 901, at_risk: 10, outcome: 'win' });
+    expect((await ask('v2/payments/DFS/related/ENT_901')).body).toMatchObject({ entry_id: 'WON_901', type: 2, amount: 37.5 });
+    expect((await ask('v2/payments/DFS/related/WON_901')).body).toMatchObject({ entry_id: 'ENT_901' });
+    expect((await ask('v2/payments/DFS/related/ENT_902')).status).toBe(404);
+  });
+
+  it('records that an SSN was given on the user document, never the number, and refuses one that is not nine digits', async () => {
+    expect((await ask('v2/users-api/user/me', { method: 'PATCH', body: { ssNumber: '12345678x' } })).status).toBe(400);
+    expect(firestoreControl.docs('users').find((doc) => doc.id === uid)?.data.ssNumber).toBeUndefined();
+    expect((await ask('v2/users-api/user/me', { method: 'PATCH', body: { ssNumber: '123456789' } })).body).toEqual({ success: true });
+    const user = firestoreControl.docs('users').find((doc) => doc.id === uid)?.data;
+    expect(user?.ssNumber).toBe(true);
+    expect(JSON.stringify(firestoreControl.docs('users'))).not.toContain('123456789');
+  });
+
   it('credits free coins and bought coins', async () => {
     const coins = totalOf('COIN');
     await ask('v2/payments/sweeps/free-coins', { method: 'POST' });
