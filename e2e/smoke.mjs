@@ -120,6 +120,7 @@ check('tabs and stacks follow the linking configuration', async ({ page }) => {
   await page.getByTestId('tab-Scores').click();
   await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
   await expectPath(page, '/lines');
+  await settle(page);
 
   // A link opens a screen of the main stack above the tabs; back returns to them.
   const origin = new URL(page.url()).origin;

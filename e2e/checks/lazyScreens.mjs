@@ -1,10 +1,12 @@
 // Screens off a returning user's first road arrive in chunks of their own the first time they open;
 // a chunk that cannot be fetched shows the error state with a retry.
 
-const CHUNKS = ['flows', 'account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
+const CHUNKS = ['account', 'entries', 'gameCentre', 'morePicks', 'playerDetails', 'updateApp'];
 const chunkPattern = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const ENTRIES = chunkPattern('entries');
 const PLAYER_DETAILS = chunkPattern('playerDetails');
+// The slip sheet is a part the lobby loads once it has drawn, not a screen.
+const SLIP = chunkPattern('EntrySlipSheet');
 
 /** The chunks the page has fetched so far, by name. */
 async function fetchedChunks(page) {
@@ -84,4 +86,27 @@ export default function register(check) {
     if (shown !== name) throw new Error(`the sheet names "${shown}", the card "${name}"`);
     dropExpected(problems, 'playerDetails');
   });
+
+  check(
+    'an entry slip whose chunk fails opens as the error state; "Try again" fetches it and opens the slip',
+    async ({ page, problems }) => {
+      const held = await holdChunk(page, SLIP);
+      // The lobby asks for the slip as soon as it has drawn: a fresh start meets the failing fetch.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+      const over = page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]').first();
+      await over.waitFor({ timeout: 15000 });
+      await over.click();
+      await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
+      const error = page.getByTestId('entrySlipLoadError');
+      await error.waitFor({ state: 'visible', timeout: 20000 });
+      await error.getByText('The entry slip could not be loaded. Check your internet connection and try again.').waitFor({ timeout: 5000 });
+
+      held.release();
+      await page.getByTestId('entrySlipLoadError-retry').click();
+      await page.getByTestId('entryBetSlipsSheet').getByTestId('submitEntry').waitFor({ state: 'visible', timeout: 20000 });
+      await error.waitFor({ state: 'hidden', timeout: 10000 });
+      dropExpected(problems, 'EntrySlipSheet');
+    },
+  );
 }

@@ -3,7 +3,7 @@
  * (path, size, format, quality, rotation), and reading a local image for an upload. Tests get
  * made-up files of the asked size, never the native module.
  */
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type * as Manipulator from 'expo-image-manipulator';
 
 import { deviceRecorder, failIfScripted, isTest } from './deviceRecorder';
 
@@ -73,6 +73,8 @@ export async function createResizedImage(
   failIfScripted('createResizedImage');
   if (isTest) return fakeFile(width, height, format);
 
+  // Loaded on the first resize: the start of the app has no use for it.
+  const { ImageManipulator, SaveFormat }: typeof Manipulator = await import('expo-image-manipulator');
   const source = await ImageManipulator.manipulate(path).renderAsync();
   const context = ImageManipulator.manipulate(path);
   let size: { width: number; height: number } = { width: source.width, height: source.height };

@@ -13,7 +13,6 @@ const closeHeaderOptions = (CloseHeader: ComponentType<CloseHeaderProps>) => ({
 // Every screen off a returning user's first road (the lobby, its header, the slip banner and the
 // tab bar) is loaded the first time it is opened. The chunks group screens that share code:
 // whatever two chunks share, the web export moves into a common chunk that loads at start.
-export const flowsChunk = lazyChunk('flows', () => import('./chunks/flows'));
 const accountChunk = lazyChunk('account', () => import('./chunks/account'));
 const entriesChunk = lazyChunk('entries', () => import('./chunks/entries'));
 const gameCentreChunk = lazyChunk('gameCentre', () => import('./chunks/gameCentre'));
@@ -21,7 +20,7 @@ const morePicksChunk = lazyChunk('morePicks', () => import('./chunks/morePicks')
 export const playerDetailsChunk = lazyChunk('playerDetails', () => import('./chunks/playerDetails'));
 const updateAppChunk = lazyChunk('updateApp', () => import('./chunks/updateApp'));
 
-const everyChunk = [flowsChunk, accountChunk, entriesChunk, gameCentreChunk, morePicksChunk, playerDetailsChunk, updateAppChunk];
+const everyChunk = [accountChunk, entriesChunk, gameCentreChunk, morePicksChunk, playerDetailsChunk, updateAppChunk];
 
 /** Loads every chunk, after which every screen draws at once (the Jest harness renders so). */
 export function loadEveryChunk(): Promise<void> {
@@ -30,67 +29,67 @@ export function loadEveryChunk(): Promise<void> {
 
 // Sign-in, sign-up and verification (the welcome screen is in the first bundle).
 export const SignInScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.SignIn,
   (m) => m.signInOptions,
 );
 export const SignUpLocationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.SignUpLocation,
   (m) => m.signUpLocationOptions,
 );
 export const SignUpPhoneScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.SignUpPhoneScreen,
   (m) => m.signUpPhoneOptions,
 );
 export const SignUpVerificationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.SignUpVerificationScreen,
   (m) => m.signUpVerificationOptions,
 );
 export const SignUpUserScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.SignUpUser,
   (m) => m.signUpUserOptions,
 );
 export const ResetPasswordScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.ResetPassword,
   (m) => m.resetPasswordOptions,
 );
 export const PermissionRequestsScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.PermissionRequests,
   (m) => m.permissionRequestsOptions,
 );
 export const ErrorLocationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.ErrorLocationScreen,
   (m) => m.errorLocationOptions,
 );
 export const LocationVerificationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.LocationVerificationScreen,
   (m) => closeHeaderOptions(m.CloseHeader),
 );
 export const InformationVerificationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.InformationVerificationScreen,
   (m) => m.informationVerificationOptions,
 );
 export const ConfirmationScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.ConfirmationScreen,
   (m) => m.confirmationScreenOptions,
 );
 export const VerificationSuccessScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.VerificationSuccessScreen,
   (m) => ({ ...closeHeaderOptions(m.CloseHeader), gestureEnabled: false }),
 );
 export const DocumentScanScreen = lazyScreen(
-  flowsChunk,
+  accountChunk,
   (m) => m.DocumentScanScreen,
   (m) => m.documentScanOptions,
 );

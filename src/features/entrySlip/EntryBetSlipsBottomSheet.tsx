@@ -1,67 +1,19 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 
-import { useUserLocation } from '@/features/authorization';
-import { useCurrency } from '@/features/pickem';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
-import { isExynosDevice, isIOS } from '@/platform/detection';
-import { logger } from '@/services/logger';
-import type { AppParamList } from '@/services/navigation/routes';
-import { useAuth } from '@/services/users/useAuth';
-import { useAppSelector } from '@/store/hooks';
-import { ScreenBoundary } from '@/ui/feedback';
-import { hasNotch, useKeyboardStatus } from '@/ui/layout';
-import { CustomBackdrop, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
-import colors from '@/ui/theme/colors';
-import { AppToastMessage } from '@/ui/toast/AppToastMessage';
+import type { EntrySlipHandle } from '@/features/pickem';
+import { ErrorState } from '@/ui/feedback';
+import { lazyChunk } from '@/ui/lazy';
+import { CustomBottomSheet } from '@/ui/sheets';
 
-import { EntryBetSlipsHeader } from './EntryBetSlipsHeader';
-import { FooterWrapper } from './footer/FooterWrapper';
-import { InsufficientFundsSheet } from './InsufficientFundsSheet';
-import { SubmitEntryList } from './list/SubmitEntryList';
-import { useCheckPromoActuality } from './promo/useCheckPromoActuality';
-import { ChangedSelectionsSheet } from './sheets/ChangedSelectionsSheet';
-import { SuccessBottomSheet } from './sheets/SuccessBottomSheet';
-import { slipMutex } from './slipMutex';
-import { useEntrySubmission } from './useEntrySubmission';
+export { checkLocationOnOpen, type OpeningCheckInput } from './checkLocationOnOpen';
 
-const SNAP_POINTS = ['93%'];
+// The slip and its companion sheets open only on a tap, so they arrive after the screen that
+// hosts them has drawn.
+const slipSheet = lazyChunk('entry slip', () => import('./EntrySlipSheet'));
 
-export interface OpeningCheckInput {
-  isAnonymous: boolean;
-  isVerified: boolean;
-  checkUserLocation: () => Promise<void>;
-  setLoading: (loading: boolean) => void;
-}
-
-/**
- * The location check a sheet runs when it opens or moves. It holds `slipMutex` while it
- * runs, so another sheet opening meanwhile starts none and a submission waits for it.
- */
-export async function checkLocationOnOpen({ isAnonymous, isVerified, checkUserLocation, setLoading }: OpeningCheckInput) {
-  if (isAnonymous) {
-    setLoading(false);
-    return;
-  }
-  if (!isVerified) {
-    setLoading(false);
-    logger.addBreadcrumb({ message: '[DFS] not checked location' });
-    return;
-  }
-  if (slipMutex.isLocked()) return;
-  const release = await slipMutex.acquire();
-  try {
-    await checkUserLocation();
-  } catch (error) {
-    logger.error('[DFS] checkUserLocation', error instanceof Error ? error.message : String(error ?? ''));
-  } finally {
-    setLoading(false);
-    release();
-  }
-}
+const FAILED_SNAP_POINTS = ['45%'];
+const ignore = () => undefined;
 
 export interface EntryBetSlipsBottomSheetProps {
   ref?: Ref<EntrySlipHandle>;
@@ -69,122 +21,81 @@ export interface EntryBetSlipsBottomSheetProps {
   loadingBtn?: boolean;
 }
 
-/** The entry slip: its picks, the stake and the submission, over whatever the host shows. */
+/**
+ * The entry slip: its picks, the stake and the submission, over whatever the host shows. An
+ * opening asked for before the slip has arrived happens when it does; a slip that cannot be
+ * fetched opens as the kit's error state, whose retry fetches it again.
+ */
 export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSlipsBottomSheetProps) {
-  const modalRef = useRef<BottomSheetModal>(null);
-  const fundsRef = useRef<SlipCompanionHandle>(null);
-  const changedRef = useRef<SlipCompanionHandle>(null);
-  const successRef = useRef<SlipCompanionHandle>(null);
-  const companions = useMemo(() => ({ funds: fundsRef, changed: changedRef, success: successRef }), []);
-
-  const handle = useMemo<EntrySlipHandle>(
-    () => ({
-      present: () => modalRef.current?.present(),
-      dismiss: () => modalRef.current?.dismiss(),
-      snapToIndex: (index) => modalRef.current?.snapToIndex(index),
-      snapToPosition: (position) => modalRef.current?.snapToPosition(position),
-      expand: () => modalRef.current?.expand(),
-      collapse: () => modalRef.current?.collapse(),
-      close: () => modalRef.current?.close(),
-      // The slip is never torn down without its closing animation.
-      forceClose: () => undefined,
-    }),
-    [],
-  );
-  useImperativeHandle(ref, () => handle, [handle]);
-
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { isAnonymous, loggedUser } = useAuth();
-  const { checkUserLocation, locationLoading } = useUserLocation();
-  const submission = useEntrySubmission(handle, companions, loadingBtn);
-  // Mounted or open, every sheet drops a card the picks no longer qualify for.
-  useCheckPromoActuality();
-  const { setLoading, onSlipDismissed } = submission;
-
-  const currency = useAppSelector(useCurrency);
-  const userBalance = Number(submission.balances[currency] ?? 0) || 0;
-  // Balances not yet loaded are unknown, not zero: the submission fetches them first.
-  const showAddFunds = loggedUser?.dfsIsVerified === true && submission.isLoaded && userBalance <= 0;
-
-  const insets = useSafeAreaInsets();
-  const [keyboardShown] = useKeyboardStatus();
-  const bottomSpace = hasNotch() ? insets.bottom : 0;
+  const state = useSyncExternalStore(slipSheet.subscribe, slipSheet.snapshot, slipSheet.snapshot);
+  const sheetRef = useRef<EntrySlipHandle>(null);
+  const failedRef = useRef<BottomSheetModal>(null);
+  const wantsOpen = useRef(false);
+  // Once a fetch has failed the error sheet stays while it is tried again.
+  const [failedOnce, setFailedOnce] = useState(false);
+  if (state.status === 'failed' && !failedOnce) setFailedOnce(true);
 
   useEffect(() => {
-    if (isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  }, [keyboardShown]);
+    if (state.status === 'idle') slipSheet.load().catch(ignore);
+  }, [state.status]);
 
-  const isVerified = loggedUser?.dfsIsVerified === true;
-  const onChange = useCallback(
-    (index: number) => {
-      // A closed sheet has nothing to check; the next opening checks again.
-      if (index < 0) return;
-      void checkLocationOnOpen({ isAnonymous, isVerified, checkUserLocation, setLoading });
-    },
-    [isAnonymous, isVerified, checkUserLocation, setLoading],
-  );
+  useEffect(() => {
+    if (!wantsOpen.current) return;
+    if (state.status === 'ready' && sheetRef.current) {
+      wantsOpen.current = false;
+      failedRef.current?.dismiss();
+      sheetRef.current.present();
+    } else if (state.status === 'failed') {
+      failedRef.current?.present();
+    }
+  }, [state.status]);
 
-  const animationConfigs = useBottomSheetAnimationConfigsReducedMotionWorkaround();
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <CustomBackdrop {...props} modalRef={modalRef} snapPoints={SNAP_POINTS} />,
-    [],
-  );
+  const handle = useMemo<EntrySlipHandle>(() => {
+    const stopOpening = () => {
+      wantsOpen.current = false;
+      failedRef.current?.dismiss();
+    };
+    return {
+      present: () => {
+        if (sheetRef.current) {
+          sheetRef.current.present();
+          return;
+        }
+        wantsOpen.current = true;
+        slipSheet.load().catch(ignore);
+      },
+      dismiss: () => (sheetRef.current ? sheetRef.current.dismiss() : stopOpening()),
+      close: () => (sheetRef.current ? sheetRef.current.close() : stopOpening()),
+      forceClose: () => (sheetRef.current ? sheetRef.current.forceClose() : stopOpening()),
+      // A slip not yet here is not open: there is nothing to move.
+      snapToIndex: (index) => sheetRef.current?.snapToIndex(index),
+      snapToPosition: (position) => sheetRef.current?.snapToPosition(position),
+      expand: () => sheetRef.current?.expand(),
+      collapse: () => sheetRef.current?.collapse(),
+    };
+  }, []);
+  useImperativeHandle(ref, () => handle, [handle]);
 
+  const retry = useCallback(() => {
+    wantsOpen.current = true;
+    slipSheet.load().catch(ignore);
+  }, []);
+  const onFailedClosed = useCallback(() => {
+    wantsOpen.current = false;
+  }, []);
+
+  if (state.status === 'ready') {
+    const { EntrySlipSheet } = state.module;
+    return <EntrySlipSheet ref={sheetRef} loadingBtn={loadingBtn} />;
+  }
+  if (!failedOnce) return null;
   return (
-    <>
-      <BottomSheetModal
-        ref={modalRef}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        stackBehavior="push"
-        handleComponent={null}
-        backgroundComponent={null}
-        backdropComponent={renderBackdrop}
-        animationConfigs={animationConfigs}
-        onChange={onChange}
-        onDismiss={onSlipDismissed}
-        style={styles.sheet}
-        {...sheetAccessibility('Entry slip')}
-      >
-        <ScreenBoundary name="entrySlip" testID="entrySlipError">
-          <View
-            testID="entryBetSlipsSheet"
-            style={[styles.content, isExynosDevice && styles.exynos, keyboardShown && { paddingTop: insets.top }]}
-          >
-            <EntryBetSlipsHeader entryBetSlips={handle} balance={userBalance} isLoaded={submission.isLoaded} />
-            <SubmitEntryList modalRef={handle} place="entryBottomSheet" />
-            <FooterWrapper
-              isSubmitEntryPressed={submission.isSubmitEntryPressed}
-              loading={submission.loading}
-              navigation={navigation}
-              userBalance={userBalance}
-              onSubmitBets={submission.onSubmitBets}
-              showAddFunds={showAddFunds}
-              entryBetSlips={handle}
-              isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
-              locationLoading={locationLoading}
-              bottomSpace={keyboardShown ? 0 : bottomSpace}
-            />
-          </View>
-        </ScreenBoundary>
-        <AppToastMessage />
-      </BottomSheetModal>
-      <InsufficientFundsSheet ref={fundsRef} />
-      <ChangedSelectionsSheet
-        ref={changedRef}
-        loading={submission.loading}
-        setLoading={setLoading}
-        onSubmit={submission.onSubmitBets}
-        onEdit={submission.onEdit}
-        entryBetSlips={handle}
+    <CustomBottomSheet ref={failedRef} snapPoints={FAILED_SNAP_POINTS} accessibilityLabel="Entry slip" onClose={onFailedClosed}>
+      <ErrorState
+        testID="entrySlipLoadError"
+        description="The entry slip could not be loaded. Check your internet connection and try again."
+        onRetry={retry}
       />
-      <SuccessBottomSheet ref={successRef} betData={submission.betData} reuseBets={submission.reuseBets} bottomSpace={bottomSpace} />
-    </>
+    </CustomBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.bg1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  content: { height: '100%' },
-  exynos: { height: '95%' },
-});

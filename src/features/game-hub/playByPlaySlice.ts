@@ -167,3 +167,9 @@ export const getPlayByPlayCurrentPeriod = createSelector(
   [getPlayByPlayPeriods, (_state: StateWithPlayByPlay, periodKey: string | null | undefined) => periodKey],
   (periods, periodKey): StoredPlayByPlayPeriod => (periodKey != null && hasOwn(periods, periodKey) ? periods[periodKey] : undefined),
 );
+
+/** Whether an answer for the period key has been stored, a missing document included. */
+export const getPlayByPlayPeriodArrived = createSelector(
+  [getPlayByPlayPeriods, (_state: StateWithPlayByPlay, periodKey: string | null | undefined) => periodKey],
+  (periods, periodKey): boolean => periodKey != null && hasOwn(periods, periodKey),
+);

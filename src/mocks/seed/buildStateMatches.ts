@@ -53,6 +53,7 @@ const ROWS: Record<string, StateRow[]> = {
       sides: [1, 2],
       state: { status: 'closed', quarter: 5, clock: '0:00', home: [7, 7, 3, 7, 6], away: [3, 14, 0, 7, 0] },
     },
+    { suffix: 'l3', startsIn: -2, sides: [3, 0], state: { status: 'live', quarter: 3, clock: '8:24', home: [7, 3, 7], away: [0, 10, 3] } },
   ],
   nhl: [
     { suffix: 'l1', startsIn: -0.5, sides: [0, 2], state: { status: 'live', quarter: 1, clock: '14:22', home: [1], away: [0] } },
@@ -65,6 +66,13 @@ const ROWS: Record<string, StateRow[]> = {
     { suffix: 'p1', startsIn: -3, sides: [3, 0], state: postponed },
     { suffix: 'c1', startsIn: 3, sides: [2, 1], state: cancelled('cancelled') },
     { suffix: 'f0', startsIn: -4, sides: [2, 3], state: { status: 'closed', quarter: 3, clock: '0:00', home: [2, 1, 0], away: [0, 1, 1] } },
+    // Tied after overtime, decided by the shootout.
+    {
+      suffix: 's1',
+      startsIn: -6,
+      sides: [0, 3],
+      state: { status: 'closed', quarter: 5, clock: '0:00', home: [1, 0, 1, 0, 1], away: [0, 1, 1, 0, 0] },
+    },
   ],
   mlb: [
     {

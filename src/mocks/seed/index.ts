@@ -14,7 +14,7 @@ import { buildSeedMatches } from './buildSeedMatches';
 import { buildStateMatches } from './buildStateMatches';
 import { appAvailabilityLocations, lobbyConfigs } from './lobbyConfigs';
 
-const SEED_VERSION = 8;
+const SEED_VERSION = 9;
 const MARKER_KEY = 'seed.marker';
 /** Start times are relative to the seeding time; older seeds are rebuilt so lines stay upcoming. */
 const MAX_AGE_MS = 12 * 60 * 60 * 1000;

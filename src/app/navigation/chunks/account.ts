@@ -1,5 +1,8 @@
 // The Account tab with the wallet it shows, the wallet's screens, the payment page, the referral
 // screen and the profile editors: the account screens draw the wallet's cards, so they share a chunk.
+// With them the sign-in, sign-up and identity-verification screens: the profile editors' forms and
+// theirs share zod and the form library, which two chunks would put into the common chunk that the
+// page loads at start (the phone steps and the phone-number metadata stay here too).
 export { AccountStacks } from '@/features/accounts/AccountStacks';
 export { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
 export { EditPasswordScreen, editPasswordOptions } from '@/features/accounts/screens/EditPasswordScreen';
@@ -7,3 +10,17 @@ export { EditProfileScreen, editProfileOptions } from '@/features/accounts/scree
 export { paymentScreenOptions, PaymentScreen } from '@/features/payments/screens/PaymentScreen';
 export { BuyCoinsScreen, buyCoinsScreenOptions, SSNScreen, ssnScreenOptions } from '@/features/wallet';
 export { TransactionScreen, transactionScreenOptions, WalletScreen, walletScreenOptions } from '@/features/wallet';
+export { PermissionRequests, permissionRequestsOptions } from '@/features/authorization/screens/PermissionRequestsScreen';
+export { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
+export { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';
+export { SignUpLocation, signUpLocationOptions } from '@/features/authorization/screens/SignUpLocationScreen';
+export { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/screens/SignUpPhoneScreen';
+export { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
+export { SignUpVerificationScreen, signUpVerificationOptions } from '@/features/authorization/screens/SignUpVerificationScreen';
+export { CloseHeader } from '@/features/verification/components/CloseHeader';
+export { confirmationScreenOptions, ConfirmationScreen } from '@/features/verification/confirmation/ConfirmationScreen';
+export { informationVerificationOptions, InformationVerificationScreen } from '@/features/verification/info/InformationVerificationScreen';
+export { LocationVerificationScreen } from '@/features/verification/location/LocationVerificationScreen';
+export { documentScanOptions, DocumentScanScreen } from '@/features/verification/scan/DocumentScanScreen';
+export { VerificationSuccessScreen } from '@/features/verification/scan/VerificationSuccessScreen';
+export { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from '@/platform/firebase/storage';
 import { readImageFile } from '@/platform/imageResizer';
 
@@ -15,6 +13,8 @@ export async function uploadToFirebase(
   onProgress: (percent: number) => void = noop,
   onComplete: (address: string) => void = noop,
 ): Promise<string> {
+  // Loaded on the first upload: the start of the app has no use for it.
+  const { randomUUID } = await import('expo-crypto');
   const id: unknown = randomUUID();
   // Without a fresh name one upload would overwrite another.
   if (typeof id !== 'string' || id === '') throw new Error('No file name could be generated');

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/store';
 import { onSetLegalAgreement, type LegalAgreementRecord } from '../authSlice';
 import type { LegalAgreementEntry } from '../legalConstants';
 import { usersApi } from '../usersApi';
-import { buildAgreementEntries, buildAgreementRecord } from './signUpModel';
+import { buildAgreementEntries, buildAgreementRecord } from './signUpAgreements';
 
 export const AGREEMENT_DELAY_MS = 5000;
 

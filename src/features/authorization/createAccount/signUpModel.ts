@@ -1,10 +1,8 @@
 import { z } from 'zod';
 
-import type { LegalAgreementsMetadata } from '@/features/pickem';
 import type { UserDocument } from '@/services/users/types';
 
-import type { CountryData, LegalAgreementRecord } from '../authSlice';
-import { LegalAgreementAction, LegalAgreementSource, LegalAgreementType, type LegalAgreementEntry } from '../legalConstants';
+import type { CountryData } from '../authSlice';
 import { emailValidation } from '../login/emailValidation';
 import { PASSWORD_ERROR, passwordChecker, USERNAME_ERROR, usernameChecker } from '../login/validators';
 
@@ -104,27 +102,4 @@ export function buildSignUpDocument(input: SignUpDocumentInput): UserDocument & 
   };
 }
 
-type Metadata = Partial<LegalAgreementsMetadata>;
-const versionOf = (entry: { version?: unknown } | null | undefined): string => text(entry?.version) ?? '';
-
-export function buildAgreementRecord(userId: string, metadata: Metadata | null, now: string): LegalAgreementRecord {
-  return {
-    isSignupCase: true,
-    userId,
-    privacyPolicy: { lastAgreedAt: now, versionAgreed: versionOf(metadata?.privacyPolicy) },
-    termsOfUse: { lastAgreedAt: now, versionAgreed: versionOf(metadata?.termsOfUse) },
-  };
-}
-
-export function buildAgreementEntries(metadata: Metadata): LegalAgreementEntry[] {
-  const entry = (version: string, agreementType: LegalAgreementEntry['agreementType']): LegalAgreementEntry => ({
-    version,
-    source: LegalAgreementSource.MOBILE,
-    agreementType,
-    action: LegalAgreementAction.ACCEPTED,
-  });
-  return [
-    entry(versionOf(metadata.privacyPolicy), LegalAgreementType.PRIVACY_POLICY),
-    entry(versionOf(metadata.termsOfUse), LegalAgreementType.TERMS_OF_USE),
-  ];
-}
+export { buildAgreementEntries, buildAgreementRecord } from './signUpAgreements';

@@ -8,7 +8,7 @@ import { logger } from '@/services/logger';
 import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
 import { todayOf } from '../header/useDailyDropTime';
-import { DraggableModal } from '../modal/DraggableModal';
+import { DraggableModalOnDemand } from '../modal/DraggableModalOnDemand';
 import { showPackOpenFailed } from '../packs/showPackOpenFailed';
 import { useOpenPromoGroupMutation } from '../promoApi';
 
@@ -90,7 +90,13 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
   useHandleDismissAllModals(EModalTypes.DAILY_DROP, close, route);
 
   return (
-    <DraggableModal visible={isVisible} closeModal={close}>
+    <DraggableModalOnDemand
+      visible={isVisible}
+      closeModal={close}
+      loadingTestID="dailyDropModalLoading"
+      errorTestID="dailyDropModalError"
+      errorDescription="The Daily Drop could not be loaded. Check your internet connection and try again."
+    >
       <ViewWrapper testID="dailyDropModal" isBlur blurType="dark" style={styles.fill}>
         <LazyPart
           chunk={content}
@@ -111,7 +117,7 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
           )}
         </LazyPart>
       </ViewWrapper>
-    </DraggableModal>
+    </DraggableModalOnDemand>
   );
 }
 

@@ -6,7 +6,7 @@ import { EArticles, useIntercom } from '@/services/supportChat';
 import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
 import { HelpModalHeader } from '../dailyDrop/HelpModalHeader';
-import { DraggableModal } from '../modal/DraggableModal';
+import { DraggableModalOnDemand } from '../modal/DraggableModalOnDemand';
 
 // The ring, the packs with their opening and the tiers arrive the first time the modal opens.
 const content = lazyChunk('levels modal', () => import('./LevelsModalContent'));
@@ -41,7 +41,13 @@ export function LevelsModal({ isVisible, setIsVisible, onCloseModal, route }: Le
   useHandleDismissAllModals(EModalTypes.LEVELS, close, route);
 
   return (
-    <DraggableModal visible={isVisible} closeModal={close}>
+    <DraggableModalOnDemand
+      visible={isVisible}
+      closeModal={close}
+      loadingTestID="levelsModalLoading"
+      errorTestID="levelsModalError"
+      errorDescription="Your levels could not be loaded. Check your internet connection and try again."
+    >
       <ViewWrapper testID="levelsModal" isBlur blurType="dark" style={styles.fill}>
         <HelpModalHeader title="XP and Levels" onClose={close} onHelpPress={openHelp} />
         <LazyPart
@@ -53,7 +59,7 @@ export function LevelsModal({ isVisible, setIsVisible, onCloseModal, route }: Le
           {({ LevelsContent }) => <LevelsContent key={showing.count} />}
         </LazyPart>
       </ViewWrapper>
-    </DraggableModal>
+    </DraggableModalOnDemand>
   );
 }
 

@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { analyticsService } from '@/services/analytics';
 import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
-import { DraggableModal } from './DraggableModal';
+import { DraggableModalOnDemand } from './DraggableModalOnDemand';
 import type { PROMO_MODAL_MODES } from './promoModalModes';
 
 // The card wallet's content (lists, details, packs) arrives the first time a modal opens.
 const content = lazyChunk('promos modal', () => import('./PromoModalContent'));
+const CONTENT_FAILED = 'Your cards could not be loaded. Check your internet connection and try again.';
 
 export const PROMO_CARD_WALLET_VIEW = 'promo-card-wallet-view';
 
@@ -42,12 +43,18 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
   useHandleDismissAllModals(EModalTypes.PROMOS, close, route);
 
   return (
-    <DraggableModal visible={isVisible} closeModal={close}>
+    <DraggableModalOnDemand
+      visible={isVisible}
+      closeModal={close}
+      loadingTestID="promosModalLoading"
+      errorTestID="promosModalError"
+      errorDescription={CONTENT_FAILED}
+    >
       <LazyPart
         chunk={content}
         fallback={<ScreenSkeleton testID="promosModalLoading" />}
         errorTestID="promosModalError"
-        errorDescription="Your cards could not be loaded. Check your internet connection and try again."
+        errorDescription={CONTENT_FAILED}
       >
         {({ PromosProvider, PromoModalBody }) => (
           <PromosProvider key={showing.count} modalType={modalType}>
@@ -57,7 +64,7 @@ export function PromosModal({ isVisible, setIsVisible, modalType, onCloseModal, 
           </PromosProvider>
         )}
       </LazyPart>
-    </DraggableModal>
+    </DraggableModalOnDemand>
   );
 }
 

@@ -87,9 +87,9 @@ describe('PromosModal', () => {
     const asked = answerAllPromos([card('c1'), card('c2')]);
     await mount(PROMO_MODAL_MODES.VIEW_ALL_PROMOS);
     act(() => fireEvent.press(screen.getByTestId('openModal')));
-    // The first showing draws a skeleton while the modal's content arrives.
+    // The first showing draws a skeleton while the modal's layer and content arrive.
     expect(screen.getByTestId('promosModalLoading')).toBeTruthy();
-    expect(await screen.findByText('Promo Cards')).toBeTruthy();
+    expect(await screen.findByText('Promo Cards', {}, { timeout: 5000 })).toBeTruthy();
     await cardsLoaded();
     expect(shownCards()).toEqual(['c1', 'c2']);
 

@@ -14,7 +14,8 @@ type ScoredRecord = { home_points?: number; away_points?: number; bold_home_poin
 
 export type NFLRecentPlayerItemProps = Omit<DrivePlay, 'attribution'> & {
   attribution?: PlayAttribution;
-  item?: ScoredRecord | null;
+  /** The record whose score and bold flags a first play shows: its drive (the All Plays tab hands the match). */
+  item?: ScoredRecord | object | null;
   /** The first play of its drive. */
   isFirst?: boolean;
   quarter?: number | null;
@@ -48,13 +49,14 @@ function NFLRecentPlayerItemBase({
   goaltogo,
   event_type,
   attribution = {},
-  item,
+  item: record,
   isFirst = false,
   quarter,
   isLastItem = false,
   fromAllPlays = false,
   isCollege = false,
 }: NFLRecentPlayerItemProps) {
+  const item = record as ScoredRecord | null | undefined;
   const start = attribution.start_situation;
   const downText = useMemo(() => getExtraPointText(start, event_type, goaltogo), [start, event_type, goaltogo]);
   const clockText = typeof clock === 'string' ? clock : '';
