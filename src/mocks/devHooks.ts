@@ -13,6 +13,7 @@ import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
 import { deposit } from './local/money';
+import { coinDepositControl } from './local/payments';
 import { saveWorld, worldControl } from './local/world';
 import { seedLeagues } from './seed/seedLeagues';
 
@@ -64,6 +65,9 @@ export interface OrvaneDevHooks {
    * Stands in for the first deposit until the payment page takes deposits.
    */
   creditWallet(amount: number, currency?: string): number;
+  /** Coin credits of store purchases (deposit-coin) wait from now on until `releaseCoinDeposits`. */
+  holdCoinDeposits(): void;
+  releaseCoinDeposits(): void;
   /**
    * Opens a route as a screen of the focused navigator would (`navigate('EditPassword')` from the
    * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
@@ -151,6 +155,8 @@ export function installDevHooks(): void {
     seedDocs,
     resetWorld,
     creditWallet,
+    holdCoinDeposits: () => coinDepositControl.hold(),
+    releaseCoinDeposits: () => coinDepositControl.release(),
     navigate,
   };
   const boot = scope.__orvaneDevBoot;

@@ -1,3 +1,6 @@
+import { storePurchasesControl } from '@/platform/testing';
+
+import { storeCatalogue } from './data/storeProducts';
 import { installDevHooks } from './devHooks';
 import { mockServer } from './mockServer';
 import { seedPlatform } from './seed';
@@ -10,6 +13,8 @@ import { seedPlatform } from './seed';
  */
 export async function startMockServer(): Promise<void> {
   seedPlatform();
+  // The device's app store offers the environment's coin packs; a purchase completes at once.
+  storePurchasesControl.openStore(storeCatalogue());
   installDevHooks();
   await mockServer.listen();
 }

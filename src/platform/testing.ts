@@ -24,6 +24,7 @@ import { networkControl } from './network.control';
 import { permissionsControl } from './permissions.control';
 import { placesControl } from './places.control';
 import { platformPersistence } from './platformPersistence';
+import { storePurchasesControl } from './storePurchases.control';
 import { updatesControl } from './updates.control';
 import { xpointControl } from './xpoint.control';
 
@@ -48,6 +49,7 @@ export {
   xpointControl,
   geolocationControl,
   docvControl,
+  storePurchasesControl,
   imagePickerControl,
 };
 
@@ -83,6 +85,7 @@ export function resetPlatform() {
   placesControl.reset();
   geolocationControl.reset();
   docvControl.reset();
+  storePurchasesControl.reset();
   imagePickerControl.reset();
   platformPersistence.clear();
   platformPersistence.setEnabled('default');

@@ -38,11 +38,13 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
+export { privacyUrl, supplementalTermsUrl, termsUrl } from './legalUrls';
 export { logOutAccount } from './logOut';
 export { emailValidation } from './login/emailValidation';
 export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';
 export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './login/isUsernameValid';
 export { PASSWORD_ERROR, passwordChecker } from './login/validators';
+export { openUrl } from './openUrl';
 export { useSetUserAgreementMutation } from './usersApi';
 export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -1,2 +1,3 @@
 export { ScreenHeader } from './ScreenHeader';
 export { HeaderRight } from './HeaderRight';
+export { useTrackBalance } from './useTrackBalance';

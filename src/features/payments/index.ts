@@ -3,12 +3,16 @@ export {
   selectTransactionsOf,
   useCancelTransactionMutation,
   useGetTransactionCountQuery,
+  useInAppPurchaseMutation,
+  useLazyCheckPromoCodeQuery,
+  useLazyGetOrvaneBundlesQuery,
   useLazyGetRelatedTransactionQuery,
   useLazyGetTransactionCountQuery,
   useLazyGetTransactionQuery,
   useLazyPaymentTransactionsQuery,
+  useLazyValidateDepositQuery,
 } from './api/paymentApi';
-export { type PaymentAppType, type PaymentTransaction } from './api/types';
+export { type CoinBundle, type InAppPurchaseRequest, type PaymentAppType, type PaymentTransaction, type PromoCodeData } from './api/types';
 export { useBalances, type BalanceCurrency, type Balances } from './hooks/useBalances';
 export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
@@ -18,4 +22,11 @@ export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
 export { useWithdrawalGates, type WithdrawalGateName } from './hooks/useWithdrawalGates';
 
 export { default } from './paymentsDefault';
-export { EBillingInfo, EPaymentType, type PaymentHeaders, type PaymentLaunchOptions, type PaymentRouteParams } from './model/paymentTypes';
+export {
+  EBillingInfo,
+  EPaymentType,
+  type PaymentCustomFields,
+  type PaymentHeaders,
+  type PaymentLaunchOptions,
+  type PaymentRouteParams,
+} from './model/paymentTypes';

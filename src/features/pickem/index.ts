@@ -256,6 +256,7 @@ export {
   onSetSelectedMatch,
   onSetSportGames,
   onSetUserCountry,
+  setSweepsSwitch,
   useAllowedMarketTypes,
   useAppAvailabilityLoading,
   useCurrency,

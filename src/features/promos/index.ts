@@ -25,6 +25,7 @@ export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,
   useGetAvailablePromosByPlaceMutation,
+  useGetDepositPromosQuery,
   useGetPromosByTargetQuery,
   useGetUserDailyDropGroupsQuery,
   useLazyGetAllPromosQuery,

@@ -41,11 +41,12 @@ export const promoCodes: Record<string, Record<string, unknown>> = {
   OLD25: { id: 305, code: 'OLD25', type: 1, adjustment: 0.25, expiration_date: '2023-01-01T00:00:00.000Z' },
 };
 
+/** Answered in this order, not by price: the app sorts them. */
 export const coinBundles = [
   { productId: 'coins_10000', price: 9.99, coins: 10000, name: 'Starter', cash: 10 },
   { productId: 'coins_25000', price: 24.99, coins: 25000, name: 'Player', cash: 25 },
-  { productId: 'coins_50000', price: 49.99, coins: 50000, name: 'Pro', cash: 50 },
   { productId: 'coins_100000', price: 99.99, coins: 100000, name: 'Champion', cash: 100 },
+  { productId: 'coins_50000', price: 49.99, coins: 50000, name: 'Pro', cash: 50 },
 ];
 
 export const paymentLimits = {

@@ -6,10 +6,11 @@ import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
 import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
 import { referralCode } from '../data/referrals';
+import { mockStoreProducts } from '../data/storeProducts';
 import { isRecord } from '../types';
 import { balanceRow, credit, listTransaction, TransactionKind } from './money';
 import { firstBalancesDelayMs, saveWorld, worldOf } from './world';
-import type { WalletMode, WalletTransaction } from './worldTypes';
+import type { WalletMode, WalletTransaction, World } from './worldTypes';
 
 const PAGE_SIZE = 25;
 const FREE_COINS = 1000;
@@ -23,8 +24,27 @@ const notFound = (message: string) => HttpResponse.json({ message, statusCode: 4
 const entryOf = (row: WalletTransaction) => row.entry_id.slice(row.entry_id.indexOf('_') + 1);
 const findRow = (rows: WalletTransaction[], id: unknown) => rows.find((row) => String(row.id) === String(id));
 
-function promoAnswer(code: string) {
-  const record = promoCodes[code.toUpperCase()];
+const CARD_CODE = /^deposit_match(.+)$/i;
+
+/** The code of one of the caller's deposit-match cards: its kind and id. */
+function cardCodeAnswer(world: World, code: string): Record<string, unknown> | undefined {
+  const promoId = CARD_CODE.exec(code)?.[1];
+  const card = promoId && world.promos.cards.find((one) => one.promoNormalizedName === 'deposit_match' && String(one.promoId) === promoId);
+  if (!card) return undefined;
+  const metadata = (card.metadata ?? {}) as Record<string, unknown>;
+  return {
+    id: card.promoId,
+    code,
+    type: 2,
+    adjustment: metadata.promo_value,
+    max_amount: metadata.limit,
+    expiration_date: metadata.promo_expiration_date,
+    promoPack: { id: card._id, name: 'Deposit match' },
+  };
+}
+
+function promoAnswer(code: string, world: World) {
+  const record = promoCodes[code.toUpperCase()] ?? cardCodeAnswer(world, code);
   if (!record) return { error: { message: 'This promo code does not exist.' } };
   const expiry = typeof record.expiration_date === 'string' ? Date.parse(record.expiration_date) : NaN;
   if (expiry < Date.now()) return { error: { message: 'This promo code has expired.' } };
@@ -33,11 +53,33 @@ function promoAnswer(code: string) {
 
 // Per page load, as the browser's boot option is.
 let balancesAnswered = false;
+// While set, coin credits wait for their release.
+let depositGate: { promise: Promise<void>; open: () => void } | null = null;
 
 /** Resets what this module remembers of the page load. */
 export function resetPaymentsAnswers(): void {
   balancesAnswered = false;
+  depositGate?.open();
+  depositGate = null;
 }
+
+/** Coin credits (deposit-coin) wait until `release`, so a check can see the app before the answer. */
+export const coinDepositControl = {
+  hold(): void {
+    if (depositGate) return;
+    let open = () => {};
+    const promise = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    depositGate = { promise, open };
+  },
+  release(): void {
+    depositGate?.open();
+    depositGate = null;
+  },
+};
+
+const storeCoins = new Map(mockStoreProducts().map((product) => [product.productId, product.coins]));
 
 /** The wallet over the caller's world: balances, history, cancellation, free coins and coin purchases. */
 export const paymentsHandlers = [
@@ -86,16 +128,25 @@ export const paymentsHandlers = [
       ? HttpResponse.json({ ...referralCode, utmSource: 'referral' })
       : notFound('Referral code not found'),
   ),
-  http.get(apiUrl('v2/payments/promo-codes/:code'), ({ params }) => HttpResponse.json(promoAnswer(String(params.code)))),
+  http.get(apiUrl('v2/payments/promo-codes/:code'), ({ request, params }) =>
+    HttpResponse.json(promoAnswer(String(params.code), worldOf(request))),
+  ),
   http.get(apiUrl('v2/payments/in-app-purchase/bundles'), () => HttpResponse.json({ bundles: coinBundles })),
+  // A server bundle or a store pack; a store transaction is credited once, however often it is sent.
   http.post(apiUrl('v2/payments/in-app-purchase/deposit-coin'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
-    const productId = isRecord(body) && isRecord(body.receiptData) ? body.receiptData.productId : undefined;
-    const bundle = coinBundles.find((candidate) => candidate.productId === productId);
+    if (depositGate) await depositGate.promise;
+    const receipt = isRecord(body) && isRecord(body.receiptData) ? body.receiptData : {};
+    const productId = typeof receipt.productId === 'string' ? receipt.productId : '';
+    const transactionId = typeof receipt.transactionId === 'string' && receipt.transactionId !== '' ? receipt.transactionId : undefined;
+    const bought = coinBundles.find((candidate) => candidate.productId === productId)?.coins ?? storeCoins.get(productId);
     const world = worldOf(request);
     const coins = balanceRow(world, 'COIN');
-    if (!bundle || !coins) return HttpResponse.json({ success: false });
-    credit(coins, bundle.coins);
+    if (!bought || !coins) return HttpResponse.json({ success: false });
+    const credited = world.creditedPurchases ?? [];
+    if (transactionId && credited.includes(transactionId)) return HttpResponse.json({ success: true });
+    credit(coins, bought);
+    if (transactionId) world.creditedPurchases = [...credited, transactionId];
     saveWorld(world);
     return HttpResponse.json({ success: true });
   }),

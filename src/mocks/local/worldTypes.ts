@@ -49,4 +49,6 @@ export type World = WorldData & {
   uid: string;
   /** The last entry number handed out. */
   lastBetId: number;
+  /** Store transactions already credited as coins. */
+  creditedPurchases?: string[];
 };

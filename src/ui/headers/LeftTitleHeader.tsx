@@ -28,7 +28,8 @@ export type LeftTitleHeaderProps = {
   testID?: string;
 };
 
-const TITLE_WIDTH = Dimensions.get('window').width - 120;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const TITLE_WIDTH = WINDOW_WIDTH - 120;
 
 const headerHeight = () => getDeviceSpace(90, 100, 65, 62 + statusBarHeight());
 const headerTopPadding = () => getDeviceSpace(45, 53, 30, 18 + statusBarHeight());
@@ -59,8 +60,9 @@ export function LeftTitleHeader({
     : { height: headerHeight(), paddingTop: headerTopPadding() };
 
   const rightWidth = contactSupport ? 120 : isLargeRightComponent ? TITLE_WIDTH : 60;
-  // The wider "Contact Support" button takes its room from the title, so the row fits the window.
-  const titleWidth = contactSupport ? TITLE_WIDTH - 60 : TITLE_WIDTH;
+  // A wider right area (the "Contact Support" button, a large component) takes its room from the
+  // title, so the row fits the window.
+  const titleWidth = contactSupport ? TITLE_WIDTH - 60 : isLargeRightComponent ? WINDOW_WIDTH - 60 - rightWidth : TITLE_WIDTH;
   let right: ReactNode = null;
   if (contactSupport) right = <ContactButton />;
   else if (rightComponent) right = rightComponent;

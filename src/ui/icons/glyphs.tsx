@@ -3,6 +3,7 @@ import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-
 
 import { accountGlyphs } from './accountGlyphs';
 import { promoGlyphs } from './promoGlyphs';
+import { walletGlyphs } from './walletGlyphs';
 
 type Paint = { fill: string; stroke: string };
 export type Glyph = { viewBox: string; draw: (paint: Paint) => ReactNode };
@@ -726,6 +727,7 @@ export const glyphs = {
     ),
   },
   ...accountGlyphs,
+  ...walletGlyphs,
   ...promoGlyphs,
 } satisfies Record<string, Glyph>;
 

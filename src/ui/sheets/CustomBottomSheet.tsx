@@ -1,7 +1,7 @@
 import { BottomSheetModal, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -100,14 +100,23 @@ export function CustomBottomSheet({
   children,
   ...kitProps
 }: CustomBottomSheetProps) {
+  // The modal gets a ref object: the provider keeps it to close the sheet on dismiss-all (blur,
+  // back key), and a callback ref has no `current` to close. The caller's ref reaches the same sheet.
   const sheetRef = useRef<BottomSheetModal | null>(null);
-  const setRefs = useCallback(
-    (instance: BottomSheetModal | null) => {
-      sheetRef.current = instance;
-      if (typeof ref === 'function') ref(instance);
-      else if (ref) ref.current = instance;
-    },
-    [ref],
+  useImperativeHandle(
+    ref,
+    (): BottomSheetModal =>
+      ({
+        present: (...args) => sheetRef.current?.present(...args),
+        dismiss: (...args) => sheetRef.current?.dismiss(...args),
+        close: (...args) => sheetRef.current?.close(...args),
+        forceClose: (...args) => sheetRef.current?.forceClose(...args),
+        expand: (...args) => sheetRef.current?.expand(...args),
+        collapse: (...args) => sheetRef.current?.collapse(...args),
+        snapToIndex: (...args) => sheetRef.current?.snapToIndex(...args),
+        snapToPosition: (...args) => sheetRef.current?.snapToPosition(...args),
+      }) as BottomSheetModal,
+    [],
   );
 
   const route = useContext(NavigationRouteContext);
@@ -175,7 +184,7 @@ export function CustomBottomSheet({
       enableDynamicSizing={snapPoints === undefined || animatedContentHeight !== undefined}
       {...kitProps}
       {...sheetAccessibility(kitProps.accessibilityLabel ?? headerTitle ?? 'Sheet')}
-      ref={setRefs}
+      ref={sheetRef}
       snapPoints={snapPoints as BottomSheetModalProps['snapPoints']}
       animatedIndex={index}
       keyboardBehavior="extend"

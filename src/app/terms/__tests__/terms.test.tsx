@@ -13,7 +13,7 @@ import { makeStore, signIn, storeWrapper } from '@/testing';
 import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../agreements';
 import { UserFlowModal } from '../UserFlowModal';
 
-jest.mock('@/features/accounts/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/authorization/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const published = (terms: string, privacy: string): LegalAgreementsMetadata => ({
   termsOfUse: { version: terms, lastUpdatedAt: 1000 },

@@ -1,12 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { termsUrl } from '@/features/authorization/legalUrls';
+import { openUrl } from '@/features/authorization/openUrl';
 import { showAccountTab, verifiedUser } from '@/features/wallet/__tests__/walletHarness';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { deviceControl } from '@/platform/testing';
 import { settle } from '@/testing';
-
-import { termsUrl } from '../legalUrls';
-import { openUrl } from '../openUrl';
 
 // The first render loads every screen of the app.
 jest.setTimeout(30000);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openUrl } from '@/features/authorization';
 import { useBalances, useLazyGetTransactionCountQuery } from '@/features/payments';
 import { useIsSweeps, useSelectedApp } from '@/features/pickem';
 import { PromotionCard } from '@/features/promos';
@@ -21,7 +22,6 @@ import { colors, drawnOver, Gutter, paletteColor, Typography } from '@/ui';
 import { AccountHeader } from '../components/AccountHeader';
 import { SettingItem } from '../components/SettingItem';
 import { AccountFreeBonusBanner } from '../freeCoins/AccountFreeBonusBanner';
-import { openUrl } from '../openUrl';
 import { isAccountRoute, sectionsData, type MenuRow, type MenuSection } from '../sectionsData';
 
 const keyOf = (row: MenuRow, index: number) => `${row.title}-${index}`;

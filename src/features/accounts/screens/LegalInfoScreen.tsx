@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
+import { openUrl } from '@/features/authorization';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { colors, LeftTitleHeader, Typography } from '@/ui';
 
 import { SettingItem } from '../components/SettingItem';
-import { openUrl } from '../openUrl';
 import { getLegalInfoItems, type LegalRow, type LegalSection } from '../settings/getLegalInfoItems';
 
 const keyOf = (row: LegalRow) => `${row.title}-${row.id}`;

@@ -1,6 +1,5 @@
+import { privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 import type { AppIconName } from '@/ui';
-
-import { privacyUrl, supplementalTermsUrl, termsUrl } from '../legalUrls';
 
 export interface LegalRow {
   id: number;

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useBalances } from '@/features/payments';
 import { ECurrency } from '@/features/pickem';
-import { paletteColor } from '@/ui';
+import { drawnOver, paletteColor } from '@/ui';
 
 import { CARD_HEIGHT, CreditCardItem } from './CreditCardItem';
 
@@ -37,7 +37,12 @@ export function SweepsCreditCards() {
       onPress={swap}
       style={[styles.area, { width: width - 32 }]}
     >
-      <Animated.View style={[styles.card, coinStyle, { zIndex: reversed ? 2 : 1 }]} testID={reversed ? 'frontCard-COIN' : 'backCard-COIN'}>
+      {/* The front card covers most of the back one on purpose. */}
+      <Animated.View
+        {...(reversed ? drawnOver : undefined)}
+        style={[styles.card, coinStyle, { zIndex: reversed ? 2 : 1 }]}
+        testID={reversed ? 'frontCard-COIN' : 'backCard-COIN'}
+      >
         <CreditCardItem
           image="coinCard"
           isSweeps
@@ -48,6 +53,7 @@ export function SweepsCreditCards() {
         />
       </Animated.View>
       <Animated.View
+        {...(reversed ? undefined : drawnOver)}
         style={[styles.card, cashStyle, { zIndex: reversed ? 1 : 2 }]}
         testID={reversed ? 'backCard-OV_CASH' : 'frontCard-OV_CASH'}
       >

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 import { renderWithStore } from '@/testing';
 
-import { privacyUrl, supplementalTermsUrl, termsUrl } from '../../legalUrls';
 import { accountSettingsItems, formatPhoneNumber, isKnownRoute } from '../accountSettingsItems';
 import { CustomRow } from '../CustomRow';
 import { ERowTypes } from '../ERowTypes';

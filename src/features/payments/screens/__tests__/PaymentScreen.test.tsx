@@ -72,9 +72,10 @@ const navigate = (name: string, params?: object) =>
 const currentRoute = () => navigationRef.getCurrentRoute();
 const routeNames = () => JSON.stringify(navigationRef.getRootState()).match(/"name":"[^"]+"/g) ?? [];
 
-async function showApp(): Promise<AppStore> {
-  signIn({ ...user, email: 'ann@orvane.test', password: 'Secret-123' });
-  const { store } = await renderRoot({ preloadedState: { userData: { user, isLoading: false } } });
+async function showApp(fields: Partial<UserDocument> = {}): Promise<AppStore> {
+  const given = { ...user, ...fields };
+  signIn({ ...given, email: 'ann@orvane.test', password: 'Secret-123' });
+  const { store } = await renderRoot({ preloadedState: { userData: { user: given, isLoading: false } } });
   await screen.findByTestId('screen-streaks');
   return store;
 }
@@ -224,11 +225,15 @@ describe('a payment link', () => {
   const toasts = () => toast.mock.calls.map(([options]) => options as { type: string; text1?: string; text2?: string });
 
   it('a deposit in the sweepstakes mode goes back and opens the coin purchase with its promo sheet', async () => {
-    const store = await showApp();
+    // A user whose place allows the sweepstakes mode, which the coin purchase screen needs.
+    const modes = ['DFS', 'SWEEPS'];
+    const store = await showApp({ lastAvailableAppTypes: modes, forceAppAvailability: modes, lastSelectedAppType: 'SWEEPS' });
     await settle(() => store.dispatch(onSelectAppAvailability('SWEEPS' as never)));
     await navigate('Payment', { paymentType: 'deposit', isPromoCodeSheetOpen: 'true' });
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'BuyCoins', params: { isPromoCodeSheetOpen: true } }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BuyCoins'));
     expect(routeNames()).not.toContain('"name":"Payment"');
+    // The coin purchase screen opens its promo sheet once, then sets the parameter back.
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ isPromoCodeSheetOpen: false }));
   });
 
   it.each([

@@ -145,7 +145,8 @@ describe('Deposit and Purchase', () => {
     expect(within(screen.getByTestId('walletAddFundsButton')).getByText('Purchase')).toBeTruthy();
     await press('walletAddFundsButton');
     expect(currentRoute()?.name).toBe('BuyCoins');
-    expect(xpointControl.calls()).toHaveLength(checks);
+    // Only the coin purchase screen's own check, which runs each time it gains the focus.
+    expect(xpointControl.calls()).toHaveLength(checks + 1);
   });
 });
 

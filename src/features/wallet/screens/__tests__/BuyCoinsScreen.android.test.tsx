@@ -1,0 +1,65 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { apiUrl } from '@/mocks/apiUrl';
+import { storeCatalogue } from '@/mocks/data/storeProducts';
+import { server } from '@/mocks/server';
+import { storePurchasesControl } from '@/platform/testing';
+import { settle } from '@/testing';
+
+import { account, showAccountTab, verifiedUser } from '../../__tests__/walletHarness';
+
+jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
+
+// The first render loads every screen of the app.
+jest.setTimeout(30000);
+
+const PACK = '10000_coin_prod';
+const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));
+const buyCoins = () => within(screen.getByTestId('screen-buy-coins'));
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('a store purchase on Android', () => {
+  it.each(['answerFirst', 'eventFirst', 'eventOnly'] as const)(
+    'reported by %s is credited once, and finished and closed only after the credit',
+    async (order) => {
+      storePurchasesControl.openStore(storeCatalogue());
+      storePurchasesControl.setDeliveryOrder(order);
+      let release = () => {};
+      const credited = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const bodies: unknown[] = [];
+      server.use(
+        http.post(apiUrl('v2/payments/in-app-purchase/deposit-coin'), async ({ request }) => {
+          bodies.push(await request.json());
+          await credited;
+          return HttpResponse.json({ success: true });
+        }),
+      );
+      await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
+      await press(account().getByTestId('walletAddFundsButton'));
+      await press(within(await screen.findByTestId('buyCoinsHeader')).getByTestId('coinSwitch'));
+      await press(await buyCoins().findByTestId(`buyButton-${PACK}`));
+      await press(buyCoins().getByTestId('continueToPayment'));
+      await settle();
+
+      expect(storePurchasesControl.requests()).toEqual([{ skus: [PACK] }]);
+      expect(storePurchasesControl.finished()).toEqual([]);
+      expect(buyCoins().getByTestId('purchaseSheet')).toBeTruthy();
+
+      await settle(release);
+      await settle();
+      const [held] = storePurchasesControl.finished();
+      expect(bodies).toEqual([
+        {
+          platform: 'android',
+          receiptData: expect.objectContaining({ productId: PACK, transactionReceipt: held?.purchase.purchaseToken }),
+        },
+      ]);
+      expect(storePurchasesControl.finished()).toHaveLength(1);
+      expect(buyCoins().queryByTestId('purchaseSheet')).toBeNull();
+    },
+  );
+});
