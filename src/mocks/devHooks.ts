@@ -116,7 +116,8 @@ function creditWallet(amount: number, currency = 'USD'): number {
 /**
  * What the experiment service answers in mock builds unless the boot table
  * says otherwise: the Scores tab's leagues of the data set, its weeks and
- * conference calendar, and the match screens opened from it.
+ * conference calendar, the match screens opened from it, and the account
+ * settings' username and account-deletion rows.
  */
 export const MOCK_EXPERIMENT_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
   ...Object.fromEntries(
@@ -128,6 +129,8 @@ export const MOCK_EXPERIMENT_DEFAULTS: Readonly<Record<string, string>> = Object
   lines_share_game_hub: 'on',
   show_game_weeks: 'on',
   show_conferences: 'on',
+  account_username: 'on',
+  delete_account: 'on',
 });
 
 function setLocation({ state, country, refusal, rejection }: DevLocation): void {

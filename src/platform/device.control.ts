@@ -18,6 +18,8 @@ export const deviceControl = {
   setInitialURL: linkingControl.setInitialURL,
   emitURL: linkingControl.emitURL,
   setCanOpenURL: linkingControl.setCanOpenURL,
+  /** What the in-app browser answers when asked whether it is there (true until reset). */
+  setInAppBrowserAvailable: (available: boolean) => deviceRecorder.script('inAppBrowser.isAvailable', available),
   calls: () => deviceRecorder.calls(),
   callsOf: (name: string) => deviceRecorder.callsOf(name),
   failNext(name: string, error: Error = new Error(`${name} failed`)) {

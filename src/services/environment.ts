@@ -30,6 +30,7 @@ const env = {
   flagsHost: process.env.EXPO_PUBLIC_FLAGS_HOST,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  supplementalTermsUrl: process.env.EXPO_PUBLIC_SUPPLEMENTAL_TERMS_URL,
   appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
   playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   xProfileUrlDfs: process.env.EXPO_PUBLIC_X_PROFILE_URL_DFS,
@@ -79,6 +80,7 @@ const DEV_DEFAULTS = {
   flagsHost: 'https://flags.orvane.test',
   termsUrl: 'https://orvane.test/terms',
   privacyUrl: 'https://orvane.test/privacy',
+  supplementalTermsUrl: 'https://orvane.test/supplemental-terms',
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.orvane.dev',
   xProfileUrlDfs: 'https://x.com/OrvaneHQ',
@@ -128,6 +130,7 @@ export const settings = {
   flagsHost: env.flagsHost || DEV_DEFAULTS.flagsHost,
   termsUrl: env.termsUrl || DEV_DEFAULTS.termsUrl,
   privacyUrl: env.privacyUrl || DEV_DEFAULTS.privacyUrl,
+  supplementalTermsUrl: env.supplementalTermsUrl || DEV_DEFAULTS.supplementalTermsUrl,
   appStoreUrl: env.appStoreUrl || DEV_DEFAULTS.appStoreUrl,
   playStoreUrl: env.playStoreUrl || DEV_DEFAULTS.playStoreUrl,
   /** The operator's profile pages on X, one per game mode. */

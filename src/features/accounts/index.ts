@@ -5,7 +5,7 @@ import { useLogOut } from '@/features/authorization';
 import './referral/referralApi';
 
 export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
-export { openUrl, privacyUrl, termsUrl } from '@/features/authorization';
+export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.

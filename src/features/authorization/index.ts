@@ -38,7 +38,7 @@ export {
   type LegalAgreementEntry,
   type LegalAgreementRequest,
 } from './legalConstants';
-export { privacyUrl, termsUrl } from './legalUrls';
+export { privacyUrl, supplementalTermsUrl, termsUrl } from './legalUrls';
 export { logOutAccount } from './logOut';
 export { emailValidation } from './login/emailValidation';
 export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';

@@ -1,5 +1,6 @@
 import { settings } from '@/services/environment';
 
-/** The Terms of Use and Privacy Policy pages. */
+/** The legal documents' pages on the help centre. */
 export const termsUrl = settings.termsUrl;
 export const privacyUrl = settings.privacyUrl;
+export const supplementalTermsUrl = settings.supplementalTermsUrl;

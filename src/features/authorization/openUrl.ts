@@ -1,27 +1,51 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import * as Sentry from '@/platform/analytics/sentry';
+import { inAppBrowser, type InAppBrowserOptions } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
+import { analyticsService } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { colors } from '@/ui';
 
-/** Opens an address in the in-app browser, or with the system when that browser cannot. */
-export async function openUrl(url: string): Promise<void> {
+const OPTIONS: InAppBrowserOptions = {
+  showTitle: true,
+  enableBarCollapsing: true,
+  enableDefaultShareMenuItem: false,
+  toolbarColor: colors.bg1,
+  secondaryToolbarColor: colors.bg1,
+  controlsColor: colors.contentBold,
+};
+
+/** Only web pages: an address of another scheme could start an app or a call. */
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
   try {
-    await WebBrowser.openBrowserAsync(url, {
-      showTitle: true,
-      enableBarCollapsing: true,
-      enableDefaultShareMenuItem: false,
-      toolbarColor: colors.bg1,
-      secondaryToolbarColor: colors.bg1,
-      controlsColor: colors.contentBold,
-    });
+    const { protocol, host } = new URL(url);
+    return (protocol === 'https:' || protocol === 'http:') && host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page in the in-app browser, or with the system where there is none. Only a
+ * failure of an in-app browser that is there is reported; an address the system cannot
+ * open is left alone.
+ */
+export async function openUrl(url: string): Promise<void> {
+  if (!isWebAddress(url)) {
+    logger.info('[openUrl] not a web address', { kind: typeof url });
     return;
-  } catch (error) {
-    Sentry.captureException(error);
+  }
+  const available = await inAppBrowser.isAvailable().catch(() => false);
+  if (available) {
+    try {
+      await inAppBrowser.open(url, OPTIONS);
+    } catch (error) {
+      analyticsService.captureError(error);
+    }
+    return;
   }
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
   } catch (error) {
-    Sentry.captureException(error);
+    logger.info('[openUrl] the system did not open the address', { error });
   }
 }

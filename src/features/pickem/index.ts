@@ -62,7 +62,7 @@ export {
   PLAY_MARKER_URL,
   QUARTER_TITLES,
 } from './model/constants';
-export { formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
+export { calculateFreeCoinsCountDownTimer, formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
   EntryLimits,
   betDataTransformation,

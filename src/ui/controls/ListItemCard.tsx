@@ -38,7 +38,9 @@ export function ListItemCard({
     <View style={containerStyle}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        // A row without a press of its own (a switch row, a list entry) is no button: its content is read as it is.
+        accessible={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
         disabled={disabled}
         onPress={onPress}
         onPressIn={() => onPressChange(true)}

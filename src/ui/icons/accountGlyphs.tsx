@@ -69,6 +69,26 @@ export const accountGlyphs = {
       </G>
     ),
   },
+  list: {
+    viewBox: box,
+    draw: (p) => (
+      <G>
+        {line('M9 7h11M9 12h11M9 17h11', p)}
+        <Circle cx={4.5} cy={7} r={1.3} fill={p.stroke} />
+        <Circle cx={4.5} cy={12} r={1.3} fill={p.stroke} />
+        <Circle cx={4.5} cy={17} r={1.3} fill={p.stroke} />
+      </G>
+    ),
+  },
+  // The free-coins claim: a gift.
+  vector: {
+    viewBox: box,
+    draw: (p) =>
+      line(
+        'M4 9.5h16v3.5H4zM5.5 13v7.5h13V13M12 9.5v11M12 9.5C10 5 6.5 5.5 7.5 8c.4 1 2.5 1.5 4.5 1.5zM12 9.5c2-4.5 5.5-4 4.5-1.5-.4 1-2.5 1.5-4.5 1.5z',
+        p,
+      ),
+  },
   'green-plus': plusChip('#18DC6D'),
   'yellow-plus': plusChip('#FFC210'),
 } satisfies Record<string, { viewBox: string; draw: (paint: Paint) => ReactNode }>;

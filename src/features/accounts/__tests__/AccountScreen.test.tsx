@@ -149,14 +149,18 @@ describe('the account screen', () => {
   });
 
   it.each([
-    ['the sweepstakes mode, verified', 'SWEEPS', {}, 90],
-    ['the sweepstakes mode, verified, no modes left', 'SWEEPS', { lastAvailableAppTypes: [] }, 90],
-    ['the sweepstakes mode, unverified', 'SWEEPS', { dfsIsVerified: false }, 20],
-    ['the fantasy mode, verified', 'DFS', {}, 20],
-  ] as const)('in %s the list leaves %p at the bottom', async (_name, mode, fields, bottom) => {
-    await showAccountTab(verifiedUser(fields as Partial<UserDocument>), { mode });
-    expect(account().getByTestId('accountList').props.contentContainerStyle).toMatchObject({ paddingBottom: bottom });
-  });
+    ['the sweepstakes mode, verified', 'SWEEPS', {}, 90, true],
+    ['the sweepstakes mode, verified, no modes left', 'SWEEPS', { lastAvailableAppTypes: [] }, 90, false],
+    ['the sweepstakes mode, unverified', 'SWEEPS', { dfsIsVerified: false }, 20, false],
+    ['the fantasy mode, verified', 'DFS', {}, 20, false],
+  ] as const)(
+    'in %s the list leaves room at the bottom, and the free-coins banner shows only where it applies',
+    async (_name, mode, fields, bottom, banner) => {
+      await showAccountTab(verifiedUser(fields as Partial<UserDocument>), { mode });
+      expect(account().getByTestId('accountList').props.contentContainerStyle).toMatchObject({ paddingBottom: bottom });
+      expect(account().queryByTestId('freeCoinsBanner') !== null).toBe(banner);
+    },
+  );
 });
 
 it.each([

@@ -1,3 +1,4 @@
+import { withAnimationHelper } from '@/services/api/alerts';
 import { baseApi } from '@/services/api/baseApi';
 
 import { ReferralCodeConfigs, type ReferralCodeConfig } from './ReferralCodeConfigs';
@@ -49,6 +50,8 @@ export const referralApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: [USER
     [GET_REFERRAL_REDEMPTIONS]: build.query<ReferredUsers, void>({
       query: () => ({ url: 'v2/users-api/referral-redemptions/referred-users' }),
       providesTags: [USER_CODE_TAG],
+      // The list of friends eases into a changed answer on iOS.
+      onQueryStarted: withAnimationHelper(true),
     }),
     [GET_REFERRAL_REDEMPTIONS_TOTALS]: build.query<ReferralTotals, void>({
       query: () => ({ url: 'v2/users-api/referral-redemptions/referral-totals' }),

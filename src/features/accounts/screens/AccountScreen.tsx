@@ -17,10 +17,11 @@ import { RouteNames, type StackScreenOptions } from '@/services/navigation/route
 import { EAccountKeys, EArticles, useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
-import { colors, Gutter, paletteColor, Typography } from '@/ui';
+import { colors, drawnOver, Gutter, paletteColor, Typography } from '@/ui';
 
 import { AccountHeader } from '../components/AccountHeader';
 import { SettingItem } from '../components/SettingItem';
+import { AccountFreeBonusBanner } from '../freeCoins/AccountFreeBonusBanner';
 import { isAccountRoute, sectionsData, type MenuRow, type MenuSection } from '../sectionsData';
 
 const keyOf = (row: MenuRow, index: number) => `${row.title}-${index}`;
@@ -41,6 +42,7 @@ export function AccountScreen() {
 
   const isVerified = loggedUser?.dfsIsVerified === true;
   const hasWallet = isVerified || isUserSuspended;
+  const noModes = !!loggedUser?.uid && !loggedUser.lastAvailableAppTypes?.length;
   const sections = useMemo(() => sectionsData(isSweeps, hasWallet, isReviewEnabled), [isSweeps, hasWallet, isReviewEnabled]);
 
   const onRefresh = useCallback(async () => {
@@ -144,6 +146,11 @@ export function AccountScreen() {
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={paletteColor('contentFaded')} />
         }
       />
+      {isSweeps && isVerified && !noModes ? (
+        <View style={styles.freeCoins} {...drawnOver}>
+          <AccountFreeBonusBanner />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 16 },
   promotion: { marginHorizontal: 12 },
   footer: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  freeCoins: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -7,11 +7,11 @@ import { AppIcon, LeftTitleHeader } from '@/ui';
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The wallet's screen header: back, the centred title, and the support messenger behind the question mark. */
-function WalletHeaderBase({ title }: { title: string }) {
+function WalletHeaderBase({ title, testID = 'walletHeader' }: { title: string; testID?: string }) {
   const { present } = useIntercom();
   return (
     <LeftTitleHeader
-      testID="walletHeader"
+      testID={testID}
       headerTitle={title}
       titleVariant="h26"
       center
