@@ -25,7 +25,7 @@ import {
 } from './accountHarness';
 import { AccountRouteNames } from '../AccountRouteNames';
 import { PROFILE_IMAGES_FOLDER } from '../profile/ChangeAvatar';
-import { SUCCESS_SHOWN_MS } from '../screens/EditProfileScreen';
+import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
 
 jest.setTimeout(30000);
 

@@ -17,8 +17,8 @@ import {
   fireEvent,
 } from './accountHarness';
 import { AccountRouteNames } from '../AccountRouteNames';
+import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
 import { PASSWORD_WRONG } from '../screens/EditPasswordScreen';
-import { SUCCESS_SHOWN_MS } from '../screens/EditProfileScreen';
 
 jest.setTimeout(30000);
 

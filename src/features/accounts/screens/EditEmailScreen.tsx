@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -13,10 +12,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleEditProfile } from '@/store/slices/profileSlice';
 import { colors, InputField, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
-import { SUCCESS_SHOWN_MS } from './EditProfileScreen';
 import { emailFailureText, emailSchema, type EmailForm } from '../credentials/credentialForms';
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
+import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
 
 /** The e-mail action settings of a change: the link comes back to the app marked as an e-mail change. */
 export const changeEmailActionSettings = () => ({
@@ -27,7 +26,6 @@ export const changeEmailActionSettings = () => ({
 /** The e-mail change: the sign-in service mails a link to the new address and changes it once followed. */
 export function EditEmail() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { loggedUser } = useAuth();
   const makeHandleSubmit = useAppSelector(getHandleSubmit);
   const currentEmail = typeof loggedUser?.email === 'string' ? loggedUser.email : '';
@@ -40,23 +38,10 @@ export function EditEmail() {
   const email = useWatch({ control, name: 'email' });
   const [changed, setChanged] = useState(false);
   const [failure, setFailure] = useState('');
-  const [visible, setVisible] = useState(false);
+  const { visible, showSuccess } = useSuccessThenBack();
   const errorCount = Object.keys(formState.errors).length;
 
-  useEffect(() => {
-    dispatch(handleEditProfile({ showSaveButton: changed && errorCount === 0 }));
-  }, [dispatch, email, changed, errorCount]);
-
-  useEffect(() => () => void dispatch(handleEditProfile({ showSaveButton: false, makeHandleSubmit: false })), [dispatch]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => {
-      setVisible(false);
-      navigation.goBack();
-    }, SUCCESS_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [visible, navigation]);
+  useHeaderSaveButton(changed, errorCount, email);
 
   const submit = async ({ email: wanted }: EmailForm) => {
     try {
@@ -64,7 +49,7 @@ export function EditEmail() {
       if (!current) throw new Error('');
       await verifyBeforeUpdateEmail(current, wanted, changeEmailActionSettings());
       Keyboard.dismiss();
-      setVisible(true);
+      showSuccess();
       dispatch(handleEditProfile({ showSaveButton: false, makeHandleSubmit: false }));
     } catch (error) {
       logger.error('Error updating email:', { message: error instanceof Error ? error.message : String(error) });

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,8 +11,8 @@ import type { StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { Button, colors, LeftTitleHeader, SuccessMessage } from '@/ui';
 
-import { SUCCESS_SHOWN_MS } from './EditProfileScreen';
 import { GENERIC_FAILURE, isRefusedCredential, passwordSchema, type PasswordForm } from '../credentials/credentialForms';
+import { useSuccessThenBack } from '../profile/useEditorSave';
 
 export const PASSWORD_WRONG = 'Password is wrong.';
 
@@ -32,26 +31,16 @@ const failureToast = () => showToast({ type: 'error', position: 'top', text1: GE
  * The passwords live in the form only, for as long as the screen is open.
  */
 export function EditPassword() {
-  const navigation = useNavigation();
   const { loggedUser } = useAuth();
   const [wrongNote, setWrongNote] = useState('');
   const [loading, setLoading] = useState(false);
-  const [visible, setVisible] = useState(false);
+  const { visible, showSuccess } = useSuccessThenBack();
 
   const { control, handleSubmit, formState } = useForm<PasswordForm>({
     mode: 'onChange',
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     resolver: zodResolver(passwordSchema),
   });
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => {
-      setVisible(false);
-      navigation.goBack();
-    }, SUCCESS_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [visible, navigation]);
 
   const onSave = async ({ currentPassword, confirmPassword }: PasswordForm) => {
     if (loading) return;
@@ -81,7 +70,7 @@ export function EditPassword() {
     setWrongNote('');
     setLoading(false);
     Keyboard.dismiss();
-    setVisible(true);
+    showSuccess();
   };
 
   return (

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,9 +19,9 @@ import { colors, Dash, InputField, LeftTitleHeader, SuccessMessage, Typography }
 import { ChangeAvatar } from '../profile/ChangeAvatar';
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
+import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
 
 export const DISPLAY_NAME_MAX = 30;
-export const SUCCESS_SHOWN_MS = 3000;
 export const NAME_REFUSED_FALLBACK = 'Oops! Something went wrong.';
 
 const schema = z.object({ fullName: z.string() });
@@ -33,7 +32,6 @@ const savedNameOf = (fullName: unknown) => (typeof fullName === 'string' ? fullN
 /** The profile: the photo and the display name, which the server checks before it is written. */
 export function EditProfile() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { loggedUser } = useAuth();
   const makeHandleSubmit = useAppSelector(getHandleSubmit);
   const savedName = savedNameOf(loggedUser?.fullName);
@@ -46,24 +44,10 @@ export function EditProfile() {
   const fullName = useWatch({ control, name: 'fullName' });
   const [serverMessages, setServerMessages] = useState<Partial<Record<keyof ProfileForm, string>>>({});
   const [changed, setChanged] = useState(false);
-  const [visible, setVisible] = useState(false);
+  const { visible, showSuccess } = useSuccessThenBack();
   const errorCount = Object.keys(formState.errors).length;
 
-  useEffect(() => {
-    dispatch(handleEditProfile({ showSaveButton: changed && errorCount === 0 }));
-  }, [dispatch, fullName, changed, errorCount]);
-
-  // The header's "Save" outlives this screen's mount: it must never stay up behind it.
-  useEffect(() => () => void dispatch(handleEditProfile({ showSaveButton: false, makeHandleSubmit: false })), [dispatch]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => {
-      setVisible(false);
-      navigation.goBack();
-    }, SUCCESS_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [visible, navigation]);
+  useHeaderSaveButton(changed, errorCount, fullName);
 
   const userId = typeof loggedUser?.id === 'string' ? loggedUser.id : undefined;
   const hasEmptyState = loggedUser?.emptyState !== undefined && loggedUser.emptyState !== null;
@@ -87,7 +71,7 @@ export function EditProfile() {
         if (userId) void new Users().updateUser(userId, fields);
         dispatch(updateUser(fields));
         Keyboard.dismiss();
-        setVisible(true);
+        showSuccess();
       } else {
         // A refusal without a reason still reads as one.
         const message = typeof data?.message === 'string' && data.message !== '' ? data.message : NAME_REFUSED_FALLBACK;
