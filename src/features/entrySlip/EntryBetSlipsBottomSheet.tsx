@@ -80,13 +80,24 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
     wantsOpen.current = true;
     slipSheet.load().catch(ignore);
   }, []);
+  // The error sheet also closes when the slip arrives and takes its place: only a close by the
+  // user while the slip is still missing gives up the opening.
   const onFailedClosed = useCallback(() => {
-    wantsOpen.current = false;
+    if (slipSheet.snapshot().status !== 'ready') wantsOpen.current = false;
+  }, []);
+  // The slip's handle may attach after the effect that saw it arrive: an opening still wanted
+  // happens as soon as there is a handle to open.
+  const attachSheet = useCallback((instance: EntrySlipHandle | null) => {
+    sheetRef.current = instance;
+    if (instance && wantsOpen.current) {
+      wantsOpen.current = false;
+      instance.present();
+    }
   }, []);
 
   if (state.status === 'ready') {
     const { EntrySlipSheet } = state.module;
-    return <EntrySlipSheet ref={sheetRef} loadingBtn={loadingBtn} />;
+    return <EntrySlipSheet ref={attachSheet} loadingBtn={loadingBtn} />;
   }
   if (!failedOnce) return null;
   return (
