@@ -1,6 +1,7 @@
 import {
   clockOf,
   nameOf,
+  ordinal,
   other,
   pointsIn,
   Score,
@@ -13,8 +14,6 @@ import {
 
 const QUARTER = 12 * 60;
 const OVERTIME = 5 * 60;
-
-const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3rd' : `${n}th`);
 
 /** A side's points of a period as made shots: about a third from beyond the arc, an odd point from the line. */
 function baskets(points: number): number[] {

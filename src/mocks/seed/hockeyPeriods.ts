@@ -1,6 +1,7 @@
 import {
   clockOf,
   nameOf,
+  ordinal,
   other,
   pointsIn,
   Score,
@@ -14,8 +15,6 @@ import {
 
 const PERIOD = 20 * 60;
 const OVERTIME = 5 * 60;
-
-const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3rd' : `${n}th`);
 
 const FILLERS: { event_type: string; text: (name: string, rival: string) => string }[] = [
   { event_type: 'shotsaved', text: (name, rival) => `${name} shot saved by ${rival}` },

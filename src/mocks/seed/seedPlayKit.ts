@@ -114,3 +114,6 @@ export const nameOf = (context: PlayContext, side: Side, index: number) => {
 
 /** The points a side scored in a period; a period not played (negative) scores none. */
 export const pointsIn = (context: PlayContext, side: Side, sequence: number) => Math.max(0, context.state[side][sequence - 1] ?? 0);
+
+/** A period's ordinal as the seed's titles spell it ("1st", "2nd", "3rd", "4th"). */
+export const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3rd' : `${n}th`);
