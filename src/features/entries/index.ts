@@ -6,6 +6,7 @@ export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
 export { useLazyGetBetQuery } from './entriesApi';
 export { isSameGameGroup, type Entry, type EntryLeg, type EntryPick } from './entryTypes';
+export { useEntryPoints } from './hooks/useEntryPoints';
 export { RpgHeader } from './pickRow/RpgHeader';
 export { EntriesEmptyState } from './tab/EntriesEmptyState';
 export { useReadOpenEntries } from './useReadOpenEntries';

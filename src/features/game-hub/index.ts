@@ -13,7 +13,8 @@ export { RadialComponentWrapper, type RadialComponentWrapperProps } from './bann
 export { RadialGradientContent, type RadialGradientContentProps } from './banners/RadialGradientContent';
 export { setMatchStatus, type MatchStatus } from './banners/setMatchStatus';
 export { UFCBanner, type UFCBannerProps } from './banners/UFCBanner';
+// The live documents an entry row reads.
+export { getPlayByPlay } from './playByPlayReaders';
 export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
 export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './scoreBoardReaders';
-export { onSetScoreBoardMatches, type ScoreBoardDocument } from './scoreBoardSlice';
-export { useEntryPoints } from './useEntryPoints';
+export { getScoreBoardCurrentMatch, onSetScoreBoardMatches, type ScoreBoardDocument } from './scoreBoardSlice';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getPlayByPlayCurrentMatch, useEntryPoints } from '@/features/game-hub';
+import { getPlayByPlayCurrentMatch } from '@/features/game-hub';
 import {
   DFSGameConfigs,
   EGameStatuses,
@@ -28,6 +28,7 @@ import { EntryPlayerMarketInfo } from './EntryPlayerMarketInfo';
 import { onClickLine, UNTAPPABLE_LEAGUES } from './onClickLine';
 import { isPlayerBoostPick, isStatTurboPick, NO_TRACKING_STATISTICS, oddsText, shownValue, toNumber, turboPart } from './pickValues';
 import { ProgressBar } from './ProgressBar';
+import { useEntryPoints } from '../hooks/useEntryPoints';
 
 export interface EntryPlayerItemProps {
   bet: EntryPick;

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEntryPoints } from '@/features/game-hub';
 import type { DfsLeg, EntryRowPick } from '@/features/pickem';
 import { usePromoPackMultiplier, PlayerAbbreviation, EStreaksTabs, useGlobalConfig, PromoText } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, sgpHeaderPaints, Typography, type TypographyVariant } from '@/ui';
+
+import { useEntryPoints } from '../hooks/useEntryPoints';
 
 export interface RpgHeaderProps {
   /** The group's odds: a number with two decimals and "x", or a marker such as "SSPD". */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEntryPoints } from '@/features/game-hub';
+import { useEntryPoints } from '@/features/entries';
 import { EStreaksTabs, onLineChange, useIsSweepsCoin, useBetActions } from '@/features/pickem';
 import type { EntryBet, EntryPlace, EntryPromoPackData, EntryRowPick } from '@/features/pickem';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

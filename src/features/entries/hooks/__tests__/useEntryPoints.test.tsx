@@ -8,8 +8,6 @@ import { server } from '@/mocks/server';
 import { databaseControl, firestoreControl, platformControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, storeWrapper } from '@/testing';
-// Registers the open-entries list the rows refetch.
-import '@/features/entries/entriesApi';
 
 import { useEntryPoints, type EntryPointsArgs, type LivePick } from '../useEntryPoints';
 

@@ -1,8 +1,14 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  GET_OPEN_BETS,
+  getPlayByPlay,
+  getPlayByPlayCurrentMatch,
+  getScoreBoardCurrentMatch,
+  onSetPlayByPlayMatches,
+  onSetScoreBoardMatches,
+  scoreBoardItemListener,
+} from '@/features/game-hub';
+import {
   clockToSeconds,
   convertSecondsToMinutes,
   EGameStatuses,
@@ -19,37 +25,11 @@ import {
   useCurrency,
 } from '@/features/pickem';
 import { type GameDocument, type PlayerLiveStatistic, getQuarterFullText, isCancelledStatus, type LiveGameSource } from '@/features/pickem';
-import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import { getPlayByPlay } from './playByPlayReaders';
-import { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
-import { scoreBoardItemListener } from './scoreBoardReaders';
-import { getScoreBoardCurrentMatch, onSetScoreBoardMatches } from './scoreBoardSlice';
-
-interface OpenBetsArgs {
-  currency: string;
-}
-
-/** What a row uses of the open-entries endpoint. */
-interface OpenBetsEndpoint {
-  select: (args: OpenBetsArgs) => (state: unknown) => { isUninitialized: boolean };
-  initiate: (
-    args: OpenBetsArgs,
-    options: { subscribe: boolean; forceRefetch?: boolean },
-  ) => ThunkAction<{ unsubscribe: () => void }, unknown, unknown, UnknownAction>;
-}
-
-/**
- * The open-entries list belongs to the entries feature, which builds on this one; the rows
- * reach it by the name it is registered under in the query layer.
- */
-function openBetsEndpoint(): OpenBetsEndpoint | undefined {
-  // Absent until the entries feature has loaded; a row then simply holds no list.
-  return (baseApi.endpoints as unknown as Record<string, OpenBetsEndpoint | undefined>)[GET_OPEN_BETS];
-}
+import { entriesApi, useGetOpenBetsInfiniteQuery } from '../entriesApi';
 
 /** The pick fields a row's live picture is built from (a slip pick or a placed one). */
 export interface LivePick {
@@ -107,6 +87,11 @@ function isInLiveWindow(bet: LivePick, currentTab: EStreaksTabs): boolean {
 const hasQuarter = (data: EntryLiveData | null | undefined) => data?.quarter !== undefined && data?.quarter !== null;
 
 type RowStore = AppStore;
+// The root state's query slice is typed without the tags the entries add.
+type OpenBetsState = Parameters<ReturnType<typeof entriesApi.endpoints.getOpenBets.select>>[0];
+
+const NO_LIST_STATE = {};
+const noListState = () => NO_LIST_STATE;
 
 /**
  * One refresh of the open-entries list for all rows: removals within the delay
@@ -125,9 +110,10 @@ const openBetsRefresh = (() => {
       timer = setTimeout(() => {
         timer = undefined;
         const args = { currency: currency() };
-        const endpoint = openBetsEndpoint();
-        if (!endpoint || endpoint.select(args)(store.getState()).isUninitialized) return;
-        void store.dispatch(endpoint.initiate(args, { subscribe: false, forceRefetch: true }));
+        const openBets = entriesApi.endpoints.getOpenBets;
+        const state: unknown = store.getState();
+        if (openBets.select(args)(state as OpenBetsState).isUninitialized) return;
+        void store.dispatch(openBets.initiate(args, { subscribe: false, forceRefetch: true }));
       }, REFRESH_DELAY_MS);
     },
     /** A mounted row; the returned function lets go of it. */
@@ -203,11 +189,7 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
 
   // The row's share of the open-entries subscription, held for its refetch
   // only: the row does not redraw when the list changes.
-  useEffect(() => {
-    const endpoint = openBetsEndpoint();
-    if (!endpoint) return undefined;
-    return store.dispatch(endpoint.initiate({ currency }, { subscribe: true })).unsubscribe;
-  }, [store, currency]);
+  useGetOpenBetsInfiniteQuery({ currency }, { selectFromResult: noListState });
 
   useEffect(() => {
     if (!matchId) return undefined;
