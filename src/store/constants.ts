@@ -7,7 +7,5 @@ export const SET_USER_AGREEMENT = 'setUserAgreement';
 export const FORGOT_PASSWORD_START = 'forgotPasswordStart';
 export const CHECK_PHONE_NUMBER_BLOCK = 'checkPhoneNumberBlock';
 export const SEND_VERIFICATION_EMAIL = 'sendVerificationEmail';
-/** The SSN change of the signed-in user (the account feature's endpoint); the wallet reaches it by this name. */
-export const SET_USER_SSN = 'setUserSSN' as const;
 
 export const LOGOUT_FULFILLED = `${LOGOUT_USER}/fulfilled`;

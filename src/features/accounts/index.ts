@@ -1,9 +1,5 @@
 import { useLogOut } from '@/features/authorization';
 
-// The account area's endpoints are in the query layer as soon as the feature is: the wallet's
-// SSN capture, ranked below this feature, sends its change by the endpoint's name.
-import './referral/referralApi';
-
 export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
 export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';

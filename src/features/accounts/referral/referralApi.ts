@@ -12,7 +12,6 @@ import {
   SET_FREE_COINS,
   SET_USER_NOTIFICATION_SETTINGS,
   SET_USER_REFERRAL_CODES,
-  SET_USER_SSN,
   USER_CODE_TAG,
 } from './referralEndpointNames';
 import type {
@@ -22,19 +21,15 @@ import type {
   NotificationSettingChange,
   ReferralTotals,
   ReferredUsers,
-  SSNChange,
   UserReferralCode,
 } from './referralTypes';
 
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Could not read the referral offer';
 
-/** The account area's endpoints: referral code and earnings, notification switches, SSN and free coins. */
+/** The account area's endpoints: referral code and earnings, notification switches and free coins. */
 export const referralApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: [USER_CODE_TAG] }).injectEndpoints({
   endpoints: (build) => ({
-    [SET_USER_SSN]: build.mutation<unknown, SSNChange>({
-      query: (body) => ({ url: 'v2/users-api/user/me', method: 'PATCH', data: body }),
-    }),
     [SET_USER_NOTIFICATION_SETTINGS]: build.mutation<unknown, NotificationSettingChange>({
       query: (body) => ({ url: 'v2/notification/user-notification-settings', method: 'POST', data: body }),
     }),
@@ -80,7 +75,6 @@ export const referralApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: [USER
 export default referralApiWithTags;
 
 export const {
-  useSetUserSSNMutation,
   useSetUserNotificationSettingsMutation,
   useSetUserReferralCodesMutation,
   useSetFreeCoinsMutation,

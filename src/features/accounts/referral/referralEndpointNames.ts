@@ -1,5 +1,3 @@
-// Named with the shell's constants: the wallet, ranked below this feature, sends it by name.
-export { SET_USER_SSN } from '@/store/constants';
 export const SET_FREE_COINS = 'setFreeCoins' as const;
 export const GET_FREE_COINS = 'getFreeCoins' as const;
 export const GET_REFERRAL_CONFIGS = 'getReferralConfigs' as const;

@@ -35,11 +35,6 @@ export interface NotificationSettingChange {
   isEnabled: boolean;
 }
 
-export interface SSNChange {
-  /** Exactly 9 characters as typed. */
-  ssNumber: string;
-}
-
 export interface FreeCoinsRead {
   /** The last claim, ISO 8601. */
   createdAt?: string;

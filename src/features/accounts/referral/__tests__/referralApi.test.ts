@@ -55,18 +55,6 @@ describe('requests', () => {
     expect(bodies).toEqual(['']);
   });
 
-  it('sends the SSN as a partial update of the user', async () => {
-    let body: unknown;
-    server.use(
-      http.patch(apiUrl('v2/users-api/user/me'), async ({ request }) => {
-        body = await request.json();
-        return HttpResponse.json({ ok: true });
-      }),
-    );
-    await store.dispatch(endpoints.setUserSSN.initiate({ ssNumber: '123456789' }));
-    expect(body).toEqual({ ssNumber: '123456789' });
-  });
-
   it('reads the code and the referred users again after a code is made, but not the totals', async () => {
     server.use(http.post(apiUrl('v2/users-api/user-referral-codes'), () => HttpResponse.json({ code: 'x' })));
     await store.dispatch(endpoints.getUserReferralCodes.initiate());
