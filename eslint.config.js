@@ -92,6 +92,19 @@ const lazyFeatureImport = {
   message: "Only src/app loads another feature's screens on demand (src/app/navigation/lazyScreens.tsx).",
 };
 
+// An endpoint is reached through the module that injects it (its hooks or its `endpoints`), never
+// looked up by name in the query layer: a lookup quietly finds nothing when that module has not loaded.
+const endpointByName = [
+  {
+    selector: "MemberExpression[computed=true][object.object.name='baseApi'][object.property.name='endpoints']",
+    message: 'Import the endpoint from the module that injects it; do not look it up by name in baseApi.endpoints.',
+  },
+  {
+    selector: "TSAsExpression[expression.object.name='baseApi'][expression.property.name='endpoints']",
+    message: 'Import the endpoint from the module that injects it; do not cast baseApi.endpoints to find it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -147,12 +160,12 @@ module.exports = defineConfig([
     // The stand-ins' test controls are reached only from tests and the mock server.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, ...endpointByName] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, ...endpointByName] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
