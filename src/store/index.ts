@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, type Action } from '@reduxjs/toolkit';
 
+import { profileReducer } from '@/features/accounts/reducer';
 import { authReducers, userSettingsReducer } from '@/features/authorization/reducer';
-import { gameHubReducers } from '@/features/game-hub/reducer';
-import { streaksReducers } from '@/features/pickem/reducer';
-import { promosReducers } from '@/features/promos/reducer';
+import { gameHubReducers, gamesReducer } from '@/features/game-hub/reducer';
+import { promosReducers, streaksReducers } from '@/features/pickem/reducer';
 import { streaksSignupReducers } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
 import { setHeldUserReader } from '@/services/api/httpClient';
@@ -11,8 +11,6 @@ import { setHeldUserReader } from '@/services/api/httpClient';
 import { LOGOUT_FULFILLED } from './constants';
 import { appConfigReducer } from './slices/appConfigSlice';
 import { commonReducer } from './slices/commonSlice';
-import { gamesReducer } from './slices/gamesSlice';
-import { profileReducer } from './slices/profileSlice';
 
 // Key order is the order the slices are combined in.
 export const allReducers = {

@@ -8,9 +8,9 @@ import { FeatureFlagKeys, useFeatureFlagEnabled, useFeatureFlags } from '@/servi
 import type { GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppConfigSelector } from '@/store/slices/appConfigSlice';
-import { setConferences } from '@/store/slices/gamesSlice';
 import { paletteColor } from '@/ui/theme';
 
+import { setConferences } from './gamesSlice';
 import {
   useGetScheduledGameByEventsQuery,
   useGetScheduledGameByWeeksQuery,

@@ -185,7 +185,6 @@ export {
   onApply,
   onRemovePromo,
   promoPackMultiplier,
-  promoPacksReducer,
   usePromoPackMetadata,
   usePromoPackMultiplier,
   useSelectCurrentPromo,
@@ -202,7 +201,7 @@ export {
 } from './promos/promoRecords';
 export { EDailyDropStatuses, EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier, PromoTagTypes } from './promos/promoVocabulary';
 export { usePromoPack } from './promos/usePromoPack';
-export { streaksReducers } from './reducer';
+export { promosReducers, streaksReducers } from './reducer';
 export { useAlternateDisable } from './rules/useAlternateDisable';
 export { useAlternateVisibility } from './rules/useAlternateVisibility';
 export { useGameTeamAlternateDisable } from './rules/useGameTeamAlternateDisable';

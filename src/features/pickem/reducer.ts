@@ -1,3 +1,4 @@
+import { promoPacksReducer } from './promos/promoPacksSlice';
 import { entryBetsSlipsReducer } from './state/entryBetsSlipsSlice';
 import { streaksConfigReducer } from './state/streaksConfigSlice';
 import { streaksReducer } from './state/streaksSlice';
@@ -6,4 +7,9 @@ export const streaksReducers = {
   streaks: streaksReducer,
   entryBetSlips: entryBetsSlipsReducer,
   streaksConfig: streaksConfigReducer,
+};
+
+/** The applied promo, which the promo feature offers under this name. */
+export const promosReducers = {
+  promoPacks: promoPacksReducer,
 };

@@ -1,5 +1,7 @@
 import { PromoTagTypes } from '@/features/pickem';
 
+// The applied promo's slice is the core's; the root state registers it through the core's reducer.
+export { promosReducers } from '@/features/pickem';
 export { PromoButton } from './card/PromoButton';
 export { PromoCardsPreview } from './card/PromoCardsPreview';
 export { PromotionCard } from './card/PromotionCard';
@@ -31,7 +33,6 @@ export {
   useLazyGetAllPromosQuery,
 } from './promoApi';
 export { hasCardId, readPromoList } from './promoList';
-export { promosReducers } from './reducer';
 export { getPromoIcon, isBoostTypePromo, isStatTurboTypePromo } from './texts/promoHelpers';
 export { usePromoDisplayData } from './texts/usePromoDisplayData';
 

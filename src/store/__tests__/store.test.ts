@@ -1,9 +1,9 @@
+import { handleEditProfile } from '@/features/accounts/profileSlice';
+import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/gamesSlice';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore } from '@/store';
 import { onSetAppConfig, useAppConfigSelector } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setDismissAll } from '@/store/slices/commonSlice';
-import { setConferences, setGameType, setSelectedConference } from '@/store/slices/gamesSlice';
-import { handleEditProfile } from '@/store/slices/profileSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
 
 const withData = baseApi.injectEndpoints({

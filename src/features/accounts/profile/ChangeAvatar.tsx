@@ -7,10 +7,10 @@ import { showToast } from '@/services/api/alerts';
 import { logger } from '@/services/logger';
 import { Users, useAuth } from '@/services/users';
 import { useAppDispatch } from '@/store/hooks';
-import { handleEditProfile } from '@/store/slices/profileSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { colors, paletteColor, Typography } from '@/ui';
 
+import { handleEditProfile } from '../profileSlice';
 import { prefetchIcon } from './prefetchIcon';
 import { resizeAndUpload } from './resizeAndUpload';
 import { UseDeviceGallery, type GalleryResult } from './UseDeviceGallery';

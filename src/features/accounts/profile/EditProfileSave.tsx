@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { handleEditProfile } from '@/store/slices/profileSlice';
 import { Typography } from '@/ui';
 
+import { handleEditProfile } from '../profileSlice';
 import { getShowSaveButtonValue } from './profileSelectors';
 
 const HIT_SLOP = { top: 15, bottom: 20, left: 100, right: 100 };

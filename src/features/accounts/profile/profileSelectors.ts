@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { useProfileSelector } from '@/store/slices/profileSlice';
+import { useProfileSelector } from '../profileSlice';
 
 export const getProfileEdit = createSelector(useProfileSelector, (profile) => profile.editProfile);
 export const getProfileBottomSheet = createSelector(useProfileSelector, (profile) => profile.profileBottomSheet);

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
-import { handleEditProfile } from '@/store/slices/profileSlice';
+
+import { handleEditProfile } from '../profileSlice';
 
 export const SUCCESS_SHOWN_MS = 3000;
 

@@ -9,13 +9,13 @@ import { logger } from '@/services/logger';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { handleEditProfile } from '@/store/slices/profileSlice';
 import { colors, InputField, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
 import { emailFailureText, emailSchema, type EmailForm } from '../credentials/credentialForms';
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
 import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
+import { handleEditProfile } from '../profileSlice';
 
 /** The e-mail action settings of a change: the link comes back to the app marked as an e-mail change. */
 export const changeEmailActionSettings = () => ({

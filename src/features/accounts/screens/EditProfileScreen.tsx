@@ -12,7 +12,6 @@ import { logger } from '@/services/logger';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { Users, useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { handleEditProfile } from '@/store/slices/profileSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { colors, Dash, InputField, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
@@ -20,6 +19,7 @@ import { ChangeAvatar } from '../profile/ChangeAvatar';
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
 import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
+import { handleEditProfile } from '../profileSlice';
 
 export const DISPLAY_NAME_MAX = 30;
 export const NAME_REFUSED_FALLBACK = 'Oops! Something went wrong.';

@@ -1,5 +1,6 @@
 import type { GamePeriod, GameScoring, GameStatuses, InningText, MlbOutcome } from '@/features/pickem';
-import type { Conference } from '@/store/slices/gamesSlice';
+
+import type { Conference } from '../gamesSlice';
 
 /** A probable starting pitcher of a baseball side. */
 export interface ProbablePitcher {
@@ -129,7 +130,7 @@ export interface ScheduledWeek {
 }
 
 /** One college-football conference choice; "All FBS" has the empty id. */
-export type { Conference } from '@/store/slices/gamesSlice';
+export type { Conference } from '../gamesSlice';
 
 export interface GameWeeksAnswer {
   weeks: ScheduledWeek[];

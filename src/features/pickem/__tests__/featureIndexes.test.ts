@@ -1,5 +1,4 @@
-import promos from '@/features/promos';
-import { promosReducers } from '@/features/promos/reducer';
+import promos, { promosReducers } from '@/features/promos';
 import { allReducers } from '@/store';
 
 import streaks from '..';

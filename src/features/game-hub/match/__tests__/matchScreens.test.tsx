@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
+import { setGameType } from '@/features/game-hub/gamesSlice';
 import { appStateControl, firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';
 import type { AppStore } from '@/store';
-import { setGameType } from '@/store/slices/gamesSlice';
 import { makeStore, renderWithStore, settle } from '@/testing';
 import { teamColors } from '@/ui/artwork';
 

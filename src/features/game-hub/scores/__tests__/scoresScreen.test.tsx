@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setConferences, setGameType } from '@/features/game-hub/gamesSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { firestoreControl } from '@/platform/testing';
 import { FeatureFlagsContext } from '@/services/featureFlags/FeatureFlagsContext';
 import { Stack as AppStack } from '@/services/navigation/routes';
-import { setConferences, setGameType } from '@/store/slices/gamesSlice';
 import { makeStore, renderSettled, settle } from '@/testing';
 import { paletteColor } from '@/ui/theme';
 

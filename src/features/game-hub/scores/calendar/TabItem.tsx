@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GAME_UFC } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setGameId } from '@/store/slices/gamesSlice';
 import { Gutter } from '@/ui/layout';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
+import { setGameId } from '../../gamesSlice';
 import { getSelectedGame } from '../gamesSelectors';
 import type { CalendarTab, FightEvent } from '../types';
 

@@ -3,11 +3,11 @@ import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
-import { setSelectedConference } from '@/store/slices/gamesSlice';
 import { AppIcon } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
+import { setSelectedConference } from '../../gamesSlice';
 import type { Conference } from '../types';
 
 export type ListItemProps = { item: Conference; bottomSheetRef: RefObject<BottomSheetModal | null>; isLast: boolean };

@@ -7,9 +7,9 @@ import { tryCatch } from '@/services/analytics/logError';
 import { buildFlags } from '@/services/buildFlags';
 import { useFeatureFlags } from '@/services/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setGameId, setGameType } from '@/store/slices/gamesSlice';
 import { Gutter } from '@/ui/layout';
 
+import { setGameId, setGameType } from '../../gamesSlice';
 import { useLazyGetGamesTypeQuery } from '../api/scheduledGamesApi';
 import { getSelectedGame } from '../gamesSelectors';
 import { logFailure } from '../logFailure';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { setGameType } from '@/features/game-hub/gamesSlice';
 import { buildSeed } from '@/mocks/seed';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
-import { setGameType } from '@/store/slices/gamesSlice';
 import { makeStore, renderWithStore, settle } from '@/testing';
 import { malformedCopies } from '@/testing/malformedDocuments';
 

@@ -1,5 +1,0 @@
-import { promoPacksReducer } from '@/features/pickem';
-
-export const promosReducers = {
-  promoPacks: promoPacksReducer,
-};
