@@ -10,7 +10,7 @@ import { selectSelectedApp } from '@/store/gameMode';
 import { useAppSelector } from '@/store/hooks';
 
 import type { EArticleId } from './EArticles';
-import { useLazyIntercomHashingKeyQuery } from './paymentsApi';
+import { useLazyIntercomHashingKeyQuery } from './supportChatApi';
 
 export interface IntercomOperations {
   init: (user: UserDocument | null | undefined) => void;

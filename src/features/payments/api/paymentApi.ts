@@ -1,5 +1,4 @@
-import { OWN_FAILURE_MESSAGE, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
-import { paymentsApi } from '@/services/supportChat/paymentsApi';
+import { baseApi, OWN_FAILURE_MESSAGE, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
 
 import { parsePaymentTransaction, parseTransactionsPage, parseWalletBalances } from './parsePayments';
 import {
@@ -57,7 +56,7 @@ function transaction(answer: Result<unknown>, path: string): Result<PaymentTrans
 }
 
 /** The wallet's server interface: transactions, balances, limits, promo codes and bundles. */
-export const paymentApiWithTags = paymentsApi.enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) }).injectEndpoints({
+export const paymentApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) }).injectEndpoints({
   endpoints: (build) => ({
     [TRANSACTIONS]: build.query<PaymentTransaction[], TransactionsRequest>({
       async queryFn(arg, _api, _extraOptions, baseQuery) {
@@ -165,7 +164,8 @@ export function selectTransactionsOf(appType: PaymentAppType) {
   return (state: { baseApi: unknown }) => select(state as Parameters<typeof select>[0]);
 }
 
-export { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/paymentsApi';
+// The support chat's hash query is the chat's own endpoint; the payments family offers its hook too.
+export { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/supportChatApi';
 
 export const {
   usePaymentTransactionsQuery,

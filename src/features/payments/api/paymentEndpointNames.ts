@@ -1,4 +1,4 @@
-export { INTERCOM_HASHING_KEY } from '@/services/supportChat/paymentsApi';
+export { INTERCOM_HASHING_KEY } from '@/services/supportChat/supportChatApi';
 
 export const TRANSACTIONS = 'paymentTransactions' as const;
 export const CANCEL_TRANSACTION = 'cancelTransaction' as const;

@@ -7,8 +7,8 @@ export interface IntercomHashAnswer {
   hash?: string;
 }
 
-/** Endpoints of the payments API. */
-export const paymentsApi = baseApi.injectEndpoints({
+/** The support chat's user hash, issued by the server for the signed-in user. */
+export const supportChatApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // The server knows the user from the request's authorisation; the key behind the hash never reaches the client.
     [INTERCOM_HASHING_KEY]: build.query<IntercomHashAnswer, void>({
@@ -21,4 +21,4 @@ export const paymentsApi = baseApi.injectEndpoints({
   }),
 });
 
-export const { useLazyIntercomHashingKeyQuery } = paymentsApi;
+export const { useLazyIntercomHashingKeyQuery } = supportChatApi;
