@@ -10,7 +10,7 @@ import { showToast } from '@/services/api/notices';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, colors, Typography, walletPaints } from '@/ui';
 
-import { useLazyGetFreeCoinsQuery, useSetFreeCoinsMutation } from '../referral/referralApi';
+import { useLazyGetFreeCoinsQuery, useSetFreeCoinsMutation } from '../api/freeCoinsApi';
 
 const coinPicture = require('../../../../assets/images/coin-pk.png') as ImageSourcePropType;
 

@@ -11,11 +11,11 @@ import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, T
 
 import { ECalculationTypes } from './ECalculationTypes';
 import { readAmount, readCount } from './referralAmounts';
-import { useGetReferralConfigsQuery } from './referralApi';
 import { DEFAULT_PROPS } from './referralFlash';
 import { ReferralInfoContainer } from './ReferralInfoContainer';
 import { shareApp } from './shareApp';
 import { referralLink } from './shareLink';
+import { useGetReferralConfigsQuery } from '../api/referralConfigsApi';
 
 const coinPicture = require('../../../../assets/images/coin-pk.png') as ImageSourcePropType;
 

@@ -8,15 +8,11 @@ import { NO_DATA, type ApiError } from '@/services/api/baseQuery';
 import type { StackScreenOptions } from '@/services/navigation/routes';
 import { colors, paletteColor } from '@/ui';
 
-import {
-  useGetReferralRedemptionsQuery,
-  useGetReferralRedemptionsTotalsQuery,
-  useGetUserReferralCodesQuery,
-  useSetUserReferralCodesMutation,
-} from './referralApi';
 import { ReferralItem } from './ReferralItem';
 import { ReferralMain } from './ReferralMain';
 import type { ReferredUser } from './referralTypes';
+import { useGetUserReferralCodesQuery, useSetUserReferralCodesMutation } from '../api/referralCodesApi';
+import { useGetReferralRedemptionsQuery, useGetReferralRedemptionsTotalsQuery } from '../api/referralRedemptionsApi';
 
 const keyOf = (item: ReferredUser, index: number) => `${typeof item.name === 'string' ? item.name : ''}${index}`;
 

@@ -4,8 +4,12 @@ import { showAccessNotAllowed } from '@/services/permissions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useNotificationPermission } from './useNotificationPermission';
-import { referralApiWithTags, useGetUserNotificationSettingsQuery, useSetUserNotificationSettingsMutation } from '../referral/referralApi';
-import { GET_USER_NOTIFICATION_SETTINGS } from '../referral/referralEndpointNames';
+import {
+  notificationSettingsApi,
+  useGetUserNotificationSettingsQuery,
+  useSetUserNotificationSettingsMutation,
+} from '../api/notificationSettingsApi';
+import { GET_USER_NOTIFICATION_SETTINGS } from '../api/referralEndpointNames';
 import type { NotificationSetting } from '../referral/referralTypes';
 
 /** The settings list is read, and patched, under this one argument. */
@@ -48,7 +52,7 @@ export function useNotificationSettings(): NotificationSettings {
       }
       const id = Number(key);
       const patch = dispatch(
-        referralApiWithTags.util.updateQueryData(GET_USER_NOTIFICATION_SETTINGS, NOTIFICATION_SETTINGS_ARG, (draft) => {
+        notificationSettingsApi.util.updateQueryData(GET_USER_NOTIFICATION_SETTINGS, NOTIFICATION_SETTINGS_ARG, (draft) => {
           if (!Array.isArray(draft)) return;
           const at = draft.findIndex((setting) => isSetting(setting) && setting.notificationTypeId === id);
           const old = draft[at];

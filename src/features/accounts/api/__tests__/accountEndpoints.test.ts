@@ -6,8 +6,12 @@ import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { ECalculationTypes } from '../ECalculationTypes';
-import { referralApiWithTags } from '../referralApi';
+import { ECalculationTypes } from '../../referral/ECalculationTypes';
+import { freeCoinsApi } from '../freeCoinsApi';
+import { notificationSettingsApi } from '../notificationSettingsApi';
+import { referralCodesApi } from '../referralCodesApi';
+import { referralConfigsApi } from '../referralConfigsApi';
+import { referralRedemptionsApi } from '../referralRedemptionsApi';
 
 let store: AppStore;
 let requests: { method: string; path: string }[];
@@ -25,7 +29,13 @@ afterEach(() => {
   store.dispatch(baseApi.util.resetApiState());
 });
 
-const { endpoints } = referralApiWithTags;
+const endpoints = {
+  ...freeCoinsApi.endpoints,
+  ...notificationSettingsApi.endpoints,
+  ...referralCodesApi.endpoints,
+  ...referralConfigsApi.endpoints,
+  ...referralRedemptionsApi.endpoints,
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 it('maps the calculation types both ways', () => {

@@ -1,0 +1,18 @@
+import { baseApi } from '@/services/api/baseApi';
+
+import { GET_FREE_COINS, SET_FREE_COINS } from './referralEndpointNames';
+import type { FreeCoinsClaim, FreeCoinsRead } from '../referral/referralTypes';
+
+/** The daily free coins of the sweepstakes mode: the last claim and a new one. */
+export const freeCoinsApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    [GET_FREE_COINS]: build.query<FreeCoinsRead, void>({
+      query: () => ({ url: 'v2/payments/sweeps/free-coins' }),
+    }),
+    [SET_FREE_COINS]: build.mutation<FreeCoinsClaim, unknown>({
+      query: () => ({ url: 'v2/payments/sweeps/free-coins', method: 'POST' }),
+    }),
+  }),
+});
+
+export const { useLazyGetFreeCoinsQuery, useSetFreeCoinsMutation } = freeCoinsApi;
