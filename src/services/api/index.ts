@@ -20,4 +20,5 @@ export {
   type ApiExtraOptions,
   type ApiRequest,
 } from './baseQuery';
+export { refusalText } from './refusalText';
 export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';

@@ -17,6 +17,7 @@ import { isAndroid } from '@/platform/detection';
 import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { showToast } from '@/services/api/notices';
+import { refusalText } from '@/services/api/refusalText';
 import { FeatureFlagKeys } from '@/services/featureFlags';
 import { createFlagsSession } from '@/services/featureFlags/fetchFeatureFlags';
 import { logger } from '@/services/logger';
@@ -47,13 +48,6 @@ const IDENTITY_PARAMS = { allowedActionForSuspendedUser: ALLOWED_ACTIONS.withdra
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The server's message in a refused request's body, when it gave one. */
-function refusalTitle(error: unknown): string {
-  const body = isRecord(error) ? error.data : undefined;
-  const message = isRecord(body) ? body.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong';
-}
 
 const pageOf = (mode: string): PaymentPage =>
   mode === EPaymentType.WITHDRAW
@@ -163,7 +157,7 @@ export function usePayment(place?: string): PaymentBrowser {
         const validation = await validate({ currency, appType });
         if (validation.error || !isRecord(validation.data)) {
           logger.info(`${TAG} Error validating payment balance`, { error: validation.error ?? 'No limits in the answer' });
-          showToast({ type: 'warning', text1: refusalTitle(validation.error) });
+          showToast({ type: 'warning', text1: refusalText(validation.error) });
           return undefined;
         }
         const { minWithdrawal, maxWithdrawal } = globalConfigOf(store.getState());

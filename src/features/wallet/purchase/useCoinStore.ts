@@ -18,6 +18,7 @@ import {
 } from '@/platform/storePurchases';
 import { baseApi } from '@/services/api/baseApi';
 import { showToast } from '@/services/api/notices';
+import { refusalText } from '@/services/api/refusalText';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
@@ -42,18 +43,9 @@ export interface CoinStore {
   unconfirmed: boolean;
 }
 
-const SOMETHING_WRONG = 'Something went wrong';
-
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const codeOf = (error: unknown): unknown => (isRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined);
-
-/** The text of a refused deposit check: the server's message, else a plain one. */
-export function validationRefusal(error: unknown): string {
-  const body = isRecord(error) ? error.data : undefined;
-  const message = isRecord(body) ? body.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_WRONG;
-}
 
 type CreditAnswer = { data?: unknown; error?: unknown };
 
@@ -213,7 +205,7 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
         const appType = selectedAppOf(store.getState());
         const validation = await validateDeposit({ currency: ECurrency.OV_CASH, appType });
         if (!latest.current.record || validation.error) {
-          showToast({ type: 'warning', text1: validationRefusal(validation.error) });
+          showToast({ type: 'warning', text1: refusalText(validation.error) });
           return 'stopped';
         }
         const since = Date.now();
