@@ -1,7 +1,7 @@
 import { baseApi } from '@/services/api/baseApi';
+import { ReferralCodeConfigs, type ReferralCodeConfig } from '@/services/referral/ReferralCodeConfigs';
 
 import { GET_REFERRAL_CONFIGS } from './referralEndpointNames';
-import { ReferralCodeConfigs, type ReferralCodeConfig } from '../referral/ReferralCodeConfigs';
 
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Could not read the referral offer';
