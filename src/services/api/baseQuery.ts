@@ -1,6 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { Method } from 'axios';
 
+import { isRecord } from '@/services/parse';
+
 import { getInstance } from './httpClient';
 import { showToast, type ToastKind } from './notices';
 
@@ -59,6 +61,13 @@ const isAbsentBody = (body: unknown): boolean => body === undefined || body === 
 function toastMessage(message: unknown): string {
   const first = Array.isArray(message) ? message[0] : message;
   return typeof first === 'string' && first.length > 0 ? first : FALLBACK_ERROR_MESSAGE;
+}
+
+/** The server's message in a refused request's body, or a plain text when it gave none. */
+export function refusalText(error: unknown): string {
+  const body = isRecord(error) ? error.data : undefined;
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong';
 }
 
 function showCustomError(body: unknown): void {

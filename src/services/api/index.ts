@@ -20,5 +20,4 @@ export {
   type ApiExtraOptions,
   type ApiRequest,
 } from './baseQuery';
-export { refusalText } from './refusalText';
 export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';

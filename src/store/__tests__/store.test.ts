@@ -1,4 +1,4 @@
-import { handleEditProfile } from '@/features/accounts/profileSlice';
+import { handleEditProfile } from '@/features/accounts/reducer';
 import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/gamesSlice';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore } from '@/store';

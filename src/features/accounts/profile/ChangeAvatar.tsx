@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { colors, paletteColor, Typography } from '@/ui';
 
-import { handleEditProfile } from '../profileSlice';
+import { handleEditProfile } from '../reducer';
 import { prefetchIcon } from './prefetchIcon';
 import { resizeAndUpload } from './resizeAndUpload';
 import { UseDeviceGallery, type GalleryResult } from './UseDeviceGallery';

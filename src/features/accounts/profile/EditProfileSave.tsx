@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Typography } from '@/ui';
 
-import { handleEditProfile } from '../profileSlice';
+import { handleEditProfile } from '../reducer';
 import { getShowSaveButtonValue } from './profileSelectors';
 
 const HIT_SLOP = { top: 15, bottom: 20, left: 100, right: 100 };

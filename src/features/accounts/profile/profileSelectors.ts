@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { useProfileSelector } from '../profileSlice';
+import { useProfileSelector } from '../reducer';
 
 export const getProfileEdit = createSelector(useProfileSelector, (profile) => profile.editProfile);
 export const getProfileBottomSheet = createSelector(useProfileSelector, (profile) => profile.profileBottomSheet);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { handleEditProfile } from '../profileSlice';
+import { handleEditProfile } from '../reducer';
 
 export const SUCCESS_SHOWN_MS = 3000;
 

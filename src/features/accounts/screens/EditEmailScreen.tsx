@@ -15,7 +15,7 @@ import { emailFailureText, emailSchema, type EmailForm } from '../credentials/cr
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
 import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
-import { handleEditProfile } from '../profileSlice';
+import { handleEditProfile } from '../reducer';
 
 /** The e-mail action settings of a change: the link comes back to the app marked as an e-mail change. */
 export const changeEmailActionSettings = () => ({

@@ -19,7 +19,7 @@ import { ChangeAvatar } from '../profile/ChangeAvatar';
 import { EditProfileSave } from '../profile/EditProfileSave';
 import { getHandleSubmit } from '../profile/profileSelectors';
 import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
-import { handleEditProfile } from '../profileSlice';
+import { handleEditProfile } from '../reducer';
 
 export const DISPLAY_NAME_MAX = 30;
 export const NAME_REFUSED_FALLBACK = 'Oops! Something went wrong.';

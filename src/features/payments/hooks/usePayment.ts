@@ -16,8 +16,8 @@ import {
 import { isAndroid } from '@/platform/detection';
 import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { getPromoCodeStorage } from '@/services/analytics';
+import { refusalText } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
-import { refusalText } from '@/services/api/refusalText';
 import { FeatureFlagKeys } from '@/services/featureFlags';
 import { createFlagsSession } from '@/services/featureFlags/fetchFeatureFlags';
 import { logger } from '@/services/logger';

@@ -17,8 +17,8 @@ import {
   type Purchase,
 } from '@/platform/storePurchases';
 import { baseApi } from '@/services/api/baseApi';
+import { refusalText } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
-import { refusalText } from '@/services/api/refusalText';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';

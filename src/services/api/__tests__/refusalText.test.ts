@@ -1,4 +1,4 @@
-import { refusalText } from '../refusalText';
+import { refusalText } from '../baseQuery';
 
 describe('refusalText', () => {
   it.each([
