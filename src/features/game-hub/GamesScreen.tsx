@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppConfigSelector } from '@/store/slices/appConfigSlice';
 import { paletteColor } from '@/ui/theme';
 
-import { setConferences } from './gamesSlice';
+import { setConferences } from './reducer';
 import {
   useGetScheduledGameByEventsQuery,
   useGetScheduledGameByWeeksQuery,

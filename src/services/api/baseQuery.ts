@@ -1,8 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { Method } from 'axios';
 
-import { isRecord } from '@/services/parse';
-
 import { getInstance } from './httpClient';
 import { showToast, type ToastKind } from './notices';
 
@@ -65,8 +63,8 @@ function toastMessage(message: unknown): string {
 
 /** The server's message in a refused request's body, or a plain text when it gave none. */
 export function refusalText(error: unknown): string {
-  const body = isRecord(error) ? error.data : undefined;
-  const message = isRecord(body) ? body.message : undefined;
+  // Optional reads: an error or a body of any other shape (text, list, null) holds no message.
+  const message = (error as { data?: { message?: unknown } } | null | undefined)?.data?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : 'Something went wrong';
 }
 

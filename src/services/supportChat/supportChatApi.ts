@@ -8,7 +8,7 @@ export interface IntercomHashAnswer {
 }
 
 /** The support chat's user hash, issued by the server for the signed-in user. */
-export const supportChatApi = baseApi.injectEndpoints({
+const supportChatApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     // The server knows the user from the request's authorisation; the key behind the hash never reaches the client.
     [INTERCOM_HASHING_KEY]: build.query<IntercomHashAnswer, void>({

@@ -1,5 +1,5 @@
 import { handleEditProfile } from '@/features/accounts/reducer';
-import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/gamesSlice';
+import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/reducer';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore } from '@/store';
 import { onSetAppConfig, useAppConfigSelector } from '@/store/slices/appConfigSlice';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { useGameSelector } from '../gamesSlice';
+import { useGameSelector } from '../reducer';
 
 /** The league selected in the Scores tab. */
 export const getSelectedGame = createSelector([useGameSelector], (games) => games.selectedGameType);

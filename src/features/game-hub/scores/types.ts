@@ -1,6 +1,6 @@
 import type { GamePeriod, GameScoring, GameStatuses, InningText, MlbOutcome } from '@/features/pickem';
 
-import type { Conference } from '../gamesSlice';
+import type { Conference } from '../reducer';
 
 /** A probable starting pitcher of a baseball side. */
 export interface ProbablePitcher {
@@ -130,7 +130,7 @@ export interface ScheduledWeek {
 }
 
 /** One college-football conference choice; "All FBS" has the empty id. */
-export type { Conference } from '../gamesSlice';
+export type { Conference } from '../reducer';
 
 export interface GameWeeksAnswer {
   weeks: ScheduledWeek[];

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
-import { setGameType } from '@/features/game-hub/gamesSlice';
+import { setGameType } from '@/features/game-hub/reducer';
 import { appStateControl, firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setConferences, setGameType } from '@/features/game-hub/gamesSlice';
+import { setConferences, setGameType } from '@/features/game-hub/reducer';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { datadogControls } from '@/platform/analytics/datadog';

@@ -8,7 +8,7 @@ import { Gutter } from '@/ui/layout';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { setGameId } from '../../gamesSlice';
+import { setGameId } from '../../reducer';
 import { getSelectedGame } from '../gamesSelectors';
 import type { CalendarTab, FightEvent } from '../types';
 

@@ -7,7 +7,7 @@ import { AppIcon } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { setSelectedConference } from '../../gamesSlice';
+import { setSelectedConference } from '../../reducer';
 import type { Conference } from '../types';
 
 export type ListItemProps = { item: Conference; bottomSheetRef: RefObject<BottomSheetModal | null>; isLast: boolean };

@@ -9,7 +9,7 @@ import { useFeatureFlags } from '@/services/featureFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Gutter } from '@/ui/layout';
 
-import { setGameId, setGameType } from '../../gamesSlice';
+import { setGameId, setGameType } from '../../reducer';
 import { useLazyGetGamesTypeQuery } from '../api/scheduledGamesApi';
 import { getSelectedGame } from '../gamesSelectors';
 import { logFailure } from '../logFailure';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { setGameType } from '@/features/game-hub/gamesSlice';
+import { setGameType } from '@/features/game-hub/reducer';
 import { buildSeed } from '@/mocks/seed';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
