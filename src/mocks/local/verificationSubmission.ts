@@ -62,9 +62,9 @@ export const verificationSubmissionHandlers = [
     }
     return HttpResponse.json({ success: true });
   }),
-  // The identity the caller was verified with; none before a verification is accepted.
+  // The identity the caller was verified with; before a verification is accepted, an answer without a body.
   http.get(apiUrl('dfs/api/user-verification/identity'), ({ request }) => {
     const { identity } = worldOf(request);
-    return identity ? HttpResponse.json(identity) : HttpResponse.json({ statusCode: 404, message: 'No verified identity' }, { status: 404 });
+    return identity ? HttpResponse.json(identity) : new HttpResponse(null, { status: 200 });
   }),
 ];

@@ -457,7 +457,7 @@ describe('the account', () => {
     expect((await ask('dfs/api/user-verification/identity')).body).toMatchObject({ firstName: 'Dana', surName: 'Whitlock' });
 
     await newAccount();
-    expect((await ask('dfs/api/user-verification/identity')).status).toBe(404);
+    expect(await ask('dfs/api/user-verification/identity')).toEqual({ status: 200, body: undefined });
     const draft = {
       firstName: 'Ann',
       surName: 'Lee',
@@ -466,7 +466,7 @@ describe('the account', () => {
     };
     const refused = buildVerificationBody({ ...draft, address: { ...draft.address, streetNumber: '1' } }, '+15555550123', false, 1);
     expect((await ask('dfs/api/user-verification', { body: refused })).body).toMatchObject({ success: false });
-    expect((await ask('dfs/api/user-verification/identity')).status).toBe(404);
+    expect((await ask('dfs/api/user-verification/identity')).body).toBeUndefined();
 
     const accepted = buildVerificationBody(draft, '+15555550123', false, 1);
     expect((await ask('dfs/api/user-verification', { body: accepted })).body).toEqual({ success: true });
