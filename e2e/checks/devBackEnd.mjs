@@ -138,12 +138,16 @@ export default function register(check, { settle }) {
       };
       const promotions = await switchOf();
       if (await promotions.isChecked()) throw new Error('"Promotions" starts switched on');
-      const sent = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/user-notification-settings'));
+      const sent = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && response.url().endsWith('/user-notification-settings'),
+      );
       await promotions.click();
       await sent;
       await reload(page, settle);
       const kept = await switchOf();
-      await page.waitForFunction(() => document.querySelector('[aria-label="Promotions"]')?.checked === true, undefined, { timeout: 10000 });
+      await page.waitForFunction(() => document.querySelector('[aria-label="Promotions"]')?.checked === true, undefined, {
+        timeout: 10000,
+      });
       if (!(await kept.isChecked())) throw new Error('the switch is off again after a reload');
       await settle(page);
     },

@@ -17,7 +17,13 @@ const refused = (status: number, message: string) => HttpResponse.json({ statusC
 function codeFor(uid: string): NonNullable<ReferralWorld['code']> {
   const name = firestoreControl.get(`users/${uid}`)?.name;
   const letters = (typeof name === 'string' ? name : '').toLowerCase().replace(/[^a-z0-9]/g, '');
-  const code = `ov-${letters || uid.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 8)}`;
+  const code = `ov-${
+    letters ||
+    uid
+      .toLowerCase()
+      .replace(/[^a-z0-9]/g, '')
+      .slice(0, 8)
+  }`;
   const instant = new Date().toISOString();
   return {
     ...referralCode,

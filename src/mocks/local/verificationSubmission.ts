@@ -18,7 +18,9 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 /** The identity as the verification server keeps it from a submission's form: only the texts it was given. */
 function identityOf(form: JsonRecord): IdentityRecord {
   const birth = isRecord(form.dateOfBirth) ? form.dateOfBirth : {};
-  const dob = [birth.year, birth.month, birth.day].every(nonEmpty) ? `${String(birth.year)}-${String(birth.month)}-${String(birth.day)}` : undefined;
+  const dob = [birth.year, birth.month, birth.day].every(nonEmpty)
+    ? `${String(birth.year)}-${String(birth.month)}-${String(birth.day)}`
+    : undefined;
   const fields = {
     firstName: text(form.firstName),
     surName: text(form.surName),

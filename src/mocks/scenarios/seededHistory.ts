@@ -28,8 +28,10 @@ export function entryMoves(entries: readonly MockEntry[]): SeededMove[] {
     const base = { currency: entry.currency, reference: entry.bet_id };
     const moves: SeededMove[] = [{ ...base, kind: TransactionKind.ENTRY_CREATED, amount: -stake, at: created }];
     if (entry.outcome === 'win') moves.push({ ...base, kind: TransactionKind.CONTEST_WON, amount: winningsOf(entry), at: settled });
-    if (entry.outcome === 'void' || entry.outcome === 'push') moves.push({ ...base, kind: TransactionKind.REFUND, amount: stake, at: settled });
-    if (entry.outcome === 'cashout') moves.push({ ...base, kind: TransactionKind.CASH_OUT, amount: Number(entry.to_win) || 0, at: settled });
+    if (entry.outcome === 'void' || entry.outcome === 'push')
+      moves.push({ ...base, kind: TransactionKind.REFUND, amount: stake, at: settled });
+    if (entry.outcome === 'cashout')
+      moves.push({ ...base, kind: TransactionKind.CASH_OUT, amount: Number(entry.to_win) || 0, at: settled });
     return moves;
   });
 }

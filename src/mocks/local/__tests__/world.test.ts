@@ -433,7 +433,7 @@ describe('the account', () => {
     expect(await promotions()).toMatchObject({ isEnabled: true });
   });
 
-  it("gives a new account a code of its own on request and no friends; the development user keeps its five", async () => {
+  it('gives a new account a code of its own on request and no friends; the development user keeps its five', async () => {
     const code = () => ask('v2/users-api/user-referral-codes');
     const friends = async () => [
       ((await ask('v2/users-api/referral-redemptions/referred-users')).body as { items: Row[] }).items.length,
@@ -453,7 +453,7 @@ describe('the account', () => {
     expect((await ask('v2/users-api/user-referral-codes', { method: 'POST' })).body).toEqual(made);
   });
 
-  it("answers the identity a verification was accepted with, as the payment pages read it, and none before", async () => {
+  it('answers the identity a verification was accepted with, as the payment pages read it, and none before', async () => {
     expect((await ask('dfs/api/user-verification/identity')).body).toMatchObject({ firstName: 'Dana', surName: 'Whitlock' });
 
     await newAccount();
