@@ -97,6 +97,12 @@ const testSeams = [
   },
 ];
 
+// Platform facts come from one module, where the Jest harness switches the device.
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read the platform from `@/platform/detection` (isAndroid, isIOS, isWeb, platformOS), where the test harness switches it.',
+};
+
 // Screens load on demand through the navigator tree's chunks; a feature may load a part of its
 // own later, never another feature's (that would reach past its index) nor the app's.
 const lazyFeatureImport = {
@@ -181,12 +187,17 @@ module.exports = defineConfig([
     // The stand-ins' test controls are reached only from tests and the mock server.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams, ...endpointByName] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, platformOS, ...endpointByName] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, ...endpointByName] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, platformOS, ...endpointByName] },
+  },
+  {
+    files: ['src/mocks/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', platformOS, ...endpointByName] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

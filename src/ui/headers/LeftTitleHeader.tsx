@@ -1,7 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Dimensions, Platform, TouchableOpacity, View } from 'react-native';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid } from '@/platform/detection';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { BackButton, headerHitSlop } from './BackButton';
@@ -56,7 +58,7 @@ export function LeftTitleHeader({
   const title = headerTitle || (typeof routeTitle === 'string' ? routeTitle : '');
 
   const frame = modalSpace
-    ? { height: 70, paddingTop: Platform.OS === 'android' ? insets.top : 0 }
+    ? { height: 70, paddingTop: isAndroid ? insets.top : 0 }
     : { height: headerHeight(), paddingTop: headerTopPadding() };
 
   const rightWidth = contactSupport ? 120 : isLargeRightComponent ? TITLE_WIDTH : 60;
