@@ -12,6 +12,7 @@ import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
 
 // Team artwork the other features draw through the core.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+export { Checkbox } from '@/ui/icons';
 export { EntryTagTypes } from './api/EntryTagTypes';
 export {
   useLazyAllowedMarketTypesQuery,
@@ -30,12 +31,9 @@ export {
   SET_CASH_OUT_VALUES,
 } from './api/entriesEndpointNames';
 export { playerDetailsPath, useGetPlayerDetailsQuery, type RecentGame, type SeasonStat } from './api/playerDetailsApi';
-export { AnimatedArrow } from './components/AnimatedArrow';
 export { AnimatedSwitch } from './components/AnimatedSwitch';
-export { Checkbox } from './components/Checkbox';
 export { CountDownTimer } from './components/CountDownTimer';
 export { CountDownTimerDigitText } from './components/CountDownTimerDigitText';
-export { GradientText } from './components/GradientText';
 export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviation';
 export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
