@@ -85,6 +85,12 @@ const testSeams = [
   },
 ];
 
+// The readers of outside values live in one module; a local copy drifts from it (one let arrays through).
+const localIsRecord = {
+  selector: "FunctionDeclaration[id.name='isRecord'], VariableDeclarator[id.name='isRecord']",
+  message: 'Take isRecord (or isObjectLike, which lets arrays through) from @/services/parse.',
+};
+
 // Screens load on demand through the navigator tree's chunks; a feature may load a part of its
 // own later, never another feature's (that would reach past its index) nor the app's.
 const lazyFeatureImport = {
@@ -147,16 +153,24 @@ module.exports = defineConfig([
     // The stand-ins' test controls are reached only from tests and the mock server.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, localIsRecord] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
+    ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**', 'src/services/parse.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, localIsRecord] },
+  },
+  {
+    files: ['src/services/parse.ts'],
     rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport] },
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport, localIsRecord] },
+  },
+  {
+    files: ['src/**/__tests__/**', 'src/mocks/**', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', localIsRecord] },
   },
 ]);

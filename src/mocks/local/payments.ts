@@ -1,16 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
-import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
-import { referralCode } from '../data/referrals';
-import { mockStoreProducts } from '../data/storeProducts';
-import { isRecord } from '../types';
 import { balanceRow, credit, listTransaction, TransactionKind } from './money';
 import { firstBalancesDelayMs, saveWorld, worldOf } from './world';
 import type { WalletMode, WalletTransaction, World } from './worldTypes';
+import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
+import { referralCode } from '../data/referrals';
+import { mockStoreProducts } from '../data/storeProducts';
 
 const PAGE_SIZE = 25;
 const FREE_COINS = 1000;

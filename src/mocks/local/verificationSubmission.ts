@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
 import { MOCK_STREET_ADDRESS } from '../data/mockUser';
-import { isRecord } from '../types';
 
 /** What an unsuccessful answer carries, so the next document verification can name it. */
 export const DEV_REFERENCE_ID = 'dev-reference-id';
