@@ -21,7 +21,8 @@ export type LeftTitleHeaderProps = {
   rightIcon?: AppIconName;
   onRightPress?: () => void;
   rightComponent?: ReactNode;
-  contactSupport?: boolean;
+  /** Draws "Contact Support" on the right (over the other right-hand options), which calls it. */
+  contactSupport?: () => void;
   isLargeRightComponent?: boolean;
   backgroundColor?: UiSolidColor;
   modalSpace?: boolean;
@@ -44,7 +45,7 @@ export function LeftTitleHeader({
   rightIcon,
   onRightPress = () => {},
   rightComponent,
-  contactSupport = false,
+  contactSupport,
   isLargeRightComponent = false,
   backgroundColor,
   modalSpace = false,
@@ -64,7 +65,7 @@ export function LeftTitleHeader({
   // title, so the row fits the window.
   const titleWidth = contactSupport ? TITLE_WIDTH - 60 : isLargeRightComponent ? WINDOW_WIDTH - 60 - rightWidth : TITLE_WIDTH;
   let right: ReactNode = null;
-  if (contactSupport) right = <ContactButton />;
+  if (contactSupport) right = <ContactButton onPress={contactSupport} />;
   else if (rightComponent) right = rightComponent;
   else if (rightIcon) {
     right = (
