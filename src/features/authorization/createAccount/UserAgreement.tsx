@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, Typography } from '@/ui';
 
-import { MODAL_CONFIRMATION_TEXT, USER_AGREEMENT_LABELS, userAgreementURLs } from '../legalConstants';
+import { MODAL_CONFIRMATION_TEXT, USER_AGREEMENT_LABELS } from '../legalConstants';
+import { userAgreementURLs } from '../legalUrls';
 import { openLink } from './openLink';
 
 export interface UserAgreementProps {
