@@ -24,6 +24,7 @@ export {
 } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
 export { InputRow, type InputRowProps } from './components/InputRow';
+export { UserFlowModal } from './components/terms/UserFlowModal';
 export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
