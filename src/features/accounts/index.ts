@@ -6,7 +6,7 @@ import './referral/referralApi';
 
 export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
 export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
-export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
+export { ReferralCodeConfigs } from '@/features/pickem';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
 export { AppAvatar, type AppAvatarProps } from './avatars/AppAvatar';

@@ -43,11 +43,14 @@ export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
 export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
+export { ReferralCodeConfigs, type ReferralCodeConfig } from './data/ReferralCodeConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
+export { useReferralOfferText } from './hooks/useReferralOfferText';
 export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
+export { ECalculationTypes } from './model/ECalculationTypes';
 export {
   APP_STORE_URL,
   GAME_STATUSES,

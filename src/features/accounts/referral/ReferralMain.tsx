@@ -3,13 +3,12 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ECurrency, useIsSweeps } from '@/features/pickem';
+import { ECalculationTypes, ECurrency, useIsSweeps } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, Typography } from '@/ui';
 
-import { ECalculationTypes } from './ECalculationTypes';
 import { readAmount, readCount } from './referralAmounts';
 import { useGetReferralConfigsQuery } from './referralApi';
 import { DEFAULT_PROPS } from './referralFlash';

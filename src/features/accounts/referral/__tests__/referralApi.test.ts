@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { ECalculationTypes } from '@/features/pickem/model/ECalculationTypes';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { ECalculationTypes } from '../ECalculationTypes';
 import { referralApiWithTags } from '../referralApi';
 
 let store: AppStore;

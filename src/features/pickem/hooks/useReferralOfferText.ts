@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { ReferralCodeConfigs } from '@/features/accounts';
-import { useIsSweeps } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import { readNumeric } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 
-import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from './tabLabelText';
-
-function numericAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+import { ReferralCodeConfigs } from '../data/ReferralCodeConfigs';
+import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from '../model/referralOfferText';
+import { useIsSweeps } from '../state/streaksSlice';
 
 /**
  * The referral offer text of the Referral tab. A signed-in, non-anonymous
@@ -33,7 +25,8 @@ export function useReferralOfferText(enabled: boolean): string {
     new ReferralCodeConfigs()
       .getConfigs()
       .then((config) => {
-        if (active) setAmount(numericAmount(config?.amount) ?? DEFAULT_REFERRAL_AMOUNT);
+        // The server may send the amount as numeric text.
+        if (active) setAmount(readNumeric(config?.amount) ?? DEFAULT_REFERRAL_AMOUNT);
       })
       .catch((error: unknown) => {
         logger.error('Error getting referral amount', error);
