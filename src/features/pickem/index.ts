@@ -1,14 +1,19 @@
+import type { StreaksStackParamList as LobbyStackParamList } from '@/services/navigation/routes';
 import { addZeroes } from '@/ui/format';
 
 import { useLobbyConfigs } from './data/useLobbyConfigs';
 import { colorProgress } from './model/colorProgress';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
+import type { GameLineRow } from './model/groupGameLines';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 import { useBet } from './picks/useBet';
 import { useEntryValidation } from './picks/useEntryValidation';
 import { useAlternateVisibility } from './rules/useAlternateVisibility';
 import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
+
+/** The lobby stack's parameters, its More Picks row being the core's game-lines row. */
+export type StreaksStackParamList = LobbyStackParamList<GameLineRow>;
 
 // Team artwork the other features draw through the core.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
@@ -43,14 +48,12 @@ export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
 export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
-export { ReferralCodeConfigs, type ReferralCodeConfig } from './data/ReferralCodeConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
 export { useReferralOfferText } from './hooks/useReferralOfferText';
-export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
+export { StreaksRoute } from '@/services/navigation/routes';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
-export { ECalculationTypes } from './model/ECalculationTypes';
 export {
   APP_STORE_URL,
   GAME_STATUSES,

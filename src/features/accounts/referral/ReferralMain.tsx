@@ -3,8 +3,9 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { ECalculationTypes, ECurrency, useIsSweeps } from '@/features/pickem';
+import { ECurrency, useIsSweeps } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
+import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, Typography } from '@/ui';

@@ -1,6 +1,6 @@
-import { ReferralCodeConfigs, type ReferralCodeConfig } from '@/features/pickem';
 import { withAnimationHelper } from '@/services/api/alerts';
 import { baseApi } from '@/services/api/baseApi';
+import { ReferralCodeConfigs, type ReferralCodeConfig } from '@/services/referral/ReferralCodeConfigs';
 
 import {
   GET_FREE_COINS,

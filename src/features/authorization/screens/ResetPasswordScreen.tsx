@@ -8,11 +8,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
-import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
@@ -184,7 +183,7 @@ function ResetPasswordHeader() {
   return <LeftTitleHeader showBackButton contactSupport={present} />;
 }
 
-export const resetPasswordOptions: StackScreenOptions = {
+export const resetPasswordOptions: StackScreenOptions<AppStackParamList> = {
   title: 'Reset Password',
   header: () => <ResetPasswordHeader />,
 };

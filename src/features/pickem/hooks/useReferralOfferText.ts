@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/services/logger';
 import { readNumeric } from '@/services/parse';
+import { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 
-import { ReferralCodeConfigs } from '../data/ReferralCodeConfigs';
 import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from '../model/referralOfferText';
 import { useIsSweeps } from '../state/streaksSlice';
 

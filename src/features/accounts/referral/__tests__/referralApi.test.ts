@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { ECalculationTypes } from '@/features/pickem/model/ECalculationTypes';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
+import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { setupStore, type AppStore } from '@/store';
 
 import { referralApiWithTags } from '../referralApi';

@@ -1,6 +1,6 @@
 import { collection, getDocs, getFirestore, limit, query } from '@/platform/firebase/firestore';
 
-import type { ECalculationTypes } from '../model/ECalculationTypes';
+import type { ECalculationTypes } from './ECalculationTypes';
 
 export interface ReferralCodeConfig {
   isActive?: boolean;
