@@ -12,8 +12,6 @@ import { Gutter } from '@/ui/layout/Gutter';
 
 import { useTrackBalance } from './useTrackBalance';
 
-const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
-
 /** The header's right-hand controls: the currency switch in sweepstakes play, else the help button. */
 export function HeaderRight() {
   const isSweeps = useAppSelector(useIsSweeps);
@@ -39,7 +37,7 @@ export function HeaderRight() {
         </>
       ) : (
         <>
-          <HelpButton testID="intercomPresentButton" hitSlop={HELP_HIT_SLOP} onPress={present} />
+          <HelpButton testID="intercomPresentButton" onPress={present} />
           <Gutter horizontal />
         </>
       )}

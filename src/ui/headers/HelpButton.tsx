@@ -3,7 +3,7 @@ import { TouchableOpacity, type Insets } from 'react-native';
 
 import { AppIcon } from '../icons';
 
-const DEFAULT_HIT_SLOP: Insets = { top: 12, bottom: 12, left: 12, right: 12 };
+const DEFAULT_HIT_SLOP: Insets = { top: 20, bottom: 20, left: 50, right: 50 };
 
 export type HelpButtonProps = {
   /** What help means where the button stands: the support chat, as a rule. */

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { BackButton, headerHitSlop } from './BackButton';
-import { ContactButton } from './ContactButton';
 import { getDeviceSpace, statusBarHeight } from '../layout/deviceMetrics';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { TypographyVariant } from '../typography/sizes';
@@ -28,6 +27,8 @@ export type LeftTitleHeaderProps = {
   modalSpace?: boolean;
   testID?: string;
 };
+
+const contactHitSlop = { top: 15, bottom: 15, left: 10, right: 10 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TITLE_WIDTH = WINDOW_WIDTH - 120;
@@ -65,8 +66,21 @@ export function LeftTitleHeader({
   // title, so the row fits the window.
   const titleWidth = contactSupport ? TITLE_WIDTH - 60 : isLargeRightComponent ? WINDOW_WIDTH - 60 - rightWidth : TITLE_WIDTH;
   let right: ReactNode = null;
-  if (contactSupport) right = <ContactButton onPress={contactSupport} />;
-  else if (rightComponent) right = rightComponent;
+  if (contactSupport) {
+    right = (
+      <TouchableOpacity
+        testID="contactSupportButton"
+        accessibilityRole="button"
+        hitSlop={contactHitSlop}
+        onPress={contactSupport}
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <Typography variant="h22" color="contentBold" align="center">
+          Contact Support
+        </Typography>
+      </TouchableOpacity>
+    );
+  } else if (rightComponent) right = rightComponent;
   else if (rightIcon) {
     right = (
       <TouchableOpacity testID="headerRightButton" hitSlop={headerHitSlop} onPress={onRightPress}>

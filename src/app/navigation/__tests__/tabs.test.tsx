@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { referralOfferText } from '@/features/pickem/model/referralOfferText';
+import { referralOfferText } from '@/features/pickem/hooks/useReferralOfferText';
 import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';

@@ -5,9 +5,18 @@ import { readNumeric } from '@/services/parse';
 import { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
+import { amountByCurrency, amountSign } from '@/ui/format';
 
-import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from '../model/referralOfferText';
 import { useIsSweeps } from '../state/streaksSlice';
+
+/** The offer's amount while none has been read, or when none can be. */
+const DEFAULT_REFERRAL_AMOUNT = 75;
+
+/** "Get $75"; the sweepstakes mode shows no sign, and whole amounts drop their ".00". */
+export function referralOfferText(amount: number, isSweeps: boolean): string {
+  const sign = amountSign(isSweeps ? 'OV_CASH' : 'USD');
+  return `Get ${sign}${amountByCurrency(amount, 'USD').replace('.00', '')}`;
+}
 
 /**
  * The referral offer text of the Referral tab. A signed-in, non-anonymous

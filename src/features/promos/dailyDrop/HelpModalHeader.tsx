@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { ModalHeader, type AppIconName } from '@/ui';
 
 export type HelpModalHeaderProps = {
@@ -10,7 +8,7 @@ export type HelpModalHeaderProps = {
 };
 
 /** A full-screen promotion modal's title row: close (or back) at the left, help at the right. */
-function HelpModalHeaderBase({ onClose, title, onHelpPress, icon }: HelpModalHeaderProps) {
+export function HelpModalHeader({ onClose, title, onHelpPress, icon }: HelpModalHeaderProps) {
   return (
     <ModalHeader
       testID="helpModalHeader"
@@ -23,5 +21,3 @@ function HelpModalHeaderBase({ onClose, title, onHelpPress, icon }: HelpModalHea
     />
   );
 }
-
-export const HelpModalHeader = memo(HelpModalHeaderBase);

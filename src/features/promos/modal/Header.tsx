@@ -1,11 +1,9 @@
-import { memo } from 'react';
-
 import { ModalHeader } from '@/ui';
 
 import { usePromosContext } from './PromosProvider';
 
 /** The modal's title row with the mode's close (or back) icon, and its subtitle. */
-function HeaderBase() {
+export function Header() {
   const { closeIcon, title, subtitle, onClose } = usePromosContext().modeSettings;
   return (
     <ModalHeader
@@ -20,5 +18,3 @@ function HeaderBase() {
     />
   );
 }
-
-export const Header = memo(HeaderBase);

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { useIntercom } from '@/services/supportChat';
 import { HelpButton, LeftTitleHeader } from '@/ui';
 
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
 /** The transaction screen's header: back, the centred title, and the support messenger behind the question mark. */
 function TransactionHeaderBase() {
   const { present } = useIntercom();
@@ -12,7 +14,7 @@ function TransactionHeaderBase() {
       headerTitle="Transaction"
       titleVariant="h26"
       center
-      rightComponent={<HelpButton testID="transactionHeaderHelp" onPress={present} />}
+      rightComponent={<HelpButton testID="transactionHeaderHelp" hitSlop={HIT_SLOP} onPress={present} />}
     />
   );
 }
