@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
 import { settings } from '@/services/environment';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
-import { referralCode } from '../data/referrals';
-import { isRecord } from '../types';
 import { roundCents } from './money';
 import { saveWorld, worldOf } from './world';
 import type { ReferralWorld } from './worldTypes';
+import { referralCode } from '../data/referrals';
 
 const refused = (status: number, message: string) => HttpResponse.json({ statusCode: status, message }, { status });
 

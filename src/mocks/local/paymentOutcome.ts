@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
-import { coinBundles } from '../data/payments';
-import { PAYMENT_OUTCOME_PATH, type StandInOutcomeKind } from '../paymentPage/standInPaymentPage';
-import { isRecord } from '../types';
 import { balanceRow, credit, listTransaction, roundCents, TransactionKind } from './money';
 import { saveWorld, worldOf } from './world';
 import type { WalletMode, World } from './worldTypes';
+import { coinBundles } from '../data/payments';
+import { PAYMENT_OUTCOME_PATH, type StandInOutcomeKind } from '../paymentPage/standInPaymentPage';
 
 /** What the provider reported for one payment, as the back end keeps it for the tracker. */
 export interface PaymentOutcome {

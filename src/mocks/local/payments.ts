@@ -1,16 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
-import { coinBundles, paymentLimits, promoCodes } from '../data/payments';
-import { referralCode } from '../data/referrals';
-import { mockStoreProducts } from '../data/storeProducts';
-import { isRecord } from '../types';
 import { balanceRow, credit, FREE_COINS, freeCoinsReference, listTransaction, roundCents, TransactionKind } from './money';
 import { firstBalancesDelayMs, saveWorld, worldOf } from './world';
 import type { WalletMode, WalletTransaction, World } from './worldTypes';
+import { coinBundles, paymentLimits, promoCodes } from '../data/payments';
+import { referralCode } from '../data/referrals';
+import { mockStoreProducts } from '../data/storeProducts';
 
 const PAGE_SIZE = 25;
 /** Why a second claim inside the window is refused. */

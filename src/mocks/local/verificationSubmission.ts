@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
 import { MOCK_STREET_ADDRESS } from '../data/mockUser';
-import { isRecord, type JsonRecord } from '../types';
+import type { JsonRecord } from '../types';
 import { saveWorld, worldOf } from './world';
 import type { IdentityRecord } from './worldTypes';
 

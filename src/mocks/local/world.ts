@@ -1,9 +1,9 @@
 import { platformPersistence } from '@/platform/platformPersistence';
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { callerUid } from '../callerUid';
 import { isWorldSeedName, worldSeeds, type WorldSeedName } from '../scenarios';
-import { isRecord } from '../types';
 import type { World } from './worldTypes';
 
 const WORLD_VERSION = 2;

@@ -21,6 +21,7 @@ import { refusalText } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 
@@ -44,7 +45,6 @@ export interface CoinStore {
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const codeOf = (error: unknown): unknown => (isRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined);
 
 type CreditAnswer = { data?: unknown; error?: unknown };
