@@ -22,7 +22,11 @@ export type RenderInStackOptions = RenderWithStoreOptions & {
  * piece whose own screen is beside the point, where it leads and with what. The stack holds the
  * app's navigation reference, so `currentRoute`, `navigate` and `goBack` work on it.
  */
-export function renderInStack(ui: ReactElement, routes: readonly string[], { screen = 'lobby', params, ...options }: RenderInStackOptions = {}) {
+export function renderInStack(
+  ui: ReactElement,
+  routes: readonly string[],
+  { screen = 'lobby', params, ...options }: RenderInStackOptions = {},
+) {
   return renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
