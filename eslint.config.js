@@ -34,7 +34,19 @@ const featureIndexOnly = (own) => ({
   message: 'Reach another feature only through its index (`@/features/<name>`).',
 });
 
-const restrict = (...patterns) => ['error', { patterns }];
+// Navigators are made where the navigator tree is: the app's own in src/app/navigation, a stack a
+// feature owns in that feature's navigation/ folder.
+const navigatorFactories = [
+  { name: '@react-navigation/native-stack', importNames: ['createNativeStackNavigator'] },
+  { name: '@react-navigation/bottom-tabs', importNames: ['createBottomTabNavigator'] },
+].map((path) => ({
+  ...path,
+  message: "Make navigators in src/app/navigation, or in a feature's navigation/ folder for a stack it owns.",
+}));
+
+const restrict = (...patterns) => ['error', { paths: navigatorFactories, patterns }];
+// The same inside the navigation folders, which may make navigators.
+const restrictInNavigation = (...patterns) => ['error', { patterns }];
 
 // Chunk modules are reached through `import()` only: a static import would put the chunk's
 // screens into the first bundle.
@@ -114,6 +126,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict() } },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(noApp, noFeatures) } },
   {
     files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
@@ -132,11 +145,19 @@ module.exports = defineConfig([
     files: [`src/features/${name}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrict(noApp, featureIndexOnly(name)) },
   })),
+  ...FEATURES.map((name) => ({
+    files: [`src/features/${name}/navigation/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictInNavigation(noApp, featureIndexOnly(name)) },
+  })),
   { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(featureIndexOnly(), staticChunk) } },
+  {
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictInNavigation(featureIndexOnly(), staticChunk) },
+  },
   {
     // A chunk module lists the screen modules of one lazily loaded part of the app.
     files: ['src/app/navigation/chunks/*.ts'],
-    rules: { 'no-restricted-imports': restrict(staticChunk) },
+    rules: { 'no-restricted-imports': restrictInNavigation(staticChunk) },
   },
   {
     // Tests, the mock server and the test harness may reach inside what they exercise.

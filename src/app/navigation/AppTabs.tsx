@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { LocationErrorTab } from '@/features/verification';
 import { isAndroid, isBelowAndroid11, isExynosDevice } from '@/platform/detection';
 import { vibrate } from '@/services/haptics/vibrate';
-import { RouteNames, Tab, type TabParamList } from '@/services/navigation/routes';
+import { RouteNames, type TabParamList } from '@/services/navigation/routes';
 import { colors, isSmallScreen, screenBoundaryLayout } from '@/ui';
 
 import { GameStack } from './GameStack';
 import { AccountStacks, EntryStacks, ReferralTab } from './lazyScreens';
+import { Tab } from './navigators';
 import { StreaksStack } from './StreaksStack';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';

@@ -1,7 +1,8 @@
-import { RouteNames, Stack } from '@/services/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 
 import { BuyCoinsScreen, ErrorLocationScreen, PaymentScreen, UpdateAppScreen } from './lazyScreens';
 import { MainStackScreen } from './MainStackScreen';
+import { Stack } from './navigators';
 
 /** The main group's screens for the root stack; it starts at "Auth", the main stack. */
 export function Auth() {

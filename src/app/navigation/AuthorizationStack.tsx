@@ -1,5 +1,4 @@
 import { AuthorizationRoute, WelcomeScreen, welcomeScreenOptions } from '@/features/authorization';
-import { Stack } from '@/services/navigation/routes';
 
 import {
   PermissionRequestsScreen,
@@ -11,6 +10,7 @@ import {
   SignUpVerificationScreen,
   UpdateAppScreen,
 } from './lazyScreens';
+import { Stack } from './navigators';
 
 /** The signed-out group's screens for the root stack; it starts at "welcome". */
 export function AuthorizationStack() {

@@ -1,6 +1,7 @@
-import { RouteNames, Stack } from '@/services/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 
 import { SignUpLocationScreen, SignUpPhoneScreen, SignUpVerificationScreen } from './lazyScreens';
+import { Stack } from './navigators';
 
 /** The steps a signed-in user without a phone number must take before the app opens. */
 export function ForceActionStack() {

@@ -1,6 +1,7 @@
-import { GameHubRoute, Stack } from '@/services/navigation/routes';
+import { GameHubRoute } from '@/services/navigation/routes';
 
 import { LiveGameScreen, PostGameScreen, PreGameScreen } from './lazyScreens';
+import { Stack } from './navigators';
 
 /**
  * The match screens, for whichever stack includes them: asked for from the

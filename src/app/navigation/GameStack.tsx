@@ -1,8 +1,9 @@
-import { RouteNames, Stack } from '@/services/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 import { colors, screenBoundaryLayout, TypographyStyle } from '@/ui';
 
 import { GameHubStack } from './GameHubStack';
 import { GamesScreen } from './lazyScreens';
+import { Stack } from './navigators';
 
 const { fontFamily, fontSize, fontWeight } = TypographyStyle.h27 ?? {};
 const headerTitleStyle = { fontFamily, fontSize, fontWeight, color: colors.contentBold };

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isAndroid } from '@/platform/detection';
-import { RouteNames, Stack } from '@/services/navigation/routes';
+import { RouteNames } from '@/services/navigation/routes';
 
 import { AppTabs } from './AppTabs';
 import { GameHubStack } from './GameHubStack';
@@ -18,6 +18,7 @@ import {
   TransactionScreen,
   WalletScreen,
 } from './lazyScreens';
+import { Stack } from './navigators';
 import { StreaksSignupStack, streaksSignupOptions } from './StreaksSignupStack';
 
 // The verification flow slides up over the app on iOS.

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { StreaksSignupRoute, type StreaksSignupParamList } from '@/features/verification';
-import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
+import { RouteNames, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { colors } from '@/ui';
 
 import {
@@ -68,7 +68,7 @@ export function StreaksSignupStack() {
   );
 }
 
-export const streaksSignupOptions: StackScreenOptions = { headerShown: false };
+export const streaksSignupOptions: StackScreenOptions<AppStackParamList> = { headerShown: false };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

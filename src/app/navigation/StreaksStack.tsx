@@ -1,14 +1,16 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { picksScreenOptions, StreaksScreen } from '@/features/lobby';
-import { Stack, StreaksRoute } from '@/features/pickem';
+import { StreaksRoute, type StreaksStackParamList } from '@/features/pickem';
 import { screenBoundaryLayout } from '@/ui/feedback';
 import { BackButton } from '@/ui/headers';
 import { Typography } from '@/ui/typography';
 
 import { MorePicksScreen, SearchMarketsScreen } from './lazyScreens';
 import { PlayerDetailsSheet } from './PlayerDetailsSheet';
+
+const Stack = createNativeStackNavigator<StreaksStackParamList>();
 
 const HeaderTitle = ({ children }: { children: string }) => (
   <View style={styles.title}>

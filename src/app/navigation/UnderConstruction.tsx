@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { RouteNames, Stack, type StackScreenOptions } from '@/services/navigation/routes';
+import { RouteNames, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { AppIcon, Gutter, LeftTitleHeader, Typography } from '@/ui';
 
 import { selectUnderConstruction } from './chooseRootGroup';
+import { Stack } from './navigators';
 
 export function UnderConstruction() {
   const underConstruction = useAppSelector(selectUnderConstruction);
@@ -28,7 +29,7 @@ export function UnderConstruction() {
 
 const renderHeader = () => <LeftTitleHeader headerTitle="Orvane" center showBackButton={false} />;
 
-export const underConstructionOptions: StackScreenOptions = { header: renderHeader };
+export const underConstructionOptions: StackScreenOptions<AppStackParamList> = { header: renderHeader };
 
 /** The root group shown while the remote switch names this platform. */
 export function UnderConstructionStack() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { ReferralCodeConfigs } from '@/features/accounts';
 import { useIsSweeps } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openUrl } from '@/features/accounts';
+import { openUrl } from '@/features/authorization';
 import { AppIcon, colors, Typography } from '@/ui';
 
 import type { LegalAgreementRow } from './agreements';

@@ -1,8 +1,9 @@
-import { privacyUrl, termsUrl } from '@/features/accounts';
 import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
+  privacyUrl,
+  termsUrl,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
   type LegalAgreementRecord,

@@ -4,9 +4,9 @@ import { useLogOut } from '@/features/authorization';
 // SSN capture, ranked below this feature, sends its change by the endpoint's name.
 import './referral/referralApi';
 
-export { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
+export { AccountRouteNames, type AccountRouteName } from '@/services/navigation/routes';
 export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
-export { ReferralCodeConfigs } from './referral/ReferralCodeConfigs';
+export { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
 export { AppAvatar, type AppAvatarProps } from './avatars/AppAvatar';
@@ -25,6 +25,23 @@ export { uploadToFirebase } from './profile/uploadToFirebase';
 export { UseDeviceGallery } from './profile/UseDeviceGallery';
 export { emailValidation, isUsernameValid } from '@/features/authorization';
 export { SuccessMessage } from '@/ui';
+
+// The account stack and the screens the app's navigators register beside it. Only the app's
+// on-demand chunk modules import them, which keeps this index out of the first bundle.
+export { AccountStacks } from './navigation/AccountStacks';
+export { ReferralScreen, referralScreenOptions } from './referral/ReferralScreen';
+export { EditPasswordScreen, editPasswordOptions } from './screens/EditPasswordScreen';
+export { EditProfileScreen, editProfileOptions } from './screens/EditProfileScreen';
+export {
+  BuyCoinsScreen,
+  buyCoinsScreenOptions,
+  SSNScreen,
+  ssnScreenOptions,
+  TransactionScreen,
+  transactionScreenOptions,
+  WalletScreen,
+  walletScreenOptions,
+} from '@/features/wallet';
 
 /** What the shell and the device check reach through the account feature. */
 const accounts = { hooks: { useLogOut } };

@@ -1,9 +1,8 @@
 import { isAndroid } from '@/platform/detection';
 import { settings } from '@/services/environment';
+import { AccountRouteNames, type AccountRouteName } from '@/services/navigation/routes';
 import { EAccountKeys, EArticles, type EAccountKey, type EArticleId } from '@/services/supportChat';
 import type { AppIconName } from '@/ui';
-
-import { AccountRouteNames, type AccountRouteName } from './AccountRouteNames';
 
 /** One menu row: what it shows and what a press does (a route, an address, or nothing but its key). */
 export interface MenuRow {

@@ -1,4 +1,4 @@
-export { AuthorizationRoute } from './AuthorizationRoute';
+export { AuthorizationRoute, EVerificationType, StreaksSignupRoute } from '@/services/navigation/routes';
 export {
   getLegalAgreementsData,
   onSetLegalAgreement,
@@ -46,5 +46,4 @@ export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } fro
 export { PASSWORD_ERROR, passwordChecker } from './login/validators';
 export { openUrl } from './openUrl';
 export { useSetUserAgreementMutation } from './usersApi';
-export { EVerificationType, StreaksSignupRoute } from './verificationRoutes';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

@@ -2,6 +2,7 @@ import { EntryTagTypes } from '@/features/pickem';
 
 // The Entries tab's header bar is the lobby's; its right-hand block is offered here too.
 export { HeaderRight } from '@/features/header';
+export { EntiresRoute } from '@/services/navigation/routes';
 export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
 export { useLazyGetBetQuery } from './entriesApi';

@@ -5,7 +5,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { GAME_NCAAFB, GAME_NFL, GAME_UFC } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled, useFeatureFlags } from '@/services/featureFlags';
-import type { GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import type { AppStackParamList, GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppConfigSelector } from '@/store/slices/appConfigSlice';
 import { setConferences } from '@/store/slices/gamesSlice';
@@ -172,7 +172,7 @@ export function GamesScreen() {
 const renderScoresHeader = () => <ScoresHeader />;
 
 /** The Scores stack's options of this screen: its title at the left and the conference chip at the right. */
-export const gamesScreenOptions: StackScreenOptions = {
+export const gamesScreenOptions: StackScreenOptions<AppStackParamList> = {
   title: 'Scores',
   headerTitleAlign: 'left',
   headerRight: renderScoresHeader,

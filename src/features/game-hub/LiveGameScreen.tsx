@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GAME_NBA } from '@/features/pickem';
 import { getCurrentRouteName } from '@/services/navigation/navigationRef';
-import { EntiresRoute, GameHubRoute, type StackScreenOptions } from '@/services/navigation/routes';
+import { EntiresRoute, GameHubRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
@@ -80,6 +80,6 @@ export function LiveGameScreen() {
   );
 }
 
-export const liveGameScreenOptions: StackScreenOptions = { title: 'Game', headerShown: false };
+export const liveGameScreenOptions: StackScreenOptions<AppStackParamList> = { title: 'Game', headerShown: false };
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColor('bg1') } });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GAME_NBA } from '@/features/pickem';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
@@ -62,6 +62,6 @@ export function PostGameScreen() {
   );
 }
 
-export const postGameScreenOptions: StackScreenOptions = { title: 'Game', headerShown: false };
+export const postGameScreenOptions: StackScreenOptions<AppStackParamList> = { title: 'Game', headerShown: false };
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: paletteColor('bg1') } });

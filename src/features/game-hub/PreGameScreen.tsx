@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GAME_MLB, GAME_NBA, GameTypes, type GameDocument } from '@/features/pickem';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { checkIfTBDTeam } from '@/ui/artwork';
 import { LeftTitleHeader } from '@/ui/headers';
 import { paletteColor } from '@/ui/theme';
@@ -75,7 +75,7 @@ export function PreGameScreen() {
   );
 }
 
-export const preGameScreenOptions: StackScreenOptions = { title: 'Game', headerShown: false };
+export const preGameScreenOptions: StackScreenOptions<AppStackParamList> = { title: 'Game', headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: paletteColor('bg1') },

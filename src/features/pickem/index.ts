@@ -1,14 +1,19 @@
+import type { StreaksStackParamList as LobbyStackParamList } from '@/services/navigation/routes';
 import { addZeroes } from '@/ui/format';
 
 import { useLobbyConfigs } from './data/useLobbyConfigs';
 import { colorProgress } from './model/colorProgress';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
+import type { GameLineRow } from './model/groupGameLines';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
 import { useBet } from './picks/useBet';
 import { useEntryValidation } from './picks/useEntryValidation';
 import { useAlternateVisibility } from './rules/useAlternateVisibility';
 import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
 import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
+
+/** The lobby stack's parameters, its More Picks row being the core's game-lines row. */
+export type StreaksStackParamList = LobbyStackParamList<GameLineRow>;
 
 // Team artwork the other features draw through the core.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
@@ -47,7 +52,7 @@ export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from 
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
-export { Stack, StreaksRoute, type StreaksStackParamList } from './model/StreaksRoute';
+export { StreaksRoute } from '@/services/navigation/routes';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';
 export {

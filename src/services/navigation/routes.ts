@@ -1,7 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { NavigatorScreenParams, ParamListBase, RouteProp, Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { UserDocument } from '@/services/users/types';
 
@@ -48,8 +46,63 @@ export const RouteNames = {
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
+/** Route names of the lobby tab's stack. */
+export const StreaksRoute = {
+  STREAKS_VIEW: 'streaks-view',
+  MORE_PICKS: 'more-picks',
+  SEARCH_VIEW: 'search-view',
+} as const;
+
+export type StreaksRouteName = (typeof StreaksRoute)[keyof typeof StreaksRoute];
+
 /** The Entries tab's one route (spelled so); the lobby's main route bears the same name. */
 export const EntiresRoute = { ENTRIES_VIEW: 'streaks-view' } as const;
+
+/** Route names of the signed-out group; seven of them are also shell route names. */
+export const AuthorizationRoute = {
+  SIGN_UP_LOCATION: 'sign-up-location',
+  SIGN_UP_PHONE: 'sign-up-phone',
+  SIGN_UP_VERIFICATION: 'sign-up-verification',
+  USER_CREATE: 'user-create',
+  RESET_PASSWORD: 'reset-password',
+  SIGN_IN: 'sign-in',
+  UPDATE_APP: 'updateApp',
+  WELCOME: 'welcome',
+  PERMISSION_REQUESTS: 'permission-requests',
+} as const;
+
+export type AuthorizationRouteName = (typeof AuthorizationRoute)[keyof typeof AuthorizationRoute];
+
+/** Route names of the verification flow's own screens. */
+export const StreaksSignupRoute = {
+  LOCATION_VERIFICATION: 'locationVerification',
+  INFORMATION_VERIFICATION: 'InformationVerification',
+  CONFIRMATION_SCREEN: 'confirmationScreen',
+  VERIFICATION_SUCCESS: 'verificationSuccess',
+  DOCUMENT_SCAN: 'documentScan',
+} as const;
+
+export type StreaksSignupRouteName = (typeof StreaksSignupRoute)[keyof typeof StreaksSignupRoute];
+
+/** Route names of the account stack; the case of each value is part of the name. */
+export const AccountRouteNames = {
+  ACCOUNT: 'Account',
+  WALLET: 'Wallet',
+  TRANSACTION: 'Transaction',
+  PAYMENT_OPTIONS: 'PaymentOptions',
+  NOTIFICATIONS_SETTING: 'NotificationsSetting',
+  EDIT_PASSWORD: 'EditPassword',
+  EDIT_PROFILE: 'EditProfile',
+  EDIT_EMAIL: 'EditEmail',
+  ACCOUNT_SETTINGS: 'AccountSettings',
+  LEGAL_INFO: 'LegalInfo',
+  DELETE_ACCOUNT: 'deleteAccount',
+  SNN: 'ssn',
+  BUY_COINS: 'BuyCoins',
+  REFERRAL: 'referral',
+} as const;
+
+export type AccountRouteName = (typeof AccountRouteNames)[keyof typeof AccountRouteNames];
 
 export const GameHubRoute = {
   PRE_GAME: 'PreGame',
@@ -91,6 +144,16 @@ export interface GameHubParams {
 export type TabParams = { name?: string; screen?: string; params?: object } | undefined;
 
 type ForceActionParams = { forceAction?: boolean } | undefined;
+
+/**
+ * Verification kinds, carried by the verification flow's routes and the phone steps it opens;
+ * a numeric enum so a value maps back to its name as well.
+ */
+export enum EVerificationType {
+  BASIC = 1,
+  ADVANCED = 2,
+  ADVANCED_CANADA = 3,
+}
 
 /** How the phone step was opened; one screen serves sign-up, the forced step, a reset and a phone change. */
 export type PhoneStepFlags = {
@@ -144,6 +207,38 @@ export type PaymentParams =
       [param: string]: unknown;
     }
   | undefined;
+
+/** The lobby stack; `Row` is the game-lines row a More Picks screen opens on. */
+export type StreaksStackParamList<Row> = {
+  'streaks-view': { tabType?: string; modalType?: string; name?: string } | undefined;
+  'more-picks': { item?: Row; isMatchSelected?: boolean } | undefined;
+  'search-view': undefined;
+};
+
+export type EntriesStackParamList = { 'streaks-view': { status?: string | null } | undefined };
+
+/** Route parameters of the account stack; each screen reads and checks its own. */
+export type AccountStackParamList = Record<AccountRouteName, object | undefined>;
+
+export interface DocumentScanParams {
+  type: EVerificationType;
+  title?: string;
+  message?: string;
+  message1?: string;
+}
+
+export type StreaksSignupParamList = {
+  locationVerification: undefined;
+  InformationVerification: { type: EVerificationType };
+  confirmationScreen: { type: EVerificationType };
+  verificationSuccess: undefined;
+  documentScan: DocumentScanParams;
+  'sign-up-phone': PhoneStepParams;
+  'sign-up-verification': VerificationStepParams;
+  ErrorLocation: ErrorLocationParams;
+};
+
+export type StreaksSignupNavigation = NativeStackNavigationProp<StreaksSignupParamList>;
 
 export type TabParamList = {
   Streaks: TabParams;
@@ -203,8 +298,14 @@ export type AppParamList = AppStackParamList & TabParamList;
 
 export type AppScreenProps<N extends keyof AppStackParamList> = NativeStackScreenProps<AppStackParamList, N>;
 
-/** The options a screen declares for the stack that registers it. */
-export type StackScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
-
-export const Stack = createNativeStackNavigator<AppStackParamList>();
-export const Tab = createBottomTabNavigator<TabParamList>();
+/**
+ * The options a screen declares for the stack that registers it, typed by that stack's own
+ * parameters (and, for options that read their route, by the route's name).
+ */
+export type StackScreenOptions<ParamList extends ParamListBase, Name extends keyof ParamList = keyof ParamList> =
+  | NativeStackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamList, Name>;
+      navigation: NativeStackNavigationProp<ParamList, Name, string | undefined>;
+      theme: Theme;
+    }) => NativeStackNavigationOptions);

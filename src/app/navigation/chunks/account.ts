@@ -3,13 +3,24 @@
 // With them the sign-in, sign-up and identity-verification screens: the profile editors' forms and
 // theirs share zod and the form library, which two chunks would put into the common chunk that the
 // page loads at start (the phone steps and the phone-number metadata stay here too).
-export { AccountStacks } from '@/features/accounts/AccountStacks';
-export { ReferralScreen, referralScreenOptions } from '@/features/accounts/referral/ReferralScreen';
-export { EditPasswordScreen, editPasswordOptions } from '@/features/accounts/screens/EditPasswordScreen';
-export { EditProfileScreen, editProfileOptions } from '@/features/accounts/screens/EditProfileScreen';
+export {
+  AccountStacks,
+  BuyCoinsScreen,
+  buyCoinsScreenOptions,
+  EditPasswordScreen,
+  editPasswordOptions,
+  EditProfileScreen,
+  editProfileOptions,
+  ReferralScreen,
+  referralScreenOptions,
+  SSNScreen,
+  ssnScreenOptions,
+  TransactionScreen,
+  transactionScreenOptions,
+  WalletScreen,
+  walletScreenOptions,
+} from '@/features/accounts';
 export { paymentScreenOptions, PaymentScreen } from '@/features/payments/screens/PaymentScreen';
-export { BuyCoinsScreen, buyCoinsScreenOptions, SSNScreen, ssnScreenOptions } from '@/features/wallet';
-export { TransactionScreen, transactionScreenOptions, WalletScreen, walletScreenOptions } from '@/features/wallet';
 export { PermissionRequests, permissionRequestsOptions } from '@/features/authorization/screens/PermissionRequestsScreen';
 export { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
 export { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';

@@ -1,2 +1,2 @@
 // The Entries tab.
-export { EntryStacks } from '@/features/entries/EntryStacks';
+export { EntryStacks } from '@/features/entries/navigation/EntryStacks';

@@ -9,11 +9,11 @@ import { segmentRecorder } from '@/platform/analytics/segment';
 import * as authModule from '@/platform/firebase/auth';
 import { getAuth } from '@/platform/firebase/auth';
 import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
+import { AccountRouteNames } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 
 import { captureActionSheets, chooseInActionSheet, fireEvent, openAccountScreen, screen, typeInto, waitFor } from './accountHarness';
-import { AccountRouteNames } from '../AccountRouteNames';
 import accounts from '../index';
 
 jest.setTimeout(30000);

@@ -6,6 +6,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { getAuth } from '@/platform/firebase/auth';
 import { deviceControl, imagePickerControl, storageControl } from '@/platform/testing';
+import { AccountRouteNames } from '@/services/navigation/routes';
 
 import {
   account,
@@ -23,7 +24,6 @@ import {
   verifiedUser,
   waitFor,
 } from './accountHarness';
-import { AccountRouteNames } from '../AccountRouteNames';
 import { PROFILE_IMAGES_FOLDER } from '../profile/ChangeAvatar';
 import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
 

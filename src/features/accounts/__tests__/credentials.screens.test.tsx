@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { segmentRecorder } from '@/platform/analytics/segment';
 import { getAuth, signInWithEmailAndPassword } from '@/platform/firebase/auth';
 import { authControl, functionsControl } from '@/platform/testing';
+import { AccountRouteNames } from '@/services/navigation/routes';
 
 import {
   openAccountScreen,
@@ -16,7 +17,6 @@ import {
   waitFor,
   fireEvent,
 } from './accountHarness';
-import { AccountRouteNames } from '../AccountRouteNames';
 import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
 import { PASSWORD_WRONG } from '../screens/EditPasswordScreen';
 

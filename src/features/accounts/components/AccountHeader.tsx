@@ -4,11 +4,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsSweeps } from '@/features/pickem';
+import { AccountRouteNames } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { AppLogo, Typography } from '@/ui';
-
-import { AccountRouteNames } from '../AccountRouteNames';
 
 /** "MMMM, YYYY" of the account's creation; the current month when the sign-in service gives none. */
 export function joinedText(creationTime: unknown): string {

@@ -5,11 +5,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { ECurrency, useIsSweeps } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
+import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, Typography } from '@/ui';
 
-import { ECalculationTypes } from './ECalculationTypes';
 import { readAmount, readCount } from './referralAmounts';
 import { useGetReferralConfigsQuery } from './referralApi';
 import { DEFAULT_PROPS } from './referralFlash';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalletHeader } from '@/features/wallet';
 import { NO_DATA, type ApiError } from '@/services/api/baseQuery';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { colors, paletteColor } from '@/ui';
 
 import {
@@ -119,7 +119,7 @@ function ReferralHeader() {
   return <WalletHeader title="Refer Friends" testID="referralHeader" />;
 }
 
-export const referralScreenOptions: StackScreenOptions = { headerShown: true, header: () => <ReferralHeader /> };
+export const referralScreenOptions: StackScreenOptions<AccountStackParamList> = { headerShown: true, header: () => <ReferralHeader /> };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

@@ -1,7 +1,7 @@
 import { withAnimationHelper } from '@/services/api/alerts';
 import { baseApi } from '@/services/api/baseApi';
+import { ReferralCodeConfigs, type ReferralCodeConfig } from '@/services/referral/ReferralCodeConfigs';
 
-import { ReferralCodeConfigs, type ReferralCodeConfig } from './ReferralCodeConfigs';
 import {
   GET_FREE_COINS,
   GET_REFERRAL_CONFIGS,

@@ -13,7 +13,7 @@ import { Space } from '@/platform/intercom';
 import { linking } from '@/platform/linking';
 import { buildFlags } from '@/services/buildFlags';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
-import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
+import { RouteNames, type AccountStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { EAccountKeys, EArticles, useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
@@ -155,7 +155,7 @@ export function AccountScreen() {
   );
 }
 
-export const accountScreenOptions: StackScreenOptions = { headerShown: false };
+export const accountScreenOptions: StackScreenOptions<AccountStackParamList> = { headerShown: false };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

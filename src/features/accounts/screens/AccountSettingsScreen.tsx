@@ -7,7 +7,7 @@ import { EBillingInfo, useCurrencyByLocation, usePayment } from '@/features/paym
 import { useStreaksConfig } from '@/features/pickem';
 import { showActionSheet } from '@/services/api/alerts';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
-import { RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
+import { RouteNames, type AccountStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, LeftTitleHeader, Typography, ViewWrapper } from '@/ui';
@@ -117,7 +117,10 @@ function AccountSettingsHeader() {
   return <LeftTitleHeader headerTitle="Account" titleVariant="h26" center />;
 }
 
-export const accountSettingsOptions: StackScreenOptions = { headerShown: true, header: () => <AccountSettingsHeader /> };
+export const accountSettingsOptions: StackScreenOptions<AccountStackParamList> = {
+  headerShown: true,
+  header: () => <AccountSettingsHeader />,
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

@@ -5,7 +5,7 @@ import { useLogOut } from '@/features/authorization';
 import { isIOS } from '@/platform/detection';
 import { EventCategories, EventTypes, logError, trackEvent } from '@/services/analytics';
 import { showActionSheet, showToast } from '@/services/api/alerts';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { Button, colors, InputField, isSmallHeight, LeftTitleHeader, Typography } from '@/ui';
 
@@ -113,7 +113,7 @@ export function DeleteAccountScreen() {
   );
 }
 
-export const deleteAccountOptions: StackScreenOptions = {
+export const deleteAccountOptions: StackScreenOptions<AccountStackParamList> = {
   title: '',
   header: () => <LeftTitleHeader headerTitle="" />,
 };

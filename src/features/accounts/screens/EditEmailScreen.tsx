@@ -6,7 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { getAuth, verifyBeforeUpdateEmail } from '@/platform/firebase/auth';
 import { AppEnvironment, firebaseActionCodeSettings } from '@/services/environment';
 import { logger } from '@/services/logger';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleEditProfile } from '@/store/slices/profileSlice';
@@ -108,7 +108,7 @@ export function EditEmail() {
 /** Offered under the stack's name. */
 export const EditEmailScreen = EditEmail;
 
-export const editEmailOptions: StackScreenOptions = {
+export const editEmailOptions: StackScreenOptions<AccountStackParamList> = {
   title: 'Edit Email',
   header: () => <LeftTitleHeader headerTitle="Edit Email" titleVariant="h26" center rightComponent={<EditProfileSave />} />,
 };

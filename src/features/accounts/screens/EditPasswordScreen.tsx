@@ -7,7 +7,7 @@ import { getValidEmailFromAuth, InputRow } from '@/features/authorization';
 import { EmailAuthProvider, getAuth, reauthenticateWithCredential, updatePassword } from '@/platform/firebase/auth';
 import { EventCategories, EventTypes, logError, trackEvent } from '@/services/analytics';
 import { showToast } from '@/services/api/alerts';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { Button, colors, LeftTitleHeader, SuccessMessage } from '@/ui';
 
@@ -115,7 +115,7 @@ export function EditPassword() {
 /** Offered under the registry's name. */
 export const EditPasswordScreen = EditPassword;
 
-export const editPasswordOptions: StackScreenOptions = {
+export const editPasswordOptions: StackScreenOptions<AccountStackParamList> = {
   title: 'Edit Password',
   header: () => <LeftTitleHeader headerTitle="Edit Password" titleVariant="h26" center />,
 };

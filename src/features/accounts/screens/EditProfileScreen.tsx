@@ -9,7 +9,7 @@ import { isIOS } from '@/platform/detection';
 import { getAuth, updateProfile } from '@/platform/firebase/auth';
 import { logError } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { Users, useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handleEditProfile } from '@/store/slices/profileSlice';
@@ -145,7 +145,7 @@ export function EditProfile() {
 /** Offered under the registry's name. */
 export const EditProfileScreen = EditProfile;
 
-export const editProfileOptions: StackScreenOptions = {
+export const editProfileOptions: StackScreenOptions<AccountStackParamList> = {
   title: 'Edit Profile',
   header: () => (
     <LeftTitleHeader headerTitle="Edit Profile" titleVariant="h26" center backgroundColor="bg1" rightComponent={<EditProfileSave />} />

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 
 import { openUrl } from '@/features/authorization';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { colors, LeftTitleHeader, Typography } from '@/ui';
 
 import { SettingItem } from '../components/SettingItem';
@@ -56,7 +56,7 @@ function LegalInfoHeader() {
   return <LeftTitleHeader headerTitle="Legal" titleVariant="h26" center />;
 }
 
-export const legalInfoOptions: StackScreenOptions = { headerShown: true, header: () => <LegalInfoHeader /> };
+export const legalInfoOptions: StackScreenOptions<AccountStackParamList> = { headerShown: true, header: () => <LegalInfoHeader /> };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

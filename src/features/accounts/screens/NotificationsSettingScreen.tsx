@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { useIsSweeps } from '@/features/pickem';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, LeftTitleHeader } from '@/ui';
 
@@ -72,7 +72,10 @@ function NotificationsSettingHeader() {
   return <LeftTitleHeader headerTitle="Notifications" titleVariant="h26" center />;
 }
 
-export const notificationsSettingOptions: StackScreenOptions = { headerShown: true, header: () => <NotificationsSettingHeader /> };
+export const notificationsSettingOptions: StackScreenOptions<AccountStackParamList> = {
+  headerShown: true,
+  header: () => <NotificationsSettingHeader />,
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

@@ -1,7 +1,5 @@
 import { AuthorizationRoute } from '@/features/authorization';
-import { RouteNames } from '@/services/navigation/routes';
-
-import { AccountRouteNames } from '../AccountRouteNames';
+import { AccountRouteNames, RouteNames } from '@/services/navigation/routes';
 
 export interface AccountSettingRow {
   id: number;

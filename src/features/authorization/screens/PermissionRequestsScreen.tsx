@@ -94,7 +94,7 @@ export function PermissionRequests() {
   );
 }
 
-export const permissionRequestsOptions: StackScreenOptions = { headerShown: false, gestureEnabled: false };
+export const permissionRequestsOptions: StackScreenOptions<AppStackParamList> = { headerShown: false, gestureEnabled: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg1 },

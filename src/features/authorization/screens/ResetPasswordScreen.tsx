@@ -8,10 +8,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
-import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
@@ -178,7 +177,7 @@ export function ResetPassword() {
   );
 }
 
-export const resetPasswordOptions: StackScreenOptions = {
+export const resetPasswordOptions: StackScreenOptions<AppStackParamList> = {
   title: 'Reset Password',
   header: () => <LeftTitleHeader showBackButton contactSupport />,
 };

@@ -13,7 +13,13 @@ import { getAuth, signInWithEmailAndPassword } from '@/platform/firebase/auth';
 import { AF_EVENTS, AFLogEvent, EventCategories, EventTypes, trackEvent, useAff } from '@/services/analytics';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
-import { RouteNames, type AppStackParamList, type SignInParams, type StackScreenOptions } from '@/services/navigation/routes';
+import {
+  AuthorizationRoute,
+  RouteNames,
+  type AppStackParamList,
+  type SignInParams,
+  type StackScreenOptions,
+} from '@/services/navigation/routes';
 import { requestToPushNotification } from '@/services/permissions/devicePermissions';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
@@ -23,7 +29,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { resetToStreaksView, type ResettableNavigation } from '../compliance/resetToStreaksView';
 import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
 import { InputRow } from '../components/InputRow';
@@ -291,12 +296,12 @@ function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigatio
   return <LeftTitleHeader showBackButton contactSupport onBackPress={onBackPress} />;
 }
 
-export const signInOptions: StackScreenOptions = ({ route, navigation }) => {
-  const fromResetPassword = (route.params as SignInParams)?.fromResetPassword === true;
+export const signInOptions: StackScreenOptions<AppStackParamList, 'sign-in'> = ({ route, navigation }) => {
+  const fromResetPassword = route.params?.fromResetPassword === true;
   return {
     title: 'Sign In',
     gestureEnabled: !fromResetPassword,
-    header: () => <SignInHeader navigation={navigation as Navigation} fromResetPassword={fromResetPassword} />,
+    header: () => <SignInHeader navigation={navigation} fromResetPassword={fromResetPassword} />,
   };
 };
 

@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ECountry } from '@/features/pickem';
 import { linking } from '@/platform/linking';
-import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { Title } from '../components/Title';
 import { ContactButton } from '../signup/ContactButton';
 import { mapStatesAvailability } from '../signup/statesAvailability';
@@ -83,8 +82,8 @@ export function SignUpLocation() {
   );
 }
 
-export const signUpLocationOptions: StackScreenOptions = ({ route }) => {
-  const forceAction = (route.params as { forceAction?: boolean } | undefined)?.forceAction === true;
+export const signUpLocationOptions: StackScreenOptions<AppStackParamList, 'sign-up-location'> = ({ route }) => {
+  const forceAction = route.params?.forceAction === true;
   return {
     // A forced step cannot be left: no back arrow, no back gesture.
     gestureEnabled: !forceAction,

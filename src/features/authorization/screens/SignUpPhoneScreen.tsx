@@ -4,12 +4,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppStackParamList, PhoneStepParams, StackScreenOptions } from '@/services/navigation/routes';
+import { AuthorizationRoute, type AppStackParamList, type PhoneStepParams, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { getPhoneNumber, onSetPhoneNumber } from '../authSlice';
 import { readSendCounters } from '../codeVerification/sendCounters';
 import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
@@ -160,8 +159,8 @@ export function SignUpPhone() {
 /** The name the stacks register. */
 export const SignUpPhoneScreen = SignUpPhone;
 
-export const signUpPhoneOptions: StackScreenOptions = ({ route }) => {
-  const params = (route.params ?? {}) as NonNullable<PhoneStepParams>;
+export const signUpPhoneOptions: StackScreenOptions<AppStackParamList, 'sign-up-phone'> = ({ route }) => {
+  const params: NonNullable<PhoneStepParams> = route.params ?? {};
   const forceAction = params.forceAction === true;
   const headerTitle = params.editPhoneNumber ? 'Edit Phone Number' : params.resetPassword ? 'Reset Password' : 'Sign Up';
   return {

@@ -11,7 +11,7 @@ import { createUserWithEmailAndPassword, deleteUser, getAuth, signInWithEmailAnd
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
 import { logger } from '@/services/logger';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -339,7 +339,7 @@ export function SignUpUser() {
   );
 }
 
-export const signUpUserOptions: StackScreenOptions = {
+export const signUpUserOptions: StackScreenOptions<AppStackParamList> = {
   title: 'Sign Up',
   header: () => <LeftTitleHeader headerTitle="Sign Up" titleVariant="h26" center showBackButton rightComponent={<ContactButton />} />,
 };

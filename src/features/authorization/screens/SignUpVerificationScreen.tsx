@@ -7,14 +7,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCountry } from '@/platform/deviceInfo';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
-import type { AppStackParamList, StackScreenOptions, VerificationStepParams } from '@/services/navigation/routes';
+import {
+  AuthorizationRoute,
+  EVerificationType,
+  StreaksSignupRoute,
+  type AppStackParamList,
+  type StackScreenOptions,
+  type VerificationStepParams,
+} from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { getCountryData } from '../authSlice';
 import { CODE_LENGTH, CodeField } from '../codeVerification/CodeField';
 import { CodeResendTimer } from '../codeVerification/CodeResendTimer';
@@ -22,7 +28,6 @@ import { LogoHeader } from '../codeVerification/LogoHeader';
 import { Title } from '../components/Title';
 import { ContactButton } from '../signup/ContactButton';
 import { useLazyGetUserAccountsQuery, type PhoneAccount, type VerificationMode } from '../usersApi';
-import { EVerificationType, StreaksSignupRoute } from '../verificationRoutes';
 
 type ParamList = AppStackParamList & { confirmationScreen: { type: EVerificationType } };
 type Navigation = NativeStackNavigationProp<ParamList, 'sign-up-verification'>;
@@ -192,8 +197,8 @@ export function SignUpVerification() {
 /** The name the stacks register. */
 export const SignUpVerificationScreen = SignUpVerification;
 
-export const signUpVerificationOptions: StackScreenOptions = ({ route }) => {
-  const params = (route.params ?? {}) as NonNullable<VerificationStepParams>;
+export const signUpVerificationOptions: StackScreenOptions<AppStackParamList, 'sign-up-verification'> = ({ route }) => {
+  const params: NonNullable<VerificationStepParams> = route.params ?? {};
   return {
     header: () => (
       <LeftTitleHeader

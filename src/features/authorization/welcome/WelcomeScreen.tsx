@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isExynosDevice } from '@/platform/detection';
 import { getDeviceName } from '@/platform/deviceInfo';
-import type { AppScreenProps, StackScreenOptions } from '@/services/navigation/routes';
+import { AuthorizationRoute, type AppScreenProps, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { hasLocationPermission } from '@/services/permissions';
 import { colors, deviceModelName, Gutter, isLargeMobile, isMiddleMobile, isSmallMobile, Typography } from '@/ui';
 
-import { AuthorizationRoute } from '../AuthorizationRoute';
 import { WelcomeButtons } from './WelcomeButtons';
 import { isGalaxyBigModel, welcomeLayout } from './welcomeLayout';
 
@@ -95,4 +94,4 @@ export function WelcomeScreen({ navigation }: AppScreenProps<'welcome'>) {
   );
 }
 
-export const welcomeScreenOptions: StackScreenOptions = { headerShown: false };
+export const welcomeScreenOptions: StackScreenOptions<AppStackParamList> = { headerShown: false };

@@ -6,11 +6,11 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { onSetCurrentTab, useStreaksCurrentTab } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import type { EntriesStackParamList } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
 import { ClearedEntryTab } from './ClearedEntryTab';
-import type { EntriesStackParamList } from './EntiresRoute';
 import { OpenEntryTab } from './OpenEntryTab';
 import { TabBarComponent, type EntriesTabRoute } from './TabBarComponent';
 

@@ -13,7 +13,7 @@ import { clearPromoCodeStorage, useGetPromoCode } from '@/services/analytics';
 import { showToast } from '@/services/api/notices';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
-import { type AppParamList, RouteNames, type StackScreenOptions } from '@/services/navigation/routes';
+import { RouteNames, type AppParamList, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
@@ -277,7 +277,7 @@ export function PaymentScreen() {
   );
 }
 
-export const paymentScreenOptions: StackScreenOptions = { headerShown: false, presentation: 'card' };
+export const paymentScreenOptions: StackScreenOptions<AppStackParamList> = { headerShown: false, presentation: 'card' };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.bg1 },

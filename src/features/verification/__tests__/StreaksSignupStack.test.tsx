@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { EVerificationType } from '@/features/authorization/verificationRoutes';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
+import { EVerificationType } from '@/services/navigation/routes';
 import type { UserDocument } from '@/services/users/types';
 import { renderRoot, settle, signIn } from '@/testing';
 

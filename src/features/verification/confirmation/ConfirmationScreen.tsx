@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EVerificationType } from '@/features/authorization';
 import { logger } from '@/services/logger';
-import { RouteNames } from '@/services/navigation/routes';
+import { RouteNames, type StreaksSignupNavigation } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription, Typography } from '@/ui';
@@ -13,7 +13,6 @@ import { Button, colors, Gutter, LeftTitleHeader, PageWrapper, TitleDescription,
 import { getDraft } from '../dfsVerificationsSlice';
 import { addressLines, formatDateOfBirth } from './reviewLines';
 import { useConfirmation } from './useConfirmation';
-import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const selectPhoneNumber = (state: Parameters<typeof getUser>[0]) => getUser(state)?.phoneNumber;
 

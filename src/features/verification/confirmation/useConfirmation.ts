@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { fetchUserData, usePostVerificationMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { logger } from '@/services/logger';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '@/services/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
@@ -14,7 +15,6 @@ import { getDraft, onSetUserInfo } from '../dfsVerificationsSlice';
 import { identifySegment } from './identifySegment';
 import { buildVerificationBody } from './verificationBody';
 import { SCAN_OFFER, VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

@@ -9,6 +9,7 @@ import { z } from 'zod';
 
 import { usePostCheckUserExistMutation, EVerificationType, useAgeChecking } from '@/features/authorization';
 import { logger } from '@/services/logger';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '@/services/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { Button, colors, Gutter, InputField, LeftTitleHeader, MainKeyboardSpacer, PageWrapper, TitleDescription, Typography } from '@/ui';
@@ -17,7 +18,6 @@ import { AddressVerification } from '../address/AddressVerification';
 import { getDraft, getDraftDob, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { DOBVerification } from './DOBVerification';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

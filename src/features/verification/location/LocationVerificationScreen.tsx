@@ -10,6 +10,7 @@ import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { EventCategories, EventTypes, trackEvent } from '@/services/analytics';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { StreaksSignupRoute, type StreaksSignupNavigation } from '@/services/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
@@ -23,7 +24,6 @@ import { LocationAnimation } from './LocationAnimation';
 import { useGeolocation } from './useGeolocation';
 import { VerificationTextBlock } from './VerificationTextBlock';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
-import { StreaksSignupRoute, type StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification]';
 

@@ -9,6 +9,7 @@ import { EVerificationType } from '@/features/authorization';
 import { launch, type DocVError, type DocVSuccess } from '@/platform/docv';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import type { StreaksSignupNavigation, StreaksSignupParamList } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,7 +22,6 @@ import { useConfirmation } from '../confirmation/useConfirmation';
 import { getDraft, onSetUserInfo, type DfsVerificationsState } from '../dfsVerificationsSlice';
 import { VERIFICATION_FAILED } from '../flow/documentScanTexts';
 import { returnToLobby } from '../flow/returnToLobby';
-import type { StreaksSignupNavigation, StreaksSignupParamList } from '../flow/StreaksSignupRoute';
 
 const TAG = '[DFS Verification] DocumentScanScreen';
 

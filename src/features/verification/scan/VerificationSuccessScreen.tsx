@@ -7,13 +7,12 @@ import { usePayment } from '@/features/payments';
 import { usePromoPack, useIsSweeps } from '@/features/pickem';
 import { OnboardingModal, PromotionCard } from '@/features/promos';
 import { logger } from '@/services/logger';
-import { RouteNames } from '@/services/navigation/routes';
+import { RouteNames, type StreaksSignupNavigation } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, colors, Gutter, PageWrapper, TitleDescription, Typography } from '@/ui';
 
 import { SuccessBigImage } from '../art/SuccessBigImage';
 import { returnToLobby } from '../flow/returnToLobby';
-import type { StreaksSignupNavigation } from '../flow/StreaksSignupRoute';
 
 /** The end of a verification: the new player's pack, or the first-deposit offer. */
 export function VerificationSuccessScreen() {

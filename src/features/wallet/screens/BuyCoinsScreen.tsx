@@ -10,7 +10,7 @@ import { EAppAvailability, setSweepsSwitch, useIsSweepsCoin, usePromoPack, useSe
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, paletteColor } from '@/ui';
 
@@ -183,7 +183,7 @@ export function BuyCoinsScreen() {
   );
 }
 
-export const buyCoinsScreenOptions: StackScreenOptions = {
+export const buyCoinsScreenOptions: StackScreenOptions<AccountStackParamList> = {
   headerShown: true,
   header: () => <BuyCoinsHeader />,
 };

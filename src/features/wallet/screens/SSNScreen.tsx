@@ -5,7 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/services/api';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, InputField, LeftTitleHeader, PageWrapper, TitleDescription } from '@/ui';
@@ -97,7 +97,7 @@ export function SSNScreen() {
   );
 }
 
-export const ssnScreenOptions: StackScreenOptions = {
+export const ssnScreenOptions: StackScreenOptions<AppStackParamList> = {
   headerShown: true,
   header: () => <LeftTitleHeader />,
 };

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat';
 import { colors, Dash, ErrorState, Gutter, paletteColor } from '@/ui';
 
@@ -93,7 +93,7 @@ export function TransactionScreen() {
   );
 }
 
-export const transactionScreenOptions: StackScreenOptions = {
+export const transactionScreenOptions: StackScreenOptions<AccountStackParamList> = {
   headerShown: true,
   header: () => <TransactionHeader />,
 };

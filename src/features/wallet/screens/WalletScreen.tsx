@@ -13,7 +13,7 @@ import {
 } from '@/features/payments';
 import { EAppAvailability } from '@/features/pickem';
 import { appState } from '@/platform/appState';
-import type { StackScreenOptions } from '@/services/navigation/routes';
+import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsWalletActive } from '@/store/slices/commonSlice';
 import { colors, paletteColor } from '@/ui';
@@ -165,7 +165,7 @@ function WalletScreenHeader({ route }: { route: { params?: object } }) {
   return <WalletHeader title={walletTitle(route.params)} />;
 }
 
-export const walletScreenOptions: StackScreenOptions = ({ route }) => ({
+export const walletScreenOptions: StackScreenOptions<AccountStackParamList, 'Wallet'> = ({ route }) => ({
   headerShown: true,
   header: () => <WalletScreenHeader route={route} />,
 });

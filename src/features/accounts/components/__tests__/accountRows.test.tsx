@@ -10,11 +10,11 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { FeatureFlagsContext } from '@/services/featureFlags';
+import { AccountRouteNames } from '@/services/navigation/routes';
 import { setupStore, type AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
 import { ListItemCard, paletteColor } from '@/ui';
 
-import { AccountRouteNames } from '../../AccountRouteNames';
 import { SettingItem } from '../SettingItem';
 
 let store: AppStore;

@@ -4,9 +4,9 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
+import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { setupStore, type AppStore } from '@/store';
 
-import { ECalculationTypes } from '../ECalculationTypes';
 import { referralApiWithTags } from '../referralApi';
 
 let store: AppStore;

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { xpointControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
-import { Stack } from '@/services/navigation/routes';
+import type { AppStackParamList } from '@/services/navigation/routes';
 import * as devicePermissions from '@/services/permissions/devicePermissions';
 import type { UserDocument } from '@/services/users/types';
 import { makeStore, renderWithStore, signIn } from '@/testing';
 
 import { PermissionRequests } from '../PermissionRequestsScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const steps: string[] = [];
 let checksLogged = 0;

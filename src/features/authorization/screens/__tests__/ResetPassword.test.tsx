@@ -1,16 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { Stack } from '@/services/navigation/routes';
+import type { AppStackParamList } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { renderWithStore } from '@/testing';
 
 import { PASSWORD_ERROR } from '../../login/validators';
 import { OUTCOME_MS, ResetPassword } from '../ResetPasswordScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const ACCOUNTS = [
   { uid: 'u-first', name: 'first' },

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,13 +8,15 @@ import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
 import { authControl, botProtectionControl, firestoreControl, xpointControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
-import { Stack, type SignInParams } from '@/services/navigation/routes';
+import type { AppStackParamList, SignInParams } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import { makeStore, renderWithStore } from '@/testing';
 
 import { buildTempLoginEmail } from '../../login/getValidEmailFromAuth';
 import { SignIn, signInOptions } from '../SignInScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 jest.setTimeout(20_000);
 

@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { Stack, type PhoneStepParams, type VerificationStepParams } from '@/services/navigation/routes';
+import type { AppStackParamList, PhoneStepParams, VerificationStepParams } from '@/services/navigation/routes';
 import { renderWithStore, type RenderWithStoreOptions } from '@/testing';
 
 import { SignUpLocation, signUpLocationOptions } from '../SignUpLocationScreen';
 import { SignUpPhone, signUpPhoneOptions } from '../SignUpPhoneScreen';
 import { SignUpVerification, signUpVerificationOptions } from '../SignUpVerificationScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** Where a step went, and with what. */
 function Opened({ route }: { route: { name: string; params?: object } }) {

@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as detection from '@/platform/detection';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import { deviceControl } from '@/platform/testing';
-import { Stack } from '@/services/navigation/routes';
+import type { AppStackParamList } from '@/services/navigation/routes';
 import { renderSettled } from '@/testing/settle';
 
 import { welcomeLayout, type WelcomeDevice } from '../welcomeLayout';
 import { WelcomeScreen, welcomeScreenOptions } from '../WelcomeScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
 jest.mock('@/platform/detection', () => ({
   __esModule: true,

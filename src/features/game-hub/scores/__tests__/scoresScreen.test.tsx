@@ -11,7 +11,7 @@ import { server } from '@/mocks/server';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { firestoreControl } from '@/platform/testing';
 import { FeatureFlagsContext } from '@/services/featureFlags/FeatureFlagsContext';
-import { Stack as AppStack } from '@/services/navigation/routes';
+import type { AppStackParamList } from '@/services/navigation/routes';
 import { setConferences, setGameType } from '@/store/slices/gamesSlice';
 import { makeStore, renderSettled, settle } from '@/testing';
 import { paletteColor } from '@/ui/theme';
@@ -22,6 +22,8 @@ import { CalendarTabBar } from '../calendar/CalendarTabBar';
 import { ScoresHeader } from '../header/ScoresHeader';
 import { GamesSectionList } from '../list/GamesSectionList';
 import type { CalendarTab } from '../types';
+
+const AppStack = createNativeStackNavigator<AppStackParamList>();
 
 const Stack = createNativeStackNavigator();
 

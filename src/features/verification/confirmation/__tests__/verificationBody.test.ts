@@ -1,4 +1,4 @@
-import { EVerificationType } from '@/features/authorization/verificationRoutes';
+import { EVerificationType } from '@/services/navigation/routes';
 
 import { addressLines, formatDateOfBirth } from '../reviewLines';
 import { buildVerificationBody, streetLine } from '../verificationBody';

@@ -1,8 +1,12 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { ScreenHeader } from '@/features/header';
+import { EntiresRoute, type EntriesStackParamList } from '@/services/navigation/routes';
 import { colors, screenBoundaryLayout } from '@/ui';
 
-import { EntiresRoute, Stack } from './tab/EntiresRoute';
-import { EntriesScreen } from './tab/EntriesScreen';
+import { EntriesScreen } from '../tab/EntriesScreen';
+
+const Stack = createNativeStackNavigator<EntriesStackParamList>();
 
 const EntriesHeader = () => <ScreenHeader title="Entries" />;
 
