@@ -97,6 +97,18 @@ const testSeams = [
   },
 ];
 
+// Platform facts come from one module, where the Jest harness switches the device.
+const platformOS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read the platform from `@/platform/detection` (isAndroid, isIOS, isWeb, platformOS), where the test harness switches it.',
+};
+
+// The readers of outside values live in one module; a local copy drifts from it (one let arrays through).
+const localIsRecord = {
+  selector: "FunctionDeclaration[id.name='isRecord'], VariableDeclarator[id.name='isRecord']",
+  message: 'Take isRecord (or isObjectLike, which lets arrays through) from @/services/parse.',
+};
+
 // Screens load on demand through the navigator tree's chunks; a feature may load a part of its
 // own later, never another feature's (that would reach past its index) nor the app's.
 const lazyFeatureImport = {
@@ -168,16 +180,29 @@ module.exports = defineConfig([
     // The stand-ins' test controls are reached only from tests and the mock server.
     files: ['src/app/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams] },
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, platformOS, localIsRecord] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport] },
+    ignores: ['src/app/**', '**/__tests__/**', 'src/mocks/**', 'src/platform/**', 'src/testing/**', 'src/services/parse.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, platformOS, localIsRecord] },
+  },
+  {
+    files: ['src/services/parse.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...testSeams, lazyFeatureImport, platformOS] },
+  },
+  {
+    files: ['src/mocks/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', platformOS, localIsRecord] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport] },
+    rules: { 'no-restricted-syntax': ['error', lazyFeatureImport, localIsRecord] },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', localIsRecord] },
   },
 ]);

@@ -6,7 +6,7 @@ import { restingBox } from '../waits.mjs';
 const DEV_POSITION = { latitude: 40.7357, longitude: -74.1724 };
 
 /** Walks the verification flow from /start-verification to its submission, as the identity walk does. */
-async function verify(page) {
+export async function verify(page) {
   await page.context().setGeolocation(DEV_POSITION);
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });

@@ -11,9 +11,10 @@ import '@/store';
 import '@/services/analytics/globalErrorHandler';
 
 import NetInfo from '@react-native-community/netinfo';
-import { Platform, UIManager } from 'react-native';
+import { UIManager } from 'react-native';
 
 import { setAPNSToken } from '@/app/push/setAPNSToken';
+import { isAndroid, isWeb } from '@/platform/detection';
 import { getMessaging, setBackgroundMessageHandler } from '@/platform/firebase/messaging';
 import { initSentry } from '@/services/analytics/initSentry';
 import { logger } from '@/services/logger';
@@ -24,10 +25,10 @@ const isNewArchitecture = (globalThis as { nativeFabricUIManager?: unknown }).na
 export function startUp(): void {
   setAPNSToken().catch((error: unknown) => logger.error('[setAPNSToken] error', { error }));
   // The new architecture has layout animations on already.
-  if (Platform.OS === 'android' && !isNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  if (isAndroid && !isNewArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
   // A message that arrives in the background causes no work in the client.
   setBackgroundMessageHandler(getMessaging(), async () => undefined);
   initSentry();
   // The browser says whether it is online; pinging the page's own origin only adds aborted requests.
-  if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+  if (isWeb) NetInfo.configure({ reachabilityShouldRun: () => false });
 }

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
 export const isWeb = Platform.OS === 'web';
+/** The platform's name, as configuration documents key their per-platform entries. */
+export const platformOS: typeof Platform.OS = Platform.OS;
 
 function readExynos(): boolean {
   try {

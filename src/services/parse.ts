@@ -4,6 +4,9 @@ import { logger } from '@/services/logger';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Any object, arrays included (not null): for walking nested values, where a list is a node as well. */
+export const isObjectLike = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /** Reads one value from outside as the type it must have; undefined when it is not that. */
 export type Read<T> = (value: unknown) => T | undefined;
 

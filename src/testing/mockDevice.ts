@@ -22,6 +22,9 @@ export const deviceModule = {
     return os === 'ios';
   },
   isWeb: false,
+  get platformOS() {
+    return os;
+  },
   isExynosDevice: false,
   isBelowAndroid11: false,
 } satisfies typeof device;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppConfig } from '@/app/overlays/useAppConfig';
+import { platformOS } from '@/platform/detection';
 import { getVersion } from '@/platform/deviceInfo';
 import { RouteNames } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
@@ -19,7 +19,7 @@ export function useForceUpdate(): void {
   useEffect(() => {
     // A configuration that changes again within the delay replaces this check, so the screen opens once.
     const timer = setTimeout(() => {
-      const required = appVersion?.[Platform.OS]?.app_version ?? '';
+      const required = appVersion?.[platformOS]?.app_version ?? '';
       const installed = getVersion();
       if (required && compareVersions(installed, required) < 0) navigate(RouteNames.UPDATE_APP);
       if (storage.getString(LAST_APP_VERSION_KEY) !== installed) storage.set(LAST_APP_VERSION_KEY, installed);

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createLinking } from '@/app/linking/linking';
@@ -9,7 +9,7 @@ import { AuthorizationStack } from '@/app/navigation/AuthorizationStack';
 import { useUserAppAvailability } from '@/features/authorization';
 import { useLobbyConfigs } from '@/features/pickem';
 import { Settings } from '@/platform/analytics/fbsdk';
-import { isAndroid } from '@/platform/detection';
+import { isAndroid, platformOS } from '@/platform/detection';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
@@ -95,7 +95,7 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
 
   const group = chooseRootGroup({
     underConstruction,
-    platform: Platform.OS,
+    platform: platformOS,
     isTestFlight: buildFlags.isTestFlight,
     user: loggedUser,
   });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { useReferralOfferText } from '@/features/pickem';
 import { RouteNames } from '@/services/navigation/routes';
 import { Typography } from '@/ui';
 
 import { tabLabelText } from './tabLabelText';
-import { useReferralOfferText } from './useReferralOfferText';
 
 export function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
   const referralText = useReferralOfferText(routeName === RouteNames.REFERRAL);

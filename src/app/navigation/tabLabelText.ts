@@ -1,5 +1,4 @@
 import { RouteNames } from '@/services/navigation/routes';
-import { amountByCurrency, amountSign } from '@/ui/format';
 
 /** The tab bar's label for a route; the Referral tab shows the referral offer. */
 export function tabLabelText(routeName: string, referralText: string): string {
@@ -17,12 +16,4 @@ export function tabLabelText(routeName: string, referralText: string): string {
     default:
       return '';
   }
-}
-
-export const DEFAULT_REFERRAL_AMOUNT = 75;
-
-/** "Get $75"; the sweepstakes mode shows no sign, and whole amounts drop their ".00". */
-export function referralOfferText(amount: number, isSweeps: boolean): string {
-  const sign = amountSign(isSweeps ? 'OV_CASH' : 'USD');
-  return `Get ${sign}${amountByCurrency(amount, 'USD').replace('.00', '')}`;
 }

@@ -1,11 +1,5 @@
 export { AuthorizationRoute, EVerificationType, StreaksSignupRoute } from '@/services/navigation/routes';
-export {
-  getLegalAgreementsData,
-  onSetLegalAgreement,
-  onSetVerificationStatus,
-  type AgreedDocument,
-  type LegalAgreementRecord,
-} from './authSlice';
+export { onSetVerificationStatus } from './authSlice';
 export { DFS_USER_STATUSES } from './compliance/dfsUserStatuses';
 export { useAgeChecking } from './compliance/useAgeChecking';
 export { useUserAppAvailability } from './compliance/useUserAppAvailability';
@@ -24,20 +18,10 @@ export {
 } from './compliance/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
 export { InputRow, type InputRowProps } from './components/InputRow';
-export { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
+export { UserFlowModal } from './components/terms/UserFlowModal';
 export { fetchUserData } from './fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
-export {
-  LegalAgreementAction,
-  LegalAgreementSource,
-  LegalAgreementType,
-  MODAL_CONFIRMATION_TEXT,
-  MODAL_MESSAGE,
-  MODAL_TITLE,
-  type LegalAgreementEntry,
-  type LegalAgreementRequest,
-} from './legalConstants';
 export { privacyUrl, supplementalTermsUrl, termsUrl } from './legalUrls';
 export { logOutAccount } from './logOut';
 export { emailValidation } from './login/emailValidation';
@@ -45,5 +29,4 @@ export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';
 export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './login/isUsernameValid';
 export { PASSWORD_ERROR, passwordChecker } from './login/validators';
 export { openUrl } from './openUrl';
-export { useSetUserAgreementMutation } from './usersApi';
 export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';

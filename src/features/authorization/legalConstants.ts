@@ -30,5 +30,3 @@ export const USER_AGREEMENT_LABELS = {
   PERIOD: '.',
   REVIEW_TEXT: 'Please review and agree to the',
 } as const;
-
-export { userAgreementURLs } from './userAgreementURLs';

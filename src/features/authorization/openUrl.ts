@@ -24,28 +24,37 @@ export function isWebAddress(url: unknown): url is string {
   }
 }
 
+export type OpenUrlOptions = {
+  /** Past the in-app browser: the page opens with the system, outside the app. */
+  outside?: boolean;
+};
+
 /**
- * Opens a web page in the in-app browser, or with the system where there is none. Only a
- * failure of an in-app browser that is there is reported; an address the system cannot
- * open is left alone.
+ * Opens a web page in the in-app browser, or with the system where there is none (or where
+ * `outside` asks for it), and answers whether a browser took the page. Only a failure of an
+ * in-app browser that is there is reported; an address the system cannot open is left alone.
  */
-export async function openUrl(url: string): Promise<void> {
+export async function openUrl(url: string, { outside = false }: OpenUrlOptions = {}): Promise<boolean> {
   if (!isWebAddress(url)) {
     logger.info('[openUrl] not a web address', { kind: typeof url });
-    return;
+    return false;
   }
-  const available = await inAppBrowser.isAvailable().catch(() => false);
+  const available = !outside && (await inAppBrowser.isAvailable().catch(() => false));
   if (available) {
     try {
       await inAppBrowser.open(url, OPTIONS);
+      return true;
     } catch (error) {
       analyticsService.captureError(error);
+      return false;
     }
-    return;
   }
   try {
-    if (await linking.canOpenURL(url)) await linking.openURL(url);
+    if (!(await linking.canOpenURL(url))) return false;
+    await linking.openURL(url);
+    return true;
   } catch (error) {
     logger.info('[openUrl] the system did not open the address', { error });
+    return false;
   }
 }

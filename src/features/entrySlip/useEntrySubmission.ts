@@ -35,7 +35,7 @@ import { trackEvent } from '@/services/analytics/trackEvent';
 import { showToast } from '@/services/api/notices';
 import { useDeferrals } from '@/services/deferred';
 import { logger } from '@/services/logger';
-import { RouteNames, type AppParamList } from '@/services/navigation/routes';
+import type { AppParamList } from '@/services/navigation/routes';
 import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
@@ -56,6 +56,7 @@ import {
   type ChangedPayload,
   type ChangedValue,
 } from './entrySubmission';
+import { accountGate, entryGates, type EntryGate, type EntryGateStop } from './model/entryGates';
 import { slipMutex } from './slipMutex';
 import type { PlacedEntry } from './slipParts';
 
@@ -67,8 +68,16 @@ const TIMEOUT_CLOSE_MS = 5000;
 const GATEWAY_TIMEOUT = 504;
 const DEFAULT_MARKET_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USER_ONLY];
 
-const LOCATION_ERROR = 'Something went wrong with detecting your location. Please reopen the app and try again.';
 const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries before trying again.';
+
+const GATE_BREADCRUMBS: Record<EntryGate, string> = {
+  anonymous: '[DFS] User is anonymous',
+  unverified: '[DFS] User is not verified',
+  balanceUnknown: '[DFS] Balances not loaded',
+  noFunds: '[DFS] User balance is 0',
+  location: '[DFS] onSubmitBets locationUserUpdated',
+  insufficientFunds: '[DFS] User has insufficient funds',
+};
 
 const breadcrumb = (message: string, data?: Record<string, unknown>) => logger.addBreadcrumb({ message, data });
 
@@ -190,67 +199,72 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     [loadBalances],
   );
 
+  /** Carries out a gate's verdict: the slip gives way to another screen, a toast or the funds sheet. */
+  const applyVerdict = useCallback(
+    (verdict: EntryGateStop) => {
+      switch (verdict.kind) {
+        case 'navigate':
+          Keyboard.dismiss();
+          if (verdict.to === 'deposit') void openPaymentBrowser({});
+          else if (verdict.to !== undefined) navigation.navigate(verdict.to, undefined);
+          slip.dismiss();
+          return;
+        case 'toast':
+          showToast({ type: 'error', text1: 'Error!', text2: verdict.text });
+          return;
+        case 'funds':
+          Keyboard.dismiss();
+          slip.close();
+          onFallBack(EFallBackType.INSUFFICIENT_FUNDS);
+      }
+    },
+    [navigation, openPaymentBrowser, slip, onFallBack],
+  );
+
   /** The gates before the request; true when the entry may be posted. */
   const passGates = useCallback(async (): Promise<boolean> => {
     await slipMutex.waitForUnlock();
     breadcrumb('[DFS] onSubmitBets timerUnlocked');
     const state = store.getState();
-    const user = getUserData(state);
-    const { isAnonymous: anonymous, isUserSuspended: suspended } = latest.current;
-
-    if (anonymous) {
-      breadcrumb('[DFS] User is anonymous');
-      Keyboard.dismiss();
-      slip.dismiss();
-      navigation.navigate(RouteNames.SIGNUP_PHONE, undefined);
-      return false;
-    }
-    if (!user || user.dfsIsVerified !== true) {
-      breadcrumb('[DFS] User is not verified');
-      Keyboard.dismiss();
-      if (!suspended) navigation.navigate(RouteNames.DFS_SIGNUP, undefined);
-      slip.dismiss();
+    const account = {
+      isAnonymous: latest.current.isAnonymous,
+      isSuspended: latest.current.isUserSuspended,
+      isVerified: getUserData(state)?.dfsIsVerified === true,
+    };
+    const stopped = accountGate(account);
+    if (stopped) {
+      breadcrumb(GATE_BREADCRUMBS[stopped.gate]);
+      applyVerdict(stopped);
       return false;
     }
 
     const currency = selectCurrency(state);
     const isFreeEntry = state.promoPacks.currentPromo?.promoNormalizedName === EPromoNormalizedNames.free_entry;
-    const balance = isFreeEntry ? Number(latest.current.balances[currency] ?? 0) : await currentBalance(currency);
-    if (balance === undefined) {
-      breadcrumb('[DFS] Balances not loaded');
-      showToast({ type: 'error', text1: 'Error!', text2: SOMETHING_WENT_WRONG });
-      return false;
-    }
-
-    if (balance <= 0 && !isFreeEntry) {
-      breadcrumb('[DFS] User balance is 0');
-      Keyboard.dismiss();
-      if (selectIsSweeps(state)) navigation.navigate(RouteNames.BUY_COINS, undefined);
-      else void openPaymentBrowser({});
-      slip.dismiss();
-      return false;
-    }
-
+    const balance = isFreeEntry ? amountIn(latest.current.balances, currency) : await currentBalance(currency);
+    // The place is read after the balances load, which may have taken a while.
     const location = store.getState().userSettings.userLocation;
-    if (!location?.hasPermission || !location.isValidLocation || !location.isValidAge) {
-      breadcrumb('[DFS] onSubmitBets locationUserUpdated', {
-        hasPermission: location?.hasPermission === true,
-        isValidLocation: location?.isValidLocation === true,
-        isValidAge: location?.isValidAge === true,
-      });
-      showToast({ type: 'error', text1: 'Error!', text2: LOCATION_ERROR });
-      return false;
-    }
-
-    if (balance < stakeAmount(state.entryBetSlips.at_risk) && !isFreeEntry) {
-      Keyboard.dismiss();
-      breadcrumb('[DFS] User has insufficient funds');
-      slip.close();
-      onFallBack(EFallBackType.INSUFFICIENT_FUNDS);
-      return false;
-    }
-    return true;
-  }, [store, slip, navigation, currentBalance, openPaymentBrowser, onFallBack]);
+    const verdict = entryGates({
+      ...account,
+      isSweeps: selectIsSweeps(state),
+      isFreeEntry,
+      balance,
+      stake: stakeAmount(state.entryBetSlips.at_risk),
+      location,
+    });
+    if (verdict.kind === 'pass') return true;
+    breadcrumb(
+      GATE_BREADCRUMBS[verdict.gate],
+      verdict.gate === 'location'
+        ? {
+            hasPermission: location?.hasPermission === true,
+            isValidLocation: location?.isValidLocation === true,
+            isValidAge: location?.isValidAge === true,
+          }
+        : undefined,
+    );
+    applyVerdict(verdict);
+    return false;
+  }, [store, currentBalance, applyVerdict]);
 
   const onSuccess = useCallback(
     (answer: Record<string, unknown>, body: Record<string, unknown>, balanceBefore: number) => {

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedArrow } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
+import { AnimatedArrow } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -7,18 +7,16 @@ import { useAuth } from '@/services/users/useAuth';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
 
-const doNothing = () => undefined;
-
 function PromoPills() {
   const { userLevel, levelProgress, xpBalance, xpLevels } = usePromo();
   const { data: promos } = useGetAllPromosQuery();
   return (
     <View testID="picksHeaderTitle" style={styles.row}>
-      <DailyDrop onClose={doNothing} />
+      <DailyDrop />
       <Gutter horizontal />
-      <XPButton userLevel={userLevel} levelProgress={levelProgress} xpBalance={xpBalance} xpLevels={xpLevels ?? []} onClose={doNothing} />
+      <XPButton userLevel={userLevel} levelProgress={levelProgress} xpBalance={xpBalance} xpLevels={xpLevels ?? []} />
       <Gutter horizontal />
-      <CardsButton promos={promos?.data} onClose={doNothing} />
+      <CardsButton promos={promos?.data} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBalances } from '@/features/payments';
 import { AnimatedSwitch, useIsSweeps } from '@/features/pickem';
@@ -7,12 +7,10 @@ import { appState } from '@/platform/appState';
 import { useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
-import { AppIcon } from '@/ui/icons';
+import { HelpButton } from '@/ui/headers';
 import { Gutter } from '@/ui/layout/Gutter';
 
 import { useTrackBalance } from './useTrackBalance';
-
-const HELP_HIT_SLOP = { top: 20, bottom: 20, left: 50, right: 50 };
 
 /** The header's right-hand controls: the currency switch in sweepstakes play, else the help button. */
 export function HeaderRight() {
@@ -39,15 +37,7 @@ export function HeaderRight() {
         </>
       ) : (
         <>
-          <TouchableOpacity
-            onPress={present}
-            hitSlop={HELP_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Help"
-            testID="intercomPresentButton"
-          >
-            <AppIcon icon="questionMark" width={22} height={22} />
-          </TouchableOpacity>
+          <HelpButton testID="intercomPresentButton" onPress={present} />
           <Gutter horizontal />
         </>
       )}

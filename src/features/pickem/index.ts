@@ -17,6 +17,7 @@ export type StreaksStackParamList = LobbyStackParamList<GameLineRow>;
 
 // Team artwork the other features draw through the core.
 export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelmet } from '@/ui/artwork';
+export { Checkbox } from '@/ui/icons';
 export { EntryTagTypes } from './api/EntryTagTypes';
 export {
   useLazyAllowedMarketTypesQuery,
@@ -35,12 +36,9 @@ export {
   SET_CASH_OUT_VALUES,
 } from './api/entriesEndpointNames';
 export { playerDetailsPath, useGetPlayerDetailsQuery, type RecentGame, type SeasonStat } from './api/playerDetailsApi';
-export { AnimatedArrow } from './components/AnimatedArrow';
 export { AnimatedSwitch } from './components/AnimatedSwitch';
-export { Checkbox } from './components/Checkbox';
 export { CountDownTimer } from './components/CountDownTimer';
 export { CountDownTimerDigitText } from './components/CountDownTimerDigitText';
-export { GradientText } from './components/GradientText';
 export { PlayerAbbreviation, teamLineText } from './components/PlayerAbbreviation';
 export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
@@ -52,6 +50,7 @@ export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from 
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './data/useLobbyConfigs';
+export { useReferralOfferText } from './hooks/useReferralOfferText';
 export { StreaksRoute } from '@/services/navigation/routes';
 export { capitalize } from './model/capitalize';
 export { colorProgress } from './model/colorProgress';

@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
 
-import { isRecord, type JsonRecord } from '../types';
+import { isRecord } from '@/services/parse';
+
+import type { JsonRecord } from '../types';
 
 /** Identity-verification result numbers, readable both ways as a numeric enum is. */
 export enum EVerificationStatus {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiServerRoot } from '@/services/environment';
+import { isRecord } from '@/services/parse';
 
-import { MOCK_STREET_ADDRESS } from '../data/mockUser';
-import { isRecord } from '../types';
 import { EVerificationStatus } from './mockAnswers';
+import { MOCK_STREET_ADDRESS } from '../data/mockUser';
 
 export function postUserVerification() {
   return http.post(`${ApiServerRoot()}dfs/api/user-verification`, async ({ request }) => {

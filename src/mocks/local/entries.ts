@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { isRecord } from '@/services/parse';
+
 import { apiUrl } from '../apiUrl';
-import type { MockEntry } from '../data/entries';
-import { isRecord } from '../types';
 import { balanceRow, credit, listTransaction, TransactionKind } from './money';
 import { settleFinished } from './settlement';
 import { saveWorld, worldOf } from './world';
+import type { MockEntry } from '../data/entries';
 
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;

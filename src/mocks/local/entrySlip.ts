@@ -4,11 +4,12 @@ import type { ValidatedBetGroup } from '@/features/pickem';
 // The leaf module: the feature's index would load its screens into every test's mock server.
 import { extractPicks } from '@/features/pickem/promos/promoRecords';
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import type { MockEntry } from '../data/entries';
 import { picksOf, readSlip } from '../handlers/mockAnswers';
-import { isRecord, type JsonRecord } from '../types';
+import type { JsonRecord } from '../types';
 import { balanceRow, debit, listTransaction, roundCents, totalOf, TransactionKind } from './money';
 import { isApplicable } from './promos';
 import { saveWorld, worldOf } from './world';

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountSettingsHandlers } from './accountSettings';
 import { allowedMarketTypesHandlers } from './allowedMarketTypes';
 import { checkUserDeviceHandlers } from './checkUserDevice';
 import { deleteAccountHandlers } from './deleteAccount';
@@ -36,6 +37,7 @@ export const localHandlers: RequestHandler[] = [
   ...usersHandlers,
   ...userVerificationHandlers,
   ...paymentsHandlers,
+  ...accountSettingsHandlers,
   ...paymentOutcomeHandlers,
   ...promosHandlers,
   ...flagsHandlers,

@@ -14,6 +14,12 @@ export const TransactionKind = {
 } as const;
 type Kind = (typeof TransactionKind)[keyof typeof TransactionKind];
 
+/** The daily free coins: how many, the status of their grant, and how long until the next claim. */
+export const FREE_COINS = { amount: 1000, status: 'FREE_COINS_DROPS', windowMs: 2 * 60 * 60 * 1000 } as const;
+
+/** The reference of a free-coins grant at an instant; its row's entry id carries it after the bonus prefix. */
+export const freeCoinsReference = (at: number) => `${FREE_COINS.status}_${at}`;
+
 export const roundCents = (value: number) => Math.round(value * 100) / 100;
 
 /** Coins and OV Cash belong to the sweepstakes wallet, every other currency to the fantasy one. */
@@ -60,6 +66,7 @@ export function listTransaction(
     reference,
     tracker = null,
     status = 'APPROVED',
+    at = Date.now(),
   }: {
     currency: string;
     amount: number;
@@ -67,10 +74,11 @@ export function listTransaction(
     reference: string | number;
     tracker?: BalanceTracker | null;
     status?: string;
+    at?: number;
   },
 ): WalletTransaction {
   const id = lastTransactionId(world) + 1;
-  const instant = new Date().toISOString();
+  const instant = new Date(at).toISOString();
   const row = balanceRow(world, currency);
   const record: WalletTransaction = {
     createdAt: instant,

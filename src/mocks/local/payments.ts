@@ -1,19 +1,20 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
 import { callerUid } from '../callerUid';
-import { coinBundles, notificationSettings, paymentLimits, promoCodes } from '../data/payments';
-import { referralCode } from '../data/referrals';
-import { mockStoreProducts } from '../data/storeProducts';
-import { isRecord } from '../types';
-import { balanceRow, credit, listTransaction, TransactionKind } from './money';
+import { balanceRow, credit, FREE_COINS, freeCoinsReference, listTransaction, roundCents, TransactionKind } from './money';
 import { firstBalancesDelayMs, saveWorld, worldOf } from './world';
 import type { WalletMode, WalletTransaction, World } from './worldTypes';
+import { coinBundles, paymentLimits, promoCodes } from '../data/payments';
+import { referralCode } from '../data/referrals';
+import { mockStoreProducts } from '../data/storeProducts';
 
 const PAGE_SIZE = 25;
-const FREE_COINS = 1000;
+/** Why a second claim inside the window is refused. */
+export const FREE_COINS_REFUSAL = 'Your next free coins are not ready yet.';
 /** The currency of a wallet's history rows that name none. */
 const MODE_CURRENCY: Record<WalletMode, string> = { DFS: 'USD', SWEEPS: 'OV_CASH' };
 
@@ -150,15 +151,28 @@ export const paymentsHandlers = [
     saveWorld(world);
     return HttpResponse.json({ success: true });
   }),
+  // The last grant, at the top level where the client reads its time; an empty record before the first.
+  http.get(apiUrl('v2/payments/sweeps/free-coins'), ({ request }) => HttpResponse.json(worldOf(request).freeCoins ?? {})),
   http.post(apiUrl('v2/payments/sweeps/free-coins'), ({ request }) => {
     const world = worldOf(request);
     const coins = balanceRow(world, 'COIN');
-    if (coins) {
-      coins.bonus += FREE_COINS;
-      listTransaction(world, TransactionKind.BONUS, { currency: 'COIN', amount: FREE_COINS, reference: `FREE_COINS_DROPS_${Date.now()}` });
-      saveWorld(world);
+    if (!coins) return HttpResponse.json({ success: false, message: 'No coin wallet' });
+    const last = world.freeCoins ? Date.parse(world.freeCoins.createdAt) : NaN;
+    const now = Date.now();
+    // One grant per window, answered as a refusal the client shows.
+    if (now - last < FREE_COINS.windowMs) {
+      return HttpResponse.json({ success: false, message: FREE_COINS_REFUSAL, createdAt: world.freeCoins?.createdAt });
     }
-    return HttpResponse.json({ success: true, createdAt: new Date().toISOString() });
+    coins.bonus = roundCents(coins.bonus + FREE_COINS.amount);
+    world.freeCoins = listTransaction(world, TransactionKind.BONUS, {
+      currency: 'COIN',
+      amount: FREE_COINS.amount,
+      reference: freeCoinsReference(now),
+      status: FREE_COINS.status,
+      at: now,
+    });
+    saveWorld(world);
+    return HttpResponse.json({ success: true, createdAt: world.freeCoins.createdAt });
   }),
   // The fixed paths of the same shape come first: one page of a game mode's history.
   http.get(apiUrl('v2/payments/:mode'), ({ request, params }) => {
@@ -173,16 +187,6 @@ export const paymentsHandlers = [
     const row = findRow(worldOf(request).transactions[mode], params.id);
     return row ? HttpResponse.json(row) : notFound('Transaction not found');
   }),
-  http.get(apiUrl('v2/notification/user-notification-settings'), () => HttpResponse.json(notificationSettings)),
-  http.post(apiUrl('v2/notification/user-notification-settings'), async ({ request }) => {
-    const body: unknown = await request.json().catch(() => undefined);
-    const known = isRecord(body) && notificationSettings.some((s) => s.notificationTypeId === body.notificationType);
-    if (!known || typeof body.isEnabled !== 'boolean') {
-      return HttpResponse.json({ message: 'Unknown notification setting', statusCode: 400 }, { status: 400 });
-    }
-    return HttpResponse.json({ success: true });
-  }),
-  http.post(apiUrl('v2/users-api/user-referral-codes'), () => HttpResponse.json(referralCode)),
   http.patch(apiUrl('v2/users-api/user/me'), async ({ request }) => {
     const body: unknown = await request.json().catch(() => undefined);
     if (isRecord(body) && 'ssNumber' in body) {

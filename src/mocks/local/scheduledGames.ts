@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
-import { isRecord, type JsonRecord } from '../types';
+import type { JsonRecord } from '../types';
 
 const WEEK_LEAGUES: readonly string[] = ['nfl', 'ncaafb'];
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { apiUrl } from '../apiUrl';
-import { isRecord } from '../types';
 
 type Line = Record<string, unknown>;
 

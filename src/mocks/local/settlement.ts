@@ -1,8 +1,9 @@
 import { databaseControl, firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import type { MockEntry } from '../data/entries';
 import { statisticValue } from '../seed/buildPlayerStatistics';
-import { isRecord, type JsonRecord } from '../types';
+import type { JsonRecord } from '../types';
 import { balanceRow, credit, listTransaction, roundCents, TransactionKind } from './money';
 import type { World } from './worldTypes';
 

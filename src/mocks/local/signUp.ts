@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { isRecord } from '@/services/parse';
+
 import { apiUrl } from '../apiUrl';
 import { referralCode } from '../data/referrals';
-import { isRecord } from '../types';
 
 /** Usernames the development server refuses, with its reason. */
 export const REFUSED_USERNAMES: Readonly<Record<string, string>> = {

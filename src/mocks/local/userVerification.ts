@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { isRecord } from '@/services/parse';
+
 import { apiUrl } from '../apiUrl';
 import { identity } from '../data/identity';
-import { isRecord } from '../types';
 
 /** The development identity that already has an account: the stored identity's name and birth date. */
 const [BIRTH_YEAR, BIRTH_MONTH, BIRTH_DAY] = identity.dob.split('-');

@@ -1,12 +1,12 @@
 import { platformPersistence } from '@/platform/platformPersistence';
 import { firestoreControl } from '@/platform/testing';
+import { isRecord } from '@/services/parse';
 
 import { callerUid } from '../callerUid';
 import { isWorldSeedName, worldSeeds, type WorldSeedName } from '../scenarios';
-import { isRecord } from '../types';
 import type { World } from './worldTypes';
 
-const WORLD_VERSION = 1;
+const WORLD_VERSION = 2;
 const KEY_PREFIX = 'world.';
 /** Entry numbers of placed entries start above the seeds' own. */
 const FIRST_BET_ID = 70_000_000;
@@ -47,6 +47,9 @@ function isWorld(value: unknown, uid: string): value is World {
     Array.isArray(transactions.SWEEPS) &&
     isRecord(value.promos) &&
     Array.isArray(value.promos.cards) &&
+    Array.isArray(value.notifications) &&
+    isRecord(value.referral) &&
+    Array.isArray(value.referral.referred) &&
     typeof value.lastBetId === 'number'
   );
 }

@@ -31,6 +31,18 @@ export type PromoWorld = {
   serial: number;
 };
 
+/** The identity the verification server accepted, as the identity endpoint answers it. */
+export type IdentityRecord = Record<string, unknown> & { firstName?: string; surName?: string; createdAt: string };
+
+/** One notification switch, as the settings endpoint answers it. */
+export type NotificationSettingRow = { notificationTypeId: number; notificationTypeDescription: string; isEnabled: boolean };
+
+/** One friend who joined with the user's code. */
+export type ReferredUserRow = { name: string; bonusAmount: string; referralDate: string };
+
+/** The user's referral code (none until the user asks for one) and the friends who redeemed it. */
+export type ReferralWorld = { code: (Record<string, unknown> & { code: string }) | null; referred: ReferredUserRow[] };
+
 /** Everything the development back end keeps for one user. */
 export type WorldData = {
   balances: BalanceRow[];
@@ -40,6 +52,12 @@ export type WorldData = {
   offers: Record<string, CashOutOffer>;
   transactions: Record<WalletMode, WalletTransaction[]>;
   promos: PromoWorld;
+  /** None until a verification is accepted. */
+  identity: IdentityRecord | null;
+  notifications: NotificationSettingRow[];
+  referral: ReferralWorld;
+  /** The last daily free-coins grant, a row of the sweepstakes history; none before the first claim. */
+  freeCoins: WalletTransaction | null;
 };
 
 export type World = WorldData & {

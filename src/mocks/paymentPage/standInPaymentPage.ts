@@ -60,6 +60,8 @@ export function showStandInPaymentPage(): void {
   const query = new URLSearchParams(window.location.search);
   const appType = query.get('appType') === 'SWEEPS' ? 'SWEEPS' : 'DFS';
   const amount = Number(query.get('amount')) > 0 ? Number(query.get('amount')) : 25;
+  // A coin purchase names its bundle in the third custom field.
+  const productId = query.get('customField3') ?? '';
   let headers: Headers | undefined;
 
   const post = (type: string, data?: Record<string, unknown>) =>
@@ -86,14 +88,20 @@ export function showStandInPaymentPage(): void {
   root.append(bar, status, promo, actions);
   document.body.append(root);
 
+  const setBusy = (busy: boolean) => {
+    for (const node of Array.from(actions.querySelectorAll('button'))) node.disabled = busy;
+  };
+
   async function report(kind: StandInOutcomeKind): Promise<boolean> {
     if (typeof headers?.authorization !== 'string') return false;
     status.textContent = 'Processing…';
+    // One payment per press: the buttons wait for the answer.
+    setBusy(true);
     try {
       const response = await fetch(apiUrl(PAYMENT_OUTCOME_PATH), {
         method: 'POST',
         headers: { Authorization: headers.authorization, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ kind, amount, appType }),
+        body: JSON.stringify({ kind, amount, appType, ...(productId ? { productId } : {}) }),
       });
       // Read to the end: the frame goes away as soon as the page posts its closing message.
       await response.text();
@@ -101,6 +109,7 @@ export function showStandInPaymentPage(): void {
       return true;
     } catch (error) {
       status.textContent = 'The payment could not be processed.';
+      setBusy(false);
       post('showError', { title: 'Payment failed', message: error instanceof Error ? error.message : 'Unknown error' });
       return false;
     }

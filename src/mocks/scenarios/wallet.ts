@@ -1,3 +1,4 @@
+import { developmentAccount } from './accountSeed';
 import type { WorldSeed } from './worldSeed';
 import { buildClearedEntries } from '../data/entries';
 import { buildPromoWorld } from '../data/promoWorld';
@@ -58,5 +59,6 @@ export const walletSeed: WorldSeed = {
     offers: {},
     transactions: { DFS: history('DFS', 'USD', 71000, now), SWEEPS: history('SWEEPS', 'OV_CASH', 72000, now) },
     promos: buildPromoWorld(now),
+    ...developmentAccount(null),
   }),
 };

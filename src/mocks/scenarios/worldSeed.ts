@@ -1,4 +1,4 @@
-import type { WalletTransaction, WorldData } from '../local/worldTypes';
+import type { WorldData } from '../local/worldTypes';
 
 /** How one kind of world starts. */
 export type WorldSeed = {
@@ -9,6 +9,3 @@ export type WorldSeed = {
 
 /** A deep copy, so a world never shares a row with the data sets or another world. */
 export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** The table's history, which carries no currency, as the dollar wallet's. */
-export const asTransactions = (rows: readonly object[]): WalletTransaction[] => copyOf(rows) as WalletTransaction[];

@@ -1,4 +1,4 @@
-import { boxScoreOf } from './buildBoxScores';
+import { boxScoresOf } from './buildBoxScores';
 import { buildMatchPlays } from './buildMatchPlays';
 import type { SeedMatch } from './buildSeedMatches';
 import { gameStateOf, periodsOf, periodType, SEED_BROADCASTS, total, venueOf } from './seedGameStates';
@@ -34,8 +34,9 @@ export function buildScoreBoard(matches: SeedMatch[]) {
   return matches.map((match) => {
     const state = gameStateOf(match);
     const length = Math.max(periodsOf(match).count, state.home.length, state.away.length);
-    const played = state.status === 'live' || state.status === 'closed';
-    const side = (team: SeedMatch['home'], points: number[], sideIndex: number) => ({
+    // Box scores exist once a match is under way.
+    const boxes = state.status === 'live' || state.status === 'closed' ? boxScoresOf(match) : undefined;
+    const side = (team: SeedMatch['home'], points: number[], which: 'home' | 'away') => ({
       id: team.id,
       name: team.name,
       market: team.market,
@@ -47,8 +48,7 @@ export function buildScoreBoard(matches: SeedMatch[]) {
         type: periodType(match, index + 1),
         points: points[index] ?? -1,
       })),
-      // Box scores exist once a match is under way.
-      ...(played ? boxScoreOf(match, team, sideIndex) : {}),
+      ...boxes?.[which],
     });
     return {
       id: match.matchId,
@@ -59,8 +59,8 @@ export function buildScoreBoard(matches: SeedMatch[]) {
       scheduled: match.scheduled,
       venue: venueOf(match),
       broadcasts: SEED_BROADCASTS,
-      home: side(match.home, state.home, 0),
-      away: side(match.away, state.away, 1),
+      home: side(match.home, state.home, 'home'),
+      away: side(match.away, state.away, 'away'),
       scoringPlays: scoringPlays(match, state.home, state.away),
     };
   });

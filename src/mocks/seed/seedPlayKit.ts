@@ -1,6 +1,23 @@
-import { roster } from './buildBoxScores';
 import type { SeedMatch } from './buildSeedMatches';
 import { gameStateOf, periodsOf, periodType, type SeedGameState } from './seedGameStates';
+import type { SeedTeam } from './seedLeagues';
+
+// Invented names for the players a league's seed does not list.
+const FIRST = ['Arlo', 'Bram', 'Cato', 'Dario', 'Ezra', 'Finn', 'Gus', 'Hale', 'Ivo', 'Joss', 'Kai', 'Lior', 'Milo', 'Nico', 'Oren', 'Pax'];
+const LAST = ['Ashby', 'Brook', 'Crane', 'Dale', 'Ember', 'Frost', 'Grove', 'Hollis', 'Irwin', 'Jett', 'Kemp', 'Lowe', 'Marsh', 'Nash'];
+
+/** `count` names for a side: the seed's own players first, then invented ones that differ by team. */
+export function roster(match: SeedMatch, team: SeedTeam, count: number): string[] {
+  const own = match.league.players
+    .filter((_player, index) => Math.floor(index / 2) === match.league.teams.indexOf(team))
+    .map((player) => `${player.firstName} ${player.lastName}`);
+  const offset = match.league.teams.indexOf(team) * 5;
+  const invented = Array.from(
+    { length: count },
+    (_, index) => `${FIRST[(index + offset) % FIRST.length]} ${LAST[(index * 3 + offset) % LAST.length]}`,
+  );
+  return [...own, ...invented].slice(0, count);
+}
 
 export type Side = 'home' | 'away';
 export type SeedEvent = Record<string, unknown>;

@@ -1,5 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWeb } from '@/platform/detection';
 
 import type { CardSize } from './cardSizes';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
@@ -43,7 +45,7 @@ function CardBase({
 
   useEffect(() => {
     if (!animated) return;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: !isWeb });
     fade.start();
     return () => fade.stop();
     // Fades in once, when first drawn.

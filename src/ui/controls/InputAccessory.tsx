@@ -1,4 +1,6 @@
-import { InputAccessoryView, Keyboard, Platform, TouchableOpacity, View } from 'react-native';
+import { InputAccessoryView, Keyboard, TouchableOpacity, View } from 'react-native';
+
+import { isIOS } from '@/platform/detection';
 
 import { Gutter } from '../layout/Gutter';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
@@ -22,7 +24,7 @@ export function InputAccessory({
   border = 'surface',
   onPress,
 }: InputAccessoryProps) {
-  if (Platform.OS !== 'ios') return null;
+  if (!isIOS) return null;
   return (
     <InputAccessoryView nativeID={nativeID}>
       <View

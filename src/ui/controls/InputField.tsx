@@ -1,6 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { isAndroid } from '@/platform/detection';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { Gutter } from '../layout/Gutter';
@@ -76,7 +78,7 @@ export const styles = StyleSheet.create({
   },
   xs: { paddingVertical: 10 },
   sm: { paddingVertical: 12, borderRadius: 12 },
-  md: { paddingVertical: Platform.OS === 'android' ? 12 : 16, borderRadius: 6 },
+  md: { paddingVertical: isAndroid ? 12 : 16, borderRadius: 6 },
   multiline: { minHeight: 88, maxHeight: 150, textAlignVertical: 'top' },
 });
 
@@ -120,7 +122,7 @@ export function InputField({
         testID="inputFieldBox"
         style={[styles.container, { borderColor }, customStyle]}
         // A touch anywhere on the box counts, even when the field is not editable.
-        onTouchStart={Platform.OS === 'android' && onPressIn ? (e) => onPressIn(e) : undefined}
+        onTouchStart={isAndroid && onPressIn ? (e) => onPressIn(e) : undefined}
       >
         {icon ? (
           <>

@@ -1,7 +1,7 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isBelowAndroid11, isExynosDevice } from '@/platform/detection';
+import { isAndroid, isBelowAndroid11, isExynosDevice, isIOS } from '@/platform/detection';
 
 import { AndroidKeyboardSpacer, type KeyboardSpacerProps } from './AndroidKeyboardSpacer';
 import { useKeyboardStatus } from '../layout/useKeyboardStatus';
@@ -16,10 +16,10 @@ function IosKeyboardSpacer({ isChat = false }: { isChat?: boolean }) {
 
 /** Keeps content above the keyboard on each platform. */
 export function MainKeyboardSpacer({ isModal, isChat }: KeyboardSpacerProps) {
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     if (isExynosDevice || isBelowAndroid11) return null;
     return <AndroidKeyboardSpacer isModal={isModal} isChat={isChat} />;
   }
-  if (Platform.OS === 'ios') return <IosKeyboardSpacer isChat={isChat} />;
+  if (isIOS) return <IosKeyboardSpacer isChat={isChat} />;
   return null;
 }

@@ -1,11 +1,12 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Dimensions, Platform, TouchableOpacity, View } from 'react-native';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isAndroid } from '@/platform/detection';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { BackButton, headerHitSlop } from './BackButton';
-import { ContactButton } from './ContactButton';
 import { getDeviceSpace, statusBarHeight } from '../layout/deviceMetrics';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { TypographyVariant } from '../typography/sizes';
@@ -21,12 +22,15 @@ export type LeftTitleHeaderProps = {
   rightIcon?: AppIconName;
   onRightPress?: () => void;
   rightComponent?: ReactNode;
-  contactSupport?: boolean;
+  /** Draws "Contact Support" on the right (over the other right-hand options), which calls it. */
+  contactSupport?: () => void;
   isLargeRightComponent?: boolean;
   backgroundColor?: UiSolidColor;
   modalSpace?: boolean;
   testID?: string;
 };
+
+const contactHitSlop = { top: 15, bottom: 15, left: 10, right: 10 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TITLE_WIDTH = WINDOW_WIDTH - 120;
@@ -44,7 +48,7 @@ export function LeftTitleHeader({
   rightIcon,
   onRightPress = () => {},
   rightComponent,
-  contactSupport = false,
+  contactSupport,
   isLargeRightComponent = false,
   backgroundColor,
   modalSpace = false,
@@ -56,7 +60,7 @@ export function LeftTitleHeader({
   const title = headerTitle || (typeof routeTitle === 'string' ? routeTitle : '');
 
   const frame = modalSpace
-    ? { height: 70, paddingTop: Platform.OS === 'android' ? insets.top : 0 }
+    ? { height: 70, paddingTop: isAndroid ? insets.top : 0 }
     : { height: headerHeight(), paddingTop: headerTopPadding() };
 
   const rightWidth = contactSupport ? 120 : isLargeRightComponent ? TITLE_WIDTH : 60;
@@ -64,8 +68,21 @@ export function LeftTitleHeader({
   // title, so the row fits the window.
   const titleWidth = contactSupport ? TITLE_WIDTH - 60 : isLargeRightComponent ? WINDOW_WIDTH - 60 - rightWidth : TITLE_WIDTH;
   let right: ReactNode = null;
-  if (contactSupport) right = <ContactButton />;
-  else if (rightComponent) right = rightComponent;
+  if (contactSupport) {
+    right = (
+      <TouchableOpacity
+        testID="contactSupportButton"
+        accessibilityRole="button"
+        hitSlop={contactHitSlop}
+        onPress={contactSupport}
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+      >
+        <Typography variant="h22" color="contentBold" align="center">
+          Contact Support
+        </Typography>
+      </TouchableOpacity>
+    );
+  } else if (rightComponent) right = rightComponent;
   else if (rightIcon) {
     right = (
       <TouchableOpacity testID="headerRightButton" hitSlop={headerHitSlop} onPress={onRightPress}>

@@ -1,4 +1,6 @@
-import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isAndroid, isIOS } from '@/platform/detection';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -74,8 +76,8 @@ const twoDecimals = (n: number) => n.toFixed(2);
 export function shadow(elevation?: unknown): ViewStyle {
   const e = toNumber(elevation);
   if (e === undefined || !Number.isFinite(e) || e <= 0) return {};
-  if (Platform.OS === 'android') return { elevation: e };
-  if (Platform.OS === 'ios') {
+  if (isAndroid) return { elevation: e };
+  if (isIOS) {
     return { shadowOpacity: 0.0015 * e + 0.18, shadowRadius: 0.54 * e, shadowOffset: { width: 0, height: 0.6 * e } };
   }
   // A blur below zero is no valid CSS length: small elevations get a sharp shadow.

@@ -1,5 +1,7 @@
 import * as Device from 'expo-device';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
+
+import { isAndroid, isIOS } from '@/platform/detection';
 
 import { largeScreenModels, middleScreenModels, smallScreenModels } from './Models';
 
@@ -22,14 +24,14 @@ export function hasNotch(model: string = deviceModelName()): boolean {
 
 /** Picks the value for this device: Android, dynamic island, notch, or any other. */
 export function getDeviceSpace<T>(notch: T, dynamicIsland: T, other: T, android?: T): T {
-  if (Platform.OS === 'android') return typeof android === 'number' ? android : other;
-  if (Platform.OS !== 'ios') return other;
+  if (isAndroid) return typeof android === 'number' ? android : other;
+  if (!isIOS) return other;
   if (hasDynamicIsland()) return dynamicIsland;
   if (hasNotch()) return notch;
   return other;
 }
 
-export const statusBarHeight = (): number => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+export const statusBarHeight = (): number => (isAndroid ? (StatusBar.currentHeight ?? 0) : 0);
 
 export const topSpace: number = getDeviceSpace(33, 48, 15, statusBarHeight());
 

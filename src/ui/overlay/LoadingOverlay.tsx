@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingPortal } from 'react-native-root-siblings';
+
+import { isAndroid } from '@/platform/detection';
 
 import { ViewWrapper } from './ViewWrapper';
 import colors from '../theme/colors';
@@ -43,7 +45,7 @@ function LoadingOverlayBase({
 }: LoadingOverlayProps) {
   if (!isVisible) return null;
   const content = (
-    <ViewWrapper testID="loadingOverlay" isBlur={isBlur} style={[styles.cover, Platform.OS === 'android' && styles.androidCover, style]}>
+    <ViewWrapper testID="loadingOverlay" isBlur={isBlur} style={[styles.cover, isAndroid && styles.androidCover, style]}>
       {showIndicator && (
         <ActivityIndicator accessibilityLabel="Loading" testID="loadingOverlayIndicator" size={size} color={colors.contentBold} />
       )}

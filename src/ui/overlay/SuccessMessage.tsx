@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
+
+import { isAndroid } from '@/platform/detection';
 
 import { AppIcon } from '../icons';
 import { drawnOver } from '../layout/drawnOver';
@@ -23,8 +25,8 @@ export type SuccessMessageProps = {
 const CARD_SIZE = 241;
 const ICON_SIZE = 77;
 
-// Android covers the whole screen, system bars included; iOS the window.
-const COVER = Platform.OS === 'android' ? Dimensions.get('screen') : Dimensions.get('window');
+// Android covers the whole screen, system bars included; elsewhere the cover fills the window.
+const SCREEN = Dimensions.get('screen');
 
 const styles = StyleSheet.create({
   cover: {
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.loadingOverlay,
   },
-  androidCover: { width: COVER.width, height: COVER.height },
+  androidCover: { width: SCREEN.width, height: SCREEN.height },
   card: {
     width: CARD_SIZE,
     height: CARD_SIZE,
@@ -69,7 +71,7 @@ function SuccessMessageBase({
 }: SuccessMessageProps) {
   if (!visible) return null;
   return (
-    <View style={[styles.cover, Platform.OS === 'android' && styles.androidCover]} testID="successMessage" {...drawnOver}>
+    <View style={[styles.cover, isAndroid && styles.androidCover]} testID="successMessage" {...drawnOver}>
       <Animated.View entering={ZoomIn.duration(duration)} style={[styles.card, contentStyle]}>
         <AppIcon
           icon={error ? 'profileErrorFilled' : 'checkbox'}

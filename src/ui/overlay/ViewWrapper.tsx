@@ -1,6 +1,8 @@
 import { BlurView, type BlurTint } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isAndroid, isIOS } from '@/platform/detection';
 
 import colors, { resolveColor } from '../theme/colors';
 
@@ -51,7 +53,7 @@ function toTint(blurType: BlurType): BlurTint {
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (!isIOS) return;
     let live = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => live && setReduced(value))
@@ -75,7 +77,7 @@ export function ViewWrapper({
   children,
   testID = 'viewWrapper',
 }: ViewWrapperProps) {
-  const blurred = isBlur && Platform.OS !== 'android';
+  const blurred = isBlur && !isAndroid;
   const reduced = useReduceTransparency();
   if (blurred && !reduced) {
     return (

@@ -1,7 +1,9 @@
 import { ANIMATION_CONFIGS, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import { ReduceMotion, type WithSpringConfig } from 'react-native-reanimated';
+
+import { isIOS } from '@/platform/detection';
 
 function useReduceMotionSetting(): boolean {
   const [enabled, setEnabled] = useState(false);
@@ -31,5 +33,5 @@ export function useBottomSheetAnimationConfigsReducedMotionWorkaround() {
     ...(ANIMATION_CONFIGS as WithSpringConfig),
     reduceMotion: ReduceMotion.Never,
   });
-  return Platform.OS === 'ios' && reduceMotion ? configs : undefined;
+  return isIOS && reduceMotion ? configs : undefined;
 }

@@ -1,11 +1,12 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { isAndroid } from '@/platform/detection';
 
 import type { TypographyVariant } from './sizes';
 import { UiFonts, type UiFontKey } from '../theme/fonts';
 
 type Row = [face: UiFontKey, size: number, lineHeight?: number, letterSpacing?: number, androidWeight?: TextStyle['fontWeight']];
 
-const isAndroid = Platform.OS === 'android';
 const androidOnly = (value: number) => (isAndroid ? value : 0);
 
 const rows: Record<Exclude<TypographyVariant, 'c7'>, Row> = {

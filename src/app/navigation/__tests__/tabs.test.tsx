@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { referralOfferText } from '@/features/pickem/hooks/useReferralOfferText';
 import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
@@ -14,7 +15,7 @@ import { AppTabs } from '../AppTabs';
 import { loadEveryChunk } from '../lazyScreens';
 import { navigationRef } from '../navigationRef';
 import { BALANCE_PLACEHOLDER, balanceFontSize } from '../ProfileTab';
-import { referralOfferText, tabLabelText } from '../tabLabelText';
+import { tabLabelText } from '../tabLabelText';
 
 // With their chunks loaded first, the screens the app loads on demand draw at once.
 beforeAll(() => loadEveryChunk(), 30000);

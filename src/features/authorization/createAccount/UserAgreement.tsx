@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, Typography } from '@/ui';
+import { Typography } from '@/ui';
 
-import { MODAL_CONFIRMATION_TEXT, USER_AGREEMENT_LABELS, userAgreementURLs } from '../legalConstants';
+import { AgreementCheckRow } from '../components/AgreementCheckRow';
+import { USER_AGREEMENT_LABELS } from '../legalConstants';
+import { userAgreementURLs } from '../legalUrls';
 import { openLink } from './openLink';
 
 export interface UserAgreementProps {
@@ -14,8 +16,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   heading: { marginBottom: 8 },
   paragraph: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, marginLeft: 8 },
 });
 
 const { TERMS, PRIVACY, AND, PERIOD, REVIEW_TEXT } = USER_AGREEMENT_LABELS;
@@ -37,25 +37,13 @@ export function UserAgreement({ isUserAgreementsAccepted, setIsUserAgreementsAcc
         </Typography>
         {PERIOD}
       </Typography>
-      <Pressable
-        style={styles.row}
-        accessibilityRole="checkbox"
-        accessibilityLabel="Accept user agreements"
-        aria-checked={isUserAgreementsAccepted}
+      <AgreementCheckRow
         testID="accept-user-agreements"
-        onPress={() => setIsUserAgreementsAccepted(!isUserAgreementsAccepted)}
-      >
-        <AppIcon
-          icon={isUserAgreementsAccepted ? 'checkbox' : 'checkboxEmpty'}
-          width={20}
-          height={20}
-          // The ticked box is drawn in its fill under a white tick; the default white would hide the tick.
-          fill={isUserAgreementsAccepted ? 'primary' : undefined}
-        />
-        <Typography variant="t5" color="contentFaded" style={styles.rowText}>
-          {MODAL_CONFIRMATION_TEXT}
-        </Typography>
-      </Pressable>
+        textVariant="t5"
+        gap={8}
+        isUserAgreementsAccepted={isUserAgreementsAccepted}
+        setIsUserAgreementsAccepted={setIsUserAgreementsAccepted}
+      />
     </View>
   );
 }

@@ -1,11 +1,8 @@
-import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
 
-/** Opens the address with the system, outside the app. */
+import { openUrl } from '../openUrl';
+
+/** Opens the address with the system, outside the app; one that does not open is logged. */
 export async function openLink(url: string): Promise<void> {
-  if (await linking.canOpenURL(url)) {
-    await linking.openURL(url).catch((error: unknown) => logger.error(`Cannot open URL: ${url}`, { error }));
-    return;
-  }
-  logger.error(`Cannot open URL: ${url}`);
+  if (!(await openUrl(url, { outside: true }))) logger.error(`Cannot open URL: ${url}`);
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { isSmallHeight, Typography } from '@/ui';
 
 import type { CountryEntry } from './countryTable';
@@ -11,7 +12,7 @@ export type CodeRowProps = Omit<CountryEntry, 'key'> & { onSelect: (entry: Count
 const TALL_LABEL = 'Bhutan (འབྲུག)';
 
 function CodeRowBase({ onSelect, label, dialCode, image, iso2 }: CodeRowProps) {
-  const tall = Platform.OS === 'android' && label === TALL_LABEL;
+  const tall = isAndroid && label === TALL_LABEL;
   return (
     <TouchableOpacity
       testID={`codeRow-${iso2}`}

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, CustomBottomSheet, InputField, Typography, useKeyboardStatus } from '@/ui';
 
@@ -96,7 +97,7 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
         <View style={styles.sheet}>
           <Search query={search} placeholder="Search..." onTextChange={setSearch} />
           <View style={styles.divider} />
-          <CountryCodes data={shown} onSelect={onSelect} bottomSpace={Platform.OS === 'ios' && keyboardShown ? 55 : 20} />
+          <CountryCodes data={shown} onSelect={onSelect} bottomSpace={isIOS && keyboardShown ? 55 : 20} />
         </View>
       </CustomBottomSheet>
     </View>

@@ -9,6 +9,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
 import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
+import { useIntercom } from '@/services/supportChat';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
 import { InputRow } from '../components/InputRow';
@@ -177,9 +178,14 @@ export function ResetPassword() {
   );
 }
 
+function ResetPasswordHeader() {
+  const { present } = useIntercom();
+  return <LeftTitleHeader showBackButton contactSupport={present} />;
+}
+
 export const resetPasswordOptions: StackScreenOptions<AppStackParamList> = {
   title: 'Reset Password',
-  header: () => <LeftTitleHeader showBackButton contactSupport />,
+  header: () => <ResetPasswordHeader />,
 };
 
 const styles = StyleSheet.create({

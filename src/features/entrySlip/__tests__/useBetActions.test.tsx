@@ -7,11 +7,11 @@ import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import { useBet } from '@/features/pickem/picks/useBet';
 import { useBetActions, type PickActions } from '@/features/pickem/picks/useBetActions';
-import { useIsPicked } from '@/features/pickem/picks/useIsPicked';
 import { useSlipCount } from '@/features/pickem/picks/useSlipCount';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
@@ -29,7 +29,8 @@ function Row({ lineKey }: { lineKey: string }) {
   useEffect(() => {
     actions = own;
   }, [own]);
-  const picked = useIsPicked(lineKey);
+  // A row subscribes to whether its own line is in the slip, nothing more.
+  const picked = useAppSelector((state) => state.entryBetSlips.bets.some((bet) => bet.key === lineKey));
   return <Text testID={`row-${lineKey}`}>{picked ? 'picked' : 'open'}</Text>;
 }
 

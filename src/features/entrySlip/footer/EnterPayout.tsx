@@ -10,13 +10,12 @@ import {
   useCurrency,
   useIsSweepsCoin,
   ECurrency,
-  GradientText,
   useEntryValidation,
   usePromoPack,
 } from '@/features/pickem';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { amountByCurrency, amountSign, AppIcon, colors, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
+import { amountByCurrency, amountSign, AppIcon, colors, GradientText, Gutter, Typography, TypographyStyle, type UiCurrency } from '@/ui';
 
 import { StakeInput } from './StakeInput';
 import { applyStakeText } from './stakeRules';

@@ -1,5 +1,4 @@
-import { GradientText } from '@/features/pickem';
-import { Typography } from '@/ui';
+import { GradientText, Typography } from '@/ui';
 
 import { BOOST_COLORS, BOOST_LOCATIONS } from './payoutCard';
 import { payoutFigure } from './shieldPlayLines';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMultiplier, useSelectCurrentPromo, EPayoutOptions, GradientText, useEntryValidation } from '@/features/pickem';
+import { usePromoPackMultiplier, useSelectCurrentPromo, EPayoutOptions, useEntryValidation } from '@/features/pickem';
 import { isBoostTypePromo } from '@/features/promos';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
-import { colors, Dash, Gutter, Typography } from '@/ui';
+import { colors, Dash, GradientText, Gutter, Typography } from '@/ui';
 
 import { BOOST_COLORS, BOOST_LOCATIONS } from './payoutCard';
 import { payoutFigure } from './shieldPlayLines';

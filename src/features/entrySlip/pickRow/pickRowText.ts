@@ -1,5 +1,6 @@
 import type { DfsLeg } from '@/features/pickem';
 import { getPickDisplayName } from '@/features/pickem';
+import { readNumeric } from '@/services/parse';
 
 type NamedPick = Partial<Pick<DfsLeg, 'player' | 'team' | 'home' | 'away' | 'gameType' | 'statistic' | 'line' | 'isLive'>>;
 
@@ -20,6 +21,5 @@ export function entryPickName(item: NamedPick, slipPick?: Partial<Pick<DfsLeg, '
 
 /** Odds with two decimals; nothing for a value that is not a finite number. */
 export function oddsFixed(value: unknown): string | undefined {
-  const odds = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(odds) ? odds.toFixed(2) : undefined;
+  return readNumeric(value)?.toFixed(2);
 }

@@ -1,4 +1,5 @@
 import { EMarketStatuses } from '@/features/pickem';
+import { readNumeric } from '@/services/parse';
 import type { AppIconName, UiSolidColor } from '@/ui';
 
 import type { ChangedValue } from '../entrySubmission';
@@ -9,10 +10,7 @@ export interface ChangedFigure {
   arrow?: { icon: AppIconName; fill: UiSolidColor };
 }
 
-const finite = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
+const finite = readNumeric;
 
 /** The new figure of a changed pick; nothing when the server sent no readable multiplier. */
 export function changedFigure(value: ChangedValue | undefined): ChangedFigure | null {

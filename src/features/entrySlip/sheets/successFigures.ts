@@ -1,5 +1,5 @@
 import { EPromoNormalizedNames, promoPackMultiplier, EPayoutOptions, EPicksResponseType } from '@/features/pickem';
-import { isRecord } from '@/services/parse';
+import { isRecord, readNumeric } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
 import type { PlacedEntry } from '../slipParts';
@@ -26,10 +26,7 @@ export interface SuccessFigures {
   listMaxHeight: number;
 }
 
-const finite = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
+const finite = readNumeric;
 
 /** Everything the "Entry Submitted" sheet shows and how tall it stands, from the placed entry. */
 export function successFigures(

@@ -10,16 +10,15 @@ import {
   NFL_TYPES,
 } from '@/features/pickem';
 import type { GameDocument, GameTypeConfig, UnhookCurrencyRules, UnhookFlags } from '@/features/pickem';
+import { isObjectLike } from '@/services/parse';
 
 import { sportStatistics } from '../hooks/sportStatistics';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The sum of every finite number in a nested record; anything that is not a record totals 0. */
 export function getTotalCountOfObject(value: unknown): number {
   const seen = new Set<object>();
   const total = (node: unknown): number => {
-    if (!isRecord(node) || seen.has(node)) return 0;
+    if (!isObjectLike(node) || seen.has(node)) return 0;
     seen.add(node);
     let sum = 0;
     for (const child of Object.values(node)) {
@@ -50,12 +49,12 @@ export function sorter(a: GameDocument, b: GameDocument): number {
 }
 
 const isOn = (flags: UnhookFlags | undefined, key: string | undefined): boolean =>
-  key !== undefined && isRecord(flags) && Object.prototype.hasOwnProperty.call(flags, key) && !!flags[key];
+  key !== undefined && isObjectLike(flags) && Object.prototype.hasOwnProperty.call(flags, key) && !!flags[key];
 
 /** Statistic ids switched off live for one match ("<matchId>_<statistic>[_…]" keys). */
 function liveOffStatistics(flags: UnhookFlags | undefined, matchId: string): Set<string> {
   const off = new Set<string>();
-  if (!isRecord(flags)) return off;
+  if (!isObjectLike(flags)) return off;
   for (const [key, on] of Object.entries(flags)) {
     const [match, statistic] = key.split('_');
     if (on && key.includes('_') && match === matchId && statistic) off.add(statistic);
@@ -67,7 +66,7 @@ function liveOffStatistics(flags: UnhookFlags | undefined, matchId: string): Set
 export function linesTotal(game: GameDocument, gameMode: string | undefined): number {
   const byMode = game.statisticsListByAppType;
   const key = (gameMode ?? '').toLowerCase();
-  if (isRecord(byMode) && Object.prototype.hasOwnProperty.call(byMode, key)) return getTotalCountOfObject(byMode[key]);
+  if (isObjectLike(byMode) && Object.prototype.hasOwnProperty.call(byMode, key)) return getTotalCountOfObject(byMode[key]);
   return getTotalCountOfObject(game.statisticsList);
 }
 

@@ -21,6 +21,7 @@ import { FeatureFlagKeys } from '@/services/featureFlags';
 import { createFlagsSession } from '@/services/featureFlags/fetchFeatureFlags';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens, RouteNames, type AppParamList } from '@/services/navigation/routes';
+import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
@@ -45,8 +46,6 @@ const TRY_LATER = 'Something went wrong, please try again later.';
 const IDENTITY_PARAMS = { allowedActionForSuspendedUser: ALLOWED_ACTIONS.withdraw };
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : typeof error === 'string' ? error : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's message in a refused request's body, when it gave one. */
 function refusalTitle(error: unknown): string {

@@ -1,4 +1,5 @@
 import { EWebSdkScreens } from '@/services/navigation/routes';
+import { isRecord } from '@/services/parse';
 
 import type { PaymentHeaders, PaymentPage, PaymentRouteParams, SetPromoCodeData } from './paymentTypes';
 import { isPaymentAppType } from '../api/paymentRequests';
@@ -13,8 +14,6 @@ export type PaymentScreenParams = Partial<PaymentRouteParams> & {
 
 const HEADER_NAMES = ['apptype', 'generated', 'deviceid', 'authorization', 'signature'] as const;
 const PAGES: readonly string[] = Object.values(EWebSdkScreens);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -14,6 +14,7 @@ import { showToast } from '@/services/api/notices';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { RouteNames, type AppParamList, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
+import { isRecord } from '@/services/parse';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
@@ -40,7 +41,6 @@ const FADE_MS = 1500;
 const VERIFICATION_SUCCESS = 'verificationSuccess';
 const BREADCRUMB_LEVELS: readonly string[] = ['fatal', 'error', 'warning', 'log', 'info', 'debug'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 
-import type { TypographyVariant, UiSolidColor } from '@/ui';
-
-import { GradientText } from './GradientText';
+import { GradientText, type TypographyVariant, type UiSolidColor } from '@/ui';
 
 export interface PromoTextProps {
   /** A number written as odds ("2.70x"), or a text shown as it is. */

@@ -1,4 +1,5 @@
 import { logger } from '@/services/logger';
+import { readNumeric } from '@/services/parse';
 
 import type { DfsLeg, EntryBet, MarketSide, ValidatedBetGroup } from './types';
 import {
@@ -35,8 +36,8 @@ export interface VigOdds {
  * as text, and a malformed document may carry anything.
  */
 export const parseOdds = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
+  const parsed = readNumeric(value);
+  return parsed !== undefined && parsed > 0 ? parsed : undefined;
 };
 
 /** Rounds to two decimals, nudged by the double epsilon so 1.005 gives 1.01. */

@@ -1,5 +1,6 @@
 import type { ECurrency } from '@/features/pickem';
 import { EPromoCodes, EPromoNormalizedNames } from '@/features/pickem';
+import { isRecord } from '@/services/parse';
 import { amountSign } from '@/ui/format';
 
 export const SWEEPS_DEFAULT_SUBTEXT = 'Zentro: Earn a 50% match on your first purchase of up to $100.';
@@ -9,8 +10,6 @@ export type PromotionVariant = 'promoPack' | 'sweeps' | 'dfs';
 
 export const promotionVariant = (isPromoPackEnabled: boolean, isSweeps: boolean): PromotionVariant =>
   isPromoPackEnabled ? 'promoPack' : isSweeps ? 'sweeps' : 'dfs';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The configured offer line of the variant, by the selected mode in lower case; nothing when none is configured. */
 export function configuredSubtext(subtexts: unknown, mode: unknown, variant: PromotionVariant): unknown {

@@ -1,5 +1,6 @@
 import type { ECurrency, GroupPromoCard } from '@/features/pickem';
 import { EPromoCodes } from '@/features/pickem';
+import { isRecord } from '@/services/parse';
 import { amountSign } from '@/ui/format';
 
 /** A release beyond this many pixels across flings the card. */
@@ -66,8 +67,6 @@ export function isStackDone(nextIndex: number, count: number): boolean {
   'worklet';
   return nextIndex >= count;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The cards of a pack as the stack and the summary draw them: an answer that is not a list holds

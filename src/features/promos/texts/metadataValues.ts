@@ -1,14 +1,8 @@
 import type { PromoMetadata } from '@/features/pickem';
+import { readNumeric } from '@/services/parse';
 
 /** A metadata value as a number: numbers and numeric text; anything else is 0. */
-export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+export const readNumber = (value: unknown): number => readNumeric(value) ?? 0;
 
 /** A metadata value as text; missing and non-text values read as empty. */
 export function readText(value: unknown): string {

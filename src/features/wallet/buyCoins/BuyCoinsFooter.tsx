@@ -2,10 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl, termsUrl } from '@/features/authorization';
-import { AnimatedArrow } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
 import { useIntercom } from '@/services/supportChat';
-import { Button, paletteColor, Typography } from '@/ui';
+import { AnimatedArrow, Button, paletteColor, Typography } from '@/ui';
 
 import { MoreWaysItem } from './MoreWaysItem';
 import { RULES } from './sweepstakesRules';

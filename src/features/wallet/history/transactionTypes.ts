@@ -20,17 +20,22 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.toL
 
 export const isPending = (status: unknown): boolean => PENDING_TYPES.includes(status as TransactionStatus);
 
-/** The amount's sign; a failed withdrawal gave the money back. */
+const isDeclinedDeposit = (type: unknown, status: unknown) =>
+  type === ETransactionType.DEPOSIT && lower(status) === lower(ETransactionStatus.DECLINED);
+
+/** The amount's sign; a failed withdrawal gave the money back, a declined deposit brought none. */
 export function transactionSign({ type, status }: Pick<PaymentTransaction, 'type' | 'status'>): string {
   if (type === ETransactionType.WITHDRAW && lower(status) === lower(ETransactionStatus.ERROR)) return '+';
+  if (isDeclinedDeposit(type, status)) return '';
   return transactionTypes[type as ETransactionType]?.sign ?? '+';
 }
 
-/** The row's title: the server's title, a blank, and the outcome of a settled withdrawal or a failed deposit. */
+/** The row's title: the server's title, a blank, and the outcome of a settled withdrawal or a failed or declined deposit. */
 export function transactionTitle({ title, type, status }: Pick<PaymentTransaction, 'title' | 'type' | 'status'>): string {
   let suffix = '';
   if (type === ETransactionType.WITHDRAW && !isPending(status)) suffix = ` (${lower(status)})`;
   else if (type === ETransactionType.DEPOSIT && lower(status) === 'error') suffix = ' (error)';
+  else if (isDeclinedDeposit(type, status)) suffix = ' (declined)';
   return `${typeof title === 'string' ? title : ''} ${suffix}`;
 }
 

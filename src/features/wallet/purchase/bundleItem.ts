@@ -1,5 +1,6 @@
 import type { CoinBundle } from '@/features/payments';
 import type { Product } from '@/platform/storePurchases';
+import { isRecord } from '@/services/parse';
 import { amountByCurrency, amountSign } from '@/ui/format';
 
 /** One row of the coin purchase lists: a store coin pack or a server cash bundle. */
@@ -58,8 +59,6 @@ export function toCoinPackItems(products: readonly Product[] | unknown, android:
     .sort(byPrice)
     .map((item, index) => ({ ...item, icon: coinIcon(index) }));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server's cash bundles, cheapest first; each keeps the icon of its place in the answer.

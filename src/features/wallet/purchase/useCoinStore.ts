@@ -20,6 +20,7 @@ import { baseApi } from '@/services/api/baseApi';
 import { showToast } from '@/services/api/notices';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 
@@ -45,7 +46,6 @@ export interface CoinStore {
 const SOMETHING_WRONG = 'Something went wrong';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const codeOf = (error: unknown): unknown => (isRecord(error) || error instanceof Error ? (error as { code?: unknown }).code : undefined);
 
 /** The text of a refused deposit check: the server's message, else a plain one. */

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { useIntercom } from '@/services/supportChat';
-import { AppIcon, LeftTitleHeader } from '@/ui';
+import { HelpButton, LeftTitleHeader } from '@/ui';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -15,17 +14,7 @@ function TransactionHeaderBase() {
       headerTitle="Transaction"
       titleVariant="h26"
       center
-      rightComponent={
-        <TouchableOpacity
-          testID="transactionHeaderHelp"
-          accessibilityRole="button"
-          accessibilityLabel="Help"
-          hitSlop={HIT_SLOP}
-          onPress={present}
-        >
-          <AppIcon icon="questionMark" width={22} height={22} fill="contentBold" />
-        </TouchableOpacity>
-      }
+      rightComponent={<HelpButton testID="transactionHeaderHelp" hitSlop={HIT_SLOP} onPress={present} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { PaymentTransaction } from '@/features/payments';
 import { ETransactionStatus, ETransactionType, PayoutOptions, type EPayoutOptions } from '@/features/pickem';
+import { readNumeric } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency, type UiSolidColor } from '@/ui';
 
 import { paymentMethodLabel } from './EPaymentMethodNames';
@@ -23,11 +24,6 @@ export interface DetailRow {
 const ERROR_CODE = '- - - - -';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
 
 /** "March 01, 2025 at 6:05 PM" in local time; a missing or unreadable time gives the empty text. */
 export function transactionDate(createdAt: unknown): string {
@@ -57,7 +53,7 @@ export function generateTransactionData(transaction: PaymentTransaction, payout?
   const isWin = WIN_TYPES.has(type);
   const isPayment = PAYMENT_TYPES.has(type);
   const money = currency as UiCurrency | undefined;
-  const amount = numberOf(transaction.amount);
+  const amount = readNumeric(transaction.amount);
   const description = jsonParser(transaction.description);
   const method = methodOf(transaction, description, isPayment);
   const statusShown = shownStatus(status);
@@ -98,7 +94,7 @@ export function generateTransactionData(transaction: PaymentTransaction, payout?
 export function generateRelatedTransactionData(related: PaymentTransaction): DetailRow[] {
   const isWin = WIN_TYPES.has(related.type);
   const money = (typeof related.currency === 'string' && related.currency !== '' ? related.currency : 'USD') as UiCurrency;
-  const amount = numberOf(related.amount);
+  const amount = readNumeric(related.amount);
   return [
     { title: 'Related Transaction ID', text: text(related.entry_id), copyable: true, color: getTransactionColor(isWin) },
     {

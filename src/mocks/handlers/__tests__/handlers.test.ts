@@ -80,12 +80,11 @@ describe('routing', () => {
     expect(await ask('dfs/api/bets/open?page=2&currency=USD')).toEqual({ status: 200, body: [] });
   });
 
-  it('claims the free coins without changing their state', async () => {
+  it('answers the last free-coins grant where the client reads its time, and a claim leaves it as it was', async () => {
     const claimed = await ask('v2/payments/sweeps/free-coins', { method: 'POST' });
     expect(claimed?.body).toEqual({ success: true, createdAt: '2025-04-04T05:19:16.804Z' });
-    const state = (await ask('v2/payments/sweeps/free-coins'))?.body as Record<string, { createdAt?: string }>;
-    expect(state).not.toHaveProperty('createdAt');
-    expect(state.data?.createdAt).toBe('2025-04-04T05:19:16.804Z');
+    const state = (await ask('v2/payments/sweeps/free-coins'))?.body as { createdAt?: string };
+    expect(state).toMatchObject({ createdAt: '2025-04-04T05:19:16.804Z', amount: 1000, currency: 'COIN' });
   });
 });
 

@@ -22,17 +22,23 @@ async function report(body: unknown, token?: string) {
   return response?.status;
 }
 
-async function caller() {
-  signIn({ id: 'u1', uid: 'u1', email: 'ann@orvane.test', password: 'Secret-123' });
+/** The development user, or with `fresh` an account the sign-up just made. */
+async function caller(fresh = false) {
+  signIn({ id: 'u1', uid: 'u1', email: 'ann@orvane.test', password: 'Secret-123', ...(fresh ? { sourcing: { utmSource: 'promo' } } : {}) });
   return (await getAuth().currentUser?.getIdToken()) ?? '';
 }
 
-const usd = () => worldControl.world('u1').balances.find((row) => row.currency === 'USD')!;
+const balance = (currency: string) => worldControl.world('u1').balances.find((row) => row.currency === currency)!;
+const usd = () => balance('USD');
+const total = (currency: string) => {
+  const row = balance(currency);
+  return row.bonus + row.playThrough + row.withdrawal;
+};
 
 describe("the stand-in page's outcome report", () => {
   it.each([
-    ['deposit', 25, { type: 'FIRST_DEPOSIT', status: 'APPROVED' }, { title: 'Deposit', amount: 25, status: 'APPROVED' }, 25],
-    ['decline', 25, { type: 'FIRST_DEPOSIT', status: 'DECLINED' }, { title: 'Deposit', amount: 25, status: 'DECLINED' }, 0],
+    ['deposit', 25, { type: 'DEPOSIT', status: 'APPROVED' }, { title: 'Deposit', amount: 25, status: 'APPROVED' }, 25],
+    ['decline', 25, { type: 'DEPOSIT', status: 'DECLINED' }, { title: 'Deposit', amount: 25, status: 'DECLINED' }, 0],
     ['withdraw', 40, { type: 'WITHDRAW', status: 'PENDING' }, { title: 'Withdrawal', amount: -40, status: 'PENDING' }, -40],
   ])('"%s" of %d reports %j, lists %j and moves the withdrawable balance by %d', async (kind, amount, record, row, moved) => {
     const token = await caller();
@@ -43,11 +49,31 @@ describe("the stand-in page's outcome report", () => {
     expect(usd().withdrawal).toBeCloseTo(before + moved);
   });
 
-  it('a deposit after an approved one is no first deposit', async () => {
-    const token = await caller();
+  it("is a new account's first deposit until one is approved", async () => {
+    const token = await caller(true);
+    await report({ kind: 'decline', amount: 25 }, token);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'FIRST_DEPOSIT', status: 'DECLINED' });
+    expect(usd().withdrawal).toBe(0);
     await report({ kind: 'deposit', amount: 25 }, token);
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'FIRST_DEPOSIT', status: 'APPROVED' });
     await report({ kind: 'deposit', amount: 10 }, token);
     expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ type: 'DEPOSIT', status: 'APPROVED', amount: 10 });
+  });
+
+  it("buys a named bundle's coins and its free OV Cash once, listed as two related rows", async () => {
+    const token = await caller();
+    const [coins, cash] = [total('COIN'), total('OV_CASH')];
+    expect(await report({ kind: 'deposit', amount: 9.99, appType: 'SWEEPS', productId: 'coins_10000' }, token)).toBe(200);
+    expect([total('COIN') - coins, total('OV_CASH') - cash]).toEqual([10000, 10]);
+    const [bonus, bought] = worldControl.world('u1').transactions.SWEEPS;
+    expect(bought).toMatchObject({ title: 'Deposit', currency: 'COIN', amount: 10000, status: 'APPROVED' });
+    expect(bonus).toMatchObject({ title: 'Bonus', currency: 'OV_CASH', amount: 10 });
+    expect(bonus!.entry_id.replace(/^\w+?_/, '')).toBe(bought!.entry_id.replace(/^\w+?_/, ''));
+    expect(firestoreControl.get('nuvei_hook_tracker/u1')).toMatchObject({ status: 'APPROVED', amount: 9.99 });
+
+    expect(await report({ kind: 'decline', amount: 9.99, appType: 'SWEEPS', productId: 'coins_10000' }, token)).toBe(200);
+    expect([total('COIN') - coins, total('OV_CASH') - cash]).toEqual([10000, 10]);
+    expect(worldControl.world('u1').transactions.SWEEPS[0]).toMatchObject({ currency: 'COIN', amount: 10000, status: 'DECLINED' });
   });
 
   it.each([
@@ -56,6 +82,8 @@ describe("the stand-in page's outcome report", () => {
     ['no amount', { kind: 'deposit' }, true, 400],
     ['a negative amount', { kind: 'withdraw', amount: -5 }, true, 400],
     ['more than can be withdrawn', { kind: 'withdraw', amount: 99_999 }, true, 400],
+    ['a bundle that does not exist', { kind: 'deposit', amount: 5, appType: 'SWEEPS', productId: 'coins_1' }, true, 400],
+    ['a bundle in the fantasy mode', { kind: 'deposit', amount: 9.99, appType: 'DFS', productId: 'coins_10000' }, true, 400],
   ])('%s is refused and records nothing', async (_name, body, signedIn, status) => {
     const token = signedIn ? await caller() : undefined;
     const history = signedIn ? JSON.stringify(worldControl.world('u1')) : '';

@@ -1,5 +1,8 @@
 import { getResponse } from 'msw';
 
+import { calculateFreeCoinsCountDownTimer } from '@/features/pickem';
+import { buildVerificationBody } from '@/features/verification/confirmation/verificationBody';
+import { betIdOf, ENTRY_LOAD_TYPES } from '@/features/wallet/transaction/transactionTypeSets';
 import { getAuth } from '@/platform/firebase/auth';
 import { databaseControl, firestoreControl, platformControl } from '@/platform/testing';
 import { ApiServerRoot } from '@/services/environment';
@@ -30,7 +33,8 @@ async function ask(path: string, { method, body }: { method?: string; body?: unk
   });
   const response = await getResponse(backEnd, request);
   if (!response) throw new Error(`nothing answered ${path}`);
-  return { status: response.status, body: await response.json() };
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
 }
 
 async function signInAs(document: Row = {}, withDocument = true) {
@@ -328,23 +332,38 @@ describe('the wallet', () => {
     expect(JSON.stringify(firestoreControl.docs('users'))).not.toContain('123456789');
   });
 
-  it('credits free coins and bought coins', async () => {
+  it('credits bought coins', async () => {
     const coins = totalOf('COIN');
-    await ask('v2/payments/sweeps/free-coins', { method: 'POST' });
     await ask('v2/payments/in-app-purchase/deposit-coin', { body: { receiptData: { productId: 'coins_10000' } } });
     expect((await ask('v2/payments/in-app-purchase/deposit-coin', { body: { receiptData: { productId: 'nope' } } })).body).toEqual({
       success: false,
     });
-    expect(totalOf('COIN')).toBe(coins + 1000 + 10000);
+    expect(totalOf('COIN')).toBe(coins + 10000);
   });
 
-  it('answers one transaction and the one related to its entry', async () => {
-    const list = (await ask('v2/payments/DFS?appType=DFS&page=1')).body as { id: number; entry_id: string }[];
-    const created = list.find((row) => row.entry_id.startsWith('ENTR_'))!;
-    expect((await ask(`v2/payments/DFS/${created.id}`)).body).toMatchObject({ id: created.id });
-    const related = (await ask(`v2/payments/DFS/related/${created.entry_id}`)).body as { entry_id: string };
-    expect(related.entry_id).toBe(created.entry_id.replace('ENTR_', 'RFND_'));
-    expect((await ask('v2/payments/DFS?appType=DFS&page=2')).body).toEqual([]);
+  it("lists the development history in its currencies, naming only entries that exist, and ends at the wallet's balances", async () => {
+    for (const mode of ['DFS', 'SWEEPS']) {
+      const rows = (await ask(`v2/payments/${mode}?page=1`)).body as Row[];
+      expect(rows.length).toBeGreaterThan(1);
+      for (const row of rows) {
+        expect((await ask(`v2/payments/${mode}/${String(row.id)}`)).body).toMatchObject({ id: row.id });
+        if (!ENTRY_LOAD_TYPES.has(row.type)) continue;
+        // As the transaction screen reads them: the entry by the id's tail, the related row by the whole id.
+        const entry = await ask(`dfs/api/bets/${betIdOf(row.entry_id)}`);
+        expect(entry.status).toBe(200);
+        const related = await ask(`v2/payments/${mode}/related/${String(row.entry_id)}`);
+        if (entry.body.outcome === 'lose') expect(related.status).toBe(404);
+        else expect(betIdOf(related.body.entry_id)).toBe(betIdOf(row.entry_id));
+      }
+      // Oldest first, each row's balance is the one before it moved by its amount, ending at the wallet's.
+      const byCurrency = new Map<string, number>();
+      for (const row of [...rows].reverse()) {
+        const currency = row.currency as string;
+        expect(row.total_amount).toBeCloseTo((byCurrency.get(currency) ?? 0) + (row.amount as number));
+        byCurrency.set(currency, row.total_amount as number);
+      }
+      for (const [currency, last] of byCurrency) expect(last).toBeCloseTo(totalOf(currency));
+    }
   });
 
   it.each([
@@ -356,5 +375,113 @@ describe('the wallet', () => {
     ['NOPE', { error: { message: 'This promo code does not exist.' } }],
   ])('answers the promo code %s', async (code, fields) => {
     expect((await ask(`v2/payments/promo-codes/${code}`)).body).toMatchObject(fields);
+  });
+});
+
+describe('the account', () => {
+  const newAccount = () => signInAs({ name: 'Ann_Lee.7', sourcing: { utmSource: 'promo', utmMedium: 'promo' } });
+  const reload = () => {
+    platformControl.reload();
+    worldControl.reload();
+  };
+  const claim = () => ask('v2/payments/sweeps/free-coins', { method: 'POST' });
+  /** The last claim's time where the banner reads it, and the seconds its countdown shows. */
+  const lastClaim = async () => {
+    const { createdAt } = (await ask('v2/payments/sweeps/free-coins')).body as { createdAt?: string };
+    return { createdAt, countdown: createdAt === undefined ? undefined : calculateFreeCoinsCountDownTimer(createdAt) };
+  };
+
+  beforeEach(() => platformControl.setPersistence(true));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('grants the free coins once per two hours, the window kept across a reload', async () => {
+    await newAccount();
+    expect(await lastClaim()).toEqual({ createdAt: undefined, countdown: undefined });
+
+    const granted = await claim();
+    expect(granted.body).toEqual({ success: true, createdAt: expect.any(String) });
+    expect(totalOf('COIN')).toBe(1000);
+    expect(world().transactions.SWEEPS[0]).toMatchObject({ type: 5, amount: 1000, currency: 'COIN', status: 'FREE_COINS_DROPS' });
+    const read = await lastClaim();
+    expect(read.createdAt).toBe(granted.body.createdAt);
+    expect(read.countdown).toBeGreaterThan(7190);
+
+    reload();
+    const before = snapshot();
+    expect((await claim()).body).toEqual({ success: false, message: expect.stringMatching(/\w/), createdAt: granted.body.createdAt });
+    expect(snapshot()).toBe(before);
+    expect((await lastClaim()).countdown).toBeGreaterThan(7190);
+
+    const claimedAt = Date.parse(granted.body.createdAt as string);
+    jest.spyOn(Date, 'now').mockReturnValue(claimedAt + 2 * 3_600_000);
+    expect((await claim()).body).toMatchObject({ success: true });
+    expect(totalOf('COIN')).toBe(2000);
+  });
+
+  it('keeps a flipped notification switch and refuses one it does not know', async () => {
+    const settings = () => ask('v2/notification/user-notification-settings');
+    const promotions = async () => ((await settings()).body as Row[]).find((row) => row.notificationTypeId === 2);
+    expect(await promotions()).toMatchObject({ notificationTypeDescription: 'Promotions', isEnabled: false });
+    const change = (body: unknown) => ask('v2/notification/user-notification-settings', { body });
+
+    expect((await change({ notificationType: 2, isEnabled: true })).body).toEqual({ success: true });
+    reload();
+    expect(await promotions()).toMatchObject({ isEnabled: true });
+
+    expect((await change({ notificationType: 9, isEnabled: true })).status).toBe(400);
+    expect((await change({ notificationType: 2, isEnabled: 'no' })).status).toBe(400);
+    expect(await promotions()).toMatchObject({ isEnabled: true });
+  });
+
+  it('gives a new account a code of its own on request and no friends; the development user keeps its five', async () => {
+    const code = () => ask('v2/users-api/user-referral-codes');
+    const friends = async () => [
+      ((await ask('v2/users-api/referral-redemptions/referred-users')).body as { items: Row[] }).items.length,
+      (await ask('v2/users-api/referral-redemptions/referral-totals')).body,
+    ];
+    expect((await code()).body).toMatchObject({ code: 'ov-dwhit', isActive: true });
+    expect(await friends()).toEqual([5, { totalEarnings: 125, totalReferrals: 5 }]);
+
+    await newAccount();
+    // No body: the screen takes that as "no code yet" and asks for one.
+    expect(await code()).toEqual({ status: 200, body: undefined });
+    expect(await friends()).toEqual([0, { totalEarnings: 0, totalReferrals: 0 }]);
+    const made = (await ask('v2/users-api/user-referral-codes', { method: 'POST' })).body as Row;
+    expect(made).toMatchObject({ code: 'ov-annlee7', isActive: true, url: expect.stringMatching(/\/refer\/ov-annlee7$/) });
+    reload();
+    expect((await code()).body).toEqual(made);
+    expect((await ask('v2/users-api/user-referral-codes', { method: 'POST' })).body).toEqual(made);
+  });
+
+  it('answers the identity a verification was accepted with, as the payment pages read it, and none before', async () => {
+    expect((await ask('dfs/api/user-verification/identity')).body).toMatchObject({ firstName: 'Dana', surName: 'Whitlock' });
+
+    await newAccount();
+    expect(await ask('dfs/api/user-verification/identity')).toEqual({ status: 200, body: undefined });
+    const draft = {
+      firstName: 'Ann',
+      surName: 'Lee',
+      dob: { year: '1992', month: '03', day: '09' },
+      address: { streetNumber: '742', route: 'Larkspur Lane', city: 'San Francisco', state: 'CA', zipCode: '94102', country: 'US' },
+    };
+    const refused = buildVerificationBody({ ...draft, address: { ...draft.address, streetNumber: '1' } }, '+15555550123', false, 1);
+    expect((await ask('dfs/api/user-verification', { body: refused })).body).toMatchObject({ success: false });
+    expect((await ask('dfs/api/user-verification/identity')).body).toBeUndefined();
+
+    const accepted = buildVerificationBody(draft, '+15555550123', false, 1);
+    expect((await ask('dfs/api/user-verification', { body: accepted })).body).toEqual({ success: true });
+    reload();
+    expect((await ask('dfs/api/user-verification/identity')).body).toEqual({
+      firstName: 'Ann',
+      surName: 'Lee',
+      dob: '1992-03-09',
+      mobileNumber: '+15555550123',
+      physical_address: '742 Larkspur Lane',
+      city: 'San Francisco',
+      state: 'CA',
+      zip: '94102',
+      country: 'US',
+      createdAt: expect.any(String),
+    });
   });
 });

@@ -2,6 +2,7 @@
 // bills per data point, so it only gets the traits that changed since the last forward.
 import { EventType, Plugin, PluginType, type SegmentEvent } from '@/platform/analytics/segment';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { storage } from '@/services/storage';
 
 import { StorageKeys } from '../storageKeys';
@@ -10,8 +11,6 @@ export const BRAZE_DESTINATION_KEY = 'Appboy';
 export const STORED_TRAITS_LIFETIME_MS = 7_200_000;
 
 type Traits = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Traits => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The traits of `next` that differ from `previous`; nested records are compared entry by entry. */
 export function changedTraits(next: Traits, previous: Traits): Traits {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { setMockOS } from '@/testing/mockDevice';
 
 import { AndroidKeyboardSpacer, keyboardSpacerHeight } from '../AndroidKeyboardSpacer';
 import { Card } from '../Card';
@@ -8,7 +10,7 @@ import { CheckBox } from '../CheckBox';
 import { InputField } from '../InputField';
 import { MainKeyboardSpacer } from '../MainKeyboardSpacer';
 
-jest.mock('@/platform/detection', () => ({ isExynosDevice: false, isBelowAndroid11: false }));
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 const mockDevice: { isExynosDevice: boolean; isBelowAndroid11: boolean } = jest.requireMock('@/platform/detection');
 
 const styleOf = (id: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -171,26 +173,23 @@ describe('keyboard spacers', () => {
     expect(keyboardSpacerHeight(height, props)).toBe(expected);
   });
 
-  const setOS = (os: string) => {
-    (Platform as { OS: string }).OS = os;
-  };
   afterEach(() => {
-    setOS('ios');
+    setMockOS('ios');
     Object.assign(mockDevice, { isExynosDevice: false, isBelowAndroid11: false });
   });
 
   it.each([[{ isExynosDevice: true }], [{ isBelowAndroid11: true }]])('draws nothing on Android for %p', (device) => {
-    setOS('android');
+    setMockOS('android');
     Object.assign(mockDevice, device);
     expect(render(<MainKeyboardSpacer isChat />).toJSON()).toBeNull();
   });
 
   it('draws the Android spacer on other Android phones and the keyboard-following spacer on iOS', () => {
-    setOS('android');
+    setMockOS('android');
     const android = render(<MainKeyboardSpacer isChat />);
     expect(screen.getByTestId('androidKeyboardSpacer')).toBeTruthy();
     android.unmount();
-    setOS('ios');
+    setMockOS('ios');
     render(<MainKeyboardSpacer isChat />);
     expect(screen.getByTestId('iosKeyboardSpacer')).toBeTruthy();
   });

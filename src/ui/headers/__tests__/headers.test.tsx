@@ -2,8 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ContactSupportContext } from '../ContactSupportContext';
 import { LeftTitleHeader } from '../LeftTitleHeader';
+import { ModalHeader } from '../ModalHeader';
 
 function inScreen(ui: ReactNode, { params, goBack = jest.fn() }: { params?: object; goBack?: jest.Mock } = {}) {
   const navigation = { goBack } as never;
@@ -24,13 +24,9 @@ describe('LeftTitleHeader', () => {
     expect(screen.getByTestId('leftTitleHeader_title')).toHaveTextContent('Transactions');
   });
 
-  it('with contactSupport and a rightIcon shows only "Contact Support", which opens the messenger', () => {
+  it('with contactSupport and a rightIcon shows only "Contact Support", which calls it', () => {
     const present = jest.fn();
-    inScreen(
-      <ContactSupportContext.Provider value={{ present }}>
-        <LeftTitleHeader contactSupport rightIcon="close" rightComponent={<></>} />
-      </ContactSupportContext.Provider>,
-    );
+    inScreen(<LeftTitleHeader contactSupport={present} rightIcon="close" rightComponent={<></>} />);
     expect(screen.queryByTestId('headerRightButton')).toBeNull();
     fireEvent.press(screen.getByText('Contact Support'));
     expect(present).toHaveBeenCalled();
@@ -56,5 +52,31 @@ describe('LeftTitleHeader', () => {
   it('draws no back button when asked not to', () => {
     inScreen(<LeftTitleHeader showBackButton={false} headerTitle="X" />);
     expect(screen.queryByTestId('backButton')).toBeNull();
+  });
+});
+
+describe('ModalHeader', () => {
+  const ids = { testID: 'm', closeTestID: 'm-close', helpTestID: 'm-help' };
+
+  it.each([
+    ['close', undefined, 'Close'],
+    ['back', 'arrowLeft' as const, 'Back'],
+  ])('its %s icon calls onClose, labelled for what it does', (_, icon, label) => {
+    const onClose = jest.fn();
+    render(<ModalHeader {...ids} title="Daily Drop" icon={icon} onClose={onClose} />);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows help and the subtitle only when given', () => {
+    const onHelpPress = jest.fn();
+    render(<ModalHeader {...ids} title="XP and Levels" subtitle="Pick a card" onClose={jest.fn()} onHelpPress={onHelpPress} />);
+    fireEvent.press(screen.getByTestId('m-help'));
+    expect(onHelpPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pick a card')).toBeTruthy();
+    screen.unmount();
+    render(<ModalHeader {...ids} title="Card Details" onClose={jest.fn()} />);
+    expect(screen.queryByTestId('m-help')).toBeNull();
+    expect(screen.getByText('Card Details')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { deviceControl, linkingControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 
-import { userAgreementURLs } from '../../legalConstants';
+import { userAgreementURLs } from '../../legalUrls';
 import { openLink } from '../openLink';
 import { UserAgreement } from '../UserAgreement';
 
@@ -12,14 +12,23 @@ afterEach(() => jest.restoreAllMocks());
 const opened = () => deviceControl.callsOf('openURL').map(([url]) => url);
 
 describe('openLink', () => {
-  it('opens an address the system can open, and only logs one it cannot', async () => {
+  it('opens an address the system can open outside the app, and only logs one it cannot', async () => {
     const error = jest.spyOn(logger, 'error');
-    linkingControl.setCanOpenURL((url) => url.startsWith('https://'));
+    linkingControl.setCanOpenURL((url) => url.startsWith('https://help.'));
     await openLink('https://help.example.com/en/articles/1');
-    await openLink('weird://nowhere');
+    await openLink('https://elsewhere.example.com/');
     expect(opened()).toEqual(['https://help.example.com/en/articles/1']);
+    expect(deviceControl.callsOf('inAppBrowser.open')).toEqual([]);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('Cannot open URL: weird://nowhere');
+    expect(error).toHaveBeenCalledWith('Cannot open URL: https://elsewhere.example.com/');
+  });
+
+  it.each(['weird://nowhere', 'tel:5551234567', 'javascript:alert(1)'])('never hands %p to the system, and logs it', async (address) => {
+    const error = jest.spyOn(logger, 'error');
+    linkingControl.setCanOpenURL(true);
+    await openLink(address);
+    expect(opened()).toEqual([]);
+    expect(error).toHaveBeenCalledWith(`Cannot open URL: ${address}`);
   });
 
   it('links the two document names of the agreements paragraph to their articles', async () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
-import { authControl, botProtectionControl, firestoreControl, xpointControl } from '@/platform/testing';
+import { authControl, botProtectionControl, firestoreControl, intercomControl, xpointControl } from '@/platform/testing';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import type { AppStackParamList, SignInParams } from '@/services/navigation/routes';
@@ -114,6 +114,12 @@ describe('SignIn failures', () => {
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(button()).toBeDisabled();
   });
+});
+
+it('opens the support messenger from the header\'s "Contact Support"', async () => {
+  await renderSignIn();
+  fireEvent.press(screen.getByText('Contact Support'));
+  expect(intercomControl.callsOf('present')).toHaveLength(1);
 });
 
 describe('SignIn success', () => {

@@ -1,5 +1,6 @@
 import { withAnimationHelper } from '@/services/api';
 import { baseApi } from '@/services/api/baseApi';
+import { isRecord } from '@/services/parse';
 
 import type { EventAnswer, FightEvent, GameDay, GameTypeEntry, GameWeeksAnswer, GamesRequest, ScheduledGame } from '../types';
 import {
@@ -12,8 +13,6 @@ import {
 } from './scheduledGamesEndpoints';
 
 type LeagueRequest = { gameType: string; withAnimation?: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The records of a list answer; anything that is not a list gives none. */
 const records = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : []);

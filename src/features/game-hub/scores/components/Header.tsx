@@ -3,21 +3,12 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { convertSecondsToMinutes, formatDate } from '@/features/pickem';
+import { readNumeric } from '@/services/parse';
 import { Typography } from '@/ui/typography';
 
 import type { ScheduledGame } from '../types';
 
 export type HeaderProps = { item: ScheduledGame; eventTime?: string; isLive: boolean; isFinal: boolean };
-
-/** A number, or the number a numeric text spells; nothing for anything else. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
 
 const firstPresent = (...values: unknown[]) => values.find((value) => value !== undefined && value !== null);
 
@@ -28,13 +19,13 @@ function HeaderBase({ item, eventTime, isLive, isFinal }: HeaderProps) {
   let state: string;
   if (isFinal) {
     status = { text: 'Final  ', color: 'contentBold' };
-    const round = numberOf(firstPresent(item.round, item.ResultRound)) ?? 0;
-    const clock = numberOf(firstPresent(item.clock, item.ResultClock)) ?? 0;
+    const round = readNumeric(firstPresent(item.round, item.ResultRound)) ?? 0;
+    const clock = readNumeric(firstPresent(item.clock, item.ResultClock)) ?? 0;
     state = `Round ${round} - ${convertSecondsToMinutes(clock)}`;
   } else if (isLive) {
     // The scheduler's result fields belong to a finished fight.
     status = { text: 'In Progress ', color: 'warning' };
-    state = `Round ${numberOf(item.round) ?? 0} - ${convertSecondsToMinutes(numberOf(item.clock) ?? 0)}`;
+    state = `Round ${readNumeric(item.round) ?? 0} - ${convertSecondsToMinutes(readNumeric(item.clock) ?? 0)}`;
   } else {
     const order = firstPresent(item.order, item.Order);
     state = `- Fight #${typeof order === 'number' || typeof order === 'string' ? order : ''}`;

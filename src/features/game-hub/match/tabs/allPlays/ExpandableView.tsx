@@ -1,11 +1,12 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedArrow, nhlGoals } from '@/features/pickem';
+import { nhlGoals } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { RowBoundary } from '@/ui/feedback';
+import { AnimatedArrow } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedArrow, COLLEGE_TYPES } from '@/features/pickem';
+import { COLLEGE_TYPES } from '@/features/pickem';
 import { TeamLogo } from '@/ui/artwork';
+import { AnimatedArrow } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 
-import { AnimatedArrow } from '@/features/pickem';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
-import { paletteColor } from '@/ui';
+import { AnimatedArrow, paletteColor } from '@/ui';
 
 import { onSetPlayByPlayMatches, type PlayByPlayDocument, type PlayByPlayPeriodRef } from '../../../../playByPlaySlice';
 import { onSetScoreBoardMatches } from '../../../../scoreBoardSlice';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppIcon } from '@/ui/icons';
+import { AppIcon } from './AppIcon';
 
 /** A ticked or an empty box. */
 function CheckboxBase({ isOn, size = 32 }: { isOn?: boolean; size?: number }) {

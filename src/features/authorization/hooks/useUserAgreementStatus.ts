@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement, resumeSignUpAgreement } from '@/features/authorization';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { hasPublishedVersion, selectLegalAgreementsMetadata } from './agreements';
-import { UserLegalAgreement, type AgreementDocumentEntry } from './UserLegalAgreement';
+import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '../authSlice';
+import { resumeSignUpAgreement } from '../createAccount/recordSignUpAgreements';
+import { UserLegalAgreement, type AgreementDocumentEntry } from '../data/UserLegalAgreement';
+import { hasPublishedVersion, selectLegalAgreementsMetadata } from '../model/agreements';
 
 const orEmpty = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
 

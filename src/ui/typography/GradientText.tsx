@@ -2,7 +2,11 @@ import { memo, useCallback, useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { gradientPoints, paletteColor, Typography, TypographyStyle, type TypographyVariant, type UiSolidColor } from '@/ui';
+import type { TypographyVariant } from './sizes';
+import { Typography } from './Typography';
+import { TypographyStyle } from './TypographyStyle';
+import { gradientPoints } from '../artwork/Gradient';
+import { paletteColor, type UiSolidColor } from '../theme/colors';
 
 type Point = { x: number; y: number };
 

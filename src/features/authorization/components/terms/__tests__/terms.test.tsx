@@ -10,7 +10,7 @@ import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, signIn, storeWrapper } from '@/testing';
 
-import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../agreements';
+import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../../../model/agreements';
 import { UserFlowModal } from '../UserFlowModal';
 
 jest.mock('@/features/authorization/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 
-import { useIsSweeps } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import { readNumeric } from '@/services/parse';
 import { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
+import { amountByCurrency, amountSign } from '@/ui/format';
 
-import { DEFAULT_REFERRAL_AMOUNT, referralOfferText } from './tabLabelText';
+import { useIsSweeps } from '../state/streaksSlice';
 
-function numericAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
+/** The offer's amount while none has been read, or when none can be. */
+const DEFAULT_REFERRAL_AMOUNT = 75;
+
+/** "Get $75"; the sweepstakes mode shows no sign, and whole amounts drop their ".00". */
+export function referralOfferText(amount: number, isSweeps: boolean): string {
+  const sign = amountSign(isSweeps ? 'OV_CASH' : 'USD');
+  return `Get ${sign}${amountByCurrency(amount, 'USD').replace('.00', '')}`;
 }
 
 /**
@@ -33,7 +34,8 @@ export function useReferralOfferText(enabled: boolean): string {
     new ReferralCodeConfigs()
       .getConfigs()
       .then((config) => {
-        if (active) setAmount(numericAmount(config?.amount) ?? DEFAULT_REFERRAL_AMOUNT);
+        // The server may send the amount as numeric text.
+        if (active) setAmount(readNumeric(config?.amount) ?? DEFAULT_REFERRAL_AMOUNT);
       })
       .catch((error: unknown) => {
         logger.error('Error getting referral amount', error);

@@ -1,29 +1,25 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  getLegalAgreementsData,
-  onSetLegalAgreement,
-  MODAL_MESSAGE,
-  MODAL_TITLE,
-  useSetUserAgreementMutation,
-} from '@/features/authorization';
 import { NO_DATA } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, Typography, ViewWrapper } from '@/ui';
 
+import { LegalAgreementList } from './LegalAgreementList';
+import { UserAgreementFooter } from './UserAgreementFooter';
+import { getLegalAgreementsData, onSetLegalAgreement } from '../../authSlice';
+import { useFade } from '../../hooks/useFade';
+import { useUserAgreementStatus } from '../../hooks/useUserAgreementStatus';
+import { MODAL_MESSAGE, MODAL_TITLE } from '../../legalConstants';
 import {
   createUserAgreementPayload,
   getUserAgreementFlatListData,
   selectLegalAgreementsMetadata,
   shouldShowUserAgreements,
-} from './agreements';
-import { LegalAgreementList } from './LegalAgreementList';
-import { useFade } from './useFade';
-import { UserAgreementFooter } from './UserAgreementFooter';
-import { useUserAgreementStatus } from './useUserAgreementStatus';
+} from '../../model/agreements';
+import { useSetUserAgreementMutation } from '../../usersApi';
 
 const FADE_MS = 500;
 const ignoreBack = () => undefined;

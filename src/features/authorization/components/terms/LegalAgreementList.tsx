@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LegalAgreementRow } from './agreements';
 import { LegalAgreementItem } from './LegalAgreementItem';
+import type { LegalAgreementRow } from '../../model/agreements';
 
 const Separator = () => <View style={styles.separator} />;
 

@@ -1,14 +1,14 @@
+import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
+
+import type { LegalAgreementRecord } from '../authSlice';
 import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
-  privacyUrl,
-  termsUrl,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
-  type LegalAgreementRecord,
-} from '@/features/authorization';
-import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
+} from '../legalConstants';
+import { privacyUrl, termsUrl } from '../legalUrls';
 
 export interface LegalAgreementRow {
   id: number;

@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
-import { AppIcon } from '@/ui/icons';
+
+import { AppIcon } from './AppIcon';
 
 export type AnimatedArrowProps = {
   /** 0 to 1 of a full turn towards `direction`. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openUrl } from '@/features/authorization';
 import { AppIcon, colors, Typography } from '@/ui';
 
-import type { LegalAgreementRow } from './agreements';
+import type { LegalAgreementRow } from '../../model/agreements';
+import { openUrl } from '../../openUrl';
 
 function LegalAgreementItemBase({ section }: { section: LegalAgreementRow }) {
   const onPress = () => {
