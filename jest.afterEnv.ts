@@ -1,14 +1,23 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { resetLocalBackEnd } from '@/mocks/local';
 import { phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
+import { abortRequestsInFlight } from '@/services/api/requestsInFlight';
 import { runTestCleanups } from '@/testing/cleanup';
 
 // No store, query layer or feature is loaded here: a test file's `jest.mock` calls must apply
 // before any of them loads. The harness (src/testing) resets every store a test made.
+
+// Node's own setImmediate, which fake timers leave alone.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+// A screen or a `findBy…` waits for what a busy machine may take seconds to draw: the wait ends
+// as soon as the thing is there, so a long limit costs nothing when it is.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Mock API: an unanswered request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -16,6 +25,10 @@ afterEach(async () => {
   // Unmount what the test rendered before resetting the stores it reads: a reset under a
   // mounted screen re-renders it outside act. (The library's own clean-up runs after this.)
   await cleanupAsync();
+  // An answer the test held back would keep the client's time-out running past the file; the
+  // cancelled requests settle here, before the stores their callers write to are reset.
+  if (abortRequestsInFlight() > 0) for (let turn = 0; turn < 3; turn += 1) await nextTurn();
+  server.events.removeAllListeners();
   server.resetHandlers();
   await runTestCleanups();
 });

@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 const esm = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -31,6 +33,25 @@ const esm = [
   'react-native-.*',
 ];
 
+// What one worker may hold: it is replaced once a test file leaves more than the limit behind,
+// and it grows by about half a gigabyte within a file.
+const WORKER_IDLE_LIMIT = 1024 ** 3;
+const WORKER_BYTES = 1.5 * 1024 ** 3;
+
+/**
+ * CI shares its machine with other builds: as many workers as there are idle cores (one core is
+ * left for Jest itself) and as the free memory holds. On a quiet machine that is what Jest would
+ * take anyway.
+ */
+function workersThatFit() {
+  const cores = os.availableParallelism();
+  const idle = Math.floor(cores - os.loadavg()[0]);
+  const byMemory = Math.floor(os.freemem() / WORKER_BYTES);
+  return Math.max(1, Math.min(cores - 1, idle, byMemory));
+}
+
+const inCI = Boolean(process.env.CI) || process.argv.includes('--ci');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -43,6 +64,9 @@ module.exports = {
   },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  // Screen tests render the real navigator; on a busy machine the default five seconds is too tight.
-  testTimeout: 15000,
+  // A guard against a test that hangs, not a measure of speed: a screen test that renders the
+  // real navigator takes seconds on a quiet machine and many times that on a busy one.
+  testTimeout: 60000,
+  workerIdleMemoryLimit: WORKER_IDLE_LIMIT,
+  ...(inCI ? { maxWorkers: workersThatFit() } : {}),
 };

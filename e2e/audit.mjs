@@ -12,6 +12,9 @@
 // it is compared only with what it holds. While a dialog (a sheet, a modal) is open only the dialog is audited.
 import { createRequire } from 'node:module';
 
+import { networkQuiet } from './browser.mjs';
+import { domQuiet } from './waits.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require('fs').readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -276,29 +279,6 @@ function layoutFaults() {
   return faults;
 }
 
-/** Waits until the page has stopped changing its DOM for a moment (a clock ticking once a second still lets it through). */
-async function quiet(page) {
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        const started = last;
-        const observer = new MutationObserver(() => {
-          last = performance.now();
-        });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        const tick = () => {
-          const now = performance.now();
-          if (now - last > 250 || now - started > 2000) {
-            observer.disconnect();
-            resolve();
-          } else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-}
-
 async function axeScan(page) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(
@@ -326,14 +306,18 @@ async function axeScan(page) {
 /** Contrast findings of the whole run, by element, printed once at the end. */
 export const reportedFindings = new Map();
 
-/** How many audits the run made and the time they took, for the run's summary. */
-export const auditTotals = { count: 0, ms: 0 };
+/**
+ * How many audits the run made, the time they took, and how many judged a page that never stopped
+ * changing, for the run's summary.
+ */
+export const auditTotals = { count: 0, ms: 0, moving: 0 };
 
 /** The faults of what the page shows now, at the width it has. */
 export async function auditFaults(page) {
-  // What the screen asked for when it opened has arrived (and the mock worker has settled) before it is judged.
-  await page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => undefined);
-  await quiet(page);
+  // What the screen asked for when it opened has arrived and been drawn before it is judged; a
+  // request the page holds open lets the judging start after a while all the same.
+  await networkQuiet(page, { quietMs: 0, timeout: 15000 });
+  if (!(await domQuiet(page))) auditTotals.moving += 1;
   const { width } = page.viewportSize();
   return [...(await page.evaluate(layoutFaults)), ...(await axeScan(page))].map((fault) => ({ ...fault, width }));
 }

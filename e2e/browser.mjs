@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { WAIT_MS } from './waits.mjs';
+
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;
@@ -36,11 +38,11 @@ const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_H
 const inFlight = new WeakMap();
 
 /**
- * Resolves once the page has had no request in flight for `quietMs` (or after `timeout`): a
- * screen that draws later than the page's load starts its requests (pictures, data) then, and a
- * walk that leaves the page before they end would see them aborted.
+ * Resolves once the page has had no request in flight for `quietMs` (or after `timeout`, for a page
+ * that holds a request open): a screen that draws later than the page's load starts its requests
+ * (pictures, data) then, and a walk that leaves the page before they end would see them aborted.
  */
-export async function networkQuiet(page, { quietMs = 300, timeout = 10000 } = {}) {
+export async function networkQuiet(page, { quietMs = 300, timeout = WAIT_MS } = {}) {
   const pending = inFlight.get(page);
   if (!pending) return;
   const end = Date.now() + timeout;
@@ -62,6 +64,8 @@ export async function networkQuiet(page, { quietMs = 300, timeout = 10000 } = {}
  */
 export async function openPage(browser, url, init, permissions = ['geolocation'], clock, width = 420) {
   const context = await browser.newContext({ viewport: { width, height: 860 }, permissions });
+  // Every wait of a walk (a locator, a load, a function) gives up only after this.
+  context.setDefaultTimeout(WAIT_MS);
   if (clock) await context.clock.install({ time: clock });
   if (init) await context.addInitScript(init.script, init.arg);
   const page = await context.newPage();

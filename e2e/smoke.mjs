@@ -1,11 +1,12 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem, loadavg } from 'node:os';
 
 import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
 import { launch, networkQuiet, openPage } from './browser.mjs';
 import { RETURNING_USER, seedReturningUser } from './returningUser.mjs';
 import { serve } from './serve.mjs';
+import { WAIT_MS } from './waits.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const artifacts = 'e2e/artifacts';
@@ -87,21 +88,21 @@ const TABS = [
 check('every tab renders its screen', async ({ page }) => {
   for (const { tab, screen } of TABS) {
     await page.getByTestId(tab).click();
-    await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId(screen).waitFor({ state: 'visible' });
   }
 });
 
 check('tab labels read as the app names them', async ({ page }) => {
   for (const label of ['Lobby', 'Entries', 'Scores', 'Account']) {
-    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText(label, { exact: true }).first().waitFor();
   }
-  await page.getByText(/^Get /).first().waitFor({ timeout: 5000 });
+  await page.getByText(/^Get /).first().waitFor();
 });
 
 check(
   'a visitor starts at the welcome screen',
   async ({ page }) => {
-    await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
   },
   { visitor: true },
 );
@@ -113,33 +114,32 @@ const settle = async (page) => {
 };
 
 async function expectPath(page, path) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 });
+  await page.waitForFunction((expected) => window.location.pathname === expected, path);
 }
 
 check('tabs and stacks follow the linking configuration', async ({ page }) => {
   await page.getByTestId('tab-Scores').click();
-  await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-scores').waitFor({ state: 'visible' });
   await expectPath(page, '/lines');
   await settle(page);
 
   // A link opens a screen of the main stack above the tabs; back returns to them.
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
-  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible' });
   await settle(page);
   // A deposit link for a user who may not deposit goes back at once; the billing page stays.
   await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
-  await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
   await settle(page);
   await page.goBack({ waitUntil: 'load' });
-  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-dfs-signup').waitFor({ state: 'visible' });
 });
 
 check('the mock API answers in the browser and refuses unknown requests', async ({ page, problems }) => {
   const warned = 'No mock answer for GET https://api.orvane.test/v2/no-such-endpoint';
   const warning = page.waitForEvent('console', {
     predicate: (msg) => msg.type() === 'warning' && msg.text().includes(warned),
-    timeout: 5000,
   });
   const status = await page.evaluate(async () => {
     const response = await fetch('https://api.orvane.test/v2/no-such-endpoint');
@@ -170,7 +170,7 @@ check('the mock API answers in the browser and refuses unknown requests', async 
 check(
   'a returning user whose session loads 300 ms after start reaches the lobby',
   async ({ page }) => {
-    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
     if ((await page.getByTestId('screen-welcome').count()) !== 0) throw new Error('the welcome screen is mounted');
   },
   { seed: { authRestoreDelayMs: 300 }, ready: null },
@@ -179,8 +179,8 @@ check(
 check(
   'a signed-in user whose browser has not allowed location is asked where they are',
   async ({ page }) => {
-    await page.getByTestId('locationRestrictionModal').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByText('WHERE ARE YOU?', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByTestId('locationRestrictionModal').waitFor({ state: 'visible' });
+    await page.getByText('WHERE ARE YOU?', { exact: true }).waitFor();
   },
   { permissions: [], ready: null },
 );
@@ -190,17 +190,17 @@ const setNetwork = (page, state) => page.evaluate((next) => globalThis.__orvaneD
 check(
   'starting offline shows only the no-connection screen until the network returns',
   async ({ page }) => {
-    await page.getByText('No internet connection.', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('No internet connection.', { exact: true }).waitFor();
     if ((await page.getByTestId('tab-Streaks').count()) !== 0) throw new Error('the navigator is mounted while offline');
     await setNetwork(page, { isConnected: true });
-    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
 
     // Losing the connection again unmounts the navigator; regaining it brings the tabs back.
     await setNetwork(page, { isConnected: false });
-    await page.getByText('No internet connection.', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByTestId('tab-Streaks').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('No internet connection.', { exact: true }).waitFor();
+    await page.getByTestId('tab-Streaks').waitFor({ state: 'detached' });
     await setNetwork(page, { isConnected: true });
-    await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
   },
   { seed: { offline: true }, ready: null },
 );
@@ -208,10 +208,10 @@ check(
 check('a deep link opens the lobby of its league', async ({ page }) => {
   const origin = new URL(page.url()).origin;
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('screen-account').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-account').waitFor({ state: 'visible' });
   await settle(page);
   await page.goto(`${origin}/picks/nba`, { waitUntil: 'load' });
-  await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
   await expectPath(page, '/picks/nba');
 });
 
@@ -221,7 +221,7 @@ const STORED_PROMO_CODE = 'mmkv.default\\appsfyler.promoCode';
 check('a referral link stores its code and opens the start', async ({ page }) => {
   const origin = new URL(page.url()).origin;
   await page.goto(`${origin}/refer/ABC123`, { waitUntil: 'load' });
-  await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
   // The lobby is the Streaks stack's first screen, whose path is "picks".
   await expectPath(page, '/picks');
   const stored = await page.evaluate((key) => localStorage.getItem(key), STORED_PROMO_CODE);
@@ -231,28 +231,24 @@ check('a referral link stores its code and opens the start', async ({ page }) =>
 check(
   'a user who agreed to older terms accepts the updated ones',
   async ({ page }) => {
-    await page.getByText('UPDATED TERMS', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByLabel('Open Terms of Use').waitFor({ timeout: 5000 });
-    await page.getByLabel('Open Privacy Policy').waitFor({ timeout: 5000 });
+    await page.getByText('UPDATED TERMS', { exact: true }).waitFor();
+    await page.getByLabel('Open Terms of Use').waitFor();
+    await page.getByLabel('Open Privacy Policy').waitFor();
     const agree = page.getByTestId('userFlowModal').getByText('Agree', { exact: true });
     const disabledBefore = await agree.evaluate((el) => el.closest('[aria-disabled]')?.getAttribute('aria-disabled'));
     if (disabledBefore !== 'true') throw new Error('"Agree" is enabled before the confirmation is ticked');
 
     await page.getByLabel('Accept user agreements').click();
     await agree.click();
-    await page.getByText('UPDATED TERMS', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('UPDATED TERMS', { exact: true }).waitFor({ state: 'detached' });
 
     // The server's record reaches the agreement document; the tabs answer again.
-    await page.waitForFunction(
-      (uid) => {
-        const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
-        return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
-      },
-      RETURNING_USER.uid,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction((uid) => {
+      const agreement = JSON.parse(localStorage.getItem(`platform\\firestore/user_legal_agreement/${uid}`) ?? 'null');
+      return agreement?.termsOfUse?.versionAgreed === '1.0' && agreement?.privacyPolicy?.versionAgreed === '1.0';
+    }, RETURNING_USER.uid);
     await page.getByTestId('tab-Scores').click();
-    await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-scores').waitFor({ state: 'visible' });
   },
   { seed: { agreedVersion: '0.9' } },
 );
@@ -276,7 +272,7 @@ const FACES = [
 
 check('the kit page loads every face and draws every glyph', async ({ page }) => {
   await page.goto(`${page.url().split('?')[0]}?kit-preview`, { waitUntil: 'load' });
-  await page.getByTestId('kitPreview').waitFor({ timeout: 20000 });
+  await page.getByTestId('kitPreview').waitFor();
   const missingFaces = await page.evaluate(async (faces) => {
     await document.fonts.ready;
     return faces.filter(
@@ -298,11 +294,10 @@ check('the kit page loads every face and draws every glyph', async ({ page }) =>
 
 check('the kit page draws every piece of team artwork and loads its pictures', async ({ page }) => {
   await page.goto(`${page.url().split('?')[0]}?kit-preview`, { waitUntil: 'load' });
-  await page.getByTestId('kitPreview-artwork').waitFor({ timeout: 20000 });
+  await page.getByTestId('kitPreview-artwork').waitFor();
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="kitPreview-artwork"] img')].every((img) => img.complete),
     undefined,
-    { timeout: 10000 },
   );
   const report = await page.evaluate(() => {
     const pieces = [...document.querySelectorAll('[data-testid^="kitPreview-art-"]')];
@@ -345,63 +340,154 @@ for (const file of readdirSync(checksDir)
 
 const server = await serve(dist);
 const { port } = server.address();
-const browser = await launch();
-let passed = 0;
-let failed = 0;
 // Every walk runs at each audit width; E2E_WIDTHS=<w,…> runs only those.
 const widths = process.env.E2E_WIDTHS ? process.env.E2E_WIDTHS.split(',').map(Number) : AUDIT_WIDTHS;
 
-async function runWalk({ name, fn, visitor, seed, ready, permissions, clock, audited, width }) {
+// A walk's whole time, its waits and its audits together; past it the walk fails instead of holding the run.
+const WALK_MS = Number(process.env.E2E_WALK_MS) || 4 * WAIT_MS;
+
+let passed = 0;
+let failed = 0;
+let crashes = 0;
+
+// The browser process can die under memory pressure; the walks after it get a new one.
+let closing = false;
+let browserReady;
+const replaced = new WeakSet();
+function startBrowser() {
+  browserReady = launch().then((started) => {
+    started.on('disconnected', () => {
+      if (!closing) replaceBrowser(started);
+    });
+    return started;
+  });
+  return browserReady;
+}
+function replaceBrowser(dead) {
+  if (replaced.has(dead)) return browserReady;
+  replaced.add(dead);
+  console.log('# the browser process ended; the walks go on in a new one');
+  return startBrowser();
+}
+async function liveBrowser() {
+  const current = await browserReady;
+  return current.isConnected() ? current : replaceBrowser(current);
+}
+await startBrowser();
+
+const CRASH = /Target crashed|Page crashed|Browser has been closed|browser has been closed|Target page, context or browser has been closed/;
+
+const firstLine = (error) =>
+  String(error?.message ?? error)
+    .split('\n')[0]
+    .trim();
+
+/** Runs one walk on a page of its own; answers its outcome: passed, failed (with why) or crashed. */
+async function runWalk({ fn, visitor, seed, ready, permissions, clock, audited, width, name }) {
   const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
   const start = clock ? todayAt(clock) : undefined;
+  const current = await liveBrowser();
   let opened;
   try {
-    opened = await openPage(browser, `http://127.0.0.1:${port}/`, init, permissions, start, width);
+    opened = await openPage(current, `http://127.0.0.1:${port}/`, init, permissions, start, width);
   } catch (error) {
-    failed += 1;
-    console.log(`not ok - ${name}\n  the page did not open: ${String(error?.message ?? error).split('\n')[0]}`);
-    return;
+    if (CRASH.test(String(error?.message)) || !current.isConnected())
+      return { crashed: `the browser crashed as the page opened: ${firstLine(error)}` };
+    return { failure: `the page did not open: ${firstLine(error)}` };
   }
   const { page, problems, context } = opened;
-  try {
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  let timer;
+  const budget = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the walk ran past its ${WALK_MS / 1000} s budget, its audits included`)), WALK_MS);
+  });
+  const walk = (async () => {
     const auditShown = audited ? auditScreensReached(page) : async () => undefined;
     // A cold start on a busy machine can take a while; the walks' own waits start after it.
-    if (ready) await page.getByTestId(ready).waitFor({ timeout: 45000 });
+    if (ready) await page.getByTestId(ready).waitFor();
     // Start-up requests (device check, support-chat hash) finish before a check navigates away.
     await settle(page);
     await fn({ page, problems, audit: auditShown });
     await auditShown('where the walk ends');
-    // Let late errors surface before judging the page.
-    await page.waitForTimeout(300);
+    // Late errors (a request's failure, a console error) surface once the page has stopped asking.
+    await networkQuiet(page);
     if (problems.length > 0) throw new Error(problems.join('\n'));
-    passed += 1;
-    console.log(`ok - ${name}`);
+  })();
+  // Once the budget has run out, closing the page ends the walk's waits; their failures are the budget's.
+  walk.catch(() => undefined);
+  try {
+    await Promise.race([walk, budget]);
+    return {};
   } catch (error) {
-    failed += 1;
+    if (crashed || CRASH.test(String(error?.message)) || !current.isConnected()) {
+      return { crashed: `${crashed ? 'the page' : 'the browser'} crashed: ${firstLine(error)}` };
+    }
     const shot = `${artifacts}/${name.replace(/\W+/g, '-')}.png`;
     await page.screenshot({ path: shot }).catch(() => undefined);
-    console.log(
-      `not ok - ${name}\n  ${String(error?.message ?? error)
-        .split('\n')
-        .join('\n  ')}\n  screenshot: ${shot}`,
-    );
+    return { failure: `${String(error?.message ?? error)}\nscreenshot: ${shot}` };
   } finally {
-    await context.close();
+    clearTimeout(timer);
+    await context.close().catch(() => undefined);
   }
 }
 
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * Runs a walk and reports it once. A crash of the page or the browser is the machine's, not a
+ * finding about the app (an assertion fails the same way every time): the walk runs once more,
+ * and a second crash fails it as the crash it is.
+ */
+async function runAndReport(walk) {
+  const started = Date.now();
+  let outcome = await runWalk(walk);
+  if (outcome.crashed) {
+    crashes += 1;
+    console.log(`# ${walk.name}: ${outcome.crashed}; running it once more`);
+    outcome = await runWalk(walk);
+    if (outcome.crashed) outcome = { failure: `${outcome.crashed} (crashed twice)` };
+  }
+  const took = seconds(Date.now() - started);
+  if (outcome.failure === undefined) {
+    passed += 1;
+    console.log(`ok - ${walk.name} (${took})`);
+  } else {
+    failed += 1;
+    console.log(`not ok - ${walk.name} (${took})\n  ${outcome.failure.split('\n').join('\n  ')}`);
+  }
+}
+
+/**
+ * How many walks run at once: E2E_JOBS, or as many as the idle cores (about two a walk: its page
+ * and the runner's side) and the free memory (a page with the app and its mock worker holds some
+ * 600 MB) allow, at most four.
+ */
+function parallelWalks() {
+  if (Number(process.env.E2E_JOBS) > 0) return { jobs: Number(process.env.E2E_JOBS), why: 'E2E_JOBS' };
+  const cores = availableParallelism();
+  const idle = Math.max(0, cores - loadavg()[0]);
+  const free = freemem() - BROWSER_BYTES;
+  const jobs = Math.max(1, Math.min(4, Math.floor(idle / 2), Math.floor(free / WALK_BYTES)));
+  return { jobs, why: `${idle.toFixed(1)} of ${cores} cores idle, ${(freemem() / 2 ** 30).toFixed(1)} GB free` };
+}
+const BROWSER_BYTES = 512 * 2 ** 20;
+const WALK_BYTES = 600 * 2 ** 20;
+
 // Walks share nothing but the static server (each has its own browser context, storage and mock
-// server), so a few run at once; E2E_JOBS=1 runs them one after the other.
-const jobs = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(4, Math.floor(availableParallelism() / 2)));
+// server), so a few run at once.
+const { jobs, why } = parallelWalks();
 const queue = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
+console.log(`# ${queue.length} walk${queue.length === 1 ? '' : 's'}, ${jobs} at a time (${why})`);
 try {
   await Promise.all(
     Array.from({ length: Math.min(jobs, queue.length) }, async () => {
-      while (queue.length > 0) await runWalk(queue.shift());
+      while (queue.length > 0) await runAndReport(queue.shift());
     }),
   );
 } finally {
-  await browser.close();
+  closing = true;
+  await (await browserReady).close().catch(() => undefined);
   server.close();
 }
 if (reportedFindings.size > 0) {
@@ -409,6 +495,9 @@ if (reportedFindings.size > 0) {
   writeFileSync(`${artifacts}/audit-reported.txt`, `${lines.join('\n')}\n`);
   console.log(`audit: ${reportedFindings.size} contrast findings reported (not failed), listed in ${artifacts}/audit-reported.txt`);
 }
-console.log(`audit: ${auditTotals.count} screens audited in ${Math.round(auditTotals.ms / 1000)} s`);
-console.log(`e2e: ${passed} passed, ${failed} failed`);
+console.log(
+  `audit: ${auditTotals.count} screens audited in ${Math.round(auditTotals.ms / 1000)} s` +
+    (auditTotals.moving > 0 ? `, ${auditTotals.moving} of them still changing when judged` : ''),
+);
+console.log(`e2e: ${passed} passed, ${failed} failed${crashes > 0 ? `, ${crashes} crashed once and ran again` : ''}`);
 process.exit(failed === 0 ? 0 : 1);

@@ -6,10 +6,10 @@ export default function register(check, { settle }) {
   const openAccountRow = async (page, key, screen) => {
     await page.getByTestId('tab-Profile').click();
     const account = page.getByTestId('screen-account');
-    await account.waitFor({ state: 'visible', timeout: 10000 });
+    await account.waitFor({ state: 'visible' });
     await account.getByTestId(`accountRow-${key}`).click();
     const opened = page.getByTestId(screen);
-    await opened.waitFor({ state: 'visible', timeout: 10000 });
+    await opened.waitFor({ state: 'visible' });
     return opened;
   };
 
@@ -23,34 +23,33 @@ export default function register(check, { settle }) {
         ['Email', 'e2e@orvane.test'],
         ['Password', 'Edit'],
       ]) {
-        await settings.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
-        await settings.getByText(value, { exact: true }).waitFor({ timeout: 5000 });
+        await settings.getByText(title, { exact: true }).waitFor();
+        await settings.getByText(value, { exact: true }).waitFor();
       }
-      await settings.getByText('Delete Account', { exact: true }).waitFor({ timeout: 5000 });
+      await settings.getByText('Delete Account', { exact: true }).waitFor();
       await page.goBack();
 
       const notifications = await openAccountRow(page, 'notifications', 'screen-notifications-setting');
-      await notifications.getByText('DFS Alerts', { exact: true }).waitFor({ timeout: 10000 });
+      await notifications.getByText('DFS Alerts', { exact: true }).waitFor();
       for (const title of ['Entry results', 'Promotions', 'Game reminders']) {
-        await notifications.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+        await notifications.getByText(title, { exact: true }).waitFor();
       }
       const promotions = notifications.getByRole('switch', { name: 'Promotions' });
       if (await promotions.isChecked()) throw new Error('"Promotions" starts switched on');
       const sent = page.waitForRequest(
         (request) => request.method() === 'POST' && request.url().endsWith('/v2/notification/user-notification-settings'),
-        { timeout: 5000 },
       );
       await promotions.click();
       const body = (await sent).postDataJSON();
       if (body?.notificationType !== 2 || body?.isEnabled !== true) throw new Error(`the change sent ${JSON.stringify(body)}`);
-      await page.waitForFunction(() => document.querySelector('[aria-label="Promotions"]')?.checked === true, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => document.querySelector('[aria-label="Promotions"]')?.checked === true, undefined);
       await settle(page);
       await page.goBack();
 
       const legal = await openAccountRow(page, 'legal', 'screen-legal-info');
-      await legal.getByText('General', { exact: true }).waitFor({ timeout: 5000 });
+      await legal.getByText('General', { exact: true }).waitFor();
       for (const title of ['Terms of Service', 'Privacy Policy', 'Supplemental Terms']) {
-        await legal.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+        await legal.getByText(title, { exact: true }).waitFor();
       }
     },
     { seed: VERIFIED },
@@ -61,21 +60,21 @@ export default function register(check, { settle }) {
     async ({ page }) => {
       await page.getByTestId('tab-Referral').click();
       const referral = page.getByTestId('screen-referral');
-      await referral.waitFor({ state: 'visible', timeout: 10000 });
-      await referral.getByText('GET $75.00', { exact: true }).waitFor({ timeout: 10000 });
+      await referral.waitFor({ state: 'visible' });
+      await referral.getByText('GET $75.00', { exact: true }).waitFor();
       await referral.getByText('Pocket $75.00 for each friend you refer after their first deposit.', { exact: true }).waitFor();
-      await referral.getByTestId('referralCode').getByText('ov-dwhit', { exact: true }).waitFor({ timeout: 10000 });
-      await referral.getByText('https://link.orvane.test/refer/ov-dwhit', { exact: true }).waitFor({ timeout: 5000 });
+      await referral.getByTestId('referralCode').getByText('ov-dwhit', { exact: true }).waitFor();
+      await referral.getByText('https://link.orvane.test/refer/ov-dwhit', { exact: true }).waitFor();
       const earnings = referral.getByTestId('referralTotalEarnings');
-      await earnings.getByText('Total Earnings', { exact: true }).waitFor({ timeout: 5000 });
-      await earnings.getByText('125.00', { exact: true }).waitFor({ timeout: 5000 });
+      await earnings.getByText('Total Earnings', { exact: true }).waitFor();
+      await earnings.getByText('125.00', { exact: true }).waitFor();
       const referrals = referral.getByTestId('referralTotalReferrals');
-      await referrals.getByText('Total Referrals', { exact: true }).waitFor({ timeout: 5000 });
-      await referrals.getByText('5', { exact: true }).waitFor({ timeout: 5000 });
+      await referrals.getByText('Total Referrals', { exact: true }).waitFor();
+      await referrals.getByText('5', { exact: true }).waitFor();
       const share = referral.getByRole('button', { name: 'Share Referral Code' });
       if (await share.isDisabled()) throw new Error('"Share Referral Code" is disabled for a verified user');
       for (const name of ['mkessler', 'jpark88', 'tovalle', 'rinaldi_b', 'sgrayson']) {
-        await referral.getByText(name, { exact: true }).waitFor({ timeout: 5000 });
+        await referral.getByText(name, { exact: true }).waitFor();
       }
       const bonuses = await referral.getByText('+$25.00', { exact: true }).count();
       if (bonuses !== 5) throw new Error(`expected five "+$25.00" rows, found ${bonuses}`);
@@ -91,12 +90,12 @@ export default function register(check, { settle }) {
       await settle(page);
       await settings.getByTestId('accountSettingsLogOut').click();
       const sheet = page.getByTestId('actionSheet');
-      await sheet.getByText('Are you sure you want to log out?', { exact: true }).waitFor({ timeout: 5000 });
+      await sheet.getByText('Are you sure you want to log out?', { exact: true }).waitFor();
       // The sheet is a dialog once it has faded in.
-      await page.getByRole('dialog').waitFor({ timeout: 5000 });
+      await page.getByRole('dialog').waitFor();
       await audit('the log-out sheet');
       await sheet.getByTestId('actionSheet-row-Log Out').click();
-      await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
     },
     { seed: VERIFIED },
   );

@@ -1,5 +1,7 @@
 // The Account tab and the wallet over the "wallet" world: the header, the card, the history's pages
 // and a withdrawal on the stand-in page that comes back as a pending transaction.
+
+import { until } from '../waits.mjs';
 export default function register(check, { settle }) {
   check(
     'the wallet scenario: the account card, two pages of history, and a withdrawal listed as pending',
@@ -8,64 +10,65 @@ export default function register(check, { settle }) {
         window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
       });
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor();
       await page.getByTestId('tab-Profile').click();
 
       const account = page.getByTestId('screen-account');
-      await account.waitFor({ state: 'visible', timeout: 10000 });
-      await account.getByTestId('accountUsername').getByText('e2e', { exact: true }).waitFor({ timeout: 5000 });
+      await account.waitFor({ state: 'visible' });
+      await account.getByTestId('accountUsername').getByText('e2e', { exact: true }).waitFor();
       const now = new Date();
       const joined = `Joined ${now.toLocaleString('en-US', { month: 'long' })}, ${now.getFullYear()}`;
-      await account.getByText(joined, { exact: true }).waitFor({ timeout: 5000 });
+      await account.getByText(joined, { exact: true }).waitFor();
       const card = account.getByTestId('creditCard-USD');
-      await card.getByText('DFS Wallet', { exact: true }).waitFor({ timeout: 5000 });
+      await card.getByText('DFS Wallet', { exact: true }).waitFor();
       // The scenario's balances answer late: the amounts follow the loading bars.
-      await card.getByText('18,151.10', { exact: true }).waitFor({ timeout: 10000 });
-      await card.getByText('17,171.10', { exact: true }).waitFor({ timeout: 5000 });
-      await card.getByText('Bonus + 1X Funds: ', { exact: true }).waitFor({ timeout: 5000 });
-      await card.getByText('980.00', { exact: true }).waitFor({ timeout: 5000 });
+      await card.getByText('18,151.10', { exact: true }).waitFor();
+      await card.getByText('17,171.10', { exact: true }).waitFor();
+      await card.getByText('Bonus + 1X Funds: ', { exact: true }).waitFor();
+      await card.getByText('980.00', { exact: true }).waitFor();
       for (const row of ['Transactions', 'View ZTR Wallet', 'Chat with Support', 'Help Articles', 'Responsible Gaming', 'Legal Info']) {
-        await account.getByText(row, { exact: true }).waitFor({ timeout: 5000 });
+        await account.getByText(row, { exact: true }).waitFor();
       }
       await settle(page);
 
       await account.getByTestId('accountRow-transactions').click();
       const wallet = page.getByTestId('screen-wallet');
-      await wallet.waitFor({ state: 'visible', timeout: 10000 });
-      await wallet.getByText('Pending Transactions', { exact: true }).waitFor({ timeout: 10000 });
-      await wallet.getByText('Transactions', { exact: true }).waitFor({ timeout: 5000 });
-      await wallet.getByTestId('transaction-71001').waitFor({ timeout: 5000 });
+      await wallet.waitFor({ state: 'visible' });
+      await wallet.getByText('Pending Transactions', { exact: true }).waitFor();
+      await wallet.getByText('Transactions', { exact: true }).waitFor();
+      await wallet.getByTestId('transaction-71001').waitFor();
 
       const list = wallet.getByTestId('walletList');
       const scrollToEnd = () => list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
       const loadMore = wallet.getByTestId('loadMore');
-      for (let i = 0; i < 20 && !(await loadMore.isVisible()); i += 1) {
-        await scrollToEnd();
-        await page.waitForTimeout(150);
-      }
+      // The list draws more rows as it scrolls; the button follows the last of them.
+      const scrolledTo = (target, what) =>
+        until(async () => {
+          if (await target.isVisible()) return true;
+          await scrollToEnd();
+          return false;
+        }, `the wallet list never showed ${what}`);
+      await scrolledTo(loadMore, '"load more"');
       await loadMore.click();
       // Page 2 brings the last fifteen rows: 40 is no multiple of 25, so no further page is offered.
-      for (let i = 0; i < 20 && !(await wallet.getByTestId('transaction-71039').isVisible()); i += 1) {
-        await scrollToEnd();
-        await page.waitForTimeout(150);
-      }
-      await wallet.getByTestId('transaction-71039').waitFor({ timeout: 5000 });
-      await loadMore.waitFor({ state: 'detached', timeout: 5000 });
+      await scrolledTo(wallet.getByTestId('transaction-71039'), "the second page's last row");
+      await wallet.getByTestId('transaction-71039').waitFor();
+      await loadMore.waitFor({ state: 'detached' });
       await settle(page);
 
       await list.evaluate((node) => node.scrollTo({ top: 0 }));
       await wallet.getByTestId('walletWithdrawButton').click();
-      await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
       const frame = page.frameLocator('iframe[title="Payment"]');
-      await frame.getByRole('button', { name: 'Withdraw $25' }).click({ timeout: 20000 });
-      await page.getByTestId('screen-payment').waitFor({ state: 'detached', timeout: 10000 });
+      await frame.getByRole('button', { name: 'Withdraw $25' }).click();
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
 
       // The stand-in lists the request above both modes' seeded rows, as pending.
-      await wallet.waitFor({ state: 'visible', timeout: 10000 });
+      await wallet.waitFor({ state: 'visible' });
       const pending = wallet.getByTestId('transaction-72040');
-      await pending.waitFor({ timeout: 10000 });
-      await pending.getByText('Withdrawal ', { exact: true }).waitFor({ timeout: 5000 });
-      await pending.getByText('-$25.00', { exact: true }).waitFor({ timeout: 5000 });
+      await pending.waitFor();
+      await pending.getByText('Withdrawal ', { exact: true }).waitFor();
+      await pending.getByText('-$25.00', { exact: true }).waitFor();
       await settle(page);
     },
     { seed: { dfsIsVerified: true, ssNumber: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' } },

@@ -1,48 +1,50 @@
 // Placing an entry from the slip: the stake, Zirori Zeza, the "Entry Submitted" sheet, and a
 // refusal because a line moved, accepted from the changed-selections sheet.
 
+import { until } from '../waits.mjs';
+
 const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
 
 async function pickFromMatch(page, league, index) {
   await page.getByText(league.toUpperCase(), { exact: true }).click();
   const match = page.locator(`[data-testid^="matchItem-${league}"]`).nth(index);
-  await match.waitFor({ timeout: 15000 });
+  await match.waitFor();
   await match.click();
-  await overButtons(page).first().waitFor({ timeout: 15000 });
+  await overButtons(page).first().waitFor();
   await overButtons(page).nth(0).click();
 }
 
 /** Three single picks from three matches, then the slip with a stake of 10. */
 async function slipWithThreePicks(page) {
-  await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('picksTab').waitFor();
   const banner = page.getByTestId('betSlipsBanner');
   await pickFromMatch(page, 'nba', 0);
   await pickFromMatch(page, 'nba', 1);
   await pickFromMatch(page, 'mlb', 0);
-  await banner.locator('[data-testid^="regular-"]').nth(2).waitFor({ timeout: 10000 });
+  await banner.locator('[data-testid^="regular-"]').nth(2).waitFor();
 
   await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
   const sheet = page.getByTestId('entryBetSlipsSheet');
   const footer = sheet.getByTestId('FooterBottomSheet');
   await footer.getByTestId('entryAmountInput').fill('10');
-  await footer.getByText('Place Entry $10.00', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
-  await footer.getByText(/^Total payout: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible', timeout: 10000 });
+  await footer.getByText('Place Entry $10.00', { exact: true }).waitFor({ state: 'visible' });
+  await footer.getByText(/^Total payout: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible' });
   return { sheet, footer, banner };
 }
 
 async function submit(footer) {
   const button = footer.getByTestId('submitEntry');
   // Enabled once the picks are priced, the table has arrived and the location is checked.
-  for (let tries = 0; (await button.getAttribute('aria-disabled')) === 'true'; tries += 1) {
-    if (tries > 60) throw new Error(`the submit button stays disabled: ${await button.innerText()}`);
-    await footer.page().waitForTimeout(250);
-  }
+  await until(
+    async () => (await button.getAttribute('aria-disabled')) !== 'true',
+    async () => `the submit button stays disabled: ${await button.innerText()}`,
+  );
   await button.click();
 }
 
 async function expectSubmitted(page, picks) {
   const success = page.getByTestId('SuccessBottomSheet');
-  await success.getByText('Entry Submitted', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await success.getByText('Entry Submitted', { exact: true }).waitFor({ state: 'visible' });
   await success.getByText(/^ID: \d+$/).waitFor({ state: 'visible' });
   const rows = await success.locator('[data-testid^="entryBetItem-"]').count();
   if (rows !== picks) throw new Error(`the submitted entry lists ${rows} picks`);
@@ -59,16 +61,16 @@ export default function register(check) {
       await page
         .getByText(/^Pays up to \d+(\.\d+)?x$/)
         .first()
-        .waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('3 correct', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-      await footer.getByText(/^Total payout up to: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible', timeout: 10000 });
+        .waitFor({ state: 'visible' });
+      await page.getByText('3 correct', { exact: true }).waitFor({ state: 'visible' });
+      await footer.getByText(/^Total payout up to: \$[\d,]+\.\d{2}$/).waitFor({ state: 'visible' });
 
       await submit(footer);
       const success = await expectSubmitted(page, 3);
       await success.getByTestId('closeButton').click();
-      await success.waitFor({ state: 'hidden', timeout: 10000 });
+      await success.waitFor({ state: 'hidden' });
       // The banner slides away empty.
-      await banner.locator('[data-testid^="regular-"]').first().waitFor({ state: 'detached', timeout: 10000 });
+      await banner.locator('[data-testid^="regular-"]').first().waitFor({ state: 'detached' });
     },
     { seed: { dfsIsVerified: true } },
   );
@@ -81,7 +83,7 @@ export default function register(check) {
       await submit(footer);
 
       const changed = page.getByTestId('ChangedSelectionsSheet');
-      await changed.getByText('Your Selections Have Changed', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+      await changed.getByText('Your Selections Have Changed', { exact: true }).waitFor({ state: 'visible' });
       const figure = changed.locator('[data-testid^="changedFigure-"]');
       if ((await figure.count()) !== 1) throw new Error(`the sheet lists ${await figure.count()} changed figures`);
       const text = await figure.innerText();

@@ -1,5 +1,7 @@
 // Game lines of a sweepstakes user: the NBA game-line cards, a moneyline pick, and More Picks of a match.
 
+import { until } from '../waits.mjs';
+
 const PICKED = 'rgb(24, 220, 109)';
 const SWEEPS_USER = { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS', lastAvailableAppTypes: ['DFS', 'SWEEPS'] };
 
@@ -9,23 +11,22 @@ const textsOf = (locator) => locator.evaluateAll((nodes) => nodes.map((node) => 
 async function expectBanner(scope, picks) {
   const banner = scope.getByTestId('betSlipsBanner');
   const bubbles = banner.locator('[data-testid^="bannerPick-"]');
-  const deadline = Date.now() + 10000;
-  while ((await bubbles.count()) !== picks) {
-    if (Date.now() > deadline) throw new Error(`the slip banner shows ${await bubbles.count()} picks, not ${picks}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    async () => (await bubbles.count()) === picks,
+    async () => `the slip banner shows ${await bubbles.count()} picks, not ${picks}`,
+  );
 }
 
 export default function register(check) {
   check(
     'NBA game lines: odds under the column titles, a moneyline pick and its removal, and More Picks of the match',
     async ({ page }) => {
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
       await page.getByText('NBA', { exact: true }).click();
-      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click({ timeout: 15000 });
+      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
 
       const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
-      await card.waitFor({ timeout: 15000 });
+      await card.waitFor();
       const titles = await textsOf(page.getByTestId('gameLineTitleHeader').getByTestId('gameLineTitles').locator('div[dir="auto"]'));
       if (JSON.stringify(titles) !== JSON.stringify(['Money', 'Spread', 'Total']))
         throw new Error(`column titles read ${JSON.stringify(titles)}`);
@@ -54,19 +55,19 @@ export default function register(check) {
 
       // A tap outside the buttons opens More Picks of that match.
       await card.getByTestId('gameLineFooter').click();
-      await page.getByTestId('screen-more-picks').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('screen-more-picks').waitFor({ state: 'visible' });
       const main = page.locator('[data-testid^="sectionHeader-"][data-testid$="_main"]').first();
-      await main.getByText('Main lines', { exact: true }).waitFor({ timeout: 15000 });
+      await main.getByText('Main lines', { exact: true }).waitFor();
       const mainSection = page.locator('[data-testid^="gameLineSection-"][data-testid$="_main"]').first();
       if ((await mainSection.locator('[data-testid^="gameButton-"]').count()) !== 6) throw new Error('the main lines are not open');
 
       const teamTotals = page.locator('[data-testid^="sectionHeader-"][data-testid$="_team_points"]').first();
-      await teamTotals.getByText('Team Totals - Points', { exact: true }).waitFor({ timeout: 10000 });
+      await teamTotals.getByText('Team Totals - Points', { exact: true }).waitFor();
       const teamSection = page.locator('[data-testid^="gameLineSection-"][data-testid$="_team_points"]').first();
       if ((await teamSection.locator('[data-testid^="gameButton-"]').count()) !== 0) throw new Error('a closed section shows buttons');
       await teamTotals.click();
       const rows = teamSection.locator('[data-testid^="teamLineRow-"]');
-      await rows.first().waitFor({ timeout: 10000 });
+      await rows.first().waitFor();
       const headerTitles = await textsOf(teamSection.getByTestId('gameLineTitles').locator('div[dir="auto"]'));
       if (JSON.stringify(headerTitles) !== JSON.stringify(['More', 'Less']))
         throw new Error(`team titles read ${JSON.stringify(headerTitles)}`);

@@ -17,36 +17,34 @@ export default function register(check, { RETURNING_USER }) {
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.goto(`${origin}/start-verification`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__checkingShown === true, null, { timeout: 20000 });
+    await page.waitForFunction(() => window.__checkingShown === true, null);
 
-    await page.getByText('Let’s Get You Verified', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText(/You must be at least 18 years old to play on Orvane/).waitFor({ timeout: 5000 });
+    await page.getByText('Let’s Get You Verified', { exact: true }).waitFor();
+    await page.getByText(/You must be at least 18 years old to play on Orvane/).waitFor();
     await page.getByText('Start Verification', { exact: true }).click();
 
-    await page.getByText('Basic Info', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Basic Info', { exact: true }).waitFor();
     await page.getByTestId('firstNameInput').fill('Ann');
     await page.getByTestId('lastNameInput').fill('Lee');
     await page.getByTestId('dobField-month').click();
     await page.getByTestId('datePickerInput').fill('1985-11-02');
     await page.getByTestId('datePickerConfirm').click();
-    await page.getByTestId('datePickerModal').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('datePickerModal').waitFor({ state: 'detached' });
     await audit('the date of birth chosen');
     await page.getByTestId('addressSearch').fill('742 Larkspur');
     await page.getByTestId('placesSuggestion-dev-place-larkspur').click();
     await audit('Basic Info filled in');
     const submit = page.getByTestId('informationSubmit');
-    await page.waitForFunction((el) => el && el.getAttribute('aria-disabled') !== 'true', await submit.elementHandle(), {
-      timeout: 10000,
-    });
+    await page.waitForFunction((el) => el && el.getAttribute('aria-disabled') !== 'true', await submit.elementHandle());
     await submit.click();
 
-    await page.getByText('Does This Look OK?', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('Ann Lee', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText('November 02, 1985', { exact: true }).waitFor({ timeout: 5000 });
-    await page.getByText(`Phone: ${RETURNING_USER.phoneNumber}`, { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Does This Look OK?', { exact: true }).waitFor();
+    await page.getByText('Ann Lee', { exact: true }).waitFor();
+    await page.getByText('November 02, 1985', { exact: true }).waitFor();
+    await page.getByText(`Phone: ${RETURNING_USER.phoneNumber}`, { exact: true }).waitFor();
     await page.getByTestId('confirmationSubmit').click();
 
-    await page.getByText('Success!', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Success!', { exact: true }).waitFor();
     const verified = await page.evaluate(
       (uid) => JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null')?.dfsIsVerified,
       RETURNING_USER.uid,
@@ -55,7 +53,7 @@ export default function register(check, { RETURNING_USER }) {
 
     // The location step underneath keeps its own close header in the page.
     await page.getByLabel('Close', { exact: true }).last().click();
-    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
     if ((await page.getByTestId('screen-dfs-signup').count()) !== 0) throw new Error('the flow is still mounted');
   });
 }

@@ -35,13 +35,13 @@ function dropExpected(problems, name) {
 
 export default function register(check) {
   check('the lobby draws without any lazy chunk; the Entries tab fetches its chunk when first opened and draws', async ({ page }) => {
-    await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+    await page.getByTestId('picksTab').waitFor();
     const atStart = await fetchedChunks(page);
     if (atStart.length > 0) throw new Error(`the first road fetched ${atStart.join(', ')}`);
 
     await page.getByTestId('tab-Entries').click();
-    await page.getByTestId('screen-entries').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('screen-entries').waitFor({ state: 'visible' });
     const opened = await fetchedChunks(page);
     if (opened.join() !== 'entries') throw new Error(`opening the Entries tab fetched ${opened.join(', ') || 'nothing'}`);
   });
@@ -52,14 +52,14 @@ export default function register(check) {
       const held = await holdChunk(page, ENTRIES);
       await page.getByTestId('tab-Entries').click();
       const error = page.getByTestId('lazyScreenError');
-      await error.waitFor({ state: 'visible', timeout: 20000 });
-      await error.getByText('This screen could not be loaded. Check your internet connection and try again.').waitFor({ timeout: 5000 });
+      await error.waitFor({ state: 'visible' });
+      await error.getByText('This screen could not be loaded. Check your internet connection and try again.').waitFor();
       // The tab bar stays, so the user can go elsewhere meanwhile.
-      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
 
       held.release();
       await page.getByTestId('lazyScreenError-retry').click();
-      await page.getByTestId('screen-entries').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-entries').waitFor({ state: 'visible' });
       if ((await page.getByTestId('lazyScreenError').count()) !== 0) throw new Error('the error state stays after the retry');
       dropExpected(problems, 'entries');
     },
@@ -67,21 +67,19 @@ export default function register(check) {
 
   check('a player details sheet whose chunk fails shows the error with a retry; the retry opens the player', async ({ page, problems }) => {
     const held = await holdChunk(page, PLAYER_DETAILS);
-    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+    await page.getByTestId('picksTab').waitFor();
     const card = page.locator('[data-testid^="playerItem"]').first();
-    await card.waitFor({ timeout: 15000 });
+    await card.waitFor();
     const name = ((await card.getByTestId('playerName').first().textContent()) ?? '').trim();
     await card.locator('[data-testid^="playerHeaderPressable"]').first().click();
     const error = page.getByTestId('lazyScreenError');
-    await error.waitFor({ state: 'visible', timeout: 20000 });
-    await error
-      .getByText("The player's details could not be loaded. Check your internet connection and try again.")
-      .waitFor({ timeout: 5000 });
+    await error.waitFor({ state: 'visible' });
+    await error.getByText("The player's details could not be loaded. Check your internet connection and try again.").waitFor();
 
     held.release();
     await page.getByTestId('lazyScreenError-retry').click();
     const sheet = page.getByTestId('playerDetailsSheet');
-    await sheet.waitFor({ timeout: 20000 });
+    await sheet.waitFor();
     const shown = ((await sheet.getByTestId('playerDetailsName').textContent()) ?? '').trim();
     if (shown !== name) throw new Error(`the sheet names "${shown}", the card "${name}"`);
     dropExpected(problems, 'playerDetails');
@@ -93,19 +91,19 @@ export default function register(check) {
       const held = await holdChunk(page, SLIP);
       // The lobby asks for the slip as soon as it has drawn: a fresh start meets the failing fetch.
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+      await page.getByTestId('picksTab').waitFor();
       const over = page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]').first();
-      await over.waitFor({ timeout: 15000 });
+      await over.waitFor();
       await over.click();
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
       const error = page.getByTestId('entrySlipLoadError');
-      await error.waitFor({ state: 'visible', timeout: 20000 });
-      await error.getByText('The entry slip could not be loaded. Check your internet connection and try again.').waitFor({ timeout: 5000 });
+      await error.waitFor({ state: 'visible' });
+      await error.getByText('The entry slip could not be loaded. Check your internet connection and try again.').waitFor();
 
       held.release();
       await page.getByTestId('entrySlipLoadError-retry').click();
-      await page.getByTestId('entryBetSlipsSheet').getByTestId('submitEntry').waitFor({ state: 'visible', timeout: 20000 });
-      await error.waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('entryBetSlipsSheet').getByTestId('submitEntry').waitFor({ state: 'visible' });
+      await error.waitFor({ state: 'hidden' });
       dropExpected(problems, 'EntrySlipSheet');
     },
   );

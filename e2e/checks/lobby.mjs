@@ -21,8 +21,8 @@ const cardOf = (page, name) => page.locator('[data-testid^="playerItem"]').filte
 
 export default function register(check) {
   check('a returning user picks from the lobby: sports, tabs, cards with odds, a pick and the slip banner', async ({ page }) => {
-    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
-    await cardOf(page, 'Caleb Vance').waitFor({ timeout: 15000 });
+    await page.getByTestId('picksTab').waitFor();
+    await cardOf(page, 'Caleb Vance').waitFor();
 
     const sports = await texts(page, '[data-testid^="gameButton"]');
     if (JSON.stringify(sports) !== JSON.stringify(SPORTS)) throw new Error(`the sport row reads ${JSON.stringify(sports)}`);
@@ -31,11 +31,11 @@ export default function register(check) {
     if (!/\d\.\d{2}x/.test(caleb)) throw new Error(`Caleb Vance's card shows no odds: ${caleb}`);
 
     await page.getByText('NBA', { exact: true }).click();
-    await cardOf(page, 'Marcus Delane').waitFor({ timeout: 15000 });
+    await cardOf(page, 'Marcus Delane').waitFor();
     if ((await selectedTab(page)) !== 'Points') throw new Error(`NBA opened on "${await selectedTab(page)}"`);
     // The seed's upcoming games are "scheduled", not "not_started", so the strip has no head chip and
     // selects its first NBA game itself.
-    await page.locator('[data-testid^="matchItem-nba"]').first().waitFor({ timeout: 10000 });
+    await page.locator('[data-testid^="matchItem-nba"]').first().waitFor();
     const marcus = cardOf(page, 'Marcus Delane');
     const more = (await marcus.locator('[data-testid^="overButtonClick"]').first().textContent()) ?? '';
     if (!/\d\.\d{2}x/.test(more)) throw new Error(`Marcus Delane's More button reads "${more}"`);
@@ -47,11 +47,11 @@ export default function register(check) {
     // A screen reader hears the side, the line and the statistic before the multiplier.
     for (const side of ['More', 'Less']) {
       const name = new RegExp(`^${side} \\d+(\\.\\d+)? Points, \\d+\\.\\d{2}x$`);
-      await first.getByRole('button', { name }).first().waitFor({ timeout: 5000 });
+      await first.getByRole('button', { name }).first().waitFor();
     }
 
     await marcus.locator('[data-testid^="overButtonClick"]').first().click();
-    await page.getByTestId('betSlipsBanner').getByText('2 picks required').waitFor({ timeout: 10000 });
+    await page.getByTestId('betSlipsBanner').getByText('2 picks required').waitFor();
     const bordered = await marcus.evaluate(
       (slot, colour) => [...slot.querySelectorAll('*')].some((node) => getComputedStyle(node).borderTopColor === colour),
       PICKED_BORDER,
@@ -60,15 +60,16 @@ export default function register(check) {
 
     // Rows stay on screen across another tab and back.
     await page.getByTestId('tab-Entries').click();
-    await page.getByTestId('screen-entries').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-entries').waitFor();
     await page.getByTestId('tab-Streaks').click();
-    await cardOf(page, 'Marcus Delane').waitFor({ timeout: 1000 });
+    await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+    if (!(await cardOf(page, 'Marcus Delane').isVisible())) throw new Error('the lobby drew its rows again after the tab switch');
   });
 
   check('the Promos league lays its search, tabs and cards under the sport row without covering them', async ({ page, audit }) => {
-    await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+    await page.getByTestId('picksTab').waitFor();
     await page.getByText('Promos', { exact: true }).click();
-    await page.locator('[data-testid^="playerItem"]').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
     const boxes = await Promise.all(
       [
         page.getByTestId('streaksGames'),

@@ -9,17 +9,15 @@ async function withPromoPacks(page, settle) {
     window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), experimentVariants: { 'promo-pack-view': 'on' } };
   });
   await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('picksHeaderTitle').waitFor({ timeout: 20000 });
+  await page.getByTestId('picksHeaderTitle').waitFor();
   await settle(page);
 }
 
 /** Waits until nothing on the page is still animating (a sliding modal, a pack coming in). */
 const animationsDone = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, {
-    timeout: 5000,
-  });
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined);
 
-const textOf = async (locator) => ((await locator.textContent({ timeout: 10000 })) ?? '').trim();
+const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
 
 export default function register(check, { settle }) {
   check(
@@ -27,38 +25,38 @@ export default function register(check, { settle }) {
     async ({ page, audit }) => {
       await withPromoPacks(page, settle);
       const pill = page.getByTestId('dailyDropPill');
-      await pill.getByText('Open', { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByTestId('xpButton').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
+      await pill.getByText('Open', { exact: true }).waitFor();
+      await page.getByTestId('xpButton').getByText('4', { exact: true }).waitFor();
       const cards = page.getByTestId('cardsButton');
-      await cards.getByText('Cards', { exact: true }).waitFor({ timeout: 10000 });
+      await cards.getByText('Cards', { exact: true }).waitFor();
       if (!/^\d+$/.test(await textOf(cards.getByText(/^\d+$/)))) throw new Error('the Cards pill shows no count');
 
       // The free-entry card's banner comes first; the daily drop's follows once it is closed.
-      await page.getByTestId('largeFreeEntryBanner').waitFor({ timeout: 10000 });
+      await page.getByTestId('largeFreeEntryBanner').waitFor();
       if ((await page.getByTestId('dailyDropCTA').count()) !== 0) throw new Error('both banners show at once');
       await page.getByTestId('freeEntryBannerClose').click();
-      await page.getByText('Your Daily Drop is available to open', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('Your Daily Drop is available to open', { exact: true }).waitFor();
       await audit('the daily drop banner');
       await page.getByTestId('dailyDropCTAClose').click();
-      await page.getByTestId('dailyDropCTA').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('dailyDropCTA').waitFor({ state: 'detached' });
 
       await pill.click();
       const modal = page.getByTestId('dailyDropModal');
-      await modal.getByText('Daily Drop', { exact: true }).waitFor({ timeout: 10000 });
+      await modal.getByText('Daily Drop', { exact: true }).waitFor();
       const today = modal.locator('[data-testid^="dailyDropDayTile-"][data-testid$="-label"]').filter({ hasText: 'Open Now' });
-      await today.waitFor({ timeout: 10000 });
-      await modal.getByText('Get 50 XP', { exact: true }).waitFor({ timeout: 5000 });
+      await today.waitFor();
+      await modal.getByText('Get 50 XP', { exact: true }).waitFor();
       await animationsDone(page);
       await audit('the daily drop');
 
       await modal.getByText('Open Drop', { exact: true }).click();
-      await modal.getByTestId('dailyDropCardFace').waitFor({ timeout: 10000 });
-      await modal.getByText('Claimed', { exact: true }).first().waitFor({ timeout: 5000 });
+      await modal.getByTestId('dailyDropCardFace').waitFor();
+      await modal.getByText('Claimed', { exact: true }).first().waitFor();
       await animationsDone(page);
       await audit('the claimed drop');
       await modal.getByText('Done', { exact: true }).click();
-      await page.getByTestId('dailyDropModal').waitFor({ state: 'detached', timeout: 10000 });
-      await pill.getByText(/^\d+h$/).waitFor({ timeout: 10000 });
+      await page.getByTestId('dailyDropModal').waitFor({ state: 'detached' });
+      await pill.getByText(/^\d+h$/).waitFor();
     },
     { seed: VERIFIED },
   );
@@ -67,25 +65,25 @@ export default function register(check, { settle }) {
     'header pills: the XP pill opens "XP and Levels", and "Open" on the earned pack plays the opening to "Start Playing"',
     async ({ page, audit }) => {
       await withPromoPacks(page, settle);
-      await page.getByTestId('xpButtonHighlight').waitFor({ timeout: 15000 });
+      await page.getByTestId('xpButtonHighlight').waitFor();
       await page.getByTestId('xpButton').click();
       const modal = page.getByTestId('levelsModal');
-      await modal.getByText('XP and Levels', { exact: true }).waitFor({ timeout: 10000 });
-      await modal.getByText('Your Packs', { exact: true }).waitFor({ timeout: 10000 });
-      await modal.getByText('Your Tier', { exact: true }).waitFor({ timeout: 5000 });
-      await modal.getByText('NEXT PACK', { exact: true }).waitFor({ timeout: 5000 });
+      await modal.getByText('XP and Levels', { exact: true }).waitFor();
+      await modal.getByText('Your Packs', { exact: true }).waitFor();
+      await modal.getByText('Your Tier', { exact: true }).waitFor();
+      await modal.getByText('NEXT PACK', { exact: true }).waitFor();
       await animationsDone(page);
       await audit('XP and Levels');
 
       await modal.getByTestId('levelUpPack-4-open').click();
-      await page.getByText('Swipe Cards to Continue', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Swipe Cards to Continue', { exact: true }).waitFor();
       await page.getByTestId('packSkip').click();
-      await page.getByText('Pack Summary', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('Pack Summary', { exact: true }).waitFor();
       await page.getByText('Start Playing', { exact: true }).click();
-      await page.getByTestId('promoPackOpenModal').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('promoPackOpenModal').waitFor({ state: 'detached' });
       // The opened pack leaves the list; the next level's stays locked.
-      await modal.getByTestId('levelUpPack-4').waitFor({ state: 'detached', timeout: 10000 });
-      await modal.getByTestId('levelUpPack-5').waitFor({ timeout: 5000 });
+      await modal.getByTestId('levelUpPack-4').waitFor({ state: 'detached' });
+      await modal.getByTestId('levelUpPack-5').waitFor();
     },
     { seed: VERIFIED },
   );
@@ -96,11 +94,11 @@ export default function register(check, { settle }) {
       await withPromoPacks(page, settle);
       await page.getByTestId('cardsButton').click();
       const modal = page.getByTestId('promosModal');
-      await modal.getByText('Promo Cards', { exact: true }).waitFor({ timeout: 10000 });
+      await modal.getByText('Promo Cards', { exact: true }).waitFor();
       await modal.locator('[data-testid^="promoItem-"]').first().click();
-      await modal.getByText('Card Details', { exact: true }).waitFor({ timeout: 10000 });
+      await modal.getByText('Card Details', { exact: true }).waitFor();
       await modal.getByTestId('promosModalClose').click();
-      await modal.getByText('Promo Cards', { exact: true }).waitFor({ timeout: 5000 });
+      await modal.getByText('Promo Cards', { exact: true }).waitFor();
     },
     { seed: VERIFIED },
   );
@@ -111,8 +109,8 @@ export default function register(check, { settle }) {
       await withPromoPacks(page, settle);
       const origin = new URL(page.url()).origin;
       await page.goto(`${origin}/picks/nba/dailyDrop`, { waitUntil: 'load' });
-      await page.getByTestId('dailyDropModal').getByText('Daily Drop', { exact: true }).waitFor({ timeout: 20000 });
-      await page.waitForFunction(() => !window.location.pathname.includes('dailyDrop'), undefined, { timeout: 5000 });
+      await page.getByTestId('dailyDropModal').getByText('Daily Drop', { exact: true }).waitFor();
+      await page.waitForFunction(() => !window.location.pathname.includes('dailyDrop'), undefined);
     },
     { seed: VERIFIED },
   );

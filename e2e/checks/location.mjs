@@ -20,20 +20,16 @@ export default function register(check, { RETURNING_USER }) {
   check(
     'a verified user is located after the lobby opens and the place allows play',
     async ({ page }) => {
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
       await watchPill(page);
-      await page.getByText('Location Verified', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Location Verified', { exact: true }).waitFor();
       const seen = await page.evaluate(() => window.__pillTexts);
       if (seen[0] !== 'Checking Location') throw new Error(`the pill showed ${JSON.stringify(seen)}`);
 
-      await page.waitForFunction(
-        (uid) => {
-          const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
-          return user?.isValidLocation === true && typeof user?.lastXpointRequestId === 'string';
-        },
-        RETURNING_USER.uid,
-        { timeout: 10000 },
-      );
+      await page.waitForFunction((uid) => {
+        const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
+        return user?.isValidLocation === true && typeof user?.lastXpointRequestId === 'string';
+      }, RETURNING_USER.uid);
       const user = await storedUser(page, RETURNING_USER.uid);
       if (user.xPointLocation?.location?.state !== 'NJ' || JSON.stringify(user.lastAvailableAppTypes) !== '["DFS","SWEEPS"]') {
         throw new Error(
@@ -51,15 +47,11 @@ export default function register(check, { RETURNING_USER }) {
         window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), location: { state: 'WA', country: 'US' } };
       });
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForFunction(
-        (uid) => {
-          const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
-          return user?.xPointLocation?.location?.state === 'WA' && user?.isValidLocation === false;
-        },
-        RETURNING_USER.uid,
-        { timeout: 15000 },
-      );
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+      await page.waitForFunction((uid) => {
+        const user = JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null');
+        return user?.xPointLocation?.location?.state === 'WA' && user?.isValidLocation === false;
+      }, RETURNING_USER.uid);
       const user = await storedUser(page, RETURNING_USER.uid);
       if (JSON.stringify(user.lastAvailableAppTypes) !== '[]') {
         throw new Error(`expected no game modes, found ${JSON.stringify(user.lastAvailableAppTypes)}`);

@@ -2,6 +2,8 @@
 // drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
 // reload starts normally with the documents still stored.
 
+import { domQuiet } from '../waits.mjs';
+
 const TEMPLATE_PLAYER = 'Owen Kettering';
 const MARKUP = '<img src=x onerror=alert(1)>';
 const FORBIDDEN = /NaN|undefined|\[object Object\]/;
@@ -113,8 +115,8 @@ const listTexts = (page) =>
   );
 
 async function expectSoundLobby(page, label) {
-  await page.getByTestId('tab-Entries').waitFor({ timeout: 10000 });
-  await cardNamed(page, 'Valid Copy 49').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-Entries').waitFor();
+  await cardNamed(page, 'Valid Copy 49').waitFor();
   const cards = await page.locator('[data-testid^="playerItem"]').count();
   if (cards < 8) throw new Error(`${label}: only ${cards} cards drawn`);
   const bad = (await listTexts(page)).filter((text) => FORBIDDEN.test(text ?? ''));
@@ -133,7 +135,7 @@ export default function register(check) {
   check(
     '200 malformed line documents among 50 valid ones: the lobby draws its other cards and a reload starts normally',
     async ({ page }) => {
-      await cardNamed(page, TEMPLATE_PLAYER).waitFor({ timeout: 20000 });
+      await cardNamed(page, TEMPLATE_PLAYER).waitFor();
       const template = await page.evaluate((name) => {
         for (let i = 0; i < localStorage.length; i += 1) {
           const key = localStorage.key(i) ?? '';
@@ -151,7 +153,7 @@ export default function register(check) {
       await expectSoundLobby(page, 'after the batch');
       // A broken promotion record costs the card only that record: each of those cards still draws.
       for (const { player } of malformed.filter((doc) => doc.promoted)) {
-        await cardNamed(page, player.full_name).waitFor({ state: 'attached', timeout: 5000 });
+        await cardNamed(page, player.full_name).waitFor({ state: 'attached' });
       }
       // The markup is a name like any other: drawn as its text, never as an element.
       if ((await page.locator('[data-testid="players"] img[src="x"]').count()) > 0) {
@@ -160,15 +162,17 @@ export default function register(check) {
 
       // The promoted copies, broken promotion records among them, on the Promos tab.
       await page.getByText('Promos', { exact: true }).click();
-      await page.getByTestId('players').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await page.getByTestId('players').waitFor();
+      await domQuiet(page);
       const promos = (await listTexts(page)).filter((text) => FORBIDDEN.test(text ?? ''));
       if (promos.length > 0) throw new Error(`the Promos tab draws ${JSON.stringify(promos.slice(0, 5))}`);
 
       // The documents stay stored: a reload reads them again and starts as usual.
-      await page.waitForTimeout(400);
+      await page.waitForFunction(
+        () => Object.keys(localStorage).filter((key) => /firestore\/dfs_legs\/(malformed|valid)-/.test(key)).length === 250,
+      );
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor();
       const stored = await page.evaluate(
         () => Object.keys(localStorage).filter((key) => /firestore\/dfs_legs\/(malformed|valid)-/.test(key)).length,
       );

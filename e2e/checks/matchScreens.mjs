@@ -6,14 +6,14 @@ async function openFromList(page, id, screenId) {
   const list = page.getByTestId('screen-scores').getByTestId('GamesSectionList');
   await list.getByTestId(`gameListItem-${id}`).click();
   const screen = page.getByTestId(screenId);
-  await screen.waitFor({ state: 'visible', timeout: 15000 });
+  await screen.waitFor({ state: 'visible' });
   return screen;
 }
 
 async function backToList(page, screen) {
   await screen.getByTestId('backButton').click();
-  await screen.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('screen-scores').getByTestId('GamesSectionList').waitFor({ state: 'visible', timeout: 10000 });
+  await screen.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-scores').getByTestId('GamesSectionList').waitFor({ state: 'visible' });
 }
 
 export default function register(check) {
@@ -22,9 +22,9 @@ export default function register(check) {
     async ({ page }) => {
       await page.getByTestId('tab-Scores').click();
       const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible', timeout: 10000 });
+      await scores.waitFor({ state: 'visible' });
       await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor({ timeout: 15000 });
+      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor();
 
       // Upcoming: the title, the start in the banner, and the pre-game cards.
       const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
@@ -39,9 +39,9 @@ export default function register(check) {
         throw new Error(`the banner's start reads ${JSON.stringify(start)}`);
       }
       for (const title of ['Basic Info', 'Stat Leaders', 'Team Stats']) {
-        await pre.getByText(title, { exact: true }).waitFor({ timeout: 10000 });
+        await pre.getByText(title, { exact: true }).waitFor();
       }
-      await pre.getByText('Coverage: ORV Sports', { exact: true }).waitFor({ timeout: 5000 });
+      await pre.getByText('Coverage: ORV Sports', { exact: true }).waitFor();
       await backToList(page, pre);
 
       // Live: the banner's score and the three tabs.
@@ -57,7 +57,7 @@ export default function register(check) {
         'the live tabs',
       );
       await live.getByTestId('matchTab-stats').click();
-      await live.getByTestId('statsTab').waitFor({ state: 'visible', timeout: 10000 });
+      await live.getByTestId('statsTab').waitFor({ state: 'visible' });
       await backToList(page, live);
 
       // Final: the final score.

@@ -1,4 +1,6 @@
 // The payment page in the browser: the link opens the screen, the stand-in page talks to it.
+
+import { messagesHandled } from '../waits.mjs';
 export default function register(check, helpers) {
   registerBillingInfo(check, helpers);
   registerDeposit(check, helpers);
@@ -8,19 +10,19 @@ function registerBillingInfo(check, { settle }) {
   check('a billing-info link shows its skeleton, then the stand-in page, whose back button returns', async ({ page }) => {
     const origin = new URL(page.url()).origin;
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('screen-account').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-account').waitFor({ state: 'visible' });
     await settle(page);
 
     await page.goto(`${origin}/account/billingInfo`, { waitUntil: 'load' });
     // The skeleton shows only until the page is ready: seen first, before the screen's audit takes its time.
-    await page.getByTestId('paymentSkeleton-billingInfo').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('paymentSkeleton-billingInfo').waitFor({ state: 'visible' });
+    await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
 
     // The page loads in a frame of its own and says when it is ready.
     const frame = page.frameLocator('iframe[title="Payment"]');
-    await frame.getByRole('heading', { name: 'Billing Info' }).waitFor({ timeout: 20000 });
-    await page.getByTestId('paymentSkeleton-billingInfo').waitFor({ state: 'detached', timeout: 20000 });
-    await frame.getByText('Dana Whitlock', { exact: true }).waitFor({ timeout: 5000 });
+    await frame.getByRole('heading', { name: 'Billing Info' }).waitFor();
+    await page.getByTestId('paymentSkeleton-billingInfo').waitFor({ state: 'detached' });
+    await frame.getByText('Dana Whitlock', { exact: true }).waitFor();
 
     // The address keeps the signed headers and the identity out of the browser's history.
     const address = new URL(page.url());
@@ -28,12 +30,12 @@ function registerBillingInfo(check, { settle }) {
 
     // A message the app's own window posts is not the page's.
     await page.evaluate(() => window.postMessage(JSON.stringify({ type: 'goBack' }), window.location.origin));
-    await page.waitForTimeout(500);
+    await messagesHandled(page);
     if (!(await page.getByTestId('screen-payment').isVisible())) throw new Error('a message of the app window closed the page');
 
     await frame.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('screen-payment').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
   });
 }
 
@@ -46,13 +48,13 @@ function registerDeposit(check, { settle }) {
       });
       const origin = new URL(page.url()).origin;
       await page.goto(`${origin}/account/deposit`, { waitUntil: 'load' });
-      await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
       const frame = page.frameLocator('iframe[title="Payment"]');
-      await frame.getByRole('button', { name: 'Deposit $25' }).click({ timeout: 20000 });
-      await page.getByTestId('screen-payment').waitFor({ state: 'detached', timeout: 10000 });
+      await frame.getByRole('button', { name: 'Deposit $25' }).click();
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
 
       await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profileTabBalance').getByText('$18,176.10', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.getByTestId('profileTabBalance').getByText('$18,176.10', { exact: true }).first().waitFor();
       await settle(page);
     },
     { seed: { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' } },

@@ -16,8 +16,8 @@ const VERIFIED = { dfsIsVerified: true, ssNumber: true, lastAvailableAppTypes: [
 async function openAccountTab(page) {
   await page.getByTestId('tab-Profile').click();
   const account = page.getByTestId('screen-account');
-  await account.waitFor({ state: 'visible', timeout: 10000 });
-  await account.getByTestId('accountUsername').getByText('e2e', { exact: true }).waitFor({ timeout: 5000 });
+  await account.waitFor({ state: 'visible' });
+  await account.getByTestId('accountUsername').getByText('e2e', { exact: true }).waitFor();
   return account;
 }
 
@@ -27,7 +27,7 @@ async function openAccountTab(page) {
  */
 async function openFromAccountSettings(page, account, row, route) {
   await account.getByTestId('accountRow-account').click();
-  await page.getByTestId('screen-account-settings').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-account-settings').waitFor({ state: 'visible' });
   const settingsRow = page.getByTestId('screen-account-settings').getByText(row, { exact: true });
   if (await settingsRow.isVisible()) await settingsRow.click();
   else await page.evaluate((name) => window.__orvaneDev.navigate(name), route);
@@ -43,62 +43,62 @@ export default function register(check, { settle }) {
         window.__orvaneDevBoot = { ...boot, experimentVariants: { ...(boot.experimentVariants ?? {}), delete_account: 'on' } };
       });
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor();
       const account = await openAccountTab(page);
       await settle(page);
 
       await account.getByTestId('accountHeader').click();
       const profile = page.getByTestId('screen-edit-profile');
-      await profile.waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('Edit Profile', { exact: true }).first().waitFor({ timeout: 5000 });
-      await profile.getByText('Edit Photo', { exact: true }).waitFor({ timeout: 5000 });
+      await profile.waitFor({ state: 'visible' });
+      await page.getByText('Edit Profile', { exact: true }).first().waitFor();
+      await profile.getByText('Edit Photo', { exact: true }).waitFor();
       const name = profile.getByTestId('editProfileName');
       const save = page.getByTestId('editProfileSave');
       await name.fill('admin');
       await save.click();
-      await profile.getByText('This username is reserved.', { exact: true }).waitFor({ timeout: 10000 });
-      await save.waitFor({ state: 'detached', timeout: 5000 });
+      await profile.getByText('This username is reserved.', { exact: true }).waitFor();
+      await save.waitFor({ state: 'detached' });
       await name.fill('Dana W');
       await save.click();
-      await page.getByText('CHANGES SAVED', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText('Your display name is successfully updated.', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('CHANGES SAVED', { exact: true }).waitFor();
+      await page.getByText('Your display name is successfully updated.', { exact: true }).waitFor();
       // The overlay goes after 3 s and the screen with it.
-      await profile.waitFor({ state: 'detached', timeout: 10000 });
-      await account.waitFor({ state: 'visible', timeout: 5000 });
+      await profile.waitFor({ state: 'detached' });
+      await account.waitFor({ state: 'visible' });
       await settle(page);
 
       await openFromAccountSettings(page, account, 'Password', 'EditPassword');
       const password = page.getByTestId('screen-edit-password');
-      await password.waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('Edit Password', { exact: true }).first().waitFor({ timeout: 5000 });
+      await password.waitFor({ state: 'visible' });
+      await page.getByText('Edit Password', { exact: true }).first().waitFor();
       await password.getByTestId('editPasswordCurrent').fill('Wrong-pass1');
       await password.getByTestId('editPasswordNew').fill(NEW_PASSWORD);
       await password.getByTestId('editPasswordConfirm').fill(NEW_PASSWORD);
       await password.getByTestId('editPasswordSave').click();
-      await password.getByText('Password is wrong.', { exact: true }).waitFor({ timeout: 10000 });
+      await password.getByText('Password is wrong.', { exact: true }).waitFor();
       await password.getByTestId('editPasswordCurrent').fill(PASSWORD);
       await password.getByTestId('editPasswordSave').click();
-      await page.getByText('SAVED', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText('Your password is successfully updated.', { exact: true }).waitFor({ timeout: 5000 });
-      await password.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('SAVED', { exact: true }).waitFor();
+      await page.getByText('Your password is successfully updated.', { exact: true }).waitFor();
+      await password.waitFor({ state: 'detached' });
       await settle(page);
 
       // Back on the account screen: the settings screen was left below the password screen.
       const settingsScreen = page.getByTestId('screen-account-settings');
       if (await settingsScreen.isVisible()) await page.goBack();
-      await account.waitFor({ state: 'visible', timeout: 10000 });
+      await account.waitFor({ state: 'visible' });
       await openFromAccountSettings(page, account, 'Delete Account', 'deleteAccount');
       const deletion = page.getByTestId('screen-delete-account');
-      await deletion.waitFor({ state: 'visible', timeout: 10000 });
-      await deletion.getByText('Are You Sure?', { exact: true }).waitFor({ timeout: 5000 });
+      await deletion.waitFor({ state: 'visible' });
+      await deletion.getByText('Are You Sure?', { exact: true }).waitFor();
       const field = deletion.getByTestId('deleteAccountInput');
       await field.fill('delete');
-      await deletion.getByTestId('deleteAccountButton').waitFor({ state: 'detached', timeout: 2000 });
+      await deletion.getByTestId('deleteAccountButton').waitFor({ state: 'detached' });
       await field.fill('DELETE');
       await deletion.getByTestId('deleteAccountButton').click();
-      await page.getByText('Are you sure you want to delete your account ?', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('Are you sure you want to delete your account ?', { exact: true }).waitFor();
       await page.getByTestId('actionSheet-row-Delete Account').click();
-      await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
       await settle(page);
     },
     { seed: { ...VERIFIED, password: storedPassword(PASSWORD) } },

@@ -4,17 +4,13 @@ const KINDS = ['profit_boost', 'player_boost', 'league_boost', 'stat_boost', 'st
 export default function register(check) {
   check('the kit page draws a promo card face of each kind with its artwork', async ({ page }) => {
     await page.goto(`${page.url().split('?')[0]}?kit-preview`, { waitUntil: 'load' });
-    await page.getByTestId('kitPreview-promoCards').waitFor({ timeout: 20000 });
+    await page.getByTestId('kitPreview-promoCards').waitFor();
     // The pictures load lazily: bring each face on screen once.
     for (const kind of KINDS) await page.getByTestId(`kitPreview-promo-${kind}`).scrollIntoViewIfNeeded();
-    await page.waitForFunction(
-      () => {
-        const images = [...document.querySelectorAll('[data-testid="kitPreview-promoCards"] img')];
-        return images.length > 0 && images.every((img) => img.complete);
-      },
-      undefined,
-      { timeout: 15000 },
-    );
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid="kitPreview-promoCards"] img')];
+      return images.length > 0 && images.every((img) => img.complete);
+    }, undefined);
     const report = await page.evaluate((kinds) => {
       const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() ?? '';
       return {
@@ -41,7 +37,7 @@ export default function register(check) {
       throw new Error(`profit boost face reads ${JSON.stringify(first)}`);
     }
     if (report.applyButtons !== 1) throw new Error(`${report.applyButtons} Apply buttons, expected 1`);
-    await page.getByText('Apply', { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('Apply', { exact: true }).first().waitFor();
     if (report.broken.length > 0) throw new Error(`pictures failed to load: ${report.broken.join(', ')}`);
   });
 }

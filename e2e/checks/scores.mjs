@@ -13,7 +13,7 @@ export default function register(check) {
     async ({ page }) => {
       await page.getByTestId('tab-Scores').click();
       const screen = page.getByTestId('screen-scores');
-      await screen.waitFor({ state: 'visible', timeout: 10000 });
+      await screen.waitFor({ state: 'visible' });
 
       const row = screen.getByTestId('GameSelectorList').locator('[data-testid^="gameType-"]');
       await waitForTexts(row, (texts) => texts.join() === 'NFL,NBA,MLB,NHL,FIFA', 'the sport row');
@@ -33,7 +33,7 @@ export default function register(check) {
       if (line !== SELECTED_LINE) throw new Error(`today's entry is underlined in ${line}`);
 
       const list = screen.getByTestId('GamesSectionList');
-      await list.waitFor({ timeout: 15000 });
+      await list.waitFor();
       await waitForTexts(list.getByTestId('liveClockLine'), (texts) => texts.includes('2nd - 7:41'), 'the live cards');
       await waitForTexts(
         list.getByTestId('footerMainLine'),

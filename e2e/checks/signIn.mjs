@@ -6,7 +6,7 @@ const NEW_PASSWORD = 'Fresh-pass2';
 
 async function signOut(page) {
   await page.evaluate(() => window.__orvaneDev.signOut());
-  await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
 }
 
 async function logIn(page, password) {
@@ -26,39 +26,37 @@ export default function register(check) {
       await signOut(page);
 
       await page.getByTestId('welcome-log-in').click();
-      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('Welcome back!', { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible' });
+      await page.getByText('Welcome back!', { exact: true }).first().waitFor();
       await logIn(page, 'Wrong-pass1');
-      await page.getByText(INCORRECT, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText(INCORRECT, { exact: true }).waitFor();
       await logIn(page, NEW_ACCOUNT.password);
-      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
 
       await signOut(page);
       await page.getByTestId('welcome-log-in').click();
       await page.getByTestId('signin-reset-password').click();
-      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible', timeout: 10000 });
-      await page
-        .getByText('We need to verify your phone number before you can reset your password.', { exact: true })
-        .waitFor({ timeout: 5000 });
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible' });
+      await page.getByText('We need to verify your phone number before you can reset your password.', { exact: true }).waitFor();
       await page.getByTestId('phoneNumberInput').fill('2025550177');
       await page.getByTestId('signUpPhoneContinue').click();
-      await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible' });
       await page.getByTestId('verificationCodeInput').fill('123456');
-      await page.getByTestId('screen-reset-password').waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('Create a new password', { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByTestId('screen-reset-password').waitFor({ state: 'visible' });
+      await page.getByText('Create a new password', { exact: true }).first().waitFor();
 
       await page.getByTestId('usernamePicker').focus();
-      await page.getByText(NEW_ACCOUNT.username, { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByText(NEW_ACCOUNT.username, { exact: true }).first().waitFor();
       await page.getByTestId('reset-new-password').fill(NEW_PASSWORD);
       await page.getByTestId('reset-confirm-password').fill(NEW_PASSWORD);
       await page.getByTestId('reset-password-submit').click();
-      await page.getByText('SUCCESS', { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText('Your password has been reset', { exact: true }).waitFor({ timeout: 5000 });
-      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible', timeout: 10000 });
-      await page.getByText('SUCCESS', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('SUCCESS', { exact: true }).waitFor();
+      await page.getByText('Your password has been reset', { exact: true }).waitFor();
+      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible' });
+      await page.getByText('SUCCESS', { exact: true }).waitFor({ state: 'detached' });
 
       await logIn(page, NEW_PASSWORD);
-      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
     },
     { visitor: true, permissions: [] },
   );

@@ -1,20 +1,22 @@
 // Sign-up to the end: the create-account form, the promo code, the agreements and the lobby.
+
+import { domQuiet } from '../waits.mjs';
 export const NEW_ACCOUNT = { username: 'walker_01', password: 'Walk-pass1', email: 'Walker@orvane.test' };
 
 /** From the welcome screen to the create-account form, through location, phone and code. */
 export async function reachCreateAccount(page) {
-  await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
   await page.getByTestId('welcome-sign-up').click();
-  await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible' });
   await page.context().grantPermissions(['geolocation']);
   await page.getByTestId('signUpLocationContinue').click();
-  await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible' });
   await page.getByTestId('phoneNumberInput').fill('2025550177');
   await page.getByTestId('signUpPhoneContinue').click();
-  await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-sign-up-verification').waitFor({ state: 'visible' });
   await page.getByTestId('verificationCodeInput').fill('123456');
-  await page.getByTestId('screen-user-create').waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByText('Create an Account', { exact: true }).first().waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-user-create').waitFor({ state: 'visible' });
+  await page.getByText('Create an Account', { exact: true }).first().waitFor();
 }
 
 /** Fills the form and signs up; ends on the lobby. */
@@ -26,20 +28,14 @@ export async function createAccount(page, { username, password, email } = NEW_AC
   await agree.click();
   if ((await agree.getAttribute('aria-checked')) !== 'true') throw new Error('the ticked agreement box reads as not ticked');
   const submit = page.getByTestId('signup-submit');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="signup-submit"]')?.getAttribute('aria-disabled') !== 'true',
-    null,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="signup-submit"]')?.getAttribute('aria-disabled') !== 'true', null);
   await submit.click();
-  await page.getByTestId('tab-Streaks').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
 }
 
 /** The agreements reach the server about five seconds after sign-up. */
 export const agreementsRecorded = (page) =>
-  page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('platform\\firestore/user_legal_agreement/')), null, {
-    timeout: 12000,
-  });
+  page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith('platform\\firestore/user_legal_agreement/')), null);
 
 const storedAgreement = (page) =>
   page.evaluate(() => {
@@ -47,7 +43,7 @@ const storedAgreement = (page) =>
     return key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
   });
 
-export default function register(check) {
+export default function register(check, { settle }) {
   check(
     'sign-up: the promo code is redeemed, the account is created and the agreements are recorded',
     async ({ page }) => {
@@ -55,12 +51,12 @@ export default function register(check) {
       await page.getByTestId('need-promo-code').click();
       const code = await page.getByTestId('refer-code-input').inputValue();
       if (code !== 'OV100') throw new Error(`promo code field holds ${code}`);
-      await page
-        .getByText('Redeemed! You will get a 100% Deposit Match in a Promo Pack after sign up.', { exact: true })
-        .waitFor({ timeout: 5000 });
+      await page.getByText('Redeemed! You will get a 100% Deposit Match in a Promo Pack after sign up.', { exact: true }).waitFor();
 
       await createAccount(page);
-      await page.waitForTimeout(500);
+      // The lobby's first requests (the terms check among them) have been answered and drawn.
+      await settle(page);
+      await domQuiet(page);
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
       // Location was granted on the location step.
       if ((await page.getByTestId('locationRestrictionModal').count()) > 0) throw new Error('the lobby asks where the user is');
@@ -76,13 +72,17 @@ export default function register(check) {
   );
 
   check(
-    'sign-up: a reload a second after it asks for no terms, and the agreements still reach the server',
-    async ({ page }) => {
+    'sign-up: a reload before the agreements are sent asks for no terms, and the agreements still reach the server',
+    async ({ page, problems }) => {
       await reachCreateAccount(page);
       await createAccount(page);
-      await page.waitForTimeout(1000);
+      // Reloaded while the agreements wait to be sent, and while the lobby's first requests may still be on their way.
+      await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('pendingSignUpAgreement')));
+      const before = problems.length;
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible', timeout: 20000 });
+      // The reload cuts off what was in flight, as closing the app would.
+      for (let i = problems.length - 1; i >= before; i -= 1) if (/net::ERR_ABORTED$/.test(problems[i])) problems.splice(i, 1);
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
       await agreementsRecorded(page);
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
       const agreement = await storedAgreement(page);

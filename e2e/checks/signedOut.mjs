@@ -5,12 +5,12 @@ export default function register(check) {
   check(
     'a fresh visitor sees the welcome offer; "Sign Up" without location permission opens the location step',
     async ({ page }) => {
-      await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
-      for (const text of offer) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
-      await page.getByText('Have an Account?', { exact: false }).first().waitFor({ timeout: 5000 });
-      await page.getByText('Log In', { exact: true }).first().waitFor({ timeout: 5000 });
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
+      for (const text of offer) await page.getByText(text, { exact: true }).first().waitFor();
+      await page.getByText('Have an Account?', { exact: false }).first().waitFor();
+      await page.getByText('Log In', { exact: true }).first().waitFor();
       await page.getByTestId('welcome-sign-up').click();
-      await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible' });
     },
     { visitor: true, permissions: [] },
   );
@@ -18,13 +18,13 @@ export default function register(check) {
   check(
     'a visitor who allowed location goes from "Sign Up" to the phone step, and "Log In" opens sign-in',
     async ({ page }) => {
-      await page.getByTestId('screen-welcome').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
       await page.getByTestId('welcome-sign-up').click();
-      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible' });
       await page.goBack();
-      await page.getByTestId('welcome-log-in').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('welcome-log-in').waitFor({ state: 'visible' });
       await page.getByTestId('welcome-log-in').click();
-      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-sign-in').waitFor({ state: 'visible' });
     },
     { visitor: true, permissions: ['geolocation'] },
   );

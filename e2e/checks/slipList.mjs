@@ -1,43 +1,43 @@
 // The slip's pick list: a same-game card with its members, a single card, the trash and "Remove All".
 
+import { until } from '../waits.mjs';
+
 const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
 
 async function openMatch(page, index) {
   const match = page.locator('[data-testid^="matchItem-nba"]').nth(index);
-  await match.waitFor({ timeout: 15000 });
+  await match.waitFor();
   await match.click();
-  await overButtons(page).first().waitFor({ timeout: 15000 });
+  await overButtons(page).first().waitFor();
 }
 
 export default function register(check) {
   check(
     'the slip lists a same-game card and a single card; the trash and Remove All empty it',
     async ({ page }) => {
-      await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+      await page.getByTestId('picksTab').waitFor();
       await page.getByText('NBA', { exact: true }).click();
 
       const banner = page.getByTestId('betSlipsBanner');
       await openMatch(page, 0);
       await overButtons(page).nth(0).click();
       await overButtons(page).nth(1).click();
-      await banner.locator('[data-testid^="rpg-"]').waitFor({ timeout: 10000 });
+      await banner.locator('[data-testid^="rpg-"]').waitFor();
       await openMatch(page, 1);
       await overButtons(page).nth(0).click();
       // Each pick first shows alone until the pre-validation answers with its groups.
-      const deadline = Date.now() + 10000;
-      while (
-        (await banner.locator('[data-testid^="rpg-"]').count()) !== 1 ||
-        (await banner.locator('[data-testid^="regular-"]').count()) !== 1
-      ) {
-        if (Date.now() > deadline) throw new Error('the banner never showed one same-game group and one single pick');
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      await until(
+        async () =>
+          (await banner.locator('[data-testid^="rpg-"]').count()) === 1 &&
+          (await banner.locator('[data-testid^="regular-"]').count()) === 1,
+        'the banner never showed one same-game group and one single pick',
+      );
 
       const shownTop = (await banner.boundingBox())?.y ?? 0;
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
       const sheet = page.getByTestId('entryBetSlipsSheet');
       const list = sheet.getByTestId('submitEntryList');
-      await list.getByText('Same Game Picks').waitFor({ state: 'visible', timeout: 15000 });
+      await list.getByText('Same Game Picks').waitFor({ state: 'visible' });
 
       const headers = list.getByTestId('rpgHeader');
       if ((await headers.count()) !== 1) throw new Error(`the list shows ${await headers.count()} group headers`);
@@ -55,7 +55,7 @@ export default function register(check) {
 
       const single = list.getByTestId(keys[2]);
       await single.getByTestId('removePick').click();
-      await single.waitFor({ state: 'detached', timeout: 10000 });
+      await single.waitFor({ state: 'detached' });
       if ((await rows.count()) !== 2) throw new Error(`after the trash the list shows ${await rows.count()} rows`);
 
       let asked = '';
@@ -64,19 +64,15 @@ export default function register(check) {
         void dialog.accept();
       });
       await list.getByText('Remove All', { exact: true }).click();
-      await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+      await sheet.waitFor({ state: 'hidden' });
       if (!asked.includes('Remove all your picks?') || !asked.includes('This will clear all your picks.')) {
         throw new Error(`the confirmation read ${JSON.stringify(asked)}`);
       }
       // The banner stays mounted and slides down out of sight.
-      await page.waitForFunction(
-        (top) => {
-          const node = document.querySelector('[data-testid="betSlipsBanner"]');
-          return !node || node.getBoundingClientRect().top > top + 40;
-        },
-        shownTop,
-        { timeout: 10000 },
-      );
+      await page.waitForFunction((top) => {
+        const node = document.querySelector('[data-testid="betSlipsBanner"]');
+        return !node || node.getBoundingClientRect().top > top + 40;
+      }, shownTop);
       if ((await banner.locator('[data-testid^="bannerPick-"]').count()) !== 0) throw new Error('the banner still shows picks');
     },
     { seed: { dfsIsVerified: true } },

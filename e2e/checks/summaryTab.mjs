@@ -6,10 +6,10 @@ async function openLive(page, sport, id) {
   const scores = page.getByTestId('screen-scores');
   await scores.getByTestId(sport).click();
   const item = scores.getByTestId('GamesSectionList').getByTestId(`gameListItem-${id}`);
-  await item.waitFor({ timeout: 15000 });
+  await item.waitFor();
   await item.click();
   const live = page.getByTestId('screen-live-game');
-  await live.waitFor({ state: 'visible', timeout: 15000 });
+  await live.waitFor({ state: 'visible' });
   return live;
 }
 
@@ -18,13 +18,13 @@ export default function register(check) {
     'Summary tab: a live NFL game shows its latest plays by drive, the drive state, scoring and basic info; a live NBA game five events',
     async ({ page, audit }) => {
       await page.getByTestId('tab-Scores').click();
-      await page.getByTestId('screen-scores').waitFor({ state: 'visible', timeout: 10000 });
+      await page.getByTestId('screen-scores').waitFor({ state: 'visible' });
 
       const football = await openLive(page, 'gameType-0', 'nfl-l1');
       const summary = football.getByTestId('summaryTab');
       const recent = summary.getByTestId('recentPlays');
-      await recent.getByText('Play By Play', { exact: true }).waitFor({ timeout: 15000 });
-      await recent.getByText('Full Play-By-Play', { exact: true }).waitFor({ timeout: 5000 });
+      await recent.getByText('Play By Play', { exact: true }).waitFor();
+      await recent.getByText('Full Play-By-Play', { exact: true }).waitFor();
       // Five plays, the newest first, each with its down and distance and its quarter and clock.
       await waitForTexts(
         recent.getByTestId('nflPlayTime'),
@@ -37,7 +37,7 @@ export default function register(check) {
       }
 
       const state = summary.getByTestId('onCourtPlayers');
-      for (const title of ['Down', 'Ball On', 'Drive']) await state.getByText(title, { exact: true }).waitFor({ timeout: 5000 });
+      for (const title of ['Down', 'Ball On', 'Drive']) await state.getByText(title, { exact: true }).waitFor();
       const [down, ballOn, drive] = await waitForTexts(
         state.getByTestId('driveStateValue'),
         (texts) => texts.length === 3 && texts[2] !== '',
@@ -46,22 +46,22 @@ export default function register(check) {
       if (!/^\d(st|nd|rd|th) & (\d+|Goal)$/.test(down) || !/^[A-Z]{3} \d+$/.test(ballOn) || !/^-?\d+ yards$/.test(drive)) {
         throw new Error(`the drive state reads ${JSON.stringify([down, ballOn, drive])}`);
       }
-      await summary.getByTestId('gameTable').getByText('Scoring', { exact: true }).waitFor({ timeout: 5000 });
+      await summary.getByTestId('gameTable').getByText('Scoring', { exact: true }).waitFor();
       const scoring = summary.getByTestId('scoringPlays');
-      await scoring.getByText('Scoring Plays', { exact: true }).waitFor({ timeout: 5000 });
+      await scoring.getByText('Scoring Plays', { exact: true }).waitFor();
       await waitForTexts(scoring.getByTestId('scoringPlaysItemScore'), (texts) => texts.join() === '0 - 3', 'the scoring plays');
-      await summary.getByTestId('basicInfo').getByText('Basic Info', { exact: true }).waitFor({ timeout: 5000 });
+      await summary.getByTestId('basicInfo').getByText('Basic Info', { exact: true }).waitFor();
       await audit('Summary tab, live NFL');
 
       await recent.getByText('Full Play-By-Play', { exact: true }).click();
-      await football.locator('[data-testid="matchTab-plays"][aria-selected="true"]').waitFor({ timeout: 5000 });
-      await football.getByTestId('matchTabPane-plays').waitFor({ state: 'visible', timeout: 10000 });
+      await football.locator('[data-testid="matchTab-plays"][aria-selected="true"]').waitFor();
+      await football.getByTestId('matchTabPane-plays').waitFor({ state: 'visible' });
       await football.getByTestId('backButton').click();
-      await football.waitFor({ state: 'detached', timeout: 10000 });
+      await football.waitFor({ state: 'detached' });
 
       const basketball = await openLive(page, 'gameType-1', 'nba-l1');
       const events = basketball.getByTestId('recentPlays');
-      await events.getByText('Play By Play', { exact: true }).waitFor({ timeout: 15000 });
+      await events.getByText('Play By Play', { exact: true }).waitFor();
       await waitForTexts(
         events.getByTestId('eventItemTime'),
         (texts) => texts.length === 5 && texts.every((text) => /^2nd \d+:\d\d$/.test(text)),

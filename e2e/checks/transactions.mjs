@@ -7,13 +7,13 @@ async function openWallet(page) {
     window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
   });
   await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Streaks').waitFor();
   await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('screen-account').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('screen-account').waitFor({ state: 'visible' });
   await page.getByTestId('accountRow-transactions').click();
   const wallet = page.getByTestId('screen-wallet');
-  await wallet.waitFor({ state: 'visible', timeout: 10000 });
-  await wallet.getByTestId('transaction-71001').waitFor({ timeout: 10000 });
+  await wallet.waitFor({ state: 'visible' });
+  await wallet.getByTestId('transaction-71001').waitFor();
   return wallet;
 }
 
@@ -23,8 +23,8 @@ const row = (screen, title) => screen.getByTestId(`transactionDetail-${title}`);
 async function openDetails(page, wallet, id) {
   await wallet.getByTestId(`transaction-${id}`).click();
   const details = page.getByTestId('screen-transaction');
-  await details.waitFor({ state: 'visible', timeout: 10000 });
-  await row(details, 'Transaction Type').waitFor({ timeout: 10000 });
+  await details.waitFor({ state: 'visible' });
+  await row(details, 'Transaction Type').waitFor();
   return details;
 }
 
@@ -51,13 +51,13 @@ export default function register(check, { settle }) {
       await row(pending, 'Transaction Status').getByText('Pending', { exact: true }).waitFor();
       await settle(page);
       await pending.getByTestId('cancelWithdrawalButton').click();
-      await page.getByText('Are you sure you want to cancel withdrawal?', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText('Are you sure you want to cancel withdrawal?', { exact: true }).waitFor();
       await page.getByTestId('actionSheet-row-Cancel Withdrawal').click();
-      await page.getByText('Transaction Cancelled', { exact: true }).waitFor({ timeout: 10000 });
-      await pending.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Transaction Cancelled', { exact: true }).waitFor();
+      await pending.waitFor({ state: 'detached' });
 
       // The wallet reloaded before it showed again: the withdrawal is listed as cancelled.
-      await wallet.getByTestId('transaction-71001').getByText('Withdrawal  (canceled)', { exact: true }).waitFor({ timeout: 10000 });
+      await wallet.getByTestId('transaction-71001').getByText('Withdrawal  (canceled)', { exact: true }).waitFor();
       await settle(page);
     },
     { seed: { ...VERIFIED, ssNumber: true } },
@@ -69,14 +69,14 @@ export default function register(check, { settle }) {
       const wallet = await openWallet(page);
       const details = await openDetails(page, wallet, 71002);
       await row(details, 'Transaction ID').getByText('ENT_901', { exact: true }).waitFor();
-      await row(details, 'Entry Type').getByText('Max Cash', { exact: true }).waitFor({ timeout: 10000 });
+      await row(details, 'Entry Type').getByText('Max Cash', { exact: true }).waitFor();
       await row(details, 'Related Transaction ID').getByText('WON_901', { exact: true }).waitFor();
       await row(details, 'Related Transaction Amount').getByText('$+37.50', { exact: true }).waitFor();
       await settle(page);
 
       await details.getByTestId('viewEntryButton').click();
       const sheet = page.getByTestId('entryDetailsSheet');
-      await sheet.getByTestId('entryStake').getByText('$ 10.00 @ 3.75x', { exact: true }).waitFor({ timeout: 10000 });
+      await sheet.getByTestId('entryStake').getByText('$ 10.00 @ 3.75x', { exact: true }).waitFor();
       await sheet
         .getByTestId('entryTitle')
         .getByText(/^2 picks - max cash$/i)
@@ -86,7 +86,7 @@ export default function register(check, { settle }) {
       await settle(page);
       await audit('the entry sheet');
       await page.getByTestId('customBackdropPress').click({ position: { x: 10, y: 10 } });
-      await sheet.waitFor({ state: 'hidden', timeout: 10000 });
+      await sheet.waitFor({ state: 'hidden' });
     },
     { seed: { ...VERIFIED, ssNumber: true } },
   );
@@ -96,12 +96,12 @@ export default function register(check, { settle }) {
     async ({ page }) => {
       await page.getByTestId('tab-Profile').click();
       const account = page.getByTestId('screen-account');
-      await account.waitFor({ state: 'visible', timeout: 10000 });
+      await account.waitFor({ state: 'visible' });
       await settle(page);
       await account.getByTestId('walletWithdrawButton').click();
 
       const ssn = page.getByTestId('screen-ssn');
-      await ssn.waitFor({ state: 'visible', timeout: 10000 });
+      await ssn.waitFor({ state: 'visible' });
       await ssn.getByText('Confirm SSN', { exact: true }).waitFor();
       const input = ssn.getByTestId('ssnInput');
       const next = ssn.getByTestId('ssnContinue');
@@ -112,16 +112,15 @@ export default function register(check, { settle }) {
       await page.waitForFunction(
         () => document.querySelector('[data-testid="ssnContinue"]')?.closest('[aria-disabled]')?.getAttribute('aria-disabled') !== 'true',
         undefined,
-        { timeout: 5000 },
       );
       await next.click();
-      await ssn.waitFor({ state: 'detached', timeout: 10000 });
+      await ssn.waitFor({ state: 'detached' });
 
-      await account.waitFor({ state: 'visible', timeout: 10000 });
+      await account.waitFor({ state: 'visible' });
       await account.getByTestId('walletWithdrawButton').click();
-      await page.getByTestId('screen-payment').waitFor({ state: 'visible', timeout: 20000 });
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
       const frame = page.frameLocator('iframe[title="Payment"]');
-      await frame.getByRole('button', { name: 'Withdraw $25' }).waitFor({ timeout: 20000 });
+      await frame.getByRole('button', { name: 'Withdraw $25' }).waitFor();
       await settle(page);
     },
     { seed: VERIFIED },

@@ -15,8 +15,8 @@ export default function register(check) {
       window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
     });
     await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
-    await page.getByTestId('profileTabBalance').getByText('$18,151.10', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByTestId('tab-Streaks').waitFor();
+    await page.getByTestId('profileTabBalance').getByText('$18,151.10', { exact: true }).first().waitFor();
     const seen = await page.evaluate(() => window.__balanceLabels);
     if (seen.includes('$0.00')) throw new Error(`the label showed $0.00 before the balances: ${seen.join(' → ')}`);
     if (seen[0] === '$18,151.10') throw new Error('the label never waited for the balances');

@@ -2,6 +2,7 @@
 // list, survives a reload and cashes out into Cleared; resetWorld() starts it afresh.
 
 import { createAccount, reachCreateAccount } from './signUp.mjs';
+import { until } from '../waits.mjs';
 
 const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
 const balanceLabel = (page) => page.getByTestId('profileTabBalance').first();
@@ -9,39 +10,39 @@ const balanceLabel = (page) => page.getByTestId('profileTabBalance').first();
 const storedWorld = (page, uid) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `platform\\world.${uid}`);
 
 async function expectBalance(page, text) {
-  await balanceLabel(page).getByText(text, { exact: true }).waitFor({ timeout: 15000 });
+  await balanceLabel(page).getByText(text, { exact: true }).waitFor();
 }
 
 /** Two players of the first NBA match as one entry of $10; answers the entry number. */
 async function placeTwoPickEntry(page) {
-  await page.getByTestId('picksTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('picksTab').waitFor();
   await page.getByText('NBA', { exact: true }).click();
   const match = page.locator('[data-testid^="matchItem-nba"]').first();
-  await match.waitFor({ timeout: 15000 });
+  await match.waitFor();
   await match.click();
-  await overButtons(page).nth(1).waitFor({ timeout: 15000 });
+  await overButtons(page).nth(1).waitFor();
   await overButtons(page).nth(0).click();
   await overButtons(page).nth(1).click();
   const banner = page.getByTestId('betSlipsBanner');
-  await banner.locator('[data-testid^="rpg-"]').waitFor({ timeout: 10000 });
+  await banner.locator('[data-testid^="rpg-"]').waitFor();
 
   await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
   const footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
   await footer.getByTestId('entryAmountInput').fill('10');
-  await footer.getByText('Place Entry $10.00', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  await footer.getByText('Place Entry $10.00', { exact: true }).waitFor({ state: 'visible' });
   const button = footer.getByTestId('submitEntry');
-  for (let tries = 0; (await button.getAttribute('aria-disabled')) === 'true'; tries += 1) {
-    if (tries > 60) throw new Error(`the submit button stays disabled: ${await button.innerText()}`);
-    await page.waitForTimeout(250);
-  }
+  await until(
+    async () => (await button.getAttribute('aria-disabled')) !== 'true',
+    async () => `the submit button stays disabled: ${await button.innerText()}`,
+  );
   await button.click();
 
   const success = page.getByTestId('SuccessBottomSheet');
   const id = success.getByText(/^ID: \d+$/);
-  await id.waitFor({ state: 'visible', timeout: 15000 });
+  await id.waitFor({ state: 'visible' });
   const betId = Number((await id.innerText()).replace(/\D/g, ''));
   await success.getByTestId('closeButton').click();
-  await success.waitFor({ state: 'hidden', timeout: 10000 });
+  await success.waitFor({ state: 'hidden' });
   return betId;
 }
 
@@ -49,12 +50,12 @@ async function placeTwoPickEntry(page) {
 async function expectActiveEntry(page, uid, betId) {
   await page.getByTestId('tab-Entries').click();
   const card = page.getByTestId(`entryCard-${betId}`);
-  await card.waitFor({ timeout: 15000 });
+  await card.waitFor();
   const world = await storedWorld(page, uid);
   const entry = world?.open?.find((row) => row.bet_id === betId);
   const names = (entry?.bets ?? []).flatMap((bet) => bet.rpgs ?? [bet]).map((pick) => pick.player?.full_name);
   if (names.length !== 2 || names.some((name) => !name)) throw new Error(`the world holds the picks ${JSON.stringify(names)}`);
-  for (const name of names) await card.getByText(name, { exact: false }).first().waitFor({ timeout: 10000 });
+  for (const name of names) await card.getByText(name, { exact: false }).first().waitFor();
   return card;
 }
 
@@ -73,20 +74,20 @@ export default function register(check, { RETURNING_USER, settle }) {
 
       await settle(page);
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Streaks').waitFor();
       await expectBalance(page, '$18,141.10');
       const card = await expectActiveEntry(page, uid, betId);
       if (!hasTransaction(await storedWorld(page, uid), betId)) throw new Error('the entry transaction is gone after the reload');
 
       const button = page.getByTestId(`cashOutButton-${betId}`);
-      await button.getByText('Cash Out $9.00', { exact: true }).waitFor({ timeout: 15000 });
+      await button.getByText('Cash Out $9.00', { exact: true }).waitFor();
       await button.click();
       await page.getByTestId('confirmCashOut').getByText('Yes, Cash Out $9.00', { exact: true }).click();
-      await page.getByText('Success!', { exact: true }).waitFor({ timeout: 10000 });
-      await card.waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Success!', { exact: true }).waitFor();
+      await card.waitFor({ state: 'detached' });
       await expectBalance(page, '$18,150.10');
       await page.getByRole('tab', { name: 'Cleared' }).click();
-      await page.getByTestId(`entryCard-${betId}`).waitFor({ timeout: 15000 });
+      await page.getByTestId(`entryCard-${betId}`).waitFor();
     },
     { seed: { dfsIsVerified: true } },
   );
@@ -99,7 +100,7 @@ export default function register(check, { RETURNING_USER, settle }) {
       await page.evaluate(() => window.__orvaneDev.resetWorld());
       await expectBalance(page, '$18,151.10');
       await page.getByTestId('tab-Entries').click();
-      await page.getByText('No Open Entries', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('No Open Entries', { exact: true }).waitFor();
       const world = await storedWorld(page, uid);
       if (hasTransaction(world, betId) || world?.open?.length) throw new Error('the reset world still holds the entry');
     },
@@ -122,12 +123,12 @@ export default function register(check, { RETURNING_USER, settle }) {
   check(
     'help in the lobby header opens the support window; its close button leaves it',
     async ({ page }) => {
-      await page.getByTestId('screenHeader').getByTestId('intercomPresentButton').click({ timeout: 20000 });
+      await page.getByTestId('screenHeader').getByTestId('intercomPresentButton').click();
       const window = page.getByTestId('supportChatWindow');
-      await window.getByText('Support', { exact: true }).waitFor({ timeout: 10000 });
+      await window.getByText('Support', { exact: true }).waitFor();
       await window.getByText('Messenger', { exact: true }).waitFor();
       await page.getByTestId('supportChatWindow-close').click();
-      await window.waitFor({ state: 'detached', timeout: 10000 });
+      await window.waitFor({ state: 'detached' });
     },
     { seed: { dfsIsVerified: true } },
   );

@@ -1,17 +1,55 @@
+import type { InitialState } from '@react-navigation/native';
+
 import type * as LazyScreensModule from '@/app/navigation/lazyScreens';
 import type * as RootNavigatorModule from '@/app/navigation/RootNavigator';
+import { experimentControls, type Variant } from '@/platform/analytics/amplitudeExperiment';
+import { FeatureFlagsProvider } from '@/services/featureFlags';
 
 import { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
+
+/** A screen to open at: route names from the root navigator down to it, and its params. */
+export type InitialRoute = { path: readonly [string, ...string[]]; params?: object };
+
+export type RenderRootOptions = RenderWithStoreOptions & {
+  /**
+   * The experiment flags, by key ("on", or a whole variant), that the app's flags provider
+   * fetches; without them the navigator renders without the provider, and every flag stays
+   * loading.
+   */
+  flags?: Record<string, string | Variant>;
+  /**
+   * Opens the app at this screen, as the navigator's initial state, instead of at its first one
+   * (the lobby is not drawn on the way). Below the root, each named screen opens above its
+   * navigator's first screen, as a navigation in the app leaves it, so going back leads where
+   * it would there.
+   */
+  initialRoute?: InitialRoute;
+};
+
+function nestedParams(names: readonly string[], params: object | undefined): object | undefined {
+  const [name, ...rest] = names;
+  if (name === undefined) return params;
+  return { screen: name, initial: false, params: nestedParams(rest, params) };
+}
+
+function initialStateOf({ path: [root, ...below], params }: InitialRoute): InitialState {
+  return { routes: [{ name: root, params: nestedParams(below, params) }] };
+}
 
 /**
  * Renders the app's real navigator tree inside a real store, with the mock server answering
  * (the Jest set-up keeps it listening), and settles the first render.
  */
-export async function renderRoot(options: RenderWithStoreOptions = {}) {
+export async function renderRoot({ flags, initialRoute, ...options }: RenderRootOptions = {}) {
   // Loaded on first use (through Jest's registry, so the test's mocks still apply beneath it):
   // loading every screen costs a second or more, which tests that never render the app skip.
   const { RootNavigator } = jest.requireActual<typeof RootNavigatorModule>('@/app/navigation/RootNavigator');
   // The screens the app loads on demand are loaded before it draws, so a test meets them drawn.
   await jest.requireActual<typeof LazyScreensModule>('@/app/navigation/lazyScreens').loadEveryChunk();
-  return renderWithStore(<RootNavigator />, options);
+  const navigator = <RootNavigator initialState={initialRoute ? initialStateOf(initialRoute) : undefined} />;
+  if (!flags) return renderWithStore(navigator, options);
+  experimentControls.setVariants(
+    Object.fromEntries(Object.entries(flags).map(([key, variant]) => [key, typeof variant === 'string' ? { value: variant } : variant])),
+  );
+  return renderWithStore(<FeatureFlagsProvider>{navigator}</FeatureFlagsProvider>, options);
 }

@@ -25,7 +25,7 @@ describe('start-up with a saved session', () => {
 
     render(<App />);
     expect(getAuth().currentUser).toBeNull();
-    expect(await screen.findByTestId('screen-streaks', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
     expect(getAuth().currentUser?.uid).toBe(uid);
     expect(screen.queryByTestId('screen-welcome')).toBeNull();
   });
@@ -34,6 +34,6 @@ describe('start-up with a saved session', () => {
     render(<App />);
     expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
     returningUser();
-    await waitFor(() => expect(screen.getByTestId('tab-Streaks')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('tab-Streaks')).toBeTruthy());
   });
 });

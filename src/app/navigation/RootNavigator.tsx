@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,7 +45,12 @@ function failureMessage(failure: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-export function RootNavigator() {
+export type RootNavigatorProps = {
+  /** Where the navigator opens, in place of its first screen and the start-up link. */
+  initialState?: InitialState;
+};
+
+export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
   const loading = useAppLoading();
   const { loggedUser, isAnonymous } = useAuth();
   const underConstruction = useAppSelector(selectUnderConstruction);
@@ -99,7 +104,14 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         {/* A new group starts the root stack over at its first screen. */}
         <Stack.Navigator key={group}>{GROUPS[group]()}</Stack.Navigator>
       </NavigationContainer>

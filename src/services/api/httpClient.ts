@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { AxiosError, AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
 import { isAndroid, isWeb } from '@/platform/detection';
@@ -16,6 +16,7 @@ import { Users } from '@/services/users/Users';
 
 import { showSimpleAlert } from './notices';
 import { isSecretKey, REDACTED, redactSecrets } from './redact';
+import { closeRequest, openRequest } from './requestsInFlight';
 
 const RESPONSE_LOG_TAG = '[api.response]';
 const UNDEFINED_DEVICE = 'Undefined Device';
@@ -54,10 +55,13 @@ function openOffsetSource(): OffsetSource {
   return source;
 }
 
-/** Stops the offset listener; the next call opens a new one. */
+/** Stops the offset listener; the next call opens a new one. A request still waiting for the offset signs with the device clock. */
 export function stopServerTimeOffset(): void {
-  offsetSource?.stop();
+  const source = offsetSource;
   offsetSource = undefined;
+  if (!source) return;
+  source.stop();
+  for (const waiter of source.waiters.splice(0)) waiter(source.offset ?? 0);
 }
 
 /** Device time corrected by the realtime database's server-time offset, in ms; offset 0 when it cannot be had in time. */
@@ -129,7 +133,7 @@ export function getSafeHeaders(headers: unknown = {}): Record<string, unknown> {
 interface FailureLike {
   message?: unknown;
   code?: unknown;
-  config?: { url?: unknown; data?: unknown; headers?: unknown; params?: unknown };
+  config?: { url?: unknown; data?: unknown; headers?: unknown; params?: unknown; signal?: unknown };
   response?: { status?: unknown; data?: unknown };
 }
 
@@ -222,6 +226,8 @@ async function setBearerToken(headers: AxiosHeaders, authUser: AuthUser): Promis
 }
 
 async function prepareRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // Set before the first await: a request cancelled while it is being signed is then never sent.
+  config.signal = openRequest();
   try {
     const headers = AxiosHeaders.from(config.headers);
     const authUser = getAuth().currentUser;
@@ -236,7 +242,15 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   }
 }
 
+function onSuccess<T extends { config: { signal?: unknown } }>(response: T): T {
+  closeRequest(response.config.signal);
+  return response;
+}
+
 function onFailure(error: unknown): Promise<never> {
+  closeRequest((error as FailureLike | undefined)?.config?.signal);
+  // A cancelled request did not fail: it settles without a log line or an alert.
+  if (isCancel(error)) return Promise.reject(error);
   const body = (error as FailureLike | undefined)?.response?.data as { error?: { message?: unknown } } | undefined;
   if (body?.error?.message === UNDEFINED_DEVICE) exitAppAlert();
   logger.error(RESPONSE_LOG_TAG, getErrorLogData(error));
@@ -247,6 +261,6 @@ function onFailure(error: unknown): Promise<never> {
 export function getInstance(): AxiosInstance {
   const instance = create({ baseURL: ApiServerRoot(), timeout: REQUEST_TIMEOUT_MS });
   instance.interceptors.request.use(prepareRequest);
-  instance.interceptors.response.use((response) => response, onFailure);
+  instance.interceptors.response.use(onSuccess, onFailure);
   return instance;
 }

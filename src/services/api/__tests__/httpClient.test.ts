@@ -14,6 +14,7 @@ import { updateUser } from '@/store/slices/userDataSlice';
 import { makeStore, signIn } from '@/testing';
 
 import { getErrorLogData, getInstance, OFFSET_TIMEOUT_MS, serverTimestamp, signGenerated, stopServerTimeOffset } from '../httpClient';
+import { abortRequestsInFlight } from '../requestsInFlight';
 
 const STATES = 'v2/users-api/states';
 const USER_HEADERS = ['apptype', 'app_type', 'appAvailability'];
@@ -240,6 +241,56 @@ describe('response step', () => {
       requestData: { email: 'player@example.com', password: 'REDACTED' },
       headers: { Authorization: 'REDACTED', signature: 'REDACTED' },
     });
+  });
+});
+
+describe('requests in flight', () => {
+  const held = () => server.use(http.get(apiUrl(STATES), () => new Promise<Response>(() => undefined)));
+  const started = () => new Promise<void>((resolve) => server.events.on('request:start', () => resolve()));
+
+  it('are cancelled at once with their time-out, without a log line or an alert', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const error = jest.spyOn(logger, 'error');
+    const alert = jest.spyOn(Alert, 'alert');
+    held();
+    const sent = started();
+    const settled = getInstance()
+      .get(STATES)
+      .catch((failure: unknown) => failure);
+    await sent;
+    const timers = jest.getTimerCount();
+
+    expect(abortRequestsInFlight()).toBe(1);
+    expect(await settled).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(jest.getTimerCount()).toBeLessThan(timers);
+    expect(error).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(abortRequestsInFlight()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('are never sent when cancelled while being signed, and answered ones are no longer held', async () => {
+    await getInstance().get(STATES);
+    expect(abortRequestsInFlight()).toBe(0);
+
+    // No server-time offset arrives from a new listener, so the request waits for it while it is being signed.
+    stopServerTimeOffset();
+    const signing = new Promise<void>((resolve) =>
+      jest.spyOn(database, 'onValue').mockImplementation(() => {
+        resolve();
+        return () => undefined;
+      }),
+    );
+    const seen = captureRequests();
+    const settled = getInstance()
+      .get(STATES)
+      .catch((failure: unknown) => failure);
+    await signing;
+    expect(abortRequestsInFlight()).toBe(1);
+    // Stopping the listener lets the waiting request go on at once, with the device clock.
+    stopServerTimeOffset();
+    expect(await settled).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(seen).toEqual([]);
   });
 });
 

@@ -1,0 +1,13 @@
+import { navigationRef } from '@/services/navigation/navigationRef';
+
+import { settle } from './settle';
+
+/** The focused route (name and params) of whatever navigator the test rendered. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Navigates as a screen of the focused navigator would, and settles what the new screen starts. */
+export const navigate = (name: string, params?: object) =>
+  settle(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
+
+/** Goes back as the back key would, and settles. */
+export const goBack = () => settle(() => navigationRef.goBack());
