@@ -6,7 +6,7 @@ export { EntiresRoute } from '@/services/navigation/routes';
 export { EntryHeader } from './components/card/EntryHeader';
 export { EntryPromoPack } from './components/card/EntryPromoPack';
 export { useLazyGetBetQuery } from './api/entriesApi';
-export { isSameGameGroup, type Entry, type EntryLeg, type EntryPick } from './model/entryTypes';
+export { isSameGameGroup, type Entry, type EntryLeg } from './model/entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';
 export { RpgHeader } from './components/pickRow/RpgHeader';
 export { EntriesEmptyState } from './components/tab/EntriesEmptyState';
