@@ -28,7 +28,15 @@ import { ProgressBar } from './ProgressBar';
 import { onClickLine, UNTAPPABLE_LEAGUES } from '../../hooks/pickRow/onClickLine';
 import { useEntryPoints } from '../../hooks/useEntryPoints';
 import type { EntryPick } from '../../model/entryTypes';
-import { isPlayerBoostPick, isStatTurboPick, NO_TRACKING_STATISTICS, oddsText, shownValue, toNumber, turboPart } from '../../model/pickRow/pickValues';
+import {
+  isPlayerBoostPick,
+  isStatTurboPick,
+  NO_TRACKING_STATISTICS,
+  oddsText,
+  shownValue,
+  toNumber,
+  turboPart,
+} from '../../model/pickRow/pickValues';
 
 export interface EntryPlayerItemProps {
   bet: EntryPick;

@@ -24,7 +24,14 @@ import { EWebSdkScreens } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
 import { makeStore, settle, signIn, type TestUser } from '@/testing';
 
-import { answerBalances, answerCreation, recordParts, renderSlipPiece, settleQueries, type BalancesAnswer } from '../../__tests__/slipHarness';
+import {
+  answerBalances,
+  answerCreation,
+  recordParts,
+  renderSlipPiece,
+  settleQueries,
+  type BalancesAnswer,
+} from '../../__tests__/slipHarness';
 import { EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
 
 // The sheet's parts record what the sheet hands them, so the gates are driven through those props.

@@ -11,7 +11,14 @@ import { AppIcon, CheckBox, Gutter, isSmallMobile, isSmallScreen, Typography } f
 import { packPaints } from '@/ui/theme';
 
 import { useGetPromosByTargetQuery } from '../../api/promoApi';
-import { configuredSubtext, holdsFreeEntry, offerLine, promotionCode, promotionTitle, promotionVariant } from '../../model/card/promotionCardRules';
+import {
+  configuredSubtext,
+  holdsFreeEntry,
+  offerLine,
+  promotionCode,
+  promotionTitle,
+  promotionVariant,
+} from '../../model/card/promotionCardRules';
 
 const MONEY_ON_HAND = require('../../../../../assets/images/money-on-hand.png');
 const THREE_PACK = require('../../../../../assets/images/promo-pack/card-promo-pack-3pack.png');
