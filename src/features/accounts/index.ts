@@ -5,27 +5,27 @@ export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/
 export { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
-export { AppAvatar, type AppAvatarProps } from './avatars/AppAvatar';
-export { Avatar, type AvatarProps } from './avatars/Avatar';
-export { GroupAvatar, type AvatarUser, type GroupAvatarProps } from './avatars/GroupAvatar';
-export { ImageAvatar } from './avatars/ImageAvatar';
-export { ISize, SizesStyles, TextSizes, type AvatarSize } from './avatars/ISize';
-export { NoAvatar } from './avatars/NoAvatar';
-export { messageNameIdDetector } from './credentials/messageNameIdDetector';
-export { deleteAccountApi } from './profile/deleteAccountApi';
-export { EditProfileSave } from './profile/EditProfileSave';
-export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './profile/profileSelectors';
-export { resizeAndUpload } from './profile/resizeAndUpload';
-export { resizeImage } from './profile/resizeImage';
-export { uploadToFirebase } from './profile/uploadToFirebase';
-export { UseDeviceGallery } from './profile/UseDeviceGallery';
+export { AppAvatar, type AppAvatarProps } from './components/avatars/AppAvatar';
+export { Avatar, type AvatarProps } from './components/avatars/Avatar';
+export { GroupAvatar, type AvatarUser, type GroupAvatarProps } from './components/avatars/GroupAvatar';
+export { ImageAvatar } from './components/avatars/ImageAvatar';
+export { ISize, SizesStyles, TextSizes, type AvatarSize } from './model/ISize';
+export { NoAvatar } from './components/avatars/NoAvatar';
+export { messageNameIdDetector } from './model/credentials/messageNameIdDetector';
+export { deleteAccountApi } from './api/deleteAccountApi';
+export { EditProfileSave } from './components/profile/EditProfileSave';
+export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './state/profileSelectors';
+export { resizeAndUpload } from './hooks/profile/resizeAndUpload';
+export { resizeImage } from './hooks/profile/resizeImage';
+export { uploadToFirebase } from './data/uploadToFirebase';
+export { UseDeviceGallery } from './hooks/profile/UseDeviceGallery';
 export { emailValidation, isUsernameValid } from '@/features/authorization';
 export { SuccessMessage } from '@/ui';
 
 // The account stack and the screens the app's navigators register beside it. Only the app's
 // on-demand chunk modules import them, which keeps this index out of the first bundle.
 export { AccountStacks } from './navigation/AccountStacks';
-export { ReferralScreen, referralScreenOptions } from './referral/ReferralScreen';
+export { ReferralScreen, referralScreenOptions } from './screens/ReferralScreen';
 export { EditPasswordScreen, editPasswordOptions } from './screens/EditPasswordScreen';
 export { EditProfileScreen, editProfileOptions } from './screens/EditProfileScreen';
 export {
