@@ -1,24 +1,24 @@
 import { useLogOut } from '@/features/authorization';
 
-export { AccountRouteNames, type AccountRouteName } from '@/services/navigation/routes';
+export { AccountRouteNames } from '@/services/navigation/routes';
 export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
-export { AppAvatar, type AppAvatarProps } from './components/avatars/AppAvatar';
-export { Avatar, type AvatarProps } from './components/avatars/Avatar';
-export { GroupAvatar, type AvatarUser, type GroupAvatarProps } from './components/avatars/GroupAvatar';
-export { ImageAvatar } from './components/avatars/ImageAvatar';
-export { ISize, SizesStyles, TextSizes, type AvatarSize } from './model/ISize';
-export { NoAvatar } from './components/avatars/NoAvatar';
-export { messageNameIdDetector } from './model/credentials/messageNameIdDetector';
 export { deleteAccountApi } from './api/deleteAccountApi';
+export { AppAvatar } from './components/avatars/AppAvatar';
+export { Avatar } from './components/avatars/Avatar';
+export { GroupAvatar } from './components/avatars/GroupAvatar';
+export { ImageAvatar } from './components/avatars/ImageAvatar';
+export { NoAvatar } from './components/avatars/NoAvatar';
 export { EditProfileSave } from './components/profile/EditProfileSave';
-export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './state/profileSelectors';
-export { resizeAndUpload } from './hooks/profile/resizeAndUpload';
-export { resizeImage } from './hooks/profile/resizeImage';
 export { uploadToFirebase } from './data/uploadToFirebase';
 export { UseDeviceGallery } from './hooks/profile/UseDeviceGallery';
+export { resizeAndUpload } from './hooks/profile/resizeAndUpload';
+export { resizeImage } from './hooks/profile/resizeImage';
+export { ISize, SizesStyles, TextSizes } from './model/ISize';
+export { messageNameIdDetector } from './model/credentials/messageNameIdDetector';
+export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './state/profileSelectors';
 export { emailValidation, isUsernameValid } from '@/features/authorization';
 export { SuccessMessage } from '@/ui';
 
