@@ -2,13 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { termsUrl } from '@/features/authorization/legalUrls';
 import { openUrl } from '@/features/authorization/openUrl';
-import { showAccountTab, verifiedUser } from '@/features/wallet/__tests__/walletHarness';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { deviceControl } from '@/platform/testing';
-import { settle } from '@/testing';
+import { settle, showAccountTab, verifiedUser } from '@/testing';
 
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 const opened = () => ({
   inApp: deviceControl.callsOf('inAppBrowser.open').map(([url]) => url),

@@ -3,19 +3,16 @@ import * as Clipboard from 'expo-clipboard';
 import { delay, http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
-import { showAccountTab, verifiedUser, type ShowOptions } from '@/features/wallet/__tests__/walletHarness';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { deviceControl, firestoreControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
+import { type AccountOptions, settle, showAccountTab, verifiedUser } from '@/testing';
 
 import { LINK_COPIED } from '../../components/referral/ReferralMain';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 const CODES = apiUrl('v2/users-api/user-referral-codes');
 const LINK = 'https://link.orvane.test/refer/ov-dwhit';
@@ -31,7 +28,7 @@ const shareButton = () => referral().getByTestId('referralShareButton');
 /** The referral offer document. */
 const seedOffer = (offer: Record<string, unknown>) => firestoreControl.seed('referral_code_configs', { current: offer });
 
-async function showReferral(fields: Partial<UserDocument> = {}, options: ShowOptions = {}) {
+async function showReferral(fields: Partial<UserDocument> = {}, options: AccountOptions = {}) {
   await showAccountTab(verifiedUser(fields), options);
   await settle(() => fireEvent.press(screen.getByTestId('tab-Referral')));
   await screen.findByTestId('screen-referral');

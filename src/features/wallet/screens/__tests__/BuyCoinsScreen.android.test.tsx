@@ -5,20 +5,15 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { storePurchasesControl } from '@/platform/testing';
-import { settle } from '@/testing';
+import { account, settle, showAccountTab, verifiedUser } from '@/testing';
 
-import { account, showAccountTab, verifiedUser } from '../../__tests__/walletHarness';
 
 jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
 
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 const PACK = '10000_coin_prod';
 const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));
 const buyCoins = () => within(screen.getByTestId('screen-buy-coins'));
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('a store purchase on Android', () => {
   it.each(['answerFirst', 'eventFirst', 'eventOnly'] as const)(
