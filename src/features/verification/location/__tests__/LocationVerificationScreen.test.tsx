@@ -8,18 +8,18 @@ import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { docvControl, geolocationControl, permissionsControl, xpointControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
+import { currentRoute, recordBodies, renderSignedIn, routeCount, settle, trackedEvents } from '@/testing';
 
-import { currentRoute, onboardingEvents, openFlow, recordBodies, routeCount } from '../../__tests__/flowHarness';
 
-jest.setTimeout(30000);
 
 const OTTAWA = { latitude: 45.4236, longitude: -75.7009 };
 
-const openStep = (user: Partial<UserDocument> = {}) => openFlow({ user });
-const startButton = () => screen.findByTestId('startVerification', {}, { timeout: 5000 });
-
-afterEach(() => server.events.removeAllListeners());
+const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+/** The types of the onboarding events reported so far. */
+const onboardingEvents = () => trackedEvents('DFS Onboarding').map(({ type }) => type);
+const openStep = (fields: Partial<UserDocument> = {}) =>
+  renderSignedIn({ ...flowUser, ...fields }, { initialRoute: { path: ['Auth', 'dfsSignup'] } });
+const startButton = () => screen.findByTestId('startVerification');
 
 describe('the location step', () => {
   it('a supported US state: the check, the drawing and the 18-year text; the start opens Basic Info with the form kind', async () => {
