@@ -21,7 +21,7 @@ export { usePayment, type PaymentBrowser } from './hooks/usePayment';
 export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
 export { useWithdrawalGates, type WithdrawalGateName } from './hooks/useWithdrawalGates';
 
-export { default } from './paymentsDefault';
+export { default } from './model/paymentsDefault';
 export {
   EBillingInfo,
   EPaymentType,
