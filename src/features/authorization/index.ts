@@ -17,7 +17,7 @@ export {
   type PostVerificationRequest,
 } from './api/userVerificationApi';
 export { prepareAndCheck, type XPointLocationRecord } from './hooks/compliance/xPointLocation';
-export { InputRow, type InputRowProps } from './components/InputRow';
+export { InputRow } from './components/InputRow';
 export { UserFlowModal } from './components/terms/UserFlowModal';
 export { fetchUserData } from './hooks/fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
@@ -26,7 +26,7 @@ export { privacyUrl, supplementalTermsUrl, termsUrl } from './model/legalUrls';
 export { logOutAccount } from './hooks/logOut';
 export { emailValidation } from './model/login/emailValidation';
 export { getValidEmailFromAuth } from './api/getValidEmailFromAuth';
-export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './api/isUsernameValid';
+export { isUsernameValid } from './api/isUsernameValid';
 export { PASSWORD_ERROR, passwordChecker } from './model/login/validators';
 export { openUrl } from './hooks/openUrl';
 export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';
