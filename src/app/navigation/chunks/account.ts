@@ -30,7 +30,10 @@ export { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/
 export { SignUpVerificationScreen, signUpVerificationOptions } from '@/features/authorization/screens/SignUpVerificationScreen';
 export { CloseHeader } from '@/features/verification/components/CloseHeader';
 export { confirmationScreenOptions, ConfirmationScreen } from '@/features/verification/screens/ConfirmationScreen';
-export { informationVerificationOptions, InformationVerificationScreen } from '@/features/verification/screens/InformationVerificationScreen';
+export {
+  informationVerificationOptions,
+  InformationVerificationScreen,
+} from '@/features/verification/screens/InformationVerificationScreen';
 export { LocationVerificationScreen } from '@/features/verification/screens/LocationVerificationScreen';
 export { documentScanOptions, DocumentScanScreen } from '@/features/verification/screens/DocumentScanScreen';
 export { VerificationSuccessScreen } from '@/features/verification/screens/VerificationSuccessScreen';
