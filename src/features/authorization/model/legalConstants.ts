@@ -27,6 +27,6 @@ export const USER_AGREEMENT_LABELS = {
   TERMS: 'Terms and Conditions',
   PRIVACY: 'Privacy Policy',
   AND: 'and',
-  PERIOD: '..',
+  PERIOD: '.',
   REVIEW_TEXT: 'Please review and agree to the',
 } as const;
