@@ -7,7 +7,7 @@ import { EVerificationType } from '@/services/navigation/routes';
 import type { UserDocument } from '@/services/users/types';
 import { currentRoute, goBack, navigate, renderSignedIn, settle } from '@/testing';
 
-import { onSetUserInfo } from '../dfsVerificationsSlice';
+import { onSetUserInfo } from '../state/dfsVerificationsSlice';
 
 const user: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 
