@@ -324,7 +324,7 @@ describe('GamesScreen', () => {
 
     // Two game days; today's is selected and its list follows a second later.
     await waitFor(() => expect(screen.getAllByTestId('renderTabBarFunction')).toHaveLength(2));
-    const card = await screen.findByTestId('gameListItem-mlb-1', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('gameListItem-mlb-1');
     fireEvent.press(card);
     const opened = await screen.findByTestId('preGame');
     expect(JSON.parse(String(opened.props.children))).toMatchObject({

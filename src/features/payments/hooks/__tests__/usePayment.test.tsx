@@ -20,8 +20,6 @@ import { makeStore, settle, signIn } from '@/testing';
 import type { PaymentRouteParams } from '../../model/paymentTypes';
 import { usePayment } from '../usePayment';
 
-// Loading the transliteration tables the first time takes a while.
-jest.setTimeout(20000);
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;

@@ -157,7 +157,7 @@ describe('the Canada road', () => {
       { token: 'dev-docv-transaction-token', sdkKey: '00000000-0000-4000-8000-000000000002', flag: false },
     ]);
 
-    await screen.findByTestId('screen-verification-success', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-verification-success');
     expect(store.getState().dfsVerification).toMatchObject({ deviceSessionId: 'session-1' });
     expect(submissions).toEqual([
       {
@@ -182,7 +182,7 @@ describe('the Canada road', () => {
     expect(store.getState().dfsVerification.docvTransactionToken).toBe('');
     expect(docvControl.launches()).toMatchObject([{ token: '' }]);
 
-    await screen.findByTestId('screen-document-scan', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-document-scan');
     expect(currentRoute()).toMatchObject({ name: 'documentScan', params: { type: 3, title: 'Verification Failed' } });
     expect(screen.getByTestId('leftTitleHeader')).toBeTruthy();
     expect(screen.queryByTestId('closeHeader')).toBeNull();
