@@ -9,7 +9,7 @@ import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/stat
 import type { AppStore } from '@/store';
 import { makeStore } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import { EnterPayout } from '../EnterPayout';
 import { FooterInputs } from '../FooterInputs';
 

@@ -16,7 +16,7 @@ import { FeatureFlagsProvider } from '@/services/featureFlags';
 import type { AppStore } from '@/store';
 import { makeStore, settle, signIn, type TestUser } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import { EnterPayout } from '../../footer/EnterPayout';
 import { PromoButton } from '../PromoButton';
 

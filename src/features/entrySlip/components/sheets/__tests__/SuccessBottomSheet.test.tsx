@@ -8,7 +8,7 @@ import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import type { PlacedEntry } from '../../../model/slipParts';
 import { SuccessBottomSheet } from '../SuccessBottomSheet';
 

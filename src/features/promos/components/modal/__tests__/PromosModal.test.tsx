@@ -12,7 +12,7 @@ import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore, settle } from '@/testing';
 
-import { answerAllPromos, answerEntryPromos, renderPromoPiece } from '../../../__tests__/promoHarness';
+import { answerAllPromos, answerEntryPromos, renderPromoPiece } from '../../../__tests__/promoFixtures';
 import { isDivider, isPlaceholder, isUserPromo, preparePromosToDisplay } from '../../../model/modal/preparePromosToDisplay';
 import { PROMO_MODAL_MODES } from '../../../model/modal/promoModalModes';
 import { PromosModal } from '../PromosModal';
