@@ -20,4 +20,5 @@ export {
   type ApiExtraOptions,
   type ApiRequest,
 } from './baseQuery';
+export { confirmsSuccess, isEmptySuccess, outcomeOf, type AnswerResult, type Outcome } from './outcome';
 export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';
