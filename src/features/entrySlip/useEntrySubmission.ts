@@ -163,7 +163,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     try {
       const read = await readOpenEntries();
       const pending = unknownOutcome.current;
-      if (!read || !pending) return;
+      if (read === undefined || !pending) return;
       pending.read = true;
       releaseWhenKnown();
     } finally {

@@ -23,7 +23,7 @@ export interface EntryBetsProps {
 
 /** One placed entry: header, promo strip, picks, cash-out, respawn and entry number. */
 function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: EntryBetsProps) {
-  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm } = useCashOut(item, currentTab);
+  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm, isHeld } = useCashOut(item, currentTab);
   const { showRespawnButton, availableCards } = useRespawnCard(item);
   const respawnPress = useRespawnPress();
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -56,7 +56,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
             <Button
               size="lg"
               variant={cashOutAmount !== undefined ? 'success2' : 'blueGray1'}
-              disabled={cashOutAmount === undefined}
+              disabled={cashOutAmount === undefined || isHeld}
               title={cashOutTitle(cashOutAmount, showAmount, item.currency, unavailableButtonTitle)}
               onPress={() => setConfirmOpen(true)}
               testID={`cashOutButton-${item.bet_id}`}
