@@ -25,7 +25,7 @@ async function renderOpenEntry() {
   const uid = signIn({ email: 'dana@orvane.test', password: 'secret-123', dfsIsVerified: true }, { store });
   const world = worldControl.world(uid);
   const entry = world.open[0] as Entry;
-  const offer = world.offers[String(entry.bet_id)];
+  const offer = world.offers[String(entry.bet_id)]!;
   store.dispatch(onSetCashOutData({ [entry.bet_id]: offer }));
   await renderWithStore(
     <NavigationContainer>
