@@ -12,8 +12,8 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
-import { deposit } from './local/money';
 import { lostAnswerControl } from './local/lostAnswers';
+import { deposit } from './local/money';
 import { coinDepositControl } from './local/payments';
 import { saveWorld, worldControl } from './local/world';
 import { seedLeagues } from './seed/seedLeagues';

@@ -10,8 +10,8 @@ import {
 } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
 import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
-import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { showToast } from '@/services/api/notices';
+import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { isRecord } from '@/services/parse';
 
 import { readOffers } from './cashOut/offers';
