@@ -22,7 +22,7 @@ export { AnimatedCircularProgress } from './levels/AnimatedCircularProgress';
 export { useUserLevel } from './levels/useUserLevel';
 export { PROMO_MODAL_MODES } from './modal/promoModalModes';
 export { PromosModal } from './modal/PromosModal';
-export { useRespawnPress } from './modal/useRespawnPress';
+export { respawnKey, useRespawnPress } from './modal/useRespawnPress';
 export { OnboardingModal } from './onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,

@@ -35,6 +35,37 @@ export interface HeldAction {
   release: () => void;
 }
 
+/** The guards of one store, for flows that learn the key only when they run. */
+export interface HeldActions {
+  isHeld: (key: string) => boolean;
+  hold: (key: string) => boolean;
+  markUnknown: (key: string) => void;
+  release: (key: string) => void;
+}
+
+export function useHeldActions(): HeldActions {
+  const registry = registryOf(useStore());
+  return useMemo(
+    () => ({
+      isHeld: (key) => registry.held.has(key),
+      hold: (key) => {
+        if (registry.held.has(key)) return false;
+        registry.held.set(key, null);
+        notify(registry);
+        return true;
+      },
+      markUnknown: (key) => {
+        registry.held.set(key, Date.now());
+        notify(registry);
+      },
+      release: (key) => {
+        if (registry.held.delete(key)) notify(registry);
+      },
+    }),
+    [registry],
+  );
+}
+
 /**
  * A money action's guard, named by `key` ("cashOut:<entry id>"): a ref shared by every component
  * that offers the same action, so a card that is drawn again or a second way to the action cannot
@@ -42,6 +73,7 @@ export interface HeldAction {
  */
 export function useHeldAction(key: string): HeldAction {
   const registry = registryOf(useStore());
+  const actions = useHeldActions();
   const subscribe = useCallback(
     (listener: () => void) => {
       registry.listeners.add(listener);
@@ -53,19 +85,9 @@ export function useHeldAction(key: string): HeldAction {
   );
   const snapshot = useCallback(() => registry.held.get(key), [registry, key]);
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const hold = useCallback(() => {
-    if (registry.held.has(key)) return false;
-    registry.held.set(key, null);
-    notify(registry);
-    return true;
-  }, [registry, key]);
-  const markUnknown = useCallback(() => {
-    registry.held.set(key, Date.now());
-    notify(registry);
-  }, [registry, key]);
-  const release = useCallback(() => {
-    if (registry.held.delete(key)) notify(registry);
-  }, [registry, key]);
+  const hold = useCallback(() => actions.hold(key), [actions, key]);
+  const markUnknown = useCallback(() => actions.markUnknown(key), [actions, key]);
+  const release = useCallback(() => actions.release(key), [actions, key]);
   return useMemo(
     () => ({ held: state !== undefined, unknownSince: state ?? undefined, hold, markUnknown, release }),
     [state, hold, markUnknown, release],

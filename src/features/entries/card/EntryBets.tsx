@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem';
-import { PROMO_MODAL_MODES, PromoButton, PromosModal, useRespawnPress } from '@/features/promos';
+import { PROMO_MODAL_MODES, PromoButton, PromosModal, respawnKey, useRespawnPress } from '@/features/promos';
+import { useHeldAction } from '@/services/api/heldActions';
 import { Button, Card } from '@/ui';
 
 import { ConfirmCashOutEntry } from '../cashOut/ConfirmCashOutEntry';
@@ -26,6 +27,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
   const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm, isHeld } = useCashOut(item, currentTab);
   const { showRespawnButton, availableCards } = useRespawnCard(item);
   const respawnPress = useRespawnPress();
+  const respawn = useHeldAction(respawnKey(String(item.bet_id)));
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [respawnModal, setRespawnModal] = useState(false);
 
@@ -65,7 +67,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
         ) : null}
         {showRespawnButton ? (
           <View style={styles.respawn}>
-            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} />
+            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} disabled={respawn.held} />
           </View>
         ) : null}
         <EntryNumberRow betId={item.bet_id} createdAt={item.createdAt} />
