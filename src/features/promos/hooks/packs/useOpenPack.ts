@@ -5,8 +5,8 @@ import { showToast } from '@/services/api/notices';
 import { outcomeOf, type Outcome } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
 
-import { showPackOpenFailed } from '../../packs/showPackOpenFailed';
-import { useOpenPromoGroupMutation, type OpenPromoGroupRequest } from '../../promoApi';
+import { showPackOpenFailed } from './showPackOpenFailed';
+import { useOpenPromoGroupMutation, type OpenPromoGroupRequest } from '../../api/promoApi';
 
 export const PACK_NOT_CONFIRMED = 'Pack opening not confirmed';
 export const CHECKING_PACKS = 'Checking your packs…';
