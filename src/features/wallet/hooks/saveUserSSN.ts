@@ -5,7 +5,6 @@ import type { AppDispatch } from '@/store';
 
 import { userSSNApi } from '../api/userSSNApi';
 
-
 const statusOf = (error: unknown) => (isRecord(error) && typeof error.status === 'number' ? error.status : undefined);
 
 /**

@@ -24,7 +24,6 @@ import { useSetUserAgreementMutation } from '../../usersApi';
 const FADE_MS = 500;
 const ignoreBack = () => undefined;
 
-
 const EMPTY_AGREED = { lastAgreedAt: '', versionAgreed: '' };
 
 /** "UPDATED TERMS": covers every screen until the changed documents are accepted. */

@@ -226,7 +226,9 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
         resolve('unknown');
       }, PURCHASE_EVENT_WAIT_MS);
     });
-    const reportedRun = new Promise<Promise<CreditOutcome>>((resolve) => waiters.current.set(productId, resolve)).then((running) => running);
+    const reportedRun = new Promise<Promise<CreditOutcome>>((resolve) => waiters.current.set(productId, resolve)).then(
+      (running) => running,
+    );
     return Promise.race([reportedRun, timeOut]).finally(() => clearTimeout(timer));
   }, []);
 
@@ -264,7 +266,11 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
             text2: 'It is checked again the next time you open the coin packs.',
           });
         } else if (outcome === 'finishFailed') {
-          showToast({ type: 'success', text1: 'Your coins were credited', text2: 'The store finishes the purchase the next time you open the coin packs.' });
+          showToast({
+            type: 'success',
+            text1: 'Your coins were credited',
+            text2: 'The store finishes the purchase the next time you open the coin packs.',
+          });
         }
         return outcome;
       } catch (error) {
