@@ -1,11 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { answerBalancesInTurn, makeStore, settleQueries, signIn } from '@/testing';
+import { answerBalancesInTurn, makeStore, settle, settleQueries, signIn } from '@/testing';
 
 import { answerCreation, recordParts, renderSlipPiece } from './slipPieces';
 import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../components/EntryBetSlipsBottomSheet';
@@ -89,17 +89,16 @@ it('holds a submission until the running check lets go', async () => {
 
   release = await slipMutex.acquire();
   let done = false;
-  await act(async () => {
+  await settle(() => {
     void seen.footer?.onSubmitBets().then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(bodies).toHaveLength(0);
   expect(seen.footer?.loading).toBe(true);
 
-  await act(async () => {
+  await settle(() => {
     release?.();
     release = undefined;
-    while (!done) await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  await waitFor(() => expect(done).toBe(true));
   expect(bodies).toHaveLength(1);
 });

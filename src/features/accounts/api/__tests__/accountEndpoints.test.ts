@@ -6,6 +6,7 @@ import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing';
 
 import { freeCoinsApi } from '../freeCoinsApi';
 import { notificationSettingsApi } from '../notificationSettingsApi';
@@ -36,7 +37,8 @@ const endpoints = {
   ...referralConfigsApi.endpoints,
   ...referralRedemptionsApi.endpoints,
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The mock server's answer and the cache's writes land within these turns.
+const flush = () => settle(undefined, 10);
 
 it('maps the calculation types both ways', () => {
   expect([ECalculationTypes.cash, ECalculationTypes.percentage]).toEqual([0, 1]);

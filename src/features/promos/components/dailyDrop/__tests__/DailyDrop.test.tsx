@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { DailyDropDay } from '@/features/pickem';
@@ -155,9 +155,9 @@ describe('the daily drop modal', () => {
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ANSWER_MS + 50)));
+    // The answer takes a moment; the card shows once it is in, however long that is.
+    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
     expect(screen.getByText('Done')).toBeTruthy();
     expect(logLines('[DailyDropModal] openPromoGroup success')).toHaveLength(1);
@@ -202,9 +202,9 @@ describe('the daily drop modal', () => {
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ANSWER_MS + 50)));
+    // The answer takes a moment; the card shows once it is in, however long that is.
+    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
     expect(opens).toHaveLength(1);
   });
