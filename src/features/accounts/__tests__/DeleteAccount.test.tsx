@@ -18,7 +18,6 @@ import accounts from '../index';
 
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -26,7 +26,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   store.dispatch(baseApi.util.resetApiState());
 });
 

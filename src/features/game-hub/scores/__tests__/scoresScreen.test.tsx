@@ -63,7 +63,6 @@ function recordRequests(path: string) {
 }
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

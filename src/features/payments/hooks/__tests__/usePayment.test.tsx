@@ -46,7 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
 });
 

@@ -51,7 +51,6 @@ beforeEach(() => {
   track = jest.spyOn(tracking, 'trackEvent');
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
   track.mockRestore();
   jest.useRealTimers();

@@ -26,7 +26,6 @@ beforeEach(() => {
   toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
   jest.useRealTimers();
 });
