@@ -4,7 +4,12 @@ import { makeStore } from '@/testing';
 
 import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../data/playByPlayReaders';
 import { getScoreBoardItemByMatchId, scoreBoardItemListener } from '../data/scoreBoardReaders';
-import { getPlayByPlayCurrentMatch, getPlayByPlayCurrentPeriod, onSetPlayByPlayMatches, onSetPlayByPlayPeriods } from '../state/playByPlaySlice';
+import {
+  getPlayByPlayCurrentMatch,
+  getPlayByPlayCurrentPeriod,
+  onSetPlayByPlayMatches,
+  onSetPlayByPlayPeriods,
+} from '../state/playByPlaySlice';
 import {
   getScoreBoardCurrentMatch,
   getScoreBoardCurrentMatchCoverage,

@@ -2,7 +2,13 @@ import { LEADERS, PERFORMANCE } from '@/features/pickem';
 import { readEither, readList, readMap, readNumber, readShape, readText } from '@/services/parse';
 
 import { readGameDocument } from './gameDocuments';
-import type { LeaderRecord, MatchLeadersDocument, MatchPerformanceDocument, PerformanceSides, TeamLeaders } from '../model/pregame/pregameTypes';
+import type {
+  LeaderRecord,
+  MatchLeadersDocument,
+  MatchPerformanceDocument,
+  PerformanceSides,
+  TeamLeaders,
+} from '../model/pregame/pregameTypes';
 
 const readNumberOrText = readEither(readNumber, readText);
 

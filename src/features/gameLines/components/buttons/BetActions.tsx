@@ -23,7 +23,15 @@ import { addZeroes } from '@/ui/format';
 
 import { BetButton } from './BetButton';
 import { BetInfoSection } from './BetInfoSection';
-import { DEFAULT_PROVIDER, isAllLocked, isSingleSidedMarket, isSpreadMarket, oddsText, pickButtonName, sideState } from '../../model/buttons/marketRules';
+import {
+  DEFAULT_PROVIDER,
+  isAllLocked,
+  isSingleSidedMarket,
+  isSpreadMarket,
+  oddsText,
+  pickButtonName,
+  sideState,
+} from '../../model/buttons/marketRules';
 
 const selectMargins = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.margins;
 const selectWeights = (state: { streaksConfig: StreaksConfigState }) => state.streaksConfig.weight;

@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GameTableRow } from './GameTableRow';
-import { comparePlayersByStatistic, getStatisticHeaders, playersOf, SECTION_GAP, statisticsOf, transformFGValue } from '../../../model/stats/playerStatistics';
+import {
+  comparePlayersByStatistic,
+  getStatisticHeaders,
+  playersOf,
+  SECTION_GAP,
+  statisticsOf,
+  transformFGValue,
+} from '../../../model/stats/playerStatistics';
 
 export type PlayersTableProps = { data: unknown; chosenGame: string | undefined };
 

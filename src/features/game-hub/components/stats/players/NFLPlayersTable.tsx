@@ -5,7 +5,13 @@ import { useAppSelector } from '@/store/hooks';
 
 import { GameTableRow } from './GameTableRow';
 import type { PlayersTableProps } from './NBAPlayersTable';
-import { comparePlayersByStatistic, getStatisticHeaders, playersOf, SECTION_GAP, statisticsOf } from '../../../model/stats/playerStatistics';
+import {
+  comparePlayersByStatistic,
+  getStatisticHeaders,
+  playersOf,
+  SECTION_GAP,
+  statisticsOf,
+} from '../../../model/stats/playerStatistics';
 import type { BoxScorePlayer } from '../../../model/stats/statsTypes';
 import { getSelectedGame } from '../../../state/gamesSelectors';
 

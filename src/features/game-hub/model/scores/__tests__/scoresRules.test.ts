@@ -7,13 +7,7 @@ import { buildGamesRequest } from '../../../components/scores/GamesSectionList';
 import { buildConferenceList, renameRankings } from '../conferenceList';
 import { gameHubTarget } from '../gameHubTarget';
 import { buildGameSections } from '../gameSections';
-import {
-  getCurrentOrNextGameIndex,
-  getDateFrom,
-  getEndOfDay,
-  getFormattedGameDays,
-  transformScheduledWeeks,
-} from '../scheduleDates';
+import { getCurrentOrNextGameIndex, getDateFrom, getEndOfDay, getFormattedGameDays, transformScheduledWeeks } from '../scheduleDates';
 import { buildSportRow } from '../sportRow';
 import type { ScheduledGame } from '../types';
 
