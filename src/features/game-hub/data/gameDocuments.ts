@@ -13,7 +13,7 @@ export type GameDocumentParser<T> = (data: unknown) => T | undefined;
  * another document, and an empty one no document at all.
  */
 export function gameDocumentRef(collectionName: string, id: string | null | undefined): DocumentReference | null {
-  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '..' || id === '..') return null;
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..') return null;
   return doc(getFirestore(), collectionName, id);
 }
 
