@@ -12,7 +12,7 @@ import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { renderRoot, settle, signIn } from '@/testing';
+import { currentRoute, navigate, renderRoot, settle, signIn } from '@/testing';
 
 import { LAST_REPORTED_PAYMENT_KEY } from '../../hooks/useTrackAppsFlyer';
 
@@ -64,9 +64,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const navigate = (name: string, params?: object) =>
-  settle(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
-const currentRoute = () => navigationRef.getCurrentRoute();
 const routeNames = () => JSON.stringify(navigationRef.getRootState()).match(/"name":"[^"]+"/g) ?? [];
 
 async function showApp(fields: Partial<UserDocument> = {}): Promise<AppStore> {
