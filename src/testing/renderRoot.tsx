@@ -52,7 +52,10 @@ function initialStateOf({ path: [root, ...below], params, alone = false }: Initi
 export async function renderSignedIn(user: TestUser, { preloadedState, ...options }: RenderRootOptions = {}) {
   const uid = signIn(user);
   const { email: _email, password: _password, ...document } = user;
-  return renderRoot({ preloadedState: { userData: { user: { id: uid, ...document, uid }, isLoading: false }, ...preloadedState }, ...options });
+  return renderRoot({
+    preloadedState: { userData: { user: { id: uid, ...document, uid }, isLoading: false }, ...preloadedState },
+    ...options,
+  });
 }
 
 /**
@@ -70,7 +73,9 @@ export async function renderRoot({ flags, initialRoute, ...options }: RenderRoot
   experimentControls.setVariants(
     typeof flags === 'function'
       ? flags
-      : Object.fromEntries(Object.entries(flags).map(([key, variant]) => [key, typeof variant === 'string' ? { value: variant } : variant])),
+      : Object.fromEntries(
+          Object.entries(flags).map(([key, variant]) => [key, typeof variant === 'string' ? { value: variant } : variant]),
+        ),
   );
   return renderWithStore(<FeatureFlagsProvider>{navigator}</FeatureFlagsProvider>, options);
 }

@@ -11,7 +11,6 @@ import { account, answerBalances, cash, currentRoute, recordRequests, settle, sh
 
 import { joinedText } from '../components/AccountHeader';
 
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -6,7 +6,6 @@ import { firestoreControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
 import { type AccountOptions, answerCountry, currentRoute, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
 afterEach(() => jest.restoreAllMocks());
 
 const settingsScreen = () => within(screen.getByTestId('screen-account-settings'));
@@ -15,7 +14,10 @@ const rowTitles = () =>
     .getAllByTestId(/^accountSetting-[a-zA-Z]+-\d$/)
     .map((row) => within(row).getAllByText(/./)[0]?.props.children);
 
-async function showSettings(fields: Partial<UserDocument> = {}, { billing = true, ...options }: AccountOptions & { billing?: boolean } = {}) {
+async function showSettings(
+  fields: Partial<UserDocument> = {},
+  { billing = true, ...options }: AccountOptions & { billing?: boolean } = {},
+) {
   firestoreControl.seed('lobby_configs', { configs: { enabled: true, show_billing_address: billing } });
   await showAccountTab(verifiedUser({ phoneNumber: '+15551234567', ...fields }), options);
   await settle(() => fireEvent.press(screen.getByTestId('accountRow-account')));

@@ -16,7 +16,6 @@ import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 import { captureActionSheets, chooseInActionSheet, fireEvent, openAccountScreen, screen, typeInto, waitFor } from './accountHarness';
 import accounts from '../index';
 
-
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -8,7 +8,6 @@ import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { deviceControl, messagingControl } from '@/platform/testing';
 import { settle, showAccountTab, verifiedUser } from '@/testing';
 
-
 const SETTINGS = apiUrl('v2/notification/user-notification-settings');
 
 afterEach(() => jest.restoreAllMocks());

@@ -32,5 +32,4 @@ export const pressHeaderSave = () => settle(() => fireEvent.press(screen.getByTe
 
 export const typeInto = (testID: string, text: string) => settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
 
-
 export { act, fireEvent, screen, settle, waitFor, within };

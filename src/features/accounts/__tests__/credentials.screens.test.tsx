@@ -20,7 +20,6 @@ import {
 import { SUCCESS_SHOWN_MS } from '../hooks/profile/useEditorSave';
 import { PASSWORD_WRONG } from '../screens/EditPasswordScreen';
 
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

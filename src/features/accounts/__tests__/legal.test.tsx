@@ -6,7 +6,6 @@ import { sentryRecorder } from '@/platform/analytics/sentry';
 import { deviceControl } from '@/platform/testing';
 import { settle, showAccountTab, verifiedUser } from '@/testing';
 
-
 const opened = () => ({
   inApp: deviceControl.callsOf('inAppBrowser.open').map(([url]) => url),
   system: deviceControl.callsOf('openURL').map(([url]) => url),

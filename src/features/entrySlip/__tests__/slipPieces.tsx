@@ -78,4 +78,3 @@ export function answerCreation(answer: { status?: number; body: unknown } = { bo
   );
   return bodies;
 }
-

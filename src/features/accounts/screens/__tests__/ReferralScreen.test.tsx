@@ -13,7 +13,6 @@ import { LINK_COPIED } from '../../components/referral/ReferralMain';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
-
 const CODES = apiUrl('v2/users-api/user-referral-codes');
 const LINK = 'https://link.orvane.test/refer/ov-dwhit';
 

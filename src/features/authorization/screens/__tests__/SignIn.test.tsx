@@ -18,7 +18,6 @@ import { SignIn, signInOptions } from '../SignInScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-
 const PASSWORD = 'Right-pass1';
 
 /** The users the availability check asked the location vendor about. */

@@ -7,7 +7,6 @@ import { makeStore, renderWithStore } from '@/testing';
 import { onSetPhoneNumber } from '../../state/authSlice';
 import { SignUpUser } from '../SignUpUserScreen';
 
-
 async function fill(store: ReturnType<typeof makeStore>) {
   await renderWithStore(<SignUpUser />, { store });
   fireEvent.changeText(screen.getByTestId('signup-username'), 'NewPlayer');

@@ -20,7 +20,6 @@ import { makeStore, settle, signIn } from '@/testing';
 import type { PaymentRouteParams } from '../../model/paymentTypes';
 import { usePayment } from '../usePayment';
 
-
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

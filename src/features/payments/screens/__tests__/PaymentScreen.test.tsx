@@ -16,7 +16,6 @@ import { currentRoute, navigate, renderRoot, settle, signIn } from '@/testing';
 
 import { LAST_REPORTED_PAYMENT_KEY } from '../../hooks/useTrackAppsFlyer';
 
-
 // The web view as a plain view that records what the app hands to the page.
 jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

@@ -9,7 +9,6 @@ import { currentRoute, identifiedTraits, recordBodies, renderSignedIn, routeCoun
 
 import type { DfsVerificationsState } from '../../state/dfsVerificationsSlice';
 
-
 const larkspur = {
   address: '742 Larkspur Lane, San Francisco, CA 94102, USA',
   streetNumber: '742',

@@ -10,7 +10,6 @@ import { currentRoute, recordBodies, renderSignedIn, settle, trackedEvents, useT
 import { SCAN_OFFER, VERIFICATION_FAILED } from '../../model/documentScanTexts';
 import type { DfsVerificationsState } from '../../state/dfsVerificationsSlice';
 
-
 const draft: DfsVerificationsState = {
   firstName: 'Ann',
   surName: 'Lee',

@@ -10,8 +10,6 @@ import { docvControl, geolocationControl, permissionsControl, xpointControl } fr
 import type { UserDocument } from '@/services/users/types';
 import { currentRoute, recordBodies, renderSignedIn, routeCount, settle, trackedEvents } from '@/testing';
 
-
-
 const OTTAWA = { latitude: 45.4236, longitude: -75.7009 };
 
 const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };

@@ -6,9 +6,7 @@ import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import type { Variants } from '@/platform/analytics/amplitudeExperiment';
 import { datadogControls } from '@/platform/analytics/datadog';
 import type { UserDocument } from '@/services/users/types';
-import { currentRoute, renderSignedIn, settle , type RenderRootOptions } from '@/testing';
-
-
+import { currentRoute, renderSignedIn, settle, type RenderRootOptions } from '@/testing';
 
 const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 const openSuccess = (flags: RenderRootOptions['flags'] = {}) =>

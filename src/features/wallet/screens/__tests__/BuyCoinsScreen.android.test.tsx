@@ -7,9 +7,7 @@ import { server } from '@/mocks/server';
 import { storePurchasesControl } from '@/platform/testing';
 import { account, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
 jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
-
 
 const PACK = '10000_coin_prod';
 const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));

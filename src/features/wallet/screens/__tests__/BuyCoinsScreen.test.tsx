@@ -14,9 +14,18 @@ import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { baseApi } from '@/services/api/baseApi';
 import type { AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { account, type AccountOptions, openAccountScreen, useTestClock, currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
-
-
+import {
+  account,
+  type AccountOptions,
+  openAccountScreen,
+  useTestClock,
+  currentRoute,
+  navigate,
+  recordRequests,
+  settle,
+  showAccountTab,
+  verifiedUser,
+} from '@/testing';
 
 const BUNDLES = apiUrl('v2/payments/in-app-purchase/bundles');
 const PACK = '10000_coin_prod';

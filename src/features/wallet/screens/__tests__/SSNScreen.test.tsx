@@ -14,8 +14,6 @@ import { storage } from '@/services/storage';
 import type { AppStore } from '@/store';
 import { account, currentRoute, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
-
 const SSN = '123456789';
 const USER_ME = apiUrl('v2/users-api/user/me');
 

@@ -11,8 +11,6 @@ import { intercomControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
-
 type SheetItems = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>[0];
 let toast: jest.SpyInstance;
 let sheets: { items: SheetItems; callback: (index: number) => void }[];

@@ -6,8 +6,6 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { account, currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
-
 type Row = Record<string, unknown>;
 
 const row = (id: number | undefined, fields: Row = {}): Row => ({

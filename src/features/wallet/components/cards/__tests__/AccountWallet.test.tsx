@@ -5,9 +5,18 @@ import Toast from 'react-native-toast-message';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl, xpointControl } from '@/platform/testing';
-import { account, answerBalances, answerCountry, BALANCES, cash, currentRoute, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
-
-
+import {
+  account,
+  answerBalances,
+  answerCountry,
+  BALANCES,
+  cash,
+  currentRoute,
+  recordRequests,
+  settle,
+  showAccountTab,
+  verifiedUser,
+} from '@/testing';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -8,8 +8,6 @@ import { firestoreControl } from '@/platform/testing';
 import { buildFlags } from '@/services/buildFlags';
 import { account, answerBalances, BALANCES, cash, settle, showAccountTab, verifiedUser } from '@/testing';
 
-
-
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
