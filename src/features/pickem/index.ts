@@ -46,7 +46,7 @@ export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
 export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
 export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
-export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
+export { readGame, readMlbOutcome, readScoring, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
 export { useLobbyConfigs } from './hooks/useLobbyConfigs';
@@ -58,13 +58,11 @@ export {
   APP_STORE_URL,
   GAME_STATUSES,
   gameEventType,
-  GAMES_STATS_NAMES,
   getGameStatName,
   getQuarterTitle,
   LEADERS_TYPES,
   nhlGoals,
   PLAY_MARKER_URL,
-  QUARTER_TITLES,
 } from './model/constants';
 export { calculateFreeCoinsCountDownTimer, formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
@@ -119,7 +117,6 @@ export {
   type MarketSide,
   type MlbOutcome,
   type PlayerLiveStatistic,
-  type ProbablePitcher,
   type PromotionConfig,
   type StatisticConfig,
   type UserPromo,
