@@ -200,7 +200,13 @@ export {
   type PromoMetadata,
   type XPLevel,
 } from './model/promos/promoRecords';
-export { EDailyDropStatuses, EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier, PromoTagTypes } from './model/promos/promoVocabulary';
+export {
+  EDailyDropStatuses,
+  EPromoNormalizedNames,
+  EPromoRelatedGametype,
+  EPromoTier,
+  PromoTagTypes,
+} from './model/promos/promoVocabulary';
 export { usePromoPack } from './hooks/usePromoPack';
 export { promosReducers, streaksReducers } from './reducer';
 export { useAlternateDisable } from './hooks/rules/useAlternateDisable';

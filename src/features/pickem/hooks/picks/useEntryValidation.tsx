@@ -5,7 +5,14 @@ import { useAppSelector } from '@/store/hooks';
 import { EntryValidationMessage } from '../../components/EntryValidationMessage';
 import { isOneTeam, judgeEntry, judgePayout, type Verdict, type VerdictLimits, type VerdictMessage } from '../../model/picks/entryVerdict';
 import type { EPayoutOptions } from '../../model/vocabulary';
-import { useBaseMultiplayer, useGlobalConfig, useMultiplayer, useToWin, useUserBets, useValidatedBets } from '../../state/entryBetsSlipsSlice';
+import {
+  useBaseMultiplayer,
+  useGlobalConfig,
+  useMultiplayer,
+  useToWin,
+  useUserBets,
+  useValidatedBets,
+} from '../../state/entryBetsSlipsSlice';
 import { useSelectCurrentPromo } from '../../state/promoPacksSlice';
 import { usePromoCardConfigs, useStreaksConfig } from '../../state/streaksConfigSlice';
 import { useCurrency, useIsSweeps } from '../../state/streaksSlice';
