@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';

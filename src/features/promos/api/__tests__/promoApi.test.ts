@@ -72,7 +72,7 @@ describe('requests', () => {
 
   it.each([
     ['a slash', 'a/b'],
-    ['a dot segment', '../..'],
+    ['a dot segment', '..'],
     ['a query', 'G7?x=1'],
     ['an encoded slash', 'G%2F7'],
     ['nothing', ''],
