@@ -95,12 +95,14 @@ describe('the claim', () => {
     expect(screen.queryByTestId('packLeave')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, unknown[]]>([
     ['carry no pack', [{ promo_id: 'x' }]],
     ['give the type as text', [{ promo_id: 'x', promo_group_id: 'card-group', pack_type: '1' }]],
     ['have not arrived', []],
   ])('claims the pack the host names when the cards %s', async (_case, promoCards) => {
-    const { openPromoGroup } = await mount({ promoCards, defaultClaim: { groupId: 'level-1', promoPackType: 1 } });
+    // The cards come from the server as they are, so their fields may be of any type.
+    const cards = promoCards as GroupPromoCard[];
+    const { openPromoGroup } = await mount({ promoCards: cards, defaultClaim: { groupId: 'level-1', promoPackType: 1 } });
     expect(screen.queryByTestId('packLeave')).toBeNull();
     await settle(() => fireEvent.press(claimButton()));
     expect(openPromoGroup).toHaveBeenCalledWith('level-1', 1);
