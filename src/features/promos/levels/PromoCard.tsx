@@ -53,9 +53,8 @@ const styles = StyleSheet.create({
   earned: { backgroundColor: paletteColor('shading400') },
   locked: { backgroundColor: paletteColor('shading600') },
   window: { width: 86, height: 120, overflow: 'hidden' },
-  // Turned, the picture would reach past the window's right side 8 px further right; it stands
-  // further left so that only its left and lower parts are cut.
-  pack: { position: 'absolute', left: -28, top: 0, width: 100, height: 163, transform: [{ rotate: '10deg' }] },
+  // The window shows the turned picture's upper part, the picture shifted 8 px to the left.
+  pack: { position: 'absolute', left: -8, top: 0, width: 100, height: 163, transform: [{ rotate: '10deg' }] },
   faded: { opacity: 0.5 },
   button: { height: 44, paddingHorizontal: 14 },
   buttonFrame: { height: 44 },
