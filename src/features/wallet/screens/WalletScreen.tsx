@@ -14,6 +14,7 @@ import {
 import { EAppAvailability } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsWalletActive } from '@/store/slices/commonSlice';
 import { colors, paletteColor } from '@/ui';
@@ -23,7 +24,12 @@ import { EmptyComponent } from '../history/EmptyComponent';
 import { LoadMore } from '../history/LoadMore';
 import { RenderWalletHeader } from '../history/RenderWalletHeader';
 import { TransactionItem } from '../history/TransactionItem';
-import { transactionSections, type TransactionSection } from '../history/transactionTypes';
+import {
+  transactionItemLayout,
+  transactionSections,
+  walletListHeaderHeight,
+  type TransactionSection,
+} from '../history/transactionTypes';
 import { WalletSectionHeader } from '../history/WalletSectionHeader';
 
 export interface WalletRouteParams {
@@ -61,6 +67,7 @@ export function WalletScreen() {
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const selectHeld = useMemo(() => selectTransactionsOf(appType), [appType]);
   const held = useAppSelector(selectHeld);
+  const { isUserSuspended } = useAuth();
   const [refreshing, setRefreshing] = useState(false);
   const [firstWait, setFirstWait] = useState(true);
   useEmptyTransactionsBeforeNavigate();
@@ -126,6 +133,12 @@ export function WalletScreen() {
     [appType, refresh],
   );
 
+  const headerHeight = walletListHeaderHeight({ isSweeps, otherAppTypeWallet, isSuspended: isUserSuspended === true });
+  const getItemLayout = useCallback(
+    (data: readonly TransactionSection[] | null | undefined, index: number) => transactionItemLayout(data, index, headerHeight),
+    [headerHeight],
+  );
+
   const renderSectionHeader = useCallback(
     ({ section }: { section: TransactionSection }) =>
       // An empty section gets no title over nothing.
@@ -144,6 +157,7 @@ export function WalletScreen() {
         testID="walletList"
         sections={dataLength > 0 ? sections : []}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}
