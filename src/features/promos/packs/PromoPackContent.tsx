@@ -180,9 +180,7 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
             />
             {/* The closed pack has no other way out: once the claim has nothing to open or was
                 refused, the user may still leave and try another day. */}
-            {claim === null || refused ? (
-              <Button title="Start Playing" variant="transparent" onPress={onPress} testID="packLeave" />
-            ) : null}
+            {claim === null || refused ? <Button title="Start Playing" variant="transparent" onPress={onPress} testID="packLeave" /> : null}
           </View>
         </Animated.View>
       ) : null}

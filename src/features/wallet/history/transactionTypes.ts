@@ -98,7 +98,11 @@ export function transactionItemLayout(
   let cell = 0;
   for (const section of sections ?? []) {
     const rows = section.data.length;
-    const cells = [rows > 0 ? SECTION_HEADER_HEIGHT : 0, ...Array.from({ length: rows }, () => TRANSACTION_ROW_HEIGHT), rows > 0 ? SECTION_FOOTER_HEIGHT : 0];
+    const cells = [
+      rows > 0 ? SECTION_HEADER_HEIGHT : 0,
+      ...Array.from({ length: rows }, () => TRANSACTION_ROW_HEIGHT),
+      rows > 0 ? SECTION_FOOTER_HEIGHT : 0,
+    ];
     if (index < cell + cells.length) {
       const at = index - cell;
       for (let before = 0; before < at; before += 1) offset += cells[before] ?? 0;

@@ -24,12 +24,7 @@ import { EmptyComponent } from '../history/EmptyComponent';
 import { LoadMore } from '../history/LoadMore';
 import { RenderWalletHeader } from '../history/RenderWalletHeader';
 import { TransactionItem } from '../history/TransactionItem';
-import {
-  transactionItemLayout,
-  transactionSections,
-  walletListHeaderHeight,
-  type TransactionSection,
-} from '../history/transactionTypes';
+import { transactionItemLayout, transactionSections, walletListHeaderHeight, type TransactionSection } from '../history/transactionTypes';
 import { WalletSectionHeader } from '../history/WalletSectionHeader';
 
 export interface WalletRouteParams {

@@ -408,8 +408,20 @@ describe('GamesScreen calendars', () => {
   });
 
   it.each([
-    ['a week before 10 renames the rankings for the poll', { show_game_weeks: 'on', show_conferences: 'on' }, ['WK 9', 'WK 10', 'WK 11'], 0, 'AP Top 25'],
-    ['a day, when the weeks only feed the conferences, keeps the current week\'s name', { show_conferences: 'on' }, [expect.any(String), expect.any(String)], 1, 'CFP25'],
+    [
+      'a week before 10 renames the rankings for the poll',
+      { show_game_weeks: 'on', show_conferences: 'on' },
+      ['WK 9', 'WK 10', 'WK 11'],
+      0,
+      'AP Top 25',
+    ],
+    [
+      "a day, when the weeks only feed the conferences, keeps the current week's name",
+      { show_conferences: 'on' },
+      [expect.any(String), expect.any(String)],
+      1,
+      'CFP25',
+    ],
   ])('a tap on %s', async (_case, flagTable, tabs, tapped, name) => {
     const store = await renderLeague('ncaafb', flagTable);
     await waitFor(() => expect(rankingsName(store)).toBe('CFP25'));
@@ -449,7 +461,9 @@ describe('GamesScreen calendars', () => {
     server.use(http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), () => HttpResponse.json({}, { status: 500 })));
     await renderLeague('nba', {});
     await waitFor(() =>
-      expect(datadogControls.logs).toContainEqual(expect.objectContaining({ level: 'error', message: expect.stringContaining('GamesScreen [GameScheduleLoader]') })),
+      expect(datadogControls.logs).toContainEqual(
+        expect.objectContaining({ level: 'error', message: expect.stringContaining('GamesScreen [GameScheduleLoader]') }),
+      ),
     );
     expect(screen.queryByTestId('calendarTabBar')).toBeNull();
     expect(screen.queryByTestId('GamesSectionList')).toBeNull();
