@@ -57,14 +57,11 @@ function DailyDropBodyBase({ data, todayIndex, isVisible, isClaiming, onClaim, o
       </Typography>
       <Gutter size={5} />
       <View style={styles.packArea}>
-        <View style={styles.pack} testID="dailyDropPackSlot">
+        <DailyDropDayList data={Array.isArray(data) ? data : NO_DAYS} selectedIndex={selectedIndex} />
+        <View style={styles.pack}>
           {today ? (
             <Pack item={today} onPress={setDetailsCard} onDailyDropPress={canClaim ? onClaim : undefined} animateExit={isVisible} />
           ) : null}
-        </View>
-        {/* Drawn after the pack, so the tiles lie over the pack's top edge. */}
-        <View style={styles.strip} pointerEvents="box-none">
-          <DailyDropDayList data={Array.isArray(data) ? data : NO_DAYS} selectedIndex={selectedIndex} />
         </View>
       </View>
       <DailyDropButton isTodaySelected={selectedIndex === todayIndex} todayDrop={today} onButtonPress={onClaim} isLoading={isClaiming} />
@@ -80,7 +77,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   intro: { paddingHorizontal: 16 },
   packArea: { flex: 1, overflow: 'hidden' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
-  // The pack starts a fixed 60 px below the strip's top, whatever the tiles' height.
-  pack: { marginTop: 60, alignItems: 'center' },
+  // Below the strip rather than under its tiles, so no tile covers the card's corner.
+  pack: { marginTop: 8, alignItems: 'center' },
 });
