@@ -25,12 +25,7 @@ import { RenderWalletHeader } from '../components/history/RenderWalletHeader';
 import { TransactionItem } from '../components/history/TransactionItem';
 import { WalletSectionHeader } from '../components/history/WalletSectionHeader';
 import { WalletHeader } from '../components/WalletHeader';
-import {
-  transactionItemLayout,
-  transactionSections,
-  walletListHeaderHeight,
-  type TransactionSection,
-} from '../model/transactionTypes';
+import { transactionItemLayout, transactionSections, walletListHeaderHeight, type TransactionSection } from '../model/transactionTypes';
 
 export interface WalletRouteParams {
   /** The wallet shown is the sweepstakes mode's. */
