@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { EGameStatuses } from '@/features/pickem/model/vocabulary';

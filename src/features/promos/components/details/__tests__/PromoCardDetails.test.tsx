@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import type { UserPromo } from '@/features/pickem/model/types';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectAppAvailability, onSetAllowedMarketTypes, onSetGameTypes } from '@/features/pickem/state/streaksSlice';
