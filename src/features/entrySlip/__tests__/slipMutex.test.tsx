@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { answerBalancesInTurn, makeStore, settle, settleQueries, signIn } from '@/testing';
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
 
-import { sportStatistics } from '../hooks/sportStatistics';
+import { sportStatistics } from '../model/sportStatistics';
 
 export type GameItemProps = {
   item: GameTypeConfig;

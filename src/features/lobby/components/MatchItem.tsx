@@ -21,9 +21,9 @@ import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { LiveDot } from './liveDotAnimation';
-import { matchStatusText } from './matchStripRules';
 import { MatchTeamItem } from './MatchTeamItem';
 import { UFCTeamItem } from './UFCTeamItem';
+import { matchStatusText } from '../model/matchStripRules';
 
 const keyCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);
 

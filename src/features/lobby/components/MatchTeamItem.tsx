@@ -7,7 +7,7 @@ import { settings } from '@/services/environment';
 import { getCountryCode, jerseysTeam, TeamLogo, teamColors, uriLogoTeam } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import { chipTeamName } from './matchStripRules';
+import { chipTeamName } from '../model/matchStripRules';
 
 const BADGE = 14;
 const DISC = 12;

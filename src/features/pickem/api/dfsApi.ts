@@ -3,9 +3,9 @@ import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/parse';
 
+import { PromoTagTypes } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import type { EAllowedVisibility, EStatisticTargetTypes } from '../model/vocabulary';
-import { PromoTagTypes } from '../promos/promoVocabulary';
 import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
 
 export const GET_BET_SLIPS_CONFIG = 'getBetSlipsConfig' as const;

@@ -8,11 +8,11 @@ import { setUserLocation } from '@/features/authorization/state/userSettingsSlic
 import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { identity } from '@/mocks/data/identity';

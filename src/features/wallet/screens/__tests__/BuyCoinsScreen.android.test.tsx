@@ -56,3 +56,19 @@ describe('a store purchase on Android', () => {
     },
   );
 });
+
+describe('the purchase sheet on Android', () => {
+  it("draws the cash bundle's picture rather than the glyph", async () => {
+    server.use(
+      http.get(apiUrl('v2/payments/in-app-purchase/bundles'), () =>
+        HttpResponse.json({ bundles: [{ productId: 'b10', price: 9.99, coins: 10000, name: 'b', cash: 10 }] }),
+      ),
+    );
+    await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
+    await press(account().getByTestId('walletAddFundsButton'));
+    await press(await buyCoins().findByTestId('buyButton-b10'));
+    const cash = within(buyCoins().getByTestId('purchaseItem-cash'));
+    expect(cash.getByTestId('ovCashPicture')).toBeTruthy();
+    expect(cash.queryByTestId('icon_ovCash2')).toBeNull();
+  });
+});

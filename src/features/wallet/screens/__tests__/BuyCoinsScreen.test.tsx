@@ -278,6 +278,7 @@ describe('the purchase sheet', () => {
     expect(within(buyCoins().getByTestId('purchaseItem-coins')).getByText('+5,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByText('+5.00')).toBeTruthy();
     expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByText('Free Bonus')).toBeTruthy();
+    expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByTestId('icon_ovCash2')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCoins')).getByText('10,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCoins')).getByText('15,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCash')).getByText('15.00')).toBeTruthy();

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState, onChangeEntry, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { SlipCompanionHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore } from '@/testing';

@@ -142,6 +142,26 @@ describe('the pack', () => {
   });
 
   it.each([
+    ['carry no pack', { promo_id: 'c1' }],
+    ['give the type as text', { promo_id: 'c1', promo_group_id: 'level-1', pack_type: '1' }],
+  ])('claims the level-1 pack when its cards %s', async (_case, entry) => {
+    server.use(http.get(apiUrl(`${PROMO}user/group/:groupId/:type`), () => HttpResponse.json([entry])));
+    await mount();
+    await advance(ANIMATION_DURATION);
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(requests).toContain('POST group/level-1/open?groupId=level-1&promoPackType=1');
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+  });
+
+  it('lets the user leave while the level-1 pack never arrives', async () => {
+    server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => delay('infinite')));
+    const view = await mount();
+    await advance(ANIMATION_DURATION);
+    await press(screen.getByTestId('packLeave'));
+    expect(view.calls).toEqual(['setIsVisible(false)', 'onCloseModal']);
+  });
+
+  it.each([
     ['no level-1 pack', http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({ data: [] }))],
     ['a failed level-up request', http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({}, { status: 500 }))],
     ['a card answer that is no list', http.get(apiUrl(`${PROMO}user/group/:groupId/:type`), () => HttpResponse.json({ cards: [] }))],
