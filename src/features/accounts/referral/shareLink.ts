@@ -1,3 +1,4 @@
+import { pathSegment } from '@/services/api/pathSegment';
 import { settings } from '@/services/environment';
 
 import { base64_encode } from './base64';
@@ -15,7 +16,7 @@ function linkHost(): string {
 // One path segment: a "/", "?" or "#" in a server's code must not change where the link leads.
 // "=" and "+" may stand in a segment as they are, which keeps a Base64 part readable.
 const segment = (value: unknown): string =>
-  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  (pathSegment(value) ?? '')
     .replace(/%3D/g, '=')
     .replace(/%2B/g, '+');
 

@@ -17,7 +17,7 @@ import { makeStore, signIn } from '@/testing';
 import { MARKUP, withField } from '@/testing/malformedDocuments';
 import { settle } from '@/testing/settle';
 
-import { renderLobbyPiece, sport } from '../components/__tests__/lobbyHarness';
+import { renderLobbyPiece, sport, stat } from '../components/__tests__/lobbyHarness';
 import { market } from '../components/__tests__/marketFixtures';
 import { PicksScreen } from '../PicksScreen';
 
@@ -130,7 +130,7 @@ describe('PicksScreen', () => {
     });
     await settle();
     const release = async (mode: string, league: string) => {
-      for (const build of held.filter((entry) => entry.mode === mode)) build.release([sport(league)]);
+      for (const build of held.filter((entry) => entry.mode === mode)) build.release([{ ...sport(league), statisticsList: [stat(`${league}-points`)] }]);
       await settle();
     };
     await release('SWEEPS', 'nhl');

@@ -1,4 +1,5 @@
 import { baseApi } from '@/services/api/baseApi';
+import { pathSegment } from '@/services/api/pathSegment';
 
 import { GET_PLAYER_DETAILS } from './dfsApi';
 import { GameTypes } from '../model/vocabulary';
@@ -39,8 +40,8 @@ const LEAGUES: readonly string[] = Object.values(GameTypes);
  */
 export function playerDetailsPath({ gameType, id }: PlayerDetailsRequest): string | undefined {
   if (typeof gameType !== 'string' || !LEAGUES.includes(gameType)) return undefined;
-  if (typeof id !== 'string' || id.trim() === '') return undefined;
-  return `v2/sports-api/api/${encodeURIComponent(gameType)}-player-details/${encodeURIComponent(id)}`;
+  const player = typeof id === 'string' && id.trim() !== '' ? pathSegment(id) : undefined;
+  return player === undefined ? undefined : `v2/sports-api/api/${pathSegment(gameType) ?? ''}-player-details/${player}`;
 }
 
 /** The player (or team) details behind the season card and the recent-games chart. */

@@ -1,4 +1,4 @@
-import { withAnimationHelper } from '@/services/api';
+import { pathSegment, withAnimationHelper } from '@/services/api';
 import { baseApi } from '@/services/api/baseApi';
 import { isRecord } from '@/services/parse';
 
@@ -19,7 +19,7 @@ const records = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.fi
 
 /** The league id as one path segment, or nothing to ask for. */
 const leagueSegment = (gameType: unknown): string | undefined =>
-  typeof gameType === 'string' && gameType.trim() !== '' ? encodeURIComponent(gameType) : undefined;
+  typeof gameType === 'string' && gameType.trim() !== '' ? pathSegment(gameType) : undefined;
 
 /** An event id is used only when it is digits. */
 export const eventSegment = (eventId: unknown): string | undefined => {

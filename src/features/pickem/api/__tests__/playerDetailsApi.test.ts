@@ -17,6 +17,8 @@ describe('player details path', () => {
     ['a league outside the known ones', { gameType: 'nba/../admin', id: 'pl-1' }, undefined],
     ['no league', { id: 'pl-1' }, undefined],
     ['an empty id', { gameType: 'nba', id: ' ' }, undefined],
+    ['an id that resolves away', { gameType: 'nba', id: '..' }, undefined],
+    ['an id with a lone surrogate', { gameType: 'nba', id: 'pl-\udc00' }, 'v2/sports-api/api/nba-player-details/pl-%EF%BF%BD'],
     ['an id that is not text', { gameType: 'nba', id: 42 as unknown as string }, undefined],
   ])('%s', (_, request, path) => {
     expect(playerDetailsPath(request)).toBe(path);
