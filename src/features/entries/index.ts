@@ -5,6 +5,7 @@ export { HeaderRight } from '@/features/header';
 export { EntiresRoute } from '@/services/navigation/routes';
 export { EntryHeader } from './card/EntryHeader';
 export { EntryPromoPack } from './card/EntryPromoPack';
+export { readEntryLegs } from './api/readEntryLeg';
 export { useLazyGetBetQuery } from './entriesApi';
 export { isSameGameGroup, type Entry, type EntryLeg, type EntryPick } from './entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';

@@ -3,6 +3,7 @@ import { baseApi } from '@/services/api/baseApi';
 import { isRecord } from '@/services/parse';
 
 import type { EventAnswer, FightEvent, GameDay, GameTypeEntry, GameWeeksAnswer, GamesRequest, ScheduledGame } from '../types';
+import { readScheduledGames } from './parseScheduledGame';
 import {
   GET_EVENTS_BY_ID,
   GET_GAMES,
@@ -66,7 +67,7 @@ export const scheduledGamesApi = baseApi.injectEndpoints({
         url: 'base/api/match_scheduler',
         params: { startTime, endTime, gameType, ...(filterId ? { filterId } : {}) },
       }),
-      transformResponse: (answer: unknown) => records<ScheduledGame>(answer),
+      transformResponse: readScheduledGames,
     }),
     [GET_EVENTS_BY_ID]: build.query<EventAnswer, { eventId: string }>({
       async queryFn({ eventId }, _api, _extra, baseQuery) {
@@ -75,7 +76,7 @@ export const scheduledGamesApi = baseApi.injectEndpoints({
         const result = await baseQuery({ url: `base/api/match_scheduler/events/${segment}` });
         if (result.error) return { error: result.error };
         const answer = isRecord(result.data) ? result.data : {};
-        return { data: { ...answer, Fights: records<ScheduledGame>(answer.Fights) } };
+        return { data: { ...answer, Fights: readScheduledGames(answer.Fights) } };
       },
     }),
   }),
