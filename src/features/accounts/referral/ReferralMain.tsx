@@ -13,7 +13,7 @@ import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, T
 import { readAmount, readCount } from './referralAmounts';
 import { DEFAULT_PROPS } from './referralFlash';
 import { ReferralInfoContainer } from './ReferralInfoContainer';
-import { shareApp } from './shareApp';
+import { hasShareSheet, shareApp } from './shareApp';
 import { referralLink } from './shareLink';
 import { useGetReferralConfigsQuery } from '../api/referralConfigsApi';
 
@@ -74,7 +74,11 @@ function ReferralMainBase({ referralCode, isDisabled, isLoading, totalEarnings, 
     }, linkNotCopied);
   }, [link]);
 
-  const share = useCallback(() => void shareApp(link, `Use promo code ${referralCode}`), [link, referralCode]);
+  // Where the system has no share sheet the button copies the link instead, so it never does nothing.
+  const share = useCallback(() => {
+    if (hasShareSheet()) void shareApp(link, `Use promo code ${referralCode}`);
+    else copyLink();
+  }, [copyLink, link, referralCode]);
 
   return (
     <View style={styles.root} testID="referralMain">
