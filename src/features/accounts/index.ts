@@ -1,31 +1,31 @@
 import { useLogOut } from '@/features/authorization';
 
-export { AccountRouteNames, type AccountRouteName } from '@/services/navigation/routes';
+export { AccountRouteNames } from '@/services/navigation/routes';
 export { openUrl, privacyUrl, supplementalTermsUrl, termsUrl } from '@/features/authorization';
 export { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
-export { AppAvatar, type AppAvatarProps } from './avatars/AppAvatar';
-export { Avatar, type AvatarProps } from './avatars/Avatar';
-export { GroupAvatar, type AvatarUser, type GroupAvatarProps } from './avatars/GroupAvatar';
-export { ImageAvatar } from './avatars/ImageAvatar';
-export { ISize, SizesStyles, TextSizes, type AvatarSize } from './avatars/ISize';
-export { NoAvatar } from './avatars/NoAvatar';
-export { messageNameIdDetector } from './credentials/messageNameIdDetector';
-export { deleteAccountApi } from './profile/deleteAccountApi';
-export { EditProfileSave } from './profile/EditProfileSave';
-export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './profile/profileSelectors';
-export { resizeAndUpload } from './profile/resizeAndUpload';
-export { resizeImage } from './profile/resizeImage';
-export { uploadToFirebase } from './profile/uploadToFirebase';
-export { UseDeviceGallery } from './profile/UseDeviceGallery';
+export { deleteAccountApi } from './api/deleteAccountApi';
+export { AppAvatar } from './components/avatars/AppAvatar';
+export { Avatar } from './components/avatars/Avatar';
+export { GroupAvatar } from './components/avatars/GroupAvatar';
+export { ImageAvatar } from './components/avatars/ImageAvatar';
+export { NoAvatar } from './components/avatars/NoAvatar';
+export { EditProfileSave } from './components/profile/EditProfileSave';
+export { uploadToFirebase } from './data/uploadToFirebase';
+export { UseDeviceGallery } from './hooks/profile/UseDeviceGallery';
+export { resizeAndUpload } from './hooks/profile/resizeAndUpload';
+export { resizeImage } from './hooks/profile/resizeImage';
+export { ISize, SizesStyles, TextSizes } from './model/ISize';
+export { messageNameIdDetector } from './model/credentials/messageNameIdDetector';
+export { getHandleSubmit, getProfileBottomSheet, getProfileEdit, getShowSaveButtonValue, setImageLoader } from './state/profileSelectors';
 export { emailValidation, isUsernameValid } from '@/features/authorization';
 export { SuccessMessage } from '@/ui';
 
 // The account stack and the screens the app's navigators register beside it. Only the app's
 // on-demand chunk modules import them, which keeps this index out of the first bundle.
 export { AccountStacks } from './navigation/AccountStacks';
-export { ReferralScreen, referralScreenOptions } from './referral/ReferralScreen';
+export { ReferralScreen, referralScreenOptions } from './screens/ReferralScreen';
 export { EditPasswordScreen, editPasswordOptions } from './screens/EditPasswordScreen';
 export { EditProfileScreen, editProfileOptions } from './screens/EditProfileScreen';
 export {

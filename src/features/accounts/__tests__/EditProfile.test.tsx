@@ -24,8 +24,8 @@ import {
   verifiedUser,
   waitFor,
 } from './accountHarness';
-import { PROFILE_IMAGES_FOLDER } from '../profile/ChangeAvatar';
-import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
+import { PROFILE_IMAGES_FOLDER } from '../components/profile/ChangeAvatar';
+import { SUCCESS_SHOWN_MS } from '../hooks/profile/useEditorSave';
 
 jest.setTimeout(30000);
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppAvatar } from '../avatars/AppAvatar';
-import { avatarBackground, avatarColorIndex, SizesStyles } from '../avatars/ISize';
+import { AppAvatar } from '../components/avatars/AppAvatar';
+import { avatarBackground, avatarColorIndex, SizesStyles } from '../model/ISize';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

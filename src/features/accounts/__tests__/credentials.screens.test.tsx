@@ -17,7 +17,7 @@ import {
   waitFor,
   fireEvent,
 } from './accountHarness';
-import { SUCCESS_SHOWN_MS } from '../profile/useEditorSave';
+import { SUCCESS_SHOWN_MS } from '../hooks/profile/useEditorSave';
 import { PASSWORD_WRONG } from '../screens/EditPasswordScreen';
 
 jest.setTimeout(30000);

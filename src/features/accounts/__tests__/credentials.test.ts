@@ -1,7 +1,7 @@
 import { emailValidation } from '@/features/authorization';
 
-import { emailFailureText, isRefusedCredential, passwordSchema } from '../credentials/credentialForms';
-import { messageNameIdDetector } from '../credentials/messageNameIdDetector';
+import { emailFailureText, isRefusedCredential, passwordSchema } from '../model/credentials/credentialForms';
+import { messageNameIdDetector } from '../model/credentials/messageNameIdDetector';
 import { changeEmailActionSettings } from '../screens/EditEmailScreen';
 
 describe('emailValidation', () => {

@@ -1,7 +1,7 @@
 import { baseApi } from '@/services/api/baseApi';
 
 import { GET_FREE_COINS, SET_FREE_COINS } from './referralEndpointNames';
-import type { FreeCoinsClaim, FreeCoinsRead } from '../referral/referralTypes';
+import type { FreeCoinsClaim, FreeCoinsRead } from '../model/referral/referralTypes';
 
 /** The daily free coins of the sweepstakes mode: the last claim and a new one. */
 export const freeCoinsApi = baseApi.injectEndpoints({

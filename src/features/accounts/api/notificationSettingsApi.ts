@@ -1,7 +1,7 @@
 import { baseApi } from '@/services/api/baseApi';
 
 import { GET_USER_NOTIFICATION_SETTINGS, SET_USER_NOTIFICATION_SETTINGS } from './referralEndpointNames';
-import type { NotificationSetting, NotificationSettingChange } from '../referral/referralTypes';
+import type { NotificationSetting, NotificationSettingChange } from '../model/referral/referralTypes';
 
 /** The user's notification switches. */
 export const notificationSettingsApi = baseApi.injectEndpoints({

@@ -1,6 +1,6 @@
 import { referralApiWithTags } from './referralApiWithTags';
 import { GET_USER_REFERRAL_CODES, SET_USER_REFERRAL_CODES, USER_CODE_TAG } from './referralEndpointNames';
-import type { UserReferralCode } from '../referral/referralTypes';
+import type { UserReferralCode } from '../model/referral/referralTypes';
 
 /** The signed-in user's referral code. */
 export const referralCodesApi = referralApiWithTags.injectEndpoints({

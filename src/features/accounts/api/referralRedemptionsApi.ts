@@ -2,7 +2,7 @@ import { withAnimationHelper } from '@/services/api/alerts';
 
 import { referralApiWithTags } from './referralApiWithTags';
 import { GET_REFERRAL_REDEMPTIONS, GET_REFERRAL_REDEMPTIONS_TOTALS, USER_CODE_TAG } from './referralEndpointNames';
-import type { ReferralTotals, ReferredUsers } from '../referral/referralTypes';
+import type { ReferralTotals, ReferredUsers } from '../model/referral/referralTypes';
 
 /** The friends who redeemed the user's code, and the user's earnings from them. */
 export const referralRedemptionsApi = referralApiWithTags.injectEndpoints({

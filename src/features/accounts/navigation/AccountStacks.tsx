@@ -10,7 +10,6 @@ import {
 } from '@/features/wallet';
 import { AccountRouteNames, type AccountStackParamList } from '@/services/navigation/routes';
 
-import { ReferralScreen, referralScreenOptions } from '../referral/ReferralScreen';
 import { AccountScreen, accountScreenOptions } from '../screens/AccountScreen';
 import { AccountSettingsScreen, accountSettingsOptions } from '../screens/AccountSettingsScreen';
 import { DeleteAccountScreen, deleteAccountOptions } from '../screens/DeleteAccountScreen';
@@ -19,6 +18,7 @@ import { EditPasswordScreen, editPasswordOptions } from '../screens/EditPassword
 import { EditProfileScreen, editProfileOptions } from '../screens/EditProfileScreen';
 import { LegalInfoScreen, legalInfoOptions } from '../screens/LegalInfoScreen';
 import { NotificationsSettingScreen, notificationsSettingOptions } from '../screens/NotificationsSettingScreen';
+import { ReferralScreen, referralScreenOptions } from '../screens/ReferralScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -19,10 +19,10 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { colors, drawnOver, Gutter, paletteColor, Typography } from '@/ui';
 
+import { AccountFreeBonusBanner } from '../components/AccountFreeBonusBanner';
 import { AccountHeader } from '../components/AccountHeader';
 import { SettingItem } from '../components/SettingItem';
-import { AccountFreeBonusBanner } from '../freeCoins/AccountFreeBonusBanner';
-import { isAccountRoute, sectionsData, type MenuRow, type MenuSection } from '../sectionsData';
+import { isAccountRoute, sectionsData, type MenuRow, type MenuSection } from '../model/sectionsData';
 
 const keyOf = (row: MenuRow, index: number) => `${row.title}-${index}`;
 

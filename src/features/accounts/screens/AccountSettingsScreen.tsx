@@ -13,7 +13,12 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, LeftTitleHeader, Typography, ViewWrapper } from '@/ui';
 
 import { SettingItem } from '../components/SettingItem';
-import { accountSettingsItems, isKnownRoute, type AccountSettingRow, type AccountSettingSection } from '../settings/accountSettingsItems';
+import {
+  accountSettingsItems,
+  isKnownRoute,
+  type AccountSettingRow,
+  type AccountSettingSection,
+} from '../model/settings/accountSettingsItems';
 
 const LOG_OUT_SHEET = {
   options: ['Cancel', 'Log Out'],

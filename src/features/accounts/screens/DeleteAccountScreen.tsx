@@ -9,8 +9,8 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useAuth } from '@/services/users';
 import { Button, colors, InputField, isSmallHeight, LeftTitleHeader, Typography } from '@/ui';
 
-import { GENERIC_FAILURE } from '../credentials/credentialForms';
-import { deleteAccountApi } from '../profile/deleteAccountApi';
+import { deleteAccountApi } from '../api/deleteAccountApi';
+import { GENERIC_FAILURE } from '../model/credentials/credentialForms';
 
 export const CONFIRMATION_WORD = 'DELETE';
 const DELETE_OPTION = 1;

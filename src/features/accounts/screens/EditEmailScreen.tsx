@@ -11,11 +11,11 @@ import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, InputField, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
-import { emailFailureText, emailSchema, type EmailForm } from '../credentials/credentialForms';
-import { EditProfileSave } from '../profile/EditProfileSave';
-import { getHandleSubmit } from '../profile/profileSelectors';
-import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
+import { EditProfileSave } from '../components/profile/EditProfileSave';
+import { useHeaderSaveButton, useSuccessThenBack } from '../hooks/profile/useEditorSave';
+import { emailFailureText, emailSchema, type EmailForm } from '../model/credentials/credentialForms';
 import { handleEditProfile } from '../reducer';
+import { getHandleSubmit } from '../state/profileSelectors';
 
 /** The e-mail action settings of a change: the link comes back to the app marked as an e-mail change. */
 export const changeEmailActionSettings = () => ({

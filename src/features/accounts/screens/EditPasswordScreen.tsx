@@ -11,8 +11,8 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useAuth } from '@/services/users';
 import { Button, colors, LeftTitleHeader, SuccessMessage } from '@/ui';
 
-import { GENERIC_FAILURE, isRefusedCredential, passwordSchema, type PasswordForm } from '../credentials/credentialForms';
-import { useSuccessThenBack } from '../profile/useEditorSave';
+import { useSuccessThenBack } from '../hooks/profile/useEditorSave';
+import { GENERIC_FAILURE, isRefusedCredential, passwordSchema, type PasswordForm } from '../model/credentials/credentialForms';
 
 export const PASSWORD_WRONG = 'Password is wrong.';
 

@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { colors, Dash, InputField, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
-import { ChangeAvatar } from '../profile/ChangeAvatar';
-import { EditProfileSave } from '../profile/EditProfileSave';
-import { getHandleSubmit } from '../profile/profileSelectors';
-import { useHeaderSaveButton, useSuccessThenBack } from '../profile/useEditorSave';
+import { ChangeAvatar } from '../components/profile/ChangeAvatar';
+import { EditProfileSave } from '../components/profile/EditProfileSave';
+import { useHeaderSaveButton, useSuccessThenBack } from '../hooks/profile/useEditorSave';
 import { handleEditProfile } from '../reducer';
+import { getHandleSubmit } from '../state/profileSelectors';
 
 export const DISPLAY_NAME_MAX = 30;
 export const NAME_REFUSED_FALLBACK = 'Oops! Something went wrong.';

@@ -7,7 +7,7 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { colors, LeftTitleHeader, Typography } from '@/ui';
 
 import { SettingItem } from '../components/SettingItem';
-import { getLegalInfoItems, type LegalRow, type LegalSection } from '../settings/getLegalInfoItems';
+import { getLegalInfoItems, type LegalRow, type LegalSection } from '../model/settings/getLegalInfoItems';
 
 const keyOf = (row: LegalRow) => `${row.title}-${row.id}`;
 

@@ -6,10 +6,10 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useAppSelector } from '@/store/hooks';
 import { colors, Gutter, LeftTitleHeader } from '@/ui';
 
-import type { NotificationSetting } from '../referral/referralTypes';
-import { NotificationTitle } from '../settings/NotificationTitle';
-import { SwitchItem } from '../settings/SwitchItem';
-import { useNotificationSettings } from '../settings/useNotificationSettings';
+import { NotificationTitle } from '../components/settings/NotificationTitle';
+import { SwitchItem } from '../components/settings/SwitchItem';
+import { useNotificationSettings } from '../hooks/settings/useNotificationSettings';
+import type { NotificationSetting } from '../model/referral/referralTypes';
 
 interface NotificationSection {
   key: 'dfs';

@@ -14,16 +14,16 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, paletteColor } from '@/ui';
 
-import { BuyCashItem } from '../buyCoins/BuyCashItem';
-import { BuyCoinItem } from '../buyCoins/BuyCoinItem';
-import { BuyCoinsFooter } from '../buyCoins/BuyCoinsFooter';
-import { BuyCoinsHeader } from '../buyCoins/BuyCoinsHeader';
-import { usePromoCodeCheck } from '../buyCoins/usePromoCodeCheck';
-import { PromoBottomSheet } from '../promoSheet/PromoBottomSheet';
-import { toCashBundleItems, type BundleItem } from '../purchase/bundleItem';
-import { PromoBanner } from '../purchase/PromoBanner';
-import { PurchaseBottomSheet } from '../purchase/PurchaseBottomSheet';
-import { useCoinStore } from '../purchase/useCoinStore';
+import { BuyCashItem } from '../components/buyCoins/BuyCashItem';
+import { BuyCoinItem } from '../components/buyCoins/BuyCoinItem';
+import { BuyCoinsFooter } from '../components/buyCoins/BuyCoinsFooter';
+import { BuyCoinsHeader } from '../components/buyCoins/BuyCoinsHeader';
+import { PromoBottomSheet } from '../components/promoSheet/PromoBottomSheet';
+import { PromoBanner } from '../components/purchase/PromoBanner';
+import { PurchaseBottomSheet } from '../components/purchase/PurchaseBottomSheet';
+import { useCoinStore } from '../hooks/purchase/useCoinStore';
+import { usePromoCodeCheck } from '../hooks/usePromoCodeCheck';
+import { toCashBundleItems, type BundleItem } from '../model/purchase/bundleItem';
 
 const BUNDLES_REQUEST = { provider: 'orvane' } as const;
 

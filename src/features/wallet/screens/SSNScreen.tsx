@@ -10,8 +10,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, InputField, LeftTitleHeader, PageWrapper, TitleDescription } from '@/ui';
 
-import { saveUserSSN } from '../ssn/saveUserSSN';
-import { SSN_LENGTH, ssnSchema, type SSNForm } from '../ssn/ssnSchema';
+import { saveUserSSN } from '../hooks/saveUserSSN';
+import { SSN_LENGTH, ssnSchema, type SSNForm } from '../model/ssnSchema';
 
 const DESCRIPTION = 'Federal tax law requires us to ask for your social security number prior to your first withdrawal.';
 

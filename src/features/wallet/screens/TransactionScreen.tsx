@@ -7,20 +7,20 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useIntercom } from '@/services/supportChat';
 import { colors, Dash, ErrorState, Gutter, paletteColor } from '@/ui';
 
-import { EntryDetailsBottomSheet } from '../entrySheet/EntryDetailsBottomSheet';
+import { EntryDetailsBottomSheet } from '../components/entrySheet/EntryDetailsBottomSheet';
+import { TransactionDetail } from '../components/transaction/TransactionDetail';
+import { TransactionDetailFooter } from '../components/transaction/TransactionDetailFooter';
+import { TransactionHeader } from '../components/transaction/TransactionHeader';
+import { useCancelWithdrawal } from '../hooks/transaction/useCancelWithdrawal';
+import { useTransactionDetails } from '../hooks/transaction/useTransactionDetails';
 import {
   generateRelatedTransactionData,
   generateTransactionData,
   isCancelable,
   isFailedTransaction,
-} from '../transaction/generateTransactionData';
-import { readTransactionParams } from '../transaction/readTransactionParams';
-import { TransactionDetail } from '../transaction/TransactionDetail';
-import { TransactionDetailFooter } from '../transaction/TransactionDetailFooter';
-import { TransactionHeader } from '../transaction/TransactionHeader';
-import { ENTRY_VIEW_TYPES } from '../transaction/transactionTypeSets';
-import { useCancelWithdrawal } from '../transaction/useCancelWithdrawal';
-import { useTransactionDetails } from '../transaction/useTransactionDetails';
+} from '../model/transaction/generateTransactionData';
+import { readTransactionParams } from '../model/transaction/readTransactionParams';
+import { ENTRY_VIEW_TYPES } from '../model/transaction/transactionTypeSets';
 
 const LOAD_FAILED = 'The transaction could not be loaded.';
 

@@ -18,13 +18,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsWalletActive } from '@/store/slices/commonSlice';
 import { colors, paletteColor } from '@/ui';
 
+import { EmptyComponent } from '../components/history/EmptyComponent';
+import { LoadMore } from '../components/history/LoadMore';
+import { RenderWalletHeader } from '../components/history/RenderWalletHeader';
+import { TransactionItem } from '../components/history/TransactionItem';
+import { WalletSectionHeader } from '../components/history/WalletSectionHeader';
 import { WalletHeader } from '../components/WalletHeader';
-import { EmptyComponent } from '../history/EmptyComponent';
-import { LoadMore } from '../history/LoadMore';
-import { RenderWalletHeader } from '../history/RenderWalletHeader';
-import { TransactionItem } from '../history/TransactionItem';
-import { transactionSections, type TransactionSection } from '../history/transactionTypes';
-import { WalletSectionHeader } from '../history/WalletSectionHeader';
+import { transactionSections, type TransactionSection } from '../model/transactionTypes';
 
 export interface WalletRouteParams {
   /** The wallet shown is the sweepstakes mode's. */
