@@ -1,5 +1,17 @@
 import { DFS_LEG_FIELDS, EBetType, MARKET_SIDE_FIELDS, toPlain } from '@/features/pickem';
-import { orNull, readEither, readFields, readList, readNumber, readOneOf, readRecord, readShape, readText, type FieldReaders, type Read } from '@/services/parse';
+import {
+  orNull,
+  readEither,
+  readFields,
+  readList,
+  readNumber,
+  readOneOf,
+  readRecord,
+  readShape,
+  readText,
+  type FieldReaders,
+  type Read,
+} from '@/services/parse';
 
 import type { EntryLeg, EntryMarket, EntryPick, EntrySameGameGroupRecord } from '../entryTypes';
 

@@ -121,16 +121,17 @@ describe('PicksScreen', () => {
   it('applies only the latest sport-list build when an older one answers last', async () => {
     firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba', 'nhl'] } });
     const held: { mode: string | undefined; release: (leagues: FilteredGameTypeConfig[]) => void }[] = [];
-    const getConfigs = jest.spyOn(DFSGameConfigs.prototype, 'getConfigs').mockImplementation(
-      (mode) => new Promise((resolve) => held.push({ mode, release: resolve })),
-    );
+    const getConfigs = jest
+      .spyOn(DFSGameConfigs.prototype, 'getConfigs')
+      .mockImplementation((mode) => new Promise((resolve) => held.push({ mode, release: resolve })));
     const store = await renderLobby();
     await act(async () => {
       store.dispatch(onSelectAppAvailability(EAppAvailability.sweeps));
     });
     await settle();
     const release = async (mode: string, league: string) => {
-      for (const build of held.filter((entry) => entry.mode === mode)) build.release([{ ...sport(league), statisticsList: [stat(`${league}-points`)] }]);
+      for (const build of held.filter((entry) => entry.mode === mode))
+        build.release([{ ...sport(league), statisticsList: [stat(`${league}-points`)] }]);
       await settle();
     };
     await release('SWEEPS', 'nhl');

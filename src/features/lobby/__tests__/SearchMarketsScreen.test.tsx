@@ -110,7 +110,12 @@ describe('SearchMarketsScreen', () => {
 
   it('draws only the rows that read as lines, so keyless rows never stand for one pick', async () => {
     answer = () => ({
-      list: [line('a', 'Ann Able'), { ...line('b', 'Ben Bold'), key: undefined }, { ...line('c', 'Cy Cole'), key: undefined }, { ...line('d', 'Di Dunn'), line: 'x' }],
+      list: [
+        line('a', 'Ann Able'),
+        { ...line('b', 'Ben Bold'), key: undefined },
+        { ...line('c', 'Cy Cole'), key: undefined },
+        { ...line('d', 'Di Dunn'), line: 'x' },
+      ],
     });
     await renderSearch();
     expect(screen.getByText('Ann Able')).toBeTruthy();
