@@ -4,21 +4,22 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isEmptySuccess } from '@/services/api/outcome';
 import { AuthorizationRoute, type AppStackParamList, type PhoneStepParams, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography } from '@/ui';
 
-import { getPhoneNumber, onSetPhoneNumber } from '../authSlice';
-import { readSendCounters } from '../codeVerification/sendCounters';
-import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
-import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../codeVerification/toVerificationErrorMessage';
-import { Title } from '../components/Title';
-import { useUserBlockById } from '../hooks/useUserBlockById';
-import { MyPhoneInput } from '../phone/MyPhoneInput';
-import { ContactButton } from '../signup/ContactButton';
-import { useLazyCheckPhoneNumberBlockQuery, useLazyForgotPasswordStartQuery } from '../usersApi';
 import { currentPhoneLine } from './SignUpLocationScreen';
+import { useLazyCheckPhoneNumberBlockQuery, useLazyForgotPasswordStartQuery } from '../api/usersApi';
+import { MyPhoneInput } from '../components/phone/MyPhoneInput';
+import { ContactButton } from '../components/signup/ContactButton';
+import { Title } from '../components/Title';
+import { readSendCounters } from '../hooks/sendCounters';
+import { useUserBlockById } from '../hooks/useUserBlockById';
+import { applySendLimit, takeSendBack } from '../model/codeVerification/sendLimit';
+import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../model/codeVerification/toVerificationErrorMessage';
+import { getPhoneNumber, onSetPhoneNumber } from '../state/authSlice';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-phone'>;
 
@@ -28,8 +29,8 @@ const BLOCKED_NUMBER_MESSAGE = 'This number was blocked, please try later.';
 
 type StartResult = { data?: unknown; error?: unknown };
 const statusOf = (error: unknown) => (error as { status?: unknown } | undefined)?.status;
-// The sender answers a sent code with 200 and no body, which the query layer reports as "No data".
-const isSent = ({ error }: StartResult) => statusOf(error) === 200 && (error as { message?: unknown }).message === 'No data';
+// The sender answers a sent code with a 2xx and no body.
+const isSent = ({ error }: StartResult) => isEmptySuccess(error);
 
 /** The phone-number step of sign-up, the forced step, a password reset and a phone change. */
 export function SignUpPhone() {

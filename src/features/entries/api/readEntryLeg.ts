@@ -13,7 +13,7 @@ import {
   type Read,
 } from '@/services/parse';
 
-import type { EntryLeg, EntryMarket, EntryPick, EntrySameGameGroupRecord } from '../entryTypes';
+import type { EntryLeg, EntryMarket, EntryPick, EntrySameGameGroupRecord } from '../model/entryTypes';
 
 const readEntryMarket = readShape<EntryMarket>({
   ...MARKET_SIDE_FIELDS,

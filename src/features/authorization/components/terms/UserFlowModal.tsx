@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NO_DATA } from '@/services/api/baseQuery';
+import { isEmptySuccess } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -9,23 +9,20 @@ import { colors, Typography, ViewWrapper } from '@/ui';
 
 import { LegalAgreementList } from './LegalAgreementList';
 import { UserAgreementFooter } from './UserAgreementFooter';
-import { getLegalAgreementsData, onSetLegalAgreement } from '../../authSlice';
+import { useSetUserAgreementMutation } from '../../api/usersApi';
 import { useFade } from '../../hooks/useFade';
 import { useUserAgreementStatus } from '../../hooks/useUserAgreementStatus';
-import { MODAL_MESSAGE, MODAL_TITLE } from '../../legalConstants';
 import {
   createUserAgreementPayload,
   getUserAgreementFlatListData,
   selectLegalAgreementsMetadata,
   shouldShowUserAgreements,
 } from '../../model/agreements';
-import { useSetUserAgreementMutation } from '../../usersApi';
+import { MODAL_MESSAGE, MODAL_TITLE } from '../../model/legalConstants';
+import { getLegalAgreementsData, onSetLegalAgreement } from '../../state/authSlice';
 
 const FADE_MS = 500;
 const ignoreBack = () => undefined;
-
-/** A success without a body is still a success. */
-const isEmptySuccess = (error: unknown): boolean => (error as { message?: unknown } | null)?.message === NO_DATA;
 
 const EMPTY_AGREED = { lastAgreedAt: '', versionAgreed: '' };
 
