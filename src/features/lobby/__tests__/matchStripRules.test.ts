@@ -138,6 +138,8 @@ describe('matchStatusText', () => {
     ['an unreadable clock never reads NaN', live({ gameType: 'nba', quarter: 3, clock: 'abc' }), '3rd - abc'],
     ['a NaN clock shows no clock', live({ gameType: 'nba', quarter: 3, clock: Number.NaN }), '3rd'],
     ['not live without a start', game('m', { scheduled: undefined }), 'Suspended'],
+    ['not live with a start that is no date', game('m', { scheduled: 'soon' }), ''],
+    ['not live with a display start that is no date', game('m', { displayScheduled: 'TBD' }), ''],
     [
       'baseball',
       live({

@@ -44,7 +44,8 @@ function GameItemBase({ item, index, listRef, streaksGameId }: GameItemProps) {
         type={selected ? 'outlinedWithFill' : 'text'}
         variant={selected ? (isSweepsCoin ? 'warning' : 'success') : 'light'}
         disabled={statistics.length === 0}
-        accessibilityState={{ selected, disabled: statistics.length === 0 }}
+        accessibilityRole="tab"
+        aria-selected={selected}
         onPress={onPress}
       >
         <View style={styles.content}>

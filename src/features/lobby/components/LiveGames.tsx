@@ -125,6 +125,7 @@ function LiveGamesBase() {
     <FlatList
       ref={listRef}
       testID="matches"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={games}

@@ -105,9 +105,9 @@ function MatchItemBase({ item, index, listRef, setGames, pregameCount }: MatchIt
   return (
     <Pressable
       testID={`matchItem-${matchId}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`${away?.abbreviation ?? ''} ${home?.abbreviation ?? ''}`.trim() || matchId}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: paletteColor(selected ? 'contentBold' : 'transparent') }]}
     >

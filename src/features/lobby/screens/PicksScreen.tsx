@@ -148,11 +148,15 @@ export function PicksScreen() {
     };
   }, []);
 
+  // Builds overlap (a mode switch while the previous mode's reads are out): only the latest may apply, or an
+  // older answer would show the other mode's sports and select one of them.
+  const latestBuild = useRef(0);
   const getGameData = useCallback(() => {
+    const build = ++latestBuild.current;
     const { selectedAppAvailability, allowedMarketTypes: types } = store.getState().streaks;
     return loadSportList(selectedAppAvailability, types, hideGameLines).then(
       (sorted) => {
-        if (!sorted || !mounted.current) return;
+        if (!sorted || !mounted.current || build !== latestBuild.current) return;
         setGameTypes(sorted);
         const { game, statistic } = store.getState().streaks;
         const selection = getGameAndStatistic<SportEntry>(sorted, tabType, game as SportEntry | undefined, statistic);

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Keyboard, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,14 +33,6 @@ export function searchParams(text: string, league: string, gameLinesTab: boolean
   const statisticTargetType = gameLinesTab ? EStatisticTargetTypes.GAME : EStatisticTargetTypes.PLAYER;
   return text ? { statisticTargetType, query: text } : { statisticTargetType, type: league };
 }
-
-const isLine = (value: unknown): value is DfsLeg => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer's lines; an answer without a list has none. */
-const linesOf = (answer: unknown): DfsLeg[] | undefined => {
-  const list = (answer as { list?: unknown } | undefined)?.list;
-  return Array.isArray(list) ? list.filter(isLine) : undefined;
-};
 
 const isPlayerLine = (line: DfsLeg) =>
   line.statisticTargetType === undefined || line.statisticTargetType === null || line.statisticTargetType === EStatisticTargetTypes.PLAYER;
@@ -92,7 +84,7 @@ export function SearchMarketsScreen() {
     if (sheetReady) sheetRef.current?.present();
   }, [sheetReady]);
 
-  const lines = useMemo(() => linesOf(data), [data]);
+  const lines = data?.list;
   const rows = usePlayersFilteredData(lines, true) as DfsLeg[];
 
   const renderItem: ListRenderItem<DfsLeg> = useCallback(

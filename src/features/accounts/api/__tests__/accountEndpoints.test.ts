@@ -92,6 +92,12 @@ describe('getReferralConfigs', () => {
     expect(result.data).toEqual({ isActive: true, amount: 75, calculationType: ECalculationTypes.cash });
   });
 
+  it('leaves out the fields of the wrong type and keeps an amount sent as text', async () => {
+    firestoreControl.seed('referral_code_configs', { only: { isActive: 'yes', amount: '75', calculationType: 7, note: 'kept' } });
+    const result = await store.dispatch(endpoints.getReferralConfigs.initiate());
+    expect(result.data).toEqual({ amount: '75', note: 'kept' });
+  });
+
   it('answers nothing for an empty collection', async () => {
     const result = await store.dispatch(endpoints.getReferralConfigs.initiate());
     expect(result.data).toBeNull();

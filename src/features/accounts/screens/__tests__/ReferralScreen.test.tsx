@@ -9,7 +9,7 @@ import { deviceControl, firestoreControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
 import { type AccountOptions, settle, showAccountTab, verifiedUser } from '@/testing';
 
-import { LINK_COPIED } from '../../components/referral/ReferralMain';
+import { LINK_COPIED, LINK_NOT_COPIED } from '../../components/referral/ReferralMain';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
@@ -97,6 +97,19 @@ describe('the referral screen', () => {
     await settle(() => fireEvent.press(referral().getByTestId('referralLinkBox')));
     expect(copy).toHaveBeenCalledWith(LINK);
     expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([LINK_COPIED]);
+  });
+
+  it.each([
+    ['copies the link and says so', true, LINK_COPIED],
+    ['says when the link could not be copied', false, LINK_NOT_COPIED],
+  ])('where the system has no share sheet, the share button %s', async (_case, written, message) => {
+    deviceControl.setShareSheetAvailable(false);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(written);
+    await showReferral();
+    await settle(() => fireEvent.press(shareButton()));
+    expect(copy).toHaveBeenCalledWith(LINK);
+    expect(deviceControl.callsOf('share')).toEqual([]);
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([message]);
   });
 
   it('reads totals and bonuses that are not numbers as 0', async () => {

@@ -141,6 +141,8 @@ describe('the calendar strip', () => {
     const colour = (position: number, part: string) =>
       StyleSheet.flatten(screen.getByTestId(`calendarTab-${position}`).findByProps({ testID: part }).props.style).backgroundColor;
     expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual([paletteColor('secondary'), 'transparent']);
+    const selectedTabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selectedTabs()).toEqual([false, true, false]);
 
     await view.rerenderAsync(
       <Shell store={store} flags={{}}>
@@ -148,6 +150,7 @@ describe('the calendar strip', () => {
       </Shell>,
     );
     expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual(['transparent', paletteColor('success')]);
+    expect(selectedTabs()).toEqual([false, false, true]);
     fireEvent.press(screen.getAllByTestId('renderTabBarFunction')[0]!);
     await waitFor(() => expect(setIndex).toHaveBeenCalledWith(0));
   });
@@ -321,6 +324,9 @@ describe('GamesScreen', () => {
       true,
       true,
     ]);
+    // The row tells assistive technology which league is chosen, as the lobby's tabs do.
+    expect(screen.getByTestId('gameType-0')).toBeSelected();
+    expect(screen.getByTestId('gameType-1')).not.toBeSelected();
 
     // Two game days; today's is selected and its list follows a second later.
     await waitFor(() => expect(screen.getAllByTestId('renderTabBarFunction')).toHaveLength(2));

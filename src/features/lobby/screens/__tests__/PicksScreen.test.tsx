@@ -2,12 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { DFSGameConfigs } from '@/features/pickem/data/DFSGameConfigs';
 import { DFSMarkets, type DfsLegsCallback } from '@/features/pickem/data/DFSMarkets';
-import type { DfsLeg } from '@/features/pickem/model/types';
-import { EPayoutOptions } from '@/features/pickem/model/vocabulary';
+import type { DfsLeg, FilteredGameTypeConfig } from '@/features/pickem/model/types';
+import { EAppAvailability, EPayoutOptions } from '@/features/pickem/model/vocabulary';
 import { onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
-import { onSelectGame, onSelectStatistic } from '@/features/pickem/state/streaksSlice';
+import { onSelectAppAvailability, onSelectGame, onSelectStatistic } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
@@ -16,7 +17,7 @@ import { makeStore, signIn } from '@/testing';
 import { MARKUP, withField } from '@/testing/malformedDocuments';
 import { settle } from '@/testing/settle';
 
-import { renderLobbyPiece } from '../../components/__tests__/lobbyHarness';
+import { renderLobbyPiece, sport, stat } from '../../components/__tests__/lobbyHarness';
 import { market } from '../../components/__tests__/marketFixtures';
 import { PicksScreen } from '../PicksScreen';
 
@@ -115,6 +116,31 @@ describe('PicksScreen', () => {
     await settle();
     expect(promos).toHaveBeenCalledWith('nba', 'DFS', ['ALL', 'OLD-USER-ONLY'], expect.any(Function));
     promos.mockRestore();
+  });
+
+  it('applies only the latest sport-list build when an older one answers last', async () => {
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba', 'nhl'] } });
+    const held: { mode: string | undefined; release: (leagues: FilteredGameTypeConfig[]) => void }[] = [];
+    const getConfigs = jest
+      .spyOn(DFSGameConfigs.prototype, 'getConfigs')
+      .mockImplementation((mode) => new Promise((resolve) => held.push({ mode, release: resolve })));
+    const store = await renderLobby();
+    await act(async () => {
+      store.dispatch(onSelectAppAvailability(EAppAvailability.sweeps));
+    });
+    await settle();
+    const release = async (mode: string, league: string) => {
+      for (const build of held.filter((entry) => entry.mode === mode))
+        build.release([{ ...sport(league), statisticsList: [stat(`${league}-points`)] }]);
+      await settle();
+    };
+    await release('SWEEPS', 'nhl');
+    expect(store.getState().streaks.game?.id).toBe('nhl');
+    await release('DFS', 'nba');
+    expect(store.getState().streaks.game?.id).toBe('nhl');
+    expect(screen.getByText('NHL')).toBeTruthy();
+    expect(screen.queryByText('NBA')).toBeNull();
+    getConfigs.mockRestore();
   });
 
   it('re-validates the slip with an empty key when the payout type changes', async () => {

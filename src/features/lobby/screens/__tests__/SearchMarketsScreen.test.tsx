@@ -108,6 +108,22 @@ describe('SearchMarketsScreen', () => {
     expect(screen.queryByText('No Results Found')).toBeNull();
   });
 
+  it('draws only the rows that read as lines, so keyless rows never stand for one pick', async () => {
+    answer = () => ({
+      list: [
+        line('a', 'Ann Able'),
+        { ...line('b', 'Ben Bold'), key: undefined },
+        { ...line('c', 'Cy Cole'), key: undefined },
+        { ...line('d', 'Di Dunn'), line: 'x' },
+      ],
+    });
+    await renderSearch();
+    expect(screen.getByText('Ann Able')).toBeTruthy();
+    expect(screen.queryByText('Ben Bold')).toBeNull();
+    expect(screen.queryByText('Cy Cole')).toBeNull();
+    expect(screen.queryByText('Di Dunn')).toBeNull();
+  });
+
   it('lays three results out in two lines and draws a row without a target kind as a player card', async () => {
     answer = () => ({
       list: [line('a', 'Ann Able'), line('b', 'Ben Bold', { statisticTargetType: undefined }), line('c', 'Cy Cole')],

@@ -7,6 +7,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { docvControl, geolocationControl, permissionsControl, xpointControl } from '@/platform/testing';
+import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
 import { currentRoute, recordBodies, renderSignedIn, routeCount, settle, trackedEvents } from '@/testing';
 
@@ -54,6 +55,16 @@ describe('the location step', () => {
     expect(screen.queryByText(/at least 19 years old to play on Orvane in Canada/)).toBe(
       canada ? screen.getByText(/at least 19 years old/) : null,
     );
+  });
+
+  it('logs whether a place was found, its country and state, never its city or postal code', async () => {
+    const logged = (['addBreadcrumb', 'info', 'error', 'debug', 'message'] as const).map((name) => jest.spyOn(logger, name));
+    await openStep();
+    await startButton();
+    const calls = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+    expect(calls).toContain('"found":true,"country":"US","state":"NJ"');
+    expect(calls).not.toMatch(/Newark|7102/);
+    logged.forEach((spy) => spy.mockRestore());
   });
 
   it('a Canadian postal code is left out of the geo-ip report', async () => {
