@@ -28,6 +28,7 @@ import {
 } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { EventCategories, trackEvent } from '@/services/analytics';
+import { frameBatched } from '@/services/deferred';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
@@ -209,8 +210,7 @@ export function PicksScreen() {
     const markets = new DFSMarkets();
     const isFlash = gameId === GameTypes.FLASH;
 
-    const onDelivery: DfsLegsCallback = (_stop, rows, changes) => {
-      if (!active) return;
+    const apply: DfsLegsCallback = (_stop, rows, changes) => {
       setDeliveredFor(openKey);
       if (isFlash) {
         setPlayers(rows);
@@ -232,6 +232,13 @@ export function PicksScreen() {
         setPlayers(rows);
       }
     };
+    // Odds ticks arrive one snapshot per write; those of one frame reach the rows as one render.
+    const batch = frameBatched<Parameters<DfsLegsCallback>>((deliveries) => {
+      if (active) for (const delivery of deliveries) apply(...delivery);
+    });
+    const onDelivery: DfsLegsCallback = (...delivery) => {
+      if (active) batch.push(delivery);
+    };
 
     if (isFlash) {
       stop = markets.promosListener(statisticId.split('_')[0], gameMode, types, onDelivery);
@@ -250,6 +257,7 @@ export function PicksScreen() {
     }
     return () => {
       active = false;
+      batch.cancel();
       stop();
     };
   }, [openKey, gameMode, gameId, statisticId, matchId, store, updateUserBets]);
