@@ -24,33 +24,47 @@ export function afterInteractions(task: () => void): Cancel {
 const FRAME_FALLBACK_MS = 250;
 
 /**
- * Hands `deliver` the items pushed within one display frame together, so a burst of
- * live deliveries becomes one render rather than one per item. The first item after a
- * quiet frame goes out at once (no added latency); those pushed while a frame is still
- * open wait for its end and go out in the order they came.
+ * Hands `deliver` the items pushed within one display frame together, so a burst of live
+ * deliveries becomes at most one render a frame rather than one per item. The first item of a
+ * frame goes out at once (no added latency); the rest wait and go out together, in the order
+ * they came, at the start of the next frame that has not drawn a batch yet.
  */
 export function frameBatched<T>(deliver: (items: T[]) => void) {
   let queue: T[] = [];
-  let holding: Cancel | null = null;
+  // A batch went out since the last frame began: the frame being built holds it.
+  let sent = false;
+  let cancelTick: Cancel | null = null;
 
-  const hold = () => {
-    let done = false;
-    const end = () => {
-      if (done) return;
-      done = true;
+  const send = (items: T[]) => {
+    sent = true;
+    deliver(items);
+  };
+
+  const tick = () => {
+    cancelTick = null;
+    if (sent) {
+      // This frame draws a batch already; what waits goes at the next one.
+      sent = false;
+      if (queue.length > 0) schedule();
+      return;
+    }
+    if (queue.length === 0) return;
+    const items = queue;
+    queue = [];
+    deliver(items);
+    schedule();
+  };
+
+  const schedule = () => {
+    if (cancelTick) return;
+    const cancelFrame = typeof requestAnimationFrame === 'function' ? nextFrame(() => run()) : () => undefined;
+    const timer = setTimeout(() => run(), FRAME_FALLBACK_MS);
+    const run = () => {
       cancelFrame();
       clearTimeout(timer);
-      holding = null;
-      if (queue.length === 0) return;
-      const items = queue;
-      queue = [];
-      hold();
-      deliver(items);
+      tick();
     };
-    const cancelFrame = typeof requestAnimationFrame === 'function' ? nextFrame(end) : () => undefined;
-    const timer = setTimeout(end, FRAME_FALLBACK_MS);
-    holding = () => {
-      done = true;
+    cancelTick = () => {
       cancelFrame();
       clearTimeout(timer);
     };
@@ -58,18 +72,16 @@ export function frameBatched<T>(deliver: (items: T[]) => void) {
 
   return {
     push(item: T) {
-      if (holding) {
-        queue.push(item);
-        return;
-      }
-      hold();
-      deliver([item]);
+      if (sent || queue.length > 0) queue.push(item);
+      else send([item]);
+      schedule();
     },
     /** Drops what is waiting; nothing is delivered after this. */
     cancel() {
-      holding?.();
-      holding = null;
+      cancelTick?.();
+      cancelTick = null;
       queue = [];
+      sent = false;
     },
   };
 }
