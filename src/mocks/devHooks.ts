@@ -1,4 +1,4 @@
-import { logOutAccount } from '@/features/authorization/logOut';
+import { logOutAccount } from '@/features/authorization/hooks/logOut';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { PromoTagTypes } from '@/features/pickem';
 import { EntryTagTypes } from '@/features/pickem/api/EntryTagTypes';

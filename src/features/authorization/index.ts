@@ -1,11 +1,11 @@
 export { AuthorizationRoute, EVerificationType, StreaksSignupRoute } from '@/services/navigation/routes';
-export { onSetVerificationStatus } from './authSlice';
-export { DFS_USER_STATUSES } from './compliance/dfsUserStatuses';
-export { useAgeChecking } from './compliance/useAgeChecking';
-export { useUserAppAvailability } from './compliance/useUserAppAvailability';
-export { useUserLocation } from './compliance/useUserLocation';
-export { useVerifiedUser } from './compliance/useVerifiedUser';
-export { getUserLocation } from './compliance/userSettingsSlice';
+export { onSetVerificationStatus } from './state/authSlice';
+export { DFS_USER_STATUSES } from './model/dfsUserStatuses';
+export { useAgeChecking } from './hooks/compliance/useAgeChecking';
+export { useUserAppAvailability } from './hooks/compliance/useUserAppAvailability';
+export { useUserLocation } from './hooks/compliance/useUserLocation';
+export { useVerifiedUser } from './hooks/compliance/useVerifiedUser';
+export { getUserLocation } from './state/userSettingsSlice';
 export {
   ALLOWED_ACTIONS,
   useGetDocVTransactionTokenMutation,
@@ -15,18 +15,18 @@ export {
   type DocVTransactionTokenRequest,
   type PostGeolocationRequest,
   type PostVerificationRequest,
-} from './compliance/userVerificationApi';
-export { prepareAndCheck, type XPointLocationRecord } from './compliance/xPointLocation';
-export { InputRow, type InputRowProps } from './components/InputRow';
+} from './api/userVerificationApi';
+export { prepareAndCheck, type XPointLocationRecord } from './hooks/compliance/xPointLocation';
+export { InputRow } from './components/InputRow';
 export { UserFlowModal } from './components/terms/UserFlowModal';
-export { fetchUserData } from './fetchUserData';
+export { fetchUserData } from './hooks/fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';
-export { privacyUrl, supplementalTermsUrl, termsUrl } from './legalUrls';
-export { logOutAccount } from './logOut';
-export { emailValidation } from './login/emailValidation';
-export { getValidEmailFromAuth } from './login/getValidEmailFromAuth';
-export { isUsernameValid, type UsernameCheckAnswer, type UsernameCheckBody } from './login/isUsernameValid';
-export { PASSWORD_ERROR, passwordChecker } from './login/validators';
-export { openUrl } from './openUrl';
-export { WelcomeScreen, welcomeScreenOptions } from './welcome/WelcomeScreen';
+export { privacyUrl, supplementalTermsUrl, termsUrl } from './model/legalUrls';
+export { logOutAccount } from './hooks/logOut';
+export { emailValidation } from './model/login/emailValidation';
+export { getValidEmailFromAuth } from './api/getValidEmailFromAuth';
+export { isUsernameValid } from './api/isUsernameValid';
+export { PASSWORD_ERROR, passwordChecker } from './model/login/validators';
+export { openUrl } from './hooks/openUrl';
+export { WelcomeScreen, welcomeScreenOptions } from './screens/WelcomeScreen';

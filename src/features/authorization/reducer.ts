@@ -1,7 +1,7 @@
 import { userDataReducer } from '@/store/slices/userDataSlice';
 
-import { authReducer } from './authSlice';
-import { userSettingsReducer } from './compliance/userSettingsSlice';
+import { authReducer } from './state/authSlice';
+import { userSettingsReducer } from './state/userSettingsSlice';
 
 /** Registered first in the root state, apart from the other two. */
 export { userSettingsReducer };

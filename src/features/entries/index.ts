@@ -3,14 +3,14 @@ import { EntryTagTypes } from '@/features/pickem';
 // The Entries tab's header bar is the lobby's; its right-hand block is offered here too.
 export { HeaderRight } from '@/features/header';
 export { EntiresRoute } from '@/services/navigation/routes';
-export { EntryHeader } from './card/EntryHeader';
-export { EntryPromoPack } from './card/EntryPromoPack';
-export { useLazyGetBetQuery } from './entriesApi';
-export { isSameGameGroup, type Entry, type EntryLeg, type EntryPick } from './entryTypes';
+export { EntryHeader } from './components/card/EntryHeader';
+export { EntryPromoPack } from './components/card/EntryPromoPack';
+export { useLazyGetBetQuery } from './api/entriesApi';
+export { isSameGameGroup, type Entry, type EntryLeg } from './model/entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';
-export { RpgHeader } from './pickRow/RpgHeader';
-export { EntriesEmptyState } from './tab/EntriesEmptyState';
-export { useReadOpenEntries } from './useReadOpenEntries';
+export { RpgHeader } from './components/pickRow/RpgHeader';
+export { EntriesEmptyState } from './components/tab/EntriesEmptyState';
+export { useReadOpenEntries } from './hooks/useReadOpenEntries';
 
 const entries = { tags: EntryTagTypes };
 

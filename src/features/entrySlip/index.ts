@@ -1,5 +1,5 @@
-export { BetSlipsBanner } from './BetSlipsBanner';
-export { EntryBetSlipsBottomSheet } from './EntryBetSlipsBottomSheet';
-export { getIsPickWithPlayerRelatedPromo } from './getIsPickWithPlayerRelatedPromo';
-export { EntryBetItem } from './pickRow/EntryBetItem';
-export { Radio } from './payout/Radio';
+export { BetSlipsBanner } from './components/banner/BetSlipsBanner';
+export { EntryBetSlipsBottomSheet } from './components/EntryBetSlipsBottomSheet';
+export { getIsPickWithPlayerRelatedPromo } from './model/getIsPickWithPlayerRelatedPromo';
+export { EntryBetItem } from './components/pickRow/EntryBetItem';
+export { Radio } from './components/payout/Radio';

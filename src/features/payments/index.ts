@@ -12,16 +12,16 @@ export {
   useLazyPaymentTransactionsQuery,
   useLazyValidateDepositQuery,
 } from './api/paymentApi';
-export { type CoinBundle, type InAppPurchaseRequest, type PaymentAppType, type PaymentTransaction, type PromoCodeData } from './api/types';
-export { useBalances, type BalanceCurrency, type Balances } from './hooks/useBalances';
+export { type CoinBundle, type InAppPurchaseRequest, type PaymentTransaction, type PromoCodeData } from './api/types';
+export { useBalances, type Balances } from './hooks/useBalances';
 export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
 export { useLoadBalances } from './hooks/useLoadBalances';
-export { usePayment, type PaymentBrowser } from './hooks/usePayment';
+export { usePayment } from './hooks/usePayment';
 export { useTrackAppsFlyer } from './hooks/useTrackAppsFlyer';
-export { useWithdrawalGates, type WithdrawalGateName } from './hooks/useWithdrawalGates';
+export { useWithdrawalGates } from './hooks/useWithdrawalGates';
 
-export { default } from './paymentsDefault';
+export { default } from './model/paymentsDefault';
 export {
   EBillingInfo,
   EPaymentType,

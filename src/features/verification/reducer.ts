@@ -1,4 +1,4 @@
-import { dfsVerificationsReducer } from './dfsVerificationsSlice';
+import { dfsVerificationsReducer } from './state/dfsVerificationsSlice';
 
 export const streaksSignupReducers = {
   dfsVerification: dfsVerificationsReducer,

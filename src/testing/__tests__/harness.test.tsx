@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { promoApi } from '@/features/promos/promoApi';
+import { promoApi } from '@/features/promos/api/promoApi';
 import { getAuth } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
 import { showActionSheet } from '@/services/api/alerts';

@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const mockCheckAppAvailability = jest.fn(() => Promise.resolve(true));
-jest.mock('@/features/authorization/compliance/useUserAppAvailability', () => ({
+jest.mock('@/features/authorization/hooks/compliance/useUserAppAvailability', () => ({
   useUserAppAvailability: jest.fn(() => ({
     checkAppAvailability: mockCheckAppAvailability,
     onSelectAppType: jest.fn(),

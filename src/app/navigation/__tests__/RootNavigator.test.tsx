@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import * as availability from '@/features/authorization/compliance/useUserAppAvailability';
+import * as availability from '@/features/authorization/hooks/compliance/useUserAppAvailability';
 import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { deviceControl } from '@/platform/testing';

@@ -29,9 +29,12 @@ export { SignUpPhoneScreen, signUpPhoneOptions } from '@/features/authorization/
 export { SignUpUser, signUpUserOptions } from '@/features/authorization/screens/SignUpUserScreen';
 export { SignUpVerificationScreen, signUpVerificationOptions } from '@/features/authorization/screens/SignUpVerificationScreen';
 export { CloseHeader } from '@/features/verification/components/CloseHeader';
-export { confirmationScreenOptions, ConfirmationScreen } from '@/features/verification/confirmation/ConfirmationScreen';
-export { informationVerificationOptions, InformationVerificationScreen } from '@/features/verification/info/InformationVerificationScreen';
-export { LocationVerificationScreen } from '@/features/verification/location/LocationVerificationScreen';
-export { documentScanOptions, DocumentScanScreen } from '@/features/verification/scan/DocumentScanScreen';
-export { VerificationSuccessScreen } from '@/features/verification/scan/VerificationSuccessScreen';
+export { confirmationScreenOptions, ConfirmationScreen } from '@/features/verification/screens/ConfirmationScreen';
+export {
+  informationVerificationOptions,
+  InformationVerificationScreen,
+} from '@/features/verification/screens/InformationVerificationScreen';
+export { LocationVerificationScreen } from '@/features/verification/screens/LocationVerificationScreen';
+export { documentScanOptions, DocumentScanScreen } from '@/features/verification/screens/DocumentScanScreen';
+export { VerificationSuccessScreen } from '@/features/verification/screens/VerificationSuccessScreen';
 export { errorLocationOptions, ErrorLocationScreen } from '@/features/verification/screens/ErrorLocationScreen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { termsUrl } from '@/features/authorization/legalUrls';
-import { openUrl } from '@/features/authorization/openUrl';
+import { openUrl } from '@/features/authorization/hooks/openUrl';
+import { termsUrl } from '@/features/authorization/model/legalUrls';
 import { showAccountTab, verifiedUser } from '@/features/wallet/__tests__/walletHarness';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { deviceControl } from '@/platform/testing';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AppIcon, Typography } from '@/ui';
 
-import { MODAL_CONFIRMATION_TEXT } from '../legalConstants';
+import { MODAL_CONFIRMATION_TEXT } from '../model/legalConstants';
 
 export type AgreementCheckRowProps = {
   isUserAgreementsAccepted: boolean;

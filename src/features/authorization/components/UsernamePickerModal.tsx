@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui';
 
-import type { PhoneAccount } from '../usersApi';
+import type { PhoneAccount } from '../api/usersApi';
 
 export type UsernamePickerModalProps = {
   selectedUsername?: PhoneAccount;

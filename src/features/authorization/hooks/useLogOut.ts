@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { logOutAccount } from '../logOut';
+import { logOutAccount } from './logOut';
 
 /** Ends the sign-in on this device; `isLoading` follows the sign-out when asked to. */
 export function useLogOut(showLoading = false): { onLogout: () => void; isLoading: boolean } {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '../authSlice';
-import { resumeSignUpAgreement } from '../createAccount/recordSignUpAgreements';
+import { type AgreedDocument, getLegalAgreementsData, onSetLegalAgreement } from '../state/authSlice';
+import { resumeSignUpAgreement } from './createAccount/recordSignUpAgreements';
 import { UserLegalAgreement, type AgreementDocumentEntry } from '../data/UserLegalAgreement';
 import { hasPublishedVersion, selectLegalAgreementsMetadata } from '../model/agreements';
 

@@ -11,7 +11,7 @@ import { Users } from '@/services/users/Users';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { checkUserDevice } from '../checkUserDevice';
+import { checkUserDevice } from '../api/checkUserDevice';
 
 /**
  * Logs out a signed-in user whose device is on the block list, keeps the

@@ -1,14 +1,14 @@
 import type { LegalAgreementsMetadata, LegalAgreementVersion } from '@/features/pickem';
 
-import type { LegalAgreementRecord } from '../authSlice';
 import {
   LegalAgreementAction,
   LegalAgreementSource,
   LegalAgreementType,
   type LegalAgreementEntry,
   type LegalAgreementRequest,
-} from '../legalConstants';
-import { privacyUrl, termsUrl } from '../legalUrls';
+} from './legalConstants';
+import { privacyUrl, termsUrl } from './legalUrls';
+import type { LegalAgreementRecord } from '../state/authSlice';
 
 export interface LegalAgreementRow {
   id: number;

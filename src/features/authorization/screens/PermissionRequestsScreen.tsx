@@ -11,16 +11,16 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter } from '@/ui';
 
-import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
+import { PermissionRow } from '../components/PermissionRow';
 import { Title } from '../components/Title';
+import { useUserAppAvailability } from '../hooks/compliance/useUserAppAvailability';
 import {
   PERMISSION_OBJECTS,
   PermissionFunctionNames,
   Types,
   type PermissionFunctionName,
   type PermissionType,
-} from '../permissions/permissionObjects';
-import { PermissionRow } from '../permissions/PermissionRow';
+} from '../model/permissionObjects';
 
 const ORDER: PermissionType[] = [Types.notifications, Types.location];
 const SELECTION: Readonly<Record<PermissionType, boolean>> = { notifications: true, location: true };

@@ -12,12 +12,12 @@ import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } f
 import { useIntercom } from '@/services/supportChat';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
+import { useLazyUpdatePasswordQuery, type PhoneAccount } from '../api/usersApi';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
 import { useUserBlockById } from '../hooks/useUserBlockById';
-import { resetPasswordSchema, type ResetPasswordForm } from '../login/signInModel';
-import { useLazyUpdatePasswordQuery, type PhoneAccount } from '../usersApi';
+import { resetPasswordSchema, type ResetPasswordForm } from '../model/login/signInModel';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'reset-password'>;
 

@@ -30,14 +30,15 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
 
-import { resetToStreaksView, type ResettableNavigation } from '../compliance/resetToStreaksView';
-import { useUserAppAvailability } from '../compliance/useUserAppAvailability';
+import { getValidEmailFromAuth } from '../api/getValidEmailFromAuth';
+import type { PhoneAccount } from '../api/usersApi';
 import { InputRow } from '../components/InputRow';
 import { Title } from '../components/Title';
 import { UsernamePickerModal } from '../components/UsernamePickerModal';
+import { resetToStreaksView, type ResettableNavigation } from '../hooks/compliance/resetToStreaksView';
+import { useUserAppAvailability } from '../hooks/compliance/useUserAppAvailability';
 import { useLoginHelpers } from '../hooks/useLoginHelpers';
 import { useUserBlockById } from '../hooks/useUserBlockById';
-import { getValidEmailFromAuth } from '../login/getValidEmailFromAuth';
 import {
   ACCOUNT_BLOCKED,
   INCORRECT_LOGIN,
@@ -46,8 +47,7 @@ import {
   signInSchema,
   USER_NOT_FOUND,
   type SignInForm,
-} from '../login/signInModel';
-import type { PhoneAccount } from '../usersApi';
+} from '../model/login/signInModel';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-in'>;
 

@@ -11,12 +11,12 @@ import { storage } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
 
+import { useGetStatesQuery } from '../api/usersApi';
+import { ContactButton } from '../components/signup/ContactButton';
+import { StatesList } from '../components/signup/StatesList';
+import { StatesMap } from '../components/signup/StatesMap';
 import { Title } from '../components/Title';
-import { ContactButton } from '../signup/ContactButton';
-import { mapStatesAvailability } from '../signup/statesAvailability';
-import { StatesList } from '../signup/StatesList';
-import { StatesMap } from '../signup/StatesMap';
-import { useGetStatesQuery } from '../usersApi';
+import { mapStatesAvailability } from '../model/statesAvailability';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-location'>;
 

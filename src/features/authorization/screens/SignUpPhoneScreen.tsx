@@ -9,16 +9,16 @@ import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography } from '@/ui';
 
-import { getPhoneNumber, onSetPhoneNumber } from '../authSlice';
-import { readSendCounters } from '../codeVerification/sendCounters';
-import { applySendLimit, takeSendBack } from '../codeVerification/sendLimit';
-import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../codeVerification/toVerificationErrorMessage';
-import { Title } from '../components/Title';
-import { useUserBlockById } from '../hooks/useUserBlockById';
-import { MyPhoneInput } from '../phone/MyPhoneInput';
-import { ContactButton } from '../signup/ContactButton';
-import { useLazyCheckPhoneNumberBlockQuery, useLazyForgotPasswordStartQuery } from '../usersApi';
 import { currentPhoneLine } from './SignUpLocationScreen';
+import { useLazyCheckPhoneNumberBlockQuery, useLazyForgotPasswordStartQuery } from '../api/usersApi';
+import { MyPhoneInput } from '../components/phone/MyPhoneInput';
+import { ContactButton } from '../components/signup/ContactButton';
+import { Title } from '../components/Title';
+import { readSendCounters } from '../hooks/sendCounters';
+import { useUserBlockById } from '../hooks/useUserBlockById';
+import { applySendLimit, takeSendBack } from '../model/codeVerification/sendLimit';
+import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../model/codeVerification/toVerificationErrorMessage';
+import { getPhoneNumber, onSetPhoneNumber } from '../state/authSlice';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'sign-up-phone'>;
 

@@ -18,12 +18,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { AppLogo, Button, colors, InputField, LeftTitleHeader, Typography, useKeyboardStatus } from '@/ui';
 
-import { getCountryData, getPhoneNumber } from '../authSlice';
+import { isUsernameValid } from '../api/isUsernameValid';
+import { usersApi } from '../api/usersApi';
+import { RadiusDivider } from '../components/createAccount/RadiusDivider';
+import { ReferRow } from '../components/createAccount/ReferRow';
+import { UserAgreement } from '../components/createAccount/UserAgreement';
 import { InputRow } from '../components/InputRow';
+import { ContactButton } from '../components/signup/ContactButton';
 import { Title } from '../components/Title';
-import { RadiusDivider } from '../createAccount/RadiusDivider';
-import { recordSignUpAgreements } from '../createAccount/recordSignUpAgreements';
-import { ReferRow } from '../createAccount/ReferRow';
+import { recordSignUpAgreements } from '../hooks/createAccount/recordSignUpAgreements';
+import { useLoginHelpers } from '../hooks/useLoginHelpers';
+import { useUserBlockById } from '../hooks/useUserBlockById';
 import {
   buildSignUpDocument,
   computeSourcing,
@@ -35,13 +40,8 @@ import {
   USERNAME_TAKEN,
   type CodeDetails,
   type SignUpForm,
-} from '../createAccount/signUpModel';
-import { UserAgreement } from '../createAccount/UserAgreement';
-import { useLoginHelpers } from '../hooks/useLoginHelpers';
-import { useUserBlockById } from '../hooks/useUserBlockById';
-import { isUsernameValid } from '../login/isUsernameValid';
-import { ContactButton } from '../signup/ContactButton';
-import { usersApi } from '../usersApi';
+} from '../model/createAccount/signUpModel';
+import { getCountryData, getPhoneNumber } from '../state/authSlice';
 
 const USERNAME_OFFSET = 122;
 const EMAIL_OFFSET = 222;

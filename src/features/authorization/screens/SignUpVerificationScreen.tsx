@@ -21,13 +21,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, Gutter, LeftTitleHeader, MainKeyboardSpacer, Typography } from '@/ui';
 
-import { getCountryData } from '../authSlice';
-import { CODE_LENGTH, CodeField } from '../codeVerification/CodeField';
-import { CodeResendTimer } from '../codeVerification/CodeResendTimer';
-import { LogoHeader } from '../codeVerification/LogoHeader';
+import { useLazyGetUserAccountsQuery, type PhoneAccount, type VerificationMode } from '../api/usersApi';
+import { CODE_LENGTH, CodeField } from '../components/codeVerification/CodeField';
+import { CodeResendTimer } from '../components/codeVerification/CodeResendTimer';
+import { LogoHeader } from '../components/codeVerification/LogoHeader';
+import { ContactButton } from '../components/signup/ContactButton';
 import { Title } from '../components/Title';
-import { ContactButton } from '../signup/ContactButton';
-import { useLazyGetUserAccountsQuery, type PhoneAccount, type VerificationMode } from '../usersApi';
+import { getCountryData } from '../state/authSlice';
 
 type ParamList = AppStackParamList & { confirmationScreen: { type: EVerificationType } };
 type Navigation = NativeStackNavigationProp<ParamList, 'sign-up-verification'>;

@@ -2,13 +2,13 @@ import { colorProgress } from '@/features/pickem/model/colorProgress';
 import { getMatchTitle } from '@/features/pickem/model/getMatchTitle';
 import { EBetType, EStreaksTabs } from '@/features/pickem/model/vocabulary';
 
-import { betDetailsValues } from '../card/betDetailsValues';
-import { cashOutTitle } from '../card/cashOutTitle';
-import { entryTitle, outcomeLabel, outcomeSubLabel } from '../card/EntryHeader';
-import { canRespawn } from '../card/useRespawnCard';
-import type { Entry } from '../entryTypes';
-import { oddsText, shownValue, statisticNameText } from '../pickRow/pickValues';
-import { progressGeometry } from '../pickRow/progressGeometry';
+import { entryTitle, outcomeLabel, outcomeSubLabel } from '../components/card/EntryHeader';
+import { canRespawn } from '../hooks/card/useRespawnCard';
+import { betDetailsValues } from '../model/card/betDetailsValues';
+import { cashOutTitle } from '../model/card/cashOutTitle';
+import type { Entry } from '../model/entryTypes';
+import { oddsText, shownValue, statisticNameText } from '../model/pickRow/pickValues';
+import { progressGeometry } from '../model/pickRow/progressGeometry';
 
 describe('colorProgress', () => {
   it.each([

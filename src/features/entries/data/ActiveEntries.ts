@@ -10,8 +10,8 @@ import {
 import { logger } from '@/services/logger';
 import { readFields, reportUnreadable } from '@/services/parse';
 
-import { readOffers } from '../cashOut/offers';
-import type { CashOutOffer } from '../entryTypes';
+import { readOffers } from '../api/offers';
+import type { CashOutOffer } from '../model/entryTypes';
 
 /** The per-user offers document the server writes: offers by entry id under `data`. */
 export interface ActiveEntriesDocument {

@@ -29,7 +29,7 @@ import { logger } from '@/services/logger';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import { entriesApi, useGetOpenBetsInfiniteQuery } from '../entriesApi';
+import { entriesApi, useGetOpenBetsInfiniteQuery } from '../api/entriesApi';
 
 /** The pick fields a row's live picture is built from (a slip pick or a placed one). */
 export interface LivePick {

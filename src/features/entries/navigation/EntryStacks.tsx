@@ -4,7 +4,7 @@ import { ScreenHeader } from '@/features/header';
 import { EntiresRoute, type EntriesStackParamList } from '@/services/navigation/routes';
 import { colors, screenBoundaryLayout } from '@/ui';
 
-import { EntriesScreen } from '../tab/EntriesScreen';
+import { EntriesScreen } from '../screens/EntriesScreen';
 
 const Stack = createNativeStackNavigator<EntriesStackParamList>();
 

@@ -10,7 +10,7 @@ import { server } from '@/mocks/server';
 import type { AppStore } from '@/store';
 import { renderSettled, settle } from '@/testing/settle';
 
-import type { ChangedSelectionsSheetProps, FooterWrapperProps, SuccessBottomSheetProps } from '../slipParts';
+import type { ChangedSelectionsSheetProps, FooterWrapperProps, SuccessBottomSheetProps } from '../model/slipParts';
 
 const Stack = createNativeStackNavigator();
 export const OTHER_ROUTES = ['sign-up-phone', 'dfsSignup', 'BuyCoins', 'Payment'] as const;
@@ -64,7 +64,7 @@ export function recordParts(): Recording {
 /**
  * Stand-ins for the modules of the sheet's parts that record the props they are handed, with
  * recorded companion handles, so a test drives the slip's gates through them:
- *   jest.mock('../footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
+ *   jest.mock('../components/footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
  */
 export const recordingParts = {
   // The list re-validates on opening and closes the sheet on an empty slip; the gates are tested without it.

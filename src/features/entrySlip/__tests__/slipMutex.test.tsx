@@ -1,21 +1,21 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { makeStore, signIn } from '@/testing';
 
-import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
-import { slipMutex } from '../slipMutex';
 import { answerBalances, answerCreation, recordParts, renderSlipPiece, settleQueries } from './slipHarness';
+import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../components/EntryBetSlipsBottomSheet';
+import { slipMutex } from '../hooks/slipMutex';
 
 // The sheet's parts record what the sheet hands them, so the submission is started through the footer's props.
-jest.mock('../list/SubmitEntryList', () => jest.requireActual('./slipHarness').recordingParts.list);
-jest.mock('../footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
-jest.mock('../sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipHarness').recordingParts.changed);
-jest.mock('../sheets/SuccessBottomSheet', () => jest.requireActual('./slipHarness').recordingParts.success);
+jest.mock('../components/list/SubmitEntryList', () => jest.requireActual('./slipHarness').recordingParts.list);
+jest.mock('../components/footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
+jest.mock('../components/sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipHarness').recordingParts.changed);
+jest.mock('../components/sheets/SuccessBottomSheet', () => jest.requireActual('./slipHarness').recordingParts.success);
 
 const opening = (fields: Partial<Parameters<typeof checkLocationOnOpen>[0]> = {}) => ({
   isAnonymous: false,

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/services/navigation/routes';
 
-import { SOMETHING_WENT_WRONG } from '../entrySubmission';
+import { SOMETHING_WENT_WRONG } from './entrySubmission';
 
 /** What the gates read, taken when the user presses submit. */
 export interface EntryGateFacts {

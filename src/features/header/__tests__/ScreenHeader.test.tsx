@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
-import { localDay } from '@/features/promos/header/useDailyDropTime';
+import { localDay } from '@/features/promos/hooks/header/useDailyDropTime';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { appStateControl, intercomControl } from '@/platform/testing';

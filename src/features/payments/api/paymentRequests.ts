@@ -2,7 +2,7 @@ import { EAppAvailability } from '@/features/pickem';
 import type { ApiError, ApiRequest } from '@/services/api';
 
 import type { PaymentAppType } from './types';
-import { encodeText } from '../utils/encodeText';
+import { encodeText } from '../model/encodeText';
 
 export const UNKNOWN_APP_TYPE = 'Unknown game mode';
 export const INVALID_PATH_VALUE = 'Invalid request';

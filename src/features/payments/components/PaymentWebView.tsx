@@ -9,7 +9,7 @@ import { logger } from '@/services/logger';
 import { colors } from '@/ui';
 
 import type { PaymentWebViewProps } from './paymentWebViewTypes';
-import { injectedMessageScript, isPageAddress, navigationVerdict } from '../utils/paymentPage';
+import { injectedMessageScript, isPageAddress, navigationVerdict } from '../model/paymentPage';
 
 const quietly = (work: () => Promise<unknown>) => {
   work().catch(() => undefined);

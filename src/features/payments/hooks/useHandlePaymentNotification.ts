@@ -13,9 +13,9 @@ import { getUser } from '@/store/slices/userDataSlice';
 
 import { usePayment } from './usePayment';
 import { useWithdrawalGates } from './useWithdrawalGates';
+import { isSetFlag } from '../model/paymentRequest';
 import { readPaymentScreenParams } from '../model/paymentScreenParams';
 import { EPaymentType, isPaymentMode } from '../model/paymentTypes';
-import { isSetFlag } from '../utils/paymentRequest';
 
 const TROUBLE = 'Something went wrong!';
 

@@ -28,13 +28,13 @@ import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 
+import { generateHeaders } from './generateHeaders';
 import { useLazyValidateDepositQuery, useLazyValidateWithdrawQuery, usePaymentTransactionsQuery } from '../api/paymentApi';
 import type { PaymentAppType, PaymentLimits } from '../api/types';
+import { generateRequestQueryNew } from '../model/generateRequestQueryNew';
+import { limitRefusal } from '../model/limitRefusal';
+import { buildPaymentRequest, isSetFlag, withPurchaseFields } from '../model/paymentRequest';
 import { EBillingInfo, EPaymentType, type PaymentLaunchOptions, type PaymentPage, type PaymentRouteParams } from '../model/paymentTypes';
-import { generateHeaders } from '../utils/generateHeaders';
-import { generateRequestQueryNew } from '../utils/generateRequestQueryNew';
-import { limitRefusal } from '../utils/limitRefusal';
-import { buildPaymentRequest, isSetFlag, withPurchaseFields } from '../utils/paymentRequest';
 
 export interface PaymentBrowser {
   /** Answers the route record when `returnParamsOnly` is set and the launch got that far. */

@@ -9,7 +9,7 @@ import { Users } from '@/services/users/Users';
 import { useAppStore } from '@/store/hooks';
 import { updateUser } from '@/store/slices/userDataSlice';
 
-import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../Nuvei';
+import { Nuvei, reportablePaymentFields, type PaymentHookRecord } from '../data/Nuvei';
 
 const CURRENCY = 'USD';
 /** The last outcome reported on this device, per user. */

@@ -12,7 +12,7 @@ import { getUser } from '@/store/slices/userDataSlice';
 import { summariseBalances } from './useBalances';
 import { useGetAllWalletBalancesQuery } from '../api/paymentApi';
 import type { WalletBalance } from '../api/types';
-import { minimumNotMetMessage, withdrawalGate, type WithdrawalGate } from '../utils/withdrawalGate';
+import { minimumNotMetMessage, withdrawalGate, type WithdrawalGate } from '../model/withdrawalGate';
 
 const CATEGORY = 'wallet';
 

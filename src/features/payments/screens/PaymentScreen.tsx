@@ -27,14 +27,14 @@ import { useLazyGetTransactionCountQuery, useLazyPaymentTransactionsQuery } from
 import { PaymentSkeleton, paymentSkeletonKind } from '../components/PaymentSkeleton';
 import { PaymentWebView } from '../components/PaymentWebView';
 import type { PaymentWebViewHandle } from '../components/paymentWebViewTypes';
+import { generateHeaders } from '../hooks/generateHeaders';
 import { useBalances } from '../hooks/useBalances';
 import { useHandlePaymentNotification } from '../hooks/useHandlePaymentNotification';
 import { useTrackAppsFlyer } from '../hooks/useTrackAppsFlyer';
+import { pageUserFields } from '../model/pageUserFields';
+import { canOpenOutside, pageTopInset, parsePageMessage, paymentPageAddress, paymentPageOrigin } from '../model/paymentPage';
 import { readPaymentScreenParams } from '../model/paymentScreenParams';
 import { EWebViewEventMessages, type EWebViewEventMessage } from '../model/paymentTypes';
-import { generateHeaders } from '../utils/generateHeaders';
-import { pageUserFields } from '../utils/pageUserFields';
-import { canOpenOutside, pageTopInset, parsePageMessage, paymentPageAddress, paymentPageOrigin } from '../utils/paymentPage';
 
 const TAG = '[PaymentScreen]';
 const FADE_MS = 1500;

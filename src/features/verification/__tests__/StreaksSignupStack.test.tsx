@@ -8,7 +8,7 @@ import { EVerificationType } from '@/services/navigation/routes';
 import type { UserDocument } from '@/services/users/types';
 import { renderRoot, settle, signIn } from '@/testing';
 
-import { onSetUserInfo } from '../dfsVerificationsSlice';
+import { onSetUserInfo } from '../state/dfsVerificationsSlice';
 
 // The first render loads every screen of the app.
 jest.setTimeout(30000);

@@ -8,7 +8,7 @@ import { FeatureFlagsProvider } from '@/services/featureFlags';
 import type { UserDocument } from '@/services/users/types';
 import { renderRoot, renderWithStore, settle, signIn } from '@/testing';
 
-import type { DfsVerificationsState } from '../dfsVerificationsSlice';
+import type { DfsVerificationsState } from '../state/dfsVerificationsSlice';
 
 export const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 

@@ -1,4 +1,4 @@
-import { checkVerification, startVerification } from '@/features/authorization/codeVerification/phoneVerificationClient';
+import { checkVerification, startVerification } from '@/features/authorization/api/phoneVerificationClient';
 import { settings } from '@/services/environment';
 
 import { apiUrl } from '../../apiUrl';

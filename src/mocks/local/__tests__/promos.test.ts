@@ -1,5 +1,5 @@
 import { type UserPromo } from '@/features/pickem/model/types';
-import { promoApi } from '@/features/promos/promoApi';
+import { promoApi } from '@/features/promos/api/promoApi';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 

@@ -1,4 +1,4 @@
-import { isUsernameValid } from '@/features/authorization/login/isUsernameValid';
+import { isUsernameValid } from '@/features/authorization/api/isUsernameValid';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { referralCodeApi } from '@/services/promoCodes/referralCodeApi';

@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 
 import { calculateFreeCoinsCountDownTimer } from '@/features/pickem';
-import { buildVerificationBody } from '@/features/verification/confirmation/verificationBody';
+import { buildVerificationBody } from '@/features/verification/model/confirmation/verificationBody';
 import { betIdOf, ENTRY_LOAD_TYPES } from '@/features/wallet/model/transaction/transactionTypeSets';
 import { getAuth } from '@/platform/firebase/auth';
 import { databaseControl, firestoreControl, platformControl } from '@/platform/testing';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { fetchUserData } from '@/features/authorization/fetchUserData';
+import { fetchUserData } from '@/features/authorization/hooks/fetchUserData';
 import { getAuth } from '@/platform/firebase/auth';
 import { firestoreControl, resetPlatform } from '@/platform/testing';
 import { analyticsClient } from '@/services/analytics';

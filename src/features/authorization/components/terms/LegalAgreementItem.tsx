@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon, colors, Typography } from '@/ui';
 
+import { openUrl } from '../../hooks/openUrl';
 import type { LegalAgreementRow } from '../../model/agreements';
-import { openUrl } from '../../openUrl';
 
 function LegalAgreementItemBase({ section }: { section: LegalAgreementRow }) {
   const onPress = () => {

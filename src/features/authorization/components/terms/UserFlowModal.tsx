@@ -9,17 +9,17 @@ import { colors, Typography, ViewWrapper } from '@/ui';
 
 import { LegalAgreementList } from './LegalAgreementList';
 import { UserAgreementFooter } from './UserAgreementFooter';
-import { getLegalAgreementsData, onSetLegalAgreement } from '../../authSlice';
+import { useSetUserAgreementMutation } from '../../api/usersApi';
 import { useFade } from '../../hooks/useFade';
 import { useUserAgreementStatus } from '../../hooks/useUserAgreementStatus';
-import { MODAL_MESSAGE, MODAL_TITLE } from '../../legalConstants';
 import {
   createUserAgreementPayload,
   getUserAgreementFlatListData,
   selectLegalAgreementsMetadata,
   shouldShowUserAgreements,
 } from '../../model/agreements';
-import { useSetUserAgreementMutation } from '../../usersApi';
+import { MODAL_MESSAGE, MODAL_TITLE } from '../../model/legalConstants';
+import { getLegalAgreementsData, onSetLegalAgreement } from '../../state/authSlice';
 
 const FADE_MS = 500;
 const ignoreBack = () => undefined;

@@ -10,7 +10,7 @@ import type { AppStackParamList } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { renderWithStore } from '@/testing';
 
-import { PASSWORD_ERROR } from '../../login/validators';
+import { PASSWORD_ERROR } from '../../model/login/validators';
 import { OUTCOME_MS, ResetPassword } from '../ResetPasswordScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

@@ -13,7 +13,7 @@ import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import { makeStore, renderWithStore } from '@/testing';
 
-import { buildTempLoginEmail } from '../../login/getValidEmailFromAuth';
+import { buildTempLoginEmail } from '../../api/getValidEmailFromAuth';
 import { SignIn, signInOptions } from '../SignInScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

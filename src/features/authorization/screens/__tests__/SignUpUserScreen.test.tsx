@@ -4,7 +4,7 @@ import { getAuth } from '@/platform/firebase/auth';
 import { authControl, firestoreControl, functionsControl } from '@/platform/testing';
 import { makeStore, renderWithStore } from '@/testing';
 
-import { onSetPhoneNumber } from '../../authSlice';
+import { onSetPhoneNumber } from '../../state/authSlice';
 import { SignUpUser } from '../SignUpUserScreen';
 
 jest.setTimeout(20_000);

@@ -9,7 +9,7 @@ import { storage } from '@/services/storage';
 import { makeStore, signIn } from '@/testing';
 
 import { openedParams, renderSteps } from './signUpSteps';
-import { onSetCountryData } from '../../authSlice';
+import { onSetCountryData } from '../../state/authSlice';
 
 const NUMBER = '+12025550123';
 const codeInput = () => screen.getByTestId('verificationCodeInput');

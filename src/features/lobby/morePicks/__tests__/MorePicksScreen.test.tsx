@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BetSlipsBanner } from '@/features/entrySlip/BetSlipsBanner';
+import { BetSlipsBanner } from '@/features/entrySlip/components/banner/BetSlipsBanner';
 import { DFSGameConfigs } from '@/features/pickem/data/DFSGameConfigs';
 import { DFSMarkets } from '@/features/pickem/data/DFSMarkets';
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { promoApi } from '@/features/promos/promoApi';
+import { promoApi } from '@/features/promos/api/promoApi';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { AppStore } from '@/store';

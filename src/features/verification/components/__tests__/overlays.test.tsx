@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserLocation } from '@/features/authorization/compliance/userSettingsSlice';
+import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onSetAppAvailabilityLoading } from '@/features/pickem/state/streaksSlice';
 import { PERMISSIONS, RESULTS } from '@/platform/permissions';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { onSetLegalAgreement } from '@/features/authorization/authSlice';
-import { AGREEMENT_DELAY_MS, recordSignUpAgreements } from '@/features/authorization/createAccount/recordSignUpAgreements';
+import { AGREEMENT_DELAY_MS, recordSignUpAgreements } from '@/features/authorization/hooks/createAccount/recordSignUpAgreements';
+import { onSetLegalAgreement } from '@/features/authorization/state/authSlice';
 import { onSetConfig, type LegalAgreementsMetadata } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
@@ -13,7 +13,7 @@ import { makeStore, signIn, storeWrapper } from '@/testing';
 import { createUserAgreementPayload, getUserAgreementFlatListData, shouldShowUserAgreements } from '../../../model/agreements';
 import { UserFlowModal } from '../UserFlowModal';
 
-jest.mock('@/features/authorization/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/authorization/hooks/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const published = (terms: string, privacy: string): LegalAgreementsMetadata => ({
   termsOfUse: { version: terms, lastUpdatedAt: 1000 },
