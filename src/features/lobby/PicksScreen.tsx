@@ -105,9 +105,12 @@ async function loadSportList(
   allowedMarketTypes: readonly string[],
   hideGameLines: boolean,
 ): Promise<SportEntry[] | undefined> {
-  const leagues = await new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes);
+  // Neither read needs the other's answer, so the first card waits for one round trip, not two.
+  const [leagues, ordering] = await Promise.all([
+    new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes),
+    new LobbyConfigs().getGameTypeOrderingList(),
+  ]);
   const entries = buildSportEntries(leagues, { gameMode, hideGameLines });
-  const ordering = await new LobbyConfigs().getGameTypeOrderingList();
   return ordering ? sortDataByStatistics(entries, ordering) : undefined;
 }
 
