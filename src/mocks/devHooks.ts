@@ -12,6 +12,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
+import { lostAnswerControl } from './local/lostAnswers';
 import { deposit } from './local/money';
 import { coinDepositControl } from './local/payments';
 import { saveWorld, worldControl } from './local/world';
@@ -68,6 +69,11 @@ export interface OrvaneDevHooks {
   /** Coin credits of store purchases (deposit-coin) wait from now on until `releaseCoinDeposits`. */
   holdCoinDeposits(): void;
   releaseCoinDeposits(): void;
+  /**
+   * The next request whose path holds `pathPart` is carried out, then its answer fails as a
+   * network error, as when the server acted but the answer never reached the app.
+   */
+  loseNextAnswer(pathPart: string): void;
   /**
    * Opens a route as a screen of the focused navigator would (`navigate('EditPassword')` from the
    * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
@@ -157,6 +163,7 @@ export function installDevHooks(): void {
     creditWallet,
     holdCoinDeposits: () => coinDepositControl.hold(),
     releaseCoinDeposits: () => coinDepositControl.release(),
+    loseNextAnswer: (pathPart) => lostAnswerControl.loseNextAnswer(pathPart),
     navigate,
   };
   const boot = scope.__orvaneDevBoot;

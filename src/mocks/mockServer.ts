@@ -2,9 +2,10 @@ import { setupServer } from 'msw/native';
 
 import { handlers } from './handlers';
 import { localHandlers } from './local';
+import { withLostAnswers } from './local/lostAnswers';
 import { unmatchedRequest } from './unhandled';
 
-const server = setupServer(...localHandlers, ...handlers, unmatchedRequest());
+const server = setupServer(...withLostAnswers([...localHandlers, ...handlers, unmatchedRequest()]));
 
 /** The development mock API server for phone builds. */
 export const mockServer = {

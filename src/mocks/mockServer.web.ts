@@ -3,10 +3,11 @@ import { setupWorker } from 'msw/browser';
 import { bootScenario } from './devHooks';
 import { handlers } from './handlers';
 import { localHandlers } from './local';
+import { withLostAnswers } from './local/lostAnswers';
 import { worldControl } from './local/world';
 import { unmatchedRequest } from './unhandled';
 
-const worker = setupWorker(...localHandlers, ...handlers, unmatchedRequest());
+const worker = setupWorker(...withLostAnswers([...localHandlers, ...handlers, unmatchedRequest()]));
 
 /** The development mock API server; the browser build answers through a service worker. */
 export const mockServer = {

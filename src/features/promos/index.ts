@@ -22,7 +22,7 @@ export { AnimatedCircularProgress } from './components/levels/AnimatedCircularPr
 export { useUserLevel } from './hooks/levels/useUserLevel';
 export { PROMO_MODAL_MODES } from './model/modal/promoModalModes';
 export { PromosModal } from './components/modal/PromosModal';
-export { useRespawnPress } from './hooks/modal/useRespawnPress';
+export { respawnKey, useRespawnPress } from './hooks/modal/useRespawnPress';
 export { OnboardingModal } from './components/onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,

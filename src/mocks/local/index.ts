@@ -9,6 +9,7 @@ import { entrySlipControl, entrySlipHandlers } from './entrySlip';
 import { flagsHandlers } from './flags';
 import { imagesHandlers } from './images';
 import { legalAgreementsHandlers } from './legalAgreements';
+import { lostAnswerControl } from './lostAnswers';
 import { paymentOutcomeHandlers } from './paymentOutcome';
 import { paymentsHandlers, resetPaymentsAnswers } from './payments';
 import { phoneVerificationHandlers } from './phoneVerification';
@@ -54,6 +55,7 @@ export const localHandlers: RequestHandler[] = [
 /** Every user's world and every scripted answer forgotten, as at a fresh start. */
 export function resetLocalBackEnd(): void {
   entrySlipControl.reset();
+  lostAnswerControl.reset();
   worldControl.reset();
   resetPaymentsAnswers();
 }

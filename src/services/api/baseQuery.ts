@@ -34,6 +34,8 @@ export interface ApiError {
   status?: number;
   data?: unknown;
   message?: string;
+  /** The client stopped the request before it went out. */
+  notSent?: boolean;
 }
 
 /** What an endpoint tells the query layer beside its request (`extraOptions`). */

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { market } from '@/features/lobby/components/__tests__/marketFixtures';
@@ -8,7 +8,7 @@ import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 
-import { renderRoot, settle, signIn } from '..';
+import { recordBodies, renderRoot, settle, signIn } from '..';
 
 const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
 
@@ -66,4 +66,28 @@ it('a verified user picks two lines in the lobby, opens the slip from the banner
   const submit = within(sheet).getByTestId('submitEntry');
   await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
   expect(within(submit).getByText('Place Entry $10.00')).toBeTruthy();
+
+  // Two presses while the creation answer is held back post one entry; its answer brings the success sheet.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
+      await request.json();
+      await held;
+      return HttpResponse.json({ success: true, bet_id: 4242, at_risk: 10, payout: 'parallel', bets: [] });
+    }),
+  );
+  const posted = recordBodies('v2/dfs/bets/create');
+  await settle(() => fireEvent.press(submit));
+  await settle(() => fireEvent.press(submit));
+  await waitFor(() => expect(posted).toHaveLength(1));
+  expect(screen.queryByText('ID: 4242')).toBeNull();
+  await act(async () => {
+    answer();
+    await settle();
+  });
+  expect(await screen.findByText('ID: 4242')).toBeTruthy();
+  expect(posted).toHaveLength(1);
 });

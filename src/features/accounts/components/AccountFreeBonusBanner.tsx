@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useBalances } from '@/features/payments';
 import { calculateFreeCoinsCountDownTimer, CountDownTimer } from '@/features/pickem';
-import { FALLBACK_ERROR_MESSAGE, type ApiError } from '@/services/api/baseQuery';
+import { FALLBACK_ERROR_MESSAGE } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
+import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
+import { isRecord } from '@/services/parse';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, colors, Typography, walletPaints } from '@/ui';
 
@@ -28,6 +30,15 @@ interface FreeCoinsState {
 
 const CLAIMABLE_STATE: FreeCoinsState = { date: undefined, claimed: false };
 
+/** The server's words on a refused claim, whether it came as an answer or as an error. */
+function refusalOf(answer: { data?: unknown; error?: unknown }): { message: string; shownAlready: boolean } {
+  const body = isRecord(answer.error) ? answer.error.data : answer.data;
+  const fields = isRecord(body) ? body : {};
+  const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : FALLBACK_ERROR_MESSAGE;
+  // The query layer has toasted a body that asks for it.
+  return { message, shownAlready: answer.error !== undefined && fields.variant === 'custom' };
+}
+
 function stateOf(createdAt: unknown): FreeCoinsState {
   const date = claimTime(createdAt);
   // Without a readable claim time there is nothing to count down: the server decides on a claim.
@@ -42,6 +53,8 @@ export function AccountFreeBonusBanner() {
   const { isAnonymous } = useAuth();
   const [readFreeCoins, readResult] = useLazyGetFreeCoinsQuery();
   const [claimFreeCoins, { isLoading: isClaiming }] = useSetFreeCoinsMutation();
+  // Two presses before a re-render must still send one claim.
+  const claiming = useRef(false);
   const { refetchBalances } = useBalances();
   const [state, setState] = useState<FreeCoinsState>(CLAIMABLE_STATE);
   const isReading = readResult.isFetching || (readResult.isUninitialized && !isAnonymous);
@@ -64,26 +77,31 @@ export function AccountFreeBonusBanner() {
   }, [isAnonymous, readFreeCoins]);
 
   const claim = useCallback(async () => {
-    if (isClaiming) return;
-    const answer = await claimFreeCoins(undefined);
-    if ('error' in answer) {
-      // No answer at all: the claim may have gone through, so ask the server what it holds.
-      if ((answer.error as ApiError | undefined)?.status === undefined) await read();
-      return;
+    if (claiming.current) return;
+    claiming.current = true;
+    try {
+      const answer = await claimFreeCoins(undefined);
+      const outcome = outcomeOf(answer, confirmsSuccess);
+      if (outcome === 'refused') {
+        const { message, shownAlready } = refusalOf(answer);
+        if (!shownAlready) showToast({ type: 'error', position: 'top', text1: message });
+        return;
+      }
+      if (outcome === 'unknown') {
+        // The claim may have gone through: ask the server what it holds before another is offered.
+        showToast({ type: 'warning', position: 'top', text1: 'Free coins not confirmed', text2: 'Checking your coins…' });
+        await read();
+        void refetchBalances();
+        return;
+      }
+      // The countdown starts at two hours, from the server's claim time when it gave one.
+      const createdAt = isRecord(answer.data) ? answer.data.createdAt : undefined;
+      setState({ date: claimTime(createdAt) ?? new Date().toISOString(), claimed: true });
+      void refetchBalances();
+    } finally {
+      claiming.current = false;
     }
-    const { success, message, createdAt } = answer.data ?? {};
-    if (success !== true) {
-      showToast({
-        type: 'error',
-        position: 'top',
-        text1: typeof message === 'string' && message !== '' ? message : FALLBACK_ERROR_MESSAGE,
-      });
-      return;
-    }
-    // The countdown starts at two hours, from the server's claim time when it gave one.
-    setState({ date: claimTime(createdAt) ?? new Date().toISOString(), claimed: true });
-    void refetchBalances();
-  }, [isClaiming, claimFreeCoins, read, refetchBalances]);
+  }, [claimFreeCoins, read, refetchBalances]);
 
   const onCountDownFinished = useCallback(() => setState(CLAIMABLE_STATE), []);
 

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WalletHeader } from '@/features/wallet';
-import { NO_DATA, type ApiError } from '@/services/api/baseQuery';
+import { isEmptySuccess } from '@/services/api/outcome';
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { colors, paletteColor } from '@/ui';
 
@@ -19,7 +19,7 @@ const keyOf = (item: ReferredUser, index: number) => `${typeof item.name === 'st
 const isReferredUser = (value: unknown): value is ReferredUser => typeof value === 'object' && value !== null;
 
 // A body-less answer is the server saying the user has no code yet, not a failed read.
-const answeredNothing = (error: unknown): boolean => (error as ApiError | undefined)?.message === NO_DATA;
+const answeredNothing = (error: unknown): boolean => isEmptySuccess(error);
 
 /**
  * Creates the user's code at most once while the screen stays focused, and only once a read has

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isEmptySuccess } from '@/services/api/outcome';
 import { AuthorizationRoute, type AppStackParamList, type PhoneStepParams, type StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,8 +29,8 @@ const BLOCKED_NUMBER_MESSAGE = 'This number was blocked, please try later.';
 
 type StartResult = { data?: unknown; error?: unknown };
 const statusOf = (error: unknown) => (error as { status?: unknown } | undefined)?.status;
-// The sender answers a sent code with 200 and no body, which the query layer reports as "No data".
-const isSent = ({ error }: StartResult) => statusOf(error) === 200 && (error as { message?: unknown }).message === 'No data';
+// The sender answers a sent code with a 2xx and no body.
+const isSent = ({ error }: StartResult) => isEmptySuccess(error);
 
 /** The phone-number step of sign-up, the forced step, a password reset and a phone change. */
 export function SignUpPhone() {

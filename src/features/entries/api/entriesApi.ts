@@ -11,6 +11,7 @@ import {
 import { baseApi } from '@/services/api/baseApi';
 import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
+import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { isRecord } from '@/services/parse';
 
 import { readOffers } from './offers';
@@ -46,6 +47,9 @@ export interface CashOutProcessResponse {
   success?: boolean;
   message?: string;
 }
+
+export const CASH_OUT_NOT_CONFIRMED = 'Cash out not confirmed';
+export const CHECKING_ENTRIES = 'Checking your entries…';
 
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;
@@ -120,27 +124,36 @@ export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(
         let answer: CashOutProcessResponse;
         try {
           answer = (await queryFulfilled).data ?? {};
-        } catch {
-          showToast({ type: 'error', text1: 'Something went wrong!' });
+        } catch (rejection) {
+          const outcome = outcomeOf({ error: (rejection as { error?: unknown } | null)?.error });
+          if (outcome === 'unknown') {
+            // The entry may have been paid: the card holds its button while the open entries are read again.
+            showToast({ type: 'warning', text1: CASH_OUT_NOT_CONFIRMED, text2: CHECKING_ENTRIES });
+          } else if (outcome === 'done') {
+            showToast({ type: 'success', text1: 'Success!', text2: 'Your cash-out was successful!' });
+            dispatch(withoutEntry(entryId, currency));
+          } else {
+            showToast({ type: 'error', text1: 'Something went wrong!' });
+          }
           return;
         }
-        const success = answer.success === true;
+        const success = confirmsSuccess(answer);
         showToast({
           type: success ? 'success' : 'error',
           text1: success ? 'Success!' : 'Something went wrong!',
           text2: success ? 'Your cash-out was successful!' : typeof answer.message === 'string' ? answer.message : undefined,
         });
-        if (!success) return;
-        // The cashed-out entry leaves every loaded page at once, without a request.
-        dispatch(
-          entriesApi.util.updateQueryData(GET_OPEN_BETS, { currency }, (draft) => {
-            draft.pages = draft.pages.map((page) => page.filter((entry) => entry.bet_id !== entryId));
-          }),
-        );
+        if (success) dispatch(withoutEntry(entryId, currency));
       },
     }),
   }),
 });
+
+// The cashed-out entry leaves every loaded page at once, without a request.
+const withoutEntry = (entryId: number, currency: string) =>
+  entriesApi.util.updateQueryData(GET_OPEN_BETS, { currency }, (draft) => {
+    draft.pages = draft.pages.map((page) => page.filter((entry) => entry.bet_id !== entryId));
+  });
 
 export const {
   useGetOpenBetsInfiniteQuery,

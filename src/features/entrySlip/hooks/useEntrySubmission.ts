@@ -33,6 +33,7 @@ import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';
 import { trackEvent } from '@/services/analytics/trackEvent';
 import { showToast } from '@/services/api/notices';
+import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { useDeferrals } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import type { AppParamList } from '@/services/navigation/routes';
@@ -65,7 +66,6 @@ dayjs.extend(utc);
 const CHANGED_SHEET_DELAY_MS = 250;
 const CLEAR_DELAY_MS = 100;
 const TIMEOUT_CLOSE_MS = 5000;
-const GATEWAY_TIMEOUT = 504;
 const DEFAULT_MARKET_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USER_ONLY];
 
 const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries before trying again.';
@@ -92,8 +92,6 @@ function refusalOf(result: { error?: unknown }) {
     status,
     type: typeof body.type === 'string' ? body.type : undefined,
     body,
-    // No server status (a time-out, a dropped connection) or the gateway giving up: the entry may exist.
-    outcomeUnknown: result.error !== undefined && (status === undefined || status === GATEWAY_TIMEOUT),
   };
 }
 
@@ -163,7 +161,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     try {
       const read = await readOpenEntries();
       const pending = unknownOutcome.current;
-      if (!read || !pending) return;
+      if (read === undefined || !pending) return;
       pending.read = true;
       releaseWhenKnown();
     } finally {
@@ -329,8 +327,8 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   );
 
   const onRefused = useCallback(
-    (result: { error?: unknown; data?: unknown }) => {
-      const { status, type, body, outcomeUnknown } = refusalOf(result);
+    (result: { error?: unknown; data?: unknown }, outcomeUnknown: boolean) => {
+      const { status, type, body } = refusalOf(result);
       if (type !== undefined) breadcrumb('[DFS] Entries submitted with error', { type, status });
 
       if (type === EFallBackType.INSUFFICIENT_FUNDS) {
@@ -433,8 +431,10 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       setLoading(false);
       setIsSubmitEntryPressed(false);
 
-      if (answer?.success === true) onSuccess(answer, body, balanceBefore);
-      else onRefused(result);
+      const outcome = outcomeOf(result, confirmsSuccess);
+      // A success without a body still made the entry.
+      if (outcome === 'done') onSuccess(answer ?? {}, body, balanceBefore);
+      else onRefused(result, outcome === 'unknown');
     } catch (error) {
       logger.error('[DFS] Error submitting entries', errorText(error));
     } finally {

@@ -17,11 +17,16 @@ export const LAST_REPORTED_PAYMENT_KEY = 'lastReportedPayment';
 
 type ReportedOutcome = { uid: string; outcome: string };
 
-/** What makes one outcome: the back end's checksum, else its kind, status and amount. */
+/**
+ * What makes one outcome: the payment's checksum with its kind and status, so a payment that moves
+ * from PENDING to APPROVED under one checksum reports each state once; without a checksum its
+ * kind, status and amount.
+ */
 function outcomeOf(record: PaymentHookRecord): string {
   const { checksum } = record;
-  if ((typeof checksum === 'string' && checksum !== '') || typeof checksum === 'number') return `checksum:${checksum}`;
-  return `${String(record.type)}|${String(record.status)}|${String(record.amount)}`;
+  const state = `${String(record.type)}|${String(record.status)}`;
+  if ((typeof checksum === 'string' && checksum !== '') || typeof checksum === 'number') return `checksum:${checksum}|${state}`;
+  return `${state}|${String(record.amount)}`;
 }
 
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? '').toLowerCase());

@@ -99,7 +99,8 @@ async function withPathIds<T>(
   const segments: Record<string, string> = {};
   for (const [name, value] of Object.entries(ids)) {
     const segment = promoPathSegment(value);
-    if (segment === null) return { error: { message: `Invalid ${name}` } };
+    // Nothing went out, so no money action can have happened.
+    if (segment === null) return { error: { message: `Invalid ${name}`, notSent: true } };
     segments[name] = segment;
   }
   const request = build(segments);

@@ -1,13 +1,9 @@
-import { NO_DATA } from '@/services/api';
+import { isEmptySuccess } from '@/services/api';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/parse';
 import type { AppDispatch } from '@/store';
 
 import { userSSNApi } from '../api/userSSNApi';
-
-/** A success without a body: the query layer reads it as "No data", but the server took the change. */
-const isAcceptedWithoutBody = (error: unknown): boolean =>
-  isRecord(error) && error.message === NO_DATA && typeof error.status === 'number' && error.status >= 200 && error.status < 300;
 
 const statusOf = (error: unknown) => (isRecord(error) && typeof error.status === 'number' ? error.status : undefined);
 
@@ -21,7 +17,7 @@ export async function saveUserSSN(dispatch: AppDispatch, ssNumber: string): Prom
     const result = await dispatch(userSSNApi.endpoints.setUserSSN.initiate({ ssNumber }, { track: false }));
 
     if (result.error === undefined) return true;
-    if (isAcceptedWithoutBody(result.error)) return true;
+    if (isEmptySuccess(result.error)) return true;
     logger.error('[SSN] the SSN was not saved', { status: statusOf(result.error) });
     return false;
   } catch (error) {

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { apiUrl } from '@/mocks/apiUrl';
+import { lostAnswerControl } from '@/mocks/local/lostAnswers';
 import { server } from '@/mocks/server';
-import { renderWithStore, settle, signIn } from '@/testing';
+import { recordRequests, renderWithStore, settle, signIn } from '@/testing';
 
 import { AccountFreeBonusBanner } from '../AccountFreeBonusBanner';
 
@@ -80,10 +81,13 @@ describe('the free coins banner', () => {
     expect(balances).toEqual(['GET']);
   });
 
-  it("tells of a refused claim with the server's message and stays claimable", async () => {
+  it.each([
+    ['an answer', () => HttpResponse.json({ success: false, message: 'Come back later' })],
+    ['a status', () => HttpResponse.json({ message: 'Come back later' }, { status: 429 })],
+  ])("tells of a claim refused with %s by the server's message and stays claimable", async (_case, refusal) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     answerLastClaim(() => HttpResponse.json({ createdAt: ago(200) }));
-    server.use(http.post(FREE_COINS, () => HttpResponse.json({ success: false, message: 'Come back later' })));
+    server.use(http.post(FREE_COINS, refusal));
     await showBanner();
     await settle(() => fireEvent.press(screen.getByTestId('freeCoinsClaim')));
     await act(async () => {
@@ -91,5 +95,24 @@ describe('the free coins banner', () => {
     });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Come back later' }));
     expect(screen.getByText('Claim Free')).toBeTruthy();
+  });
+
+  it('after a lost answer says the claim is not confirmed and shows what the server holds, without a second claim', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await showBanner();
+    expect(screen.getByText('Claim Free')).toBeTruthy();
+    const requests = recordRequests();
+    lostAnswerControl.loseNextAnswer('sweeps/free-coins');
+    await settle(() => fireEvent.press(screen.getByTestId('freeCoinsClaim')));
+    // The server granted the coins: the read after the lost answer says so.
+    expect(await screen.findByText('Coins Claimed!')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'warning', text1: 'Free coins not confirmed' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    const freeCoins = requests.filter((request) => request.includes('sweeps/free-coins'));
+    expect(freeCoins.filter((request) => request.startsWith('POST'))).toHaveLength(1);
+    expect(freeCoins.filter((request) => request.startsWith('GET'))).toHaveLength(1);
   });
 });

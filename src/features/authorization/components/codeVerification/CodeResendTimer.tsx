@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CountDownTimerDigitText } from '@/features/pickem';
+import { isEmptySuccess } from '@/services/api/outcome';
 import { Typography } from '@/ui';
 
 import { startVerification } from '../../api/phoneVerificationClient';
@@ -51,7 +52,7 @@ export function CodeResendTimer({ phoneNumber, setError }: CodeResendTimerProps)
     try {
       if (resetPassword) {
         const { error } = await forgotPasswordStart({ phoneNumber });
-        const sent = statusOf(error) === 200 && (error as { message?: unknown }).message === 'No data';
+        const sent = isEmptySuccess(error);
         if (sent) return;
         takeBack();
         const body = (error as { data?: { message?: unknown } } | undefined)?.data;

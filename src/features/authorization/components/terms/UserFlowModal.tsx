@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { NO_DATA } from '@/services/api/baseQuery';
+import { isEmptySuccess } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,9 +23,6 @@ import { getLegalAgreementsData, onSetLegalAgreement } from '../../state/authSli
 
 const FADE_MS = 500;
 const ignoreBack = () => undefined;
-
-/** A success without a body is still a success. */
-const isEmptySuccess = (error: unknown): boolean => (error as { message?: unknown } | null)?.message === NO_DATA;
 
 const EMPTY_AGREED = { lastAgreedAt: '', versionAgreed: '' };
 

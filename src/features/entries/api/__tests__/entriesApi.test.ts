@@ -122,7 +122,16 @@ describe('cashOutProcess', () => {
     expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Something went wrong!', text2 });
   });
 
-  it('shows its own toast alone when no answer comes', async () => {
+  it('drops the entry after a success without a body', async () => {
+    const { store, ids } = await openListWithEntry7();
+    server.use(http.post(apiUrl('dfs/api/cash-out/process'), () => new HttpResponse(null, { status: 204 })));
+    await store.dispatch(entriesApi.endpoints.cashOutProcess.initiate({ entryId: 7, amount: 12, currency: 'USD' }));
+    jest.advanceTimersByTime(200);
+    expect(ids()?.flat()).not.toContain(7);
+    expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success', text1: 'Success!' }));
+  });
+
+  it('says alone that the cash-out is not confirmed when no answer comes, and keeps the entry', async () => {
     const { store, ids } = await openListWithEntry7();
     server.use(http.post(apiUrl('dfs/api/cash-out/process'), () => new Promise<Response>(() => undefined)));
     const done = store.dispatch(entriesApi.endpoints.cashOutProcess.initiate({ entryId: 7, amount: 12, currency: 'USD' }));
@@ -130,7 +139,7 @@ describe('cashOutProcess', () => {
     await done;
     jest.advanceTimersByTime(200);
     expect(ids()?.flat()).toContain(7);
-    expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong!' }]]);
+    expect(show.mock.calls).toEqual([[{ type: 'warning', text1: 'Cash out not confirmed', text2: 'Checking your entries…' }]]);
   });
 });
 

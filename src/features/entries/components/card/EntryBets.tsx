@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem';
-import { PROMO_MODAL_MODES, PromoButton, PromosModal, useRespawnPress } from '@/features/promos';
+import { PROMO_MODAL_MODES, PromoButton, PromosModal, respawnKey, useRespawnPress } from '@/features/promos';
+import { useHeldAction } from '@/services/api/heldActions';
 import { Button, Card } from '@/ui';
 
 import { BetDetails } from './BetDetails';
@@ -23,9 +24,10 @@ export interface EntryBetsProps {
 
 /** One placed entry: header, promo strip, picks, cash-out, respawn and entry number. */
 function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: EntryBetsProps) {
-  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm } = useCashOut(item, currentTab);
+  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm, isHeld } = useCashOut(item, currentTab);
   const { showRespawnButton, availableCards } = useRespawnCard(item);
   const respawnPress = useRespawnPress();
+  const respawn = useHeldAction(respawnKey(String(item.bet_id)));
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [respawnModal, setRespawnModal] = useState(false);
 
@@ -56,7 +58,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
             <Button
               size="lg"
               variant={cashOutAmount !== undefined ? 'success2' : 'blueGray1'}
-              disabled={cashOutAmount === undefined}
+              disabled={cashOutAmount === undefined || isHeld}
               title={cashOutTitle(cashOutAmount, showAmount, item.currency, unavailableButtonTitle)}
               onPress={() => setConfirmOpen(true)}
               testID={`cashOutButton-${item.bet_id}`}
@@ -65,7 +67,7 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
         ) : null}
         {showRespawnButton ? (
           <View style={styles.respawn}>
-            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} />
+            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} disabled={respawn.held} />
           </View>
         ) : null}
         <EntryNumberRow betId={item.bet_id} createdAt={item.createdAt} />

@@ -410,6 +410,8 @@ describe('refused entries', () => {
 
     it.each<[string, () => Response | Promise<Response>, number]>([
       ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0],
+      ['a bad gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), 0],
+      ['an unavailable service', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 0],
       ['a time-out', () => new Promise<Response>(() => undefined), 20_000],
       ['a network error', () => HttpResponse.error(), 0],
     ])(

@@ -149,3 +149,14 @@ it('reports one outcome once, and the next payment again', async () => {
   await again();
   expect(pipelineTypes()).toEqual(['deposit', 'deposit']);
 });
+
+it('reports the approval of a payment that was pending under the same checksum, once', async () => {
+  const again = await report({ type: 'DEPOSIT', status: 'PENDING', amount: 25, checksum: 'c-9' });
+  expect(attributionEvents()).toEqual([]);
+  firestoreControl.seed('nuvei_hook_tracker', { [UID]: { type: 'DEPOSIT', status: 'APPROVED', amount: 25, checksum: 'c-9' } });
+  await again();
+  const approved = attributionEvents();
+  expect(approved).toEqual(expect.arrayContaining([[expect.stringMatching(/deposit/i), 25]]));
+  await again();
+  expect(attributionEvents()).toEqual(approved);
+});

@@ -82,9 +82,9 @@ describe('requests', () => {
     const target = store.dispatch(promoApi.endpoints.getPromosByTarget.initiate({ target: groupId }));
     const targetResult = await target;
     target.unsubscribe();
-    expect(open.error).toEqual({ message: 'Invalid groupId' });
-    expect(place.error).toEqual({ message: 'Invalid place' });
-    expect(targetResult.error).toEqual({ message: 'Invalid target' });
+    expect(open.error).toEqual({ message: 'Invalid groupId', notSent: true });
+    expect(place.error).toEqual({ message: 'Invalid place', notSent: true });
+    expect(targetResult.error).toEqual({ message: 'Invalid target', notSent: true });
     expect(seen).toEqual([]);
   });
 

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DailyDropDay } from '@/features/pickem';
 import { EDailyDropStatuses } from '@/features/pickem';
 import { analyticsService } from '@/services/analytics';
+import { useHeldAction } from '@/services/api/heldActions';
 import { logger } from '@/services/logger';
+import { useAppDispatch } from '@/store/hooks';
 import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
-import { useOpenPromoGroupMutation } from '../../api/promoApi';
+import { promoApi } from '../../api/promoApi';
 import { todayOf } from '../../hooks/header/useDailyDropTime';
-import { showPackOpenFailed } from '../../hooks/packs/showPackOpenFailed';
+import { packKey, useOpenPack } from '../../hooks/packs/useOpenPack';
 import { DraggableModalOnDemand } from '../modal/DraggableModalOnDemand';
 
 // The strip, the pack and the card details arrive the first time the modal opens.
@@ -27,57 +29,39 @@ export type DailyDropModalProps = {
   route?: { params?: object } | null;
 };
 
-const errorContext = (error: unknown) => {
-  const { status, message } = (error ?? {}) as { status?: unknown; message?: unknown };
-  return { status, message };
-};
-
 /** The week of daily drops over a dark blur, with today's pack to claim. */
 export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCloseModal, route }: DailyDropModalProps) {
-  const [openGroup] = useOpenPromoGroupMutation();
-  // Outlives a closing, so a claim still under way cannot be sent again from the next showing.
-  const [isClaiming, setIsClaiming] = useState(false);
-  const claiming = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const dispatch = useAppDispatch();
+  const today = todayOf(data, todayIndex);
+  // Shared by every showing, so a claim still under way or unconfirmed cannot be sent again.
+  const drop = useHeldAction(packKey(today?.groupId));
+  const readDays = useCallback(async () => {
+    const read = dispatch(promoApi.endpoints.getUserDailyDropGroups.initiate(undefined, { forceRefetch: true }));
+    try {
+      await read;
+    } finally {
+      read.unsubscribe();
+    }
+  }, [dispatch]);
+  const openPack = useOpenPack(readDays);
 
   const close = useCallback(() => {
     setIsVisible(false);
     onCloseModal?.();
   }, [setIsVisible, onCloseModal]);
 
-  const today = todayOf(data, todayIndex);
-
   const claim = useCallback(async () => {
-    if (claiming.current) return;
+    if (drop.held) return;
     if (today?.status !== EDailyDropStatuses.generated) {
       close();
       return;
     }
-    claiming.current = true;
-    setIsClaiming(true);
     const request = { groupId: today.groupId ?? '', promoPackType: 0 };
-    let failure: unknown;
-    try {
-      const result = await openGroup(request);
-      if ('error' in result) failure = result.error;
-    } catch (error) {
-      failure = error ?? 'thrown';
-    }
-    // The pack turns into its card only when the refreshed days say it was opened.
-    if (failure === undefined) logger.info('[DailyDropModal] openPromoGroup success', request);
-    else {
-      logger.error('[DailyDropModal] openPromoGroup error', { ...request, error: errorContext(failure) });
-      showPackOpenFailed();
-    }
-    claiming.current = false;
-    if (mounted.current) setIsClaiming(false);
-  }, [close, openGroup, today]);
+    // The pack turns into its card only when the refreshed days say it was opened; until then it stays claimed.
+    const outcome = await openPack(request);
+    if (outcome === 'done') logger.info('[DailyDropModal] openPromoGroup success', request);
+    else if (outcome !== 'busy') logger.error('[DailyDropModal] openPromoGroup error', { ...request, outcome });
+  }, [close, drop.held, openPack, today]);
 
   useEffect(() => {
     if (isVisible) analyticsService.logScreen(DAILY_DROP_VIEW);
@@ -110,7 +94,7 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
               data={data}
               todayIndex={todayIndex}
               isVisible={isVisible}
-              isClaiming={isClaiming}
+              isClaiming={drop.held}
               onClaim={claim}
               onClose={close}
             />

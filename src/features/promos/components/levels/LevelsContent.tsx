@@ -12,9 +12,9 @@ import { LevelProgress } from './LevelProgress';
 import { PromoCard } from './PromoCard';
 import { PromoPackOpenModal } from './PromoPackOpenModal';
 import { TierRow } from './TierRow';
-import { useGetUserLevelupGroupsQuery, useOpenPromoGroupMutation } from '../../api/promoApi';
+import { useGetUserLevelupGroupsQuery } from '../../api/promoApi';
 import { usePromo } from '../../hooks/header/usePromo';
-import { showPackOpenFailed } from '../../hooks/packs/showPackOpenFailed';
+import { useOpenPack } from '../../hooks/packs/useOpenPack';
 import { groupByLevelTier, shownTiers } from '../../model/levels/groupByLevelTier';
 import { isPackLocked, levelUpLevels, packLevel } from '../../model/levels/levelUpLevels';
 import { useDraggableModalContext } from '../modal/DraggableModalContext';
@@ -27,8 +27,8 @@ function LevelsContentBase() {
   const { animatedStyle, scrollAnimatedHandler } = useDraggableModalContext();
   const { userLevel, levelProgress, xpBalance, xpLevels } = usePromo();
   const { refetchBalances } = useBalances();
-  const { data } = useGetUserLevelupGroupsQuery(levelUpLevels(userLevel));
-  const [openGroup] = useOpenPromoGroupMutation();
+  const { data, refetch } = useGetUserLevelupGroupsQuery(levelUpLevels(userLevel));
+  const openGroup = useOpenPack(refetch);
   const [pack, setPack] = useState<LevelUpGroup | null>(null);
   const [isPackModalVisible, setIsPackModalVisible] = useState(false);
   const [openedPack, setOpenedPack] = useState<LevelUpGroup | null>(null);
@@ -57,24 +57,18 @@ function LevelsContentBase() {
       setPack(group);
       setIsPackModalVisible(true);
       const request = { groupId: group.promo_group_id ?? '', promoPackType: group.pack_type ?? 0 };
-      let failed = false;
-      try {
-        failed = 'error' in (await openGroup(request));
-      } catch {
-        failed = true;
-      }
+      const outcome = await openGroup(request);
       opening.current = false;
       if (!mounted.current) return;
-      if (!failed) {
+      if (outcome === 'done') {
         logger.info('[LevelsContent] openPromoGroup success', request);
         setOpenedPack(group);
         return;
       }
-      // A pack the server did not open plays nothing: the row stays there to try again.
-      logger.error('[LevelsContent] openPromoGroup error', request);
+      // A pack the server did not open, or may not have, plays nothing: the fresh list shows where it stands.
+      logger.error('[LevelsContent] openPromoGroup error', { ...request, outcome });
       setIsPackModalVisible(false);
       setPack(null);
-      showPackOpenFailed();
     },
     [openGroup],
   );

@@ -10,7 +10,8 @@ import { logger } from '@/services/logger';
 import { LazyPart } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery, useOpenPromoGroupMutation } from '../../api/promoApi';
+import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery } from '../../api/promoApi';
+import { useOpenPack } from '../../hooks/packs/useOpenPack';
 import { packCardList, packClaim } from '../../model/packs/packRules';
 import { OpenPackContainer } from '../packs/OpenPackContainer';
 import { packOpeningChunk } from '../packs/packOpeningChunk';
@@ -41,10 +42,11 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const [step, setStep] = useState<0 | 1>(0);
   const [cards, setCards] = useState<GroupPromoCard[]>([]);
   const packFade = useSharedValue(0);
-  const { data: levelUp, isError: isLevelUpError, isSuccess: isLevelUpAnswered } = useGetUserLevelupGroupsQuery(LEVELS);
+  const { data: levelUp, isError: isLevelUpError, isSuccess: isLevelUpAnswered, refetch } = useGetUserLevelupGroupsQuery(LEVELS);
   const [cardsFailed, setCardsFailed] = useState(false);
   const [getGroupCards] = useLazyGetGroupPromoCardsQuery();
-  const [openGroup] = useOpenPromoGroupMutation();
+  // The pack's own content says a refusal.
+  const openGroup = useOpenPack(refetch, { sayRefusal: false });
   // Only the answer to the latest card request fills the pack.
   const cardRequest = useRef(0);
 
@@ -98,10 +100,10 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const openPack = useCallback(
     async (groupId: string | number, promoPackType: number) => {
       logger.info('[OnboardingModal] onPressOpenPack', { groupId, promoPackType });
-      const result = await openGroup({ groupId, promoPackType });
-      if ('error' in result) {
-        logger.error('[OnboardingModal] openPromoGroup error', { groupId, promoPackType, error: errorContext(result.error) });
-        return false;
+      const outcome = await openGroup({ groupId, promoPackType });
+      if (outcome !== 'done') {
+        logger.error('[OnboardingModal] openPromoGroup error', { groupId, promoPackType, outcome });
+        return outcome === 'refused' ? false : 'unknown';
       }
       logger.info('[OnboardingModal] openPromoGroup success', { groupId, promoPackType });
       return true;

@@ -29,7 +29,8 @@ export type PromoPackContentProps = {
   /** The pack's cards in the server's order; may be empty at first and replaced later. */
   promoCards: readonly GroupPromoCard[] | null | undefined;
   /** Opens the pack on the server; true once the server accepted it. */
-  openPromoGroup: (groupId: string | number, promoPackType: number) => Promise<boolean>;
+  /** True once the server opened it; "unknown" when its answer was lost (the opener has said so). */
+  openPromoGroup: (groupId: string | number, promoPackType: number) => Promise<boolean | 'unknown'>;
   /** "Start Playing" on the summary: the host closes the sequence. */
   onPress: () => void;
   /** No claim step: the pack opens as soon as it is shown. */
@@ -119,12 +120,13 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
     if (claimingRef.current || claim === null) return;
     claimingRef.current = true;
     setClaiming(true);
-    let accepted = false;
+    let answer: boolean | 'unknown' = false;
     try {
-      accepted = (await openPromoGroup(claim.groupId, claim.promoPackType)) === true;
+      answer = await openPromoGroup(claim.groupId, claim.promoPackType);
     } catch {
-      accepted = false;
+      answer = false;
     }
+    const accepted = answer === true;
     if (!mountedRef.current) return;
     // The pack opens only on the server's word; a refusal leaves it closed for another try.
     if (accepted) {
@@ -133,7 +135,7 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
     }
     claimingRef.current = false;
     setClaiming(false);
-    showPackOpenFailed();
+    if (answer === false) showPackOpenFailed();
   }, [claim, openPromoGroup, startOpening]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.get() }));

@@ -77,7 +77,7 @@ function PurchaseBottomSheetBase({ item, promoData, currentRef, setSelectedItem,
     if (isCoin) {
       logger.info('[Purchase] Coin', { itemId: item?.id });
       const outcome = await coinStore.buy(item?.id ?? '');
-      if (outcome === 'credited') close();
+      if (outcome === 'credited' || outcome === 'finishFailed') close();
       return;
     }
     if (!item?.price) {

@@ -19,9 +19,11 @@ import {
 import { baseApi } from '@/services/api/baseApi';
 import { refusalText } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
+import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/parse';
+import { storage } from '@/services/storage';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 
@@ -49,15 +51,31 @@ const codeOf = (error: unknown): unknown => (isRecord(error) || error instanceof
 
 type CreditAnswer = { data?: unknown; error?: unknown };
 
-/**
- * A server answer of `success` is a credit; any other answer, or a refusal the server sent, is a
- * refusal; no answer at all (or a failure on the server's side) leaves it unknown.
- */
+/** The shared outcome rule over a credit answer, which confirms only with `success: true`. */
 export function creditVerdict(answer: CreditAnswer): 'success' | 'refused' | 'unknown' {
-  if (isRecord(answer.data) && answer.data.success === true) return 'success';
-  if (answer.data !== undefined) return 'refused';
-  const status = isRecord(answer.error) ? answer.error.status : undefined;
-  return typeof status === 'number' && status < 500 ? 'refused' : 'unknown';
+  const outcome = outcomeOf(answer, confirmsSuccess);
+  return outcome === 'done' ? 'success' : outcome;
+}
+
+/** How long Android may take to report a purchase only through its event before it counts as unknown. */
+export const PURCHASE_EVENT_WAIT_MS = 60_000;
+
+// Store transactions whose credit the server confirmed but the store has not finished, per user:
+// a later connection finishes them without sending the credit again.
+const creditedKey = (uid: string) => `coinCredits.${uid}`;
+
+function creditedOf(uid: string | undefined): string[] {
+  if (!uid) return [];
+  const stored = storage.getObject<unknown>(creditedKey(uid));
+  return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
+}
+
+function rememberCredited(uid: string | undefined, transactionId: string, credited: boolean): void {
+  if (!uid) return;
+  const others = creditedOf(uid).filter((id) => id !== transactionId);
+  const next = credited ? [...others, transactionId] : others;
+  if (next.length > 0) storage.setObject(creditedKey(uid), next);
+  else storage.delete(creditedKey(uid));
 }
 
 const ourProduct = (purchase: Purchase) => AppEnvironment.productIds.includes(purchase.productId);
@@ -70,7 +88,8 @@ const ourProduct = (purchase: Purchase) => AppEnvironment.productIds.includes(pu
  */
 export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
   const store = useStore<RootState>();
-  const { isAnonymous } = useAuth();
+  const { isAnonymous, loggedUser } = useAuth();
+  const uid = isAnonymous ? undefined : (loggedUser?.uid ?? undefined);
   const identity = useVerifiedUser(isAnonymous);
   const [validateDeposit] = useLazyValidateDepositQuery();
   const [inAppPurchase] = useInAppPurchaseMutation();
@@ -80,9 +99,9 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
 
   // An anonymous user has no identity record, whatever the query last held.
   const record = isAnonymous ? undefined : identity.data;
-  const latest = useRef({ record });
+  const latest = useRef({ record, uid });
   useEffect(() => {
-    latest.current = { record };
+    latest.current = { record, uid };
   });
   const busyRef = useRef(false);
   // One credit per store transaction, however many roads report it.
@@ -103,20 +122,26 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
       const { transactionId } = purchase;
       const running = credits.current.get(transactionId);
       if (running) return running;
+      const owner = latest.current.uid;
       const run = (async (): Promise<CreditOutcome> => {
-        const answer = (await inAppPurchase(inAppPurchaseRequest(purchase, isAndroid))) as CreditAnswer;
-        const verdict = creditVerdict(answer);
-        // The receipt stays out of the log.
-        logger.info('[Purchase] Coin', { result: { verdict, productId: purchase.productId } });
-        if (verdict !== 'success') return verdict;
+        // A credit the server confirmed earlier is never sent again: only the finish is left.
+        if (!creditedOf(owner).includes(transactionId)) {
+          const answer = (await inAppPurchase(inAppPurchaseRequest(purchase, isAndroid))) as CreditAnswer;
+          const verdict = creditVerdict(answer);
+          // The receipt stays out of the log.
+          logger.info('[Purchase] Coin', { result: { verdict, productId: purchase.productId } });
+          if (verdict !== 'success') return verdict;
+          rememberCredited(owner, transactionId, true);
+        }
+        // Through the cache tag, so a credit that lands after the screen has gone still refreshes.
+        store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES, PaymentTagTypes.TRANSACTIONS] as never[]));
         try {
           await finishTransaction({ purchase, isConsumable: true });
         } catch (error) {
           logger.error('[Purchase] Error', { msg: messageOf(error) });
           return 'finishFailed';
         }
-        // Through the cache tag, so a credit that lands after the screen has gone still refreshes.
-        store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES] as never[]));
+        rememberCredited(owner, transactionId, false);
         return 'credited';
       })()
         .catch((error: unknown): CreditOutcome => {
@@ -192,7 +217,19 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
   const reportedCredit = useCallback((productId: string, since: number): Promise<CreditOutcome> => {
     const seen = reported.current.get(productId);
     if (seen && seen.at >= since) return seen.credit;
-    return new Promise<Promise<CreditOutcome>>((resolve) => waiters.current.set(productId, resolve)).then((running) => running);
+    // The event may never come: after a while the purchase counts as unknown, and the next
+    // connection sends whatever the store holds.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeOut = new Promise<CreditOutcome>((resolve) => {
+      timer = setTimeout(() => {
+        waiters.current.delete(productId);
+        resolve('unknown');
+      }, PURCHASE_EVENT_WAIT_MS);
+    });
+    const reportedRun = new Promise<Promise<CreditOutcome>>((resolve) => waiters.current.set(productId, resolve)).then(
+      (running) => running,
+    );
+    return Promise.race([reportedRun, timeOut]).finally(() => clearTimeout(timer));
   }, []);
 
   const buy = useCallback(
@@ -227,6 +264,12 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
             type: 'warning',
             text1: 'We could not confirm your purchase',
             text2: 'It is checked again the next time you open the coin packs.',
+          });
+        } else if (outcome === 'finishFailed') {
+          showToast({
+            type: 'success',
+            text1: 'Your coins were credited',
+            text2: 'The store finishes the purchase the next time you open the coin packs.',
           });
         }
         return outcome;

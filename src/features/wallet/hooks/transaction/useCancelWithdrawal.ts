@@ -4,18 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCancelTransactionMutation, useLazyGetTransactionCountQuery, type PaymentTransaction } from '@/features/payments';
 import { ETransactionStatus, type EAppAvailability } from '@/features/pickem';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { showActionSheet, showToast } from '@/services/api';
+import { confirmsSuccess, outcomeOf, showActionSheet, showToast } from '@/services/api';
 import { logger } from '@/services/logger';
-import { isRecord } from '@/services/parse';
 
 import { plainId } from '../../model/transaction/readTransactionParams';
 
-const GATEWAY_TIMEOUT = 504;
 const CANCEL_OPTION = 1;
-
-/** No status from the server (a time-out, a dropped connection) or the gateway giving up: the cancel may have happened. */
-export const isOutcomeUnknown = (error: unknown): boolean =>
-  isRecord(error) && (typeof error.status !== 'number' || error.status === GATEWAY_TIMEOUT);
 
 interface CancelOptions {
   transaction?: PaymentTransaction;
@@ -65,14 +59,15 @@ export function useCancelWithdrawal({ transaction, appType, refresh, reloadTrans
     setCancelling(true);
     try {
       const result = await cancelTransaction({ id, appType });
-      if (result.data?.success === true) {
+      const outcome = outcomeOf(result, confirmsSuccess);
+      if (outcome === 'done') {
         await reloadWallet(appType);
         logger.addBreadcrumb({ message: '[Transactions] Canceled Transaction', data: { id } });
         if (alive.current && navigation.canGoBack()) navigation.goBack();
         showToast({ type: 'success', text1: 'Transaction Cancelled' });
         return;
       }
-      if (!isOutcomeUnknown(result.error)) {
+      if (outcome === 'refused') {
         showToast({ type: 'error', text1: 'Something went wrong' });
         return;
       }

@@ -408,6 +408,26 @@ describe('a store purchase', () => {
     expect(isDisabled('continueToPayment')).toBe(false);
   });
 
+  it('once credited is never credited again when the store fails to finish it: later connections only finish it', async () => {
+    storePurchasesControl.failNextFinish();
+    const requests = recordRequests();
+    await openBuyCoins();
+    const sheet = await openPack();
+    await press(sheet.getByTestId('continueToPayment'));
+    await settle();
+    await waitFor(() => expect(toasts().map((shown) => shown.text1)).toContain('Your coins were credited'));
+    expect(buyCoins().queryByTestId('purchaseSheet')).toBeNull();
+    expect(requests.filter((path) => path.includes('dfs/balances')).length).toBeGreaterThan(0);
+    expect(storePurchasesControl.unfinished()).toHaveLength(1);
+
+    await press(header().getByTestId('coinSwitch'));
+    await coinMode();
+    await settle();
+    expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(1);
+    expect(storePurchasesControl.unfinished()).toEqual([]);
+    expect(storePurchasesControl.finished()).toHaveLength(1);
+  });
+
   it('credits and finishes a purchase the store still holds when the connection opens', async () => {
     storePurchasesControl.holdUnfinished({
       productId: PACK,

@@ -309,9 +309,9 @@ describe('cancelling a pending withdrawal', () => {
   });
 
   it.each([
-    ['still pending: the cancel can be tried again', 'PENDING', true],
-    ['cancelled: nothing more to cancel', 'CANCELED', false],
-  ])('a lost answer may have cancelled: no second cancel until a fresh read says %s', async (_case, status, again) => {
+    ['still pending: the cancel can be tried again', 'PENDING', true, () => HttpResponse.error()],
+    ['cancelled: nothing more to cancel', 'CANCELED', false, () => new HttpResponse('Bad Gateway', { status: 502 })],
+  ])('a lost answer may have cancelled: no second cancel until a fresh read says %s', async (_case, status, again, lost) => {
     let reads = 0;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -323,7 +323,7 @@ describe('cancelling a pending withdrawal', () => {
         await held;
         return HttpResponse.json(tx({ status }));
       }),
-      http.patch(apiUrl('v2/payments/:mode/cancel/:id'), () => HttpResponse.error()),
+      http.patch(apiUrl('v2/payments/:mode/cancel/:id'), lost),
     );
     await openTransaction({ transactionId: 5, appType: 'DFS' });
     await confirmCancel();

@@ -125,8 +125,11 @@ describe('respawn', () => {
     expect(closeModal).not.toHaveBeenCalled();
   });
 
-  it('spends the card with both ids as text and closes once the server agrees', async () => {
-    const bodies = recordRespawns(() => HttpResponse.json({ success: true }));
+  it.each([
+    ['agrees', () => HttpResponse.json({ success: true })],
+    ['agrees without a body', () => new HttpResponse(null, { status: 200 })],
+  ])('spends the card with both ids as text and closes once the server %s', async (_, answer) => {
+    const bodies = recordRespawns(answer);
     await mount(PROMO_MODAL_MODES.RESPAWN, [{ item: respawnCard, entryId: '501' }]);
     await settle(() => fireEvent.press(screen.getByTestId('promoItem-c2')));
     await pressAlert('Use Card');
@@ -136,7 +139,7 @@ describe('respawn', () => {
 
   it.each([
     ['answers success false', () => HttpResponse.json({ success: false })],
-    ['answers without a body', () => new HttpResponse(null, { status: 200 })],
+    ['refuses', () => HttpResponse.json({ message: 'Card already spent' }, { status: 409 })],
     ['fails', () => HttpResponse.json({ message: 'no' }, { status: 500 })],
   ])('shows "Error" when the server %s, and "OK" closes', async (_, answer) => {
     recordRespawns(answer);

@@ -185,6 +185,30 @@ describe('the daily drop modal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('after a lost answer says the drop is not confirmed and keeps it claimed until the fresh days come', async () => {
+    await openModal([today({ status: 'generated' })], () => HttpResponse.error());
+    server.use(
+      http.get(apiUrl(`${PROMO}user/groups/daily-drop`), async () => {
+        dayRequests += 1;
+        await delay(OPEN_ANSWER_MS);
+        return HttpResponse.json(opened());
+      }),
+    );
+    await press('dailyDropButton');
+    expect(toast).toHaveBeenLastCalledWith({ type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' });
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
+    expect(dayRequests).toBe(2);
+    // The stale list still says "generated", but the drop is not offered again while the days are read.
+    await press('dailyDropButton');
+    expect(opens).toHaveLength(1);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ANSWER_MS + 50)));
+    await settle();
+    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
+    expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
+    expect(opens).toHaveLength(1);
+  });
+
   it('shows an empty strip, no pack and "Done" when the days could not be had', async () => {
     answer([]);
     server.use(http.get(apiUrl(`${PROMO}user/groups/daily-drop`), () => HttpResponse.json({ message: 'down' }, { status: 500 })));

@@ -129,7 +129,7 @@ describe('the pack', () => {
 
   it('keeps the pack closed when the open fails, with the error, and lets the user claim again', async () => {
     server.use(
-      http.post(apiUrl(`${PROMO}group/:groupId/open`), () => HttpResponse.json({ message: 'busy' }, { status: 503 }), { once: true }),
+      http.post(apiUrl(`${PROMO}group/:groupId/open`), () => HttpResponse.json({ message: 'busy' }, { status: 500 }), { once: true }),
     );
     await mount();
     await advance(ANIMATION_DURATION);

@@ -52,3 +52,44 @@ it('spends one card while its answer is awaited, however often it is pressed', a
   act(() => result.current('card-2', '92', done));
   expect(alerts()).toEqual(['Are You Sure?', 'Are You Sure?', 'Are You Sure?']);
 });
+
+it('after a lost answer says the card is not confirmed and spends none for that entry until the cards were read again', async () => {
+  const spent: unknown[] = [];
+  let cardsRead: () => void = () => undefined;
+  let cardReads = 0;
+  server.use(
+    http.post(apiUrl(`${PROMO_PATH}apply/out-of-jail/`), async ({ request }) => {
+      spent.push(await request.json());
+      return HttpResponse.error();
+    }),
+    http.get(apiUrl(`${PROMO_PATH}user/promos/grading`), async () => {
+      cardReads += 1;
+      await new Promise<void>((resolve) => (cardsRead = resolve));
+      return HttpResponse.json({ data: [] });
+    }),
+  );
+  const store = makeStore();
+  signIn({ email: 'dana@example.test', password: 'secret-123' }, { store });
+  const done = jest.fn();
+  const { result } = renderHook(() => useRespawnPress(), { wrapper: storeWrapper(store) });
+
+  act(() => result.current('card-1', '91', done));
+  await act(async () => {
+    pressInAlert(0, 'Use Card');
+    await settle();
+  });
+  expect(alerts()).toEqual(['Are You Sure?', 'Respawn card not confirmed']);
+  expect(alerts()).not.toContain('Error');
+  expect(cardReads).toBe(1);
+  // Held while the cards are read: no confirmation is offered, so nothing can be sent.
+  act(() => result.current('card-2', '91', done));
+  expect(alerts()).toHaveLength(2);
+
+  await act(async () => {
+    cardsRead();
+    await settle();
+  });
+  act(() => result.current('card-2', '91', done));
+  expect(alerts()).toEqual(['Are You Sure?', 'Respawn card not confirmed', 'Are You Sure?']);
+  expect(spent).toEqual([{ promoId: 'card-1', entryId: '91' }]);
+});

@@ -1,0 +1,110 @@
+// Money actions whose answer is lost after the server carried them out (`loseNextAnswer`): the app
+// says "not confirmed", holds the action, reads the state again, and the money moves once.
+
+import { until } from '../waits.mjs';
+
+const withScenario = (page, scenario) =>
+  page.addInitScript((name) => {
+    window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: name };
+  }, scenario);
+
+/** The development back end's dollar balance (bonus, play-through and cash) of the signed-in user's world. */
+const dollars = (page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith('platform\\world.'));
+    const world = key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
+    const row = world?.balances?.find((balance) => balance.currency === 'USD');
+    return row ? Math.round((row.bonus + row.withdrawal + row.playThrough) * 100) / 100 : undefined;
+  });
+
+// The lost answer is a network error on purpose.
+const dropLostAnswer = (problems, path) => {
+  for (let i = problems.length - 1; i >= 0; i -= 1) {
+    if (problems[i].includes(path) || /Failed to fetch|net::ERR_FAILED|Network Error/.test(problems[i])) problems.splice(i, 1);
+  }
+};
+
+const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
+
+async function pickFromMatch(page, league, index) {
+  await page.getByText(league.toUpperCase(), { exact: true }).click();
+  const match = page.locator(`[data-testid^="matchItem-${league}"]`).nth(index);
+  await match.waitFor();
+  await match.click();
+  await overButtons(page).first().waitFor();
+  await overButtons(page).nth(0).click();
+}
+
+const pressable = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
+
+export default function register(check) {
+  check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
+    await withScenario(page, 'entries');
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('tab-Entries').click();
+    const card = page.getByTestId('entryCard-1001');
+    const button = page.getByTestId('cashOutButton-1001');
+    await button.getByText('Cash Out $12.50', { exact: true }).waitFor();
+    await until(
+      async () => (await dollars(page)) !== undefined,
+      async () => 'the world holds no dollar balance',
+    );
+    const before = await dollars(page);
+
+    await page.evaluate(() => window.__orvaneDev.loseNextAnswer('cash-out/process'));
+    await button.click();
+    await page.getByTestId('confirmCashOut').getByText('Yes, Cash Out $12.50', { exact: true }).click();
+    await page.getByText('Cash out not confirmed', { exact: true }).waitFor();
+    if ((await page.getByText('Something went wrong!', { exact: true }).count()) > 0)
+      throw new Error('a failure shows for a paid cash-out');
+    if ((await card.count()) > 0 && (await pressable(button))) throw new Error('the cash-out button is usable before the re-read');
+
+    // The re-read finds the entry paid: it leaves Active for Cleared.
+    await card.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Cleared' }).click();
+    await page.getByTestId('entryCard-1001').waitFor();
+    const after = await dollars(page);
+    if (Math.round((after - before) * 100) !== 1250) throw new Error(`the balance moved from ${before} to ${after}, not by the offer once`);
+    dropLostAnswer(problems, 'cash-out/process');
+  });
+
+  check(
+    'a placed entry whose answer is lost is not confirmed, held, and listed once in Active',
+    async ({ page, problems }) => {
+      await page.getByTestId('picksTab').waitFor();
+      const banner = page.getByTestId('betSlipsBanner');
+      await pickFromMatch(page, 'nba', 0);
+      await pickFromMatch(page, 'nba', 1);
+      await banner.locator('[data-testid^="regular-"]').nth(1).waitFor();
+      await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
+      const footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
+      await footer.getByTestId('entryAmountInput').fill('10');
+      const submit = footer.getByTestId('submitEntry');
+      await until(
+        () => pressable(submit),
+        async () => `the submit button stays disabled: ${await submit.innerText()}`,
+      );
+      const before = await dollars(page);
+
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
+      await submit.click();
+      await page.getByText('Something went wrong. Please check your open entries before trying again.', { exact: true }).waitFor();
+      if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read');
+      if ((await page.getByTestId('SuccessBottomSheet').getByText('Entry Submitted', { exact: true }).count()) > 0) {
+        throw new Error('the lost entry shows as submitted');
+      }
+
+      await page.getByTestId('tab-Entries').click();
+      await until(
+        async () => (await page.locator('[data-testid^="entryCard-"]').count()) === 1,
+        async () => `Active lists ${await page.locator('[data-testid^="entryCard-"]').count()} entries`,
+      );
+      const after = await dollars(page);
+      if (before === undefined || Math.round((before - after) * 100) !== 1000) {
+        throw new Error(`the balance moved from ${before} to ${after}, not by the stake once`);
+      }
+      dropLostAnswer(problems, 'bets/create');
+    },
+    { seed: { dfsIsVerified: true } },
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
+
+interface Registry {
+  /** Key → null while the request runs, or when its outcome became unknown (ms since epoch). */
+  held: Map<string, number | null>;
+  listeners: Set<() => void>;
+}
+
+// One registry per store: each store (the app's, or each test's) starts with nothing held.
+const registries = new WeakMap<object, Registry>();
+
+function registryOf(store: object): Registry {
+  let registry = registries.get(store);
+  if (!registry) {
+    registry = { held: new Map(), listeners: new Set() };
+    registries.set(store, registry);
+  }
+  return registry;
+}
+
+function notify(registry: Registry): void {
+  for (const listener of [...registry.listeners]) listener();
+}
+
+export interface HeldAction {
+  /** The action is running, or its outcome is not yet known. */
+  held: boolean;
+  /** When the outcome became unknown; absent while it runs or when free. */
+  unknownSince: number | undefined;
+  /** Takes the action; false when it is held already, so nothing may be sent. */
+  hold: () => boolean;
+  /** The answer did not tell: the action stays held until the caller has read the state again. */
+  markUnknown: () => void;
+  release: () => void;
+}
+
+/** The guards of one store, for flows that learn the key only when they run. */
+export interface HeldActions {
+  isHeld: (key: string) => boolean;
+  hold: (key: string) => boolean;
+  markUnknown: (key: string) => void;
+  release: (key: string) => void;
+}
+
+export function useHeldActions(): HeldActions {
+  const registry = registryOf(useStore());
+  return useMemo(
+    () => ({
+      isHeld: (key) => registry.held.has(key),
+      hold: (key) => {
+        if (registry.held.has(key)) return false;
+        registry.held.set(key, null);
+        notify(registry);
+        return true;
+      },
+      markUnknown: (key) => {
+        registry.held.set(key, Date.now());
+        notify(registry);
+      },
+      release: (key) => {
+        if (registry.held.delete(key)) notify(registry);
+      },
+    }),
+    [registry],
+  );
+}
+
+/**
+ * A money action's guard, named by `key` ("cashOut:<entry id>"): a ref shared by every component
+ * that offers the same action, so a card that is drawn again or a second way to the action cannot
+ * send it twice while it runs or while its outcome is open.
+ */
+export function useHeldAction(key: string): HeldAction {
+  const registry = registryOf(useStore());
+  const actions = useHeldActions();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      registry.listeners.add(listener);
+      return () => {
+        registry.listeners.delete(listener);
+      };
+    },
+    [registry],
+  );
+  const snapshot = useCallback(() => registry.held.get(key), [registry, key]);
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const hold = useCallback(() => actions.hold(key), [actions, key]);
+  const markUnknown = useCallback(() => actions.markUnknown(key), [actions, key]);
+  const release = useCallback(() => actions.release(key), [actions, key]);
+  return useMemo(
+    () => ({ held: state !== undefined, unknownSince: state ?? undefined, hold, markUnknown, release }),
+    [state, hold, markUnknown, release],
+  );
+}
