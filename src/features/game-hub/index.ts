@@ -1,20 +1,9 @@
-// Match banners, the baseball bases and the team-colour header, shared with the lobby's More Picks screen.
-export { colorDifference } from './banners/colorDifference';
-export { detectRunnersPositions, type BasePositions } from './banners/detectRunnersPositions';
-export { formatTeamRecord } from './banners/formatTeamRecord';
-export { LiveGameBanner, type LiveGameBannerProps } from './banners/LiveGameBanner';
-export { LogoWithRecord, type LogoWithRecordProps } from './banners/LogoWithRecord';
-export { MLBDiamond, type MLBDiamondProps } from './banners/MLBDiamond';
-export { MLBQuarter, type MLBQuarterProps } from './banners/MLBQuarter';
-export { MLBSquares, type MLBSquaresProps } from './banners/MLBSquares';
-export { PostGameBanner, type PostGameBannerProps } from './banners/PostGameBanner';
-export { PreGameBanner, type PreGameBannerProps } from './banners/PreGameBanner';
-export { RadialComponentWrapper, type RadialComponentWrapperProps } from './banners/RadialComponentWrapper';
-export { RadialGradientContent, type RadialGradientContentProps } from './banners/RadialGradientContent';
-export { setMatchStatus, type MatchStatus } from './banners/setMatchStatus';
-export { UFCBanner, type UFCBannerProps } from './banners/UFCBanner';
+// Match banners and the team-colour header, shared with the lobby's More Picks screen.
+export { LiveGameBanner } from './components/banners/LiveGameBanner';
+export { PreGameBanner } from './components/banners/PreGameBanner';
+export { RadialComponentWrapper } from './components/banners/RadialComponentWrapper';
 // The live documents an entry row reads.
-export { getPlayByPlay } from './playByPlayReaders';
-export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './playByPlaySlice';
-export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './scoreBoardReaders';
-export { getScoreBoardCurrentMatch, onSetScoreBoardMatches, type ScoreBoardDocument } from './scoreBoardSlice';
+export { getPlayByPlay } from './data/playByPlayReaders';
+export { getPlayByPlayCurrentMatch, onSetPlayByPlayMatches } from './state/playByPlaySlice';
+export { getScoreBoardItemByMatchId, scoreBoardItemListener } from './data/scoreBoardReaders';
+export { getScoreBoardCurrentMatch, onSetScoreBoardMatches, type ScoreBoardDocument } from './state/scoreBoardSlice';

@@ -1,6 +1,6 @@
-export { GameLine } from './GameLine';
-export { GameLineSection } from './GameLineSection';
-export { GameLineTitleHeader } from './GameLineTitleHeader';
-export { useAlternateListenerOnSeveralMarketsByKeys } from './alternates/useAlternateListenerOnSeveralMarketsByKeys';
-export { BetActions } from './buttons/BetActions';
-export { currentValueOf } from './buttons/marketRules';
+export { GameLine } from './components/GameLine';
+export { GameLineSection } from './components/GameLineSection';
+export { GameLineTitleHeader } from './components/GameLineTitleHeader';
+export { useAlternateListenerOnSeveralMarketsByKeys } from './hooks/alternates/useAlternateListenerOnSeveralMarketsByKeys';
+export { BetActions } from './components/buttons/BetActions';
+export { currentValueOf } from './model/buttons/marketRules';

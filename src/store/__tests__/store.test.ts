@@ -1,5 +1,5 @@
 import { handleEditProfile } from '@/features/accounts/reducer';
-import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/reducer';
+import { setConferences, setGameType, setSelectedConference } from '@/features/game-hub/state/gamesSlice';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore } from '@/store';
 import { onSetAppConfig, useAppConfigSelector } from '@/store/slices/appConfigSlice';

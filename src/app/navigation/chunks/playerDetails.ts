@@ -1,2 +1,2 @@
 // The player details sheet of the lobby's cards.
-export { PlayerDetailsBottomSheet } from '@/features/gameLines/playerDetails/PlayerDetailsBottomSheet';
+export { PlayerDetailsBottomSheet } from '@/features/gameLines/components/playerDetails/PlayerDetailsBottomSheet';

@@ -2,15 +2,20 @@ import { firestoreControl } from '@/platform/testing';
 import { LOGOUT_FULFILLED } from '@/store/constants';
 import { makeStore } from '@/testing';
 
-import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../playByPlayReaders';
-import { getPlayByPlayCurrentMatch, getPlayByPlayCurrentPeriod, onSetPlayByPlayMatches, onSetPlayByPlayPeriods } from '../playByPlaySlice';
-import { getScoreBoardItemByMatchId, scoreBoardItemListener } from '../scoreBoardReaders';
+import { getPlayByPlay, getPlayByPlayPeriod, playByPlayPeriodListener } from '../data/playByPlayReaders';
+import { getScoreBoardItemByMatchId, scoreBoardItemListener } from '../data/scoreBoardReaders';
+import {
+  getPlayByPlayCurrentMatch,
+  getPlayByPlayCurrentPeriod,
+  onSetPlayByPlayMatches,
+  onSetPlayByPlayPeriods,
+} from '../state/playByPlaySlice';
 import {
   getScoreBoardCurrentMatch,
   getScoreBoardCurrentMatchCoverage,
   getScoreBoardMatches,
   onSetScoreBoardMatches,
-} from '../scoreBoardSlice';
+} from '../state/scoreBoardSlice';
 
 describe('scoreBoard and playByPlay state', () => {
   it('stores documents by key, a missing id under the empty key, and empties both maps at log-out', () => {

@@ -1,5 +1,5 @@
-import type { AlternateLeg } from '@/features/gameLines/alternates/DfsLegAlternate';
-import { generateAltSpreadData } from '@/features/gameLines/alternates/generateAltSpreadData';
+import type { AlternateLeg } from '@/features/gameLines/data/DfsLegAlternate';
+import { generateAltSpreadData } from '@/features/gameLines/model/alternates/generateAltSpreadData';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { gameTeamAlternateDisable, getCurrentUnhook, hideGameTeamConditions } from '@/features/pickem/model/unhookRules';
 import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';

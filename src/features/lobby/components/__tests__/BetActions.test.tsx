@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BetActions } from '@/features/gameLines/buttons/BetActions';
+import { BetActions } from '@/features/gameLines/components/buttons/BetActions';
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import { oddsWithVig } from '@/features/pickem/model/entryArithmetic';

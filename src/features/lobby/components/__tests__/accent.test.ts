@@ -1,4 +1,4 @@
-import { accentColor, accentStyle } from '@/features/gameLines/buttons/BetButton';
+import { accentColor, accentStyle } from '@/features/gameLines/components/buttons/BetButton';
 import { setMockOS } from '@/testing/mockDevice';
 
 jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);

@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+
+import { makeStore, renderWithStore } from '@/testing';
+import { paletteColor, TypographyStyle } from '@/ui';
+import { teamColors } from '@/ui/artwork';
+import { SwitchSelector } from '@/ui/controls';
+
+import { onSetScoreBoardMatches, type ScoreBoardDocument } from '../../../state/scoreBoardSlice';
+import { GameTable } from '../GameTable';
+import { MLBGameTable } from '../MLBGameTable';
+import { MLBPlayersTable } from '../players/MLBPlayersTable';
+import { NBAPlayersTable } from '../players/NBAPlayersTable';
+import { NFLPlayersTable } from '../players/NFLPlayersTable';
+import { PlayersTab } from '../PlayersTab';
+import StatsTab from '../StatsTab';
+
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return { ...mock, withTiming: jest.fn(mock.withTiming) };
+});
+
+const stats = (...pairs: [string, unknown][]) => pairs.map(([name, val]) => ({ name, val }));
+const textOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  within(node)
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children)
+    .flat()
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('|');
+
+function storeWith(document: ScoreBoardDocument) {
+  const store = makeStore();
+  store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: document }));
+  return store;
+}
+
+const team = (name: string, alias: string, fields: object = {}) => ({ name, alias, market: `${name} City`, ...fields });
+
+describe('StatsTab', () => {
+  const withTeams: ScoreBoardDocument = {
+    status: 'closed',
+    scheduled: '2024-10-05T23:30:00Z',
+    home: team('Celtics', 'BOS', { points: 104, statistics: stats(['REB', 44]) }),
+    away: team('Knicks', 'NYK', { points: 96, statistics: stats(['REB', 40]) }),
+  };
+  const sections = () =>
+    screen.getAllByTestId(/^(gameTable|mlbGameTable|playersTab|boxScoreTeamStats|basicInfo)$/).map((node) => node.props.testID);
+
+  it.each([
+    ['basketball after the game', 'nba', false, undefined, ['gameTable', 'playersTab', 'boxScoreTeamStats', 'basicInfo']],
+    ['basketball while live', 'wnba', true, undefined, ['playersTab', 'boxScoreTeamStats']],
+    ['football after the game', 'nfl', false, undefined, ['playersTab', 'boxScoreTeamStats']],
+    ['baseball', 'mlb', false, undefined, ['playersTab']],
+    ['limited coverage', 'nhl', false, false, ['playersTab']],
+  ])('%s shows %p', async (_case, league, live, coverage, shown) => {
+    await renderWithStore(<StatsTab matchId="m1" chosenGame={league} live={live} coverage={coverage} />, { store: storeWith(withTeams) });
+    expect(sections()).toEqual(shown);
+  });
+
+  it('shows only a spinner without teams', async () => {
+    await renderWithStore(<StatsTab matchId="m1" chosenGame="nba" />, { store: storeWith({ status: 'closed' }) });
+    expect(screen.getByTestId('statsTabLoading')).toBeTruthy();
+    expect(screen.queryByTestId('playersTab')).toBeNull();
+  });
+
+  it('labels the team statistics by league and keeps a row without a label', async () => {
+    const document = {
+      home: team('Bay', 'BAY', { statistics: stats(['Sacks', 3], ['Turnovers', 1], ['Fumbles Lost', 2]) }),
+      away: team('Lake', 'LKC', { statistics: stats(['Turnovers', 2], ['Sacks', 4]) }),
+    };
+    await renderWithStore(<StatsTab matchId="m1" chosenGame="nfl" />, { store: storeWith(document) });
+    expect(screen.getAllByTestId('teamStatItem').map(textOf)).toEqual(['Sacked|4|3', 'Turnovers|2|1', '||2']);
+    expect(StyleSheet.flatten(screen.getAllByTestId('teamStatItem')[1]?.props.style).backgroundColor).toBe(paletteColor('shading1'));
+  });
+});
+
+describe('GameTable', () => {
+  const scoring = (points: [number, string, number][]) => points.map(([number, type, value]) => ({ number, type, points: value }));
+
+  it('shows only the first cells and the totals for a league without rules, labelling sides by name', async () => {
+    const document = {
+      home: team('United', 'UTD', {
+        points: 2,
+        scoring: scoring([
+          [1, 'half', 1],
+          [2, 'half', 1],
+        ]),
+      }),
+      away: team('Rovers', 'ROV', {
+        points: 1,
+        scoring: scoring([
+          [1, 'half', 0],
+          [2, 'half', 1],
+        ]),
+      }),
+    };
+    await renderWithStore(<GameTable matchId="m1" title="Scoring" chosenGame="soccer" />, { store: storeWith(document) });
+    expect(textOf(screen.getByTestId('gameTableHeader'))).toBe('Scoring|T');
+    expect([textOf(screen.getByTestId('gameTableRow-away')), textOf(screen.getByTestId('gameTableRow-home'))]).toEqual([
+      'Rovers|1',
+      'United|2',
+    ]);
+  });
+
+  it('labels a college side by its market, blanks periods not played and draws a lone hockey overtime in t2', async () => {
+    const college = {
+      home: team('Tigers', 'CLEM', {
+        points: 14,
+        scoring: scoring([
+          [1, 'quarter', 7],
+          [2, 'quarter', 7],
+          [3, 'quarter', -1],
+        ]),
+      }),
+      away: team('Bulldogs', 'UGA', {
+        points: 3,
+        scoring: scoring([
+          [1, 'quarter', 3],
+          [2, 'quarter', 0],
+          [3, 'quarter', -1],
+        ]),
+      }),
+    };
+    const view = await renderWithStore(<GameTable matchId="m1" title="Scoring" chosenGame="ncaafb" />, { store: storeWith(college) });
+    expect(textOf(screen.getByTestId('gameTableRow-away'))).toBe('Bulldogs City|3|0||3');
+
+    const hockey = {
+      home: team('Wings', 'DET', {
+        points: 3,
+        scoring: scoring([
+          [1, 'period', 1],
+          [2, 'period', 1],
+          [3, 'period', 0],
+          [4, 'overtime', 1],
+        ]),
+      }),
+      away: team('Hawks', 'CHI', {
+        points: 2,
+        scoring: scoring([
+          [1, 'period', 0],
+          [2, 'period', 1],
+          [3, 'period', 1],
+          [4, 'overtime', 0],
+        ]),
+      }),
+    };
+    act(() => {
+      view.store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: hockey }));
+    });
+    await view.rerenderAsync(<GameTable matchId="m1" title="Scoring" chosenGame="nhl" />);
+    expect(textOf(screen.getByTestId('gameTableHeader'))).toBe('Scoring|1|2|3|OT|T');
+    const overtime = within(screen.getByTestId('gameTableRow-home')).getAllByText('1')[2];
+    expect(overtime).toHaveStyle({ ...TypographyStyle.t2, color: paletteColor('contentBold') });
+  });
+});
+
+describe('MLBGameTable', () => {
+  const innings = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ number: index + 1, type: 'inning', points: index % 2 }));
+  const game = (count: number) => ({
+    home: { points: 5, hits: 9, errors: 1, scoring: innings(count) },
+    away: { points: 4, hits: 7, errors: 0, scoring: innings(count) },
+  });
+  const columns = () => screen.getAllByTestId(/^mlbColumn-/).map((node) => node.props.testID.replace('mlbColumn-', ''));
+
+  it('draws nine innings and R, H, E without scrolling', async () => {
+    await renderWithStore(<MLBGameTable item={game(9)} />);
+    expect(columns()).toEqual(['Scoring', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'R', 'H', 'E']);
+    expect(screen.getByTestId('mlbGameTableInnings').props.scrollEnabled).toBe(false);
+  });
+
+  it('opens an extra-innings game at the fourth inning and scrolls to the end on each document change', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const view = await renderWithStore(<MLBGameTable item={game(12)} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect([list.props.scrollEnabled, list.props.initialScrollIndex]).toEqual([true, 3]);
+    const before = toEnd.mock.calls.length;
+    await view.rerenderAsync(<MLBGameTable item={{ ...game(12), home: { ...game(12).home, points: 6 } }} />);
+    expect(toEnd.mock.calls.length).toBe(before + 1);
+  });
+
+  it('shows nothing without innings', async () => {
+    await renderWithStore(<MLBGameTable item={{ home: {}, away: {} }} />);
+    expect(screen.queryByTestId('mlbGameTable')).toBeNull();
+  });
+});
+
+describe('players tables', () => {
+  const names = () => screen.getAllByTestId('playerName').map(textOf);
+
+  it('splits basketball starters from the bench by minutes, field goals second, no efficiency', async () => {
+    const player = (name: string, starter: boolean, minutes: string, fg = '1-2') => ({
+      name,
+      starter,
+      primary_position: 'G',
+      statistics: stats(['MIN', minutes], ['PTS', 10], ['PER', 12.5], ['FG', fg], ['+-', '']),
+    });
+    await renderWithStore(
+      <NBAPlayersTable
+        data={[
+          player('Bench A', false, '09:30'),
+          player('Star', true, '34:12', '7-15'),
+          player('Bench B', false, '12:05'),
+          { name: 'DNP' },
+        ]}
+        chosenGame="nba"
+      />,
+    );
+    expect(screen.getAllByTestId('gameTableSection').map((node) => within(node).getAllByText(/^[A-Z]+$/)[0]?.props.children)).toEqual([
+      'STARTERS',
+      'BENCH',
+    ]);
+    expect(names()).toEqual(['Star|G', 'Bench B|G', 'Bench A|G', 'DNP|']);
+    const [header, star] = screen.getAllByTestId('playerStatisticTable')[0]!.children as unknown as ReturnType<typeof screen.getByTestId>[];
+    expect(textOf(header!)).toBe('MIN|FG|PTS|+/-|');
+    expect(textOf(star!)).toBe('34|7-15|10|0');
+    // A player without statistics keeps an empty row.
+    expect(screen.getAllByTestId('playerStatisticRow').map(textOf).at(-1)).toBe('');
+  });
+
+  it('shows both basketball titles without players', async () => {
+    await renderWithStore(<NBAPlayersTable data="junk" chosenGame="nba" />);
+    expect(screen.getByText('STARTERS')).toBeTruthy();
+    expect(screen.getByText('BENCH')).toBeTruthy();
+    expect(screen.queryAllByTestId('playerName')).toHaveLength(0);
+  });
+
+  it('titles the hockey defense "DEFENSEMEN" and keeps players without a type under an empty title', async () => {
+    const skater = (name: string, type: string | undefined, goals: number) => ({
+      name,
+      ...(type ? { type } : {}),
+      statistics: stats(['G', goals], ['A', 1]),
+    });
+    await renderWithStore(
+      <NFLPlayersTable
+        data={[skater('F1', 'forward', 1), skater('D1', 'defense', 0), skater('X', undefined, 0), skater('F2', 'forward', 3)]}
+        chosenGame="nhl"
+      />,
+    );
+    const titles = screen.getAllByTestId('gameTableSection').map((node) => within(node).queryAllByText(/.*/)[0]?.props.children);
+    expect(titles).toEqual(['FORWARD', 'DEFENSEMEN', '']);
+    expect(names().slice(0, 2)).toEqual(['F2|', 'F1|']);
+  });
+
+  it('lists baseball hitters in lineup order with substitutes marked and values as stored', async () => {
+    const hitter = (name: string, average: string) => ({
+      name,
+      primary_position: 'NA',
+      position: ['C', 'F'],
+      statistics: stats(['AB', '04'], ['AVG', average]),
+    });
+    await renderWithStore(
+      <MLBPlayersTable
+        data={{
+          hitting: { '2': [hitter('Second', '.301')], '1': [hitter('Lead', '.250'), hitter('Sub', '.200')] },
+          batting: { HR: ['Lead (3)'], '2B': ['Second (1)'] },
+          fielding: { E: [] },
+        }}
+        chosenGame="mlb"
+      />,
+    );
+    expect(names()).toEqual(['Lead|C-F', '- Sub|C-F', 'Second|C-F']);
+    expect(StyleSheet.flatten(screen.getAllByTestId('playerName')[0]?.props.style).maxWidth).toBe(76);
+    expect(screen.getAllByTestId('playerStatisticRow').map(textOf)[0]).toBe('04|.250');
+    expect(screen.getByTestId('mlbNonTable-BATTING')).toHaveTextContent('BATTING2B: Second (1)HR: Lead (3)');
+    expect(screen.queryByTestId('mlbNonTable-FIELDING')).toBeNull();
+    expect(screen.getByText('PITCHERS')).toBeTruthy();
+  });
+});
+
+describe('PlayersTab and SwitchSelector', () => {
+  const basketballer = (name: string, starter: boolean) => ({ name, starter, statistics: stats(['MIN', '10:00']) });
+  const celtics = team('Celtics', 'BOS', { players: [basketballer('H1', true), basketballer('H2', false), basketballer('H3', false)] });
+  const rovers = team('Rovers', 'ROV', { players: [basketballer('A1', true)] });
+  const withTiming = Reanimated.withTiming as jest.Mock;
+
+  const layOut = () => fireEvent(screen.getByTestId('switchSelector'), 'layout', { nativeEvent: { layout: { width: 300, height: 36 } } });
+  const pillColour = () => StyleSheet.flatten(screen.getByTestId('switchSelectorPill').props.style).backgroundColor;
+
+  it('opens on the away team, recolours the pill at once on a tap and slides the home pane in over 200 ms', async () => {
+    await renderWithStore(<PlayersTab away={rovers} home={celtics} chosenGame="nba" />);
+    layOut();
+    // A team without a colour entry gets the default pill.
+    expect(pillColour()).toBe(paletteColor('primary'));
+    expect(StyleSheet.flatten(screen.getByTestId('playersPanes').props.style).height).toBe(1 * 44 + 128);
+    withTiming.mockClear();
+    act(() => fireEvent.press(screen.getByTestId('playersSwitch-home')));
+    expect(pillColour()).toBe(teamColors.nba?.BOS?.primary);
+    expect(withTiming).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 200 }));
+  });
+
+  it('labels college sides by market, and shows the switch without panes when a team is missing', async () => {
+    await renderWithStore(<PlayersTab away={team('Tigers', 'CLEM')} home={undefined} chosenGame="ncaafb" />);
+    expect(screen.getByText('Tigers City')).toBeTruthy();
+    expect(screen.queryByTestId('playersPanes')).toBeNull();
+  });
+
+  it('calls nothing for a tap on the selected option, follows `value` without calling, and shows nothing without options', async () => {
+    const onPress = jest.fn();
+    const options = [
+      { value: 'a', label: 'A', testID: 'opt-a' },
+      { value: 'b', label: 'B', testID: 'opt-b', activeColor: '#123456' },
+    ];
+    const view = await renderWithStore(<SwitchSelector options={options} onPress={onPress} />);
+    layOut();
+    fireEvent.press(screen.getByTestId('opt-a'));
+    expect(onPress).not.toHaveBeenCalled();
+    await view.rerenderAsync(<SwitchSelector options={options} onPress={onPress} value={1} />);
+    expect(pillColour()).toBe('#123456');
+    expect(onPress).not.toHaveBeenCalled();
+    await view.rerenderAsync(<SwitchSelector options={[]} />);
+    expect(screen.queryByTestId('switchSelector')).toBeNull();
+  });
+});

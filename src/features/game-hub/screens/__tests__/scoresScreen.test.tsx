@@ -1,0 +1,353 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setConferences, setGameType } from '@/features/game-hub/state/gamesSlice';
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
+import { datadogControls } from '@/platform/analytics/datadog';
+import { firestoreControl } from '@/platform/testing';
+import { FeatureFlagsContext } from '@/services/featureFlags/FeatureFlagsContext';
+import type { AppStackParamList } from '@/services/navigation/routes';
+import { makeStore, renderSettled, settle } from '@/testing';
+import { paletteColor } from '@/ui/theme';
+
+import { scheduledGamesApi } from '../../api/scheduledGamesApi';
+import { CalendarTabBar } from '../../components/scores/calendar/CalendarTabBar';
+import { GamesSectionList } from '../../components/scores/GamesSectionList';
+import { ScoresHeader } from '../../components/scores/header/ScoresHeader';
+import type { CalendarTab } from '../../model/scores/types';
+import { GamesScreen, gamesScreenOptions } from '../GamesScreen';
+
+const AppStack = createNativeStackNavigator<AppStackParamList>();
+
+const Stack = createNativeStackNavigator();
+
+type Flags = Record<string, string>;
+
+function Shell({ store, flags, children }: { store: ReturnType<typeof makeStore>; flags: Flags; children: ReactNode }) {
+  const cache = Object.fromEntries(Object.entries(flags).map(([key, value]) => [key, { value, payload: null }]));
+  return (
+    <Provider store={store}>
+      <FeatureFlagsContext.Provider value={{ featureFlagsCache: cache, hasInitialized: true }}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </FeatureFlagsContext.Provider>
+    </Provider>
+  );
+}
+
+const HOUR = 3_600_000;
+const iso = (offset: number) => new Date(Date.now() + offset * HOUR).toISOString();
+const team = (alias: string) => ({ alias, abbreviation: alias, name: alias });
+const gameDocument = (matchId: string, gameType: string, fields: Record<string, unknown> = {}) => ({
+  matchId,
+  gameType,
+  status: 'scheduled',
+  scheduled: iso(2),
+  teams: { away: team('AWY'), home: team('HOM') },
+  ...fields,
+});
+
+/** Every request the mock server answered for a path, by its query. */
+function recordRequests(path: string) {
+  const seen: URLSearchParams[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(path)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe('the match-scheduler endpoints', () => {
+  it.each([
+    ['ncaafb with the rankings', { gameType: 'ncaafb', filterId: 'top25ranking' }, ['startTime', 'endTime', 'gameType', 'filterId']],
+    ['another league', { gameType: 'nba' }, ['startTime', 'endTime', 'gameType']],
+  ])('getGames for %s sends exactly its query fields', async (_case, fields, keys) => {
+    const seen = recordRequests('base/api/match_scheduler');
+    const store = makeStore();
+    const request = { startTime: '2024-08-12T04:00:00.000Z', endTime: '2024-08-13T03:59:59.999Z', ...fields };
+    await store.dispatch(scheduledGamesApi.endpoints.getGames.initiate(request));
+    expect([...(seen[0]?.keys() ?? [])]).toEqual(keys);
+    expect(Object.fromEntries(seen[0] ?? [])).toEqual(request);
+  });
+
+  it('puts the league into its path as one segment, asks for digit event ids only, and reads odd answers as empty', async () => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    server.use(
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), () => HttpResponse.json({ not: 'a list' })),
+      http.get(apiUrl('base/api/match_scheduler/events/:id'), () => HttpResponse.json({ Fights: 'none' })),
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_weeks/:league'), () => HttpResponse.json({ conferences: [{ id: 'c1' }] })),
+    );
+    const store = makeStore();
+    const days = await store.dispatch(scheduledGamesApi.endpoints.getScheduledGameDays.initiate({ gameType: 'n/b?a' }));
+    const weeks = await store.dispatch(scheduledGamesApi.endpoints.getScheduledGameByWeeks.initiate({ gameType: 'nfl' }));
+    const fights = await store.dispatch(scheduledGamesApi.endpoints.getEventsById.initiate({ eventId: '42' }));
+    const refused = await store.dispatch(scheduledGamesApi.endpoints.getEventsById.initiate({ eventId: '../42' }));
+    expect(days.data).toEqual([]);
+    expect(weeks.data).toEqual({ weeks: [], conferences: [{ id: 'c1' }] });
+    expect(fights.data).toEqual({ Fights: [] });
+    expect(refused.error).toBeTruthy();
+    expect(paths).toEqual([
+      '/v2/sports-api/match_scheduler/game_days/n%2Fb%3Fa',
+      '/v2/sports-api/match_scheduler/game_weeks/nfl',
+      '/base/api/match_scheduler/events/42',
+    ]);
+  });
+});
+
+describe('the calendar strip', () => {
+  const days = (count: number): CalendarTab[] =>
+    Array.from({ length: count }, (_, index) => ({
+      startDay: iso(index * 24),
+      endDay: iso(index * 24),
+      key: `d${index}`,
+      title: `D${index}`,
+    }));
+
+  it.each([
+    [3, 3],
+    [8, 5],
+  ])('with %p entries each is a %pth of the window wide', async (count, share) => {
+    const width = Dimensions.get('window').width / share;
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: 'nba' }));
+    await renderSettled(
+      <Shell store={store} flags={{}}>
+        <CalendarTabBar data={days(count)} index={0} setIndex={jest.fn()} defaultIndex={0} />
+      </Shell>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('calendarTab-0').props.style).width).toBe(width);
+  });
+
+  it('underlines the selected entry and dots the current one only while another is selected', async () => {
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: 'nba' }));
+    const setIndex = jest.fn();
+    const view = await renderSettled(
+      <Shell store={store} flags={{}}>
+        <CalendarTabBar data={days(3)} index={1} setIndex={setIndex} defaultIndex={1} />
+      </Shell>,
+    );
+    const colour = (position: number, part: string) =>
+      StyleSheet.flatten(screen.getByTestId(`calendarTab-${position}`).findByProps({ testID: part }).props.style).backgroundColor;
+    expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual([paletteColor('secondary'), 'transparent']);
+
+    await view.rerenderAsync(
+      <Shell store={store} flags={{}}>
+        <CalendarTabBar data={days(3)} index={2} setIndex={setIndex} defaultIndex={1} />
+      </Shell>,
+    );
+    expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual(['transparent', paletteColor('success')]);
+    fireEvent.press(screen.getAllByTestId('renderTabBarFunction')[0]!);
+    await waitFor(() => expect(setIndex).toHaveBeenCalledWith(0));
+  });
+});
+
+describe('the conference chip', () => {
+  const conferences = [
+    { id: '', name: 'All FBS', alias: 'All FBS' },
+    { id: 'c1', name: 'Southeastern', alias: 'SEC' },
+  ];
+
+  it.each([
+    ['the flag off', 'ncaafb', {}, false],
+    ['another league', 'nfl', { show_conferences: 'on' }, false],
+    ['college football with the flag', 'ncaafb', { show_conferences: 'on' }, true],
+  ])('shows with %s: %p', async (_case, league, flags, shown) => {
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: league }));
+    store.dispatch(setConferences({ conferences }));
+    await renderSettled(
+      <Shell store={store} flags={flags}>
+        <ScoresHeader />
+      </Shell>,
+    );
+    expect(screen.queryByTestId('conferenceChip') !== null).toBe(shown);
+  });
+
+  it('reads the short form on the chip and the name in the sheet, whose last row has no separator', async () => {
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: 'ncaafb' }));
+    store.dispatch(setConferences({ conferences: [...conferences.slice(1), conferences[0]!] }));
+    await renderSettled(
+      <Shell store={store} flags={{ show_conferences: 'on' }}>
+        <ScoresHeader />
+      </Shell>,
+    );
+    expect(screen.getByTestId('conferenceChip')).toHaveTextContent('SEC');
+    expect(screen.getByTestId('conference-c1')).toHaveTextContent('Southeastern');
+    expect(screen.getAllByTestId('conferenceSeparator')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('conference-'));
+    expect(store.getState().games.selectedConference).toEqual(conferences[0]);
+    expect(screen.getByTestId('conferenceChip')).toHaveTextContent('All FBS');
+  });
+});
+
+describe('the games list', () => {
+  const entries: CalendarTab[] = [0, 1, 2].map((day) => ({
+    startDay: iso(day * 24),
+    endDay: iso(day * 24),
+    key: `d${day}`,
+    title: `D${day}`,
+  }));
+
+  async function renderList(selectedDate: CalendarTab) {
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: 'nba' }));
+    const tree = (date: CalendarTab) => (
+      <Shell store={store} flags={{}}>
+        <Stack.Navigator>
+          <Stack.Screen name="scores">{() => <GamesSectionList onPressItem={jest.fn()} selectedDate={date} />}</Stack.Screen>
+        </Stack.Navigator>
+      </Shell>
+    );
+    const view = await renderSettled(tree(selectedDate));
+    return { store, select: (date: CalendarTab) => view.rerenderAsync(tree(date)) };
+  }
+
+  it('turns three quick calendar taps into one request for the last entry, a second after it, with the spinner at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const seen = recordRequests('base/api/match_scheduler');
+    const list = await renderList(entries[0]!);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(screen.getByTestId('GamesSectionList')).toBeTruthy();
+
+    await list.select(entries[1]!);
+    expect(screen.getByTestId('loadingContent')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await list.select(entries[2]!);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await list.select(entries[0]!);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(seen).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]?.get('startTime')).toBe(entries[0]!.startDay);
+  });
+
+  it('drops an answer that arrives after a newer request', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    firestoreControl.seed('games', {
+      old: gameDocument('old', 'nba', { scheduled: iso(1) }),
+      fresh: gameDocument('fresh', 'nba', { scheduled: iso(25) }),
+    });
+    let releaseFirst: () => void = () => undefined;
+    const firstAnswered = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let calls = 0;
+    server.use(
+      http.get(apiUrl('base/api/match_scheduler'), async ({ request }) => {
+        calls += 1;
+        const start = new URL(request.url).searchParams.get('startTime');
+        if (calls === 1) await firstAnswered;
+        return HttpResponse.json([{ id: start === entries[0]!.startDay ? 'old' : 'fresh', status: 'scheduled', scheduled: iso(1) }]);
+      }),
+    );
+    const list = await renderList(entries[0]!);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await list.select(entries[1]!);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(screen.getByTestId('gameListItem-fresh')).toBeTruthy();
+    releaseFirst();
+    await settle();
+    expect(screen.queryByTestId('gameListItem-old')).toBeNull();
+    expect(screen.getByTestId('gameListItem-fresh')).toBeTruthy();
+  });
+});
+
+describe('GamesScreen', () => {
+  const gameList = [
+    { name: 'MLB', gameType: 'mlb' },
+    { name: 'NFL', gameType: 'nfl' },
+    { name: 'NBA', gameType: 'nba' },
+    { name: 'FIFA', gameType: 'soccer' },
+    { name: 'NBA', gameType: 'nba' },
+  ];
+  const flags = {
+    game_settings_nba: 'on',
+    game_settings_nfl: 'on',
+    game_settings_mlb: 'on',
+    game_settings_soccer: 'off',
+    game_settings_enabled_mlb: 'on',
+    lines_share_game_hub: 'on',
+  };
+
+  async function renderScores(flagTable: Flags = flags) {
+    const store = makeStore();
+    await renderSettled(
+      <Shell store={store} flags={flagTable}>
+        <AppStack.Navigator>
+          <AppStack.Screen name="GameStackGames" component={GamesScreen} options={gamesScreenOptions} />
+          <AppStack.Screen name="PreGame">{({ route }) => <Text testID="preGame">{JSON.stringify(route.params)}</Text>}</AppStack.Screen>
+        </AppStack.Navigator>
+      </Shell>,
+    );
+    return store;
+  }
+
+  beforeEach(() => {
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba', 'nfl', 'mlb'] } });
+    firestoreControl.seed('games', {
+      'mlb-1': gameDocument('mlb-1', 'mlb', { teams: { away: team('DWM'), home: team('CCT') } }),
+      'mlb-0': gameDocument('mlb-0', 'mlb', { scheduled: iso(-48), status: 'closed', quarter: 9 }),
+    });
+    server.use(http.get(apiUrl('v2/sports/match_scheduler/game_list'), () => HttpResponse.json(gameList)));
+  });
+
+  it('lists the enabled leagues first, selects the first, and shows its days and games; a card opens its pre-game screen', async () => {
+    const store = await renderScores();
+    await waitFor(() => expect(store.getState().games.selectedGameType).toBe('mlb'));
+    expect(screen.getAllByTestId('gameItem')).toHaveLength(3);
+    expect(screen.getByTestId('gameType-0')).toHaveTextContent('MLB');
+    expect(screen.getByTestId('gameType-1')).toHaveTextContent('NBA');
+    expect(screen.getByTestId('gameType-2')).toHaveTextContent('NFL');
+    expect([0, 1, 2].map((index) => screen.getByTestId(`gameType-${index}`).props.accessibilityState?.disabled)).toEqual([
+      false,
+      true,
+      true,
+    ]);
+
+    // Two game days; today's is selected and its list follows a second later.
+    await waitFor(() => expect(screen.getAllByTestId('renderTabBarFunction')).toHaveLength(2));
+    const card = await screen.findByTestId('gameListItem-mlb-1', {}, { timeout: 3000 });
+    fireEvent.press(card);
+    const opened = await screen.findByTestId('preGame');
+    expect(JSON.parse(String(opened.props.children))).toMatchObject({
+      matchId: 'mlb-1',
+      gameType: 'mlb',
+      status: 'scheduled',
+      title: 'DWM @ CCT',
+    });
+  });
+
+  it('logs a failed game list as its status and message only, and selects nothing', async () => {
+    server.use(http.get(apiUrl('v2/sports/match_scheduler/game_list'), () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    const store = await renderScores();
+    await waitFor(() =>
+      expect(datadogControls.logs).toContainEqual(
+        expect.objectContaining({
+          level: 'error',
+          message: 'Failed to load game types:',
+          context: { context: { status: 503, message: 'down' } },
+        }),
+      ),
+    );
+    expect(store.getState().games.selectedGameType).toBe('');
+    expect(screen.queryAllByTestId('gameItem')).toHaveLength(0);
+  });
+});

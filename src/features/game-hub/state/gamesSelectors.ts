@@ -1,0 +1,15 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { useGameSelector } from './gamesSlice';
+
+/** The league selected in the Scores tab. */
+export const getSelectedGame = createSelector([useGameSelector], (games) => games.selectedGameType);
+
+/** The college-football conferences offered, in their shown order. */
+export const getConferences = createSelector([useGameSelector], (games) => games.conferences);
+
+/** The chosen conference, if any. */
+export const getSelectedConference = createSelector([useGameSelector], (games) => games.selectedConference);
+
+/** The selected fight event's id, as text. */
+export const getSelectedGameId = createSelector([useGameSelector], (games) => games.selectedGameId);
