@@ -2,17 +2,7 @@
 // refusal because a line moved, accepted from the changed-selections sheet.
 
 import { until } from '../waits.mjs';
-
-const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
-
-async function pickFromMatch(page, league, index) {
-  await page.getByText(league.toUpperCase(), { exact: true }).click();
-  const match = page.locator(`[data-testid^="matchItem-${league}"]`).nth(index);
-  await match.waitFor();
-  await match.click();
-  await overButtons(page).first().waitFor();
-  await overButtons(page).nth(0).click();
-}
+import { pickFromMatch } from '../picks.mjs';
 
 /** Three single picks from three matches, then the slip with a stake of 10. */
 async function slipWithThreePicks(page) {

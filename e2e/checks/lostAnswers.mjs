@@ -2,6 +2,7 @@
 // says "not confirmed", holds the action, reads the state again, and the money moves once.
 
 import { until } from '../waits.mjs';
+import { pickFromMatch } from '../picks.mjs';
 
 const withScenario = (page, scenario) =>
   page.addInitScript((name) => {
@@ -23,17 +24,6 @@ const dropLostAnswer = (problems, path) => {
     if (problems[i].includes(path) || /Failed to fetch|net::ERR_FAILED|Network Error/.test(problems[i])) problems.splice(i, 1);
   }
 };
-
-const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
-
-async function pickFromMatch(page, league, index) {
-  await page.getByText(league.toUpperCase(), { exact: true }).click();
-  const match = page.locator(`[data-testid^="matchItem-${league}"]`).nth(index);
-  await match.waitFor();
-  await match.click();
-  await overButtons(page).first().waitFor();
-  await overButtons(page).nth(0).click();
-}
 
 const pressable = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
 

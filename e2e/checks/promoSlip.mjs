@@ -2,6 +2,7 @@
 // and spent by the placed entry.
 
 import { until } from '../waits.mjs';
+import { overButtons } from '../picks.mjs';
 
 const withPromoPacks = (page) =>
   page.addInitScript(() => {
@@ -9,7 +10,6 @@ const withPromoPacks = (page) =>
   });
 
 const playerCard = (page, name) => page.locator('[data-testid^="playerItem"]').filter({ hasText: name }).first();
-const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
 const PLAYER = 'Marcus Delane';
 const BOOST_ID = 'pc-2002';
 

@@ -1,8 +1,7 @@
 // The slip's pick list: a same-game card with its members, a single card, the trash and "Remove All".
 
 import { until } from '../waits.mjs';
-
-const overButtons = (page) => page.locator('[data-testid^="playerItem"] [data-testid^="overButtonClick"]');
+import { overButtons } from '../picks.mjs';
 
 async function openMatch(page, index) {
   const match = page.locator('[data-testid^="matchItem-nba"]').nth(index);
