@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
-import { buildMarketRows, KeptRows, marketRowKey, type MarketRow } from './marketRows';
+import { buildMarketRows, KeptRows, marketCellKey, type MarketRow } from './marketRows';
 import { PlayersHeader } from './PlayersHeader';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
 
@@ -106,7 +106,7 @@ function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRe
       ref={listRef}
       testID="players"
       data={rows}
-      keyExtractor={marketRowKey}
+      keyExtractor={marketCellKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
