@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MarketItem } from '@/features/lobby/components/MarketItem';
-import { generatePlayerTeamData } from '@/features/lobby/components/marketRows';
+import { generatePlayerTeamData } from '@/features/lobby/model/marketRows';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectGame } from '@/features/pickem/state/streaksSlice';
@@ -13,8 +13,8 @@ import { makeStore } from '@/testing';
 // Counts card renders, and with `redrawAll` switches the rows' and cards' redraw tests off.
 const mockCounter = { cards: 0, redrawAll: false };
 
-jest.mock('@/features/lobby/components/useMarketPick', () => {
-  const actual = jest.requireActual('@/features/lobby/components/useMarketPick');
+jest.mock('@/features/lobby/hooks/useMarketPick', () => {
+  const actual = jest.requireActual('@/features/lobby/hooks/useMarketPick');
   return {
     ...actual,
     usePlayerPick: (...args: Parameters<typeof actual.usePlayerPick>) => {
@@ -23,12 +23,12 @@ jest.mock('@/features/lobby/components/useMarketPick', () => {
     },
   };
 });
-jest.mock('@/features/lobby/components/arePropsEqual', () => {
-  const actual = jest.requireActual('@/features/lobby/components/arePropsEqual');
+jest.mock('@/features/lobby/model/arePropsEqual', () => {
+  const actual = jest.requireActual('@/features/lobby/model/arePropsEqual');
   return { ...actual, arePropsEqual: (a: DfsLeg, b: DfsLeg) => !mockCounter.redrawAll && actual.arePropsEqual(a, b) };
 });
-jest.mock('@/features/lobby/components/marketRows', () => {
-  const actual = jest.requireActual('@/features/lobby/components/marketRows');
+jest.mock('@/features/lobby/model/marketRows', () => {
+  const actual = jest.requireActual('@/features/lobby/model/marketRows');
   return { ...actual, sameRow: (a: unknown, b: unknown) => !mockCounter.redrawAll && actual.sameRow(a, b) };
 });
 

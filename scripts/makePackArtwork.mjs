@@ -1,6 +1,6 @@
 // Writes the promo pack pictures: the pack, the summary's kind images, the three-pack of the
-// promotion card and of a locked level-up pack, the daily drop's pack and the money-on-hand
-// picture (assets/images/).
+// promotion card and of a locked level-up pack, the daily drop's pack, the money-on-hand
+// picture and the OV Cash bundle picture of the purchase sheet (assets/images/).
 // Run with `node scripts/makePackArtwork.mjs`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -138,6 +138,29 @@ function moneyOnHandPixel(x, y) {
   return [...colour, 255 * alpha];
 }
 
+/** Three fanned green banknotes, the top one marked with a ring: a cash bundle. */
+function ovCashPixel(x, y) {
+  let colour = [0, 0, 0];
+  let alpha = 0;
+  const layer = (cover, paint) => {
+    colour = mix(colour, paint, cover);
+    alpha = Math.max(alpha, cover);
+  };
+  for (const [angle, dy, shade] of [
+    [-14, 0.06, 0.35],
+    [-4, 0.02, 0.18],
+    [6, -0.02, 0],
+  ]) {
+    const [nx, ny] = rotate(x - 0.5, y - 0.5 - dy, angle);
+    const note = roundedRect(nx, ny, 0.42, 0.24, 0.04, 0.01);
+    const border = note - roundedRect(nx, ny, 0.36, 0.18, 0.03, 0.01);
+    layer(note, mix(mix(hex('#2BC174'), hex('#0D964A'), clamp(ny + 0.5)), [0, 0, 0], shade));
+    layer(border * note, mix(hex('#D6FCCB'), [0, 0, 0], shade));
+    if (shade === 0) layer(smooth(0.025, 0.015, Math.abs(Math.hypot(nx, ny) - 0.1)) * note, hex('#D6FCCB'));
+  }
+  return [...colour, 255 * alpha];
+}
+
 const pictures = {
   'promo-card': png(456, 628, packPixel),
   'free-entry': tile('#18DC6D', '#0C7239', plus),
@@ -149,6 +172,7 @@ const pictures = {
   'promo-pack/card-promo-pack-3pack-disabled': png(400, 480, lockedThreePackPixel),
   'promo-pack/dailyDrop': png(440, 560, dailyDropPixel),
   'money-on-hand': png(232, 280, moneyOnHandPixel),
+  'ov-cash': png(96, 96, ovCashPixel),
 };
 
 const root = new URL('../assets/images/', import.meta.url);

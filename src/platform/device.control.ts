@@ -20,6 +20,8 @@ export const deviceControl = {
   setCanOpenURL: linkingControl.setCanOpenURL,
   /** What the in-app browser answers when asked whether it is there (true until reset). */
   setInAppBrowserAvailable: (available: boolean) => deviceRecorder.script('inAppBrowser.isAvailable', available),
+  /** Whether the system has a share sheet (true until reset). */
+  setShareSheetAvailable: (available: boolean) => deviceRecorder.script('share.isAvailable', available),
   calls: () => deviceRecorder.calls(),
   callsOf: (name: string) => deviceRecorder.callsOf(name),
   failNext(name: string, error: Error = new Error(`${name} failed`)) {

@@ -94,10 +94,10 @@ export async function createResizedImage(
 }
 
 /** The bytes of a local image (a file, or the browser's blob or data address) for an upload. */
-export async function readImageFile(uri: string): Promise<Blob | { size: number }> {
+export async function readImageFile(uri: string): Promise<Blob | Uint8Array> {
   deviceRecorder.record('readImageFile', [uri]);
   failIfScripted('readImageFile');
-  if (isTest) return { size: 1024 };
+  if (isTest) return new Uint8Array(1024);
   const answer = await fetch(uri);
   if (!answer.ok && answer.status !== 0) throw new Error(`The image cannot be read (${answer.status})`);
   return answer.blob();

@@ -11,6 +11,13 @@ export interface SharedLink {
 }
 
 export const systemShare = {
+  /** Whether the system has a share sheet: phones do, a browser only with the Web Share API. */
+  isAvailable(): boolean {
+    if (isTest) return deviceRecorder.answer('share.isAvailable', [], true);
+    if (isAndroid || isIOS) return true;
+    return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+  },
+
   async share(link: SharedLink): Promise<ShareAction> {
     deviceRecorder.record('share', [link]);
     failIfScripted('share');

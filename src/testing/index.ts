@@ -1,8 +1,12 @@
 export { makeStore } from './makeStore';
-export { currentRoute, goBack, navigate } from './navigation';
+export { currentRoute, goBack, navigate, routeCount } from './navigation';
 export { recordBodies, recordRequests } from './recordRequests';
 export { renderInStack, type RenderInStackOptions } from './renderInStack';
-export { renderRoot, type InitialRoute, type RenderRootOptions } from './renderRoot';
+export { renderRoot, renderSignedIn, type InitialRoute, type RenderRootOptions } from './renderRoot';
 export { renderWithStore, storeWrapper, type RenderWithStoreOptions, type StoreOptions } from './renderWithStore';
-export { renderSettled, settle } from './settle';
+export { renderSettled, settle, settleQueries } from './settle';
 export { signIn, type TestUser } from './signIn';
+export { ACCOUNT_STACK, account, openAccountScreen, showAccountTab, verifiedUser, type AccountOptions } from './account';
+export { answerBalances, answerBalancesInTurn, answerCountry, BALANCES, cash, type BalanceRow, type BalancesAnswer } from './answers';
+export { useTestClock } from './clock';
+export { identifiedTraits, trackedEvents } from './analytics';

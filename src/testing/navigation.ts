@@ -5,6 +5,9 @@ import { settle } from './settle';
 /** The focused route (name and params) of whatever navigator the test rendered. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+/** How many routes of this name the whole navigation state holds (a screen opened twice counts twice). */
+export const routeCount = (name: string) => JSON.stringify(navigationRef.getRootState()).split(`"name":"${name}"`).length - 1;
+
 /** Navigates as a screen of the focused navigator would, and settles what the new screen starts. */
 export const navigate = (name: string, params?: object) =>
   settle(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));

@@ -16,18 +16,8 @@ export type RenderInStackOptions = RenderWithStoreOptions & {
   params?: object;
 };
 
-/**
- * Renders `ui` as the first screen of a bare stack beside `routes`, each of which draws only
- * "screen:<name>" and, under the test id "params:<name>", the params it was opened with: for a
- * piece whose own screen is beside the point, where it leads and with what. The stack holds the
- * app's navigation reference, so `currentRoute`, `navigate` and `goBack` work on it.
- */
-export function renderInStack(
-  ui: ReactElement,
-  routes: readonly string[],
-  { screen = 'lobby', params, ...options }: RenderInStackOptions = {},
-) {
-  return renderWithStore(
+function stackOf(ui: ReactElement, routes: readonly string[], screen: string, params: object | undefined) {
+  return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={screen} initialParams={params}>
@@ -44,7 +34,23 @@ export function renderInStack(
           </Stack.Screen>
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
-    options,
+    </NavigationContainer>
   );
+}
+
+/**
+ * Renders `ui` as the first screen of a bare stack beside `routes`, each of which draws only
+ * "screen:<name>" and, under the test id "params:<name>", the params it was opened with: for a
+ * piece whose own screen is beside the point, where it leads and with what. The stack holds the
+ * app's navigation reference, so `currentRoute`, `navigate` and `goBack` work on it.
+ */
+export async function renderInStack(
+  ui: ReactElement,
+  routes: readonly string[],
+  { screen = 'lobby', params, ...options }: RenderInStackOptions = {},
+) {
+  const view = await renderWithStore(stackOf(ui, routes, screen, params), options);
+  /** Draws `next` in place of the piece, on the same route, as new props would. */
+  const rerenderPiece = (next: ReactElement) => view.rerenderAsync(stackOf(next, routes, screen, params));
+  return { ...view, rerenderPiece };
 }

@@ -2,6 +2,7 @@ import { act, renderAsync, type RenderAsyncOptions } from '@testing-library/reac
 import type { ReactElement } from 'react';
 
 import { platformControl } from '@/platform/testing';
+import type { AppStore } from '@/store';
 
 // Node's own setImmediate: Jest's fake timers replace only the global one, so this still lets
 // pending promise work (stand-in answers, thunks, mock-server replies) run without moving the clock.
@@ -31,4 +32,17 @@ export async function renderSettled(ui: ReactElement, options?: RenderAsyncOptio
   const view = await renderAsync(ui, options);
   await settle();
   return view;
+}
+
+/**
+ * Settles until no query of `store` still waits for the mock server (its answers take a few
+ * turns), leaving the clock alone so fake timers stay where the test put them.
+ */
+export async function settleQueries(store: AppStore, rounds = 20) {
+  for (let round = 0; round < rounds; round += 1) {
+    const queries = Object.values(store.getState().baseApi.queries);
+    if (!queries.some((query) => query?.status === 'pending')) return;
+    await settle();
+  }
+  throw new Error('A query is still waiting for its answer');
 }

@@ -56,16 +56,19 @@ function focusedRouteName(state: PathState | undefined): string | undefined {
   return name;
 }
 
-/** Handlers a screen hands the next one (a refresh) have no place in an address. */
-function withoutFunctions(state: PathState): PathState {
+// Handlers a screen hands the next one (a refresh) and records it passes along (the match row) have no place
+// in an address: they would be written as "[object Object]". The screens read what they need from the ids.
+const fitsAddress = (value: unknown) => typeof value !== 'function' && typeof value !== 'object';
+
+function withoutObjects(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, value]) => typeof value !== 'function'))
+        ? Object.fromEntries(Object.entries(route.params as Record<string, unknown>).filter(([, value]) => fitsAddress(value)))
         : route.params,
-      state: route.state ? withoutFunctions(route.state as PathState) : route.state,
+      state: route.state ? withoutObjects(route.state as PathState) : route.state,
     })),
   } as PathState;
 }
@@ -75,7 +78,7 @@ function withoutFunctions(state: PathState): PathState {
  * signed headers and the user's identity, so its address keeps the path and drops the query.
  */
 export const getPathFromState: NonNullable<LinkingOptions<AppParamList>['getPathFromState']> = (state, options) => {
-  const path = defaultPathFromState(withoutFunctions(state), options);
+  const path = defaultPathFromState(withoutObjects(state), options);
   return PAYMENT_ROUTES.includes(focusedRouteName(state) ?? '') ? (path.split('?')[0] ?? path) : path;
 };
 

@@ -1,3 +1,3 @@
-export { ScreenHeader } from './ScreenHeader';
-export { HeaderRight } from './HeaderRight';
-export { useTrackBalance } from './useTrackBalance';
+export { ScreenHeader } from './components/ScreenHeader';
+export { HeaderRight } from './components/HeaderRight';
+export { useTrackBalance } from './hooks/useTrackBalance';

@@ -1,1 +1,1 @@
-export { PicksScreen as StreaksScreen, picksScreenOptions } from './PicksScreen';
+export { PicksScreen as StreaksScreen, picksScreenOptions } from './screens/PicksScreen';

@@ -1,16 +1,16 @@
 import type { StreaksStackParamList as LobbyStackParamList } from '@/services/navigation/routes';
 import { addZeroes } from '@/ui/format';
 
-import { useLobbyConfigs } from './data/useLobbyConfigs';
+import { useBet } from './hooks/picks/useBet';
+import { useEntryValidation } from './hooks/picks/useEntryValidation';
+import { useAlternateVisibility } from './hooks/rules/useAlternateVisibility';
+import { usePlayersFilteredData } from './hooks/rules/usePlayersFilteredData';
+import { useStatisticsFilteredData } from './hooks/rules/useStatisticsFilteredData';
+import { useLobbyConfigs } from './hooks/useLobbyConfigs';
 import { colorProgress } from './model/colorProgress';
 import { formatNumber, oddsWithVig } from './model/entryArithmetic';
 import type { GameLineRow } from './model/groupGameLines';
 import { EGameStatuses, EMarketOutcome, EPicksResponseType, EStreaksTabs } from './model/vocabulary';
-import { useBet } from './picks/useBet';
-import { useEntryValidation } from './picks/useEntryValidation';
-import { useAlternateVisibility } from './rules/useAlternateVisibility';
-import { usePlayersFilteredData } from './rules/usePlayersFilteredData';
-import { useStatisticsFilteredData } from './rules/useStatisticsFilteredData';
 
 /** The lobby stack's parameters, its More Picks row being the core's game-lines row. */
 export type StreaksStackParamList = LobbyStackParamList<GameLineRow>;
@@ -44,12 +44,12 @@ export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
 export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
 export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
-export { DFS_LEG_FIELDS, legFault, toPlain } from './data/parseDfsLeg';
+export { DFS_LEG_FIELDS, legFault, MARKET_SIDE_FIELDS, toPlain } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
-export { readGame, readMlbOutcome, readScoring, readSideScore, readVenue } from './data/parseGameDocument';
+export { readClock, readGame, readMlbOutcome, readPeriod, readScoring, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';
 export { playerLiveStatisticListener, playerLiveStatisticRemovedListener } from './data/playerLiveStatisticListener';
-export { useLobbyConfigs } from './data/useLobbyConfigs';
+export { useLobbyConfigs } from './hooks/useLobbyConfigs';
 export { useReferralOfferText } from './hooks/useReferralOfferText';
 export { StreaksRoute } from '@/services/navigation/routes';
 export { capitalize } from './model/capitalize';
@@ -58,13 +58,11 @@ export {
   APP_STORE_URL,
   GAME_STATUSES,
   gameEventType,
-  GAMES_STATS_NAMES,
   getGameStatName,
   getQuarterTitle,
   LEADERS_TYPES,
   nhlGoals,
   PLAY_MARKER_URL,
-  QUARTER_TITLES,
 } from './model/constants';
 export { calculateFreeCoinsCountDownTimer, formatDate, getTimeDiff, matchStartDate, matchStartDateExceptDayName } from './model/dates';
 export {
@@ -119,7 +117,6 @@ export {
   type MarketSide,
   type MlbOutcome,
   type PlayerLiveStatistic,
-  type ProbablePitcher,
   type PromotionConfig,
   type StatisticConfig,
   type UserPromo,
@@ -178,13 +175,13 @@ export {
   STATISTIC_NAMES,
   toGameMode,
 } from './model/vocabulary';
-export { type EntrySlipHandle, type SlipCompanionHandle } from './picks/EntrySlipHandle';
-export { getPickDisplayName } from './picks/getPickDisplayName';
-export { useBet } from './picks/useBet';
-export { useBetActions } from './picks/useBetActions';
-export { useEntryValidation } from './picks/useEntryValidation';
-export { useSlipCount } from './picks/useSlipCount';
-export { EPromoCodes } from './promos/EPromoCodes';
+export { type EntrySlipHandle, type SlipCompanionHandle } from './model/picks/EntrySlipHandle';
+export { getPickDisplayName } from './model/picks/getPickDisplayName';
+export { useBet } from './hooks/picks/useBet';
+export { useBetActions } from './hooks/picks/useBetActions';
+export { useEntryValidation } from './hooks/picks/useEntryValidation';
+export { useSlipCount } from './hooks/picks/useSlipCount';
+export { EPromoCodes } from './model/promos/EPromoCodes';
 export {
   onApply,
   onRemovePromo,
@@ -192,7 +189,7 @@ export {
   usePromoPackMetadata,
   usePromoPackMultiplier,
   useSelectCurrentPromo,
-} from './promos/promoPacksSlice';
+} from './state/promoPacksSlice';
 export {
   extractPicks,
   splitPromosByAvailabilityForRespawn,
@@ -202,18 +199,24 @@ export {
   type PromoLeg,
   type PromoMetadata,
   type XPLevel,
-} from './promos/promoRecords';
-export { EDailyDropStatuses, EPromoNormalizedNames, EPromoRelatedGametype, EPromoTier, PromoTagTypes } from './promos/promoVocabulary';
-export { usePromoPack } from './promos/usePromoPack';
+} from './model/promos/promoRecords';
+export {
+  EDailyDropStatuses,
+  EPromoNormalizedNames,
+  EPromoRelatedGametype,
+  EPromoTier,
+  PromoTagTypes,
+} from './model/promos/promoVocabulary';
+export { usePromoPack } from './hooks/usePromoPack';
 export { promosReducers, streaksReducers } from './reducer';
-export { useAlternateDisable } from './rules/useAlternateDisable';
-export { useAlternateVisibility } from './rules/useAlternateVisibility';
-export { useGameTeamAlternateDisable } from './rules/useGameTeamAlternateDisable';
-export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './rules/usePlayerDetailsOrderedMarkets';
-export { usePlayerDisableAction } from './rules/usePlayerDisableAction';
-export { usePlayersFilteredData } from './rules/usePlayersFilteredData';
-export { useStatisticsFilteredData, type ScrollableTabList } from './rules/useStatisticsFilteredData';
-export { selectTopTestFlightEnabled, useUnhook } from './rules/useUnhook';
+export { useAlternateDisable } from './hooks/rules/useAlternateDisable';
+export { useAlternateVisibility } from './hooks/rules/useAlternateVisibility';
+export { useGameTeamAlternateDisable } from './hooks/rules/useGameTeamAlternateDisable';
+export { usePlayerDetailsOrderedMarkets, type OrderedMarket } from './hooks/rules/usePlayerDetailsOrderedMarkets';
+export { usePlayerDisableAction } from './hooks/rules/usePlayerDisableAction';
+export { usePlayersFilteredData } from './hooks/rules/usePlayersFilteredData';
+export { useStatisticsFilteredData, type ScrollableTabList } from './hooks/rules/useStatisticsFilteredData';
+export { selectTopTestFlightEnabled, useUnhook } from './hooks/rules/useUnhook';
 export {
   calculateToWin,
   onAddBet,
@@ -278,7 +281,7 @@ export {
   type AppAvailabilityLoading,
   type StreaksState,
 } from './state/streaksSlice';
-export { useGlobalConfigs } from './state/useGlobalConfigs';
+export { useGlobalConfigs } from './hooks/useGlobalConfigs';
 
 const streaks = {
   types: { EMarketOutcome, EStreaksTabs, EGameStatuses, EPicksResponseType },

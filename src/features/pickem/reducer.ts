@@ -1,5 +1,5 @@
-import { promoPacksReducer } from './promos/promoPacksSlice';
 import { entryBetsSlipsReducer } from './state/entryBetsSlipsSlice';
+import { promoPacksReducer } from './state/promoPacksSlice';
 import { streaksConfigReducer } from './state/streaksConfigSlice';
 import { streaksReducer } from './state/streaksSlice';
 

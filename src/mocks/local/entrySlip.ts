@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import type { ValidatedBetGroup } from '@/features/pickem';
 // The leaf module: the feature's index would load its screens into every test's mock server.
-import { extractPicks } from '@/features/pickem/promos/promoRecords';
+import { extractPicks } from '@/features/pickem/model/promos/promoRecords';
 import { firestoreControl } from '@/platform/testing';
 import { isRecord } from '@/services/parse';
 

@@ -102,13 +102,12 @@ type TaskObserver = {
   complete?: () => void;
 };
 
-type UploadData = Blob | Uint8Array | ArrayBuffer | { size: number } | { byteLength: number };
+// What the cloud SDK's upload takes.
+type UploadData = Blob | Uint8Array | ArrayBuffer;
 
 function sizeOf(data: UploadData): number {
-  if (data && typeof (data as { byteLength?: unknown }).byteLength === 'number') {
-    return (data as { byteLength: number }).byteLength;
-  }
-  if (data && typeof (data as { size?: unknown }).size === 'number') return (data as { size: number }).size;
+  if (data instanceof Uint8Array || data instanceof ArrayBuffer) return data.byteLength;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size;
   throw storageError('invalid-argument', '', 'Invalid argument in `put` at index 0: Expected Blob or File.');
 }
 

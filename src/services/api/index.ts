@@ -11,6 +11,7 @@ export {
   type ToastOptions,
 } from './alerts';
 export { baseApi } from './baseApi';
+export { encodeText, pathSegment } from './pathSegment';
 export {
   FALLBACK_ERROR_MESSAGE,
   NO_DATA,

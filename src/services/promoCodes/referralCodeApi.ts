@@ -1,5 +1,6 @@
 import { baseApi } from '@/services/api/baseApi';
 import type { ApiError } from '@/services/api/baseQuery';
+import { pathSegment } from '@/services/api/pathSegment';
 import { readFields, readId, readText, reportUnreadable, type FieldReaders } from '@/services/parse';
 
 /** The referral code's record; sign-up reads `utmSource` and keeps the rest. */
@@ -25,9 +26,7 @@ export function parseReferralCodeRecord(value: unknown, path: string): ReferralC
   return record;
 }
 
-// Empty text, "." and ".." would not stay one path segment.
-const segmentOf = (code: unknown): string | undefined =>
-  typeof code === 'string' && code !== '' && code !== '.' && code !== '..' ? encodeURIComponent(code) : undefined;
+const segmentOf = (code: unknown): string | undefined => (typeof code === 'string' ? pathSegment(code) : undefined);
 
 /** The referral-code lookup, shared by sign-up and the payments screens. */
 export const referralCodeApi = baseApi.injectEndpoints({

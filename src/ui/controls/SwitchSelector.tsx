@@ -100,6 +100,7 @@ export function SwitchSelector<V>({
   return (
     <View
       testID="switchSelector"
+      accessibilityRole="tablist"
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[
         styles.track,
@@ -132,8 +133,9 @@ export function SwitchSelector<V>({
           key={String(option.value)}
           testID={option.testID}
           accessibilityLabel={option.accessibilityLabel}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selected, disabled }}
+          accessibilityRole="tab"
+          aria-selected={index === selected}
+          aria-disabled={disabled}
           activeOpacity={activeOpacity}
           hitSlop={HIT_SLOP}
           onPress={() => press(index)}

@@ -20,3 +20,12 @@ it('the address of a transaction opened with the wallet refresh carries no handl
     '/transactions/withdraw-approved/7/DFS',
   );
 });
+
+it('an address carries no record or list parameter, only the texts and numbers a reload can open from', () => {
+  const state = {
+    routes: [
+      { name: 'LiveGame', params: { matchId: 'nfl-l3', gameType: 'nfl', order: 2, item: { matchId: 'nfl-l3' }, tags: ['a'], gone: null } },
+    ],
+  } as never;
+  expect(getPathFromState(state, { screens: {} } as never)).toBe('/LiveGame?matchId=nfl-l3&gameType=nfl&order=2');
+});

@@ -1,3 +1,3 @@
 // The lobby's More Picks and search screens.
-export { MorePicksScreenWrapper } from '@/features/lobby/MorePicksScreenWrapper';
-export { SearchMarketsScreen } from '@/features/lobby/SearchMarketsScreen';
+export { MorePicksScreenWrapper } from '@/features/lobby/screens/MorePicksScreenWrapper';
+export { SearchMarketsScreen } from '@/features/lobby/screens/SearchMarketsScreen';

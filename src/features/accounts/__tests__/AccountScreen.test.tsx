@@ -1,30 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  account,
-  answerBalances,
-  cash,
-  currentRoute,
-  recordRequests,
-  showAccountTab,
-  verifiedUser,
-} from '@/features/wallet/__tests__/walletHarness';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { intercomControl, linkingControl } from '@/platform/testing';
 import { buildFlags } from '@/services/buildFlags';
 import { EArticles } from '@/services/supportChat';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
+import { account, answerBalances, cash, currentRoute, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
 import { joinedText } from '../components/AccountHeader';
 
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
-
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -2,13 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { answerCountry, currentRoute, showAccountTab, verifiedUser, type ShowOptions } from '@/features/wallet/__tests__/walletHarness';
 import { firestoreControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import { type AccountOptions, answerCountry, currentRoute, settle, showAccountTab, verifiedUser } from '@/testing';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +14,10 @@ const rowTitles = () =>
     .getAllByTestId(/^accountSetting-[a-zA-Z]+-\d$/)
     .map((row) => within(row).getAllByText(/./)[0]?.props.children);
 
-async function showSettings(fields: Partial<UserDocument> = {}, { billing = true, ...options }: ShowOptions & { billing?: boolean } = {}) {
+async function showSettings(
+  fields: Partial<UserDocument> = {},
+  { billing = true, ...options }: AccountOptions & { billing?: boolean } = {},
+) {
   firestoreControl.seed('lobby_configs', { configs: { enabled: true, show_billing_address: billing } });
   await showAccountTab(verifiedUser({ phoneNumber: '+15551234567', ...fields }), options);
   await settle(() => fireEvent.press(screen.getByTestId('accountRow-account')));

@@ -16,10 +16,7 @@ import { makeStore, settle, signIn, storeWrapper } from '@/testing';
 import { captureActionSheets, chooseInActionSheet, fireEvent, openAccountScreen, screen, typeInto, waitFor } from './accountHarness';
 import accounts from '../index';
 
-jest.setTimeout(30000);
-
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -27,8 +27,6 @@ import {
 import { PROFILE_IMAGES_FOLDER } from '../components/profile/ChangeAvatar';
 import { SUCCESS_SHOWN_MS } from '../hooks/profile/useEditorSave';
 
-jest.setTimeout(30000);
-
 const VALIDATE = apiUrl('v2/users-api/auth/validate-username');
 
 afterEach(() => {

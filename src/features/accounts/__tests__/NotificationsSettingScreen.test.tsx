@@ -2,15 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { showAccountTab, verifiedUser } from '@/features/wallet/__tests__/walletHarness';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { deviceControl, messagingControl } from '@/platform/testing';
-import { settle } from '@/testing';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import { settle, showAccountTab, verifiedUser } from '@/testing';
 
 const SETTINGS = apiUrl('v2/notification/user-notification-settings');
 

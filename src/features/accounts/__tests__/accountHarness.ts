@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { account, navigateTo, showAccountTab, verifiedUser, type ShowOptions } from '@/features/wallet/__tests__/walletHarness';
 import { firestoreControl } from '@/platform/testing';
-import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
+import { account, openAccountScreen, settle, showAccountTab, useTestClock, verifiedUser } from '@/testing';
 
-export { account, navigateTo, showAccountTab, verifiedUser };
-
-/** The Account tab for `user`, then the account-stack screen `route` opened by its name. */
-export async function openAccountScreen(route: string, user: UserDocument = verifiedUser(), options: ShowOptions = {}) {
-  const store = await showAccountTab(user, options);
-  await navigateTo(route);
-  return store;
-}
+export { account, openAccountScreen, showAccountTab, useTestClock, verifiedUser };
 
 /** The user's stored document as the document database holds it. */
 export const storedUser = (uid = 'u1') => firestoreControl.docs('users').find(({ id }) => id === uid)?.data;
@@ -40,11 +31,5 @@ export async function chooseInActionSheet(sheets: Sheet[], index: number) {
 export const pressHeaderSave = () => settle(() => fireEvent.press(screen.getByTestId('editProfileSave')));
 
 export const typeInto = (testID: string, text: string) => settle(() => fireEvent.changeText(screen.getByTestId(testID), text));
-
-/** Fake timers that leave the promise queue to the stand-ins and the mock server. */
-export function useTestClock() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  return (ms: number) => act(() => jest.advanceTimersByTime(ms));
-}
 
 export { act, fireEvent, screen, settle, waitFor, within };

@@ -20,8 +20,6 @@ import {
 import { SUCCESS_SHOWN_MS } from '../hooks/profile/useEditorSave';
 import { PASSWORD_WRONG } from '../screens/EditPasswordScreen';
 
-jest.setTimeout(30000);
-
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

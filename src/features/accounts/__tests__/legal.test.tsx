@@ -2,13 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openUrl } from '@/features/authorization/hooks/openUrl';
 import { termsUrl } from '@/features/authorization/model/legalUrls';
-import { showAccountTab, verifiedUser } from '@/features/wallet/__tests__/walletHarness';
 import { sentryRecorder } from '@/platform/analytics/sentry';
 import { deviceControl } from '@/platform/testing';
-import { settle } from '@/testing';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import { settle, showAccountTab, verifiedUser } from '@/testing';
 
 const opened = () => ({
   inApp: deviceControl.callsOf('inAppBrowser.open').map(([url]) => url),

@@ -9,9 +9,10 @@ import {
   SET_CASH_OUT_VALUES,
 } from '@/features/pickem';
 import { baseApi } from '@/services/api/baseApi';
-import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
+import { OWN_FAILURE_MESSAGE, type ApiError } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
+import { pathSegment } from '@/services/api/pathSegment';
 import { isRecord } from '@/services/parse';
 
 import { readOffers } from './offers';
@@ -99,8 +100,12 @@ export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(
       providesTags: [EntryTagTypes.CLEARED_ENTRY],
     }),
     [GET_BET]: build.query<Entry, { betId: number | string }>({
-      // The id is one path segment whatever it holds.
-      query: ({ betId }) => ({ url: `dfs/api/bets/${encodeURIComponent(String(betId))}` }),
+      // The id is one path segment whatever it holds; one that cannot be is not asked for.
+      queryFn: async ({ betId }, _api, _extra, baseQuery) => {
+        const segment = pathSegment(betId);
+        if (segment === undefined) return { error: { message: 'Unknown entry' } };
+        return (await baseQuery({ url: `dfs/api/bets/${segment}` })) as { data: Entry } | { error: ApiError };
+      },
     }),
     [GET_CASH_OUT_INTERVAL]: build.query<CashOutIntervalResponse, void>({
       query: () => ({ url: 'dfs/api/cash-out/interval' }),

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AnimatedSwitch } from '@/features/pickem/components/AnimatedSwitch';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { makeStore, renderWithStore, signIn, type TestUser } from '@/testing';

@@ -1,7 +1,7 @@
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import { cardMinMultiplier, isOneTeam, judgeEntry, judgePayout, type VerdictInput } from '@/features/pickem/model/picks/entryVerdict';
 import type { EntryBet, UserPromo, ValidatedBetGroup } from '@/features/pickem/model/types';
 import { EBetType, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { cardMinMultiplier, isOneTeam, judgeEntry, judgePayout, type VerdictInput } from '@/features/pickem/picks/entryVerdict';
 
 const teams = (...ids: (string | undefined)[]) =>
   ids.map((team, index) => makePick(`p${index}`, { player: team === undefined ? undefined : { team_id: team } }));

@@ -1,21 +1,21 @@
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
-import { makeStore, signIn } from '@/testing';
+import { answerBalancesInTurn, makeStore, settle, settleQueries, signIn } from '@/testing';
 
-import { answerBalances, answerCreation, recordParts, renderSlipPiece, settleQueries } from './slipHarness';
+import { answerCreation, recordParts, renderSlipPiece } from './slipPieces';
 import { checkLocationOnOpen, EntryBetSlipsBottomSheet } from '../components/EntryBetSlipsBottomSheet';
 import { slipMutex } from '../hooks/slipMutex';
 
 // The sheet's parts record what the sheet hands them, so the submission is started through the footer's props.
-jest.mock('../components/list/SubmitEntryList', () => jest.requireActual('./slipHarness').recordingParts.list);
-jest.mock('../components/footer/FooterWrapper', () => jest.requireActual('./slipHarness').recordingParts.footer);
-jest.mock('../components/sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipHarness').recordingParts.changed);
-jest.mock('../components/sheets/SuccessBottomSheet', () => jest.requireActual('./slipHarness').recordingParts.success);
+jest.mock('../components/list/SubmitEntryList', () => jest.requireActual('./slipPieces').recordingParts.list);
+jest.mock('../components/footer/FooterWrapper', () => jest.requireActual('./slipPieces').recordingParts.footer);
+jest.mock('../components/sheets/ChangedSelectionsSheet', () => jest.requireActual('./slipPieces').recordingParts.changed);
+jest.mock('../components/sheets/SuccessBottomSheet', () => jest.requireActual('./slipPieces').recordingParts.success);
 
 const opening = (fields: Partial<Parameters<typeof checkLocationOnOpen>[0]> = {}) => ({
   isAnonymous: false,
@@ -82,24 +82,23 @@ it('holds a submission until the running check lets go', async () => {
   signIn({ email: 'dana@example.test', password: 'secret-123', dfsIsVerified: true }, { store });
   store.dispatch(setUserLocation({ location: {}, hasPermission: true, isValidLocation: true, isValidAge: true }));
   const bodies = answerCreation();
-  answerBalances([{ USD: 100 }]);
+  answerBalancesInTurn([{ USD: 100 }]);
   const { seen } = recordParts();
   await renderSlipPiece(store, <EntryBetSlipsBottomSheet ref={createRef<EntrySlipHandle>()} />);
   await settleQueries(store);
 
   release = await slipMutex.acquire();
   let done = false;
-  await act(async () => {
+  await settle(() => {
     void seen.footer?.onSubmitBets().then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(bodies).toHaveLength(0);
   expect(seen.footer?.loading).toBe(true);
 
-  await act(async () => {
+  await settle(() => {
     release?.();
     release = undefined;
-    while (!done) await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  await waitFor(() => expect(done).toBe(true));
   expect(bodies).toHaveLength(1);
 });

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { useBet } from '@/features/pickem/hooks/picks/useBet';
 import { makePick, makeSpread, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { EBetType, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { useBet } from '@/features/pickem/picks/useBet';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState, onAddBet, onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
+import { useBet } from '@/features/pickem/hooks/picks/useBet';
+import { useBetActions, type PickActions } from '@/features/pickem/hooks/picks/useBetActions';
+import { useSlipCount } from '@/features/pickem/hooks/picks/useSlipCount';
 import { makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import { useBet } from '@/features/pickem/picks/useBet';
-import { useBetActions, type PickActions } from '@/features/pickem/picks/useBetActions';
-import { useSlipCount } from '@/features/pickem/picks/useSlipCount';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';

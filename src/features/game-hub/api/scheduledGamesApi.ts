@@ -1,7 +1,8 @@
-import { withAnimationHelper } from '@/services/api';
+import { pathSegment, withAnimationHelper } from '@/services/api';
 import { baseApi } from '@/services/api/baseApi';
 import { isRecord } from '@/services/parse';
 
+import { readScheduledGames } from './parseScheduledGame';
 import {
   GET_EVENTS_BY_ID,
   GET_GAMES,
@@ -19,7 +20,7 @@ const records = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.fi
 
 /** The league id as one path segment, or nothing to ask for. */
 const leagueSegment = (gameType: unknown): string | undefined =>
-  typeof gameType === 'string' && gameType.trim() !== '' ? encodeURIComponent(gameType) : undefined;
+  typeof gameType === 'string' && gameType.trim() !== '' ? pathSegment(gameType) : undefined;
 
 /** An event id is used only when it is digits. */
 export const eventSegment = (eventId: unknown): string | undefined => {
@@ -66,7 +67,7 @@ export const scheduledGamesApi = baseApi.injectEndpoints({
         url: 'base/api/match_scheduler',
         params: { startTime, endTime, gameType, ...(filterId ? { filterId } : {}) },
       }),
-      transformResponse: (answer: unknown) => records<ScheduledGame>(answer),
+      transformResponse: readScheduledGames,
     }),
     [GET_EVENTS_BY_ID]: build.query<EventAnswer, { eventId: string }>({
       async queryFn({ eventId }, _api, _extra, baseQuery) {
@@ -75,7 +76,7 @@ export const scheduledGamesApi = baseApi.injectEndpoints({
         const result = await baseQuery({ url: `base/api/match_scheduler/events/${segment}` });
         if (result.error) return { error: result.error };
         const answer = isRecord(result.data) ? result.data : {};
-        return { data: { ...answer, Fights: records<ScheduledGame>(answer.Fights) } };
+        return { data: { ...answer, Fights: readScheduledGames(answer.Fights) } };
       },
     }),
   }),

@@ -144,15 +144,16 @@ export function GamesScreen() {
     return cleanup;
   }, [league, isWeekLeague, weeksAnswer, eventsAnswer, switches, weeksOn, conferencesOn, dispatch, getScheduledGameDays]);
 
-  // The rankings entry follows the week of the chosen calendar entry.
+  // The rankings entry follows the week of the chosen calendar entry. A calendar of days names no
+  // week, so there the entry keeps the name the current week gave it.
   const selectedWeek = selectedIndex !== undefined && selectedIndex >= 0 ? weekOf(calendar?.[selectedIndex]) : undefined;
   useEffect(() => {
-    if (!conferencesOn || league !== GAME_NCAAFB || selectedIndex === undefined) return;
+    if (!conferencesOn || !weeksOn || league !== GAME_NCAAFB || selectedIndex === undefined) return;
     const stored: Conference[] = latest.current.storedConferences;
     if (stored.length === 0) return;
     const renamed = renameRankings(stored, selectedWeek);
     if (renamed.some((entry, position) => entry.name !== stored[position]?.name)) dispatch(setConferences({ conferences: renamed }));
-  }, [selectedIndex, selectedWeek, conferencesOn, league, dispatch]);
+  }, [selectedIndex, selectedWeek, conferencesOn, weeksOn, league, dispatch]);
 
   const selectedDate = calendar && selectedIndex !== undefined && selectedIndex >= 0 ? calendar[selectedIndex] : undefined;
   const ready = calendar !== undefined && selectedIndex !== undefined && defaultIndex !== undefined;
@@ -172,7 +173,7 @@ export function GamesScreen() {
 const renderScoresHeader = () => <ScoresHeader />;
 
 /** The Scores stack's options of this screen: its title at the left and the conference chip at the right. */
-export const gamesScreenOptions: StackScreenOptions<AppStackParamList> = {
+export const option: StackScreenOptions<AppStackParamList> = {
   title: 'Scores',
   headerTitleAlign: 'left',
   headerRight: renderScoresHeader,

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/controls';
 import { Typography } from '@/ui/typography';
 
-import { sportStatistics } from '../hooks/sportStatistics';
+import { sportStatistics } from '../model/sportStatistics';
 
 export type GameItemProps = {
   item: GameTypeConfig;
@@ -44,7 +44,8 @@ function GameItemBase({ item, index, listRef, streaksGameId }: GameItemProps) {
         type={selected ? 'outlinedWithFill' : 'text'}
         variant={selected ? (isSweepsCoin ? 'warning' : 'success') : 'light'}
         disabled={statistics.length === 0}
-        accessibilityState={{ selected, disabled: statistics.length === 0 }}
+        accessibilityRole="tab"
+        aria-selected={selected}
         onPress={onPress}
       >
         <View style={styles.content}>

@@ -18,9 +18,9 @@ function ListHeaderComponentBase({ pregameCount }: { pregameCount: number }) {
   return (
     <Pressable
       testID="matchesAllPregame"
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel="All Pregame"
-      accessibilityState={{ selected: !hasSelection }}
+      aria-selected={!hasSelection}
       onPress={onPress}
       style={[styles.chip, { borderColor: paletteColor(hasSelection ? 'transparent' : 'contentBold') }]}
     >

@@ -22,7 +22,7 @@ import { RowBoundary } from '@/ui/feedback';
 import { GameCardLoader } from './GameCardLoader';
 import { ListHeaderComponent } from './ListHeaderComponent';
 import { MatchItem } from './MatchItem';
-import { filterStripGames, pregameCountOf, sorter } from './matchStripRules';
+import { filterStripGames, pregameCountOf, sorter } from '../model/matchStripRules';
 
 const keyOf = (game: GameDocument) => game.matchId ?? '';
 const Separator = () => <View style={styles.separator} />;
@@ -125,6 +125,7 @@ function LiveGamesBase() {
     <FlatList
       ref={listRef}
       testID="matches"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={games}

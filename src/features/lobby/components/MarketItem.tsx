@@ -6,10 +6,10 @@ import { EStatisticTargetTypes, MarketStatistics, useStreaksStatistic } from '@/
 import { useAppSelector } from '@/store/hooks';
 import { RowBoundary } from '@/ui/feedback';
 
-import { isPair, sameRow, type MarketRow } from './marketRows';
 import { MorePicksContext } from './MorePicksContext';
 import { PlayerItem } from './PlayerItem';
 import { TeamItem } from './TeamItem';
+import { isPair, sameRow, type MarketRow } from '../model/marketRows';
 
 export type MarketItemProps = { item: MarketRow; index?: number; fromMoreLines?: boolean };
 

@@ -9,9 +9,9 @@ import { useAppSelector } from '@/store/hooks';
 
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
-import { buildMarketRows, KeptRows, marketCellKey, type MarketRow } from './marketRows';
 import { PlayersHeader } from './PlayersHeader';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
+import { buildMarketRows, KeptRows, marketCellKey, type MarketRow } from '../model/marketRows';
 
 export type MarketListProps = {
   players: DfsLeg[] | undefined;

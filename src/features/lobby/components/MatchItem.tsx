@@ -21,9 +21,9 @@ import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
 import { LiveDot } from './liveDotAnimation';
-import { matchStatusText } from './matchStripRules';
 import { MatchTeamItem } from './MatchTeamItem';
 import { UFCTeamItem } from './UFCTeamItem';
+import { matchStatusText } from '../model/matchStripRules';
 
 const keyCount = (value: unknown) => (typeof value === 'object' && value !== null ? Object.keys(value).length : 0);
 
@@ -105,9 +105,9 @@ function MatchItemBase({ item, index, listRef, setGames, pregameCount }: MatchIt
   return (
     <Pressable
       testID={`matchItem-${matchId}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={`${away?.abbreviation ?? ''} ${home?.abbreviation ?? ''}`.trim() || matchId}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: paletteColor(selected ? 'contentBold' : 'transparent') }]}
     >

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, SvgUri } from 'react-native-svg';
 
 import type { LegTeam } from '@/features/pickem';
+import { pathSegment } from '@/services/api/pathSegment';
 import { settings } from '@/services/environment';
 import { getCountryCode, jerseysTeam, TeamLogo, teamColors, uriLogoTeam } from '@/ui/artwork';
 import { Typography } from '@/ui/typography';
 
-import { chipTeamName } from './matchStripRules';
+import { chipTeamName } from '../model/matchStripRules';
 
 const BADGE = 14;
 const DISC = 12;
@@ -27,7 +28,7 @@ export function svgLogoAddress(team: LegTeam | undefined): string | undefined {
 
 /** The square flag of a national team; an unknown country gets "xx". */
 export const flagAddress = (teamMarket: unknown): string =>
-  `${settings.flagsHost}/flags/1x1/${encodeURIComponent(getCountryCode(teamMarket))}.svg`;
+  `${settings.flagsHost}/flags/1x1/${pathSegment(getCountryCode(teamMarket)) ?? 'xx'}.svg`;
 
 const JERSEY_TRIMS = ['squares_color', 'split_color', 'stripes_color', 'horizontal_stripes_color', 'sleeve_detail', 'sleeve'];
 

@@ -8,9 +8,9 @@ import { useDeferrals } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
 import { RowBoundary } from '@/ui/feedback';
 
-import { generatePeriodStatistics, isPeriodKey, sortPeriods } from './generatePeriodStatistics';
 import { PeriodStatListItem } from './PeriodStatListItem';
 import { StatisticListItem } from './StatisticListItem';
+import { generatePeriodStatistics, isPeriodKey, sortPeriods } from '../model/generatePeriodStatistics';
 
 const STATISTIC_SCROLL_DELAY_MS = 150;
 const ignore = () => undefined;

@@ -7,10 +7,10 @@ import type { DfsLeg } from '@/features/pickem';
 import { MarketStatistics, useStreaksConfig, useStreaksGameId, useStreaksStatistic } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
-import type { SportEntry } from '../sportList';
 import { MarketList } from './MarketList';
 import { Sports } from './Sports';
 import { StatisticsList } from './StatisticsList';
+import type { SportEntry } from '../model/sportList';
 
 export type PicksContentProps = {
   players: DfsLeg[] | undefined;

@@ -10,11 +10,11 @@ import { logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { Card } from '@/ui/controls';
 
-import { arePropsEqual } from './arePropsEqual';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { PlayerItemHeader } from './PlayerItemHeader';
 import { PlayerItemInfo } from './PlayerItemInfo';
-import { usePickedColor, usePlayerPick } from './useMarketPick';
+import { usePickedColor, usePlayerPick } from '../hooks/useMarketPick';
+import { arePropsEqual } from '../model/arePropsEqual';
 
 export type PlayerItemProps = { betItem: DfsLeg; testID?: string };
 

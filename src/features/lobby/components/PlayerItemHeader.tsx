@@ -10,7 +10,7 @@ import { addZeroes } from '@/ui/format';
 import { Typography } from '@/ui/typography';
 
 import { AlternateLinesMark } from './AlternateLinesMark';
-import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';
+import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from '../hooks/useMarketPick';
 
 export type PlayerItemHeaderProps = {
   testID?: string;

@@ -47,6 +47,7 @@ function SportsBase({ sports }: { sports?: GameTypeConfig[] | null }) {
     <FlatList
       ref={listRef}
       testID="streaksGames"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={visible ?? []}

@@ -21,8 +21,8 @@ import { paletteColor } from '@/ui/theme';
 import { MorePicksContext } from './MorePicksContext';
 import { PeriodStatList } from './PeriodStatList';
 import { StatisticListItem } from './StatisticListItem';
-import { sportStatistics } from '../hooks/sportStatistics';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
+import { sportStatistics } from '../model/sportStatistics';
 
 /** How far a pull on the market list may carry the row down. */
 const MAX_PULL = 400;

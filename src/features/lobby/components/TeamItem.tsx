@@ -6,12 +6,12 @@ import type { DfsLeg } from '@/features/pickem';
 import { EGameStatuses } from '@/features/pickem';
 import { Card } from '@/ui/controls';
 
-import { arePropsEqual } from './arePropsEqual';
 import { SUSPENDED_OPACITY } from './PlayerItem';
 import { PlayerItemGradient } from './PlayerItemGradient';
 import { TeamItemHeader } from './TeamItemHeader';
 import { TeamItemInfo } from './TeamItemInfo';
-import { usePickedColor, useTeamPick } from './useMarketPick';
+import { usePickedColor, useTeamPick } from '../hooks/useMarketPick';
+import { arePropsEqual } from '../model/arePropsEqual';
 
 export type TeamItemProps = { betItem: DfsLeg };
 

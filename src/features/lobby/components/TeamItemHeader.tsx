@@ -12,7 +12,7 @@ import { Typography } from '@/ui/typography';
 
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { backdropName } from './PlayerItemHeader';
-import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from './useMarketPick';
+import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from '../hooks/useMarketPick';
 
 export type TeamItemHeaderProps = {
   betItem: DfsLeg;

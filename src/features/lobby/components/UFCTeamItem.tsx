@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { GameDocument } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
-import { ufcLines } from './matchStripRules';
+import { ufcLines } from '../model/matchStripRules';
 
 export type UFCTeamItemProps = { item: GameDocument; awayAbbreviation?: string; homeAbbreviation?: string };
 

@@ -6,7 +6,7 @@ import { tryCatch } from '@/services/analytics';
 import { buildFlags } from '@/services/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { sportStatistics } from './sportStatistics';
+import { sportStatistics } from '../model/sportStatistics';
 
 const isOff = (flags: UnhookFlags | undefined, id: string): boolean =>
   typeof flags === 'object' && flags !== null && Object.prototype.hasOwnProperty.call(flags, id) && !!flags[id];

@@ -4,7 +4,7 @@ import { EPeriodKeys, GameTypes, useStreaksGame } from '@/features/pickem';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { sportStatistics } from './sportStatistics';
+import { sportStatistics } from '../model/sportStatistics';
 
 export const STATISTICS_OFFSET = 120;
 export const MATCH_LIST_HEIGHT = 90;

@@ -1,4 +1,4 @@
-import { baseApi, OWN_FAILURE_MESSAGE, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
+import { baseApi, OWN_FAILURE_MESSAGE, pathSegment, withAnimationHelper, type ApiError, type ApiRequest } from '@/services/api';
 
 import { parsePaymentTransaction, parseTransactionsPage, parseWalletBalances } from './parsePayments';
 import {
@@ -14,7 +14,7 @@ import {
   VALIDATE_DEPOSIT,
   VALIDATE_WITHDRAW,
 } from './paymentEndpointNames';
-import { guardedRequest, NO_APP_TYPE, pathSegment } from './paymentRequests';
+import { guardedRequest, NO_APP_TYPE } from './paymentRequests';
 import { PaymentTagTypes } from './PaymentTagTypes';
 import type {
   BundlesAnswer,

@@ -1,8 +1,7 @@
 import { EAppAvailability } from '@/features/pickem';
-import type { ApiError, ApiRequest } from '@/services/api';
+import { pathSegment, type ApiError, type ApiRequest } from '@/services/api';
 
 import type { PaymentAppType } from './types';
-import { encodeText } from '../model/encodeText';
 
 export const UNKNOWN_APP_TYPE = 'Unknown game mode';
 export const INVALID_PATH_VALUE = 'Invalid request';
@@ -10,18 +9,6 @@ export const INVALID_PATH_VALUE = 'Invalid request';
 const APP_TYPES: readonly unknown[] = Object.values(EAppAvailability);
 
 export const isPaymentAppType = (value: unknown): value is PaymentAppType => APP_TYPES.includes(value);
-
-/**
- * One percent-encoded path segment, or nothing for a value that could not
- * stay one: empty text and "." or ".." (which URL parsing resolves away,
- * encoded or not) would point the request at another endpoint.
- */
-export function pathSegment(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') return undefined;
-  return encodeText(text);
-}
 
 /** For paths that hold no game mode. */
 export const NO_APP_TYPE = Symbol('no game mode');

@@ -1,4 +1,4 @@
-import { encodeText } from './encodeText';
+import { encodeText } from '@/services/api/pathSegment';
 
 function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';

@@ -2,7 +2,7 @@ import promos, { promosReducers } from '@/features/promos';
 import { allReducers } from '@/store';
 
 import streaks from '..';
-import { useLobbyConfigs } from '../data/useLobbyConfigs';
+import { useLobbyConfigs } from '../hooks/useLobbyConfigs';
 import { streaksReducers } from '../reducer';
 
 describe('feature indexes', () => {

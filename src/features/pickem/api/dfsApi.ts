@@ -1,11 +1,12 @@
 import { baseApi } from '@/services/api/baseApi';
 import { OWN_FAILURE_MESSAGE } from '@/services/api/baseQuery';
 import { logger } from '@/services/logger';
-import { isRecord } from '@/services/parse';
+import { isRecord, readFields, readOneOf, readText, reportUnreadable, type FieldReaders } from '@/services/parse';
 
+import { DFS_LEG_FIELDS, legFault, parseDfsLeg, readMarketSide, toPlain } from '../data/parseDfsLeg';
+import { PromoTagTypes } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
-import type { EAllowedVisibility, EStatisticTargetTypes } from '../model/vocabulary';
-import { PromoTagTypes } from '../promos/promoVocabulary';
+import { EBetType, EPicksResponseType, type EAllowedVisibility, type EStatisticTargetTypes } from '../model/vocabulary';
 import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
 
 export const GET_BET_SLIPS_CONFIG = 'getBetSlipsConfig' as const;
@@ -52,16 +53,46 @@ export interface SearchMarketsResponse {
   [field: string]: unknown;
 }
 
+const SEARCH_PATH = 'v2/search/search';
+const PRE_VALIDATION_PATH = 'v2/dfs/bets/pre-validate';
+
+/** The search answer's lines, each read as a line document; an answer without a list has none. */
+export function parseSearchAnswer(answer: unknown): SearchMarketsResponse | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.list)) return undefined;
+  const list = answer.list.flatMap((row, index) => parseDfsLeg(row, `${SEARCH_PATH}#${index}`) ?? []);
+  return { ...answer, list };
+}
+
+// A pick's sides are read as a line's; the server is trusted to send both, as for any line.
+const ENTRY_BET_FIELDS = {
+  ...DFS_LEG_FIELDS,
+  market: readMarketSide,
+  placedMarketType: readOneOf([EBetType.over, EBetType.under]),
+  market_id: readText,
+  pickType: readOneOf(Object.values(EPicksResponseType)),
+} as FieldReaders<EntryBet>;
+
+/** A pick of the pre-validation answer, read as a line with its chosen side; one without a key or line is none. */
+function parseEntryBet(value: unknown, path: string): EntryBet | undefined {
+  const fields = readFields<EntryBet>(toPlain(value), ENTRY_BET_FIELDS);
+  const fault = legFault(fields);
+  if (fault) {
+    reportUnreadable('dfsApi', path, fault);
+    return undefined;
+  }
+  return fields as EntryBet;
+}
+
 /**
  * Groups whose lists are not lists would break the pricing of the slip; they
  * are dropped here so the rest of the client can trust the shape.
  */
 export function parseValidatedBets(answer: unknown): ValidatedBetGroup[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return answer.filter(isRecord).map((group) => {
+  return answer.filter(isRecord).map((group, groupIndex) => {
     const parsed = { ...group } as unknown as ValidatedBetGroup;
     if (!Array.isArray(group.picks)) delete parsed.picks;
-    else parsed.picks = group.picks.filter(isRecord) as unknown as EntryBet[];
+    else parsed.picks = group.picks.flatMap((pick, index) => parseEntryBet(pick, `${PRE_VALIDATION_PATH}#${groupIndex}.${index}`) ?? []);
     if (!Array.isArray(group.errors)) delete parsed.errors;
     else parsed.errors = group.errors.filter((error): error is string => typeof error === 'string');
     return parsed;
@@ -75,7 +106,7 @@ const hasPromoId = (request: SaveUserBetsRpgRequest | undefined): boolean =>
 export const dfsApi = baseApi.enhanceEndpoints({ addTagTypes: [PromoTagTypes.ALL_PROMOS] }).injectEndpoints({
   endpoints: (build) => ({
     [BEFORE_SAVE_USER_BETS]: build.mutation<ValidatedBetGroup[] | undefined, PreValidationRequest>({
-      query: (body) => ({ url: 'v2/dfs/bets/pre-validate', method: 'POST', data: body }),
+      query: (body) => ({ url: PRE_VALIDATION_PATH, method: 'POST', data: body }),
       transformResponse: parseValidatedBets,
       async onQueryStarted(_request, { queryFulfilled }) {
         try {
@@ -96,8 +127,9 @@ export const dfsApi = baseApi.enhanceEndpoints({ addTagTypes: [PromoTagTypes.ALL
       // The client sends the list as repeated "probabilities[]" parameters.
       query: ({ multiplier, probabilities }) => ({ url: 'v2/dfs/bets/bet-slips', params: { multiplier, probabilities } }),
     }),
-    [SEARCH_MARKETS]: build.query<SearchMarketsResponse, SearchMarketsRequest>({
-      query: (params) => ({ url: 'v2/search/search', params: { ...params } }),
+    [SEARCH_MARKETS]: build.query<SearchMarketsResponse | undefined, SearchMarketsRequest>({
+      query: (params) => ({ url: SEARCH_PATH, params: { ...params } }),
+      transformResponse: parseSearchAnswer,
     }),
     [ALLOWED_MARKET_TYPES]: build.query<EAllowedVisibility[], Record<string, never> | void>({
       query: () => ({ url: 'v2/dfs/users/allowed-market-types' }),

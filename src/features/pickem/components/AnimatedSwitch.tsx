@@ -9,7 +9,7 @@ import { AppIcon } from '@/ui/icons';
 import colors from '@/ui/theme/colors';
 
 import { EntryLimits } from '../model/entryArithmetic';
-import type { EntrySlipHandle } from '../picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '../model/picks/EntrySlipHandle';
 import { onAtRiskReset, onChangeEntry } from '../state/entryBetsSlipsSlice';
 import { getSweepsSwitch, setSweepsSwitch } from '../state/streaksSlice';
 

@@ -18,14 +18,20 @@ const FREE_COINS_INTERVAL_MS = 7_200_000;
 export const calendarFormats = (_date: ConfigType, isShortDay?: boolean): CalendarFormats =>
   isShortDay ? { ...calendarFilter, nextWeek: 'ddd [at] h:mm A' } : calendarFilter;
 
+// A start that does not read as a date shows no time rather than dayjs's "Invalid Date".
+const readable = (date: ConfigType, draw: (day: dayjs.Dayjs) => string): string => {
+  const day = dayjs(date);
+  return day.isValid() ? draw(day) : '';
+};
+
 /** "Today, 7:30 PM", "Tomorrow, …", "Monday at …", else "MM/DD, …", in the device's time zone. */
 export const matchStartDate = (date: ConfigType, isShortDay?: boolean): string =>
-  dayjs(date).calendar(null, calendarFormats(date, isShortDay));
+  readable(date, (day) => day.calendar(null, calendarFormats(date, isShortDay)));
 
-export const matchStartDateExceptDayName = (date: ConfigType): string => dayjs(date).format('h:mm A');
+export const matchStartDateExceptDayName = (date: ConfigType): string => readable(date, (day) => day.format('h:mm A'));
 
 /** "Mon, Dec 21 at 7:30 PM". */
-export const formatDate = (date: ConfigType): string => dayjs(date).format('ddd, MMM D [at] h:mm A');
+export const formatDate = (date: ConfigType): string => readable(date, (day) => day.format('ddd, MMM D [at] h:mm A'));
 
 /** The date minus now in `unit`, truncated toward zero; negative once the date is past. */
 export const getTimeDiff = (date: ConfigType, unit: QUnitType | OpUnitType = 'minutes'): number => dayjs(date).diff(dayjs(), unit);

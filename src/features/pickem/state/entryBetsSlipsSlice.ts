@@ -3,6 +3,7 @@ import { createSelector, createSlice, current, type PayloadAction } from '@redux
 import type { ApiError, ApiErrorBody } from '@/services/api/baseQuery';
 
 import type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
+import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from './promoPacksSlice';
 import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
 import { useCurrency, type StreaksState } from './streaksSlice';
 import { dfsApi } from '../api/dfsApi';
@@ -16,10 +17,9 @@ import {
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
+import { EPromoNormalizedNames } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import { ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
-import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from '../promos/promoPacksSlice';
-import { EPromoNormalizedNames } from '../promos/promoVocabulary';
 
 export type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
 

@@ -7,6 +7,7 @@ import { EntryTagTypes, PromoTagTypes } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
 import { OWN_FAILURE_MESSAGE, type ApiError, type ApiRequest } from '@/services/api/baseQuery';
+import { pathSegment } from '@/services/api/pathSegment';
 
 import { parseDailyDropDays, parseGroupPromoCards, parseLevelUpGroups, parsePromoList, parseXPLevels } from './parsePromoAnswers';
 
@@ -81,7 +82,7 @@ const SEGMENT = /^[A-Za-z0-9_-]+$/;
 export function promoPathSegment(value: unknown): string | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const text = String(value);
-  return SEGMENT.test(text) ? encodeURIComponent(text) : null;
+  return SEGMENT.test(text) ? (pathSegment(text) ?? null) : null;
 }
 
 type PromoBaseQuery = BaseQueryFn<ApiRequest, unknown, ApiError>;

@@ -1,28 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { EVerificationType } from '@/services/navigation/routes';
 import type { UserDocument } from '@/services/users/types';
-import { renderRoot, settle, signIn } from '@/testing';
+import { currentRoute, goBack, navigate, renderSignedIn, settle } from '@/testing';
 
 import { onSetUserInfo } from '../state/dfsVerificationsSlice';
 
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
-
 const user: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
 
-const navigate = (name: string, params?: object) =>
-  settle(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRouteName = () => currentRoute()?.name;
 
 async function openFlow() {
-  signIn(user);
-  const view = await renderRoot({ preloadedState: { userData: { user, isLoading: false } } });
+  const view = await renderSignedIn(user);
   await screen.findByTestId('screen-streaks');
   await navigate('dfsSignup');
   expect(await screen.findByTestId('screen-location-verification')).toBeTruthy();
@@ -40,9 +32,9 @@ describe('the verification flow', () => {
   it('from a later screen one press of the close header closes the whole flow', async () => {
     await openFlow();
     await navigate('dfsSignup', { screen: 'documentScan', params: { type: EVerificationType.ADVANCED } });
-    expect(currentRoute()).toBe('documentScan');
+    expect(currentRouteName()).toBe('documentScan');
     await settle(() => fireEvent.press(screen.getByTestId('closeHeader')));
-    expect(currentRoute()).toBe('streaks-view');
+    expect(currentRouteName()).toBe('streaks-view');
     expect(screen.queryByTestId('screen-dfs-signup')).toBeNull();
   });
 
@@ -75,17 +67,17 @@ describe('the verification flow', () => {
     expect(screen.getByDisplayValue('June')).toBeTruthy();
 
     await settle(() => fireEvent.press(screen.getByTestId('informationSubmit')));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'confirmationScreen',
       params: { type: EVerificationType.ADVANCED_CANADA },
     });
 
-    await act(() => navigationRef.goBack());
+    await goBack();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Dana');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Whitlock');
     store.dispatch(onSetUserInfo({ dob: { year: '1990', month: '06', day: '14' } }));
     await settle(() => fireEvent.press(screen.getByTestId('informationSubmit')));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'documentScan',
       params: { type: EVerificationType.ADVANCED, title: 'Verification Failed' },
     });
@@ -100,7 +92,7 @@ describe('the verification flow', () => {
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Ann');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Lee');
     await settle(() => fireEvent.press(screen.getByTestId('informationSubmit')));
-    expect(currentRoute()).toBe('InformationVerification');
+    expect(currentRouteName()).toBe('InformationVerification');
     expect(store.getState().dfsVerification).toMatchObject({ firstName: 'Ann', surName: 'Lee' });
 
     await settle(() => fireEvent.changeText(screen.getByTestId('firstNameInput'), ''));

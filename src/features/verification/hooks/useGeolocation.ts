@@ -115,7 +115,12 @@ export function useGeolocation({ navigation, isModalRoute }: { navigation?: Erro
       last_country: (locationData.country ?? '').toLowerCase(),
       last_state: (locationData.state ?? '').toLowerCase(),
     });
-    logger.addBreadcrumb({ message: `${TAG} Location response`, data: { locationData } });
+    // The city and postal code identify a person: the log streams get no more than the country and state.
+    const found = Object.values(locationData).some((value) => value !== null);
+    logger.addBreadcrumb({
+      message: `${TAG} Location response`,
+      data: { found, country: locationData.country, state: locationData.state },
+    });
     // The report is best-effort: its answer is not read and its failure changes nothing.
     void postGeolocation(toGeoIpRecord(locationData));
     return locationData;

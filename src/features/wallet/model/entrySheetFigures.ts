@@ -1,4 +1,4 @@
-import { isSameGameGroup, type Entry, type EntryLeg } from '@/features/entries';
+import { isSameGameGroup, readEntryLegs, type Entry, type EntryLeg } from '@/features/entries';
 import {
   calculateMultiplierByEntryType,
   EMarketOutcome,
@@ -16,8 +16,8 @@ const finite = (value: unknown): number | undefined => {
   return Number.isFinite(number) ? number : undefined;
 };
 
-/** The entry's picks as the server listed them; anything that is no record is left out. */
-export const entryLegs = (entry: Entry): EntryLeg[] => (Array.isArray(entry.bets) ? entry.bets.filter(isRecord) : []) as EntryLeg[];
+/** The entry's picks as the server listed them, each field of its type; anything that is no record is left out. */
+export const entryLegs = (entry: Entry): EntryLeg[] => readEntryLegs(entry.bets);
 
 /** The Zirori Zeza table's values, high to low; figures that are no numbers are left out. */
 export function tableValues(answer: unknown): number[] {

@@ -66,3 +66,50 @@ export function showsLoadMore(page: number, dataLength: number | undefined): boo
   if (!dataLength) return false;
   return dataLength % PAGE_SIZE === 0 && dataLength / PAGE_SIZE >= page;
 }
+
+export const TRANSACTION_ROW_HEIGHT = 61;
+export const SECTION_HEADER_HEIGHT = 40;
+export const SECTION_FOOTER_HEIGHT = 24;
+
+/** The wallet list's header: the balance block, taller in the sweepstakes wallet, the other mode's and a suspended user's. */
+export function walletListHeaderHeight({
+  isSweeps,
+  otherAppTypeWallet,
+  isSuspended,
+}: {
+  isSweeps: boolean;
+  otherAppTypeWallet: boolean;
+  isSuspended: boolean;
+}): number {
+  return 320 + (isSweeps ? 52 : 0) + (otherAppTypeWallet ? 100 : 0) + (isSuspended ? 100 : 0);
+}
+
+/**
+ * Where a cell of the history lies, without measuring: the list counts each section as its
+ * header, its rows and its footer. An empty section draws neither header nor footer, so both
+ * take no room.
+ */
+export function transactionItemLayout(
+  sections: readonly TransactionSection[] | null | undefined,
+  index: number,
+  headerHeight: number,
+): { length: number; offset: number; index: number } {
+  let offset = headerHeight;
+  let cell = 0;
+  for (const section of sections ?? []) {
+    const rows = section.data.length;
+    const cells = [
+      rows > 0 ? SECTION_HEADER_HEIGHT : 0,
+      ...Array.from({ length: rows }, () => TRANSACTION_ROW_HEIGHT),
+      rows > 0 ? SECTION_FOOTER_HEIGHT : 0,
+    ];
+    if (index < cell + cells.length) {
+      const at = index - cell;
+      for (let before = 0; before < at; before += 1) offset += cells[before] ?? 0;
+      return { length: cells[at] ?? 0, offset, index };
+    }
+    for (const length of cells) offset += length;
+    cell += cells.length;
+  }
+  return { length: 0, offset, index };
+}

@@ -14,6 +14,7 @@ import {
 import { EAppAvailability } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
+import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsWalletActive } from '@/store/slices/commonSlice';
 import { colors, paletteColor } from '@/ui';
@@ -24,7 +25,7 @@ import { RenderWalletHeader } from '../components/history/RenderWalletHeader';
 import { TransactionItem } from '../components/history/TransactionItem';
 import { WalletSectionHeader } from '../components/history/WalletSectionHeader';
 import { WalletHeader } from '../components/WalletHeader';
-import { transactionSections, type TransactionSection } from '../model/transactionTypes';
+import { transactionItemLayout, transactionSections, walletListHeaderHeight, type TransactionSection } from '../model/transactionTypes';
 
 export interface WalletRouteParams {
   /** The wallet shown is the sweepstakes mode's. */
@@ -61,6 +62,7 @@ export function WalletScreen() {
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const selectHeld = useMemo(() => selectTransactionsOf(appType), [appType]);
   const held = useAppSelector(selectHeld);
+  const { isUserSuspended } = useAuth();
   const [refreshing, setRefreshing] = useState(false);
   const [firstWait, setFirstWait] = useState(true);
   useEmptyTransactionsBeforeNavigate();
@@ -126,6 +128,12 @@ export function WalletScreen() {
     [appType, refresh],
   );
 
+  const headerHeight = walletListHeaderHeight({ isSweeps, otherAppTypeWallet, isSuspended: isUserSuspended === true });
+  const getItemLayout = useCallback(
+    (data: readonly TransactionSection[] | null | undefined, index: number) => transactionItemLayout(data, index, headerHeight),
+    [headerHeight],
+  );
+
   const renderSectionHeader = useCallback(
     ({ section }: { section: TransactionSection }) =>
       // An empty section gets no title over nothing.
@@ -144,6 +152,7 @@ export function WalletScreen() {
         testID="walletList"
         sections={dataLength > 0 ? sections : []}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}

@@ -7,10 +7,10 @@ let store: AppStore;
 beforeEach(() => {
   store = setupStore();
   firestoreControl.seed('dfs_legs', {
-    a: { key: 'a', gameType: 'nba', player: { full_name: 'Marcus Delane' } },
-    b: { key: 'b', gameType: 'nba', statisticTargetType: 'PLAYER', player: { full_name: 'Theo Ashgrove' } },
-    c: { key: 'c', gameType: 'nba', statisticTargetType: 'TEAM', team: { full_name: 'Harbor City Herons' } },
-    d: { key: 'd', gameType: 'nfl', player: { full_name: 'Delane Brooks' } },
+    a: { key: 'a', line: 1.5, gameType: 'nba', player: { full_name: 'Marcus Delane' } },
+    b: { key: 'b', line: 1.5, gameType: 'nba', statisticTargetType: 'PLAYER', player: { full_name: 'Theo Ashgrove' } },
+    c: { key: 'c', line: 1.5, gameType: 'nba', statisticTargetType: 'TEAM', team: { full_name: 'Harbor City Herons' } },
+    d: { key: 'd', line: 1.5, gameType: 'nfl', player: { full_name: 'Delane Brooks' } },
   });
 });
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));

@@ -14,7 +14,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   store.dispatch(baseApi.util.resetApiState());
 });
 

@@ -32,6 +32,10 @@ describe('picture paths', () => {
     [fighterPicture(HOST, 'a/b?c'), 'https://img.test/players/ufc/a%2Fb%3Fc-300w-resize.png'],
     [logoPicture(HOST, 'Ohio  State Buckeyes'), 'https://img.test/logos/ncaa/ohio-state-buckeyes.png'],
     [logoPicture('http://img.test/', 'Ohio'), undefined],
+    // A lone surrogate in a document's abbreviation is drawn as U+FFFD, never thrown out of a row's render.
+    [jerseyPicture(HOST, 'nba', '\ud800', false), 'https://img.test/jerseys/nba/%EF%BF%BD.png'],
+    [jerseyPicture(HOST, '..', 'DAL', false), undefined],
+    [jerseyPicture(HOST, 'nfl', '', false), undefined],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });

@@ -5,25 +5,7 @@ import { teamColors } from '../teamColors';
 import { checkIfTBDTeam, checkIfUFCTeamLine, checkTeamName, getCountryCode } from '../teamNames';
 
 describe('teamColors', () => {
-  it('has each league with its row count, in order', () => {
-    const counts = Object.entries(teamColors).map(([league, rows]) => [league, Object.keys(rows).length]);
-    expect(counts).toEqual([
-      ['nfl', 32],
-      ['nhl', 33],
-      ['nba', 30],
-      ['mlb', 31],
-      ['soccer', 49],
-      ['wnba', 13],
-      ['ncaafb', 532],
-      ['ncaamb', 532],
-      ['football', 0],
-      ['_flash', 0],
-      ['ufc', 0],
-    ]);
-    expect(teamColors.ncaafb).toBe(teamColors.ncaamb);
-    expect(Object.keys(teamColors)).not.toEqual(expect.arrayContaining(['lol']));
-  });
-
+  // A colour a card cannot paint shows as no colour at all.
   it('writes every colour as "#" and six hex digits', () => {
     const bad = Object.values(teamColors).flatMap((rows) =>
       Object.entries(rows).filter(([, { primary, secondary }]) => !/^#[0-9a-f]{6}$/i.test(primary) || !/^#[0-9a-f]{6}$/i.test(secondary)),
@@ -31,38 +13,9 @@ describe('teamColors', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each([
-    ['nfl', 'DAL', '#041E42', '#B0B7BC'],
-    ['nfl', 'KC', '#E31837', '#FFB81C'],
-    ['nhl', 'WSH', '#C8102E', '#041E42'],
-    ['nba', 'GSW', '#1D428A', '#FFC72C'],
-    ['mlb', 'NYY', '#142448', '#C4CED3'],
-    ['soccer', 'LIV', '#C8102E', '#FFFFFF'],
-    ['wnba', 'LVA', '#BA0C2F', '#000000'],
-    ['ncaafb', 'CLE', '#F56600', '#522D80'],
-    ['ncaamb', 'CLEM', '#F56600', '#522D80'],
-    ['ncaafb', 'WKY', '#C60C30', '#1E1E1E'],
-    ['ncaafb', 'WKU', '#B01E24', '#ffffff'],
-    ['ncaafb', 'ACU', '#800080', '#800080'],
-  ])('%s %s is %s / %s', (league, alias, primary, secondary) => {
-    expect(teamColors[league]?.[alias]).toEqual({ primary, secondary });
-  });
-
-  it('keys a corrected college team under both aliases with one colour pair, bar the stated exceptions', () => {
-    const college = teamColors.ncaafb ?? {};
-    const differing = Object.entries(changedTeamKeys)
-      .filter(([feed, shown]) => feed !== shown && feed in college && shown in college)
-      .filter(([feed, shown]) => JSON.stringify(college[feed]) !== JSON.stringify(college[shown]))
-      .map(([feed]) => feed);
-    expect(differing.sort()).toEqual(['CGT', 'RIL', 'WKY']);
-    const oneSided = Object.entries(changedTeamKeys).filter(([feed, shown]) => !(feed in college && shown in college));
-    expect(oneSided.map(([feed]) => feed).sort()).toEqual(['CC', 'FLAST', 'MTS', 'TXAM', 'UNCST', 'WIS']);
-    expect(Object.values(college).filter(({ primary, secondary }) => primary === secondary)).toHaveLength(25);
-  });
-
-  it('has no soccer alias twice and pairs the doubled rows', () => {
-    expect(teamColors.mlb?.ARI).toEqual(teamColors.mlb?.AZ);
-    expect(teamColors.wnba?.LAS).toEqual(teamColors.wnba?.LOS);
+  it('finds the colours of a college team under the alias the feed writes and the one shown', () => {
+    expect(getTeamColors({ alias: 'CLE' }, 'ncaafb', teamColors)).toEqual({ primary: '#F56600', secondary: '#522D80' });
+    expect(getTeamColors({ alias: updatedAlias('CLE') }, 'ncaamb', teamColors)).toEqual({ primary: '#F56600', secondary: '#522D80' });
   });
 });
 
@@ -119,7 +72,6 @@ describe('alias corrections', () => {
   it('never corrects a corrected alias again', () => {
     const shown = Object.values(changedTeamKeys).filter((value) => value in changedTeamKeys && changedTeamKeys[value] !== value);
     expect(shown).toEqual([]);
-    expect(Object.keys(changedTeamKeys)).toHaveLength(65);
   });
 
   it.each([

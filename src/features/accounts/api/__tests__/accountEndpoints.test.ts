@@ -6,6 +6,7 @@ import { firestoreControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing';
 
 import { freeCoinsApi } from '../freeCoinsApi';
 import { notificationSettingsApi } from '../notificationSettingsApi';
@@ -25,7 +26,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   store.dispatch(baseApi.util.resetApiState());
 });
 
@@ -36,7 +36,8 @@ const endpoints = {
   ...referralConfigsApi.endpoints,
   ...referralRedemptionsApi.endpoints,
 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The mock server's answer and the cache's writes land within these turns.
+const flush = () => settle(undefined, 10);
 
 it('maps the calculation types both ways', () => {
   expect([ECalculationTypes.cash, ECalculationTypes.percentage]).toEqual([0, 1]);
@@ -89,6 +90,12 @@ describe('getReferralConfigs', () => {
     });
     const result = await store.dispatch(endpoints.getReferralConfigs.initiate());
     expect(result.data).toEqual({ isActive: true, amount: 75, calculationType: ECalculationTypes.cash });
+  });
+
+  it('leaves out the fields of the wrong type and keeps an amount sent as text', async () => {
+    firestoreControl.seed('referral_code_configs', { only: { isActive: 'yes', amount: '75', calculationType: 7, note: 'kept' } });
+    const result = await store.dispatch(endpoints.getReferralConfigs.initiate());
+    expect(result.data).toEqual({ amount: '75', note: 'kept' });
   });
 
   it('answers nothing for an empty collection', async () => {

@@ -18,7 +18,6 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'q
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 const answerLastClaim = (answer: () => Response) => server.use(http.get(FREE_COINS, answer));

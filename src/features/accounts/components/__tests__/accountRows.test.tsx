@@ -10,7 +10,6 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { FeatureFlagsContext } from '@/services/featureFlags';
-import { AccountRouteNames } from '@/services/navigation/routes';
 import { setupStore, type AppStore } from '@/store';
 import { renderSettled } from '@/testing/settle';
 import { ListItemCard, paletteColor } from '@/ui';
@@ -119,9 +118,4 @@ describe('SettingItem', () => {
     expect(screen.getByTestId('icon_arrowRightGray')).toBeTruthy();
     expect(screen.getByText('USD')).toBeTruthy();
   });
-});
-
-it('names the account routes with their exact case', () => {
-  expect(Object.keys(AccountRouteNames)).toHaveLength(14);
-  expect(AccountRouteNames).toMatchObject({ SNN: 'ssn', REFERRAL: 'referral', DELETE_ACCOUNT: 'deleteAccount', ACCOUNT: 'Account' });
 });

@@ -12,7 +12,7 @@ import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, T
 
 import { ReferralInfoContainer } from './ReferralInfoContainer';
 import { useGetReferralConfigsQuery } from '../../api/referralConfigsApi';
-import { shareApp } from '../../hooks/referral/shareApp';
+import { hasShareSheet, shareApp } from '../../hooks/referral/shareApp';
 import { referralLink } from '../../hooks/referral/shareLink';
 import { readAmount, readCount } from '../../model/referral/referralAmounts';
 import { DEFAULT_PROPS } from '../../model/referral/referralFlash';
@@ -74,7 +74,11 @@ function ReferralMainBase({ referralCode, isDisabled, isLoading, totalEarnings, 
     }, linkNotCopied);
   }, [link]);
 
-  const share = useCallback(() => void shareApp(link, `Use promo code ${referralCode}`), [link, referralCode]);
+  // Where the system has no share sheet the button copies the link instead, so it never does nothing.
+  const share = useCallback(() => {
+    if (hasShareSheet()) void shareApp(link, `Use promo code ${referralCode}`);
+    else copyLink();
+  }, [copyLink, link, referralCode]);
 
   return (
     <View style={styles.root} testID="referralMain">

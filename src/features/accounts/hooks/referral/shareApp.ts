@@ -30,6 +30,9 @@ function toShared(options: ShareOptions): { url: string; title: string } {
   return { url: source?.item.default.content ?? '', title: source?.subject.default ?? '' };
 }
 
+/** Whether sharing opens a sheet; a browser without the Web Share API has none. */
+export const hasShareSheet = (): boolean => systemShare.isAvailable();
+
 /** Opens the share sheet with the address; a cancelled sheet or a failure is ignored. */
 export async function shareApp(url: string, title: string = DEFAULT_SHARE_TITLE): Promise<void> {
   try {

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/services/api/pathSegment';
 import { settings } from '@/services/environment';
 
 import { DEFAULT_SHARE_TITLE, shareApp } from './shareApp';
@@ -14,10 +15,7 @@ function linkHost(): string {
 
 // One path segment: a "/", "?" or "#" in a server's code must not change where the link leads.
 // "=" and "+" may stand in a segment as they are, which keeps a Base64 part readable.
-const segment = (value: unknown): string =>
-  encodeURIComponent(typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-    .replace(/%3D/g, '=')
-    .replace(/%2B/g, '+');
+const segment = (value: unknown): string => (pathSegment(value) ?? '').replace(/%3D/g, '=').replace(/%2B/g, '+');
 
 /** The link that shares a referral code: "refer/<code>" on the link host (the code may still be empty). */
 export function referralLink(code: unknown): string {

@@ -3,19 +3,15 @@ import * as Clipboard from 'expo-clipboard';
 import { delay, http, HttpResponse } from 'msw';
 import { showMessage } from 'react-native-flash-message';
 
-import { showAccountTab, verifiedUser, type ShowOptions } from '@/features/wallet/__tests__/walletHarness';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { deviceControl, firestoreControl } from '@/platform/testing';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
+import { type AccountOptions, settle, showAccountTab, verifiedUser } from '@/testing';
 
-import { LINK_COPIED } from '../../components/referral/ReferralMain';
+import { LINK_COPIED, LINK_NOT_COPIED } from '../../components/referral/ReferralMain';
 
 jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 const CODES = apiUrl('v2/users-api/user-referral-codes');
 const LINK = 'https://link.orvane.test/refer/ov-dwhit';
@@ -31,7 +27,7 @@ const shareButton = () => referral().getByTestId('referralShareButton');
 /** The referral offer document. */
 const seedOffer = (offer: Record<string, unknown>) => firestoreControl.seed('referral_code_configs', { current: offer });
 
-async function showReferral(fields: Partial<UserDocument> = {}, options: ShowOptions = {}) {
+async function showReferral(fields: Partial<UserDocument> = {}, options: AccountOptions = {}) {
   await showAccountTab(verifiedUser(fields), options);
   await settle(() => fireEvent.press(screen.getByTestId('tab-Referral')));
   await screen.findByTestId('screen-referral');
@@ -101,6 +97,19 @@ describe('the referral screen', () => {
     await settle(() => fireEvent.press(referral().getByTestId('referralLinkBox')));
     expect(copy).toHaveBeenCalledWith(LINK);
     expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([LINK_COPIED]);
+  });
+
+  it.each([
+    ['copies the link and says so', true, LINK_COPIED],
+    ['says when the link could not be copied', false, LINK_NOT_COPIED],
+  ])('where the system has no share sheet, the share button %s', async (_case, written, message) => {
+    deviceControl.setShareSheetAvailable(false);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(written);
+    await showReferral();
+    await settle(() => fireEvent.press(shareButton()));
+    expect(copy).toHaveBeenCalledWith(LINK);
+    expect(deviceControl.callsOf('share')).toEqual([]);
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([message]);
   });
 
   it('reads totals and bonuses that are not numbers as 0', async () => {

@@ -29,7 +29,6 @@ beforeEach(() => {
   server.events.on('request:start', ({ request }) => requests.push(`${request.method} ${new URL(request.url).pathname}`));
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   store.dispatch(usersApi.util.resetApiState());
 });
 

@@ -66,7 +66,6 @@ it('with the check off sends nothing, and an equal device id is never written', 
   await settle(undefined, 6);
   expect(requests).toEqual([]);
   expect(write).not.toHaveBeenCalled();
-  server.events.removeAllListeners();
 });
 
 it('without the device-information facility sends no check and writes no device id', async () => {
@@ -80,7 +79,6 @@ it('without the device-information facility sends no check and writes no device 
   expect(requests).toEqual([]);
   expect(deviceControl.callsOf('getUniqueId')).toEqual([]);
   expect(write).not.toHaveBeenCalled();
-  server.events.removeAllListeners();
 });
 
 it('the counter setters take a number or a function of the stored value, seen at once', async () => {

@@ -18,8 +18,6 @@ import { SignIn, signInOptions } from '../SignInScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-jest.setTimeout(20_000);
-
 const PASSWORD = 'Right-pass1';
 
 /** The users the availability check asked the location vendor about. */
@@ -82,7 +80,7 @@ describe('SignIn failures', () => {
       arrange();
       const store = await renderSignIn();
       await logIn(username, password);
-      expect(await screen.findByText(text, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(store.getState().userData.user?.uid).toBeUndefined();
       expect(screen.getByTestId('signin-password').props.value).toBe(password);
       expect(button()).toBeDisabled();
@@ -96,7 +94,7 @@ describe('SignIn failures', () => {
     const errors = jest.spyOn(logger, 'error');
     await renderSignIn();
     await logIn('secret@example.com', 'Wrong-pass1');
-    await screen.findByText('Incorrect username or password.', {}, { timeout: 10_000 });
+    await screen.findByText('Incorrect username or password.');
     expect(events.mock.calls).toEqual([
       ['login', ''],
       ['login_failed', 'Incorrect username or password.'],
@@ -135,7 +133,7 @@ describe('SignIn success', () => {
     const store = await renderSignIn();
     await logIn('Temper');
 
-    await waitFor(() => expect(store.getState().userData.user?.lastSelectedAppType).toBe('DFS'), { timeout: 10_000 });
+    await waitFor(() => expect(store.getState().userData.user?.lastSelectedAppType).toBe('DFS'));
     const fields = {
       email: 'real@x',
       online: true,
@@ -163,7 +161,7 @@ describe('SignIn success', () => {
     const uid = seedAccount('vera', { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS' });
     const store = await renderSignIn();
     await logIn('vera');
-    await waitFor(() => expect(firestoreControl.get(`users/${uid}`)).toHaveProperty('lastAvailableAppTypes'), { timeout: 10_000 });
+    await waitFor(() => expect(firestoreControl.get(`users/${uid}`)).toHaveProperty('lastAvailableAppTypes'));
     expect(checkedUsers()).toEqual([uid]);
     expect(firestoreControl.get(`users/${uid}`)).toMatchObject({
       lastAvailableAppTypes: ['DFS', 'SWEEPS'],

@@ -7,8 +7,6 @@ import { makeStore, renderWithStore } from '@/testing';
 import { onSetPhoneNumber } from '../../state/authSlice';
 import { SignUpUser } from '../SignUpUserScreen';
 
-jest.setTimeout(20_000);
-
 async function fill(store: ReturnType<typeof makeStore>) {
   await renderWithStore(<SignUpUser />, { store });
   fireEvent.changeText(screen.getByTestId('signup-username'), 'NewPlayer');
@@ -34,7 +32,7 @@ describe('SignUpUser', () => {
     fireEvent.press(screen.getByTestId('accept-user-agreements'));
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
-    await waitFor(() => expect(store.getState().userData.user?.uid).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(store.getState().userData.user?.uid).toBeTruthy());
     const uid = store.getState().userData.user?.uid as string;
     expect(firestoreControl.get(`users/${uid}`)).toMatchObject({
       name: 'newplayer',
@@ -52,18 +50,18 @@ describe('SignUpUser', () => {
     await waitFor(() => expect(submit()).toBeEnabled());
     firestoreControl.failNext('setDoc');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 10_000 });
+    await waitFor(() => expect(submit()).toBeEnabled());
     expect(store.getState().userData.user?.uid).toBeFalsy();
     expect(screen.queryByText('Email already exists.')).toBeNull();
     fireEvent.press(submit());
-    await waitFor(() => expect(store.getState().userData.user?.uid).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(store.getState().userData.user?.uid).toBeTruthy());
   });
 
   it('shows "Email already exists." for an address in use and writes no document', async () => {
     authControl.addUser({ email: 'new.player@example.com', password: 'Other-pass1' });
     const store = makeStore();
     await fillAndSubmit(store);
-    expect(await screen.findByText('Email already exists.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Email already exists.')).toBeTruthy();
     expect(screen.getByTestId('signup-email')).toBeEnabled();
     expect(firestoreControl.docs('users')).toEqual([]);
     expect(store.getState().userData.user?.uid).toBeFalsy();
@@ -73,7 +71,7 @@ describe('SignUpUser', () => {
     firestoreControl.seed('users', { taken: { uid: 'taken', name: 'newplayer' } });
     const store = makeStore();
     await fillAndSubmit(store);
-    expect(await screen.findByText('Username already exists.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Username already exists.')).toBeTruthy();
     expect(functionsControl.calls('auth')).toEqual([{ m: 'signup', u: 'NewPlayer', token: expect.any(String) }]);
     expect(authControl.user('new.player@example.com')).toBeUndefined();
     expect(screen.getByTestId('signup-email').props.value).toBe('New.Player@Example.com');
@@ -87,13 +85,13 @@ describe('SignUpUser', () => {
     firestoreControl.failNext('setDoc');
     authControl.failNext('deleteUser');
     fireEvent.press(submit());
-    await waitFor(() => expect(submit()).toBeEnabled(), { timeout: 10_000 });
+    await waitFor(() => expect(submit()).toBeEnabled());
     const orphan = getAuth().currentUser?.uid as string;
     expect(orphan).toBeTruthy();
     expect(firestoreControl.get(`users/${orphan}`)).toBeUndefined();
 
     fireEvent.press(submit());
-    await waitFor(() => expect(store.getState().userData.user?.uid).toBe(orphan), { timeout: 10_000 });
+    await waitFor(() => expect(store.getState().userData.user?.uid).toBe(orphan));
     expect(firestoreControl.get(`users/${orphan}`)).toMatchObject({ uid: orphan, email: 'new.player@example.com' });
     expect(screen.queryByText('Email already exists.')).toBeNull();
   });

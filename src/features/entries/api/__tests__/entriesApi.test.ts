@@ -73,6 +73,15 @@ describe('paging', () => {
     await store.dispatch(entriesApi.endpoints.getBet.initiate({ betId: '../cleared?page=2' }));
     expect(seen).toEqual([expect.stringMatching(/dfs\/api\/bets\/..%2Fcleared%3Fpage%3D2\|..\/cleared\?page=2$/)]);
   });
+
+  it.each(['..', '.', ''])('asks for no entry whose id is %j, which would resolve to another path', async (betId) => {
+    const seen: string[] = [];
+    server.use(http.get(apiUrl('dfs/api/*'), ({ request }) => (seen.push(request.url), HttpResponse.json([]))));
+    const store = makeStore();
+    const result = await store.dispatch(entriesApi.endpoints.getBet.initiate({ betId }));
+    expect(result.error).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('cashOutProcess', () => {

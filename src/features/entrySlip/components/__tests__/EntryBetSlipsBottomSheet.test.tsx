@@ -8,11 +8,11 @@ import { setUserLocation } from '@/features/authorization/state/userSettingsSlic
 import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { identity } from '@/mocks/data/identity';
@@ -22,23 +22,16 @@ import * as analytics from '@/services/analytics/trackEvent';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
-import { makeStore, settle, signIn, type TestUser } from '@/testing';
+import { answerBalancesInTurn, type BalancesAnswer, makeStore, settle, settleQueries, signIn, type TestUser } from '@/testing';
 
-import {
-  answerBalances,
-  answerCreation,
-  recordParts,
-  renderSlipPiece,
-  settleQueries,
-  type BalancesAnswer,
-} from '../../__tests__/slipHarness';
+import { answerCreation, recordParts, renderSlipPiece } from '../../__tests__/slipPieces';
 import { EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
 
 // The sheet's parts record what the sheet hands them, so the gates are driven through those props.
-jest.mock('../list/SubmitEntryList', () => jest.requireActual('../../__tests__/slipHarness').recordingParts.list);
-jest.mock('../footer/FooterWrapper', () => jest.requireActual('../../__tests__/slipHarness').recordingParts.footer);
-jest.mock('../sheets/ChangedSelectionsSheet', () => jest.requireActual('../../__tests__/slipHarness').recordingParts.changed);
-jest.mock('../sheets/SuccessBottomSheet', () => jest.requireActual('../../__tests__/slipHarness').recordingParts.success);
+jest.mock('../list/SubmitEntryList', () => jest.requireActual('../../__tests__/slipPieces').recordingParts.list);
+jest.mock('../footer/FooterWrapper', () => jest.requireActual('../../__tests__/slipPieces').recordingParts.footer);
+jest.mock('../sheets/ChangedSelectionsSheet', () => jest.requireActual('../../__tests__/slipPieces').recordingParts.changed);
+jest.mock('../sheets/SuccessBottomSheet', () => jest.requireActual('../../__tests__/slipPieces').recordingParts.success);
 
 const VALID_PLACE = { location: { country: 'US', state: 'NJ' }, hasPermission: true, isValidLocation: true, isValidAge: true };
 const verified: TestUser = {
@@ -121,7 +114,7 @@ async function mount(setup: Setup = {}) {
   const balances = setup.balances ?? { USD: 100, OV_CASH: 100 };
   const failed = 500;
   const answers: BalancesAnswer[] = setup.balancesAnswers ?? (setup.isLoaded === false ? [failed, setup.loaded ?? failed] : [balances]);
-  answerBalances(answers, traffic);
+  answerBalancesInTurn(answers, traffic);
   if (setup.isCAD)
     server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country: 'CAN' })));
   const recording = recordParts();
@@ -270,7 +263,7 @@ describe('a balances answer that cannot be read', () => {
 
   it('keeps the last good balance', async () => {
     const view = await mount({ balances: { USD: 100 } });
-    answerBalances([notAList], traffic);
+    answerBalancesInTurn([notAList], traffic);
     await act(async () => {
       view.store.dispatch(paymentApiWithTags.util.invalidateTags([PaymentTagTypes.BALANCES]));
     });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import { settle } from '@/testing';
 
 import { EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';

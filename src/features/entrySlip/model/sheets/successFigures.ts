@@ -1,5 +1,5 @@
 import { EPromoNormalizedNames, promoPackMultiplier, EPayoutOptions, EPicksResponseType } from '@/features/pickem';
-import { isRecord, readNumeric } from '@/services/parse';
+import { isRecord, readAny, readEither, readList, readNumber, readNumeric, readRecord, readShape, readText } from '@/services/parse';
 import { amountByCurrency, amountSign, type UiCurrency } from '@/ui';
 
 import type { PlacedEntry } from '../slipParts';
@@ -28,13 +28,22 @@ export interface SuccessFigures {
 
 const finite = readNumeric;
 
+// The create answer's items are drawn as they came, so only their declared fields are checked here.
+const readPlacedItem = readShape<PlacedItem>({
+  id: readAny,
+  key: readText,
+  type: readText,
+  market: readShape<NonNullable<PlacedItem['market']>>({ odds: readEither(readNumber, readText) }),
+  rpgs: readList(readRecord),
+});
+
 /** Everything the "Entry Submitted" sheet shows and how tall it stands, from the placed entry. */
 export function successFigures(
   { item }: PlacedEntry,
   layout: { windowHeight: number; topInset: number; bottomSpace: number },
 ): SuccessFigures {
   const answer = isRecord(item.responseData) ? item.responseData : {};
-  const items = (Array.isArray(answer.bets) ? answer.bets : []).filter(isRecord) as PlacedItem[];
+  const items = readList(readPlacedItem)(answer.bets) ?? [];
   const promo = isRecord(item.promoPack) ? item.promoPack : undefined;
   const kind = typeof promo?.promoNormalizedName === 'string' ? promo.promoNormalizedName : undefined;
   const isFreeEntry = kind === EPromoNormalizedNames.free_entry;

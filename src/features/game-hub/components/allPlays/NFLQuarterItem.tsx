@@ -48,7 +48,8 @@ function playKeys(texts: readonly string[]): string[] {
 
 /** One drive: its result, plays, yards and time over the plays it opens onto. */
 function NFLQuarterItemBase({
-  type,
+  // A record that names no type is a plain event, which has no header.
+  type = 'event',
   gain,
   play_count,
   penalty_yards,
@@ -70,9 +71,10 @@ function NFLQuarterItemBase({
   const [open, setOpen] = useState(index === 0 && itemIndex === 0);
   if (!isNumber(gain) || !isNumber(play_count)) return null;
   const stored = Array.isArray(events) ? events : [];
-  const plays = (reversed ? [...stored].reverse() : stored).filter(
-    (play) => typeof play.description === 'string' && play.description !== '',
-  );
+  const ordered = reversed ? [...stored].reverse() : stored;
+  // The last play of the drive closes the list, whether or not it has a row of its own.
+  const lastPlay = ordered[ordered.length - 1];
+  const plays = ordered.filter((play) => typeof play.description === 'string' && play.description !== '');
   const keys = playKeys(plays.map((play) => play.description ?? ''));
   const team = side ? (itemData?.[side] ?? itemData?.teams?.[side]) : undefined;
   const title = typeof end_reason === 'string' ? (end_reason.toLowerCase() === 'unknown' ? 'Current Drive' : end_reason) : '';
@@ -115,7 +117,7 @@ function NFLQuarterItemBase({
               {...play}
               itemData={itemData}
               isCollege={college}
-              isLastItem={at === plays.length - 1}
+              isLastItem={play === lastPlay}
               quarter={quarter}
             />
           ))}

@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   points: { marginLeft: 16 },
   dimmed: { opacity: 0.5 },
   rowGap: { height: 12 },
-  arrow: { position: 'absolute', right: -12 },
+  // The winner's arrow hangs 16 px beyond the row, in the gap before the footer column.
+  arrow: { position: 'absolute', right: -16 },
 });

@@ -19,6 +19,7 @@ import { Typography } from '@/ui/typography';
 import { GameFooter } from './GameFooter';
 import { GameItem } from './GameItem';
 import { UFCListItem } from './UFCListItem';
+import { readScheduledGame } from '../../api/parseScheduledGame';
 import type { FightEvent, ScheduledGame } from '../../model/scores/types';
 
 export type ListGameItemProps = {
@@ -70,7 +71,7 @@ function ListGameItemBase({ item, onPressItem, selectedDate, selectedGame, onCha
 
   const onAnswer = useCallback((event: GameListenerEvent) => {
     const current = latest.current;
-    const data = event.action === 'no_data' ? null : (event.data as ScheduledGame | null);
+    const data = event.action === 'no_data' ? null : (readScheduledGame(event.data) ?? null);
     const held = current.liveGame?.status;
     const removed = event.action === 'removed';
     if ((typeof held === 'string' && held !== '' && data?.status !== held) || removed) {

@@ -50,7 +50,8 @@ export function buildGameSections(
   const final: ScheduledGame[] = [];
   for (const row of Array.isArray(rows) ? rows : []) {
     if (row === null || typeof row !== 'object') continue;
-    const keyId = idText(row.id) ?? idText(row.FightId);
+    // A fight's games document is named by the fight's id; any other row's by its own id.
+    const keyId = isFight ? idText(row.FightId) : idText(row.id);
     const document = keyId !== undefined && Object.prototype.hasOwnProperty.call(documents, keyId) ? documents[keyId] : undefined;
     const shown: ScheduledGame = isFight ? { ...row, ...(document ?? {}) } : { ...(document ?? row) };
     const status = shown.status ?? shown.Status;

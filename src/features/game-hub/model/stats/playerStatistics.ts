@@ -88,3 +88,10 @@ export function formatStatisticValue(value: unknown, header: string, gameType?: 
 /** The end spacer's width: a margin only when the statistic columns do not fit the window. */
 export const spacerWidth = (labelCount: number) =>
   NAME_COLUMN_WIDTH + STATISTIC_COLUMN_WIDTH * (labelCount - 1) + 10 < WINDOW_WIDTH ? 0 : 10;
+
+/**
+ * The names column of a section: 130 wide, widened by whatever the statistic columns leave of the
+ * window, so a table that fits reaches the screen's edge and the names get that room.
+ */
+export const nameColumnWidth = (labelCount: number) =>
+  Math.max(NAME_COLUMN_WIDTH, WINDOW_WIDTH - STATISTIC_COLUMN_WIDTH * Math.max(labelCount - 1, 0) - spacerWidth(labelCount));

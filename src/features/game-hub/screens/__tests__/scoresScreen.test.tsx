@@ -6,13 +6,14 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setConferences, setGameType } from '@/features/game-hub/state/gamesSlice';
+import { setConferences, setGameId, setGameType } from '@/features/game-hub/state/gamesSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { firestoreControl } from '@/platform/testing';
 import { FeatureFlagsContext } from '@/services/featureFlags/FeatureFlagsContext';
 import type { AppStackParamList } from '@/services/navigation/routes';
+import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { makeStore, renderSettled, settle } from '@/testing';
 import { paletteColor } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ import { CalendarTabBar } from '../../components/scores/calendar/CalendarTabBar'
 import { GamesSectionList } from '../../components/scores/GamesSectionList';
 import { ScoresHeader } from '../../components/scores/header/ScoresHeader';
 import type { CalendarTab } from '../../model/scores/types';
-import { GamesScreen, gamesScreenOptions } from '../GamesScreen';
+import { GamesScreen, option } from '../GamesScreen';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
 
@@ -63,7 +64,6 @@ function recordRequests(path: string) {
 }
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -141,6 +141,8 @@ describe('the calendar strip', () => {
     const colour = (position: number, part: string) =>
       StyleSheet.flatten(screen.getByTestId(`calendarTab-${position}`).findByProps({ testID: part }).props.style).backgroundColor;
     expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual([paletteColor('secondary'), 'transparent']);
+    const selectedTabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selectedTabs()).toEqual([false, true, false]);
 
     await view.rerenderAsync(
       <Shell store={store} flags={{}}>
@@ -148,6 +150,7 @@ describe('the calendar strip', () => {
       </Shell>,
     );
     expect([colour(1, 'calendarTabLine'), colour(1, 'calendarTabDot')]).toEqual(['transparent', paletteColor('success')]);
+    expect(selectedTabs()).toEqual([false, false, true]);
     fireEvent.press(screen.getAllByTestId('renderTabBarFunction')[0]!);
     await waitFor(() => expect(setIndex).toHaveBeenCalledWith(0));
   });
@@ -292,7 +295,7 @@ describe('GamesScreen', () => {
     await renderSettled(
       <Shell store={store} flags={flagTable}>
         <AppStack.Navigator>
-          <AppStack.Screen name="GameStackGames" component={GamesScreen} options={gamesScreenOptions} />
+          <AppStack.Screen name="GameStackGames" component={GamesScreen} options={option} />
           <AppStack.Screen name="PreGame">{({ route }) => <Text testID="preGame">{JSON.stringify(route.params)}</Text>}</AppStack.Screen>
         </AppStack.Navigator>
       </Shell>,
@@ -321,10 +324,13 @@ describe('GamesScreen', () => {
       true,
       true,
     ]);
+    // The row tells assistive technology which league is chosen, as the lobby's tabs do.
+    expect(screen.getByTestId('gameType-0')).toBeSelected();
+    expect(screen.getByTestId('gameType-1')).not.toBeSelected();
 
     // Two game days; today's is selected and its list follows a second later.
     await waitFor(() => expect(screen.getAllByTestId('renderTabBarFunction')).toHaveLength(2));
-    const card = await screen.findByTestId('gameListItem-mlb-1', {}, { timeout: 3000 });
+    const card = await screen.findByTestId('gameListItem-mlb-1');
     fireEvent.press(card);
     const opened = await screen.findByTestId('preGame');
     expect(JSON.parse(String(opened.props.children))).toMatchObject({
@@ -349,5 +355,122 @@ describe('GamesScreen', () => {
     );
     expect(store.getState().games.selectedGameType).toBe('');
     expect(screen.queryAllByTestId('gameItem')).toHaveLength(0);
+  });
+});
+
+describe('GamesScreen calendars', () => {
+  const DAY = 24;
+  const week = (number: number, from: number, to: number) => ({ week: number, season: 'REG', min: iso(from * DAY), max: iso(to * DAY) });
+  // Week 10 is under way; week 9 is over and week 11 to come.
+  const weeksAnswer = {
+    weeks: [week(9, -10, -4), week(10, -3, 3), week(11, 4, 10)],
+    conferences: [
+      { id: 'c1', name: 'Southeastern', alias: 'SEC' },
+      { id: 'c2', name: 'Big Ten', alias: 'B1G' },
+    ],
+  };
+  const switches = { all: true, top25: true, b1g: false };
+
+  /** The Scores screen with a league already chosen, so the sport row stays out of the way. */
+  async function renderLeague(league: string, flagTable: Flags, selectedGameId = '') {
+    const store = makeStore();
+    store.dispatch(setGameType({ gameType: league }));
+    if (selectedGameId) store.dispatch(setGameId({ selectedGameId }));
+    store.dispatch(onSetAppConfig({ conferences: switches }));
+    await renderSettled(
+      <Shell store={store} flags={flagTable}>
+        <AppStack.Navigator>
+          <AppStack.Screen name="GameStackGames" component={GamesScreen} options={option} />
+        </AppStack.Navigator>
+      </Shell>,
+    );
+    return store;
+  }
+  const tabTexts = () => screen.queryAllByTestId('renderTabBarFunction').map((tab) => tab.props.children as string);
+  const selectedTab = () =>
+    screen
+      .queryAllByTestId('calendarTabLine')
+      .findIndex((line) => StyleSheet.flatten(line.props.style).backgroundColor === paletteColor('secondary'));
+  const rankingsName = (store: ReturnType<typeof makeStore>) =>
+    store.getState().games.conferences.find((entry) => entry.id === 'top25ranking')?.name;
+  const pressTab = (position: number) => fireEvent.press(screen.getAllByTestId('renderTabBarFunction')[position]!);
+
+  beforeEach(() => {
+    server.use(
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_weeks/:league'), () => HttpResponse.json(weeksAnswer)),
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), () =>
+        HttpResponse.json([{ timestamp: iso(0) }, { timestamp: iso(DAY) }]),
+      ),
+    );
+  });
+
+  it('shows the weeks with the current one selected, and lists the conferences named for it', async () => {
+    const store = await renderLeague('ncaafb', { show_game_weeks: 'on', show_conferences: 'on' });
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    expect(tabTexts()).toEqual(['WK 9', 'WK 10', 'WK 11']);
+    // "All FBS" and the rankings by their switches; a conference switched off is left out.
+    expect(store.getState().games.conferences.map((entry) => entry.name)).toEqual(['All FBS', 'CFP25', 'Southeastern']);
+  });
+
+  it.each([
+    [
+      'a week before 10 renames the rankings for the poll',
+      { show_game_weeks: 'on', show_conferences: 'on' },
+      ['WK 9', 'WK 10', 'WK 11'],
+      0,
+      'AP Top 25',
+    ],
+    [
+      "a day, when the weeks only feed the conferences, keeps the current week's name",
+      { show_conferences: 'on' },
+      [expect.any(String), expect.any(String)],
+      1,
+      'CFP25',
+    ],
+  ])('a tap on %s', async (_case, flagTable, tabs, tapped, name) => {
+    const store = await renderLeague('ncaafb', flagTable);
+    await waitFor(() => expect(rankingsName(store)).toBe('CFP25'));
+    await waitFor(() => expect(tabTexts()).toEqual(tabs));
+    pressTab(tapped);
+    await waitFor(() => expect(selectedTab()).toBe(tapped));
+    await settle();
+    expect(rankingsName(store)).toBe(name);
+  });
+
+  it.each([
+    ['the event stored by then', '12', 1],
+    ['no event when the stored id matches none', '99', -1],
+  ])('selects, 50 ms after the fight events arrive, %s', async (_case, selectedGameId, position) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    server.use(
+      http.get(apiUrl('v2/sports/api/match_scheduler/events'), () =>
+        HttpResponse.json([
+          { EventId: 11, ShortName: 'Fight Night 11', DateTime: iso(-DAY) },
+          { EventId: 12, ShortName: 'Fight Night 12', DateTime: iso(DAY) },
+        ]),
+      ),
+    );
+    const store = await renderLeague('ufc', {}, '11');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settle();
+    // The id is read when the 50 ms are up, not when the answer came.
+    await settle(() => store.dispatch(setGameId({ selectedGameId })));
+    await act(() => jest.advanceTimersByTimeAsync(49));
+    expect(tabTexts()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(tabTexts()).toEqual(['Fight Night 11', 'Fight Night 12']);
+    expect(selectedTab()).toBe(position);
+  });
+
+  it('shows no calendar and no list when the days request fails, and logs it', async () => {
+    server.use(http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), () => HttpResponse.json({}, { status: 500 })));
+    await renderLeague('nba', {});
+    await waitFor(() =>
+      expect(datadogControls.logs).toContainEqual(
+        expect.objectContaining({ level: 'error', message: expect.stringContaining('GamesScreen [GameScheduleLoader]') }),
+      ),
+    );
+    expect(screen.queryByTestId('calendarTabBar')).toBeNull();
+    expect(screen.queryByTestId('GamesSectionList')).toBeNull();
   });
 });

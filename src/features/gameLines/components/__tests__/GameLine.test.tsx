@@ -7,18 +7,13 @@ import type { DfsLeg } from '@/features/pickem/model/types';
 import { FeatureFlagKeys } from '@/services/featureFlags';
 import * as haptics from '@/services/haptics/vibrate';
 import { setupStore, type AppStore } from '@/store';
-import { settle } from '@/testing/settle';
+import { currentRoute, settle } from '@/testing';
 import { paletteColor } from '@/ui/theme';
 
 import { GameLine } from '../GameLine';
 import { GameLineTitleHeader } from '../GameLineTitleHeader';
-import { configure, mainLegs, mainRow, renderIn, wrap } from './gameLineFixtures';
+import { configure, mainLegs, mainRow, renderIn } from './gameLineFixtures';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 let store: AppStore;
@@ -26,7 +21,6 @@ beforeEach(() => {
   store = setupStore();
   configure(store);
   recordPreValidations();
-  mockNavigate.mockClear();
 });
 afterEach(() => {
   store.dispatch(dfsApi.util.resetApiState());
@@ -60,7 +54,7 @@ describe('the lobby card', () => {
     expect(texts('gameLineFooter')).toContain('More Picks');
 
     await settle(() => fireEvent.press(screen.getByTestId(`gameLine-${row.key}`)));
-    expect(mockNavigate).toHaveBeenCalledWith('more-picks', { item: row, isMatchSelected: false });
+    expect(currentRoute()).toMatchObject({ name: 'more-picks', params: { item: row, isMatchSelected: false } });
   });
 
   it('locks a column without its leg and keeps the row', async () => {
@@ -74,7 +68,7 @@ describe('the lobby card', () => {
     const row = mainRow(withLeg('ml-a', (leg) => ({ ...leg, status: 'suspended' })));
     await renderIn(store, <GameLine item={row} />);
     await settle(() => fireEvent.press(screen.getByTestId('gameButton-ml-a-18')));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('lobby');
     expect(store.getState().entryBetSlips.bets).toEqual([]);
   });
 
@@ -82,7 +76,7 @@ describe('the lobby card', () => {
     const row = mainRow();
     await renderIn(store, <GameLine item={row} />, [FeatureFlagKeys.HIDE_MORE_PICKS_PAGE]);
     await settle(() => fireEvent.press(screen.getByTestId(`gameLine-${row.key}`)));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('lobby');
     expect(screen.queryByTestId('gameLineMorePicks')).toBeNull();
   });
 
@@ -107,7 +101,7 @@ describe('redraws', () => {
       ...leg,
       markets: { ...leg.markets, [side]: { ...leg.markets?.[side], status: 'suspended' } },
     }));
-    await view.rerenderAsync(wrap(store, <GameLine item={mainRow(suspended)} />));
+    await view.rerenderIn(<GameLine item={mainRow(suspended)} />);
     expect(isLocked(button)).toBe(true);
   });
 
@@ -115,7 +109,7 @@ describe('redraws', () => {
     const row = mainRow();
     const view = await renderIn(store, <GameLine item={row} />);
     const before = texts('gameLineFooter')[0];
-    await view.rerenderAsync(wrap(store, <GameLine item={{ ...row, title: 'Other', scheduled: '2031-01-01T10:00:00Z' }} />));
+    await view.rerenderIn(<GameLine item={{ ...row, title: 'Other', scheduled: '2031-01-01T10:00:00Z' }} />);
     expect(texts('gameLineFooter')[0]).toBe(before);
   });
 });

@@ -11,12 +11,8 @@ import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
 import { GameLineSection } from '../GameLineSection';
-import { configure, leg, mainRow, renderIn, rowOf, wrap } from './gameLineFixtures';
+import { configure, leg, mainRow, renderIn, rowOf } from './gameLineFixtures';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 let store: AppStore;
@@ -134,10 +130,10 @@ describe('sections', () => {
     const item = rowOf(teamPoints(), { id: 'team_points', title: 'Team Points' });
     const view = await renderIn(store, <GameLineSection item={item} />);
     await open(item.key);
-    await view.rerenderAsync(wrap(store, <GameLineSection item={{ ...item, title: 'Renamed -' }} />));
+    await view.rerenderIn(<GameLineSection item={{ ...item, title: 'Renamed -' }} />);
     expect(texts(`sectionHeader-${item.key}`)[0]).toBe('Team Totals - Points');
     const fewer = rowOf(teamPoints().slice(1), { id: 'team_points', title: 'Team Points' });
-    await view.rerenderAsync(wrap(store, <GameLineSection item={fewer} />));
+    await view.rerenderIn(<GameLineSection item={fewer} />);
     expect(screen.queryByTestId('teamLineRow-tp-h')).toBeNull();
   });
 });

@@ -6,11 +6,6 @@ import { setupStore } from '@/store';
 
 import { configure, mainRow, renderIn } from './gameLineFixtures';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-
 describe('a game-lines row of the market list', () => {
   it.each([
     ['the lobby, first row', { fromMoreLines: false, index: 0 }, ['gameLineTitleHeader', 'gameLine-1_main']],

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { groupFightLines, groupGameLines } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
@@ -7,8 +6,9 @@ import { EBetType } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import type { UnhookData } from '@/features/pickem/state/streaksConfigSlice';
 import { FeatureFlagsContext } from '@/services/featureFlags';
+import { StreaksRoute } from '@/services/navigation/routes';
 import type { AppStore } from '@/store';
-import { renderSettled } from '@/testing/settle';
+import { renderInStack } from '@/testing';
 
 import type { GameLineGroup, GameLineStatisticItem } from '../../model/types';
 
@@ -77,10 +77,13 @@ export function flags(on: string[] = []) {
   return { featureFlagsCache: Object.fromEntries(on.map((key) => [key, { value: 'on', payload: null }])), hasInitialized: true };
 }
 
-export const wrap = (store: AppStore, ui: ReactElement, on: string[] = []) => (
-  <Provider store={store}>
-    <FeatureFlagsContext.Provider value={flags(on)}>{ui}</FeatureFlagsContext.Provider>
-  </Provider>
-);
+const withFlags = (ui: ReactElement, on: string[]) => <FeatureFlagsContext.Provider value={flags(on)}>{ui}</FeatureFlagsContext.Provider>;
 
-export const renderIn = (store: AppStore, ui: ReactElement, on: string[] = []) => renderSettled(wrap(store, ui, on));
+/**
+ * Renders a lobby piece on a bare stack beside More Picks, with the flags `on` answered on;
+ * `rerenderIn` draws it again with new props.
+ */
+export async function renderIn(store: AppStore, ui: ReactElement, on: string[] = []) {
+  const view = await renderInStack(withFlags(ui, on), [StreaksRoute.MORE_PICKS], { store });
+  return { ...view, rerenderIn: (next: ReactElement) => view.rerenderPiece(withFlags(next, on)) };
+}

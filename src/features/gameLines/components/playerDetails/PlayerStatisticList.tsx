@@ -89,7 +89,8 @@ function PlayerStatisticListBase({
           <Button
             testID={`statisticTab-${item.key}`}
             accessibilityLabel={item.statisticName}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="tab"
+            aria-selected={chosen}
             size="un"
             title={item.statisticName ?? ''}
             type={chosen ? 'outlinedWithFill' : 'text'}
@@ -118,6 +119,7 @@ function PlayerStatisticListBase({
         <FlatList
           ref={listRef}
           testID="playerStatisticList"
+          accessibilityRole="tablist"
           horizontal
           data={orderedMarkets}
           keyExtractor={(line) => line.key}

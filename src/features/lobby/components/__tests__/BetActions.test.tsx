@@ -7,8 +7,8 @@ import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixt
 import { oddsWithVig } from '@/features/pickem/model/entryArithmetic';
 import type { DfsLeg, EntryBet } from '@/features/pickem/model/types';
 import { EBetType, EPromotionType } from '@/features/pickem/model/vocabulary';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
 import * as haptics from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';

@@ -117,12 +117,12 @@ describe('head chip and selection', () => {
     select(nba);
     await renderLobbyPiece(store, <LiveGames />);
     expect(textOf(head()!)).toEqual(['All', 'Pregame', '3 games']);
-    expect(head()!.props.accessibilityState).toEqual({ selected: true });
+    expect(head()).toBeSelected();
 
     await settle(() => fireEvent.press(screen.getByTestId('matchItem-bb')));
     expect(selectedMatch()?.matchId).toBe('bb');
     expect(vibrate).toHaveBeenCalledTimes(1);
-    expect(head()!.props.accessibilityState).toEqual({ selected: false });
+    expect(head()).not.toBeSelected();
 
     // Pressing the selected chip changes nothing.
     await settle(() => fireEvent.press(screen.getByTestId('matchItem-bb')));

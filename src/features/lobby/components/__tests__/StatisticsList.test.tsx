@@ -12,7 +12,7 @@ import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 
 import { useStreaksUtils } from '../../hooks/useStreaksUtils';
-import { generatePeriodStatistics } from '../generatePeriodStatistics';
+import { generatePeriodStatistics } from '../../model/generatePeriodStatistics';
 import { MorePicksContext } from '../MorePicksContext';
 import { MorePicksProvider } from '../MorePicksProvider';
 import { StatisticsList, statisticsRowTranslation } from '../StatisticsList';

@@ -1,8 +1,8 @@
 import { teamLineText } from '@/features/pickem/components/PlayerAbbreviation';
+import { getPickDisplayName } from '@/features/pickem/model/picks/getPickDisplayName';
 import type { DfsLeg } from '@/features/pickem/model/types';
-import { getPickDisplayName } from '@/features/pickem/picks/getPickDisplayName';
 
-import { arePropsEqual } from '../arePropsEqual';
+import { arePropsEqual } from '../../model/arePropsEqual';
 import { liveDotRing } from '../liveDotAnimation';
 import { teamLineText as teamCardLine } from '../TeamItemHeader';
 import { market } from './marketFixtures';

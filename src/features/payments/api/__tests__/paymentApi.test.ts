@@ -23,7 +23,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   store.dispatch(baseApi.util.resetApiState());
 });
 

@@ -20,9 +20,6 @@ import { makeStore, settle, signIn } from '@/testing';
 import type { PaymentRouteParams } from '../../model/paymentTypes';
 import { usePayment } from '../usePayment';
 
-// Loading the transliteration tables the first time takes a while.
-jest.setTimeout(20000);
-
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -48,7 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
 });
 

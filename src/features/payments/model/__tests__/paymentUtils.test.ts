@@ -1,4 +1,4 @@
-import { EPromoCodes } from '@/features/pickem/promos/EPromoCodes';
+import { EPromoCodes } from '@/features/pickem/model/promos/EPromoCodes';
 
 import payments from '../..';
 import { generateRequestQueryNew } from '../generateRequestQueryNew';

@@ -12,12 +12,9 @@ import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { renderRoot, settle, signIn } from '@/testing';
+import { currentRoute, navigate, renderRoot, settle, signIn } from '@/testing';
 
 import { LAST_REPORTED_PAYMENT_KEY } from '../../hooks/useTrackAppsFlyer';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 // The web view as a plain view that records what the app hands to the page.
 jest.mock('react-native-webview', () => {
@@ -63,13 +60,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
-const navigate = (name: string, params?: object) =>
-  settle(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, params));
-const currentRoute = () => navigationRef.getCurrentRoute();
 const routeNames = () => JSON.stringify(navigationRef.getRootState()).match(/"name":"[^"]+"/g) ?? [];
 
 async function showApp(fields: Partial<UserDocument> = {}): Promise<AppStore> {
@@ -267,7 +260,7 @@ describe('a payment link', () => {
     const store = await showApp();
     await settle(() => store.dispatch({ type: 'userData/updateUser', payload: fields }));
     await navigate('Payment', { paymentType: 'withdraw' });
-    await waitFor(() => expect(currentRoute()?.name).toBe(routeName), { timeout: 5000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeName));
     const checked = requests.some((path) => path.includes('validate-withdraw'));
     expect(checked).toBe(routeName === 'Payment');
     if (routeName === 'Payment') await waitFor(() => expect(currentRoute()?.params).toMatchObject({ paymentUrl: 'withdraw' }));
@@ -304,10 +297,10 @@ describe('a payment link', () => {
     await showApp();
     await navigate('Payment', { paymentType: 'deposit' });
     if (paymentUrl) {
-      await waitFor(() => expect(currentRoute()?.params).toMatchObject({ paymentUrl, paymentType: undefined }), { timeout: 5000 });
+      await waitFor(() => expect(currentRoute()?.params).toMatchObject({ paymentUrl, paymentType: undefined }));
       expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
     } else {
-      await waitFor(() => expect(currentRoute()?.name).toBe('streaks-view'), { timeout: 5000 });
+      await waitFor(() => expect(currentRoute()?.name).toBe('streaks-view'));
       await waitFor(() =>
         expect(toasts()).toEqual([
           expect.objectContaining({

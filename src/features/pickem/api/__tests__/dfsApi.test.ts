@@ -7,7 +7,7 @@ import { server } from '@/mocks/server';
 import type { AppStore } from '@/store';
 import { makeStore, settle } from '@/testing';
 
-import { dfsApi } from '../dfsApi';
+import { dfsApi, parseSearchAnswer, parseValidatedBets } from '../dfsApi';
 
 let store: AppStore;
 beforeEach(() => {
@@ -76,5 +76,47 @@ describe('query parameters', () => {
 
     expect(Object.fromEntries(searches[0]?.searchParams ?? [])).toEqual({ statisticTargetType: 'PLAYER', query: 'jok' });
     expect(types[0]?.search).toBe('');
+  });
+});
+
+describe('answers read at the edge', () => {
+  const side = (type: string, odds: unknown) => ({ id: `${type}-1`, type, odds, value: 1.5 });
+  const pick = (key: unknown, fields: Record<string, unknown> = {}) => ({
+    key,
+    line: 1.5,
+    markets: { over: side('over', 1.8), under: side('under', 1.9) },
+    market: side('over', 1.8),
+    placedMarketType: 'over',
+    ...fields,
+  });
+
+  it('keeps the pre-validation picks that are lines, with wrong-typed fields left out', () => {
+    const [group] =
+      parseValidatedBets([
+        {
+          type: 'SINGLE',
+          picks: [
+            pick('k1', { placedMarketType: 'sideways', market: 'over', statistic: 7, extra: 'kept' }),
+            pick(undefined),
+            pick('k3', { line: '1.5' }),
+            'junk',
+            pick('k5', { markets: { over: side('over', 'NaN'), under: side('under', 1.9) } }),
+          ],
+        },
+      ]) ?? [];
+    expect(group?.picks?.map((entry) => entry.key)).toEqual(['k1', 'k5']);
+    const [first, fifth] = group?.picks ?? [];
+    expect(first).not.toHaveProperty('placedMarketType');
+    expect(first).not.toHaveProperty('market');
+    expect(first).not.toHaveProperty('statistic');
+    expect(first).toHaveProperty('extra', 'kept');
+    expect(fifth?.markets.over).not.toHaveProperty('odds');
+  });
+
+  it.each([
+    ['rows that are no lines are left out', { list: [pick('a'), pick(''), pick('c', { line: null }), 42] }, ['a']],
+    ['an answer without a list has no lines', { items: [pick('a')] }, undefined],
+  ])('search: %s', (_case, answer, keys) => {
+    expect(parseSearchAnswer(answer)?.list.map((line) => line.key)).toEqual(keys);
   });
 });

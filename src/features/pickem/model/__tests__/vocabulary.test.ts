@@ -1,6 +1,6 @@
-import { EMetadataKeys, EPromoTier } from '../../promos/promoVocabulary';
 import { capitalize } from '../capitalize';
 import { GAMES_PERFORMANCE, GAMES_STATS_NAMES, getGameStatName, getQuarterTitle, LEADERS_TYPES } from '../constants';
+import { EMetadataKeys, EPromoTier } from '../promos/promoVocabulary';
 import {
   BetNameByType,
   BetNameByTypeForView,

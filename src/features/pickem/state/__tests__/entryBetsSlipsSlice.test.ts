@@ -10,7 +10,6 @@ import { dfsApi, type PreValidationRequest } from '../../api/dfsApi';
 import { makePick, makeSpread } from '../../model/__tests__/slipFixtures';
 import type { EntryBet, ValidatedBetGroup } from '../../model/types';
 import { EBetType, EPayoutOptions } from '../../model/vocabulary';
-import { onApply } from '../../promos/promoPacksSlice';
 import {
   CORRELATED_PAIR_ERROR,
   entryBetsSlipsInitialState,
@@ -30,6 +29,7 @@ import {
   useValidatedBets,
   type EntryBetsSlipsState,
 } from '../entryBetsSlipsSlice';
+import { onApply } from '../promoPacksSlice';
 import { onSetConfig } from '../streaksConfigSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '../streaksSlice';
 

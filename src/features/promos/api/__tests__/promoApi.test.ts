@@ -4,6 +4,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
+import { settle as settleTurns } from '@/testing';
 
 import { MALFORMED_ANSWER, PROMO_PATH, promoApi, promoPathSegment } from '../promoApi';
 
@@ -35,7 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => store.dispatch(baseApi.util.resetApiState()));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The mock server's answers, the refetches they cause and the cache's writes land within these turns.
+const settle = () => settleTurns(undefined, 10);
 const paths = () => seen.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*recommendation-api\/promo\//, '')}`);
 
 // A stand-in for the wallet's balances query, which provides the tag the promo mutations invalidate.

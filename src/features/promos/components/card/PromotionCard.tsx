@@ -81,12 +81,11 @@ function PromotionCardBase({ onPress, testID = 'promotionCard' }: PromotionCardP
           end={{ x: 0, y: 1 }}
           style={styles.card}
         >
+          {/* Placed against the card itself, not its padded row, so the overhang counts from the card's edges. */}
+          {isPack ? <Image source={THREE_PACK} style={styles.threePack} contentFit="contain" testID={`${testID}-threePack`} /> : null}
           <View style={styles.row}>
             {isPack ? (
-              <>
-                <Image source={THREE_PACK} style={styles.threePack} contentFit="contain" testID={`${testID}-threePack`} />
-                <Gutter size={16} horizontal />
-              </>
+              <Gutter size={16} horizontal />
             ) : (
               <>
                 <Image source={MONEY_ON_HAND} style={styles.moneyOnHand} contentFit="contain" testID={`${testID}-moneyOnHand`} />

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getUserLocation, useUserLocation } from '@/features/authorization';
 import { usePayment } from '@/features/payments';
@@ -25,9 +25,10 @@ export function DepositCardButton({ title }: { title?: string }) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { openPaymentBrowser } = usePayment();
 
-  // Once per appearance: the check's own writes change the operation's identity.
+  // Once per appearance, before the first paint, so a stale stored place is already being refreshed
+  // when the button first shows; the check's own writes change the operation's identity.
   const checked = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (checked.current) return;
     checked.current = true;
     checkUserLocation().catch((error: unknown) => logger.error('[DepositToClaim] checkUserLocation', error));

@@ -37,7 +37,7 @@ function LevelProgressBase({ userLevel, levelProgress, xpBalance, xpLevels }: Le
           Level
         </Typography>
         <Gutter />
-        <Typography variant="h22" color="contentBold" style={[styles.level, SHADOW]}>
+        <Typography variant="h22" color="contentBold" align="center" textBorder style={[styles.level, SHADOW]}>
           {userLevel.toLocaleString()}
         </Typography>
         <Typography variant="t3" color="contentFaded" style={SHADOW}>{`${formatNumberWithCommas(xpBalance)} XP`}</Typography>

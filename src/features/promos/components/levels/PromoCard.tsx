@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   earned: { backgroundColor: paletteColor('shading400') },
   locked: { backgroundColor: paletteColor('shading600') },
   window: { width: 86, height: 120, overflow: 'hidden' },
-  // Turned, the picture would reach past the window's right side 8 px further right; it stands
-  // further left so that only its left and lower parts are cut.
+  // Turned and shifted only 8 px left, the picture would stick 19 px out of the window's right side,
+  // which reads as cut-off content; 28 px keeps the cut to its left and lower parts.
   pack: { position: 'absolute', left: -28, top: 0, width: 100, height: 163, transform: [{ rotate: '10deg' }] },
   faded: { opacity: 0.5 },
   button: { height: 44, paddingHorizontal: 14 },

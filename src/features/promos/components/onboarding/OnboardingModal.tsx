@@ -138,7 +138,13 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
                 errorDescription="Your welcome pack could not be loaded. Check your internet connection and try again."
               >
                 {({ PromoPackContent }) => (
-                  <PromoPackContent promoCards={cards} openPromoGroup={openPack} onPress={close} autoOpen={emptyPack} />
+                  <PromoPackContent
+                    promoCards={cards}
+                    openPromoGroup={openPack}
+                    onPress={close}
+                    autoOpen={emptyPack}
+                    defaultClaim={firstPack}
+                  />
                 )}
               </LazyPart>
             </Animated.View>

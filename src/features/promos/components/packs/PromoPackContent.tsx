@@ -19,7 +19,7 @@ import { PackOpener } from './PackOpener';
 import { PackSummary } from './PackSummary';
 import { showPackOpenFailed } from '../../hooks/packs/showPackOpenFailed';
 import { PROMO_CARD_IMAGE } from '../../model/packs/packImages';
-import { claimButtonTitle, packCardList, packClaim } from '../../model/packs/packRules';
+import { claimButtonTitle, packCardList, packClaim, type PackClaim } from '../../model/packs/packRules';
 
 const EASE_IN = Easing.in(Easing.ease);
 /** How long the swollen pack holds before it grows and fades. */
@@ -35,20 +35,23 @@ export type PromoPackContentProps = {
   onPress: () => void;
   /** No claim step: the pack opens as soon as it is shown. */
   autoOpen?: boolean;
+  /** The pack the claim opens when the first card does not name one (the host's own record of it). */
+  defaultClaim?: PackClaim | null;
 };
 
 /** The pack opening: the closed pack with its claim, the opening, the card stack and the summary. */
-export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen = false }: PromoPackContentProps) {
+export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen = false, defaultClaim = null }: PromoPackContentProps) {
   const insets = useSafeAreaInsets();
   const currency = useAppSelector(useCurrency);
   const cards = useMemo(() => packCardList(promoCards), [promoCards]);
-  const claim = useMemo(() => packClaim(cards), [cards]);
+  const claim = useMemo(() => packClaim(cards) ?? defaultClaim, [cards, defaultClaim]);
 
   const [contentVisible, setContentVisible] = useState(true);
   const [packVisible, setPackVisible] = useState(true);
   const [cardsShown, setCardsShown] = useState(false);
   const [summaryShown, setSummaryShown] = useState(false);
   const [claiming, setClaiming] = useState(false);
+  const [refused, setRefused] = useState(false);
   // Guards the claim between the tap and the next drawing, and answers that land after the sequence left.
   const claimingRef = useRef(false);
   const mountedRef = useRef(true);
@@ -135,6 +138,7 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
     }
     claimingRef.current = false;
     setClaiming(false);
+    setRefused(true);
     if (answer === false) showPackOpenFailed();
   }, [claim, openPromoGroup, startOpening]);
 
@@ -176,6 +180,9 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
               onPress={() => void onClaim()}
               testID="packClaim"
             />
+            {/* The closed pack has no other way out: once the claim has nothing to open or was
+                refused, the user may still leave and try another day. */}
+            {claim === null || refused ? <Button title="Start Playing" variant="transparent" onPress={onPress} testID="packLeave" /> : null}
           </View>
         </Animated.View>
       ) : null}
@@ -212,7 +219,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   pack: { width: 228, height: 314 },
   claimArea: { position: 'absolute', left: 0, right: 0, bottom: 80 },
-  claimButton: { marginHorizontal: 20, marginBottom: 20 },
+  claimButton: { marginHorizontal: 20, marginBottom: 20, gap: 12 },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 150 },
   faint: { opacity: 0.3 },
   skip: { position: 'absolute', right: 20, marginTop: 16 },

@@ -4,12 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
-import { settle } from '@/testing';
+import type { UserDocument } from '@/services/users/types';
+import { currentRoute, identifiedTraits, recordBodies, renderSignedIn, routeCount, settle, trackedEvents } from '@/testing';
 
-import { currentRoute, identifiedTraits, onboardingEvents, openFlow, recordBodies, routeCount } from '../../__tests__/flowHarness';
 import type { DfsVerificationsState } from '../../state/dfsVerificationsSlice';
-
-jest.setTimeout(30000);
 
 const larkspur = {
   address: '742 Larkspur Lane, San Francisco, CA 94102, USA',
@@ -28,10 +26,15 @@ const draft: DfsVerificationsState = {
   referenceId: 'ref-old',
 };
 
-const openReview = (held: DfsVerificationsState = draft) => openFlow({ draft: held, screen: 'confirmationScreen', params: { type: 1 } });
+const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+/** The types of the onboarding events reported so far. */
+const onboardingEvents = () => trackedEvents('DFS Onboarding').map(({ type }) => type);
+const openReview = (held: DfsVerificationsState = draft) =>
+  renderSignedIn(flowUser, {
+    preloadedState: { dfsVerification: held },
+    initialRoute: { path: ['Auth', 'dfsSignup', 'confirmationScreen'], params: { type: 1 }, alone: true },
+  });
 const submit = () => settle(() => fireEvent.press(screen.getByTestId('confirmationSubmit')));
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('the review', () => {
   it('shows the names, the stored date, the address and the phone; "Edit Phone Number" opens the phone change', async () => {

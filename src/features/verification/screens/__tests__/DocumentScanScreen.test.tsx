@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { docvControl } from '@/platform/testing';
-import { settle } from '@/testing';
+import type { UserDocument } from '@/services/users/types';
+import { currentRoute, recordBodies, renderSignedIn, settle, trackedEvents, useTestClock } from '@/testing';
 
-import { currentRoute, onboardingEvents, openFlow, recordBodies } from '../../__tests__/flowHarness';
 import { SCAN_OFFER, VERIFICATION_FAILED } from '../../model/documentScanTexts';
 import type { DfsVerificationsState } from '../../state/dfsVerificationsSlice';
-
-jest.setTimeout(30000);
 
 const draft: DfsVerificationsState = {
   firstName: 'Ann',
@@ -28,16 +26,20 @@ const draft: DfsVerificationsState = {
   referenceId: 'ref-form',
 };
 
+const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+/** The types of the onboarding events reported so far. */
+const onboardingEvents = () => trackedEvents('DFS Onboarding').map(({ type }) => type);
 const openScan = (type: number, texts: object = type === 1 ? SCAN_OFFER : VERIFICATION_FAILED) =>
-  openFlow({ draft, screen: 'documentScan', params: { type, ...texts } });
+  renderSignedIn(flowUser, {
+    preloadedState: { dfsVerification: draft },
+    initialRoute: { path: ['Auth', 'dfsSignup', 'documentScan'], params: { type, ...texts }, alone: true },
+  });
 const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
-/** Lets the capture stand-in answer. */
-async function captureAnswers() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+/** Lets the capture stand-in answer: it does so a moment after its launch. */
+async function captureAnswers(tick: (ms: number) => unknown) {
+  await tick(1000);
   await settle(undefined, 10);
 }
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('the scan road', () => {
   it('requests a token for the draft, captures, and submits the document kind with the earlier reference id', async () => {
@@ -45,6 +47,7 @@ describe('the scan road', () => {
     const submissions = recordBodies('dfs/api/user-verification');
     docvControl.succeedWith('session-9');
     const { store } = await openScan(1);
+    const tick = useTestClock();
     expect(screen.getByText('We were unable to verify your identity based on the information you provided.')).toBeTruthy();
 
     await press('scanDocument');
@@ -69,7 +72,7 @@ describe('the scan road', () => {
       { token: 'dev-docv-transaction-token', sdkKey: '00000000-0000-4000-8000-000000000001', flag: false },
     ]);
 
-    await captureAnswers();
+    await captureAnswers(tick);
     await screen.findByTestId('screen-verification-success');
     expect(store.getState().dfsVerification.deviceSessionId).toBe('session-9');
     expect(submissions).toHaveLength(1);
@@ -96,8 +99,9 @@ describe('the scan road', () => {
     const submissions = recordBodies('dfs/api/user-verification');
     script();
     await openScan(1);
+    const tick = useTestClock();
     await press('scanDocument');
-    await captureAnswers();
+    await captureAnswers(tick);
     expect(submissions).toHaveLength(posts);
     expect(currentRoute()).toMatchObject({ name: 'documentScan', params: { type: 2, ...VERIFICATION_FAILED } });
     expect(screen.getByText(VERIFICATION_FAILED.message1)).toBeTruthy();

@@ -7,19 +7,18 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { PERMISSIONS, RESULTS } from '@/platform/permissionTypes';
 import { docvControl, geolocationControl, permissionsControl, xpointControl } from '@/platform/testing';
+import { logger } from '@/services/logger';
 import type { UserDocument } from '@/services/users/types';
-import { settle } from '@/testing';
-
-import { currentRoute, onboardingEvents, openFlow, recordBodies, routeCount } from '../../__tests__/flowHarness';
-
-jest.setTimeout(30000);
+import { currentRoute, recordBodies, renderSignedIn, routeCount, settle, trackedEvents } from '@/testing';
 
 const OTTAWA = { latitude: 45.4236, longitude: -75.7009 };
 
-const openStep = (user: Partial<UserDocument> = {}) => openFlow({ user });
-const startButton = () => screen.findByTestId('startVerification', {}, { timeout: 5000 });
-
-afterEach(() => server.events.removeAllListeners());
+const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+/** The types of the onboarding events reported so far. */
+const onboardingEvents = () => trackedEvents('DFS Onboarding').map(({ type }) => type);
+const openStep = (fields: Partial<UserDocument> = {}) =>
+  renderSignedIn({ ...flowUser, ...fields }, { initialRoute: { path: ['Auth', 'dfsSignup'] } });
+const startButton = () => screen.findByTestId('startVerification');
 
 describe('the location step', () => {
   it('a supported US state: the check, the drawing and the 18-year text; the start opens Basic Info with the form kind', async () => {
@@ -56,6 +55,16 @@ describe('the location step', () => {
     expect(screen.queryByText(/at least 19 years old to play on Orvane in Canada/)).toBe(
       canada ? screen.getByText(/at least 19 years old/) : null,
     );
+  });
+
+  it('logs whether a place was found, its country and state, never its city or postal code', async () => {
+    const logged = (['addBreadcrumb', 'info', 'error', 'debug', 'message'] as const).map((name) => jest.spyOn(logger, name));
+    await openStep();
+    await startButton();
+    const calls = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+    expect(calls).toContain('"found":true,"country":"US","state":"NJ"');
+    expect(calls).not.toMatch(/Newark|7102/);
+    logged.forEach((spy) => spy.mockRestore());
   });
 
   it('a Canadian postal code is left out of the geo-ip report', async () => {
@@ -157,7 +166,7 @@ describe('the Canada road', () => {
       { token: 'dev-docv-transaction-token', sdkKey: '00000000-0000-4000-8000-000000000002', flag: false },
     ]);
 
-    await screen.findByTestId('screen-verification-success', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-verification-success');
     expect(store.getState().dfsVerification).toMatchObject({ deviceSessionId: 'session-1' });
     expect(submissions).toEqual([
       {
@@ -182,7 +191,7 @@ describe('the Canada road', () => {
     expect(store.getState().dfsVerification.docvTransactionToken).toBe('');
     expect(docvControl.launches()).toMatchObject([{ token: '' }]);
 
-    await screen.findByTestId('screen-document-scan', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-document-scan');
     expect(currentRoute()).toMatchObject({ name: 'documentScan', params: { type: 3, title: 'Verification Failed' } });
     expect(screen.getByTestId('leftTitleHeader')).toBeTruthy();
     expect(screen.queryByTestId('closeHeader')).toBeNull();

@@ -3,21 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { onSetVerificationStatus } from '@/features/authorization/state/authSlice';
 import { EAppAvailability } from '@/features/pickem/model/vocabulary';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
-import { experimentControls, type Variants } from '@/platform/analytics/amplitudeExperiment';
+import type { Variants } from '@/platform/analytics/amplitudeExperiment';
 import { datadogControls } from '@/platform/analytics/datadog';
-import { settle } from '@/testing';
+import type { UserDocument } from '@/services/users/types';
+import { currentRoute, renderSignedIn, settle, type RenderRootOptions } from '@/testing';
 
-import { currentRoute, openFlow } from '../../__tests__/flowHarness';
-
-jest.setTimeout(30000);
-
-const openSuccess = () => openFlow({ screen: 'verificationSuccess', withFlags: true });
+const flowUser: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, phoneNumber: '+15555550100' };
+const openSuccess = (flags: RenderRootOptions['flags'] = {}) =>
+  renderSignedIn(flowUser, { flags, initialRoute: { path: ['Auth', 'dfsSignup', 'verificationSuccess'], alone: true } });
 
 describe('the success screen', () => {
   it('shows only a spinner while the flags load, and checks the game modes once', async () => {
     let answer!: (variants: Variants) => void;
-    experimentControls.setVariants(() => new Promise<Variants>((resolve) => (answer = resolve)));
-    await openSuccess();
+    await openSuccess(() => new Promise<Variants>((resolve) => (answer = resolve)));
     expect(screen.getByTestId('verificationSuccessLoading')).toBeTruthy();
     expect(screen.queryByText('Success!')).toBeNull();
 
@@ -30,8 +28,7 @@ describe('the success screen', () => {
   it('with the promo-pack flag on shows only the onboarding, whose "Start Playing" clears the status and opens the lobby', async () => {
     jest.useFakeTimers();
     try {
-      experimentControls.setVariants({ 'promo-pack-view': { value: 'on' } });
-      const { store } = await openSuccess();
+      const { store } = await openSuccess({ 'promo-pack-view': 'on' });
       store.dispatch(onSetVerificationStatus({ showVerificationStatus: true, success: true }));
       await screen.findByTestId('onboardingModal');
       expect(screen.queryByText('Success!')).toBeNull();

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PromoCodeData } from '@/features/payments';
 import { useIsSweepsCoin } from '@/features/pickem';
@@ -16,6 +16,8 @@ export interface PurchaseItemProps {
   promoDetails?: PromoCodeData | null;
   isOVCash?: boolean;
 }
+
+const OV_CASH = require('../../../../../assets/images/ov-cash.png');
 
 const hasId = (promo: PromoCodeData | null | undefined) => promo?.id !== undefined && promo.id !== null && promo.id !== '';
 
@@ -39,7 +41,12 @@ function PurchaseItemBase({ item, promoDetails, isOVCash = false }: PurchaseItem
     <View testID={isOVCash ? 'purchaseItem-cash' : 'purchaseItem-coins'} style={[styles.card, { width: cardWidth, height: cardHeight }]}>
       {isOVCash ? (
         <View style={styles.cashImage}>
-          <AppIcon icon="ovCash2" width={48} height={48} fill="success" />
+          {/* Android draws the cash bundle's picture; the other systems the kit's glyph. */}
+          {isAndroid ? (
+            <Image source={OV_CASH} style={styles.cashPicture} accessibilityIgnoresInvertColors testID="ovCashPicture" />
+          ) : (
+            <AppIcon icon="ovCash2" width={48} height={48} fill="success" />
+          )}
         </View>
       ) : (
         <CoinsIcon icon={item.icon} fromPurchase />
@@ -77,4 +84,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cashImage: { height: 86, alignItems: 'center', justifyContent: 'center' },
+  cashPicture: { width: 48, height: 48 },
 });

@@ -1,6 +1,6 @@
 import type { Entry } from '@/features/entries';
 
-import { entrySheetFigures, entrySheetSnapPoint, tableValues } from '../entrySheetFigures';
+import { entryLegs, entrySheetFigures, entrySheetSnapPoint, tableValues } from '../entrySheetFigures';
 
 const pick = (odds: number, outcome = 'pending') => ({ key: `k${odds}`, market: { odds, probabilities: 0.5, outcome } });
 
@@ -49,6 +49,20 @@ describe('the entry sheet header', () => {
   it('counts a same-game group once and reads a missing outcome as pending', () => {
     const group = { rpgs: [pick(2), pick(3)], market: { odds: 4 } };
     expect(figures({ bets: [group, pick(2)], outcome: '' })).toMatchObject({ totalBets: 2, outcome: 'pending' });
+  });
+});
+
+describe('entryLegs', () => {
+  it('reads each pick and same-game group, leaving out the fields of the wrong type and what is no record', () => {
+    const bets = [
+      { key: 'k1', line: '2.5', placedMarketType: 'sideways', market: { odds: 'x', outcome: 'win', outcomeValue: '3' }, note: 'kept' },
+      { rpgs: [{ key: 'k2', market: { odds: 1.8 } }, 7], market: { odds: '3.4', outcome: 1 } },
+      'junk',
+    ];
+    expect(entryLegs(entry({ bets } as unknown as Partial<Entry>))).toEqual([
+      { key: 'k1', market: { outcome: 'win' }, note: 'kept' },
+      { rpgs: [{ key: 'k2', market: { odds: 1.8 } }], market: { odds: '3.4' } },
+    ]);
   });
 });
 

@@ -1,6 +1,13 @@
 import type { PaymentTransaction } from '@/features/payments';
 
-import { amountOf, showsLoadMore, transactionSections, transactionSign, transactionTitle } from '../transactionTypes';
+import {
+  amountOf,
+  showsLoadMore,
+  transactionItemLayout,
+  transactionSections,
+  transactionSign,
+  transactionTitle,
+} from '../transactionTypes';
 
 const row = (fields: Partial<PaymentTransaction>): PaymentTransaction => ({ id: 1, type: 0, status: 'APPROVED', amount: 10, ...fields });
 
@@ -62,4 +69,37 @@ it.each([
   ['no count', 1, undefined, false],
 ])('"Load more" with %s: %p', (_name, page, length, shown) => {
   expect(showsLoadMore(page, length)).toBe(shown);
+});
+
+describe('the history laid out without measuring', () => {
+  // Two pending rows, then three others, under a 320 px header: the list counts each section's header, rows and footer.
+  const sections = transactionSections([
+    row({ id: 'p1', status: 'PENDING' }),
+    row({ id: 'a1' }),
+    row({ id: 'p2', status: 'PENDING' }),
+    row({ id: 'a2' }),
+    row({ id: 'a3' }),
+  ]);
+
+  it.each([
+    ['the pending header', 0, 320, 40],
+    ['the first pending row', 1, 360, 61],
+    ['the pending footer', 3, 482, 24],
+    ['the second header', 4, 506, 40],
+    ['the last row', 7, 668, 61],
+    ['the last footer', 8, 729, 24],
+  ])('places %s', (_case, index, offset, length) => {
+    expect(transactionItemLayout(sections, index, 320)).toEqual({ index, offset, length });
+  });
+
+  it('gives an empty section no room, and a cell past the end none', () => {
+    const onlySettled = transactionSections([row({ id: 'a1' })]);
+    expect([0, 1, 2, 3].map((index) => transactionItemLayout(onlySettled, index, 0))).toEqual([
+      { index: 0, offset: 0, length: 0 },
+      { index: 1, offset: 0, length: 0 },
+      { index: 2, offset: 0, length: 40 },
+      { index: 3, offset: 40, length: 61 },
+    ]);
+    expect(transactionItemLayout(onlySettled, 9, 0)).toEqual({ index: 9, offset: 125, length: 0 });
+  });
 });

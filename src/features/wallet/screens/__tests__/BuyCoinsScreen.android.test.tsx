@@ -5,20 +5,13 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { storePurchasesControl } from '@/platform/testing';
-import { settle } from '@/testing';
-
-import { account, showAccountTab, verifiedUser } from '../../__tests__/walletHarness';
+import { account, settle, showAccountTab, verifiedUser } from '@/testing';
 
 jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
 
 const PACK = '10000_coin_prod';
 const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));
 const buyCoins = () => within(screen.getByTestId('screen-buy-coins'));
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('a store purchase on Android', () => {
   it.each(['answerFirst', 'eventFirst', 'eventOnly'] as const)(
@@ -62,4 +55,20 @@ describe('a store purchase on Android', () => {
       expect(buyCoins().queryByTestId('purchaseSheet')).toBeNull();
     },
   );
+});
+
+describe('the purchase sheet on Android', () => {
+  it("draws the cash bundle's picture rather than the glyph", async () => {
+    server.use(
+      http.get(apiUrl('v2/payments/in-app-purchase/bundles'), () =>
+        HttpResponse.json({ bundles: [{ productId: 'b10', price: 9.99, coins: 10000, name: 'b', cash: 10 }] }),
+      ),
+    );
+    await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
+    await press(account().getByTestId('walletAddFundsButton'));
+    await press(await buyCoins().findByTestId('buyButton-b10'));
+    const cash = within(buyCoins().getByTestId('purchaseItem-cash'));
+    expect(cash.getByTestId('ovCashPicture')).toBeTruthy();
+    expect(cash.queryByTestId('icon_ovCash2')).toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,22 +12,20 @@ import { segmentRecorder } from '@/platform/analytics/segment';
 import { storePurchasesControl } from '@/platform/testing';
 import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { baseApi } from '@/services/api/baseApi';
+import type { AppStore } from '@/store';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { settle } from '@/testing';
-
 import {
   account,
+  type AccountOptions,
+  openAccountScreen,
+  useTestClock,
   currentRoute,
-  navigateTo,
+  navigate,
   recordRequests,
+  settle,
   showAccountTab,
   verifiedUser,
-  type AppStore,
-  type ShowOptions,
-} from '../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+} from '@/testing';
 
 const BUNDLES = apiUrl('v2/payments/in-app-purchase/bundles');
 const PACK = '10000_coin_prod';
@@ -39,7 +37,6 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -47,7 +44,6 @@ const toasts = () => toast.mock.calls.map(([options]) => options as { type: stri
 const buyCoins = () => within(screen.getByTestId('screen-buy-coins'));
 const header = () => within(screen.getByTestId('buyCoinsHeader'));
 const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const isDisabled = (testID: string) => buyCoins().getByTestId(testID).props.accessibilityState?.disabled === true;
 const promoChecks = (requests: string[]) => requests.filter((path) => path.includes('/promo-codes/')).map((path) => path.split('/').pop());
 
@@ -59,10 +55,9 @@ function answerCode(code: string, record: Record<string, unknown>) {
   server.use(http.get(apiUrl(`v2/payments/promo-codes/${code}`), () => HttpResponse.json(record)));
 }
 
-/** The coin purchase screen, opened from the sweepstakes wallet's "Purchase". */
-async function openBuyCoins(user = verifiedUser(), options: ShowOptions = {}): Promise<AppStore> {
-  const store = await showAccountTab(user, { mode: 'SWEEPS', ...options });
-  await press(account().getByTestId('walletAddFundsButton'));
+/** The coin purchase screen in the sweepstakes mode, above the Account screen. */
+async function openBuyCoins(user = verifiedUser(), options: AccountOptions = {}): Promise<AppStore> {
+  const store = await openAccountScreen('BuyCoins', user, { mode: 'SWEEPS', ...options });
   await screen.findByTestId('screen-buy-coins');
   await settle();
   return store;
@@ -110,8 +105,9 @@ describe('the cash bundles', () => {
 
 describe('the screen', () => {
   it('goes back at once in the fantasy mode', async () => {
+    // Arrived at by a navigation: a screen the app opens at has nothing to go back to yet.
     await showAccountTab(verifiedUser());
-    await navigateTo('BuyCoins');
+    await navigate('BuyCoins');
     await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
   });
 
@@ -221,6 +217,7 @@ describe('the promo sheet', () => {
 
   it('checks what is typed, trimmed, 700 ms after the last change, and deletes the stored code at once', async () => {
     await openBuyCoins();
+    const wait = useTestClock();
     setPromoCodeStorage('ov-dwhit');
     const requests = recordRequests();
     await settle(() => fireEvent.changeText(field(), 'SPR'));
@@ -244,6 +241,7 @@ describe('the promo sheet', () => {
   ])('shows why %s gives no match; closing keeps only a code with an id', async (_name, code, message, banner) => {
     answerCode('OLD', { id: 9, code: 'OLD', adjustment: 0.5, expiration_date: '2000-01-01T00:00:00Z' });
     await openBuyCoins();
+    const wait = useTestClock();
     await settle(() => fireEvent.changeText(field(), code));
     await wait(800);
     await settle();
@@ -280,6 +278,7 @@ describe('the purchase sheet', () => {
     expect(within(buyCoins().getByTestId('purchaseItem-coins')).getByText('+5,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByText('+5.00')).toBeTruthy();
     expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByText('Free Bonus')).toBeTruthy();
+    expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByTestId('icon_ovCash2')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCoins')).getByText('10,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCoins')).getByText('15,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('summaryCash')).getByText('15.00')).toBeTruthy();
@@ -305,7 +304,7 @@ describe('the purchase sheet', () => {
   it('opens the payment page on "PaymentAuth" from the root group', async () => {
     await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
     await press(screen.getByTestId('tab-Streaks'));
-    await navigateTo('BuyCoins');
+    await navigate('BuyCoins');
     await press(await buyCoins().findByTestId('buyButton-coins_10000'));
     await press(buyCoins().getByTestId('continueToPayment'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentAuth'));
@@ -360,7 +359,7 @@ describe('a store purchase', () => {
     const sheet = await openPack();
     storePurchasesControl.cancelNext();
     await press(sheet.getByTestId('continueToPayment'));
-    await wait(150);
+    await settle();
     expect(toasts()).toEqual([]);
     expect(isDisabled('continueToPayment')).toBe(false);
     expect(buyCoins().getByTestId('purchaseSheet')).toBeTruthy();

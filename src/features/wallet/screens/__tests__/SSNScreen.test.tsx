@@ -11,12 +11,8 @@ import { segmentRecorder } from '@/platform/analytics/segment';
 import { sentryControls, sentryRecorder } from '@/platform/analytics/sentry';
 import { firestoreControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
-import { settle } from '@/testing';
-
-import { account, currentRoute, recordRequests, showAccountTab, verifiedUser, type AppStore } from '../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import type { AppStore } from '@/store';
+import { account, currentRoute, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
 const SSN = '123456789';
 const USER_ME = apiUrl('v2/users-api/user/me');
@@ -26,7 +22,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -9,12 +9,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { intercomControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
-import { settle } from '@/testing';
-
-import { currentRoute, navigateTo, recordRequests, showAccountTab, verifiedUser } from '../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import { currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
 type SheetItems = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>[0];
 let toast: jest.SpyInstance;
@@ -28,7 +23,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -85,7 +79,7 @@ const transactionReads = (requests: string[]) =>
 
 async function openTransaction(params: Row) {
   await showAccountTab(verifiedUser());
-  await navigateTo('Transaction', params);
+  await navigate('Transaction', params);
   await screen.findByTestId('screen-transaction');
   await settle();
 }

@@ -4,14 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { settle } from '@/testing';
-
-import { account, currentRoute, navigateTo, recordRequests, showAccountTab, verifiedUser } from '../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
-
-afterEach(() => server.events.removeAllListeners());
+import { account, currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
 type Row = Record<string, unknown>;
 
@@ -46,7 +39,7 @@ async function openWallet(params: { isSweeps?: boolean; otherAppTypeWallet?: boo
     mode: params.isSweeps !== params.otherAppTypeWallet ? 'SWEEPS' : 'DFS',
     flagsOn: ['transactions_count_indicator'],
   });
-  await navigateTo('Wallet', { isSweeps: false, otherAppTypeWallet: false, ...params });
+  await navigate('Wallet', { isSweeps: false, otherAppTypeWallet: false, ...params });
   await screen.findByTestId('screen-wallet');
   await settle();
   return store;

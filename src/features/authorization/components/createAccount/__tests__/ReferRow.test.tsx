@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { renderWithStore } from '@/testing';
+import { renderWithStore, settle, useTestClock } from '@/testing';
 
 import { REDEEMED_TEXT, ReferRow } from '../ReferRow';
 
@@ -17,7 +17,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -74,8 +73,11 @@ describe('ReferRow', () => {
     if (record) server.use(http.get(apiUrl('v2/payments/promo-codes/refer/:code'), () => HttpResponse.json(record)));
     const setCodeDetails = jest.fn();
     await renderWithStore(<ReferRow setCodeDetails={setCodeDetails} />);
+    const tick = useTestClock();
     fireEvent.changeText(screen.getByTestId('refer-code-input'), 'NOPE');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Past the typing pause, and the answer in.
+    await tick(2000);
+    await settle(undefined, 10);
     expect(setCodeDetails).not.toHaveBeenCalled();
     expect(screen.queryByText(REDEEMED_TEXT)).toBeNull();
   });

@@ -112,7 +112,6 @@ describe('UserFlowModal', () => {
     // The server's record reaches the state through the listener and keeps the modal hidden.
     await act(() => firestoreControl.flush());
     expect(store.getState().auth.legalAgreement?.termsOfUse.versionAgreed).toBe('1.1');
-    server.events.removeAllListeners();
   });
 
   it('a failed acceptance shows the modal again with the documents listed', async () => {
@@ -171,6 +170,5 @@ describe('UserFlowModal', () => {
     await waitFor(() => expect(posted).toHaveLength(1));
     await act(() => firestoreControl.flush());
     expect(screen.queryByText('UPDATED TERMS')).toBeNull();
-    server.events.removeAllListeners();
   });
 });

@@ -7,7 +7,7 @@ import { getAuth, signOut } from '@/platform/firebase/auth';
 import { firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
-import { makeStore, signIn } from '@/testing';
+import { makeStore, settle, signIn } from '@/testing';
 
 import { AGREEMENT_DELAY_MS, PENDING_AGREEMENT_KEY, recordSignUpAgreements, resumeSignUpAgreement } from '../recordSignUpAgreements';
 
@@ -26,7 +26,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -96,7 +95,8 @@ describe('recordSignUpAgreements', () => {
     });
     await pass(AGREEMENT_DELAY_MS);
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Any post would have gone out within these turns.
+    await settle(undefined, 10);
     expect(posted).toEqual([]);
   });
 
@@ -111,7 +111,8 @@ describe('recordSignUpAgreements', () => {
     jest.useRealTimers();
     expect(error).toHaveBeenCalledWith('No legal agreements metadata available');
     expect(store.getState().auth).toBe(before);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Any post would have gone out within these turns.
+    await settle(undefined, 10);
     expect(posted).toEqual([]);
   });
 

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { makeStore, renderWithStore } from '@/testing';
 import { colors, TypographyStyle } from '@/ui';
 

@@ -13,9 +13,9 @@ import { linking } from '@/platform/linking';
 import { xpointControl } from '@/platform/testing';
 import * as devicePermissions from '@/services/permissions/devicePermissions';
 import type { AppStore } from '@/store';
-import { makeStore, settle, signIn, type TestUser } from '@/testing';
+import { answerBalancesInTurn, makeStore, settle, settleQueries, signIn, type TestUser } from '@/testing';
 
-import { answerBalances, renderSlipPiece, settleQueries } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import type { FooterWrapperProps } from '../../../model/slipParts';
 import { FooterWrapper } from '../FooterWrapper';
 
@@ -69,7 +69,7 @@ async function mount(setup: Setup = {}) {
   store.dispatch(setUserLocation(setup.place ?? VALID_PLACE));
   const country = setup.identityCountry ?? 'US';
   server.use(http.get(apiUrl('dfs/api/user-verification/identity'), () => HttpResponse.json({ ...identity, country })));
-  answerBalances([setup.isLoaded === false ? 500 : { USD: 100 }]);
+  answerBalancesInTurn([setup.isLoaded === false ? 500 : { USD: 100 }]);
   const onSubmitBets = jest.fn(async () => undefined);
   const props: FooterWrapperProps = {
     isSubmitEntryPressed: false,

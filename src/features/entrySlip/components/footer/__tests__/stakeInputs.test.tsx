@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { UserPromo } from '@/features/pickem/model/types';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import type { AppStore } from '@/store';
 import { makeStore } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import { EnterPayout } from '../EnterPayout';
 import { FooterInputs } from '../FooterInputs';
 

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
-import type { EntrySlipHandle } from '@/features/pickem/picks/EntrySlipHandle';
-import { onApply } from '@/features/pickem/promos/promoPacksSlice';
 import { entryBetsSlipsInitialState, onChangeEntry, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
@@ -16,7 +16,7 @@ import { FeatureFlagsProvider } from '@/services/featureFlags';
 import type { AppStore } from '@/store';
 import { makeStore, settle, signIn, type TestUser } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import { EnterPayout } from '../../footer/EnterPayout';
 import { PromoButton } from '../PromoButton';
 

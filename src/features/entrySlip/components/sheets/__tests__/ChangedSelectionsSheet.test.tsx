@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { SlipCompanionHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
-import type { SlipCompanionHandle } from '@/features/pickem/picks/EntrySlipHandle';
+import type { SlipCompanionHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore } from '@/testing';
 
-import { renderSlipPiece } from '../../../__tests__/slipHarness';
+import { renderSlipPiece } from '../../../__tests__/slipPieces';
 import type { PlacedEntry } from '../../../model/slipParts';
 import { SuccessBottomSheet } from '../SuccessBottomSheet';
 

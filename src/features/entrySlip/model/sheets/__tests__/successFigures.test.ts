@@ -38,6 +38,11 @@ describe('successFigures', () => {
     expect(figures.listMaxHeight).toBe(720 - 95 - 157);
   });
 
+  it('lists the answer items that are records, with their declared fields of the right type', () => {
+    const items = [single('a'), 'junk', { key: 5, type: 'RPG', market: { odds: { n: 1 } }, rpgs: 'ab', extra: 1 }];
+    expect(successFigures(placed({}, items), layout).items).toEqual([single('a'), { type: 'RPG', market: {}, extra: 1 }]);
+  });
+
   it('stops a long entry at 90 % of the window less the insets', () => {
     const figures = successFigures(placed({}, [], 8), { windowHeight: 800, topInset: 40, bottomSpace: 20 });
     expect(figures.snapPoint).toBe(720 - 20 - 40);

@@ -197,6 +197,17 @@ describe('the All Plays tab of football', () => {
     ]).toEqual([paletteColor('contentFaded'), paletteColor('warning')]);
     expect(screen.getAllByTestId('pointsRow')).toHaveLength(1);
   });
+
+  it('gives a drive without a type no header, and ends only the last play of a drive with the line break', async () => {
+    const { type: _drive, ...untyped } = drive({ end_reason: 'Punt' }, [play(), play('second'), play('first')]);
+    firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [untyped] });
+    firestoreControl.set(`${PERIODS}/m1-p2`, { sequence: 2, events: [drive({ end_reason: 'Touchdown' })] });
+    await renderTab(document([ref(1, 'quarter'), ref(2, 'quarter')]), 'nfl', false);
+    expect(texts('nflDriveTitle')).toEqual(['Touchdown']);
+    // The first drive (played first, shown open) has no header; its plays run oldest first and the last has no text.
+    expect(texts('nflPlayText')).toEqual(['first', 'second']);
+    expect(texts('nflPlayTime')).toEqual(['1st 9:00', '1st 9:00']);
+  });
 });
 
 describe('the All Plays tab of baseball', () => {

@@ -60,6 +60,7 @@ function CalendarTabBarBase({ data, index, setIndex, defaultIndex }: CalendarTab
     <FlatList
       ref={list}
       testID="calendarTabBar"
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={data}

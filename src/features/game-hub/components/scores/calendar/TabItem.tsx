@@ -52,7 +52,7 @@ function TabItemBase({ item, data, currentIndex, isSelected, defaultIndex, onSel
 
   return (
     <View style={isFight ? styles.fight : { width: width / across }} testID={`calendarTab-${currentIndex}`}>
-      <Pressable onPress={onPress} style={styles.press}>
+      <Pressable onPress={onPress} style={styles.press} accessibilityRole="tab" aria-selected={isSelected}>
         <Gutter size={1} />
         <Typography
           variant={isSelected ? 'h23' : 'h22'}

@@ -94,6 +94,7 @@ function GameSelectorBase() {
       <FlatList
         ref={list}
         testID="GameSelectorList"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={row}

@@ -34,7 +34,8 @@ function GameTypeButtonBase({ name, gameType, eventId, index, isSelected, disabl
         disabled={disabled}
         onPress={onPress}
         testID={`gameType-${index}`}
-        accessibilityState={{ selected: isSelected, disabled }}
+        accessibilityRole="tab"
+        aria-selected={isSelected}
       >
         <View style={styles.content}>
           <SportIcon gameKey={gameType} />

@@ -7,6 +7,7 @@ import { paletteColor, TypographyStyle } from '@/ui';
 import { teamColors } from '@/ui/artwork';
 import { SwitchSelector } from '@/ui/controls';
 
+import { WINDOW_WIDTH } from '../../../model/match/windowWidth';
 import { onSetScoreBoardMatches, type ScoreBoardDocument } from '../../../state/scoreBoardSlice';
 import { GameTable } from '../GameTable';
 import { MLBGameTable } from '../MLBGameTable';
@@ -244,6 +245,24 @@ describe('players tables', () => {
     expect(names().slice(0, 2)).toEqual(['F2|', 'F1|']);
   });
 
+  it('gives the names the room a narrow table leaves of the screen, and a wide table the standard column', async () => {
+    const wide = Array.from({ length: 20 }, (_, index): [string, unknown] => [`S${index}`, index]);
+    await renderWithStore(
+      <NFLPlayersTable
+        data={[
+          { name: 'Caleb Vanterpool', type: 'passing', primary_position: 'QB', statistics: stats(['CMP', 20], ['YDS', 250], ['TD', 2]) },
+          { name: 'Rashad Montgomery', type: 'defense', position: ['LB', 'DE'], statistics: stats(...wide) },
+        ]}
+        chosenGame="nfl"
+      />,
+    );
+    const columns = screen.getAllByTestId('playerNameColumn').map((node) => StyleSheet.flatten(node.props.style).width);
+    const nameRoom = screen.getAllByTestId('playerName').map((node) => StyleSheet.flatten(node.props.style).maxWidth);
+    // Three statistic columns and no spacer reach the edge; twenty must scroll.
+    expect(columns).toEqual([WINDOW_WIDTH - 3 * 44, 130]);
+    expect(nameRoom).toEqual([90 + WINDOW_WIDTH - 3 * 44 - 130, 76]);
+  });
+
   it('lists baseball hitters in lineup order with substitutes marked and values as stored', async () => {
     const hitter = (name: string, average: string) => ({
       name,
@@ -262,7 +281,9 @@ describe('players tables', () => {
       />,
     );
     expect(names()).toEqual(['Lead|C-F', '- Sub|C-F', 'Second|C-F']);
-    expect(StyleSheet.flatten(screen.getAllByTestId('playerName')[0]?.props.style).maxWidth).toBe(76);
+    // A long position takes 14 px of the name's room, in the widened column as in the standard one.
+    const column = StyleSheet.flatten(screen.getAllByTestId('playerNameColumn')[0]?.props.style).width as number;
+    expect(StyleSheet.flatten(screen.getAllByTestId('playerName')[0]?.props.style).maxWidth).toBe(76 + column - 130);
     expect(screen.getAllByTestId('playerStatisticRow').map(textOf)[0]).toBe('04|.250');
     expect(screen.getByTestId('mlbNonTable-BATTING')).toHaveTextContent('BATTING2B: Second (1)HR: Lead (3)');
     expect(screen.queryByTestId('mlbNonTable-FIELDING')).toBeNull();

@@ -6,7 +6,7 @@ import { Typography } from '@/ui/typography';
 
 import { PlayerName } from './PlayerName';
 import { PlayerStatisticTable } from './PlayerStatisticTable';
-import { NAME_COLUMN_WIDTH, ROW_HEIGHT, STATISTIC_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
+import { nameColumnWidth, ROW_HEIGHT, STATISTIC_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
 import type { BoxScorePlayer } from '../../../model/stats/statsTypes';
 
 export type GameTableRowProps = {
@@ -32,9 +32,10 @@ function playerKeys(players: readonly BoxScorePlayer[]): string[] {
 export function GameTableRow({ header, players, headers, rowsData, gameType }: GameTableRowProps) {
   const widthArr = headers.map((_label, index) => (index === 0 ? 90 : STATISTIC_COLUMN_WIDTH));
   const keys = playerKeys(players);
+  const width = nameColumnWidth(headers.length);
   return (
     <View testID="gameTableSection" style={styles.section}>
-      <View style={styles.names}>
+      <View style={[styles.names, { width }]} testID="playerNameColumn">
         <View style={[styles.nameCell, styles.shaded]}>
           <Typography variant="h21" numberOfLines={1}>
             {header.toUpperCase()}
@@ -42,7 +43,7 @@ export function GameTableRow({ header, players, headers, rowsData, gameType }: G
         </View>
         {players.map((player, index) => (
           <View key={keys[index]} style={styles.nameCell}>
-            <PlayerName player={player} />
+            <PlayerName player={player} columnWidth={width} />
           </View>
         ))}
       </View>
@@ -55,9 +56,8 @@ export function GameTableRow({ header, players, headers, rowsData, gameType }: G
 
 const styles = StyleSheet.create({
   section: { flexDirection: 'row' },
-  names: { width: NAME_COLUMN_WIDTH, borderRightWidth: borderBottomWidth, borderRightColor: paletteColor('divider') },
+  names: { borderRightWidth: borderBottomWidth, borderRightColor: paletteColor('divider') },
   nameCell: {
-    width: NAME_COLUMN_WIDTH,
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
+import { NAME_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
 import type { BoxScorePlayer } from '../../../model/stats/statsTypes';
 
 /** The position shown beside a name, and whether it is a long one from `position`. */
@@ -16,12 +17,14 @@ export function playerPosition(player: BoxScorePlayer): { text: string; long: bo
   return typeof position === 'string' ? { text: position, long: position.length > 1 } : { text: '', long: false };
 }
 
-/** A player's name (marked when a substitute) and position, on one line. */
-export function PlayerName({ player }: { player: BoxScorePlayer }) {
+/** A player's name (marked when a substitute) and position, on one line, in a column of `columnWidth`. */
+export function PlayerName({ player, columnWidth = NAME_COLUMN_WIDTH }: { player: BoxScorePlayer; columnWidth?: number }) {
   const name = typeof player.name === 'string' ? player.name : '';
   const position = playerPosition(player);
+  // The name takes every pixel the column has beyond its standard width.
+  const maxWidth = (position.long ? 76 : 90) + Math.max(columnWidth - NAME_COLUMN_WIDTH, 0);
   return (
-    <View testID="playerName" style={[styles.row, { maxWidth: position.long ? 76 : 90 }]}>
+    <View testID="playerName" style={[styles.row, { maxWidth }]}>
       <Typography variant="t3" numberOfLines={1} style={styles.name}>
         {player.replace === true ? `- ${name}` : name}
       </Typography>

@@ -260,6 +260,17 @@ describe('games sections', () => {
     ]);
   });
 
+  it("matches a fight to its document by the fight's id, even when the row carries another id", () => {
+    const fight = { id: 'event-row-7', FightId: 7, Status: 'Scheduled', scheduled: hours(-1) };
+    const sections = buildGameSections(
+      [fight],
+      { 'event-row-7': { matchId: 'event-row-7', status: 'closed' }, '7': { matchId: '7', status: 'live' } },
+      'ufc',
+      NOW,
+    );
+    expect(sections.map(({ title, data }) => [title, data.map((shown) => shown.status)])).toEqual([['Live', ['live']]]);
+  });
+
   it('takes an answer that is not a list as no rows', () => {
     expect(buildGameSections({} as unknown as ScheduledGame[], {}, 'nba', NOW)).toEqual([]);
   });

@@ -16,10 +16,6 @@ import { configure, leg, mainRow, renderIn, rowOf } from '../../__tests__/gameLi
 import { GameLineSection } from '../../GameLineSection';
 import { altSections } from '../AltLineSection';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 
 const COLLECTION = 'dfs_legs_alternate';

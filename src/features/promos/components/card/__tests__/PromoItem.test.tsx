@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UserPromo } from '@/features/pickem/promos/promoRecords';
+import type { UserPromo } from '@/features/pickem/model/promos/promoRecords';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { DailyDropDay } from '@/features/pickem';
@@ -12,9 +12,9 @@ import * as tracking from '@/services/analytics/trackEvent';
 import * as notices from '@/services/api/notices';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
-import { makeStore, settle, signIn } from '@/testing';
+import { currentRoute, goBack, makeStore, navigate, settle, signIn } from '@/testing';
 
-import { renderOnLobbyRoute } from '../../../__tests__/promoHarness';
+import { renderOnLobbyRoute } from '../../../__tests__/promoFixtures';
 import { DEEP_LINK_OPEN_DELAY_MS } from '../../../hooks/dailyDrop/useHandleModalDeepLink';
 import { localDay } from '../../../hooks/header/useDailyDropTime';
 import { DailyDrop } from '../../header/DailyDrop';
@@ -113,8 +113,8 @@ describe('the daily drop pill', () => {
     answer([today({ status: 'generated' })]);
     await mount();
     expect(dayRequests).toBe(1);
-    await press('leaveLobby');
-    await press('goBack');
+    await navigate('elsewhere');
+    await goBack();
     expect(dayRequests).toBe(2);
     await settle(() => appStateControl.setAppState('background'));
     await settle(() => appStateControl.setAppState('active'));
@@ -155,9 +155,9 @@ describe('the daily drop modal', () => {
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ANSWER_MS + 50)));
+    // The answer takes a moment; the card shows once it is in, however long that is.
+    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
     expect(screen.getByText('Done')).toBeTruthy();
     expect(logLines('[DailyDropModal] openPromoGroup success')).toHaveLength(1);
@@ -202,9 +202,9 @@ describe('the daily drop modal', () => {
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_ANSWER_MS + 50)));
+    // The answer takes a moment; the card shows once it is in, however long that is.
+    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
     await settle();
-    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
     expect(opens).toHaveLength(1);
   });
@@ -240,7 +240,7 @@ describe('a link naming the daily drop', () => {
     answer([today({ status: 'generated' })]);
     await mount({ tabType: 'nba', modalType: 'dailyDrop' });
     await landReplies();
-    expect(JSON.parse(String(screen.getByTestId('routeParams').props.children))).toEqual({ tabType: 'nba' });
+    expect(currentRoute()?.params).toEqual({ tabType: 'nba' });
     await settle(() => jest.advanceTimersByTime(DEEP_LINK_OPEN_DELAY_MS - 1));
     expect(screen.queryByText('Open Drop')).toBeNull();
     await settle(() => jest.advanceTimersByTime(1));
@@ -252,6 +252,6 @@ describe('a link naming the daily drop', () => {
     jest.useFakeTimers();
     answer(['never']);
     await mount({ modalType: 'dailyDrop' });
-    expect(JSON.parse(String(screen.getByTestId('routeParams').props.children))).toEqual({ modalType: 'dailyDrop' });
+    expect(currentRoute()?.params).toEqual({ modalType: 'dailyDrop' });
   });
 });

@@ -10,7 +10,7 @@ import * as devicePermissions from '@/services/permissions/devicePermissions';
 import type { AppStore } from '@/store';
 import { makeStore, settle, signIn } from '@/testing';
 
-import { renderPromoPiece } from '../../../__tests__/promoHarness';
+import { renderPromoPiece } from '../../../__tests__/promoFixtures';
 import { PROMO_MODAL_MODES } from '../../../model/modal/promoModalModes';
 import { DraggableModalProvider } from '../../modal/DraggableModalProvider';
 import { PromosProvider } from '../../modal/PromosProvider';

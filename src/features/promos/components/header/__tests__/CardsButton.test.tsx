@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserPromo } from '@/features/pickem';
 import * as tracking from '@/services/analytics/trackEvent';
-import { makeStore, settle, signIn } from '@/testing';
+import { currentRoute, makeStore, settle, signIn } from '@/testing';
 
-import { answerAllPromos, renderOnLobbyRoute } from '../../../__tests__/promoHarness';
+import { answerAllPromos, renderOnLobbyRoute } from '../../../__tests__/promoFixtures';
 import { DEEP_LINK_OPEN_DELAY_MS } from '../../../hooks/dailyDrop/useHandleModalDeepLink';
 import { CardsButton } from '../CardsButton';
 
@@ -31,7 +31,7 @@ async function mount(promos: UserPromo[] | undefined, params?: object) {
   signIn({ id: 'u1', uid: 'u1', isAnonymous: false }, { store });
   await renderOnLobbyRoute(store, <CardsButton promos={promos} />, params);
 }
-const routeParams = () => JSON.parse(String(screen.getByTestId('routeParams').props.children)) as object;
+const routeParams = () => currentRoute()?.params ?? {};
 
 describe('the Cards pill', () => {
   it.each([

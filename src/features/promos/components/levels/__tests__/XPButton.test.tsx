@@ -9,7 +9,7 @@ import * as tracking from '@/services/analytics/trackEvent';
 import * as notices from '@/services/api/notices';
 import { makeStore, settle, signIn } from '@/testing';
 
-import { renderOnLobbyRoute } from '../../../__tests__/promoHarness';
+import { renderOnLobbyRoute } from '../../../__tests__/promoFixtures';
 import { usePromo } from '../../../hooks/header/usePromo';
 import { XPButton } from '../../header/XPButton';
 import { PACK_CARDS_DELAY_MS } from '../PromoPackOpenModal';
@@ -51,7 +51,6 @@ beforeEach(() => {
   track = jest.spyOn(tracking, 'trackEvent');
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
   track.mockRestore();
   jest.useRealTimers();

@@ -12,7 +12,7 @@ import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
 import { makeStore, settle } from '@/testing';
 
-import { answerAllPromos, answerEntryPromos, renderPromoPiece } from '../../../__tests__/promoHarness';
+import { answerAllPromos, answerEntryPromos, renderPromoPiece } from '../../../__tests__/promoFixtures';
 import { isDivider, isPlaceholder, isUserPromo, preparePromosToDisplay } from '../../../model/modal/preparePromosToDisplay';
 import { PROMO_MODAL_MODES } from '../../../model/modal/promoModalModes';
 import { PromosModal } from '../PromosModal';
@@ -79,7 +79,7 @@ const open = () => settle(() => fireEvent.press(screen.getByTestId('openModal'))
 const isOpen = () => screen.getByTestId('hostVisible').props.children === 'true';
 const shownCards = () => screen.queryAllByTestId(/^promoItem-/).map((node) => String(node.props.testID).replace('promoItem-', ''));
 // The load waits for the modal's opening animation to finish.
-const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('promoSkeletons')).toBeNull(), { timeout: 5000 });
+const cardsLoaded = () => waitFor(() => expect(screen.queryByTestId('promoSkeletons')).toBeNull());
 
 describe('PromosModal', () => {
   it('loads afresh with skeletons at every showing and reports the screen view each time', async () => {
@@ -89,7 +89,7 @@ describe('PromosModal', () => {
     act(() => fireEvent.press(screen.getByTestId('openModal')));
     // The first showing draws a skeleton while the modal's layer and content arrive.
     expect(screen.getByTestId('promosModalLoading')).toBeTruthy();
-    expect(await screen.findByText('Promo Cards', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Promo Cards')).toBeTruthy();
     await cardsLoaded();
     expect(shownCards()).toEqual(['c1', 'c2']);
 
@@ -110,7 +110,7 @@ describe('PromosModal', () => {
     answerAllPromos(answer);
     await mount(PROMO_MODAL_MODES.VIEW_ALL_PROMOS);
     await open();
-    await screen.findByText('You have no promo cards at the moment', {}, { timeout: 5000 });
+    await screen.findByText('You have no promo cards at the moment');
   });
 
   it('opens a tapped card in "Card Details"; the back arrow returns to the cards, a drag closes the whole modal', async () => {
@@ -188,12 +188,12 @@ describe('applying a card to the slip', () => {
     await mount(PROMO_MODAL_MODES.APPLY_PROMO);
     await open();
     await settle(() => store.dispatch(onChangeEntry({ risk: '20' })));
-    await waitFor(() => expect(shownCards()).toEqual(['fresh']), { timeout: 5000 });
+    await waitFor(() => expect(shownCards()).toEqual(['fresh']));
     await settle(() => releaseFirst());
     await settle();
     expect(shownCards()).toEqual(['fresh']);
 
     await settle(() => store.dispatch(onChangeEntry({ risk: '30' })));
-    await screen.findByText('You have no promo cards at the moment', {}, { timeout: 5000 });
+    await screen.findByText('You have no promo cards at the moment');
   });
 });

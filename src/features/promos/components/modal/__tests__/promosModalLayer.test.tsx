@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { makeStore, settle } from '@/testing';
 
-import { answerAllPromos, renderPromoPiece } from '../../../__tests__/promoHarness';
+import { answerAllPromos, renderPromoPiece } from '../../../__tests__/promoFixtures';
 import { PROMO_MODAL_MODES } from '../../../model/modal/promoModalModes';
 import { PromosModal } from '../PromosModal';
 

@@ -26,7 +26,6 @@ beforeEach(() => {
   toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   toast.mockRestore();
   jest.useRealTimers();
 });
@@ -140,6 +139,26 @@ describe('the pack', () => {
 
     await press(screen.getByText('Claim Free $100 Bonus'));
     expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+  });
+
+  it.each([
+    ['carry no pack', { promo_id: 'c1' }],
+    ['give the type as text', { promo_id: 'c1', promo_group_id: 'level-1', pack_type: '1' }],
+  ])('claims the level-1 pack when its cards %s', async (_case, entry) => {
+    server.use(http.get(apiUrl(`${PROMO}user/group/:groupId/:type`), () => HttpResponse.json([entry])));
+    await mount();
+    await advance(ANIMATION_DURATION);
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(requests).toContain('POST group/level-1/open?groupId=level-1&promoPackType=1');
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+  });
+
+  it('lets the user leave while the level-1 pack never arrives', async () => {
+    server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => delay('infinite')));
+    const view = await mount();
+    await advance(ANIMATION_DURATION);
+    await press(screen.getByTestId('packLeave'));
+    expect(view.calls).toEqual(['setIsVisible(false)', 'onCloseModal']);
   });
 
   it.each([

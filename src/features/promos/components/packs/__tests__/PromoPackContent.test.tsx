@@ -78,6 +78,9 @@ describe('the claim', () => {
   it('stays disabled until the first card with its pack has arrived, and names no missing group', async () => {
     const view = await mount({ promoCards: [] });
     expect(isDisabled(claimButton())).toBe(true);
+    // A pack that cannot be claimed still lets the user leave.
+    await settle(() => fireEvent.press(screen.getByTestId('packLeave')));
+    expect(view.onPress).toHaveBeenCalledTimes(1);
     await settle(() => fireEvent.press(claimButton()));
     await view.rerenderAsync(
       <PromoPackContent {...{ promoCards: [{ promo_id: 'x' }], openPromoGroup: view.openPromoGroup, onPress: view.onPress }} />,
@@ -89,6 +92,21 @@ describe('the claim', () => {
     await view.rerenderAsync(<PromoPackContent {...{ promoCards: PACK, openPromoGroup: view.openPromoGroup, onPress: view.onPress }} />);
     await settle();
     expect(isDisabled(claimButton())).toBe(false);
+    expect(screen.queryByTestId('packLeave')).toBeNull();
+  });
+
+  it.each<[string, unknown[]]>([
+    ['carry no pack', [{ promo_id: 'x' }]],
+    ['give the type as text', [{ promo_id: 'x', promo_group_id: 'card-group', pack_type: '1' }]],
+    ['have not arrived', []],
+  ])('claims the pack the host names when the cards %s', async (_case, promoCards) => {
+    // The cards come from the server as they are, so their fields may be of any type.
+    const cards = promoCards as GroupPromoCard[];
+    const { openPromoGroup } = await mount({ promoCards: cards, defaultClaim: { groupId: 'level-1', promoPackType: 1 } });
+    expect(screen.queryByTestId('packLeave')).toBeNull();
+    await settle(() => fireEvent.press(claimButton()));
+    expect(openPromoGroup).toHaveBeenCalledWith('level-1', 1);
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
   });
 
   it.each([
@@ -102,6 +120,7 @@ describe('the claim', () => {
     expect(screen.getByText('YOU EARNED A')).toBeTruthy();
     expect(screen.queryByText('Swipe Cards to Continue')).toBeNull();
     expect(isDisabled(claimButton())).toBe(false);
+    expect(screen.getByTestId('packLeave')).toBeTruthy();
 
     openPromoGroup.mockImplementation(async () => true);
     await settle(() => fireEvent.press(claimButton()));

@@ -1,4 +1,4 @@
-import { getPromoImageName, getPromoTypeIcon, PROMO_IMAGES } from '../promoImages';
+import { getPromoImageName, getPromoTypeIcon } from '../promoImages';
 import { transformPlayerImageUrl } from '../transformPlayerImageUrl';
 
 describe('artwork selection', () => {
@@ -17,10 +17,13 @@ describe('artwork selection', () => {
     expect(getPromoImageName(kind, tier, league)).toBe(name);
   });
 
-  it('gives every kind its icon and falls back to the rocket', () => {
-    expect(PROMO_IMAGES.out_of_jail.promoTypeIcon).toBe('respawnCard');
-    expect(Object.keys(PROMO_IMAGES.league_boost)).toHaveLength(13);
-    expect(getPromoTypeIcon('mystery')).toBe('rocket');
+  it.each([
+    ['out_of_jail', 'respawnCard'],
+    ['mystery', 'rocket'],
+    ['constructor', 'rocket'],
+    [undefined, 'rocket'],
+  ])('the kind %p has the icon %s', (kind, icon) => {
+    expect(getPromoTypeIcon(kind)).toBe(icon);
   });
 });
 

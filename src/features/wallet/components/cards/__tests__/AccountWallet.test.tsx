@@ -4,9 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
-import { xpointControl } from '@/platform/testing';
-import { settle } from '@/testing';
-
+import { firestoreControl, xpointControl } from '@/platform/testing';
 import {
   account,
   answerBalances,
@@ -15,22 +13,23 @@ import {
   cash,
   currentRoute,
   recordRequests,
-  seedMinimums,
+  settle,
   showAccountTab,
   verifiedUser,
-} from '../../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+} from '@/testing';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
+
+/** The remote configuration's minimum withdrawals, per currency. */
+function seedMinimums(min: { usd?: number; ov_cash?: number; cad?: number }) {
+  firestoreControl.seed('lobby_configs', { configs: { enabled: true, withdrawal: { min } } });
+}
 
 const toasts = () => toast.mock.calls.map(([options]) => options as { type: string; text1?: string; text2?: string });
 const press = (testID: string) => settle(() => fireEvent.press(account().getByTestId(testID)));

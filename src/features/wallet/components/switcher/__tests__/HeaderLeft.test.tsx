@@ -6,12 +6,7 @@ import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSli
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { buildFlags } from '@/services/buildFlags';
-import { settle } from '@/testing';
-
-import { account, answerBalances, BALANCES, cash, showAccountTab, verifiedUser } from '../../../__tests__/walletHarness';
-
-// The first render loads every screen of the app.
-jest.setTimeout(30000);
+import { account, answerBalances, BALANCES, cash, settle, showAccountTab, verifiedUser } from '@/testing';
 
 let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
