@@ -40,6 +40,8 @@ function MarketItemBase({ item, index = 0, fromMoreLines = true }: MarketItemPro
         return (
           <View key={side} testID={`playerItem${number}`} style={[styles.half, side === 0 ? styles.left : styles.right]}>
             {line ? (
+              // A place takes whichever line the order puts there: a moved card is re-drawn in place, not
+              // rebuilt. What a card keeps between draws (the odds' last move) belongs to its line.
               <RowBoundary path={`dfs_legs/${line.key}`} resetKey={line}>
                 {isTeam ? <TeamItem betItem={line} /> : <PlayerItem betItem={line} testID={`PlayerItem${number}`} />}
               </RowBoundary>

@@ -11,7 +11,7 @@ import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
 import { PlayersHeader } from './PlayersHeader';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
-import { buildMarketRows, KeptRows, marketRowKey, type MarketRow } from '../model/marketRows';
+import { buildMarketRows, KeptRows, marketCellKey, type MarketRow } from '../model/marketRows';
 
 export type MarketListProps = {
   players: DfsLeg[] | undefined;
@@ -106,7 +106,7 @@ function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRe
       ref={listRef}
       testID="players"
       data={rows}
-      keyExtractor={marketRowKey}
+      keyExtractor={marketCellKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

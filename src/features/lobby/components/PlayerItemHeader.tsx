@@ -38,7 +38,8 @@ function PlayerItemHeaderBase({ testID = '', betItem, selectedItem, suspendedSty
     <Gradient isPromoted={promotedLook} name={backdropName(betItem)} promotionConfig={betItem.promotionConfig}>
       <View testID={`playerHeaderRow${testID}`} style={[styles.row, { opacity: suspendedStyle }]}>
         <PlayerImage
-          key={`${betItem.key}:${player?.img ?? ''}`}
+          // A failed photo is remembered per address, so a card handed another line keeps a shared photo.
+          key={player?.img ?? ''}
           width={60}
           height={60}
           type={betItem.gameType}

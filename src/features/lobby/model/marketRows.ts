@@ -33,6 +33,13 @@ export const isPair = (row: MarketRow): row is DfsLeg[] => Array.isArray(row);
 
 export const marketRowKey = (row: MarketRow): string => (isPair(row) ? row.map((line) => line.key).join('_') : row.key);
 
+/**
+ * The list cell of a row. Pairs hold their place: the line query orders by odds after the line, so
+ * an odds change moves a card and re-forms the pairs after it; a cell keyed by its pair would be
+ * rebuilt and measured afresh for each of them, where a cell by place only swaps its cards.
+ */
+export const marketCellKey = (row: MarketRow, index: number): string => (isPair(row) ? `pair-${index}` : row.key);
+
 /** Two rows that draw alike: the same row, or pairs holding the same line objects. */
 export function sameRow(a: MarketRow, b: MarketRow): boolean {
   if (a === b) return true;

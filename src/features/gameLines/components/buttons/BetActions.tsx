@@ -196,6 +196,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
           isDisabled={over.locked || overOdds === undefined}
           isSelected={over.selected}
           isLive={!!betItem.isLive}
+          lineKey={betItem.key}
           isPromoted={!!betItem.is_promoted}
           promotionBaseType={betItem.promotionBaseType}
           textColor={config?.textColor}

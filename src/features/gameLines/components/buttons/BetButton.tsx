@@ -31,6 +31,8 @@ export type BetButtonProps = {
   buttonColor?: string;
   iconSize?: number;
   isLive?: boolean;
+  /** The line the button picks a side of (see `useOddChangeDirection`). */
+  lineKey?: string;
   isFromDetails?: boolean;
   altText?: string;
 };
@@ -66,23 +68,31 @@ const leadingNumber = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
-/** Positive, negative or 0: how a live button's odds last moved, for one second. */
-export function useOddChangeDirection(title: string | undefined, isSelected: boolean, isLive: boolean): number {
+/**
+ * Positive, negative or 0: how a live button's odds last moved, for one second. `lineKey` names the
+ * line the button stands for: a list that hands the button another line shows no move for it.
+ */
+export function useOddChangeDirection(title: string | undefined, isSelected: boolean, isLive: boolean, lineKey?: string): number {
   const [direction, setDirection] = useState(0);
-  const previous = useRef(title);
+  const previous = useRef({ title, lineKey });
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const before = previous.current;
-    previous.current = title;
-    if (before === title || !before || isSelected || !isLive) return;
+    previous.current = { title, lineKey };
+    if (before.lineKey !== lineKey) {
+      clearTimeout(reset.current);
+      setDirection(0);
+      return;
+    }
+    if (before.title === title || !before.title || isSelected || !isLive) return;
     const now = leadingNumber(title);
-    const then = leadingNumber(before);
+    const then = leadingNumber(before.title);
     if (now === undefined || then === undefined) return;
     clearTimeout(reset.current);
     setDirection(now - then);
     reset.current = setTimeout(() => setDirection(0), ODDS_SIGNAL_MS);
-  }, [title, isSelected, isLive]);
+  }, [title, isSelected, isLive, lineKey]);
 
   useEffect(() => () => clearTimeout(reset.current), []);
   return direction;
@@ -103,10 +113,11 @@ function BetButtonBase({
   buttonColor,
   iconSize = 12,
   isLive = false,
+  lineKey,
   isFromDetails = false,
   altText = '',
 }: BetButtonProps) {
-  const direction = useOddChangeDirection(title, isSelected, isLive);
+  const direction = useOddChangeDirection(title, isSelected, isLive, lineKey);
   const accent = accentColor({ buttonColor, textColor, promotionBaseType });
   const boxWidth = width ?? (isFromDetails ? DETAILS_WIDTH : '48%');
   const inner = {

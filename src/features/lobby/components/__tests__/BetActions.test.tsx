@@ -271,6 +271,18 @@ describe('odds-change signal', () => {
     await redraw(view, market('a', { markets: { over: { odds: 1.7 }, under: { odds: 1.9 } } }));
     expect(border('overButtonClick')).toBe(colors.shading2);
   });
+  it('shows no move when the list hands the card another line, and clears a move of the line it showed', async () => {
+    configure(store, { dst: 0.05 });
+    const liveOf = (key: string, over: number) => market(key, { isLive: true, markets: { over: { odds: over }, under: { odds: 1.9 } } });
+    const view = await draw(liveOf('a', 1.85));
+    await redraw(view, liveOf('a', 1.9));
+    expect(border('overButtonClick')).toBe(colors.success75);
+
+    await redraw(view, liveOf('b', 1.6));
+    expect(border('overButtonClick')).toBe(colors.shading2);
+    await redraw(view, liveOf('b', 1.7));
+    expect(border('overButtonClick')).toBe(colors.success75);
+  });
 });
 
 describe('promo card of the selected market', () => {

@@ -1,7 +1,7 @@
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
 
-import { buildMarketRows, generatePlayerTeamData, KeptRows, marketRowKey, organizeTeamData } from '../marketRows';
+import { buildMarketRows, generatePlayerTeamData, KeptRows, marketCellKey, marketRowKey, organizeTeamData } from '../marketRows';
 
 const line = (key: string, teamType?: 'home' | 'away'): DfsLeg => ({
   key,
@@ -24,8 +24,11 @@ describe('market rows', () => {
     ]);
   });
 
-  it('keys a pair by its cards joined with "_"', () => {
+  it('keys a pair by its cards joined with "_", its list cell by its place; a game-line row by its key', () => {
+    const gameRow = { key: 'g1' } as GameLineRow;
     expect(marketRowKey([line('a'), line('b')])).toBe('a_b');
+    expect(marketCellKey([line('a'), line('b')], 3)).toBe(marketCellKey([line('c')], 3));
+    expect(marketCellKey(gameRow, 3)).toBe('g1');
   });
 
   const players = Array.from({ length: 45 }, (_, i) => line(`p${i}`, i % 2 ? 'home' : 'away'));
