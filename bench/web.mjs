@@ -2,7 +2,8 @@
 // The browser benchmark (`npm run bench:web`; not part of `npm test`). It builds a blank Expo web
 // app (bench/blankApp: a 2,000-row FlashList), the release build and the mock build, then measures
 // in headless Chromium: the first JS each index.html loads, the cold start of a returning user
-// against the blank app's, and frame times with 2,000 lobby lines under live odds changes.
+// against the blank app's, and frame times and React commits with 2,000 lobby lines under live
+// odds changes, with the CPU as it is and slowed four times.
 // BENCH_WEB_SKIP_BUILD=1 measures the builds already in place; BENCH_WEB_RUNS (cold starts per
 // app, default 5) and BENCH_WEB_PHASE_MS (each frame phase, default 5000) tune the run.
 import { spawnSync } from 'node:child_process';
@@ -22,6 +23,8 @@ const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const PHASE_MS = Number(process.env.BENCH_WEB_PHASE_MS ?? 5000);
 const LINES = 2000;
 const RATES = [50, 100];
+// The page's CPU as it is, and slowed four times as a stand-in for a mid-range phone.
+const CPU_RATES = [1, 4];
 
 // ---------------------------------------------------------------------------
 // Builds
@@ -159,12 +162,46 @@ function seedLines(count) {
   window.__orvaneDev.seedDocs('dfs_legs', lines);
 }
 
-/** In the page: frame intervals and long tasks over `ms`, with `rate` odds changes a second, each its own task. */
-function measureFrames({ rate, ms, lines }) {
+/**
+ * In the page before its scripts: counts React commits through the hook React's renderer reports
+ * to (the production build reports commits too), as the developer tools would.
+ */
+function countCommits() {
+  window.__benchCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot() {
+      window.__benchCommits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/**
+ * In the page: frame intervals, long tasks and React commits over `ms`, with `rate` odds changes a
+ * second, each its own task. `visible` aims every change at the bench lines drawn on screen, so
+ * each one re-draws a card; otherwise they fall anywhere among the lines.
+ */
+function measureFrames({ rate, ms, lines, visible }) {
   return new Promise((resolve) => {
     const frames = [];
     const longTasks = [];
     let written = 0;
+    const shown = [...document.querySelectorAll('[data-testid="playerName"]')]
+      .map((element) => /^Bench Player (\d+)$/.exec(element.textContent?.trim() ?? '')?.[1])
+      .filter((id) => id !== undefined);
+    if (visible && shown.length === 0) throw new Error('no bench line on screen');
+    const target = (i) => (visible ? shown[i % shown.length] : String((i * 7919) % lines));
+    const commitsBefore = window.__benchCommits ?? 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
     });
@@ -176,7 +213,7 @@ function measureFrames({ rate, ms, lines }) {
         setTimeout(
           () => {
             const odds = Number((1.5 + ((i * 37) % 100) / 100).toFixed(2));
-            window.__orvaneDev.writeDoc(`dfs_legs/bench-${(i * 7919) % lines}`, { markets: { over: { odds } } }, { merge: true });
+            window.__orvaneDev.writeDoc(`dfs_legs/bench-${target(i)}`, { markets: { over: { odds } } }, { merge: true });
             written += 1;
           },
           (i * 1000) / rate,
@@ -194,7 +231,8 @@ function measureFrames({ rate, ms, lines }) {
       }
       observer.disconnect();
       timers.forEach(clearTimeout);
-      resolve({ frames, longTasks, written, seconds: (now - start) / 1000 });
+      const commits = (window.__benchCommits ?? 0) - commitsBefore;
+      resolve({ frames, longTasks, written, commits, seconds: (now - start) / 1000 });
     };
     requestAnimationFrame((now) => {
       start = now;
@@ -209,28 +247,39 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 };
 
-async function framePhases(browser, url) {
+// Each frame phase: changes a second, and whether they hit the cards on screen.
+const PHASES = [{ rate: 0, visible: false }, ...RATES.map((rate) => ({ rate, visible: false })), { rate: 100, visible: true }];
+
+/** The frame phases with the page's CPU slowed `cpu` times (4 stands in for a mid-range phone). */
+async function framePhases(browser, url, cpu) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions: ['geolocation'] });
   await context.addInitScript(seedReturningUser, RETURNING_USER);
+  await context.addInitScript(countCommits);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'load' });
   await page.locator('[data-testid="playerItem0"]').waitFor({ timeout: 60000 });
   await page.evaluate(seedLines, LINES);
   await page.getByText('Bench Player', { exact: false }).first().waitFor({ timeout: 30000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.waitForTimeout(2000);
   const phases = [];
-  for (const rate of [0, ...RATES]) {
-    const result = await page.evaluate(measureFrames, { rate, ms: PHASE_MS, lines: LINES });
+  for (const { rate, visible } of PHASES) {
+    const result = await page.evaluate(measureFrames, { rate, ms: PHASE_MS, lines: LINES, visible });
     phases.push({
       rate,
+      visible,
       p95: percentile(result.frames, 95),
       fps: result.frames.length / result.seconds,
+      commitsPerSecond: result.commits / result.seconds,
       longest: Math.max(0, ...result.longTasks),
+      over100: result.longTasks.filter((duration) => duration > 100).length,
       over200: result.longTasks.filter((duration) => duration > 200).length,
       written: result.written,
     });
     await page.waitForTimeout(1000);
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return phases;
 }
@@ -258,7 +307,8 @@ async function main() {
       { tabBar: '[data-testid="tab-Streaks"]', card: '[data-testid="playerItem0"]' },
       true,
     );
-    const phases = await framePhases(browser, url('mock'));
+    const phasesByCpu = [];
+    for (const cpu of CPU_RATES) phasesByCpu.push({ cpu, phases: await framePhases(browser, url('mock'), cpu) });
 
     const out = [];
     out.push('first JS (the scripts index.html loads at start):');
@@ -284,21 +334,28 @@ async function main() {
       `  first player card         ${ms(app.card).padStart(7)}  ${times(cardRatio)} blank: ${verdict(cardRatio <= 3)} (target ≤ 3x)`,
     );
 
-    out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, persistence on (${PHASE_MS / 1000} s each):`);
-    const idle = phases[0];
-    for (const phase of phases) {
-      const label = phase.rate === 0 ? 'idle' : `${phase.rate} changes/s`;
-      const ratio = phase.p95 / idle.p95;
-      let target = '';
-      if (phase.rate === 50) target = `: ${verdict(ratio <= 1.2)} (target ≤ 1.2x)`;
-      if (phase.rate === 100) {
-        target = `: ${verdict(ratio <= 2 && phase.over200 === 0)} (target ≤ 2x, no task over 200 ms)`;
+    for (const { cpu, phases } of phasesByCpu) {
+      out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, CPU ${cpu}x slower, persistence on (${PHASE_MS / 1000} s each):`);
+      const idle = phases[0];
+      for (const phase of phases) {
+        const label = phase.rate === 0 ? 'idle' : `${phase.rate} changes/s${phase.visible ? ' on screen' : ''}`;
+        const ratio = phase.p95 / idle.p95;
+        let target = '';
+        if (cpu === 1 && phase.rate === 50 && !phase.visible) target = `: ${verdict(ratio <= 1.2)} (target ≤ 1.2x)`;
+        if (cpu === 1 && phase.rate === 100 && !phase.visible) {
+          target = `: ${verdict(ratio <= 2 && phase.over200 === 0)} (target ≤ 2x, no task over 200 ms)`;
+        }
+        if (cpu === 4 && phase.visible) {
+          const met = ratio <= 2 && phase.over100 === 0 && phase.commitsPerSecond <= phase.fps;
+          target = `: ${verdict(met)} (target ≤ 2x, no task over 100 ms, commits ≤ frames)`;
+        }
+        out.push(
+          `  ${label.padEnd(21)} p95 ${ms(phase.p95).padStart(6)} ${times(ratio).padStart(6)} idle, ${phase.fps.toFixed(0).padStart(3)} fps,` +
+            ` ${phase.commitsPerSecond.toFixed(0).padStart(3)} commits/s, longest task ${ms(phase.longest)},` +
+            ` ${phase.over100} over 100 ms, ${phase.over200} over 200 ms` +
+            `${phase.rate ? `, ${phase.written} changes written` : ''}${target}`,
+        );
       }
-      out.push(
-        `  ${label.padEnd(15)} p95 ${ms(phase.p95).padStart(6)} ${times(ratio).padStart(6)} idle, ${phase.fps.toFixed(0).padStart(3)} fps,` +
-          ` longest task ${ms(phase.longest)}, ${phase.over200} over 200 ms` +
-          `${phase.rate ? `, ${phase.written} changes written` : ''}${target}`,
-      );
     }
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {

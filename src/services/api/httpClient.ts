@@ -1,6 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AxiosError, AxiosHeaders, create, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
@@ -14,6 +11,7 @@ import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
 
+import { hmacSha1, toHex, utf8 } from './hmacSha1';
 import { showSimpleAlert } from './notices';
 import { isSecretKey, REDACTED, redactSecrets } from './redact';
 import { closeRequest, openRequest } from './requestsInFlight';
@@ -90,7 +88,7 @@ export function formatGenerated(timestamp: number): string {
 
 /** HMAC-SHA1 under the signing key's characters (not hex-decoded), lower-case hex. */
 export function signGenerated(generated: string, key: string = settings.signingKey): string {
-  return bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(generated)));
+  return toHex(hmacSha1(utf8(key), utf8(generated)));
 }
 
 export function exitAppAlert(): void {

@@ -11,14 +11,22 @@ export function amountSign(currency?: UiCurrency | null): string {
   return currency === 'USD' || currency === 'CAD' ? '$' : '';
 }
 
+// Every card formats its line on each draw, and making a number format costs far more than using one.
+const plainFormats = new Map<number, Intl.NumberFormat>();
+
 /** Number in the "en" format without grouping, with at least `minimumFractionDigits` decimals. */
 export function addZeroes(value: number | null | undefined, minimumFractionDigits = 1): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return new Intl.NumberFormat('en', {
-    useGrouping: false,
-    minimumFractionDigits,
-    maximumFractionDigits: Math.max(3, minimumFractionDigits),
-  }).format(value);
+  let format = plainFormats.get(minimumFractionDigits);
+  if (!format) {
+    format = new Intl.NumberFormat('en', {
+      useGrouping: false,
+      minimumFractionDigits,
+      maximumFractionDigits: Math.max(3, minimumFractionDigits),
+    });
+    plainFormats.set(minimumFractionDigits, format);
+  }
+  return format.format(value);
 }
 
 /** The amount without sign: coins in the device's number format, money with two decimals. */

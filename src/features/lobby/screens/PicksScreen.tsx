@@ -28,6 +28,7 @@ import {
 } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { EventCategories, trackEvent } from '@/services/analytics';
+import { frameBatched } from '@/services/deferred';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
@@ -104,9 +105,12 @@ async function loadSportList(
   allowedMarketTypes: readonly string[],
   hideGameLines: boolean,
 ): Promise<SportEntry[] | undefined> {
-  const leagues = await new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes);
+  // Neither read needs the other's answer, so the first card waits for one round trip, not two.
+  const [leagues, ordering] = await Promise.all([
+    new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes),
+    new LobbyConfigs().getGameTypeOrderingList(),
+  ]);
   const entries = buildSportEntries(leagues, { gameMode, hideGameLines });
-  const ordering = await new LobbyConfigs().getGameTypeOrderingList();
   return ordering ? sortDataByStatistics(entries, ordering) : undefined;
 }
 
@@ -213,8 +217,7 @@ export function PicksScreen() {
     const markets = new DFSMarkets();
     const isFlash = gameId === GameTypes.FLASH;
 
-    const onDelivery: DfsLegsCallback = (_stop, rows, changes) => {
-      if (!active) return;
+    const apply: DfsLegsCallback = (_stop, rows, changes) => {
       setDeliveredFor(openKey);
       if (isFlash) {
         setPlayers(rows);
@@ -236,6 +239,13 @@ export function PicksScreen() {
         setPlayers(rows);
       }
     };
+    // Odds ticks arrive one snapshot per write; those of one frame reach the rows as one render.
+    const batch = frameBatched<Parameters<DfsLegsCallback>>((deliveries) => {
+      if (active) for (const delivery of deliveries) apply(...delivery);
+    });
+    const onDelivery: DfsLegsCallback = (...delivery) => {
+      if (active) batch.push(delivery);
+    };
 
     if (isFlash) {
       stop = markets.promosListener(statisticId.split('_')[0], gameMode, types, onDelivery);
@@ -254,6 +264,7 @@ export function PicksScreen() {
     }
     return () => {
       active = false;
+      batch.cancel();
       stop();
     };
   }, [openKey, gameMode, gameId, statisticId, matchId, store, updateUserBets]);

@@ -54,17 +54,22 @@ export const rowsOf = (snapshot: QuerySnapshot<DocumentData>): DfsLeg[] => {
  * The rows of one live query, kept by document id across deliveries. Each
  * delivery applies only its document changes, so an unchanged line keeps its
  * row object and a list row memoised on it does not re-render on another
- * line's odds tick.
+ * line's odds tick. The order is kept the same way, from each change's old and
+ * new index, so an odds tick costs no walk over every document of the result.
  */
 export class LegRows {
   private byId = new Map<string, DfsLeg>();
+  // Every document id of the result in query order, readable or not (the changes' indices count them all).
+  private ids: string[] = [];
   private rows: DfsLeg[] = [];
 
   apply(snapshot: QuerySnapshot<DocumentData>): { rows: DfsLeg[]; changes: LegChange[] } {
     const documentChanges = snapshot.docChanges?.() ?? [];
     const changes: LegChange[] = [];
+    let ordered = true;
     for (const change of documentChanges) {
       const id = change.doc.id;
+      ordered &&= this.move(id, change.type, change.oldIndex, change.newIndex);
       if (change.type === 'removed') {
         const leg = this.byId.get(id) ?? toLeg(change.doc);
         this.byId.delete(id);
@@ -82,14 +87,30 @@ export class LegRows {
     }
     // A moved line arrives as a change too, so without changes the order stands.
     if (documentChanges.length > 0) {
+      // Indices that do not add up (a client that leaves them out) fall back to the snapshot's order.
+      if (!ordered || this.ids.length !== snapshot.size) this.ids = (snapshot.docs ?? []).map((document) => document.id);
       const rows: DfsLeg[] = [];
-      for (const document of snapshot.docs ?? []) {
-        const leg = this.byId.get(document.id);
+      for (const id of this.ids) {
+        const leg = this.byId.get(id);
         if (leg) rows.push(leg);
       }
       this.rows = rows;
     }
     return { rows: this.rows, changes };
+  }
+
+  /** Applies one change to the id order; false when its indices do not fit what is kept. */
+  private move(id: string, type: string, oldIndex: number | undefined, newIndex: number | undefined): boolean {
+    const { ids } = this;
+    if (type !== 'added') {
+      if (typeof oldIndex !== 'number' || ids[oldIndex] !== id) return false;
+      ids.splice(oldIndex, 1);
+    }
+    if (type !== 'removed') {
+      if (typeof newIndex !== 'number' || newIndex < 0 || newIndex > ids.length) return false;
+      ids.splice(newIndex, 0, id);
+    }
+    return true;
   }
 }
 

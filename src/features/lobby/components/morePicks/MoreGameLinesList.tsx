@@ -8,6 +8,7 @@ import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines
 import { DFSMarkets, type DfsLegsCallback, GameLineRow, DfsLeg, StatisticConfig } from '@/features/pickem';
 import { useBet, usePlayersFilteredData, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { EventCategories, EventTypes, trackEvent, tryCatch } from '@/services/analytics';
+import { frameBatched } from '@/services/deferred';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
@@ -55,16 +56,23 @@ function MoreGameLinesListBase({ statistics, getStatisticList }: MoreGameLinesLi
     let active = true;
     const types = store.getState().streaks.allowedMarketTypes;
     const markets = new DFSMarkets();
-    const onDelivery: DfsLegsCallback = (_stop, delivered, changes) => {
+    // Those of one frame reach the rows as one render.
+    const batch = frameBatched<Parameters<DfsLegsCallback>>((deliveries) => {
       if (!active) return;
-      setAnswer({ key: openKey, rows: delivered });
-      updateUserBets(changes);
+      for (const [, delivered, changes] of deliveries) {
+        setAnswer({ key: openKey, rows: delivered });
+        updateUserBets(changes);
+      }
+    });
+    const onDelivery: DfsLegsCallback = (...delivery) => {
+      if (active) batch.push(delivery);
     };
     const stop = isGameLines
       ? markets.marketsListenerByStatisticTargetType(matchId, gameMode, types, onDelivery)
       : markets.marketsListenerByStatisticType(league, matchId, gameMode, types, onDelivery, statisticId);
     return () => {
       active = false;
+      batch.cancel();
       stop();
     };
   }, [openKey, isGameLines, matchId, league, gameMode, statisticId, store, updateUserBets]);

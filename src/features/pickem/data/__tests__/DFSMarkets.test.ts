@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { Timestamp, type Query } from '@/platform/firebase/firestore';
 import { firestoreControl } from '@/platform/testing';
 
@@ -131,6 +133,43 @@ describe('live line queries', () => {
     expect(calls(callback)[1]?.[1]).toEqual(['modified:l7']);
     expect(changes[0].data).toBe(renewed[0]);
     expect(keysOf(after)).toEqual(keysOf(before));
+  });
+
+  it('keeps the query order through any run of moves, additions, removals and unreadable documents', async () => {
+    const write = fc.record({
+      id: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'),
+      kind: fc.constantFrom('set', 'set', 'set', 'remove', 'unreadable', 'outOfScope'),
+      line: fc.constantFrom(10.5, 20.5, 30.5),
+      odds: fc.constantFrom(1.5, 1.8, 2.1),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.array(write, { minLength: 1, maxLength: 4 }), { maxLength: 8 }), async (batches) => {
+        firestoreControl.seed('dfs_legs', []);
+        const markets = new DFSMarkets();
+        const callback = jest.fn();
+        const stop = markets.listener('nba', 'points', undefined, 'DFS', SCOPE, callback);
+        await firestoreControl.flush();
+        try {
+          // The writes of one batch reach the query as one snapshot.
+          for (const batch of batches) {
+            for (const { id, kind, line, odds } of batch) {
+              const path = `dfs_legs/${id}`;
+              if (kind === 'remove') firestoreControl.remove(path);
+              else if (kind === 'unreadable') firestoreControl.set(path, leg(id, { key: undefined, line }));
+              else if (kind === 'outOfScope') firestoreControl.set(path, leg(id, { scope: {} }));
+              else firestoreControl.set(path, leg(id, { line, markets: { over: { odds }, under: { odds: 1.9 } } }));
+            }
+            await firestoreControl.flush();
+            const delivered: DfsLeg[] = callback.mock.calls.at(-1)?.[1] ?? [];
+            const { rows } = await markets.getMarkets('nba', 'points', undefined, 'DFS', SCOPE);
+            expect(keysOf(delivered)).toEqual(keysOf(rows));
+          }
+        } finally {
+          stop();
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 
   it('gives pre-game and live lines of a selected match, and empty lists for an empty delivery', async () => {

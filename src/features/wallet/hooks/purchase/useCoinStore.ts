@@ -213,6 +213,8 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
     };
   }, [isCoin, bundleList, recover]);
 
+  const waitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
   /** The credit of a purchase the store reports only by its event. */
   const reportedCredit = useCallback((productId: string, since: number): Promise<CreditOutcome> => {
     const seen = reported.current.get(productId);
@@ -229,7 +231,20 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
     const reportedRun = new Promise<Promise<CreditOutcome>>((resolve) => waiters.current.set(productId, resolve)).then(
       (running) => running,
     );
-    return Promise.race([reportedRun, timeOut]).finally(() => clearTimeout(timer));
+    if (timer) waitTimers.current.add(timer);
+    return Promise.race([reportedRun, timeOut]).finally(() => {
+      clearTimeout(timer);
+      if (timer) waitTimers.current.delete(timer);
+    });
+  }, []);
+
+  // A screen that goes away stops waiting for its purchase events.
+  useEffect(() => {
+    const timers = waitTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
   }, []);
 
   const buy = useCallback(
