@@ -99,4 +99,36 @@ export default function register(check, { settle }) {
     },
     { seed: VERIFIED },
   );
+
+  // Typed key by key into the field as soon as it exists, with no pause after the welcome screen
+  // returns: nothing may take the focus away from it. The focus comes at once (a click first waits
+  // for the screen to stop sliding in); the click then is the tap a person makes.
+  const typeInto = async (page, testId, text) => {
+    const field = page.getByTestId(testId);
+    await field.focus();
+    await field.click();
+    await page.keyboard.type(text);
+    const value = await field.inputValue();
+    if (value !== text) throw new Error(`typed "${text}" into ${testId}, it holds "${value}"`);
+  };
+
+  check(
+    'what is typed right after a log-out arrives in the sign-up and the sign-in fields',
+    async ({ page }) => {
+      const settings = await openAccountRow(page, 'account', 'screen-account-settings');
+      await settle(page);
+      await settings.getByTestId('accountSettingsLogOut').click();
+      // Once the sheet has faded in it is a dialog that holds the focus.
+      await page.getByRole('dialog').waitFor();
+      await page.getByTestId('actionSheet-row-Log Out').click();
+      await page.getByTestId('welcome-sign-up').click();
+      await typeInto(page, 'phoneNumberInput', '2025550177');
+
+      await page.goBack();
+      await page.getByTestId('welcome-log-in').click();
+      await typeInto(page, 'signin-username', 'someone');
+      await typeInto(page, 'signin-password', 'Secret-pass1');
+    },
+    { seed: VERIFIED },
+  );
 }

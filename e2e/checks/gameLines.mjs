@@ -77,4 +77,30 @@ export default function register(check) {
     },
     { seed: SWEEPS_USER },
   );
+  check(
+    'a reload of a More Picks address opens the same match with its title and lines',
+    async ({ page }) => {
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+      await page.getByText('NBA', { exact: true }).click();
+      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
+      const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
+      await card.getByTestId('gameLineFooter').click();
+      const screen = page.getByTestId('screen-more-picks');
+      await screen.waitFor({ state: 'visible' });
+      const mainSection = page.locator('[data-testid^="gameLineSection-"][data-testid$="_main"]').first();
+      await mainSection.waitFor();
+      const title = (await screen.getByTestId('leftTitleHeader_title').textContent())?.trim();
+      if (!title || !/^\S+ @ \S+$/.test(title)) throw new Error(`More Picks is titled ${JSON.stringify(title)}`);
+      const sectionId = await mainSection.getAttribute('data-testid');
+      const address = new URL(page.url());
+      if (address.pathname !== '/more-picks' || !address.searchParams.get('matchId') || address.search.includes('object'))
+        throw new Error(`More Picks has the address ${address.pathname}${address.search}`);
+
+      await page.reload({ waitUntil: 'load' });
+      await screen.waitFor({ state: 'visible' });
+      await screen.getByTestId('leftTitleHeader_title').getByText(title, { exact: true }).waitFor();
+      await page.getByTestId(sectionId).locator('[data-testid^="gameButton-"]').first().waitFor();
+    },
+    { seed: SWEEPS_USER },
+  );
 }

@@ -25,7 +25,8 @@ export const linkingConfig: LinkingOptions<AppParamList>['config'] = {
             [RouteNames.ENTRIES]: { screens: { 'streaks-view': 'entry/:status?' } },
             [RouteNames.STREAKS]: {
               initialRouteName: 'streaks-view',
-              screens: { 'streaks-view': 'picks/:tabType?/:modalType?' },
+              // More Picks of a match reopens from its id and league on a reload (`matchId`, `gameType`).
+              screens: { 'streaks-view': 'picks/:tabType?/:modalType?', 'more-picks': 'more-picks' },
             },
           },
         },

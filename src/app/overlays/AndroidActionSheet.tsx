@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { androidActionSheet, setAndroidActionSheet } from '@/store/slices/commonSlice';
 import { colors, Typography } from '@/ui';
@@ -13,19 +15,31 @@ export function AndroidActionSheet() {
   const request = useAppSelector(androidActionSheet);
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const close = () => dispatch(setAndroidActionSheet(null));
+  // In a browser a fading modal keeps the focus trapped inside it until the fade ends, and a
+  // choice usually draws a new screen at once (a log-out the welcome screen): what the user
+  // taps or types there in those 300 ms would be lost. A choice closes the sheet at once.
+  const [closedByChoice, setClosedByChoice] = useState(false);
+  const close = (byChoice = false) => {
+    setClosedByChoice(byChoice);
+    dispatch(setAndroidActionSheet(null));
+  };
   const options = Array.isArray(request?.items.options) ? request.items.options : [];
   const message = request?.items.message;
 
   const choose = (answer: number) => {
     const callback = request?.callback;
-    close();
+    close(true);
     callback?.(answer);
   };
 
   return (
-    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={[styles.backdrop, { width, height }]} onPress={close} testID="actionSheet-backdrop">
+    <Modal
+      visible={request !== null}
+      transparent
+      animationType={isWeb && closedByChoice && request === null ? 'none' : 'fade'}
+      onRequestClose={() => close()}
+    >
+      <Pressable style={[styles.backdrop, { width, height }]} onPress={() => close()} testID="actionSheet-backdrop">
         {/* The card swallows presses so that only the backdrop closes the sheet. */}
         <Pressable style={[styles.card, { width: width - 50 }]} onPress={() => undefined} testID="actionSheet">
           {message ? (

@@ -208,10 +208,13 @@ export type PaymentParams =
     }
   | undefined;
 
-/** The lobby stack; `Row` is the game-lines row a More Picks screen opens on. */
+/**
+ * The lobby stack; `Row` is the game-lines row a More Picks screen opens on. The row stays out of the address,
+ * so More Picks also takes its match id and league, from which a reload opens the same match.
+ */
 export type StreaksStackParamList<Row> = {
   'streaks-view': { tabType?: string; modalType?: string; name?: string } | undefined;
-  'more-picks': { item?: Row; isMatchSelected?: boolean } | undefined;
+  'more-picks': { item?: Row; isMatchSelected?: boolean; matchId?: string; gameType?: string } | undefined;
   'search-view': undefined;
 };
 

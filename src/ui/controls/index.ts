@@ -22,6 +22,7 @@ export { Card, type CardProps } from './Card';
 export { CardHeader, type CardHeaderProps } from './CardHeader';
 export { borderBottomWidth, CardPadding, Sizes, type CardSize } from './cardSizes';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { dismissKeyboardOutsideFields } from './dismissKeyboard';
 export { SwitchSelector, type SwitchOption, type SwitchSelectorProps } from './SwitchSelector';
 export { InputAccessory, type InputAccessoryProps } from './InputAccessory';
 export { InputField, styles as inputFieldStyles, type InputFieldProps, type InputFieldSize } from './InputField';

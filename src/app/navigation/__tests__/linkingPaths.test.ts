@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { getPathFromState, linkingConfig } from '../linking';
 
 const profileAt = (route: { name: string; params?: object }) =>
@@ -28,4 +30,22 @@ it('an address carries no record or list parameter, only the texts and numbers a
     ],
   } as never;
   expect(getPathFromState(state, { screens: {} } as never)).toBe('/LiveGame?matchId=nfl-l3&gameType=nfl&order=2');
+});
+
+it('a More Picks address opens More Picks of that match again, over the lobby', () => {
+  const params = { item: { matchId: 'nba-u1', home: {} }, isMatchSelected: true, matchId: 'nba-u1', gameType: 'nba' };
+  const streaks = { name: 'Streaks', state: { index: 1, routes: [{ name: 'streaks-view' }, { name: 'more-picks', params }] } };
+  const state = { routes: [{ name: 'Auth', state: { routes: [{ name: 'TabsStack', state: { routes: [streaks] } }] } }] } as never;
+  const options = { screens: linkingConfig?.screens ?? {} } as never;
+
+  const path = getPathFromState(state, options);
+  expect(path).toBe('/more-picks?isMatchSelected=true&matchId=nba-u1&gameType=nba');
+
+  const reopened = getStateFromPath(path, options);
+  const tabs = reopened?.routes[0]?.state?.routes[0]?.state;
+  const stack = tabs?.routes[tabs.index ?? 0]?.state;
+  expect(stack?.routes.map((route) => [route.name, route.params])).toEqual([
+    ['streaks-view', undefined],
+    ['more-picks', { isMatchSelected: 'true', matchId: 'nba-u1', gameType: 'nba' }],
+  ]);
 });

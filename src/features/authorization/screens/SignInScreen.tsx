@@ -28,7 +28,7 @@ import { Users } from '@/services/users/Users';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
-import { Button, colors, InputField, LeftTitleHeader, Typography } from '@/ui';
+import { Button, colors, dismissKeyboardOutsideFields, InputField, LeftTitleHeader, Typography } from '@/ui';
 
 import { getValidEmailFromAuth } from '../api/getValidEmailFromAuth';
 import type { PhoneAccount } from '../api/usersApi';
@@ -192,7 +192,7 @@ export function SignIn() {
   };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="screen-sign-in">
+    <Pressable style={styles.screen} onPress={dismissKeyboardOutsideFields} accessible={false} testID="screen-sign-in">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} automaticallyAdjustKeyboardInsets>
         <Title
           title={nonEmpty(params.title) ?? 'Welcome back!'}

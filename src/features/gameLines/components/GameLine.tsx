@@ -34,7 +34,7 @@ function GameLineBase({ item, fromMoreLines = false }: GameLineProps) {
 
   const pressable = !fromMoreLines && !hideMorePicks;
   const onPress = useCallback(
-    () => navigation.navigate(StreaksRoute.MORE_PICKS, { item, isMatchSelected }),
+    () => navigation.navigate(StreaksRoute.MORE_PICKS, { item, isMatchSelected, matchId: item.matchId, gameType: item.gameType }),
     [navigation, item, isMatchSelected],
   );
 

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RadialComponentWrapper } from '@/features/game-hub';
 import { DFSGameConfigs, gameConfigsDatabase, Games, GAME_NBA, useAllowedMarketTypes, useStreaks } from '@/features/pickem';
-import type { GameDocument, StatisticConfig, StreaksStackParamList } from '@/features/pickem';
+import type { GameDocument, StatisticConfig } from '@/features/pickem';
 import { logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 import { LeftTitleHeader } from '@/ui/headers';
@@ -15,6 +15,7 @@ import { GameBanner } from '../components/morePicks/GameBanner';
 import { MoreGameLinesList } from '../components/morePicks/MoreGameLinesList';
 import { MorePicksContext } from '../components/MorePicksContext';
 import { StatisticsList } from '../components/StatisticsList';
+import { useMorePicksParams } from '../hooks/useMorePicksParams';
 import { buildStatisticList, closesScreen, matchColors, matchTitle } from '../model/morePicksRules';
 
 type GameState = { data: GameDocument | null; isLoading: boolean };
@@ -22,9 +23,7 @@ type GameState = { data: GameDocument | null; isLoading: boolean };
 /** Every line of one match, with its banner and its own tabs; leaves when the match is over. */
 export function MorePicksScreen() {
   const navigation = useNavigation();
-  const item = useRoute<RouteProp<StreaksStackParamList, 'more-picks'>>().params?.item;
-  const matchId = item?.matchId;
-  const league = item?.gameType ?? '';
+  const { item, matchId, league } = useMorePicksParams();
   const { forceStreaks, setForceStreaks } = useContext(MorePicksContext);
   const streaks = useAppSelector(useStreaks);
   const allowedMarketTypes = useAppSelector(useAllowedMarketTypes);
@@ -108,8 +107,11 @@ export function MorePicksScreen() {
     });
   }, [matchId, liveGame, navigation, setForceStreaks]);
 
-  const title = matchTitle(item, league, game.data);
-  const { away, home } = useMemo(() => matchColors(item, league), [item, league]);
+  // A reload has no row: the match's document names the teams.
+  const teams = game.data?.teams;
+  const sides = item ?? teams;
+  const title = matchTitle(sides, league, game.data);
+  const { away, home } = useMemo(() => matchColors(sides, league), [sides, league]);
   const gameTypes = useMemo(() => [{ id: league, statisticsList: statistics ?? [] }], [league, statistics]);
   const ready = (!matchId || !game.isLoading) && statistics !== undefined;
 

@@ -1,11 +1,13 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
 import { LiveGameBanner, PreGameBanner, onSetPlayByPlayMatches, scoreBoardItemListener, onSetScoreBoardMatches } from '@/features/game-hub';
-import type { GameDocument, StreaksStackParamList } from '@/features/pickem';
+import type { GameDocument } from '@/features/pickem';
 import { GameStatuses } from '@/features/pickem';
 import { useAppDispatch } from '@/store/hooks';
 import { paletteColor } from '@/ui/theme';
+
+import { useMorePicksParams } from '../../hooks/useMorePicksParams';
 
 const TRANSPARENT = paletteColor('transparent');
 
@@ -13,9 +15,7 @@ const TRANSPARENT = paletteColor('transparent');
 function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaGradient: boolean }) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const item = useRoute<RouteProp<StreaksStackParamList, 'more-picks'>>().params?.item;
-  const matchId = item?.matchId;
-  const league = item?.gameType;
+  const { item, matchId, league } = useMorePicksParams();
   const isLive = item?.isLive === true || game?.status === GameStatuses.LIVE;
 
   // One score-board subscription at most, open only while the screen is seen and the match is live.

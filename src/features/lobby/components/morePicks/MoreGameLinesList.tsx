@@ -1,18 +1,18 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BetSlipsBanner, EntryBetSlipsBottomSheet } from '@/features/entrySlip';
 import { useAlternateListenerOnSeveralMarketsByKeys } from '@/features/gameLines';
-import { DFSMarkets, type DfsLegsCallback, GameLineRow, DfsLeg, StatisticConfig, StreaksStackParamList } from '@/features/pickem';
+import { DFSMarkets, type DfsLegsCallback, GameLineRow, DfsLeg, StatisticConfig } from '@/features/pickem';
 import { useBet, usePlayersFilteredData, useAllowedMarketTypes, useSelectedApp } from '@/features/pickem';
 import { EventCategories, EventTypes, trackEvent, tryCatch } from '@/services/analytics';
 import { frameBatched } from '@/services/deferred';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
+import { useMorePicksParams } from '../../hooks/useMorePicksParams';
 import { isPair, organizeTeamData, type MarketRow } from '../../model/marketRows';
 import { GAME_LINES_ID, gameLineSections } from '../../model/morePicksRules';
 import { EmptyStateLoaderComponent } from '../EmptyStateLoaderComponent';
@@ -32,9 +32,7 @@ const keyOf = (item: MarketRow, index: number) => {
 /** The lines of the selected tab of one match: game-line sections, or pairs of player cards. */
 function MoreGameLinesListBase({ statistics, getStatisticList }: MoreGameLinesListProps) {
   const store = useStore<RootState>();
-  const item = useRoute<RouteProp<StreaksStackParamList, 'more-picks'>>().params?.item;
-  const matchId = item?.matchId;
-  const league = item?.gameType;
+  const { matchId, league } = useMorePicksParams();
   const { localStatistic } = useContext(MorePicksContext);
   const statisticId = localStatistic?.id;
   const isGameLines = statisticId === GAME_LINES_ID;

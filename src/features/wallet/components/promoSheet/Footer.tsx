@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { PromoCodeData } from '@/features/payments';
 import { useCurrency } from '@/features/pickem';
 import { clearPromoCodeStorage } from '@/services/analytics';
 import { EArticles, useIntercom } from '@/services/supportChat';
 import { useAppSelector } from '@/store/hooks';
-import { InputField, paletteColor, Typography } from '@/ui';
+import { dismissKeyboardOutsideFields, InputField, paletteColor, Typography } from '@/ui';
 
 import { PromoInputButton } from './PromoInputButton';
 import { evaluatePromoCode } from '../../model/purchase/evaluatePromoCode';
@@ -72,7 +72,7 @@ function FooterBase({ code, setCode, promoData, onCheckPromo, setPromoCodeData }
   const showError = hasResult && Boolean(errorText);
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOutsideFields}>
       <View testID="promoFooter" style={styles.root}>
         <Typography variant="h22">Purchase Match Code?</Typography>
         <Typography variant="t2" color="contentFaded">
