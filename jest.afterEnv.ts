@@ -15,6 +15,41 @@ import { runTestCleanups } from '@/testing/cleanup';
 const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
+// Every real timer a file leaves running is cleared when the file ends: a module-level delay (a
+// deferred send, a toast) would otherwise keep the worker alive after its last test.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const realSetInterval = global.setInterval;
+const realClearInterval = global.clearInterval;
+const trackedSetTimeout = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetTimeout(
+    (...given: unknown[]) => {
+      liveTimers.delete(handle);
+      handler(...given);
+    },
+    ms,
+    ...args,
+  );
+  liveTimers.add(handle);
+  return handle;
+}) as typeof setTimeout;
+Object.assign(trackedSetTimeout, realSetTimeout);
+global.setTimeout = trackedSetTimeout;
+global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+  if (handle !== undefined) liveTimers.delete(handle);
+  realClearTimeout(handle);
+}) as typeof clearTimeout;
+global.setInterval = ((handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetInterval(handler, ms, ...args);
+  liveTimers.add(handle);
+  return handle;
+}) as typeof setInterval;
+global.clearInterval = ((handle?: ReturnType<typeof setInterval>) => {
+  if (handle !== undefined) liveTimers.delete(handle);
+  realClearInterval(handle);
+}) as typeof clearInterval;
+
 // A screen or a `findBy…` waits for what a busy machine may take seconds to draw: the wait ends
 // as soon as the thing is there, so a long limit costs nothing when it is.
 configure({ asyncUtilTimeout: 10_000 });
@@ -36,6 +71,11 @@ afterAll(async () => {
   server.close();
   // Let RTK Query's cache timers settle before Jest tears the environment down.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const handle of liveTimers) {
+    realClearTimeout(handle);
+    realClearInterval(handle);
+  }
+  liveTimers.clear();
 });
 
 // Telemetry vendor stand-ins: forget recorded calls and scripted answers between tests.
