@@ -1,6 +1,6 @@
 // Loads the exported web build in headless Chromium and walks the main roads.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism, freemem, loadavg } from 'node:os';
+import { availableParallelism, cpus, freemem } from 'node:os';
 
 import { audit, AUDIT_WIDTHS, auditTotals, reportedFindings } from './audit.mjs';
 import { launch, networkQuiet, openPage } from './browser.mjs';
@@ -463,20 +463,36 @@ async function runAndReport(walk) {
  * and the runner's side) and the free memory (a page with the app and its mock worker holds some
  * 600 MB) allow, at most four.
  */
-function parallelWalks() {
+async function parallelWalks() {
   if (Number(process.env.E2E_JOBS) > 0) return { jobs: Number(process.env.E2E_JOBS), why: 'E2E_JOBS' };
   const cores = availableParallelism();
-  const idle = Math.max(0, cores - loadavg()[0]);
+  const idle = Math.min(cores, await idleCores());
   const free = freemem() - BROWSER_BYTES;
   const jobs = Math.max(1, Math.min(4, Math.floor(idle / 2), Math.floor(free / WALK_BYTES)));
   return { jobs, why: `${idle.toFixed(1)} of ${cores} cores idle, ${(freemem() / 2 ** 30).toFixed(1)} GB free` };
 }
 const BROWSER_BYTES = 512 * 2 ** 20;
+
+/**
+ * The cores idle over the last second. The load average would still count the build that just
+ * ended (Jest, the export) for a minute and hold a quiet machine to one walk at a time.
+ */
+async function idleCores() {
+  const sample = () => cpus().map(({ times }) => ({ idle: times.idle, total: Object.values(times).reduce((a, b) => a + b, 0) }));
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const after = sample();
+  return after.reduce((sum, now, i) => {
+    const then = before[i];
+    const total = now.total - (then?.total ?? 0);
+    return total > 0 ? sum + (now.idle - (then?.idle ?? 0)) / total : sum;
+  }, 0);
+}
 const WALK_BYTES = 600 * 2 ** 20;
 
 // Walks share nothing but the static server (each has its own browser context, storage and mock
 // server), so a few run at once.
-const { jobs, why } = parallelWalks();
+const { jobs, why } = await parallelWalks();
 const queue = widths.flatMap((width) => checks.map((walk) => ({ ...walk, width, name: `[${width}] ${walk.name}` })));
 console.log(`# ${queue.length} walk${queue.length === 1 ? '' : 's'}, ${jobs} at a time (${why})`);
 try {
