@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -294,6 +294,18 @@ export function PicksScreen() {
   }, [firstName, surName, userId]);
 
   const presentSlip = useCallback(() => sheetRef.current?.present(), []);
+  // The same elements on every line delivery, so the slip, its sheets and the banner are not drawn again
+  // for an odds tick; they follow the slip through their own subscriptions.
+  const slipSheets = useMemo(
+    () => (
+      <>
+        <EntryBetSlipsBottomSheet ref={sheetRef} />
+        <WarningBottomSheet />
+        <BetSlipsBanner onPress={presentSlip} />
+      </>
+    ),
+    [presentSlip],
+  );
 
   let content;
   if (gameTypes.length > 0 && !gameId) {
@@ -310,9 +322,7 @@ export function PicksScreen() {
     content = (
       <View testID="picksTab" style={styles.fill}>
         <PicksContent players={players} loading={loading} gameTypes={gameTypes} getGameData={getGameData} />
-        <EntryBetSlipsBottomSheet ref={sheetRef} />
-        <WarningBottomSheet />
-        <BetSlipsBanner onPress={presentSlip} />
+        {slipSheets}
       </View>
     );
   } else {
