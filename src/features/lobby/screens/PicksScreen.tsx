@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -240,8 +240,21 @@ export function PicksScreen() {
       }
     };
     // Odds ticks arrive one snapshot per write; those of one frame reach the rows as one render.
+    // After the first, that render is a transition: React draws it in slices between frames and
+    // folds in the ticks that arrive meanwhile, so a burst of moves on the cards on screen costs
+    // fewer, later commits instead of frames held up by each one. The first draws at once.
+    let drawn = false;
     const batch = frameBatched<Parameters<DfsLegsCallback>>((deliveries) => {
-      if (active) for (const delivery of deliveries) apply(...delivery);
+      if (!active) return;
+      const applyAll = () => {
+        for (const delivery of deliveries) apply(...delivery);
+      };
+      if (drawn) {
+        startTransition(applyAll);
+        return;
+      }
+      drawn = true;
+      applyAll();
     });
     const onDelivery: DfsLegsCallback = (...delivery) => {
       if (active) batch.push(delivery);
