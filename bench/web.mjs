@@ -24,9 +24,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankApp = join(root, 'bench', 'blankApp');
 const ONLY_FRAMES = process.env.BENCH_WEB_ONLY === 'frames';
 const MOCK_DIST = process.env.BENCH_WEB_DIST ? resolve(root, process.env.BENCH_WEB_DIST) : join(root, 'dist');
-const BUILDS = ONLY_FRAMES
-  ? { mock: MOCK_DIST }
-  : { blank: join(blankApp, 'dist'), release: join(root, 'dist-release'), mock: MOCK_DIST };
+const BUILDS = ONLY_FRAMES ? { mock: MOCK_DIST } : { blank: join(blankApp, 'dist'), release: join(root, 'dist-release'), mock: MOCK_DIST };
 const PROFILE = process.env.BENCH_WEB_PROFILE;
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const PHASE_MS = Number(process.env.BENCH_WEB_PHASE_MS ?? 5000);

@@ -22,23 +22,51 @@ const List = ({ rows }: { rows: MarketRow[] }) => (
 describe('market list cell', () => {
   it('draws a place again only when the lines at it change, and then shows them', () => {
     const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((key) => line(key));
-    const { rerender } = render(<List rows={[[a!, b!], [c!, d!]]} />);
+    const { rerender } = render(
+      <List
+        rows={[
+          [a!, b!],
+          [c!, d!],
+        ]}
+      />,
+    );
     renders.mockClear();
 
     // New row arrays holding the same lines: nothing to draw.
-    rerender(<List rows={[[a!, b!], [c!, d!]]} />);
+    rerender(
+      <List
+        rows={[
+          [a!, b!],
+          [c!, d!],
+        ]}
+      />,
+    );
     expect(renders).not.toHaveBeenCalled();
 
     // A tick moves c up past b: both places take other lines, and show them.
     const ticked = line('c', 2.1);
-    rerender(<List rows={[[a!, ticked], [b!, d!]]} />);
+    rerender(
+      <List
+        rows={[
+          [a!, ticked],
+          [b!, d!],
+        ]}
+      />,
+    );
     expect(renders.mock.calls.map(([index]) => index).sort()).toEqual([0, 1]);
     expect(screen.getByTestId('row0')).toHaveTextContent('a@1.8 c@2.1');
     expect(screen.getByTestId('row1')).toHaveTextContent('b@1.8 d@1.8');
 
     // An odds change in place re-draws that place alone.
     renders.mockClear();
-    rerender(<List rows={[[a!, ticked], [b!, line('d', 1.6)]]} />);
+    rerender(
+      <List
+        rows={[
+          [a!, ticked],
+          [b!, line('d', 1.6)],
+        ]}
+      />,
+    );
     expect(renders.mock.calls.map(([index]) => index)).toEqual([1]);
     expect(screen.getByTestId('row1')).toHaveTextContent('b@1.8 d@1.6');
   });
