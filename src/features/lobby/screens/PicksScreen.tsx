@@ -330,7 +330,8 @@ export function PicksScreen() {
     content = (
       <View testID="picksTab" style={styles.fill}>
         <PicksContent players={players} loading={loading} gameTypes={gameTypes} getGameData={getGameData} />
-        <EntryBetSlipsBottomSheet ref={sheetRef} />
+        {/* In the browser the slip's chunk would be fetched and run on the page's one thread before the first cards. */}
+        <EntryBetSlipsBottomSheet ref={sheetRef} holdLoad={isWeb && players === undefined} />
         <WarningBottomSheet />
         <BetSlipsBanner onPress={presentSlip} />
       </View>
