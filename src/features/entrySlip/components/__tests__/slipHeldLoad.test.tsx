@@ -5,10 +5,14 @@ import { settle } from '@/testing';
 
 import { EntryBetSlipsBottomSheet } from '../EntryBetSlipsBottomSheet';
 
+// Counts the fetches of the slip's chunk (the harness turns `import()` into a deferred require).
 const mockFetched = { count: 0 };
+function MockStandInSlip() {
+  return <Text testID="standInSlip">slip</Text>;
+}
 jest.mock('../EntrySlipSheet', () => {
   mockFetched.count += 1;
-  return { EntrySlipSheet: () => <Text testID="standInSlip">slip</Text> };
+  return { EntrySlipSheet: MockStandInSlip };
 });
 
 it('fetches the slip only once the host lets go of it', async () => {
