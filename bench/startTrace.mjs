@@ -78,7 +78,9 @@ function summarise({ marks, resources, events, userMarks }) {
   // The page's time origin is the navigation start of the traced renderer's main frame.
   const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame);
   const origin = navigation?.ts ?? Math.min(...events.map((event) => event.ts));
-  const mainThread = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === navigation?.pid);
+  const mainThread = events.find(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === navigation?.pid,
+  );
   const at = (ts) => (ts - origin) / 1000;
   const tasks = events
     .filter((event) => event.ph === 'X' && event.tid === mainThread?.tid && event.pid === mainThread?.pid)
@@ -98,10 +100,38 @@ function summarise({ marks, resources, events, userMarks }) {
   const rows = [];
   for (const task of tasks) {
     const parts = inside(task)
-      .filter((event) => ['EvaluateScript', 'v8.compile', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'Layout', 'UpdateLayoutTree', 'Paint', 'ParseHTML', 'v8.run', 'RunMicrotasks', 'XHRReadyStateChange', 'ResourceReceivedData', 'PrePaint', 'Commit', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING'].includes(event.name))
+      .filter((event) =>
+        [
+          'EvaluateScript',
+          'v8.compile',
+          'FunctionCall',
+          'TimerFire',
+          'FireAnimationFrame',
+          'EventDispatch',
+          'Layout',
+          'UpdateLayoutTree',
+          'Paint',
+          'ParseHTML',
+          'v8.run',
+          'RunMicrotasks',
+          'XHRReadyStateChange',
+          'ResourceReceivedData',
+          'PrePaint',
+          'Commit',
+          'MajorGC',
+          'MinorGC',
+          'V8.GC_MC_BACKGROUND_MARKING',
+        ].includes(event.name),
+      )
       .map((event) => {
         const data = event.args?.data ?? event.args?.beginData ?? {};
-        const where = data.url ? ` ${data.url.split('/').pop()?.slice(0, 40)}` : data.functionName ? ` ${data.functionName}` : data.type ? ` ${data.type}` : '';
+        const where = data.url
+          ? ` ${data.url.split('/').pop()?.slice(0, 40)}`
+          : data.functionName
+            ? ` ${data.functionName}`
+            : data.type
+              ? ` ${data.type}`
+              : '';
         return `${event.name}${where} ${(event.dur / 1000).toFixed(0)}`;
       });
     const unique = [...new Set(parts)].slice(0, 6);
@@ -194,7 +224,9 @@ try {
   process.stdout.write(`${summarise(traced)}\n`);
   if (args.includes('--profile')) {
     const navigation = traced.events.find((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame);
-    process.stdout.write(`\nmain thread by ${option('slice') ?? 20} ms:\n${profileSlices(traced.profile, navigation.ts, Number(option('slice') ?? 20), traced.marks.card + 20)}\n`);
+    process.stdout.write(
+      `\nmain thread by ${option('slice') ?? 20} ms:\n${profileSlices(traced.profile, navigation.ts, Number(option('slice') ?? 20), traced.marks.card + 20)}\n`,
+    );
   }
   await traced.page.close();
   await context.close();
