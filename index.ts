@@ -1,6 +1,5 @@
-// The URL and text-encoding facilities the platform lacks, before any module reads them.
-import 'react-native-url-polyfill/auto';
-import 'fast-text-encoding';
+// The facilities the platform lacks, before any module reads them.
+import './src/app/polyfills';
 // The kit's faces, which the first screen waits for, start downloading before the rest loads.
 import './src/app/preloadFonts';
 

@@ -16,6 +16,7 @@ config.cacheVersion = Object.keys(process.env)
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 const GRAPHQL_PARSE = path.join(__dirname, 'metro', 'graphqlParseUnbundled.js');
 const isZodLocaleTable = (file) => /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/.test(file);
+const WORKLETS_VERSION_CHECK = path.join(__dirname, 'metro', 'workletsVersionCheck.js');
 const isMswGraphqlHandler = (file) => /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]handlers[\\/]GraphQLHandler\.m?js$/.test(file);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // web export would put the library, shared by the two, into the common chunk loaded at start.
   if (moduleName === 'graphql' && isMswGraphqlHandler(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_PARSE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version' &&
+    context.originModulePath !== WORKLETS_VERSION_CHECK
+  ) {
+    return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECK };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && isZodLocaleTable(resolution.filePath) && context.originModulePath !== ZOD_LOCALES) {

@@ -22,6 +22,9 @@ const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
 const why = args.find((arg) => arg.startsWith('--why='))?.slice(6);
 const top = Number(args.find((arg) => arg.startsWith('--top='))?.slice(6) ?? 40);
+// The web exports drop the modules and exports nothing reaches (Expo's tree shaking, web only: the
+// phone builds are made without these settings).
+const WEB_EXPORT_SETTINGS = { CI: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 let dist = args.find((arg) => !arg.startsWith('--'));
 let cleanUp = null;
 
@@ -35,7 +38,8 @@ if (!dist) {
     {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ENV: mock ? 'msw' : '' },
+      // The same settings as the package's web exports (npm run export:web, export:web:release).
+      env: { ...process.env, ...WEB_EXPORT_SETTINGS, EXPO_PUBLIC_SERVER_ENV: mock ? 'msw' : '' },
     },
   );
   if (result.status !== 0) {

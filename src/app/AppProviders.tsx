@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import { monitoringConfiguration } from '@/services/analytics/monitoringConfigur
 import { settings } from '@/services/environment';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { ImageHostProvider } from '@/ui';
+import { BottomSheetModalProvider } from '@/ui/sheets/kit';
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {

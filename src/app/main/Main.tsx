@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { CustomModal } from '@/app/overlays/CustomModal';
@@ -21,6 +20,7 @@ import { Users } from '@/services/users/Users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
+import { useBottomSheetModal } from '@/ui/sheets/kit';
 
 import { useATT } from './useATT';
 import { useForceUpdate } from './useForceUpdate';

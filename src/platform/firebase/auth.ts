@@ -3,15 +3,12 @@
  * client. Failures carry the real service's `code` texts. Passwords are kept
  * only as salted PBKDF2-SHA256 hashes.
  */
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { deliveryQueue } from '../deliveryQueue';
 import { platformPersistence } from '../platformPersistence';
 import { randomBytes, randomId } from '../randomId';
 import { getApp, type FirebaseApp } from './app';
 import { FirebaseError, toFailure } from './FirebaseError';
+import { sha256 } from './sha256';
 
 export type Unsubscribe = () => void;
 
@@ -116,22 +113,34 @@ type AccountRecord = {
 
 type Session = { uid: string; authTime: number };
 
-const HASH_ITERATIONS = 10_000;
 const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const TOKEN_LIFETIME_S = 60 * 60;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const SIGNATURE_SEED = bytesToHex(randomBytes(16));
+const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
+const SIGNATURE_SEED = toHex(randomBytes(16));
 
 let accounts = new Map<string, AccountRecord>();
 let session: Session | null = null;
 let currentUser: StandInUser | null = null;
 
+type PasswordHasher = (password: string, salt: string) => string;
+
+// Only signing in, signing up and changing a password hash one, and a returning user does none of
+// them at start: the hash library loads with the first that does, not with the app.
+let passwordHasher: PasswordHasher | null = null;
+
+async function loadPasswordHasher(): Promise<void> {
+  passwordHasher ??= (await import('./passwordHash')).hashPassword;
+}
+
 function hashPassword(password: string, salt: string): string {
-  return bytesToHex(pbkdf2(sha256, password, salt, { c: HASH_ITERATIONS, dkLen: 32 }));
+  if (!passwordHasher) throw new Error('The password hash is not loaded');
+  return passwordHasher(password, salt);
 }
 
 function newSaltedHash(password: string) {
-  const salt = bytesToHex(randomBytes(16));
+  const salt = toHex(randomBytes(16));
   return { salt, passwordHash: hashPassword(password, salt) };
 }
 
@@ -505,6 +514,7 @@ export async function signInWithEmailAndPassword(_auth: Auth, email: string, pas
   const record = accountByEmail(wanted);
   if (!record) throw authError('auth/user-not-found');
   if (record.disabled) throw authError('auth/user-disabled');
+  await loadPasswordHasher();
   if (!passwordMatches(record, password)) throw authError('auth/wrong-password');
   return { user: startSession(record), providerId: 'password', operationType: 'signIn' };
 }
@@ -535,6 +545,7 @@ export async function createUserWithEmailAndPassword(_auth: Auth, email: string,
   failIfScripted('createUserWithEmailAndPassword');
   const wanted = checkEmail(email);
   checkNewPassword(password);
+  await loadPasswordHasher();
   if (accountByEmail(wanted)) throw authError('auth/email-already-in-use');
   const record = createRecord({ email: wanted, ...newSaltedHash(password) });
   return { user: startSession(record), providerId: 'password', operationType: 'signIn' };
@@ -556,6 +567,7 @@ export async function linkWithCredential(user: User, credential: AuthCredential)
   const wanted = checkEmail(_email);
   checkNewPassword(_password);
   const owner = accountByEmail(wanted);
+  await loadPasswordHasher();
   if (owner && owner.uid !== record.uid) throw authError('auth/email-already-in-use');
   Object.assign(record, { email: wanted, isAnonymous: false, ...newSaltedHash(_password) });
   persist();
@@ -577,6 +589,7 @@ export async function reauthenticateWithCredential(user: User, credential: AuthC
   const owner = accountByEmail(checkEmail(_email));
   if (!owner) throw authError('auth/user-not-found');
   if (owner.uid !== record.uid) throw authError('auth/user-mismatch');
+  await loadPasswordHasher();
   if (!passwordMatches(record, _password)) throw authError('auth/wrong-password');
   record.lastSignInAt = Date.now();
   if (session?.uid === record.uid) session.authTime = record.lastSignInAt;
@@ -589,6 +602,7 @@ export async function updatePassword(user: User, newPassword: string): Promise<v
   const record = recordOf(user);
   checkNewPassword(newPassword);
   requireRecentLogin(record);
+  await loadPasswordHasher();
   Object.assign(record, newSaltedHash(newPassword));
   persist();
 }
@@ -717,6 +731,10 @@ function pickRecord(uid?: string): AccountRecord {
 
 /** Reached only by auth.control.ts: tests and the mock server drive the stand-in through it. */
 export const authTestSeam = {
+  /** The controls make accounts synchronously, so they hand the password hash over at once. */
+  setPasswordHasher(hasher: PasswordHasher) {
+    passwordHasher = hasher;
+  },
   /** Creates an account without signing in; answers its uid. */
   addUser(account: NewAccount): string {
     const { password, email, ...rest } = account;

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { isAndroid } from '@/platform/detection';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { Gutter } from '../layout/Gutter';
+import { BottomSheetTextInput } from '../sheets/kit';
 import colors, { paletteColor, type UiSolidColor } from '../theme/colors';
 import { Typography } from '../typography/Typography';
 import { TypographyStyle } from '../typography/TypographyStyle';

@@ -1,4 +1,7 @@
+import { isWeb } from '@/platform/detection';
 import { logger } from '@/services/logger';
+
+import { loadSheetKit } from '../sheets/kit';
 
 export type ChunkState<M> =
   { status: 'idle' } | { status: 'loading' } | { status: 'ready'; module: M } | { status: 'failed'; error: unknown };
@@ -61,5 +64,8 @@ export class LazyChunk<M> {
 
 /** A lazily loaded chunk; `name` is for the log. */
 export function lazyChunk<M>(name: string, importer: () => Promise<M>): LazyChunk<M> {
-  return new LazyChunk(name, importer);
+  // In the browser the sheet components come on their own chunk (sheets/kit.web.tsx); any lazily
+  // loaded part may draw a sheet, so it arrives with them.
+  const withSheets = isWeb ? () => Promise.all([importer(), loadSheetKit()]).then(([module]) => module) : importer;
+  return new LazyChunk(name, withSheets);
 }

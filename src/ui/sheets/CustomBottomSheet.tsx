@@ -1,4 +1,4 @@
-import { BottomSheetModal, useBottomSheetModal, type BottomSheetBackdropProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
@@ -10,6 +10,7 @@ import { RouteNames } from '@/services/navigation/routes';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { CustomBackdrop } from './CustomBackdrop';
 import { DraggableIcon } from './DraggableIcon';
+import { BottomSheetModal, useBottomSheetModal } from './kit';
 import { sheetAccessibility } from './sheetAccessibility';
 import type { SnapPoints } from './snapPoints';
 import { useHardwareBackPress } from './useHardwareBackPress';

@@ -1,9 +1,10 @@
-import { ANIMATION_CONFIGS, useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { ReduceMotion, type WithSpringConfig } from 'react-native-reanimated';
 
 import { isIOS } from '@/platform/detection';
+
+import { ANIMATION_CONFIGS, useBottomSheetSpringConfigs } from './kit';
 
 function useReduceMotionSetting(): boolean {
   const [enabled, setEnabled] = useState(false);

@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { logger } from '@/services/logger';
 import type { EntriesStackParamList } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
+import { useBottomSheetModal } from '@/ui/sheets/kit';
 
 import { ClearedEntryTab } from '../components/tab/ClearedEntryTab';
 import { OpenEntryTab } from '../components/tab/OpenEntryTab';

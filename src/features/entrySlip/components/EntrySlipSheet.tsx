@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { ScreenBoundary } from '@/ui/feedback';
 import { hasNotch, useKeyboardStatus } from '@/ui/layout';
 import { CustomBackdrop, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui/sheets';
+import { BottomSheetModal } from '@/ui/sheets/kit';
 import colors from '@/ui/theme/colors';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 

@@ -1,8 +1,8 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
+import { BottomSheetFlatList } from '@/ui/sheets/kit';
 
 import { CodeRow } from './CodeRow';
 import type { CountryEntry } from '../../model/phone/countryTable';

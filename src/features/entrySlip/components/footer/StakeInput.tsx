@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@/ui/sheets/kit';
 
 /** The stake's text field; inside the sheet it keeps the sheet above the keyboard. */
 export const StakeInput = BottomSheetTextInput;

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { onClear, useUserBets, useValidatedBets, useValidatedBetsError, useBetAc
 import { showSimpleAlert } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, RowBoundary, Typography } from '@/ui';
+import { BottomSheetFlatList } from '@/ui/sheets/kit';
 
 import { SubmitEntryItem } from './SubmitEntryItem';
 import type { SubmitEntryRow } from '../../model/list/flattenValidatedGroups';

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { afterInteractions, useDeferrals } from '@/services/deferred';
 import { RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { colors, CustomBackdrop, RowBoundary, sheetAccessibility, useBottomSheetAnimationConfigsReducedMotionWorkaround } from '@/ui';
+import { BottomSheetFlatList, BottomSheetModal } from '@/ui/sheets/kit';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import { ChangedFooter } from './ChangedFooter';

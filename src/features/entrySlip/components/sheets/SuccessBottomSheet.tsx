@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Fragment, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import {
   Typography,
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
 } from '@/ui';
+import { BottomSheetModal, BottomSheetScrollView } from '@/ui/sheets/kit';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
 import { getIsPickWithPlayerRelatedPromo } from '../../model/getIsPickWithPlayerRelatedPromo';

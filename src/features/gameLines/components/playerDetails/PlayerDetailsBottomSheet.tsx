@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { calculateContrast, teamColors } from '@/ui/artwork';
 import { RowBoundary, ScreenBoundary } from '@/ui/feedback';
 import { CustomBottomSheet } from '@/ui/sheets';
+import { BottomSheetFlatList } from '@/ui/sheets/kit';
 import { colors } from '@/ui/theme';
 import { AppToastMessage } from '@/ui/toast';
 

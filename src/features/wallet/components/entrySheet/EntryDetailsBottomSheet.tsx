@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -30,6 +30,7 @@ import {
   useBottomSheetAnimationConfigsReducedMotionWorkaround,
   useHardwareBackPress,
 } from '@/ui';
+import { BottomSheetFlatList, BottomSheetModal } from '@/ui/sheets/kit';
 
 import { EmptyView } from './EmptyView';
 import { entryLegs, entrySheetFigures, entrySheetSnapPoint } from '../../model/entrySheetFigures';

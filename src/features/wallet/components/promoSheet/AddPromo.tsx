@@ -1,10 +1,10 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { PromoCodeData } from '@/features/payments';
 import type { UserPromo } from '@/features/pickem';
 import { Gutter, Typography } from '@/ui';
+import { BottomSheetFlatList } from '@/ui/sheets/kit';
 
 import { PromoCardItem } from './PromoCardItem';
 

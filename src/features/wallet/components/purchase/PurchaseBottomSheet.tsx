@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 import { Button, CustomBottomSheet, Typography } from '@/ui';
+import { BottomSheetScrollView } from '@/ui/sheets/kit';
 
 import { PromoBanner } from './PromoBanner';
 import { PurchaseItem } from './PurchaseItem';

@@ -1,10 +1,11 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, type RefObject } from 'react';
 
 import { useBalances } from '@/features/payments';
 import { useSelectedApp } from '@/features/pickem';
 import { APP_TYPE_DETAILS, type AppTypeDetail } from '@/features/promos';
 import { useAppSelector } from '@/store/hooks';
+import { BottomSheetScrollView } from '@/ui/sheets/kit';
 
 import { RenderItem } from './RenderItem';
 import { modeWallets } from '../../model/switcher/modeWallets';

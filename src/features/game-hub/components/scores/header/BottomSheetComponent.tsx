@@ -1,9 +1,10 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, type RefObject } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { CustomBottomSheet } from '@/ui/sheets';
+import { BottomSheetFlatList } from '@/ui/sheets/kit';
 
 import { ListItem } from './ListItem';
 import type { Conference } from '../../../model/scores/types';

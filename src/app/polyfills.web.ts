@@ -1,0 +1,3 @@
+// Browsers have URL (the URL polyfill installs nothing on the web, yet its import would bring its
+// parser into the first bundle); text encoding is filled in only where a browser lacks it.
+import 'fast-text-encoding';
