@@ -1,6 +1,6 @@
 import type * as device from '@/platform/detection';
 
-export type MockOS = 'ios' | 'android';
+export type MockOS = 'ios' | 'android' | 'web';
 
 let os: MockOS = 'ios';
 
@@ -21,7 +21,9 @@ export const deviceModule = {
   get isIOS() {
     return os === 'ios';
   },
-  isWeb: false,
+  get isWeb() {
+    return os === 'web';
+  },
   get platformOS() {
     return os;
   },

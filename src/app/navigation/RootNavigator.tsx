@@ -9,7 +9,7 @@ import { AuthorizationStack } from '@/app/navigation/AuthorizationStack';
 import { useUserAppAvailability } from '@/features/authorization';
 import { useLobbyConfigs } from '@/features/pickem';
 import { Settings } from '@/platform/analytics/fbsdk';
-import { isAndroid, platformOS } from '@/platform/detection';
+import { isAndroid, isWeb, platformOS } from '@/platform/detection';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
@@ -100,7 +100,10 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
     user: loggedUser,
   });
 
-  if ((isAndroid && loading) || !linkResolved) return null;
+  // Until a saved session and its user are back the group is not known. The iOS splash screen covers
+  // that wait; Android and the browser have nothing over the page, so they draw nothing rather than
+  // the welcome screen to a signed-in user (and spare the start the work of drawing it).
+  if (((isAndroid || isWeb) && loading) || !linkResolved) return null;
 
   return (
     <SafeAreaProvider>

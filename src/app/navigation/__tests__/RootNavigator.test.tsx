@@ -116,10 +116,10 @@ describe('splash screen', () => {
     expect(datadogControls.views.map((view) => view.name)).toEqual(['welcome--unauthenticated']);
   });
 
-  it('on Android renders nothing until the signed-in user has loaded, then hides 500 ms later', async () => {
+  it.each(['android', 'web'] as const)('on %s renders nothing until the signed-in user has loaded, then hides 500 ms later', async (os) => {
     jest.useFakeTimers();
     try {
-      setMockOS('android');
+      setMockOS(os);
       signIn({ email: 'ann@example.com', password: 'secret123' }, { withDocument: false });
       const store = makeStore({ userData: { user: { isAnonymous: false }, isLoading: null } });
       render(<RootNavigator />, { wrapper: storeWrapper(store) });

@@ -19,6 +19,11 @@ export interface EntryBetSlipsBottomSheetProps {
   ref?: Ref<EntrySlipHandle>;
   /** The submit button's busy state at mount. */
   loadingBtn?: boolean;
+  /**
+   * The host's own first content is still on its way: the slip is fetched once it is in (an
+   * opening meanwhile fetches it at once).
+   */
+  holdLoad?: boolean;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface EntryBetSlipsBottomSheetProps {
  * opening asked for before the slip has arrived happens when it does; a slip that cannot be
  * fetched opens as the kit's error state, whose retry fetches it again.
  */
-export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSlipsBottomSheetProps) {
+export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true, holdLoad = false }: EntryBetSlipsBottomSheetProps) {
   const state = useSyncExternalStore(slipSheet.subscribe, slipSheet.snapshot, slipSheet.snapshot);
   const sheetRef = useRef<EntrySlipHandle>(null);
   const failedRef = useRef<BottomSheetModal>(null);
@@ -36,8 +41,8 @@ export function EntryBetSlipsBottomSheet({ ref, loadingBtn = true }: EntryBetSli
   if (state.status === 'failed' && !failedOnce) setFailedOnce(true);
 
   useEffect(() => {
-    if (state.status === 'idle') slipSheet.load().catch(ignore);
-  }, [state.status]);
+    if (state.status === 'idle' && !holdLoad) slipSheet.load().catch(ignore);
+  }, [state.status, holdLoad]);
 
   useEffect(() => {
     if (!wantsOpen.current) return;

@@ -27,6 +27,7 @@ import {
   useStreaksStatistic,
 } from '@/features/pickem';
 import { appState } from '@/platform/appState';
+import { isWeb } from '@/platform/detection';
 import { EventCategories, trackEvent } from '@/services/analytics';
 import { frameBatched } from '@/services/deferred';
 import { FeatureFlagKeys, useFeatureFlagEnabled } from '@/services/featureFlags';
@@ -114,6 +115,24 @@ async function loadSportList(
   return ordering ? sortDataByStatistics(entries, ordering) : undefined;
 }
 
+/**
+ * In the browser the sport list is drawn in a task of its own. Its read comes back while the start's
+ * first render is still running, and drawing the list there would hold back that render's paint (the
+ * tab bar and the header) and the market-types request that the first cards wait for.
+ */
+function inOwnTask(task: () => void): Promise<void> {
+  if (!isWeb) {
+    task();
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      task();
+      resolve();
+    }, 0);
+  });
+}
+
 /** The lobby: the sport list, the one line subscription of the selection and the slip's sheets. */
 export function PicksScreen() {
   const dispatch = useAppDispatch();
@@ -158,14 +177,15 @@ export function PicksScreen() {
   const getGameData = useCallback(() => {
     const build = ++latestBuild.current;
     const { selectedAppAvailability, allowedMarketTypes: types } = store.getState().streaks;
+    const apply = (sorted: SportEntry[] | undefined) => {
+      if (!sorted || !mounted.current || build !== latestBuild.current) return;
+      setGameTypes(sorted);
+      const { game, statistic } = store.getState().streaks;
+      const selection = getGameAndStatistic<SportEntry>(sorted, tabType, game as SportEntry | undefined, statistic);
+      if (sorted.length > 0) dispatch(onSelectGame(selection));
+    };
     return loadSportList(selectedAppAvailability, types, hideGameLines).then(
-      (sorted) => {
-        if (!sorted || !mounted.current || build !== latestBuild.current) return;
-        setGameTypes(sorted);
-        const { game, statistic } = store.getState().streaks;
-        const selection = getGameAndStatistic<SportEntry>(sorted, tabType, game as SportEntry | undefined, statistic);
-        if (sorted.length > 0) dispatch(onSelectGame(selection));
-      },
+      (sorted) => inOwnTask(() => apply(sorted)),
       // The next trigger builds again; the list and the selection stay as they were.
       () => undefined,
     );
@@ -308,16 +328,18 @@ export function PicksScreen() {
 
   const presentSlip = useCallback(() => sheetRef.current?.present(), []);
   // The same elements on every line delivery, so the slip, its sheets and the banner are not drawn again
-  // for an odds tick; they follow the slip through their own subscriptions.
+  // for an odds tick; they follow the slip through their own subscriptions. In the browser the slip's chunk
+  // would be fetched and run on the page's one thread before the first cards, so it waits for the first lines.
+  const holdSlipLoad = isWeb && players === undefined;
   const slipSheets = useMemo(
     () => (
       <>
-        <EntryBetSlipsBottomSheet ref={sheetRef} />
+        <EntryBetSlipsBottomSheet ref={sheetRef} holdLoad={holdSlipLoad} />
         <WarningBottomSheet />
         <BetSlipsBanner onPress={presentSlip} />
       </>
     ),
-    [presentSlip],
+    [holdSlipLoad, presentSlip],
   );
 
   let content;

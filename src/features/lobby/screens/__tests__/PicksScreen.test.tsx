@@ -15,11 +15,14 @@ import { firestoreControl } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { makeStore, signIn } from '@/testing';
 import { MARKUP, withField } from '@/testing/malformedDocuments';
+import { setMockOS } from '@/testing/mockDevice';
 import { settle } from '@/testing/settle';
 
 import { renderLobbyPiece, sport, stat } from '../../components/__tests__/lobbyHarness';
 import { market } from '../../components/__tests__/marketFixtures';
 import { PicksScreen } from '../PicksScreen';
+
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
 
@@ -56,7 +59,10 @@ async function renderLobby(user = { name: 'Returning', email: 'returning@example
   return store;
 }
 
-beforeEach(seedLobby);
+beforeEach(() => {
+  setMockOS('ios');
+  seedLobby();
+});
 
 describe('PicksScreen', () => {
   it('builds the sports, selects the first tab and shows its lines through one listener', async () => {
@@ -133,7 +139,9 @@ describe('PicksScreen', () => {
     promos.mockRestore();
   });
 
-  it('applies only the latest sport-list build when an older one answers last', async () => {
+  // In the browser each answer's list waits for a task of its own before it is drawn.
+  it.each(['ios', 'web'] as const)('on %s applies only the latest sport-list build when an older one answers last', async (os) => {
+    setMockOS(os);
     firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba', 'nhl'] } });
     const held: { mode: string | undefined; release: (leagues: FilteredGameTypeConfig[]) => void }[] = [];
     const getConfigs = jest
@@ -147,6 +155,9 @@ describe('PicksScreen', () => {
     const release = async (mode: string, league: string) => {
       for (const build of held.filter((entry) => entry.mode === mode))
         build.release([{ ...sport(league), statisticsList: [stat(`${league}-points`)] }]);
+      await settle();
+      // A list waiting for its own task is drawn once a task queued after it has run.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
       await settle();
     };
     await release('SWEEPS', 'nhl');
