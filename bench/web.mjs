@@ -6,9 +6,13 @@
 // odds changes, with the CPU as it is and slowed four times.
 // BENCH_WEB_SKIP_BUILD=1 measures the builds already in place; BENCH_WEB_RUNS (cold starts per
 // app, default 5) and BENCH_WEB_PHASE_MS (each frame phase, default 5000) tune the run.
+// For a quick loop on the frames: BENCH_WEB_ONLY=frames skips the sizes and cold starts (and builds
+// only the mock build), BENCH_WEB_CPU=4 runs one CPU rate, BENCH_WEB_DIST=<folder> measures another
+// mock build (e.g. one exported with --no-minify), and BENCH_WEB_PROFILE=<file.cpuprofile> writes a
+// CPU profile of the last phase at the last CPU rate (open it in Chromium's developer tools).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -18,13 +22,16 @@ import { serve } from '../e2e/serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankApp = join(root, 'bench', 'blankApp');
-const BUILDS = { blank: join(blankApp, 'dist'), release: join(root, 'dist-release'), mock: join(root, 'dist') };
+const ONLY_FRAMES = process.env.BENCH_WEB_ONLY === 'frames';
+const MOCK_DIST = process.env.BENCH_WEB_DIST ? resolve(root, process.env.BENCH_WEB_DIST) : join(root, 'dist');
+const BUILDS = ONLY_FRAMES ? { mock: MOCK_DIST } : { blank: join(blankApp, 'dist'), release: join(root, 'dist-release'), mock: MOCK_DIST };
+const PROFILE = process.env.BENCH_WEB_PROFILE;
 const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 5);
 const PHASE_MS = Number(process.env.BENCH_WEB_PHASE_MS ?? 5000);
 const LINES = 2000;
 const RATES = [50, 100];
 // The page's CPU as it is, and slowed four times as a stand-in for a mid-range phone.
-const CPU_RATES = [1, 4];
+const CPU_RATES = process.env.BENCH_WEB_CPU ? [Number(process.env.BENCH_WEB_CPU)] : [1, 4];
 
 // ---------------------------------------------------------------------------
 // Builds
@@ -46,8 +53,10 @@ function build() {
     }
     return;
   }
-  run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], blankApp);
-  run('npm', ['run', 'export:web:release'], root);
+  if (!ONLY_FRAMES) {
+    run(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], blankApp);
+    run('npm', ['run', 'export:web:release'], root);
+  }
   run('npm', ['run', 'export:web'], root);
 }
 
@@ -251,7 +260,7 @@ const percentile = (values, p) => {
 const PHASES = [{ rate: 0, visible: false }, ...RATES.map((rate) => ({ rate, visible: false })), { rate: 100, visible: true }];
 
 /** The frame phases with the page's CPU slowed `cpu` times (4 stands in for a mid-range phone). */
-async function framePhases(browser, url, cpu) {
+async function framePhases(browser, url, cpu, profile) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions: ['geolocation'] });
   await context.addInitScript(seedReturningUser, RETURNING_USER);
   await context.addInitScript(countCommits);
@@ -264,8 +273,19 @@ async function framePhases(browser, url, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.waitForTimeout(2000);
   const phases = [];
-  for (const { rate, visible } of PHASES) {
+  for (const [index, { rate, visible }] of PHASES.entries()) {
+    const profiled = profile && index === PHASES.length - 1;
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const result = await page.evaluate(measureFrames, { rate, ms: PHASE_MS, lines: LINES, visible });
+    if (profiled) {
+      const { profile: taken } = await cdp.send('Profiler.stop');
+      writeFileSync(profile, JSON.stringify(taken));
+      process.stdout.write(`CPU profile of ${rate} changes/s${visible ? ' on screen' : ''} at ${cpu}x: ${profile}\n`);
+    }
     phases.push({
       rate,
       visible,
@@ -293,13 +313,50 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(1)}x`;
 const verdict = (met) => (met ? 'met' : 'not met');
 
+function reportFrames(out, phasesByCpu) {
+  for (const { cpu, phases } of phasesByCpu) {
+    out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, CPU ${cpu}x slower, persistence on (${PHASE_MS / 1000} s each):`);
+    const idle = phases[0];
+    for (const phase of phases) {
+      const label = phase.rate === 0 ? 'idle' : `${phase.rate} changes/s${phase.visible ? ' on screen' : ''}`;
+      const ratio = phase.p95 / idle.p95;
+      let target = '';
+      if (cpu === 1 && phase.rate === 50 && !phase.visible) target = `: ${verdict(ratio <= 1.2)} (target ≤ 1.2x)`;
+      if (cpu === 1 && phase.rate === 100 && !phase.visible) {
+        target = `: ${verdict(ratio <= 2 && phase.over200 === 0)} (target ≤ 2x, no task over 200 ms)`;
+      }
+      if (cpu === 4 && phase.visible) {
+        const met = ratio <= 2 && phase.over100 === 0 && phase.commitsPerSecond <= phase.fps;
+        target = `: ${verdict(met)} (target ≤ 2x, no task over 100 ms, commits ≤ frames)`;
+      }
+      out.push(
+        `  ${label.padEnd(21)} p95 ${ms(phase.p95).padStart(6)} ${times(ratio).padStart(6)} idle, ${phase.fps.toFixed(0).padStart(3)} fps,` +
+          ` ${phase.commitsPerSecond.toFixed(0).padStart(3)} commits/s, longest task ${ms(phase.longest)},` +
+          ` ${phase.over100} over 100 ms, ${phase.over200} over 200 ms` +
+          `${phase.rate ? `, ${phase.written} changes written` : ''}${target}`,
+      );
+    }
+  }
+}
+
 async function main() {
   build();
-  const sizes = Object.fromEntries(Object.entries(BUILDS).map(([name, dir]) => [name, firstJs(dir)]));
+  const sizes = ONLY_FRAMES ? {} : Object.fromEntries(Object.entries(BUILDS).map(([name, dir]) => [name, firstJs(dir)]));
   const servers = Object.fromEntries(await Promise.all(Object.entries(BUILDS).map(async ([name, dir]) => [name, await serve(dir)])));
   const url = (name) => `http://127.0.0.1:${servers[name].address().port}/`;
   const browser = await launch();
   try {
+    const phasesByCpu = [];
+    const out = [];
+    if (ONLY_FRAMES) {
+      for (const [index, cpu] of CPU_RATES.entries()) {
+        const profile = index === CPU_RATES.length - 1 ? PROFILE : undefined;
+        phasesByCpu.push({ cpu, phases: await framePhases(browser, url('mock'), cpu, profile) });
+      }
+      reportFrames(out, phasesByCpu);
+      process.stdout.write(`${out.join('\n')}\n`);
+      return;
+    }
     const blank = await coldStarts(browser, url('blank'), { row: '[data-testid="row-0"]' }, false);
     const app = await coldStarts(
       browser,
@@ -307,10 +364,11 @@ async function main() {
       { tabBar: '[data-testid="tab-Streaks"]', card: '[data-testid="playerItem0"]' },
       true,
     );
-    const phasesByCpu = [];
-    for (const cpu of CPU_RATES) phasesByCpu.push({ cpu, phases: await framePhases(browser, url('mock'), cpu) });
+    for (const [index, cpu] of CPU_RATES.entries()) {
+      const profile = index === CPU_RATES.length - 1 ? PROFILE : undefined;
+      phasesByCpu.push({ cpu, phases: await framePhases(browser, url('mock'), cpu, profile) });
+    }
 
-    const out = [];
     out.push('first JS (the scripts index.html loads at start):');
     for (const name of ['blank', 'release', 'mock']) {
       const { files, raw, gzip } = sizes[name];
@@ -334,29 +392,7 @@ async function main() {
       `  first player card         ${ms(app.card).padStart(7)}  ${times(cardRatio)} blank: ${verdict(cardRatio <= 3)} (target ≤ 3x)`,
     );
 
-    for (const { cpu, phases } of phasesByCpu) {
-      out.push(`frames with ${LINES.toLocaleString('en-US')} lobby lines, CPU ${cpu}x slower, persistence on (${PHASE_MS / 1000} s each):`);
-      const idle = phases[0];
-      for (const phase of phases) {
-        const label = phase.rate === 0 ? 'idle' : `${phase.rate} changes/s${phase.visible ? ' on screen' : ''}`;
-        const ratio = phase.p95 / idle.p95;
-        let target = '';
-        if (cpu === 1 && phase.rate === 50 && !phase.visible) target = `: ${verdict(ratio <= 1.2)} (target ≤ 1.2x)`;
-        if (cpu === 1 && phase.rate === 100 && !phase.visible) {
-          target = `: ${verdict(ratio <= 2 && phase.over200 === 0)} (target ≤ 2x, no task over 200 ms)`;
-        }
-        if (cpu === 4 && phase.visible) {
-          const met = ratio <= 2 && phase.over100 === 0 && phase.commitsPerSecond <= phase.fps;
-          target = `: ${verdict(met)} (target ≤ 2x, no task over 100 ms, commits ≤ frames)`;
-        }
-        out.push(
-          `  ${label.padEnd(21)} p95 ${ms(phase.p95).padStart(6)} ${times(ratio).padStart(6)} idle, ${phase.fps.toFixed(0).padStart(3)} fps,` +
-            ` ${phase.commitsPerSecond.toFixed(0).padStart(3)} commits/s, longest task ${ms(phase.longest)},` +
-            ` ${phase.over100} over 100 ms, ${phase.over200} over 200 ms` +
-            `${phase.rate ? `, ${phase.written} changes written` : ''}${target}`,
-        );
-      }
-    }
+    reportFrames(out, phasesByCpu);
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {
     await browser.close();

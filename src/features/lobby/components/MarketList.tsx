@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import type { DfsLeg } from '@/features/pickem';
 import { MarketStatistics, usePlayersFilteredData, useStreaksGames } from '@/features/pickem';
-import { isAndroid } from '@/platform/detection';
+import { isAndroid, isWeb } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmptyStateLoaderComponent } from './EmptyStateLoaderComponent';
 import { MarketItem } from './MarketItem';
 import { PlayersHeader } from './PlayersHeader';
 import { useStreaksUtils } from '../hooks/useStreaksUtils';
-import { buildMarketRows, KeptRows, marketCellKey, type MarketRow } from '../model/marketRows';
+import { buildMarketRows, KeptRows, marketCellKey, sameRow, type MarketRow } from '../model/marketRows';
 
 export type MarketListProps = {
   players: DfsLeg[] | undefined;
@@ -26,6 +26,30 @@ const PAGE_DELAY_MS = 500;
 const header = <PlayersHeader />;
 
 const renderItem: ListRenderItem<MarketRow> = ({ item, index }) => <MarketItem item={item} index={index} fromMoreLines={false} />;
+
+type CellProps = ViewProps & { item: MarketRow; index: number; cellKey?: string };
+
+/**
+ * The browser's list draws every cell in its window again whenever the rows change (its cell is not
+ * memoised), and the animated list wraps each one in an animated view: with some thirty cells
+ * mounted, an odds tick cost more in cells that did not change than in the card that did. A cell
+ * here draws `renderItem` of its row and place and nothing else, so it is drawn again only when
+ * those change. Its focus handler is a fresh function each time that only names the cell's key.
+ */
+export const MarketCell = memo(
+  function MarketCell({ item: _item, index: _index, cellKey: _cellKey, ...view }: CellProps) {
+    return <View {...view} />;
+  },
+  (previous, next) =>
+    previous.index === next.index &&
+    previous.cellKey === next.cellKey &&
+    previous.style === next.style &&
+    previous.onLayout === next.onLayout &&
+    sameRow(previous.item, next.item),
+);
+
+// The scroll handler needs an animated list; the browser's takes the cell above instead of the animated one.
+const WebMarketList = Animated.createAnimatedComponent(FlatList<MarketRow>);
 
 /** The lines of the selected sport, statistic and match, in rows of two cards or game-line cards. */
 function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRef }: MarketListProps) {
@@ -101,27 +125,26 @@ function MarketListBase({ players, animRef, loading, getGameData, scrollOffsetRe
 
   const onRefresh = useCallback(() => void getGameData(), [getGameData]);
 
-  return (
-    <Animated.FlatList
-      ref={listRef}
-      testID="players"
-      data={rows}
-      keyExtractor={marketCellKey}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshing={loading}
-      onRefresh={onRefresh}
-      keyboardDismissMode="interactive"
-      keyboardShouldPersistTaps="always"
-      removeClippedSubviews
-      contentContainerStyle={styles.content}
-    />
-  );
+  const listProps = {
+    testID: 'players',
+    data: rows,
+    keyExtractor: marketCellKey,
+    renderItem,
+    ListHeaderComponent: header,
+    ListEmptyComponent: empty,
+    onScroll,
+    scrollEventThrottle: 16,
+    onEndReached,
+    onEndReachedThreshold: 0.5,
+    refreshing: loading,
+    onRefresh,
+    keyboardDismissMode: 'interactive',
+    keyboardShouldPersistTaps: 'always',
+    removeClippedSubviews: true,
+    contentContainerStyle: styles.content,
+  } as const;
+  if (isWeb) return <WebMarketList ref={listRef} {...listProps} CellRendererComponent={MarketCell} />;
+  return <Animated.FlatList ref={listRef} {...listProps} />;
 }
 
 export const MarketList = memo(MarketListBase);

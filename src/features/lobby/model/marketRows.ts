@@ -47,13 +47,15 @@ export function sameRow(a: MarketRow, b: MarketRow): boolean {
   return false;
 }
 
-/** The rows of `next`, each one that draws as the previous row of its key being that same object. */
+/**
+ * The rows of `next`, each one that draws as the previous row at its place being that same object.
+ * The list's cells are keyed by place (`marketCellKey`), so a row's place is all a cell compares;
+ * matching by place also spares building every row's key on each delivery.
+ */
 export function keepRows(next: MarketRow[], previous: readonly MarketRow[]): MarketRow[] {
   if (previous.length === 0) return next;
-  const byKey = new Map<string, MarketRow>();
-  for (const row of previous) byKey.set(marketRowKey(row), row);
-  return next.map((row) => {
-    const before = byKey.get(marketRowKey(row));
+  return next.map((row, index) => {
+    const before = previous[index];
     return before !== undefined && sameRow(before, row) ? before : row;
   });
 }

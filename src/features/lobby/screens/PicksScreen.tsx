@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -240,8 +240,21 @@ export function PicksScreen() {
       }
     };
     // Odds ticks arrive one snapshot per write; those of one frame reach the rows as one render.
+    // After the first, that render is a transition: React draws it in slices between frames and
+    // folds in the ticks that arrive meanwhile, so a burst of moves on the cards on screen costs
+    // fewer, later commits instead of frames held up by each one. The first draws at once.
+    let drawn = false;
     const batch = frameBatched<Parameters<DfsLegsCallback>>((deliveries) => {
-      if (active) for (const delivery of deliveries) apply(...delivery);
+      if (!active) return;
+      const applyAll = () => {
+        for (const delivery of deliveries) apply(...delivery);
+      };
+      if (drawn) {
+        startTransition(applyAll);
+        return;
+      }
+      drawn = true;
+      applyAll();
     });
     const onDelivery: DfsLegsCallback = (...delivery) => {
       if (active) batch.push(delivery);
@@ -294,6 +307,18 @@ export function PicksScreen() {
   }, [firstName, surName, userId]);
 
   const presentSlip = useCallback(() => sheetRef.current?.present(), []);
+  // The same elements on every line delivery, so the slip, its sheets and the banner are not drawn again
+  // for an odds tick; they follow the slip through their own subscriptions.
+  const slipSheets = useMemo(
+    () => (
+      <>
+        <EntryBetSlipsBottomSheet ref={sheetRef} />
+        <WarningBottomSheet />
+        <BetSlipsBanner onPress={presentSlip} />
+      </>
+    ),
+    [presentSlip],
+  );
 
   let content;
   if (gameTypes.length > 0 && !gameId) {
@@ -310,9 +335,7 @@ export function PicksScreen() {
     content = (
       <View testID="picksTab" style={styles.fill}>
         <PicksContent players={players} loading={loading} gameTypes={gameTypes} getGameData={getGameData} />
-        <EntryBetSlipsBottomSheet ref={sheetRef} />
-        <WarningBottomSheet />
-        <BetSlipsBanner onPress={presentSlip} />
+        {slipSheets}
       </View>
     );
   } else {

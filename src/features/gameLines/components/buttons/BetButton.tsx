@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { EPromotionBaseType } from '@/features/pickem';
@@ -76,13 +76,21 @@ export function useOddChangeDirection(title: string | undefined, isSelected: boo
   const [direction, setDirection] = useState(0);
   const previous = useRef({ title, lineKey });
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Setting the direction it already has would still cost the list a render and a commit after every
+  // tick that hands a card another line: only a change is set.
+  const shown = useRef(0);
+  const show = useCallback((value: number) => {
+    if (shown.current === value) return;
+    shown.current = value;
+    setDirection(value);
+  }, []);
 
   useEffect(() => {
     const before = previous.current;
     previous.current = { title, lineKey };
     if (before.lineKey !== lineKey) {
       clearTimeout(reset.current);
-      setDirection(0);
+      show(0);
       return;
     }
     if (before.title === title || !before.title || isSelected || !isLive) return;
@@ -90,9 +98,9 @@ export function useOddChangeDirection(title: string | undefined, isSelected: boo
     const then = leadingNumber(before.title);
     if (now === undefined || then === undefined) return;
     clearTimeout(reset.current);
-    setDirection(now - then);
-    reset.current = setTimeout(() => setDirection(0), ODDS_SIGNAL_MS);
-  }, [title, isSelected, isLive, lineKey]);
+    show(now - then);
+    reset.current = setTimeout(() => show(0), ODDS_SIGNAL_MS);
+  }, [title, isSelected, isLive, lineKey, show]);
 
   useEffect(() => () => clearTimeout(reset.current), []);
   return direction;

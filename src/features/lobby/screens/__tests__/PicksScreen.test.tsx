@@ -76,6 +76,21 @@ describe('PicksScreen', () => {
     expect(firestoreControl.listenerCount('dfs_legs')).toBe(1);
   });
 
+  it('draws the last of a burst of line changes that arrive after the first delivery', async () => {
+    await renderLobby();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+
+    await settle(() => {
+      for (const line of [31.5, 32.5, 33.5]) firestoreControl.set('dfs_legs/l1', { line }, { merge: true });
+      firestoreControl.set('dfs_legs/l2', { player: { player_id: 'l2', full_name: 'Points Renamed', teamType: 'home' } }, { merge: true });
+    });
+    expect(await screen.findByText('33.5')).toBeTruthy();
+    expect(await screen.findByText('Points Renamed')).toBeTruthy();
+    expect(screen.queryByText('31.5')).toBeNull();
+    expect(screen.queryByText('32.5')).toBeNull();
+    expect(screen.queryByText('Points Two')).toBeNull();
+  });
+
   it('stops a listener that never delivered when the selection changes, and drops deliveries of another tab', async () => {
     const stops: jest.Mock[] = [];
     const callbacks: DfsLegsCallback[] = [];
