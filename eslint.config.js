@@ -44,9 +44,25 @@ const navigatorFactories = [
   message: "Make navigators in src/app/navigation, or in a feature's navigation/ folder for a stack it owns.",
 }));
 
-const restrict = (...patterns) => ['error', { paths: navigatorFactories, patterns }];
+// The sheet, gesture and banner libraries are drawn through src/ui/sheets/kit: the browser build
+// fetches them on a chunk of their own, and one value imported elsewhere puts a library back into
+// the first JS. Their types may be imported anywhere.
+const KIT_FILES = ['src/ui/sheets/kit.tsx', 'src/ui/sheets/kit.web.tsx', 'src/ui/sheets/kitParts.ts', 'src/ui/sheets/libraryParts.d.ts'];
+const kitMessage = 'Take it from @/ui/sheets/kit (type-only imports are fine): the browser build loads this library on its own chunk.';
+const kitLibraries = ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-notifier'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: kitMessage,
+}));
+const kitLibraryFiles = {
+  group: ['@gorhom/bottom-sheet/*', 'react-native-gesture-handler/*', 'react-native-notifier/*'],
+  allowTypeImports: true,
+  message: kitMessage,
+};
+
+const restrict = (...patterns) => ['error', { paths: [...navigatorFactories, ...kitLibraries], patterns: [...patterns, kitLibraryFiles] }];
 // The same inside the navigation folders, which may make navigators.
-const restrictInNavigation = (...patterns) => ['error', { patterns }];
+const restrictInNavigation = (...patterns) => ['error', { paths: kitLibraries, patterns: [...patterns, kitLibraryFiles] }];
 
 // Chunk modules are reached through `import()` only: a static import would put the chunk's
 // screens into the first bundle.
@@ -184,6 +200,8 @@ module.exports = defineConfig([
     files: ['src/app/navigation/chunks/*.ts'],
     rules: { 'no-restricted-imports': restrictInNavigation(staticChunk) },
   },
+  // The kit itself (it sits in src/ui).
+  { files: KIT_FILES, rules: { 'no-restricted-imports': ['error', { paths: navigatorFactories, patterns: [noApp, noFeatures] }] } },
   {
     // Tests, the mock server and the test harness may reach inside what they exercise.
     files: ['src/**/__tests__/**', 'src/mocks/**', 'src/testing/**'],

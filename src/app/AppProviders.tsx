@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +12,7 @@ import { monitoringConfiguration } from '@/services/analytics/monitoringConfigur
 import { settings } from '@/services/environment';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { ImageHostProvider } from '@/ui';
-import { BottomSheetModalProvider } from '@/ui/sheets/kit';
+import { BottomSheetModalProvider, GestureHandlerRootView } from '@/ui/sheets/kit';
 
 /** The app-wide providers, outermost first. */
 export function AppProviders({ children }: { children?: ReactNode }) {

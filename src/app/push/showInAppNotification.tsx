@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing, Notifier, NotifierRoot } from 'react-native-notifier';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { topSpace, ToastMessage } from '@/ui';
+import { Notifier, NotifierRoot } from '@/ui/sheets/kit';
 
 export interface InAppNotification {
   type: string;

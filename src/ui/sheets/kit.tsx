@@ -1,5 +1,8 @@
-// The sheet library's parts the app draws with. Phones load the library with the app; the browser
-// build keeps its components out of the first JS (see kit.web.tsx).
+import { Gesture as GestureBuilders } from 'react-native-gesture-handler';
+import { Notifier as BannerNotifier } from 'react-native-notifier';
+
+// The sheet, gesture and banner libraries' parts the app draws with. Phones load the libraries with
+// the app; the browser build keeps them out of the first JS (see kit.web.tsx).
 export {
   ANIMATION_CONFIGS,
   BottomSheetFlatList,
@@ -10,6 +13,13 @@ export {
   useBottomSheetModal,
   useBottomSheetSpringConfigs,
 } from '@gorhom/bottom-sheet';
+export { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export { NotifierRoot } from 'react-native-notifier';
+
+// The builders and calls the app uses; the browser's stand-ins give the same ones, so a new one is
+// added in both files.
+export const Gesture: Pick<typeof GestureBuilders, 'Pan'> = GestureBuilders;
+export const Notifier: Pick<typeof BannerNotifier, 'showNotification'> = BannerNotifier;
 
 /** Resolves once the sheet components can draw; on phones they always can. */
 export const loadSheetKit = (): Promise<unknown> => Promise.resolve();

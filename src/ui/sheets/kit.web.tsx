@@ -3,15 +3,17 @@ import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components
 import { ANIMATION_CONFIGS } from '@gorhom/bottom-sheet/lib/module/constants';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModal';
 import { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetSpringConfigs';
-import { useEffect, useImperativeHandle, useRef, useSyncExternalStore, type ComponentType, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useSyncExternalStore, type ComponentType, type Ref } from 'react';
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
-// The browser build's first JS holds the sheet provider, the modal hook and the constants, read
-// from their own files (the provider stays at the root, so every sheet stacks and closes as on
-// phones). The components, with the gesture code under them, come on a chunk of their own:
-// every lazily loaded part waits for it (lazyChunk), so the sheets inside those parts draw at
-// once. Shared by two lazily loaded chunks, the library would go into the common chunk that
-// loads at start; reached only from here, it has a chunk of its own.
-export { ANIMATION_CONFIGS, BottomSheetModalProvider, useBottomSheetModal, useBottomSheetSpringConfigs };
+// The browser build's first JS holds the sheet provider, the modal hook and the constants, and the
+// gesture library's root view (a plain view with the context its detectors read), each read from
+// its own file (the provider stays at the root, so every sheet stacks and closes as on phones).
+// The components, the gesture library and the banner library come on a chunk of their own: every
+// lazily loaded part waits for it (lazyChunk), so the sheets and gestures inside those parts work
+// at once. Shared by two lazily loaded chunks, a library would go into the common chunk that loads
+// at start; reached only from here, they have a chunk of their own.
+export { ANIMATION_CONFIGS, BottomSheetModalProvider, GestureHandlerRootView, useBottomSheetModal, useBottomSheetSpringConfigs };
 
 type Parts = typeof import('./kitParts');
 
@@ -44,16 +46,19 @@ export function loadSheetKit(): Promise<Parts> {
   return pending;
 }
 
+/** The components once here, without asking for them. */
+const useArrivedParts = (): Parts | undefined => useSyncExternalStore(subscribe, snapshot, snapshot);
+
 /** The components once here; a part drawn before (outside any lazily loaded part) asks for them. */
 function useParts(): Parts | undefined {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const current = useArrivedParts();
   useEffect(() => {
     if (!current) loadSheetKit().catch(ignore);
   }, [current]);
   return current;
 }
 
-type PartName = 'BottomSheetFlatList' | 'BottomSheetScrollView' | 'BottomSheetTextInput';
+type PartName = 'BottomSheetFlatList' | 'BottomSheetScrollView' | 'BottomSheetTextInput' | 'GestureDetector';
 
 function part<N extends PartName>(name: N): Parts[N] {
   function Part(props: Record<string, unknown>) {
@@ -69,6 +74,54 @@ function part<N extends PartName>(name: N): Parts[N] {
 export const BottomSheetFlatList = part('BottomSheetFlatList');
 export const BottomSheetScrollView = part('BottomSheetScrollView');
 export const BottomSheetTextInput = part('BottomSheetTextInput');
+export const GestureDetector = part('GestureDetector');
+
+/**
+ * The gesture builders. Gestures are built only inside lazily loaded parts, which arrive with the
+ * kit; one built before it would have nothing to attach to.
+ */
+export const Gesture: Pick<Parts['Gesture'], 'Pan'> = {
+  Pan: () => {
+    if (!parts) throw new Error('Gestures are built only once the kit has arrived');
+    return parts.Gesture.Pan();
+  },
+};
+
+type BannerParams = Parameters<Parts['Notifier']['showNotification']>[0];
+type BannerRoot = InstanceType<Parts['NotifierRoot']>;
+
+let bannerRoot: BannerRoot | null = null;
+const heldBanners: BannerParams[] = [];
+
+/**
+ * Banners go to the banner root once it is drawn; one asked for before that (the kit not here yet)
+ * is held, asks for the kit, and shows, in its turn, when the root appears.
+ */
+export const Notifier: Pick<Parts['Notifier'], 'showNotification'> = {
+  showNotification: (params) => {
+    if (bannerRoot) {
+      bannerRoot.showNotification(params);
+      return;
+    }
+    heldBanners.push(params);
+    loadSheetKit().catch(ignore);
+  },
+};
+
+/** The banner root. It asks for nothing at start: the first banner, or the first lazily loaded part, brings the kit. */
+function BannerRootStandIn(props: Record<string, unknown>) {
+  const current = useArrivedParts();
+  const attach = useCallback((root: BannerRoot | null) => {
+    bannerRoot = root;
+    if (!root) return;
+    for (const params of heldBanners.splice(0)) root.showNotification(params);
+  }, []);
+  if (!current) return null;
+  const Real = current.NotifierRoot as unknown as ComponentType<Record<string, unknown> & { ref: Ref<BannerRoot> }>;
+  return <Real {...props} ref={attach} />;
+}
+
+export const NotifierRoot = BannerRootStandIn as unknown as Parts['NotifierRoot'];
 
 type PresentArgs = Parameters<LibraryModal['present']>;
 

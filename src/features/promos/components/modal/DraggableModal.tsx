@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { GestureDetector, GestureHandlerRootView } from '@/ui/sheets/kit';
 
 import { useDraggableModalContext } from './DraggableModalContext';
 import { DraggableModalProvider } from './DraggableModalProvider';
@@ -25,13 +26,14 @@ function DraggableBody({ children }: { children?: ReactNode }) {
     [translateY, scrollOffsetY],
   );
 
+  const body = (
+    <Animated.View testID="draggableModal-body" style={[styles.fill, shifted]}>
+      {children}
+    </Animated.View>
+  );
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View testID="draggableModal-body" style={[styles.fill, shifted]}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
+      {gesture ? <GestureDetector gesture={gesture}>{body}</GestureDetector> : body}
     </GestureHandlerRootView>
   );
 }

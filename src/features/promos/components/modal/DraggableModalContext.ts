@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 import { makeMutable, type SharedValue, type useAnimatedStyle } from 'react-native-reanimated';
 
 type ListShiftStyle = { transform: { translateY: number }[] };
@@ -7,7 +7,8 @@ type ListShiftStyle = { transform: { translateY: number }[] };
 export type ScrollHandler = (...args: never[]) => void;
 
 export interface DraggableModalContextValue {
-  gesture: PanGesture;
+  /** The layer's drag; none outside a layer, where nothing is dragged. */
+  gesture: PanGesture | null;
   closeModal: () => void;
   translateY: SharedValue<number>;
   animatedStyle: ListShiftStyle | ReturnType<typeof useAnimatedStyle<ListShiftStyle>>;
@@ -22,7 +23,7 @@ const doNothing = () => undefined;
 /** What content sees outside a layer: nothing moves and closing does nothing. */
 function inertContext(): DraggableModalContextValue {
   return {
-    gesture: Gesture.Pan(),
+    gesture: null,
     closeModal: doNothing,
     translateY: makeMutable(0),
     animatedStyle: { transform: [{ translateY: 0 }] },

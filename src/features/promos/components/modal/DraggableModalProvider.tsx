@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Gesture } from '@/ui/sheets/kit';
 
 import { DraggableModalContext, type DraggableModalContextValue } from './DraggableModalContext';
 import { dragReleaseCloses, dragUpdate, listShift, overscrollCloses } from '../../model/modal/dragRules';

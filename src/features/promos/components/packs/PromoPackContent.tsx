@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, FadeIn, useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -12,6 +11,7 @@ import { useCurrency } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 import { Button, Gutter, Typography } from '@/ui';
+import { GestureHandlerRootView } from '@/ui/sheets/kit';
 import { packPaints } from '@/ui/theme';
 
 import { HeaderContent } from './HeaderContent';
