@@ -1,17 +1,12 @@
 // Request signing needs HMAC-SHA1 only; a hash library would bring every other digest into the first bundle.
 
+import { padBlocks } from '@/platform/hashPadding';
+
 const BLOCK = 64;
 
 /** SHA-1 of `data` (20 bytes). */
 export function sha1(data: Uint8Array): Uint8Array {
-  const length = data.length;
-  // The message, a 1 bit, zeros and the bit length as a 64-bit big-endian number, in 64-byte blocks.
-  const padded = new Uint8Array((((length + 8) >> 6) + 1) << 6);
-  padded.set(data);
-  padded[length] = 0x80;
-  const view = new DataView(padded.buffer);
-  view.setUint32(padded.length - 8, Math.floor(length / 0x20000000));
-  view.setUint32(padded.length - 4, (length << 3) >>> 0);
+  const { padded, view } = padBlocks(data);
 
   let h0 = 0x67452301;
   let h1 = 0xefcdab89;
