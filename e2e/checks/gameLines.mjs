@@ -17,16 +17,21 @@ async function expectBanner(scope, picks) {
   );
 }
 
+// The lobby's NBA game lines, to their first match card.
+async function openNbaGameLines(page) {
+  await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+  await page.getByText('NBA', { exact: true }).click();
+  await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
+  const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
+  await card.waitFor();
+  return card;
+}
+
 export default function register(check) {
   check(
     'NBA game lines: odds under the column titles, a moneyline pick and its removal, and More Picks of the match',
     async ({ page }) => {
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
-      await page.getByText('NBA', { exact: true }).click();
-      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
-
-      const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
-      await card.waitFor();
+      const card = await openNbaGameLines(page);
       const titles = await textsOf(page.getByTestId('gameLineTitleHeader').getByTestId('gameLineTitles').locator('div[dir="auto"]'));
       if (JSON.stringify(titles) !== JSON.stringify(['Money', 'Spread', 'Total']))
         throw new Error(`column titles read ${JSON.stringify(titles)}`);
@@ -80,10 +85,7 @@ export default function register(check) {
   check(
     'a reload of a More Picks address opens the same match with its title and lines',
     async ({ page }) => {
-      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
-      await page.getByText('NBA', { exact: true }).click();
-      await page.getByTestId('statisticListItem').filter({ hasText: 'Game Lines' }).first().click();
-      const card = page.locator('[data-testid^="gameLine-"][data-testid$="_main"]').first();
+      const card = await openNbaGameLines(page);
       await card.getByTestId('gameLineFooter').click();
       const screen = page.getByTestId('screen-more-picks');
       await screen.waitFor({ state: 'visible' });

@@ -7,6 +7,7 @@ import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { toHex } from './bytes';
 import { deviceRecorder, failIfScripted, isTest } from './deviceRecorder';
 import { platformPersistence } from './platformPersistence';
 import { randomBytes } from './randomId';
@@ -42,7 +43,7 @@ function nonEmpty(value: unknown): string | undefined {
 }
 
 function uuidFromBytes(bytes: Uint8Array): string {
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const hex = toHex(bytes);
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 

@@ -3,6 +3,7 @@
  * client. Failures carry the real service's `code` texts. Passwords are kept
  * only as salted PBKDF2-SHA256 hashes.
  */
+import { toHex, utf8 } from '../bytes';
 import { deliveryQueue } from '../deliveryQueue';
 import { platformPersistence } from '../platformPersistence';
 import { randomBytes, randomId } from '../randomId';
@@ -116,8 +117,6 @@ type Session = { uid: string; authTime: number };
 const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const TOKEN_LIFETIME_S = 60 * 60;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const toHex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
 const SIGNATURE_SEED = toHex(randomBytes(16));
 
 let accounts = new Map<string, AccountRecord>();
@@ -213,9 +212,9 @@ function mintToken(record: AccountRecord, authTime: number) {
       sign_in_provider: signInProvider(record),
     },
   };
-  const header = base64url(utf8ToBytes(JSON.stringify({ alg: 'RS256', kid: 'stand-in', typ: 'JWT' })));
-  const payload = base64url(utf8ToBytes(JSON.stringify(claims)));
-  const signature = base64url(sha256(utf8ToBytes(`${header}.${payload}.${SIGNATURE_SEED}`)));
+  const header = base64url(utf8(JSON.stringify({ alg: 'RS256', kid: 'stand-in', typ: 'JWT' })));
+  const payload = base64url(utf8(JSON.stringify(claims)));
+  const signature = base64url(sha256(utf8(`${header}.${payload}.${SIGNATURE_SEED}`)));
   return { token: `${header}.${payload}.${signature}`, claims, issuedAt };
 }
 

@@ -1,6 +1,6 @@
 // Request signing needs HMAC-SHA1 only; a hash library would bring every other digest into the first bundle.
 
-import { padBlocks } from '@/platform/hashPadding';
+import { padBlocks } from '@/platform/bytes';
 
 const BLOCK = 64;
 
@@ -75,6 +75,4 @@ export function hmacSha1(key: Uint8Array, message: Uint8Array): Uint8Array {
   return sha1(outer);
 }
 
-export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
-
-export const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+export { toHex, utf8 } from '@/platform/bytes';

@@ -12,3 +12,9 @@ export function padBlocks(data: Uint8Array): { padded: Uint8Array; view: DataVie
   view.setUint32(padded.length - 4, (length << 3) >>> 0);
   return { padded, view };
 }
+
+/** Lower-case hex of `bytes`. */
+export const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The UTF-8 bytes of `text`. */
+export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
