@@ -44,21 +44,14 @@ const navigatorFactories = [
   message: "Make navigators in src/app/navigation, or in a feature's navigation/ folder for a stack it owns.",
 }));
 
-// The sheet, gesture and banner libraries are drawn through src/ui/sheets/kit: the browser build
-// fetches them on a chunk of their own, and one value imported elsewhere puts a library back into
-// the first JS. Their types may be imported anywhere.
+// The sheet, gesture, banner and flash-message libraries are drawn through src/ui/sheets/kit: the
+// browser build fetches them on a chunk of their own, and one value imported elsewhere puts a
+// library back into the first JS. Their types may be imported anywhere.
 const KIT_FILES = ['src/ui/sheets/kit.tsx', 'src/ui/sheets/kit.web.tsx', 'src/ui/sheets/kitParts.ts', 'src/ui/sheets/libraryParts.d.ts'];
 const kitMessage = 'Take it from @/ui/sheets/kit (type-only imports are fine): the browser build loads this library on its own chunk.';
-const kitLibraries = ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-notifier'].map((name) => ({
-  name,
-  allowTypeImports: true,
-  message: kitMessage,
-}));
-const kitLibraryFiles = {
-  group: ['@gorhom/bottom-sheet/*', 'react-native-gesture-handler/*', 'react-native-notifier/*'],
-  allowTypeImports: true,
-  message: kitMessage,
-};
+const KIT_LIBRARIES = ['@gorhom/bottom-sheet', 'react-native-gesture-handler', 'react-native-notifier', 'react-native-flash-message'];
+const kitLibraries = KIT_LIBRARIES.map((name) => ({ name, allowTypeImports: true, message: kitMessage }));
+const kitLibraryFiles = { group: KIT_LIBRARIES.map((name) => `${name}/*`), allowTypeImports: true, message: kitMessage };
 
 const restrict = (...patterns) => ['error', { paths: [...navigatorFactories, ...kitLibraries], patterns: [...patterns, kitLibraryFiles] }];
 // The same inside the navigation folders, which may make navigators.

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage, { type Icon } from 'react-native-flash-message';
+import type { Icon } from 'react-native-flash-message';
 
 import { AppIcon } from '@/ui';
+import { FlashMessage } from '@/ui/sheets/kit';
 
 function iconName(icon: ReactElement | Icon): unknown {
   return icon !== null && typeof icon === 'object' && 'icon' in icon ? icon.icon : icon;

@@ -4,14 +4,15 @@ import { ANIMATION_CONFIGS } from '@gorhom/bottom-sheet/lib/module/constants';
 import { useBottomSheetModal } from '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetModal';
 import { useBottomSheetSpringConfigs } from '@gorhom/bottom-sheet/lib/module/hooks/useBottomSheetSpringConfigs';
 import { useCallback, useEffect, useImperativeHandle, useRef, useSyncExternalStore, type ComponentType, type Ref } from 'react';
+import type { FlashMessageProps, MessageOptions } from 'react-native-flash-message';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 // The browser build's first JS holds the sheet provider, the modal hook and the constants, and the
 // gesture library's root view (a plain view with the context its detectors read), each read from
 // its own file (the provider stays at the root, so every sheet stacks and closes as on phones).
-// The components, the gesture library and the banner library come on a chunk of their own: every
-// lazily loaded part waits for it (lazyChunk), so the sheets and gestures inside those parts work
-// at once. Shared by two lazily loaded chunks, a library would go into the common chunk that loads
+// The components, the gesture library, the banner library and the flash-message host come on a
+// chunk of their own: every lazily loaded part waits for it (lazyChunk), so the sheets and gestures
+// inside those parts work at once. Shared by two lazily loaded chunks, a library would go into the common chunk that loads
 // at start; reached only from here, they have a chunk of their own.
 export { ANIMATION_CONFIGS, BottomSheetModalProvider, GestureHandlerRootView, useBottomSheetModal, useBottomSheetSpringConfigs };
 
@@ -87,41 +88,55 @@ export const Gesture: Pick<Parts['Gesture'], 'Pan'> = {
   },
 };
 
-type BannerParams = Parameters<Parts['Notifier']['showNotification']>[0];
-type BannerRoot = InstanceType<Parts['NotifierRoot']>;
-
-let bannerRoot: BannerRoot | null = null;
-const heldBanners: BannerParams[] = [];
-
 /**
- * Banners go to the banner root once it is drawn; one asked for before that (the kit not here yet)
- * is held, asks for the kit, and shows, in its turn, when the root appears.
+ * A root a library draws its pop-ups on (the banner root, the flash-message host). Calls go to the
+ * root once it is drawn; one made before that (the kit not here yet) is held, asks for the kit, and
+ * is made, in its turn, when the root appears. The root asks for nothing at start: the first call,
+ * or the first lazily loaded part, brings the kit.
  */
-export const Notifier: Pick<Parts['Notifier'], 'showNotification'> = {
-  showNotification: (params) => {
-    if (bannerRoot) {
-      bannerRoot.showNotification(params);
+function heldRoot<Root, Params>(name: string, realOf: (arrived: Parts) => unknown, deliver: (root: Root, params: Params) => void) {
+  let root: Root | null = null;
+  const held: Params[] = [];
+  const call = (params: Params) => {
+    if (root) {
+      deliver(root, params);
       return;
     }
-    heldBanners.push(params);
+    held.push(params);
     loadSheetKit().catch(ignore);
-  },
-};
-
-/** The banner root. It asks for nothing at start: the first banner, or the first lazily loaded part, brings the kit. */
-function BannerRootStandIn(props: Record<string, unknown>) {
-  const current = useArrivedParts();
-  const attach = useCallback((root: BannerRoot | null) => {
-    bannerRoot = root;
-    if (!root) return;
-    for (const params of heldBanners.splice(0)) root.showNotification(params);
-  }, []);
-  if (!current) return null;
-  const Real = current.NotifierRoot as unknown as ComponentType<Record<string, unknown> & { ref: Ref<BannerRoot> }>;
-  return <Real {...props} ref={attach} />;
+  };
+  function RootStandIn(props: Record<string, unknown>) {
+    const current = useArrivedParts();
+    const attach = useCallback((next: Root | null) => {
+      root = next;
+      if (!next) return;
+      for (const params of held.splice(0)) deliver(next, params);
+    }, []);
+    if (!current) return null;
+    const Real = realOf(current) as ComponentType<Record<string, unknown> & { ref: Ref<Root> }>;
+    return <Real {...props} ref={attach} />;
+  }
+  RootStandIn.displayName = name;
+  return { call, RootStandIn };
 }
 
-export const NotifierRoot = BannerRootStandIn as unknown as Parts['NotifierRoot'];
+const banners = heldRoot<InstanceType<Parts['NotifierRoot']>, Parameters<Parts['Notifier']['showNotification']>[0]>(
+  'NotifierRoot',
+  (arrived) => arrived.NotifierRoot,
+  (root, params) => root.showNotification(params),
+);
+
+export const Notifier: Pick<Parts['Notifier'], 'showNotification'> = { showNotification: banners.call };
+export const NotifierRoot = banners.RootStandIn as unknown as Parts['NotifierRoot'];
+
+const flashMessages = heldRoot<InstanceType<Parts['FlashMessage']>, MessageOptions>(
+  'FlashMessage',
+  (arrived) => arrived.FlashMessage,
+  (host, options) => host.showMessage(options),
+);
+
+export const FlashMessage = flashMessages.RootStandIn as ComponentType<Pick<FlashMessageProps, 'position' | 'renderFlashMessageIcon'>>;
+export const showMessage: (options: MessageOptions) => void = flashMessages.call;
 
 type PresentArgs = Parameters<LibraryModal['present']>;
 

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { loadSheetKit, Notifier, NotifierRoot } from '../kit.web';
+import { FlashMessage, loadSheetKit, Notifier, NotifierRoot, showMessage } from '../kit.web';
 
 // Counts the fetches of the kit's chunk (a dynamic import requires the module then).
 let mockKitFetches = 0;
@@ -13,40 +14,67 @@ jest.mock('../kitParts', () => {
 function Banner({ title }: { title?: string }) {
   return <Text>{title}</Text>;
 }
-const banner = (title: string) => ({ title, Component: Banner, duration: 5000 });
+
+// The roots the kit holds calls for until they can draw; each row shows its own titles.
+const roots: { kind: string; Root: ComponentType; show: (title: string) => void }[] = [
+  {
+    kind: 'banner',
+    Root: NotifierRoot,
+    show: (title) => Notifier.showNotification({ title, Component: Banner, duration: 5000 }),
+  },
+  {
+    kind: 'flash',
+    Root: () => <FlashMessage position="top" />,
+    show: (title) => showMessage({ message: title, type: 'info' }),
+  },
+];
+
+function AllRoots() {
+  return (
+    <>
+      {roots.map(({ kind, Root }) => (
+        <Root key={kind} />
+      ))}
+    </>
+  );
+}
+
+/** Shows a message with this title on every root; gives the texts they draw. */
+const showAll = (title: string) => {
+  const texts = roots.map(({ kind }) => `${kind}: ${title}`);
+  act(() => roots.forEach(({ show }, index) => show(texts[index])));
+  return texts;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The kit arrives once per module, so the steps run in order in one story.
-it('holds banners asked for before the kit arrives and shows them once the root can draw them', async () => {
-  const first = render(<NotifierRoot />);
+// The kit arrives once per module, so the steps run in order in one story, for every root at once.
+it('holds calls made before the kit arrives and shows them once the root can draw them', async () => {
+  const first = render(<AllRoots />);
   await act(async () => undefined);
-  // The root alone fetches nothing at start.
+  // The roots alone fetch nothing at start.
   expect(mockKitFetches).toBe(0);
 
-  act(() => {
-    Notifier.showNotification(banner('Lines are live'));
-    Notifier.showNotification(banner('Kick-off soon'));
-  });
-  expect(screen.queryByText('Kick-off soon')).toBeNull();
+  const earlier = showAll('Lines are live');
+  const later = showAll('Kick-off soon');
+  for (const text of later) expect(screen.queryByText(text)).toBeNull();
   await act(async () => {
     await loadSheetKit();
   });
   expect(mockKitFetches).toBe(1);
   // Replayed in order: the later one replaces the earlier, as it does when both come at once on a phone.
   act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByText('Kick-off soon')).toBeTruthy();
-  expect(screen.queryByText('Lines are live')).toBeNull();
+  for (const text of later) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of earlier) expect(screen.queryByText(text)).toBeNull();
 
-  // With no root drawn, a banner waits for the next one.
+  // With no root drawn, a call waits for the next one.
   first.unmount();
-  act(() => Notifier.showNotification(banner('Entry settled')));
-  render(<NotifierRoot />);
-  expect(screen.getByText('Entry settled')).toBeTruthy();
+  const waiting = showAll('Entry settled');
+  render(<AllRoots />);
+  for (const text of waiting) expect(screen.getByText(text)).toBeTruthy();
 
-  // A drawn root takes a banner at once.
+  // A drawn root takes a call at once.
   act(() => jest.advanceTimersByTime(10000));
-  act(() => Notifier.showNotification(banner('Promo unlocked')));
-  expect(screen.getByText('Promo unlocked')).toBeTruthy();
+  for (const text of showAll('Promo unlocked')) expect(screen.getByText(text)).toBeTruthy();
 });

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { ECurrency, useIsSweeps } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
@@ -9,6 +8,7 @@ import { ECalculationTypes } from '@/services/referral/ECalculationTypes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
 import { amountByCurrency, amountSign, AppIcon, Button, colors, isSmallScreen, Typography } from '@/ui';
+import { showMessage } from '@/ui/sheets/kit';
 
 import { ReferralInfoContainer } from './ReferralInfoContainer';
 import { useGetReferralConfigsQuery } from '../../api/referralConfigsApi';

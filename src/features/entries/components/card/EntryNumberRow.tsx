@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { matchStartDate } from '@/features/pickem';
 import { vibrate } from '@/services/haptics/vibrate';
 import { colors, Typography } from '@/ui';
+import { showMessage } from '@/ui/sheets/kit';
 
 export const COPIED_TEXT = 'Entry # copied to clipboard';
 export const NOT_COPIED_TEXT = 'Entry # could not be copied';
