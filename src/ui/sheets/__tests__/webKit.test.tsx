@@ -41,9 +41,9 @@ function AllRoots() {
 
 /** Shows a message with this title on every root; gives the texts they draw. */
 const showAll = (title: string) => {
-  const texts = roots.map(({ kind }) => `${kind}: ${title}`);
-  act(() => roots.forEach(({ show }, index) => show(texts[index])));
-  return texts;
+  const shown = roots.map(({ kind, show }) => ({ show, text: `${kind}: ${title}` }));
+  act(() => shown.forEach(({ show, text }) => show(text)));
+  return shown.map(({ text }) => text);
 };
 
 beforeEach(() => jest.useFakeTimers());
