@@ -74,7 +74,10 @@ const restrict = (...patterns) => [
   { paths: [...navigatorFactories, ...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
 ];
 // The same inside the navigation folders, which may make navigators.
-const restrictInNavigation = (...patterns) => ['error', { paths: [...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] }];
+const restrictInNavigation = (...patterns) => [
+  'error',
+  { paths: [...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
+];
 
 // Chunk modules are reached through `import()` only: a static import would put the chunk's
 // screens into the first bundle.
@@ -214,7 +217,12 @@ module.exports = defineConfig([
   },
   {
     files: [DEVICE_MODULE],
-    rules: { 'no-restricted-imports': ['error', { paths: [...navigatorFactories, ...kitLibraries], patterns: [noApp, noFeatures, kitLibraryFiles] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...navigatorFactories, ...kitLibraries], patterns: [noApp, noFeatures, kitLibraryFiles] },
+      ],
+    },
   },
   // The kit itself (it sits in src/ui).
   { files: KIT_FILES, rules: { 'no-restricted-imports': ['error', { paths: navigatorFactories, patterns: [noApp, noFeatures] }] } },

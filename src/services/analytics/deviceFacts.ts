@@ -7,9 +7,10 @@ import { loadDeviceModule } from '@/platform/deviceModule';
 export const deviceFacts = {
   appVersion: (): string => Application.nativeApplicationVersion ?? '',
   /** Waits for expo-device where the browser fetches it; a failed fetch reads as no model. */
-  deviceModel: (): Promise<string> => loadDeviceModule().then(
-    (device) => device.modelName ?? '',
-    () => '',
-  ),
+  deviceModel: (): Promise<string> =>
+    loadDeviceModule().then(
+      (device) => device.modelName ?? '',
+      () => '',
+    ),
   platform: (): 'android' | 'ios' => (isAndroid ? 'android' : 'ios'),
 };

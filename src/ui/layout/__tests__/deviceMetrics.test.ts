@@ -92,7 +92,10 @@ describe('in a browser', () => {
     ['Safari on a Mac or an iPad', `Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) ${webKit} Version/17.4 Safari/605.1.15`],
     ['headless Chromium on Linux', `Mozilla/5.0 (X11; Linux x86_64) ${blink} HeadlessChrome/124.0.0.0 Safari/537.36`],
     ['Safari on an iPhone', `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} Version/17.4 Mobile/15E148 Safari/604.1`],
-    ['Chrome on an iPhone', `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} CriOS/124.0.6367.88 Mobile/15E148 Safari/604.1`],
+    [
+      'Chrome on an iPhone',
+      `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} CriOS/124.0.6367.88 Mobile/15E148 Safari/604.1`,
+    ],
     [
       'an in-app browser naming the hardware',
       `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} Mobile/15E148 [FBAN/FBIOS;FBDV/iPhone15,2;FBMD/iPhone;FBSN/iOS]`,
