@@ -17,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
+import { deferSharedChunkIn } from './deferSharedChunk.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
@@ -46,6 +48,8 @@ if (!dist) {
     process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
     process.exit(1);
   }
+  // The package's web exports end with this step too.
+  deferSharedChunkIn(dist);
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

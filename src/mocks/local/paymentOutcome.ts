@@ -9,7 +9,7 @@ import { balanceRow, credit, listTransaction, roundCents, TransactionKind } from
 import { saveWorld, worldOf } from './world';
 import type { WalletMode, World } from './worldTypes';
 import { coinBundles } from '../data/payments';
-import { PAYMENT_OUTCOME_PATH, type StandInOutcomeKind } from '../paymentPage/standInPaymentPage';
+import { PAYMENT_OUTCOME_PATH, type StandInOutcomeKind } from '../paymentPage/outcomeReport';
 
 /** What the provider reported for one payment, as the back end keeps it for the tracker. */
 export interface PaymentOutcome {

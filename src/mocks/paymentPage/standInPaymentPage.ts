@@ -7,11 +7,7 @@
 import colors from '@/ui/theme/colors';
 
 import { apiUrl } from '../apiUrl';
-
-/** The development back end's address for what the provider reports. */
-export const PAYMENT_OUTCOME_PATH = 'dev/payment-provider/outcome';
-
-export type StandInOutcomeKind = 'deposit' | 'decline' | 'withdraw';
+import { PAYMENT_OUTCOME_PATH, type StandInOutcomeKind } from './outcomeReport';
 
 const PAGES: Record<string, string> = {
   '/payment': 'Deposit',

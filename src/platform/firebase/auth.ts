@@ -130,7 +130,7 @@ type PasswordHasher = (password: string, salt: string) => string;
 let passwordHasher: PasswordHasher | null = null;
 
 async function loadPasswordHasher(): Promise<void> {
-  passwordHasher ??= (await import('./passwordHash')).hashPassword;
+  passwordHasher ??= (await import('./passwordHashChunk')).hashPassword;
 }
 
 function hashPassword(password: string, salt: string): string {

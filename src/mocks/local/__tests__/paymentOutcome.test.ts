@@ -7,7 +7,7 @@ import { signIn } from '@/testing';
 
 import { localHandlers } from '..';
 import { handlers } from '../../handlers';
-import { PAYMENT_OUTCOME_PATH } from '../../paymentPage/standInPaymentPage';
+import { PAYMENT_OUTCOME_PATH } from '../../paymentPage/outcomeReport';
 import { worldControl } from '../world';
 
 const backEnd = [...localHandlers, ...handlers];

@@ -1,0 +1,105 @@
+#!/usr/bin/env node
+// The web export's last step. Expo's bundler moves every module that two on-demand chunks share
+// into one `__common` chunk and has index.html load it at start, though nothing the start runs
+// needs it. This takes its script tag off the page and names the chunk in a meta tag instead;
+// src/app/sharedChunk.ts then loads it before the first on-demand chunk.
+//   node scripts/deferSharedChunk.mjs <dist>
+// The runtime finds an on-demand module's chunk in the importer's path map, and the bundler leaves
+// no path for a module it moved into the shared chunk: such an `import()` would find nothing to
+// load. The step fails the export if any `import()` points into the shared chunk.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The meta tag's name, read by src/app/sharedChunk.ts. */
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+// The end of a module's definition: `},<id>,<dependency map>);` with the map an array, or an
+// object with the chunk paths of what the module imports on demand.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^}]*\})?\})\);/g;
+// `import(x)` as the bundler writes it: asyncRequire(map[target], map.paths).
+const ON_DEMAND = /(\w+)\[(\d+)\],\1\.paths\b/g;
+
+/** index.html with the shared chunk's script tag turned into a meta tag; unchanged if it has none. */
+export function deferSharedChunk(html) {
+  const tags = [...html.matchAll(SHARED_SCRIPT)];
+  if (tags.length > 1) throw new Error('index.html loads more than one shared chunk');
+  if (tags.length === 0) return html;
+  const [tag, src] = tags[0];
+  const rest = html.replace(tag, '');
+  if (!rest.includes('</head>')) throw new Error('index.html has no </head> to hold the shared chunk tag');
+  return rest.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${src}" />\n</head>`);
+}
+
+/** The modules a chunk defines, and for each of its modules the on-demand imports with no chunk path. */
+export function readChunk(code) {
+  const defined = new Set();
+  const unpathed = [];
+  let start = 0;
+  for (const end of code.matchAll(MODULE_END)) {
+    const [, id, mapText] = end;
+    defined.add(Number(id));
+    if (mapText.startsWith('{')) {
+      const map = JSON.parse(mapText);
+      for (const call of code.slice(start, end.index).matchAll(ON_DEMAND)) {
+        const target = map[call[2]];
+        if (target !== undefined && !(String(target) in map.paths)) unpathed.push({ importer: Number(id), target });
+      }
+    }
+    start = end.index + end[0].length;
+  }
+  return { defined, unpathed };
+}
+
+/** The on-demand imports that only the shared chunk could answer: none may remain once it leaves the start. */
+export function importsIntoShared(chunks, startScripts, sharedScript) {
+  const read = new Map([...chunks].map(([name, code]) => [name, readChunk(code)]));
+  const atStart = new Set(startScripts.flatMap((name) => [...(read.get(name)?.defined ?? [])]));
+  const shared = read.get(sharedScript)?.defined ?? new Set();
+  return [...read].flatMap(([name, { unpathed }]) =>
+    unpathed.filter(({ target }) => shared.has(target) && !atStart.has(target)).map((found) => ({ chunk: name, ...found })),
+  );
+}
+
+export function deferSharedChunkIn(dist) {
+  const path = join(dist, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const next = deferSharedChunk(html);
+  if (next === html) return false;
+  const name = (src) => src.split('/').pop();
+  const scriptDir = join(dist, '_expo', 'static', 'js', 'web');
+  const chunks = new Map(
+    readdirSync(scriptDir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [file, readFileSync(join(scriptDir, file), 'utf8')]),
+  );
+  const found = importsIntoShared(
+    chunks,
+    [...next.matchAll(START_SCRIPT)].map((match) => name(match[1])),
+    name([...html.matchAll(SHARED_SCRIPT)][0][1]),
+  );
+  if (found.length > 0) {
+    const lines = found.map(({ chunk, importer, target }) => `module ${importer} in ${chunk} imports module ${target}`);
+    throw new Error(
+      `${dist}: these on-demand imports point into the shared chunk (their module is also imported by another chunk;` +
+        ` give the other chunk what it needs from a module of its own):\n  ${lines.join('\n  ')}`,
+    );
+  }
+  writeFileSync(path, next);
+  return true;
+}
+
+if (process.argv[1]?.endsWith('deferSharedChunk.mjs')) {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('usage: node scripts/deferSharedChunk.mjs <dist>');
+    process.exit(2);
+  }
+  try {
+    console.log(deferSharedChunkIn(dist) ? `${dist}: the shared chunk loads on demand` : `${dist}: no shared chunk`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
