@@ -53,9 +53,24 @@ const KIT_LIBRARIES = ['@gorhom/bottom-sheet', 'react-native-gesture-handler', '
 const kitLibraries = KIT_LIBRARIES.map((name) => ({ name, allowTypeImports: true, message: kitMessage }));
 const kitLibraryFiles = { group: KIT_LIBRARIES.map((name) => `${name}/*`), allowTypeImports: true, message: kitMessage };
 
-const restrict = (...patterns) => ['error', { paths: [...navigatorFactories, ...kitLibraries], patterns: [...patterns, kitLibraryFiles] }];
+// expo-device runs a user-agent parser on load in the browser, which fetches it on demand: it is
+// read through src/platform/deviceModule only.
+const DEVICE_MODULE = 'src/platform/deviceModule.ts';
+const deviceLibrary = {
+  name: 'expo-device',
+  allowTypeImports: true,
+  message: 'Read it through @/platform/deviceModule: the browser build fetches expo-device on demand.',
+};
+
+const restrict = (...patterns) => [
+  'error',
+  { paths: [...navigatorFactories, ...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
+];
 // The same inside the navigation folders, which may make navigators.
-const restrictInNavigation = (...patterns) => ['error', { paths: kitLibraries, patterns: [...patterns, kitLibraryFiles] }];
+const restrictInNavigation = (...patterns) => [
+  'error',
+  { paths: [...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
+];
 
 // Chunk modules are reached through `import()` only: a static import would put the chunk's
 // screens into the first bundle.
@@ -192,6 +207,15 @@ module.exports = defineConfig([
     // A chunk module lists the screen modules of one lazily loaded part of the app.
     files: ['src/app/navigation/chunks/*.ts'],
     rules: { 'no-restricted-imports': restrictInNavigation(staticChunk) },
+  },
+  {
+    files: [DEVICE_MODULE],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...navigatorFactories, ...kitLibraries], patterns: [noApp, noFeatures, kitLibraryFiles] },
+      ],
+    },
   },
   // The kit itself (it sits in src/ui).
   { files: KIT_FILES, rules: { 'no-restricted-imports': ['error', { paths: navigatorFactories, patterns: [noApp, noFeatures] }] } },

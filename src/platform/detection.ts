@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { bundledDevice } from './deviceModule';
 
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
@@ -9,9 +10,10 @@ export const platformOS: typeof Platform.OS = Platform.OS;
 
 function readExynos(): boolean {
   try {
-    // Android reports the SoC family in the hardware/board name.
+    // Android reports the SoC family in the hardware/board name. The browser has neither name
+    // (expo-device gives no model id there), so it does without the module.
     const hardware = Platform.OS === 'android' ? (Platform.constants as { Hardware?: string }).Hardware : undefined;
-    const name = hardware ?? Device.modelId ?? '';
+    const name = hardware ?? bundledDevice?.modelId ?? '';
     return String(name).toLowerCase().includes('exynos');
   } catch (error) {
     console.error('Failed to get hardware information:', error);
@@ -21,7 +23,7 @@ function readExynos(): boolean {
 
 function readBelowAndroid11(): boolean {
   if (!isAndroid) return false;
-  const major = parseInt(String(Device.osVersion ?? Platform.Version ?? ''), 10);
+  const major = parseInt(String(bundledDevice?.osVersion ?? Platform.Version ?? ''), 10);
   return Number.isFinite(major) && major < 11;
 }
 

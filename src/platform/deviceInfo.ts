@@ -3,11 +3,11 @@
  * Tests see steady defaults plus what they script, never the native modules' mock texts.
  */
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { toHex } from './bytes';
+import { bundledDevice as Device } from './deviceModule';
 import { deviceRecorder, failIfScripted, isTest } from './deviceRecorder';
 import { platformPersistence } from './platformPersistence';
 import { randomBytes } from './randomId';
@@ -65,11 +65,12 @@ function readRealFacts(): Partial<DeviceFacts> {
     if (text) facts[key] = text;
   };
   try {
+    // Only phones read expo-device, and they have it in the bundle.
     if (isPhone) {
-      assign('model', Device.modelName);
-      assign('hardware', Device.productName ?? Device.designName);
-      assign('systemVersion', Device.osVersion);
-      assign('deviceName', Device.deviceName);
+      assign('model', Device?.modelName);
+      assign('hardware', Device?.productName ?? Device?.designName);
+      assign('systemVersion', Device?.osVersion);
+      assign('deviceName', Device?.deviceName);
       assign('version', Application.nativeApplicationVersion);
       assign('buildNumber', Application.nativeBuildVersion);
       if (Platform.OS === 'android') assign('uniqueId', Application.getAndroidId());

@@ -26,6 +26,8 @@ export function createFlagsSession() {
 
   return async function fetchFeatureFlags({ id, state, country, deviceId }: FlagsUser): Promise<FeatureFlagsCache> {
     const userId = id || ANONYMOUS_USER_ID;
+    // The browser fetches the device module while analytics starts.
+    const deviceModel = deviceFacts.deviceModel();
     await start(userId);
     client ??= Experiment.initializeWithAmplitudeAnalytics(telemetrySettings.experimentDeploymentKey, {
       instanceName: amplitude.amplitudeInstance.name,
@@ -36,7 +38,7 @@ export function createFlagsSession() {
     Object.assign(userProperties, {
       platform: deviceFacts.platform(),
       appVersion: deviceFacts.appVersion(),
-      deviceModel: deviceFacts.deviceModel(),
+      deviceModel: await deviceModel,
       deviceId: deviceId ?? '',
     });
     const answered = await client.fetch({ user_id: userId, user_properties: userProperties });

@@ -1,12 +1,16 @@
-import * as Device from 'expo-device';
 import { Dimensions, StatusBar } from 'react-native';
 
 import { isAndroid, isIOS } from '@/platform/detection';
+import { bundledDevice } from '@/platform/deviceModule';
 
 import { largeScreenModels, middleScreenModels, smallScreenModels } from './Models';
 
-/** Model name as the device reports it ("iPhone 12 mini"); empty where unknown (web, tests). */
-export const deviceModelName = (): string => Device.modelName ?? '';
+/**
+ * Model name as the device reports it ("iPhone 12 mini"); empty where unknown (web, tests).
+ * A browser's user agent names no model these lists or patterns hold (iPhone browsers say
+ * "iPhone", a Mac "Macintosh", Android a model code), so the browser reads it as unknown.
+ */
+export const deviceModelName = (): string => bundledDevice?.modelName ?? '';
 
 // The island came with the 14 Pro models; every iPhone from the 15 on has it, except the 16e.
 export function hasDynamicIsland(model: string = deviceModelName()): boolean {

@@ -66,3 +66,46 @@ describe('getDeviceSpace and topSpace', () => {
     expect(m.topSpace).toBe(top);
   });
 });
+
+describe('in a browser', () => {
+  // The browser build reads the model as unknown rather than parse the user agent at start; this
+  // holds while no browser's user agent, as expo-device's own parser reads it, names a model that
+  // changes a layout.
+  const expoDeviceDir = require('node:path').dirname(require.resolve('expo-device/package.json'));
+  const UAParser = require(require.resolve('ua-parser-js', { paths: [expoDeviceDir] }));
+  const parsedModel = (userAgent: string): string => new UAParser(userAgent).getResult().device.model ?? '';
+  const { hasNotch, hasDynamicIsland } = load({ os: 'ios' });
+  const { Models, largeScreenModels, middleScreenModels, smallScreenModels } = require('../Models');
+  const classes = (model: string) => ({
+    notch: hasNotch(model),
+    island: hasDynamicIsland(model),
+    small: smallScreenModels.includes(model),
+    middle: middleScreenModels.includes(model),
+    large: largeScreenModels.includes(model),
+    named: Object.values(Models).includes(model),
+  });
+
+  const webKit = 'AppleWebKit/605.1.15 (KHTML, like Gecko)';
+  const blink = 'AppleWebKit/537.36 (KHTML, like Gecko)';
+  it.each([
+    ['Chrome on Windows', `Mozilla/5.0 (Windows NT 10.0; Win64; x64) ${blink} Chrome/124.0.0.0 Safari/537.36`],
+    ['Safari on a Mac or an iPad', `Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) ${webKit} Version/17.4 Safari/605.1.15`],
+    ['headless Chromium on Linux', `Mozilla/5.0 (X11; Linux x86_64) ${blink} HeadlessChrome/124.0.0.0 Safari/537.36`],
+    ['Safari on an iPhone', `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} Version/17.4 Mobile/15E148 Safari/604.1`],
+    [
+      'Chrome on an iPhone',
+      `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} CriOS/124.0.6367.88 Mobile/15E148 Safari/604.1`,
+    ],
+    [
+      'an in-app browser naming the hardware',
+      `Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) ${webKit} Mobile/15E148 [FBAN/FBIOS;FBDV/iPhone15,2;FBMD/iPhone;FBSN/iOS]`,
+    ],
+    ['an iPod touch', `Mozilla/5.0 (iPod touch; CPU iPhone OS 15_8 like Mac OS X) ${webKit} Version/15.6 Mobile/15E148 Safari/604.1`],
+    ['an older iPad', `Mozilla/5.0 (iPad; CPU OS 12_5 like Mac OS X) ${webKit} Version/12.1.2 Mobile/15E148 Safari/604.1`],
+    ['Chrome on Android', `Mozilla/5.0 (Linux; Android 10; K) ${blink} Chrome/124.0.0.0 Mobile Safari/537.36`],
+    ['Samsung Internet', `Mozilla/5.0 (Linux; Android 14; SM-S921B) ${blink} SamsungBrowser/24.0 Chrome/117.0.0.0 Mobile Safari/537.36`],
+    ['Firefox on Android', 'Mozilla/5.0 (Android 14; Mobile; rv:125.0) Gecko/125.0 Firefox/125.0'],
+  ])('%s lays out as an unknown model', (_, userAgent) => {
+    expect(classes(parsedModel(userAgent))).toEqual(classes(''));
+  });
+});

@@ -1,0 +1,20 @@
+import type * as Device from 'expo-device';
+
+export type DeviceModule = typeof Device;
+
+// In the browser the module parses the user agent on load, and little reads it: the only browser
+// value anything sends is the model name (the flag request awaits it). Kept out of the first JS,
+// it comes on a chunk of its own. It is imported from this one place only: a module that another
+// chunk also imports would go into the shared chunk, where an on-demand import cannot find it.
+export const bundledDevice: DeviceModule | undefined = undefined;
+
+let pending: Promise<DeviceModule> | undefined;
+
+/** Fetches the module once; a fetch that failed is tried again on the next call. */
+export function loadDeviceModule(): Promise<DeviceModule> {
+  pending ??= import('expo-device').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
