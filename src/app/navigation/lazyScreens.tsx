@@ -12,7 +12,8 @@ const closeHeaderOptions = (CloseHeader: ComponentType<CloseHeaderProps>) => ({
 
 // Every screen off a returning user's first road (the lobby, its header, the slip banner and the
 // tab bar) is loaded the first time it is opened. The chunks group screens that share code:
-// whatever two chunks share, the web export moves into a common chunk that loads at start.
+// whatever two chunks share, the web export moves into a shared chunk, which the first on-demand
+// load brings in (src/app/sharedChunk.ts).
 const accountChunk = lazyChunk('account', () => import('./chunks/account'));
 const entriesChunk = lazyChunk('entries', () => import('./chunks/entries'));
 const gameCentreChunk = lazyChunk('gameCentre', () => import('./chunks/gameCentre'));

@@ -12,8 +12,8 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 // its own file (the provider stays at the root, so every sheet stacks and closes as on phones).
 // The components, the gesture library, the banner library and the flash-message host come on a
 // chunk of their own: every lazily loaded part waits for it (lazyChunk), so the sheets and gestures
-// inside those parts work at once. Shared by two lazily loaded chunks, a library would go into the common chunk that loads
-// at start; reached only from here, they have a chunk of their own.
+// inside those parts work at once. Reached only from here, they come on that one chunk, not in the
+// shared chunk that every on-demand load brings in first.
 export { ANIMATION_CONFIGS, BottomSheetModalProvider, GestureHandlerRootView, useBottomSheetModal, useBottomSheetSpringConfigs };
 
 type Parts = typeof import('./kitParts');

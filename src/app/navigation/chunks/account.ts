@@ -1,8 +1,9 @@
 // The Account tab with the wallet it shows, the wallet's screens, the payment page, the referral
 // screen and the profile editors: the account screens draw the wallet's cards, so they share a chunk.
 // With them the sign-in, sign-up and identity-verification screens: the profile editors' forms and
-// theirs share zod and the form library, which two chunks would put into the common chunk that the
-// page loads at start (the phone steps and the phone-number metadata stay here too).
+// theirs share zod and the form library, which two chunks would put into the shared chunk that the
+// first on-demand load brings in, the slip's just after start (the phone steps and the phone-number
+// metadata stay here too).
 export {
   AccountStacks,
   BuyCoinsScreen,
