@@ -13,27 +13,13 @@ import { launch } from '../e2e/browser.mjs';
 import { RETURNING_USER, seedReturningUser } from '../e2e/returningUser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { APP_MARKS, watchMarks } from './startMarks.mjs';
+
 const args = process.argv.slice(2);
 const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const dir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
 const MIN_MS = Number(option('min') ?? 3);
-const MARKS = { tabBar: '[data-testid="tab-Streaks"]', card: '[data-testid="playerItem0"]' };
 const CATEGORIES = ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'];
-
-function watchMarks(selectors) {
-  const marks = {};
-  window.__benchMarks = marks;
-  const observer = new MutationObserver(() => {
-    for (const [name, css] of Object.entries(selectors)) {
-      if (name in marks || !document.querySelector(css)) continue;
-      marks[name] = null;
-      requestAnimationFrame(() => {
-        marks[name] = performance.now();
-      });
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function visit(context, url, cdp) {
   const page = await context.newPage();
@@ -49,7 +35,7 @@ async function visit(context, url, cdp) {
     await session.send('Profiler.start');
   }
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((names) => names.every((name) => typeof window.__benchMarks?.[name] === 'number'), Object.keys(MARKS), {
+  await page.waitForFunction((names) => names.every((name) => typeof window.__benchMarks?.[name] === 'number'), Object.keys(APP_MARKS), {
     timeout: 60000,
   });
   await page.waitForTimeout(300);
@@ -210,7 +196,7 @@ const browser = await launch();
 try {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 }, permissions: ['geolocation'] });
   await context.addInitScript(seedReturningUser, RETURNING_USER);
-  await context.addInitScript(watchMarks, MARKS);
+  await context.addInitScript(watchMarks, APP_MARKS);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const first = await visit(context, url, false);
   await first.page.waitForTimeout(1500);

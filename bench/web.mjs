@@ -20,6 +20,8 @@ import { launch } from '../e2e/browser.mjs';
 import { RETURNING_USER, seedReturningUser } from '../e2e/returningUser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { APP_MARKS, watchMarks } from './startMarks.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const blankApp = join(root, 'bench', 'blankApp');
 const ONLY_FRAMES = process.env.BENCH_WEB_ONLY === 'frames';
@@ -76,28 +78,6 @@ function firstJs(dir) {
 
 // ---------------------------------------------------------------------------
 // Cold start
-
-/** In the page before its scripts: the time each selector's element is first drawn (the frame after it appears). */
-function watchMarks(selectors) {
-  const marks = {};
-  window.__benchMarks = marks;
-  const observer = new MutationObserver(() => {
-    let pending = false;
-    for (const [name, css] of Object.entries(selectors)) {
-      if (name in marks) continue;
-      if (!document.querySelector(css)) {
-        pending = true;
-        continue;
-      }
-      marks[name] = null;
-      requestAnimationFrame(() => {
-        marks[name] = performance.now();
-      });
-    }
-    if (!pending) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 async function visit(context, url, names) {
   const page = await context.newPage();
@@ -358,12 +338,7 @@ async function main() {
       return;
     }
     const blank = await coldStarts(browser, url('blank'), { row: '[data-testid="row-0"]' }, false);
-    const app = await coldStarts(
-      browser,
-      url('mock'),
-      { tabBar: '[data-testid="tab-Streaks"]', card: '[data-testid="playerItem0"]' },
-      true,
-    );
+    const app = await coldStarts(browser, url('mock'), APP_MARKS, true);
     for (const [index, cpu] of CPU_RATES.entries()) {
       const profile = index === CPU_RATES.length - 1 ? PROFILE : undefined;
       phasesByCpu.push({ cpu, phases: await framePhases(browser, url('mock'), cpu, profile) });

@@ -21,19 +21,27 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^}]*\})
 // `import(x)` as the bundler writes it: asyncRequire(map[target], map.paths).
 const ON_DEMAND = /(\w+)\[(\d+)\],\1\.paths\b/g;
 
-/** index.html with the shared chunk's script tag turned into a meta tag; unchanged if it has none. */
-export function deferSharedChunk(html) {
+/** The shared chunk's script tag in index.html and its address, if the page loads one. */
+function sharedScriptOf(html) {
   const tags = [...html.matchAll(SHARED_SCRIPT)];
   if (tags.length > 1) throw new Error('index.html loads more than one shared chunk');
-  if (tags.length === 0) return html;
-  const [tag, src] = tags[0];
+  return tags[0] && { tag: tags[0][0], src: tags[0][1] };
+}
+
+function moveToMeta(html, { tag, src }) {
   const rest = html.replace(tag, '');
   if (!rest.includes('</head>')) throw new Error('index.html has no </head> to hold the shared chunk tag');
   return rest.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${src}" />\n</head>`);
 }
 
+/** index.html with the shared chunk's script tag turned into a meta tag; unchanged if it has none. */
+export function deferSharedChunk(html) {
+  const shared = sharedScriptOf(html);
+  return shared ? moveToMeta(html, shared) : html;
+}
+
 /** The modules a chunk defines, and for each of its modules the on-demand imports with no chunk path. */
-export function readChunk(code) {
+function readChunk(code) {
   const defined = new Set();
   const unpathed = [];
   let start = 0;
@@ -65,8 +73,9 @@ export function importsIntoShared(chunks, startScripts, sharedScript) {
 export function deferSharedChunkIn(dist) {
   const path = join(dist, 'index.html');
   const html = readFileSync(path, 'utf8');
-  const next = deferSharedChunk(html);
-  if (next === html) return false;
+  const shared = sharedScriptOf(html);
+  if (!shared) return false;
+  const next = moveToMeta(html, shared);
   const name = (src) => src.split('/').pop();
   const scriptDir = join(dist, '_expo', 'static', 'js', 'web');
   const chunks = new Map(
@@ -77,7 +86,7 @@ export function deferSharedChunkIn(dist) {
   const found = importsIntoShared(
     chunks,
     [...next.matchAll(START_SCRIPT)].map((match) => name(match[1])),
-    name([...html.matchAll(SHARED_SCRIPT)][0][1]),
+    name(shared.src),
   );
   if (found.length > 0) {
     const lines = found.map(({ chunk, importer, target }) => `module ${importer} in ${chunk} imports module ${target}`);

@@ -1,5 +1,7 @@
 import type * as Device from 'expo-device';
 
+import { loadOnce } from './loadOnce';
+
 export type DeviceModule = typeof Device;
 
 // In the browser the module parses the user agent on load, and little reads it: the only browser
@@ -8,13 +10,5 @@ export type DeviceModule = typeof Device;
 // chunk also imports would go into the shared chunk, where an on-demand import cannot find it.
 export const bundledDevice: DeviceModule | undefined = undefined;
 
-let pending: Promise<DeviceModule> | undefined;
-
 /** Fetches the module once; a fetch that failed is tried again on the next call. */
-export function loadDeviceModule(): Promise<DeviceModule> {
-  pending ??= import('expo-device').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
-}
+export const loadDeviceModule: () => Promise<DeviceModule> = loadOnce(() => import('expo-device'));

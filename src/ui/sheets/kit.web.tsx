@@ -7,6 +7,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useSyncExternalSto
 import type { FlashMessageProps, MessageOptions } from 'react-native-flash-message';
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 // The browser build's first JS holds the sheet provider, the modal hook and the constants, and the
 // gesture library's root view (a plain view with the context its detectors read), each read from
 // its own file (the provider stays at the root, so every sheet stacks and closes as on phones).
@@ -19,7 +21,6 @@ export { ANIMATION_CONFIGS, BottomSheetModalProvider, GestureHandlerRootView, us
 type Parts = typeof import('./kitParts');
 
 let parts: Parts | undefined;
-let pending: Promise<Parts> | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -31,21 +32,13 @@ const snapshot = () => parts;
 const ignore = () => undefined;
 
 /** Fetches the sheet components once; a fetch that failed is tried again on the next call. */
-export function loadSheetKit(): Promise<Parts> {
-  if (parts) return Promise.resolve(parts);
-  pending ??= import('./kitParts').then(
-    (module) => {
-      parts = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadSheetKit: () => Promise<Parts> = loadOnce(() =>
+  import('./kitParts').then((module) => {
+    parts = module;
+    listeners.forEach((listener) => listener());
+    return module;
+  }),
+);
 
 /** The components once here, without asking for them. */
 const useArrivedParts = (): Parts | undefined => useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -15,6 +15,7 @@ import {
 } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
+import { loadOnce } from '@/platform/loadOnce';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { refusalText } from '@/services/api/baseQuery';
 import { showToast } from '@/services/api/notices';
@@ -70,17 +71,8 @@ function focusedParams(state: AnyState | undefined): Record<string, unknown> | u
   return params;
 }
 
-let transliterateLoad: Promise<(text: string) => string> | undefined;
 // The transliteration tables are large: they load with the first launch, not with the app.
-const loadTransliterate = () => {
-  transliterateLoad ??= import('any-ascii')
-    .then((module) => module.default)
-    .catch((error: unknown) => {
-      transliterateLoad = undefined;
-      throw error;
-    });
-  return transliterateLoad;
-};
+const loadTransliterate = loadOnce(() => import('any-ascii').then((module) => module.default));
 
 /** Whether the promo-pack flag is on, asking the experiment service when the flags are still loading. */
 async function promoPackFlag(flag: { isPromoPackEnabled: boolean; isLoading: boolean }, state: RootState): Promise<boolean> {
