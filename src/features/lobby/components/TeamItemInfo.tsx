@@ -6,6 +6,7 @@ import { getPickDisplayName, PlayerAbbreviation } from '@/features/pickem';
 import { Typography } from '@/ui/typography';
 
 import { StartOrLiveValue } from './PlayerItemInfo';
+import { sameApartFromOdds } from '../model/arePropsEqual';
 
 export type TeamItemInfoProps = { betItem: DfsLeg };
 
@@ -24,7 +25,8 @@ function TeamItemInfoBase({ betItem }: TeamItemInfoProps) {
   );
 }
 
-export const TeamItemInfo = memo(TeamItemInfoBase);
+// It shows no odds: an odds tick leaves it as drawn.
+export const TeamItemInfo = memo(TeamItemInfoBase, (previous, next) => sameApartFromOdds(previous.betItem, next.betItem));
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 8 },
