@@ -29,7 +29,7 @@ function PlayerItemInfoBase({ betItem }: PlayerItemInfoProps) {
       <Typography testID="playerName" variant="h23" numberOfLines={1}>
         {betItem.player?.full_name || betItem.player?.first_name || ''}
       </Typography>
-      <View style={styles.gap} />
+      {GAP}
       <PlayerAbbreviation betItem={betItem} />
       <StartOrLiveValue betItem={betItem} />
     </View>
@@ -43,3 +43,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 8 },
   gap: { height: 4 },
 });
+
+// Drawn once: a constant element is never drawn again with its card.
+const GAP = <View style={styles.gap} />;

@@ -17,10 +17,10 @@ function TeamItemInfoBase({ betItem }: TeamItemInfoProps) {
       <Typography testID="teamTitle" variant="h23" numberOfLines={1}>
         {getPickDisplayName(betItem)}
       </Typography>
-      <View style={styles.smallGap} />
+      {SMALL_GAP}
       <PlayerAbbreviation betItem={betItem} />
       <StartOrLiveValue betItem={betItem} />
-      <View style={styles.gap} />
+      {GAP}
     </View>
   );
 }
@@ -33,3 +33,7 @@ const styles = StyleSheet.create({
   smallGap: { height: 4 },
   gap: { height: 12 },
 });
+
+// Drawn once: a constant element is never drawn again with its card.
+const SMALL_GAP = <View style={styles.smallGap} />;
+const GAP = <View style={styles.gap} />;
