@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { setupStore, type AppStore } from '@/store';
+import { settle } from '@/testing/settle';
 
 import * as pickHooks from '../../hooks/useMarketPick';
 import * as startTexts from '../../model/startText';
@@ -86,4 +87,11 @@ describe('a card handed a new line together with new odds', () => {
     expect(labelReads).toHaveBeenCalledTimes(labels);
     expect(startReads).toHaveBeenCalledTimes(starts);
   });
+});
+
+it('a card handed another line at the same odds picks the line it now shows', async () => {
+  const view = await renderIn(store, cardOf('player', market('a')));
+  await view.rerenderAsync(ui('player', market('b', { player: { ...player, full_name: 'Kay Jones' } })));
+  await settle(() => fireEvent.press(screen.getByTestId('overButtonClickBetActionsplayerItem')));
+  expect(store.getState().entryBetSlips.bets.map((bet) => bet.key)).toEqual(['b']);
 });
