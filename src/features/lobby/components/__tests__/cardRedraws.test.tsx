@@ -27,7 +27,14 @@ type Card = 'player' | 'team';
 const lineOf = (card: Card, fields: Partial<DfsLeg>): DfsLeg =>
   card === 'player'
     ? market('a', fields)
-    : market('t', { statistic: 'spread', statisticTargetType: 'TEAM', player: undefined, team: { full_name: 'Bears' }, line: 3.5, ...fields });
+    : market('t', {
+        statistic: 'spread',
+        statisticTargetType: 'TEAM',
+        player: undefined,
+        team: { full_name: 'Bears' },
+        line: 3.5,
+        ...fields,
+      });
 
 const withOdds = (line: DfsLeg, odds: number): DfsLeg => ({
   ...line,
@@ -40,7 +47,9 @@ const ui = (card: Card, line: DfsLeg) => <Provider store={store}>{cardOf(card, l
 const text = (testID: string) => () => screen.getByTestId(testID).props.children as unknown;
 const has = (found: string) => () => screen.queryByText(found) !== null || screen.queryByTestId(found) !== null;
 const gradientColours = () =>
-  screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors) && typeof node.type !== 'string').map((node) => node.props.colors as unknown);
+  screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors) && typeof node.type !== 'string').map(
+    (node) => node.props.colors as unknown,
+  );
 const player = market('a').player;
 
 describe('a card handed a new line together with new odds', () => {
@@ -77,7 +86,8 @@ describe('a card handed a new line together with new odds', () => {
   it.each<Card>(['player', 'team'])('an odds tick alone redraws the %s card’s odds, not its header or info', async (card) => {
     const line = lineOf(card, card === 'player' ? { isLive: true, currentValue: 20 } : { statistic: 'totals' });
     const view = await renderIn(store, cardOf(card, line));
-    const title = () => screen.getByTestId(card === 'player' ? 'overButtonClickBetActionsplayerItem' : 'overButtonClick').props.accessibilityLabel as string;
+    const title = () =>
+      screen.getByTestId(card === 'player' ? 'overButtonClickBetActionsplayerItem' : 'overButtonClick').props.accessibilityLabel as string;
     const oddsBefore = title();
     const [labels, starts] = [labelReads.mock.calls.length, startReads.mock.calls.length];
 
