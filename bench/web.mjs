@@ -62,10 +62,8 @@ function build() {
   run('npm', ['run', 'export:web'], root);
 }
 
-/** The scripts index.html loads at start, as served: raw bytes and gzip bytes (each file on its own). */
-function firstJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+/** Raw and gzip bytes of served files (gzip each file on its own, as a server sends them). */
+function bytesOf(dir, sources) {
   let raw = 0;
   let gzip = 0;
   for (const source of sources) {
@@ -74,6 +72,14 @@ function firstJs(dir) {
     gzip += gzipSync(file).length;
   }
   return { files: sources.length, raw, gzip };
+}
+
+/** The scripts index.html loads at start, and apart from them those it only fetches at start (preloads). */
+function firstJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((match) => match[1]);
+  return { ...bytesOf(dir, sources), preloaded: bytesOf(dir, preloads) };
 }
 
 // ---------------------------------------------------------------------------
@@ -346,8 +352,9 @@ async function main() {
 
     out.push('first JS (the scripts index.html loads at start):');
     for (const name of ['blank', 'release', 'mock']) {
-      const { files, raw, gzip } = sizes[name];
-      out.push(`  ${name.padEnd(8)} ${mb(raw).padStart(8)} raw ${kb(gzip).padStart(8)} gzip  (${files} files)`);
+      const { files, raw, gzip, preloaded } = sizes[name];
+      const fetched = preloaded.files > 0 ? `; and fetched at start to run later, ${kb(preloaded.gzip)} gzip in ${preloaded.files} chunks` : '';
+      out.push(`  ${name.padEnd(8)} ${mb(raw).padStart(8)} raw ${kb(gzip).padStart(8)} gzip  (${files} files${fetched})`);
     }
     const { raw, gzip } = sizes.release;
     const mockExtra = sizes.mock.gzip - gzip;

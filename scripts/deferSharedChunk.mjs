@@ -7,6 +7,10 @@
 // The runtime finds an on-demand module's chunk in the importer's path map, and the bundler leaves
 // no path for a module it moved into the shared chunk: such an `import()` would find nothing to
 // load. The step fails the export if any `import()` points into the shared chunk.
+//   node scripts/deferSharedChunk.mjs <dist> --preload=<chunk>,<chunk>
+// also has the page fetch the named on-demand chunks (by the file name before its hash), and the
+// shared chunk before them, alongside the first JS: for a start that awaits them before it draws,
+// as the mock build's awaits its back end. They still run only when imported.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -40,6 +44,23 @@ export function deferSharedChunk(html) {
   return shared ? moveToMeta(html, shared) : html;
 }
 
+/** index.html fetching each script of `sources` at start, to run when the app imports it. */
+export function preloadScripts(html, sources) {
+  if (sources.length === 0) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head> to hold the preload tags');
+  const links = sources.map((src) => `<link rel="preload" as="script" href="${src}" />\n`).join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/** The one chunk file of each name (`start` for `start-<hash>.js`); a name without one fails the export. */
+export function chunkFiles(files, names) {
+  return names.map((wanted) => {
+    const found = files.filter((file) => new RegExp(`^${wanted.replace(/[^\w]/g, '\\$&')}-[0-9a-f]+\\.js$`).test(file));
+    if (found.length !== 1) throw new Error(`no single chunk named ${wanted} to preload (found ${found.length})`);
+    return found[0];
+  });
+}
+
 /** The modules a chunk defines, and for each of its modules the on-demand imports with no chunk path. */
 function readChunk(code) {
   const defined = new Set();
@@ -70,19 +91,22 @@ export function importsIntoShared(chunks, startScripts, sharedScript) {
   );
 }
 
-export function deferSharedChunkIn(dist) {
+const SCRIPT_PATH = '/_expo/static/js/web/';
+
+export function deferSharedChunkIn(dist, { preload = [] } = {}) {
   const path = join(dist, 'index.html');
   const html = readFileSync(path, 'utf8');
+  const scriptDir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scriptDir).filter((file) => file.endsWith('.js'));
+  const preloaded = chunkFiles(files, preload).map((file) => SCRIPT_PATH + file);
   const shared = sharedScriptOf(html);
-  if (!shared) return false;
+  if (!shared) {
+    writeFileSync(path, preloadScripts(html, preloaded));
+    return false;
+  }
   const next = moveToMeta(html, shared);
   const name = (src) => src.split('/').pop();
-  const scriptDir = join(dist, '_expo', 'static', 'js', 'web');
-  const chunks = new Map(
-    readdirSync(scriptDir)
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => [file, readFileSync(join(scriptDir, file), 'utf8')]),
-  );
+  const chunks = new Map(files.map((file) => [file, readFileSync(join(scriptDir, file), 'utf8')]));
   const found = importsIntoShared(
     chunks,
     [...next.matchAll(START_SCRIPT)].map((match) => name(match[1])),
@@ -95,18 +119,21 @@ export function deferSharedChunkIn(dist) {
         ` give the other chunk what it needs from a module of its own):\n  ${lines.join('\n  ')}`,
     );
   }
-  writeFileSync(path, next);
+  writeFileSync(path, preloadScripts(next, preloaded.length > 0 ? [shared.src, ...preloaded] : []));
   return true;
 }
 
 if (process.argv[1]?.endsWith('deferSharedChunk.mjs')) {
-  const dist = process.argv[2];
-  if (!dist) {
-    console.error('usage: node scripts/deferSharedChunk.mjs <dist>');
+  const [dist, ...options] = process.argv.slice(2);
+  const preloadOption = options.find((option) => option.startsWith('--preload='));
+  if (!dist || options.length > (preloadOption ? 1 : 0)) {
+    console.error('usage: node scripts/deferSharedChunk.mjs <dist> [--preload=<chunk>,...]');
     process.exit(2);
   }
+  const preload = preloadOption ? preloadOption.slice('--preload='.length).split(',').filter(Boolean) : [];
   try {
-    console.log(deferSharedChunkIn(dist) ? `${dist}: the shared chunk loads on demand` : `${dist}: no shared chunk`);
+    const deferred = deferSharedChunkIn(dist, { preload });
+    console.log(`${dist}: ${deferred ? 'the shared chunk loads on demand' : 'no shared chunk'}${preload.length ? `; preloaded: ${preload.join(', ')}` : ''}`);
   } catch (error) {
     console.error(error.message);
     process.exit(1);

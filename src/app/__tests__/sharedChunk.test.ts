@@ -1,4 +1,4 @@
-import { deferSharedChunk, importsIntoShared } from '../../../scripts/deferSharedChunk.mjs';
+import { chunkFiles, deferSharedChunk, importsIntoShared, preloadScripts } from '../../../scripts/deferSharedChunk.mjs';
 import { installSharedChunk } from '../sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
@@ -63,6 +63,20 @@ describe('the shared chunk off the start', () => {
 
     expect(importsIntoShared(chunks(''), ['index.js'], '__common.js')).toEqual([{ chunk: 'index.js', importer: 1, target: 7 }]);
     expect(importsIntoShared(chunks('"7":"/slip.js"'), ['index.js'], '__common.js')).toEqual([]);
+  });
+
+  it('has the page fetch the chunks a start awaits, each found by its one file, without running them', () => {
+    const files = ['start-0a1b.js', 'startUp-9c.js', 'standInPaymentPage-77.js', 'index-7.js'];
+    expect(chunkFiles(files, ['start', 'standInPaymentPage'])).toEqual(['start-0a1b.js', 'standInPaymentPage-77.js']);
+    expect(() => chunkFiles(files, ['kitParts'])).toThrow('no single chunk named kitParts');
+
+    const preloaded = preloadScripts(deferSharedChunk(html), [SHARED, '/_expo/static/js/web/start-0a1b.js']);
+    expect(preloaded.match(/<link rel="preload" as="script" href="[^"]+"/g)).toEqual([
+      `<link rel="preload" as="script" href="${SHARED}"`,
+      '<link rel="preload" as="script" href="/_expo/static/js/web/start-0a1b.js"',
+    ]);
+    expect(preloaded).not.toContain('<script src="/_expo/static/js/web/start-0a1b.js"');
+    expect(preloadScripts(html, [])).toBe(html);
   });
 
   it('arrives before the first on-demand chunk, once, whether the runtime sets its loader before or after', async () => {

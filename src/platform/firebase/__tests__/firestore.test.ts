@@ -308,7 +308,11 @@ describe('document database test controls', () => {
   it('keeps documents, timestamps included, across a reload when persistence is on', async () => {
     platformControl.setPersistence(true);
     const when = Timestamp.fromMillis(1_700_000_000_123);
-    await setDoc(doc(db, 'users', 'u1'), { lastSeen: when, nested: { at: new Date(5000) } });
+    await setDoc(doc(db, 'users', 'u1'), {
+      lastSeen: when,
+      nested: { at: new Date(5000) },
+      visits: [when, { at: when, game: doc(db, 'games', 'g1') }],
+    });
     await setDoc(doc(db, 'users', 'u1', 'entries', 'e1'), { stake: 1 });
     await firestoreControl.flush();
 
@@ -317,6 +321,9 @@ describe('document database test controls', () => {
     expect(data?.lastSeen).toBeInstanceOf(Timestamp);
     expect(data?.lastSeen.isEqual(when)).toBe(true);
     expect(data?.nested.at.toMillis()).toBe(5000);
+    expect(data?.visits[0].isEqual(when)).toBe(true);
+    expect(data?.visits[1].at.isEqual(when)).toBe(true);
+    expect(data?.visits[1].game.path).toBe('games/g1');
     expect(firestoreControl.get('users/u1/entries/e1')).toEqual({ stake: 1 });
   });
 });

@@ -29,18 +29,29 @@ function encode(value: StoredValue): Encoded {
   return value;
 }
 
-function decode(value: Encoded): StoredValue {
-  if (Array.isArray(value)) return value.map(decode);
+/**
+ * Decodes a value fresh from the stored text in place: nothing else holds it, and copying every
+ * map of every stored document was a good part of the start.
+ */
+function decodeOwned(value: Encoded): StoredValue {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = decodeOwned(value[i]);
+    return value as StoredValue;
+  }
   if (isPlainObject(value)) {
     const record = value as Record<string, unknown>;
     if (record.__type === 'timestamp') return new Timestamp(Number(record.seconds), Number(record.nanoseconds));
     if (record.__type === 'reference') return new DocumentReference(getFirestore(), String(record.path));
     if (record.__type === 'bytes' && Array.isArray(record.data)) return new Uint8Array(record.data as number[]);
-    const out: StoredMap = {};
-    for (const [key, item] of Object.entries(record)) out[key] = decode(item);
-    return out;
+    for (const key of Object.keys(record)) {
+      const item = record[key];
+      const decoded = decodeOwned(item);
+      // Defined rather than assigned, so a field named `__proto__` stays a field.
+      if (decoded !== item) Object.defineProperty(record, key, { value: decoded, writable: true, enumerable: true, configurable: true });
+    }
+    return record as StoredMap;
   }
-  return value;
+  return value as StoredValue;
 }
 
 // The key-value store takes no backslash in a key.
@@ -102,8 +113,9 @@ function isDocumentPath(path: string): boolean {
   return segments.length % 2 === 0 && segments.every((segment) => segment !== '');
 }
 
+/** `data` is fresh from the stored text, and the store keeps it. */
 function putDoc(path: string, data: Encoded): boolean {
-  const decoded = decode(data);
+  const decoded = decodeOwned(data);
   if (!isDocumentPath(path) || !isPlainObject(decoded)) return false;
   storeDoc(path, decoded as StoredMap);
   return true;
