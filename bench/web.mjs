@@ -353,7 +353,8 @@ async function main() {
     out.push('first JS (the scripts index.html loads at start):');
     for (const name of ['blank', 'release', 'mock']) {
       const { files, raw, gzip, preloaded } = sizes[name];
-      const fetched = preloaded.files > 0 ? `; and fetched at start to run later, ${kb(preloaded.gzip)} gzip in ${preloaded.files} chunks` : '';
+      const fetched =
+        preloaded.files > 0 ? `; and fetched at start to run later, ${kb(preloaded.gzip)} gzip in ${preloaded.files} chunks` : '';
       out.push(`  ${name.padEnd(8)} ${mb(raw).padStart(8)} raw ${kb(gzip).padStart(8)} gzip  (${files} files${fetched})`);
     }
     const { raw, gzip } = sizes.release;

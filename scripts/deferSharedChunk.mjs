@@ -133,7 +133,9 @@ if (process.argv[1]?.endsWith('deferSharedChunk.mjs')) {
   const preload = preloadOption ? preloadOption.slice('--preload='.length).split(',').filter(Boolean) : [];
   try {
     const deferred = deferSharedChunkIn(dist, { preload });
-    console.log(`${dist}: ${deferred ? 'the shared chunk loads on demand' : 'no shared chunk'}${preload.length ? `; preloaded: ${preload.join(', ')}` : ''}`);
+    console.log(
+      `${dist}: ${deferred ? 'the shared chunk loads on demand' : 'no shared chunk'}${preload.length ? `; preloaded: ${preload.join(', ')}` : ''}`,
+    );
   } catch (error) {
     console.error(error.message);
     process.exit(1);

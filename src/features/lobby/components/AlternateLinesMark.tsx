@@ -20,7 +20,7 @@ function AlternateLinesMarkBase({ market, picked, coinDrawing }: AlternateLinesM
       width={16}
       height={16}
       fill="contentFaded"
-      style={[styles.mark, disabled ? styles.dimmed : undefined]}
+      style={disabled ? DIMMED : styles.mark}
     />
   );
 }
@@ -31,3 +31,6 @@ const styles = StyleSheet.create({
   mark: { marginRight: 4 },
   dimmed: { opacity: 0.4 },
 });
+
+// One list for every dimmed mark, so the icon is not drawn again for a new but equal style.
+const DIMMED = [styles.mark, styles.dimmed];

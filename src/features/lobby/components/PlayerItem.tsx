@@ -51,12 +51,12 @@ function PlayerItemBase({ betItem, testID = 'playerItem' }: PlayerItemProps) {
         onPress={onPressDetails}
       >
         <PlayerItemHeader testID={testID} betItem={betItem} selectedItem={pick} suspendedStyle={suspendedStyle} />
-        <View style={styles.gap} />
+        {GAP}
         <View style={{ opacity: suspendedStyle }}>
           <PlayerItemInfo betItem={betItem} />
         </View>
       </Pressable>
-      <View style={styles.gap} />
+      {GAP}
       <View style={[styles.buttons, { opacity: suspendedStyle }]}>
         <BetActions betItem={betItem} selectedItem={pick} testID={`BetActions${testID}`} />
       </View>
@@ -75,3 +75,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   buttons: { paddingHorizontal: 8, paddingBottom: 8 },
 });
+
+// Drawn once: a constant element is never drawn again with its card.
+const GAP = <View style={styles.gap} />;

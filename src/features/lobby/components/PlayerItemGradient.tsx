@@ -51,4 +51,15 @@ function PlayerItemGradientBase({ betItem, isAlternate = false }: PlayerItemGrad
   );
 }
 
-export const PlayerItemGradient = memo(PlayerItemGradientBase);
+const plainCard = ({ betItem, isAlternate = false }: PlayerItemGradientProps) => !betItem.is_promoted || isAlternate;
+
+/** Both cards plain, or both promoted in the same colours: the background is drawn alike. */
+export function sameBackground(previous: PlayerItemGradientProps, next: PlayerItemGradientProps): boolean {
+  const plain = plainCard(previous);
+  if (plain !== plainCard(next)) return false;
+  if (plain) return true;
+  const [a, b] = [backgroundColors(previous.betItem), backgroundColors(next.betItem)];
+  return a[0] === b[0] && a[1] === b[1];
+}
+
+export const PlayerItemGradient = memo(PlayerItemGradientBase, sameBackground);

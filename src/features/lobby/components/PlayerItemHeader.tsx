@@ -11,6 +11,7 @@ import { Typography } from '@/ui/typography';
 
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from '../hooks/useMarketPick';
+import { sameApartFromOdds } from '../model/arePropsEqual';
 
 export type PlayerItemHeaderProps = {
   testID?: string;
@@ -64,7 +65,15 @@ function PlayerItemHeaderBase({ testID = '', betItem, selectedItem, suspendedSty
   );
 }
 
-export const PlayerItemHeader = memo(PlayerItemHeaderBase);
+// It shows no odds: an odds tick leaves it as drawn.
+export const PlayerItemHeader = memo(
+  PlayerItemHeaderBase,
+  (previous, next) =>
+    previous.testID === next.testID &&
+    previous.selectedItem === next.selectedItem &&
+    previous.suspendedStyle === next.suspendedStyle &&
+    sameApartFromOdds(previous.betItem, next.betItem),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },

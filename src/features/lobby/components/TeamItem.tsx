@@ -24,7 +24,7 @@ function TeamItemBase({ betItem }: TeamItemProps) {
     <Card testID="teamItem" size="md" backgroundColor="surface" borderColor={pick ? pickedColor : 'surface'} containerStyle={styles.card}>
       <PlayerItemGradient betItem={betItem} isAlternate={!!pick?.isAlternate} />
       <TeamItemHeader betItem={betItem} selectedItem={pick} suspendedStyle={suspendedStyle} />
-      <View style={styles.gap} />
+      {GAP}
       <View style={[styles.body, { opacity: suspendedStyle }]}>
         <TeamItemInfo betItem={betItem} />
         <View style={styles.buttons}>
@@ -44,3 +44,6 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 8 },
   buttons: { paddingHorizontal: 8 },
 });
+
+// Drawn once: a constant element is never drawn again with its card.
+const GAP = <View style={styles.gap} />;

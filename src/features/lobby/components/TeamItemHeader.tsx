@@ -13,6 +13,7 @@ import { Typography } from '@/ui/typography';
 import { AlternateLinesMark } from './AlternateLinesMark';
 import { backdropName } from './PlayerItemHeader';
 import { useIsSweepsCoinFlag, usePickedColor, useStatisticLabel } from '../hooks/useMarketPick';
+import { sameApartFromOdds } from '../model/arePropsEqual';
 
 export type TeamItemHeaderProps = {
   betItem: DfsLeg;
@@ -76,7 +77,14 @@ function TeamItemHeaderBase({ betItem, selectedItem, suspendedStyle = 1 }: TeamI
   );
 }
 
-export const TeamItemHeader = memo(TeamItemHeaderBase);
+// It shows no odds: an odds tick leaves it as drawn.
+export const TeamItemHeader = memo(
+  TeamItemHeaderBase,
+  (previous, next) =>
+    previous.selectedItem === next.selectedItem &&
+    previous.suspendedStyle === next.suspendedStyle &&
+    sameApartFromOdds(previous.betItem, next.betItem),
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 8 },

@@ -37,3 +37,26 @@ export function arePropsEqual(previous: DfsLeg, next: DfsLeg): boolean {
   if (SHOWN_PLAYER.some((field) => previous.player?.[field] !== next.player?.[field])) return false;
   return samePromotionConfig(previous.promotionConfig, next.promotionConfig);
 }
+
+/** Equal plain data: numbers, texts, lists and records compared all the way down. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]));
+}
+
+/**
+ * True when two lines differ at most in their markets. The parts of a card that show no odds keep
+ * their drawing through an odds tick; any other difference, however deep, draws them again.
+ */
+export function sameApartFromOdds(previous: DfsLeg, next: DfsLeg): boolean {
+  if (previous === next) return true;
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)] as (keyof DfsLeg)[]);
+  for (const key of keys) if (key !== 'markets' && !sameData(previous[key], next[key])) return false;
+  return true;
+}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -82,22 +82,30 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
     [betItem, margins, weights, gameTeam, overOdds, underOdds],
   );
 
+  // The presses read the line as last drawn, so a new line or new odds hand the buttons the same
+  // handlers: a button whose own texts did not change is not drawn again.
+  const drawn = useRef(betItem);
+  useLayoutEffect(() => {
+    drawn.current = betItem;
+  }, [betItem]);
+
   const onPressSide = useCallback(
     async (side: EBetType, isSelected: boolean) => {
+      const line = drawn.current;
       const { streaksConfig } = store.getState();
-      if (!hasEntry(streaksConfig.margins, betItem.providerId || DEFAULT_PROVIDER)) {
+      if (!hasEntry(streaksConfig.margins, line.providerId || DEFAULT_PROVIDER)) {
         logger.addBreadcrumb({ message: '[PlayerItem] Vig margin not found' });
         return;
       }
-      const margin = getVig(betItem, streaksConfig.margins);
-      const weight = isGameTeamLine(betItem) ? getVig(betItem, streaksConfig.weight) : undefined;
-      const pick = betDataTransformation(betItem, side, margin, weight);
+      const margin = getVig(line, streaksConfig.margins);
+      const weight = isGameTeamLine(line) ? getVig(line, streaksConfig.weight) : undefined;
+      const pick = betDataTransformation(line, side, margin, weight);
       if (!pick) {
         logger.addBreadcrumb({ message: '[PlayerItem] selectedBet is null', data: { vig: margin } });
         return;
       }
       if (isSelected) {
-        await onRemove(betItem);
+        await onRemove(line);
         return;
       }
       try {
@@ -112,10 +120,10 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
       // A pick the slip refused (its limits) leaves the applied card alone.
       const held = state.entryBetSlips.bets.some((bet) => isSameBet(bet, pick) && bet.placedMarketType === side);
       if (!held) return;
-      if (betItem.is_promoted) dispatch(onRemovePromo());
+      if (line.is_promoted) dispatch(onRemovePromo());
       else if (!sameCard(state.promoPacks.currentPromo, card)) dispatch(onApply(card));
     },
-    [betItem, dispatch, onAdd, onRemove, store],
+    [dispatch, onAdd, onRemove, store],
   );
 
   const pressOver = useCallback(() => void onPressSide(EBetType.over, over.selected), [onPressSide, over.selected]);
@@ -205,7 +213,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
           onPress={pressOver}
         />
       )}
-      {spread || !lessSlot ? null : <View style={isFromDetails ? styles.detailsGap : styles.gap} />}
+      {spread || !lessSlot ? null : isFromDetails ? DETAILS_GAP : GAP}
       {lessSlot}
     </View>
   );
@@ -218,3 +226,7 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   detailsGap: { width: 4 },
 });
+
+// Drawn once: a constant element is never drawn again with its row.
+const GAP = <View style={styles.gap} />;
+const DETAILS_GAP = <View style={styles.detailsGap} />;
