@@ -20,6 +20,8 @@ import { launch } from '../e2e/browser.mjs';
 import { RETURNING_USER, seedReturningUser } from '../e2e/returningUser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { preloadedScripts } from '../scripts/deferSharedChunk.mjs';
+
 import { APP_MARKS, watchMarks } from './startMarks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,8 +80,7 @@ function bytesOf(dir, sources) {
 function firstJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((match) => match[1]);
-  return { ...bytesOf(dir, sources), preloaded: bytesOf(dir, preloads) };
+  return { ...bytesOf(dir, sources), preloaded: bytesOf(dir, preloadedScripts(html)) };
 }
 
 // ---------------------------------------------------------------------------

@@ -32,10 +32,14 @@ function sharedScriptOf(html) {
   return tags[0] && { tag: tags[0][0], src: tags[0][1] };
 }
 
+/** `html` with `tags` added at the end of its head (`what` names them in the error of a page without one). */
+function intoHead(html, tags, what) {
+  if (!html.includes('</head>')) throw new Error(`index.html has no </head> to hold ${what}`);
+  return html.replace('</head>', `${tags}</head>`);
+}
+
 function moveToMeta(html, { tag, src }) {
-  const rest = html.replace(tag, '');
-  if (!rest.includes('</head>')) throw new Error('index.html has no </head> to hold the shared chunk tag');
-  return rest.replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${src}" />\n</head>`);
+  return intoHead(html.replace(tag, ''), `<meta name="${SHARED_CHUNK_META}" content="${src}" />\n`, 'the shared chunk tag');
 }
 
 /** index.html with the shared chunk's script tag turned into a meta tag; unchanged if it has none. */
@@ -44,12 +48,17 @@ export function deferSharedChunk(html) {
   return shared ? moveToMeta(html, shared) : html;
 }
 
+const PRELOAD = /<link rel="preload" as="script" href="([^"]+)" \/>/g;
+
 /** index.html fetching each script of `sources` at start, to run when the app imports it. */
 export function preloadScripts(html, sources) {
   if (sources.length === 0) return html;
-  if (!html.includes('</head>')) throw new Error('index.html has no </head> to hold the preload tags');
-  const links = sources.map((src) => `<link rel="preload" as="script" href="${src}" />\n`).join('');
-  return html.replace('</head>', `${links}</head>`);
+  return intoHead(html, sources.map((src) => `<link rel="preload" as="script" href="${src}" />\n`).join(''), 'the preload tags');
+}
+
+/** The scripts index.html fetches at start without running them (its preload tags). */
+export function preloadedScripts(html) {
+  return [...html.matchAll(PRELOAD)].map((match) => match[1]);
 }
 
 /** The one chunk file of each name (`start` for `start-<hash>.js`); a name without one fails the export. */
@@ -119,6 +128,7 @@ export function deferSharedChunkIn(dist, { preload = [] } = {}) {
         ` give the other chunk what it needs from a module of its own):\n  ${lines.join('\n  ')}`,
     );
   }
+  // The named chunks load after the shared one, so it is fetched with them.
   writeFileSync(path, preloadScripts(next, preloaded.length > 0 ? [shared.src, ...preloaded] : []));
   return true;
 }
