@@ -74,7 +74,7 @@ describe('ResetPassword form', () => {
 describe('ResetPassword request', () => {
   it.each([
     ['pressing the chooser once sends the first of several accounts', ACCOUNTS, true, 'first', 'u-first'],
-    ['the only account is sent without touching the chooser', [ACCOUNTS[1]], false, 'second', 'u-second'],
+    ['the only account is sent without touching the chooser', ACCOUNTS.slice(1), false, 'second', 'u-second'],
   ])('%s', async (_, usersArray, press, shown, uid) => {
     answerWith(() => HttpResponse.json({ success: true }));
     await renderReset({ ...PARAMS, usersArray });
