@@ -47,4 +47,32 @@ export default function register(check) {
     },
     { visitor: true, permissions: [] },
   );
+
+  check(
+    'sign-up: where the flag pictures cannot load, the phone step and the country sheet show each flag as its emoji',
+    async ({ page, audit }) => {
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
+      await page.getByTestId('welcome-sign-up').click();
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible' });
+      // The image host has no flags here: the picture gives way to the emoji.
+      await page.getByTestId('callingCodeFlag-image').waitFor({ state: 'detached' });
+      await page.getByTestId('callingCodeFlag-emoji').getByText('🇺🇸', { exact: true }).waitFor();
+
+      await page.getByTestId('callingCodePicker').click();
+      await page.getByText('COUNTRY CODE', { exact: true }).waitFor();
+      await page.getByTestId('countrySearch').fill('united kingdom');
+      const row = page.getByTestId('codeRow-GB');
+      await row.waitFor();
+      await page.getByTestId('codeRow-GB-flag-image').waitFor({ state: 'detached' });
+      await page.getByTestId('codeRow-GB-flag-emoji').getByText('🇬🇧', { exact: true }).waitFor();
+      await audit('the country sheet');
+      await row.click();
+      await page.getByText('COUNTRY CODE', { exact: true }).waitFor({ state: 'hidden' });
+      await page.getByTestId('callingCodeFlag-image').waitFor({ state: 'detached' });
+      await page.getByTestId('callingCodeFlag-emoji').getByText('🇬🇧', { exact: true }).waitFor();
+      const code = await page.getByTestId('callingCode').textContent();
+      if (code?.trim() !== '+44') throw new Error(`calling code ${code}`);
+    },
+    { visitor: true },
+  );
 }

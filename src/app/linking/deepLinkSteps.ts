@@ -113,11 +113,6 @@ function rewriteShortLink(link: ParsedLink): string | false {
 }
 
 /**
- * The e-mail step: the return links of an e-mail change and an e-mail
- * verification, and the "/d/" rewrite. Answers the rewritten link, or false
- * when the link goes on unchanged. Acts only while somebody is signed in.
- */
-/**
  * The return link of an e-mail change: the link host's root (or the app's own scheme with
  * no route) carrying "from-change-email". Any other link with that word logs nobody out.
  */
@@ -127,6 +122,36 @@ function isEmailChangeReturn(link: ParsedLink | null): boolean {
   return link.scheme === 'https' && link.host === hostOf(AppEnvironment.appLink);
 }
 
+const rootRouteNames = (): readonly string[] | undefined =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+
+const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((name, i) => name === b[i]);
+
+/**
+ * Resolves once the root stack shows another group of screens than `before` held. Without a drawn
+ * navigator (a launch link) it resolves at once: the navigator mounts on the group the state says.
+ */
+function whenRootGroupChanges(before: readonly string[] | undefined): Promise<void> {
+  if (!before) return Promise.resolve();
+  const changed = () => {
+    const now = rootRouteNames();
+    return now !== undefined && !sameNames(now, before);
+  };
+  if (changed()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('state', () => {
+      if (!changed()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The e-mail step: the return links of an e-mail change and an e-mail
+ * verification, and the "/d/" rewrite. Answers the rewritten link, or false
+ * when the link goes on unchanged. Acts only while somebody is signed in.
+ */
 export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch, schemeForm: string = url): Promise<string | false> {
   try {
     const current = getAuth().currentUser;
@@ -135,7 +160,9 @@ export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch
     if (!link) return false;
     // The browser's own address stands for the link host; its scheme form says where it points.
     if (isEmailChangeReturn(link) || (schemeForm !== url && isEmailChangeReturn(parseLink(schemeForm)))) {
-      logOutAccount(dispatch);
+      // Sign-in is a screen of the signed-out group only: the link is answered once that group shows.
+      const shown = rootRouteNames();
+      if (await logOutAccount(dispatch)) await whenRootGroupChanges(shown);
       return `${AppEnvironment.scheme}sign-in`;
     }
     if ('from-verification' in link.query) {

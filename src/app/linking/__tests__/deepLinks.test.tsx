@@ -6,11 +6,13 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
 import { datadogControls } from '@/platform/analytics/datadog';
+import { getAuth } from '@/platform/firebase/auth';
 import { deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
 import { storage } from '@/services/storage';
+import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
-import { makeStore, signIn } from '@/testing';
+import { makeStore, renderSignedIn, settle, signIn } from '@/testing';
 
 import { changePromoUrl, handlePaymentLinks, handleReferralDeepLink, isPaymentLink, isReferralLink } from '../deepLinkSteps';
 import { getInitialURL, subscribe } from '../linking';
@@ -213,5 +215,51 @@ describe('subscribe', () => {
     act(() => banner?.onPress());
     expect(listener).toHaveBeenCalledWith('orvane://lines');
     expect(store.getState().common.dismissAll).toBe(true);
+  });
+});
+
+describe('an e-mail change link in the app', () => {
+  const LINK = 'https://link.orvane.test/?from-change-email=1';
+  const user = { uid: 'u-change', email: 'ann@orvane.test', password: 'secret-123', phoneNumber: '+15555550100', isAnonymous: false };
+
+  /** The log-out's write of the user document waits, as a request over the network does, until released. */
+  function holdLogOutWrite() {
+    let release = () => undefined as void;
+    const write = Users.prototype.updateUser;
+    jest.spyOn(Users.prototype, 'updateUser').mockImplementation(function (this: Users, ...args) {
+      if (args[1]?.isLoggedIn !== false) return write.apply(this, args);
+      return new Promise((resolve) => {
+        release = () => resolve(write.apply(this, args));
+      });
+    });
+    return () => settle(() => release());
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'while the app runs',
+      async () => {
+        await renderSignedIn(user);
+        await settle(() => deviceControl.emitURL(LINK));
+      },
+      ['welcome', 'sign-in'],
+    ],
+    [
+      'at launch',
+      async () => {
+        deviceControl.setInitialURL(LINK);
+        await renderSignedIn(user);
+      },
+      ['sign-in'],
+    ],
+  ])('lands on sign-in %s, once the log-out is through', async (_, open, routes) => {
+    const release = holdLogOutWrite();
+    await open();
+    await release();
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+    expect(await screen.findByTestId('screen-sign-in')).toBeTruthy();
+    expect(getAuth().currentUser).toBeNull();
   });
 });

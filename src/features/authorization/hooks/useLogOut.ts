@@ -10,7 +10,7 @@ export function useLogOut(showLoading = false): { onLogout: () => void; isLoadin
   const [isLoading, setIsLoading] = useState(false);
   const onLogout = useCallback(() => {
     if (showLoading) setIsLoading(true);
-    logOutAccount(dispatch, setIsLoading);
+    void logOutAccount(dispatch, setIsLoading);
   }, [dispatch, showLoading]);
   return { onLogout, isLoading };
 }

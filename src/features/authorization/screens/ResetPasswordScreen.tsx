@@ -36,7 +36,8 @@ export function ResetPassword() {
   const [updatePassword] = useLazyUpdatePasswordQuery();
 
   const [loading, setLoading] = useState(false);
-  const [chosen, setChosen] = useState<PhoneAccount | undefined>(undefined);
+  // The server refuses a reset that names no account: the only one is chosen by itself.
+  const [chosen, setChosen] = useState<PhoneAccount | undefined>(usersArray.length === 1 ? usersArray[0] : undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [outcome, setOutcome] = useState({ visible: false, success: false });
   const pickerRef = useRef<Picker<string>>(null);
@@ -65,14 +66,14 @@ export function ResetPassword() {
   };
 
   const onReset = async ({ newPass }: ResetPasswordForm) => {
-    if (running.current) return;
+    if (running.current || !chosen) return;
     running.current = true;
     setLoading(true);
     const result = await updatePassword({
       phoneNumber,
       password: newPass,
       code: String(verificationCodeTyped),
-      ...(chosen ? { uid: chosen.uid } : {}),
+      uid: chosen.uid,
     });
     Keyboard.dismiss();
     const success = result.data?.success === true;
@@ -153,7 +154,7 @@ export function ResetPassword() {
           <Button
             title="Reset"
             onPress={() => void handleSubmit(onReset)()}
-            disabled={!formState.isValid || loading}
+            disabled={!formState.isValid || !chosen || loading}
             loading={loading}
             testID="reset-password-submit"
           />

@@ -5,7 +5,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BotAction } from '@/platform/botProtection';
 import { isIOS } from '@/platform/detection';
@@ -25,9 +24,8 @@ import { useIntercom } from '@/services/supportChat';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
-import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { getUser, updateUser } from '@/store/slices/userDataSlice';
+import { updateUser } from '@/store/slices/userDataSlice';
 import { Button, colors, dismissKeyboardOutsideFields, InputField, LeftTitleHeader, Typography } from '@/ui';
 
 import { getValidEmailFromAuth } from '../api/getValidEmailFromAuth';
@@ -73,7 +71,6 @@ export function SignIn() {
   const params: NonNullable<SignInParams> = useRoute<RouteProp<AppStackParamList, 'sign-in'>>().params ?? {};
   const accounts: PhoneAccount[] = params.accounts ?? [];
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { recaptchaClientRef, storedFcmToken, deviceId } = useLoginHelpers();
   const { updateVerificationCount, setLastCodeSentDate } = useUserBlockById(false);
   const [aff, setAff] = useAff();
@@ -151,8 +148,8 @@ export function SignIn() {
       await onSelectAppType('DFS');
     }
     setAff({});
-    const appType = getUser(store.getState())?.lastSelectedAppType ?? record.lastSelectedAppType;
-    AFLogEvent(AF_EVENTS.LOGIN, { appType });
+    // The mode the document held at sign-in, not the one the availability check may have chosen since.
+    AFLogEvent(AF_EVENTS.LOGIN, { appType: record.lastSelectedAppType });
     const shown = loggableUsername(typed);
     trackEvent(EventCategories.AUTHORIZATION, { type: EventTypes.USER_LOGGED_IN, details: { username: shown } });
     analyticsService.event('login_success', shown);
@@ -286,15 +283,23 @@ export function SignIn() {
   );
 }
 
-/** Back goes back, except after a finished reset: then to the lobby, where the stack has one. */
+/**
+ * Back goes back, except after a finished reset: then to the lobby where the stack has one. The
+ * signed-out stack has none, so there it leads to the welcome screen, as it does when nothing lies
+ * beneath (sign-in opened by a link).
+ */
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
   const { present } = useIntercom();
-  const onBackPress = fromResetPassword
-    ? () => {
-        if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK))
-          resetToStreaksView(navigation as unknown as ResettableNavigation);
-      }
-    : undefined;
+  const onBackPress = () => {
+    const { routeNames } = navigation.getState();
+    if (routeNames.includes(AuthorizationRoute.WELCOME) && (fromResetPassword || !navigation.canGoBack())) {
+      navigation.popTo(AuthorizationRoute.WELCOME);
+    } else if (!fromResetPassword) {
+      navigation.goBack();
+    } else if (routeNames.includes(RouteNames.TAB_STACK)) {
+      resetToStreaksView(navigation as unknown as ResettableNavigation);
+    }
+  };
   return <LeftTitleHeader showBackButton contactSupport={present} onBackPress={onBackPress} />;
 }
 

@@ -10,6 +10,7 @@ import { getCountry, getTimeZone } from '@/platform/deviceInfo';
 import { createUserWithEmailAndPassword, deleteUser, getAuth, signInWithEmailAndPassword, type User } from '@/platform/firebase/auth';
 import { getFunctions, httpsCallable } from '@/platform/firebase/functions';
 import { AF_EVENTS, AFLogEvent, logError, StorageKeys, trackEvent, useAff, useGetPromoCode } from '@/services/analytics';
+import { showToast } from '@/services/api';
 import { logger } from '@/services/logger';
 import type { AppStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
@@ -85,6 +86,8 @@ async function createAccount(email: string, password: string): Promise<User> {
   }
 }
 
+const showFailure = () => showToast({ type: 'error', text1: SOMETHING_WRONG });
+
 /** A field's rule message, once the user has typed in it. */
 function FieldError({ message }: { message: string | undefined }) {
   if (message === undefined) return null;
@@ -114,11 +117,14 @@ export function SignUpUser() {
   const passwordRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
 
-  const { control, handleSubmit, setError, formState } = useForm<SignUpForm>({
+  const { control, handleSubmit, setError, setValue, formState } = useForm<SignUpForm>({
     mode: 'onChange',
     defaultValues: { username: '', password: '', email: '' },
     resolver: zodResolver(signUpSchema),
   });
+  // Touched on its first change, so a field typed into and cleared again still shows its error.
+  const changeOf = (name: keyof SignUpForm) => (value: string) =>
+    setValue(name, value, { shouldValidate: true, shouldDirty: true, shouldTouch: true });
 
   const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
 
@@ -183,6 +189,7 @@ export function SignUpUser() {
       check = await isUsernameValid({ username: values.username, isUsername: true });
     } catch (error) {
       logError(TAG, error);
+      showFailure();
       setBusy(false);
       return;
     }
@@ -215,6 +222,7 @@ export function SignUpUser() {
       .catch((e: unknown) => {
         logger.error('[UserCreate] onSubmit error', { e: codeOf(e) ?? (e as { message?: unknown } | null)?.message });
         if (codeOf(e) === EMAIL_IN_USE) setError('email', { message: EMAIL_TAKEN });
+        else showFailure();
       })
       .finally(() => setBusy(false));
   };
@@ -250,7 +258,7 @@ export function SignUpUser() {
                   <InputField
                     inputRef={usernameRef}
                     value={field.value}
-                    onChange={field.onChange}
+                    onChange={changeOf('username')}
                     placeholder="Username"
                     maxLength={USERNAME_MAX_LENGTH}
                     autoCapitalize="none"
@@ -259,11 +267,11 @@ export function SignUpUser() {
                     onSubmitEditing={() => passwordRef.current?.focus()}
                     onFocus={() => scrollTo(USERNAME_OFFSET)}
                     disabled={busy}
-                    error={fieldState.error !== undefined && fieldState.isDirty}
+                    error={fieldState.error !== undefined && fieldState.isTouched}
                     accessibilityLabel="Username"
                     testID="signup-username"
                   />
-                  <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
+                  <FieldError message={fieldState.isTouched ? fieldState.error?.message : undefined} />
                 </View>
               )}
             />
@@ -274,7 +282,7 @@ export function SignUpUser() {
                 <InputRow
                   inputRef={passwordRef}
                   value={field.value}
-                  onChangeText={field.onChange}
+                  onChangeText={changeOf('password')}
                   placeholder="Password"
                   type="password"
                   eye
@@ -282,7 +290,7 @@ export function SignUpUser() {
                   onSubmitEditing={() => emailRef.current?.focus()}
                   onFocus={() => scrollTo(USERNAME_OFFSET)}
                   disabled={busy}
-                  errorText={fieldState.isDirty ? fieldState.error?.message : undefined}
+                  errorText={fieldState.isTouched ? fieldState.error?.message : undefined}
                   accessibilityLabel="Password"
                   testID="signup-password"
                 />
@@ -299,7 +307,7 @@ export function SignUpUser() {
                   <InputField
                     inputRef={emailRef}
                     value={field.value}
-                    onChange={field.onChange}
+                    onChange={changeOf('email')}
                     placeholder="ex. jordan@example.com"
                     keyboardType="email-address"
                     autoComplete="email"
@@ -309,11 +317,11 @@ export function SignUpUser() {
                     blurOnSubmit={false}
                     onFocus={() => scrollTo(EMAIL_OFFSET)}
                     disabled={busy}
-                    error={fieldState.error !== undefined && fieldState.isDirty}
+                    error={fieldState.error !== undefined && fieldState.isTouched}
                     accessibilityLabel="Email"
                     testID="signup-email"
                   />
-                  <FieldError message={fieldState.isDirty ? fieldState.error?.message : undefined} />
+                  <FieldError message={fieldState.isTouched ? fieldState.error?.message : undefined} />
                 </View>
               )}
             />

@@ -11,7 +11,7 @@ import { useLazyForgotPasswordStartQuery } from '../../api/usersApi';
 import { readSendCounters } from '../../hooks/sendCounters';
 import { useUserBlockById } from '../../hooks/useUserBlockById';
 import { takeSendBack } from '../../model/codeVerification/sendLimit';
-import { toVerificationErrorMessage } from '../../model/codeVerification/toVerificationErrorMessage';
+import { SEND_FAILED_MESSAGE, toVerificationErrorMessage } from '../../model/codeVerification/toVerificationErrorMessage';
 
 export const RESEND_SECONDS = 59;
 const BLOCKED_NUMBER_MESSAGE = 'This number was blocked, please try later.';
@@ -55,8 +55,8 @@ export function CodeResendTimer({ phoneNumber, setError }: CodeResendTimerProps)
         const sent = isEmptySuccess(error);
         if (sent) return;
         takeBack();
-        const body = (error as { data?: { message?: unknown } } | undefined)?.data;
-        setError(statusOf(error) === 403 ? BLOCKED_NUMBER_MESSAGE : toVerificationErrorMessage(body?.message ?? error));
+        // The answer of the users service is a record, never a text to show: its message stays out.
+        setError(statusOf(error) === 403 ? BLOCKED_NUMBER_MESSAGE : SEND_FAILED_MESSAGE);
         return;
       }
       const answer = await startVerification(phoneNumber);

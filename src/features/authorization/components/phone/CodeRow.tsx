@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { isSmallHeight, Typography } from '@/ui';
 
+import { CountryFlag } from './CountryFlag';
 import type { CountryEntry } from '../../model/phone/countryTable';
 
 export type CodeRowProps = Omit<CountryEntry, 'key'> & { onSelect: (entry: CountryEntry) => void };
@@ -21,7 +22,7 @@ function CodeRowBase({ onSelect, label, dialCode, image, iso2 }: CodeRowProps) {
       onPress={() => onSelect({ key: '0', label, dialCode, image, iso2 })}
     >
       <View style={styles.flag}>
-        <Typography variant="t4">{image}</Typography>
+        <CountryFlag image={image} iso2={iso2} width={20} height={12} testID={`codeRow-${iso2}-flag`} />
       </View>
       <View style={styles.label}>
         <Typography variant="h24" color="contentBold" numberOfLines={1} lineHeight={tall ? (isSmallHeight ? 32 : 36) : 20}>

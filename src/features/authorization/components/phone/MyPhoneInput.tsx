@@ -7,14 +7,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, CustomBottomSheet, InputField, Typography, useKeyboardStatus } from '@/ui';
 
 import { CountryCodes } from './CountryCodes';
+import { CountryFlag } from './CountryFlag';
 import { Search } from './Search';
 import { readBlockedCallingCodes } from '../../data/blockedCallingCodes';
-import { countryTable, flagOf, shownCountries, type CountryEntry } from '../../model/phone/countryTable';
+import { countryTable, flagPicture, shownCountries, type CountryEntry } from '../../model/phone/countryTable';
 import { MAX_PHONE_DIGITS, phoneDigits, toValidE164 } from '../../model/phone/phoneNumber';
 import { getCountryData, onSetCountryData } from '../../state/authSlice';
 
 const SNAP_POINTS = ['90%', '90%'];
 const DEFAULT_CODE = '+1';
+const DEFAULT_COUNTRY = 'us';
 
 export type MyPhoneInputProps = {
   setDisable: (disabled: boolean) => void;
@@ -67,6 +69,8 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
     [dispatch],
   );
 
+  const flagIso = iso2 || DEFAULT_COUNTRY;
+
   const openSheet = () => {
     Keyboard.dismiss();
     sheet.current?.present();
@@ -75,7 +79,7 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity testID="callingCodePicker" accessibilityLabel="Country code" style={styles.picker} onPress={openSheet}>
-        <Typography variant="t4">{flagOf(iso2 || 'us')}</Typography>
+        <CountryFlag key={flagIso} image={flagPicture(flagIso)} iso2={flagIso} width={22} height={16} testID="callingCodeFlag" />
         <Typography testID="callingCode" variant="h22">
           {dialCode}
         </Typography>

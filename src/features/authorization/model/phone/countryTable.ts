@@ -2,12 +2,14 @@ import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 
+import { settings } from '@/services/environment';
+
 countries.registerLocale(english);
 
 /** One country of the picker. */
 export interface CountryEntry {
   key: string;
-  /** The flag, drawn as its regional-indicator pair. */
+  /** The flag picture's address; its emoji (`flagOf`) stands in for it. */
   image: string;
   label: string;
   /** "+" and digits. */
@@ -21,6 +23,9 @@ export function flagOf(iso2: string): string {
   return String.fromCodePoint(...[...iso2.toUpperCase()].map((letter) => base + letter.charCodeAt(0)));
 }
 
+/** The flag picture of a two-letter ISO code, on the image content host. */
+export const flagPicture = (iso2: string): string => `${settings.imageHost}flags/${encodeURIComponent(iso2.toLowerCase())}.png`;
+
 let table: CountryEntry[] | undefined;
 
 /** Every country with a calling code and an English name, by name. */
@@ -29,7 +34,7 @@ export function countryTable(): CountryEntry[] {
     // Territories without an ISO country name (Ascension, Kosovo …) are not offered.
     .flatMap((iso2) => {
       const label = countries.getName(iso2, 'en');
-      return label ? [{ key: iso2, image: flagOf(iso2), label, dialCode: `+${getCountryCallingCode(iso2)}`, iso2 }] : [];
+      return label ? [{ key: iso2, image: flagPicture(iso2), label, dialCode: `+${getCountryCallingCode(iso2)}`, iso2 }] : [];
     })
     .sort((a, b) => a.label.localeCompare(b.label));
   return table;

@@ -8,7 +8,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { AppStackParamList } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
-import { renderWithStore } from '@/testing';
+import { renderWithStore, settle } from '@/testing';
 
 import { PASSWORD_ERROR } from '../../model/login/validators';
 import { OUTCOME_MS, ResetPassword } from '../ResetPasswordScreen';
@@ -19,7 +19,7 @@ const ACCOUNTS = [
   { uid: 'u-first', name: 'first' },
   { uid: 'u-second', name: 'second' },
 ];
-const PARAMS = { phoneNumber: '+12025550123', usersArray: ACCOUNTS, verificationCodeTyped: '123456' };
+const PARAMS = { phoneNumber: '+12025550123', usersArray: ACCOUNTS.slice(0, 1), verificationCodeTyped: '123456' };
 const GOOD = 'Fresh-pass1';
 
 let bodies: unknown[] = [];
@@ -36,11 +36,11 @@ function Opened({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const renderReset = () =>
+const renderReset = (params = PARAMS) =>
   renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="reset-password" component={ResetPassword} initialParams={PARAMS} />
+        <Stack.Screen name="reset-password" component={ResetPassword} initialParams={params} />
         <Stack.Screen name="sign-in" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -48,7 +48,7 @@ const renderReset = () =>
 
 const submit = () => screen.getByTestId('reset-password-submit');
 
-async function typePasswords(newPass: string, confirmPass = newPass) {
+function typePasswords(newPass: string, confirmPass = newPass) {
   fireEvent.changeText(screen.getByTestId('reset-new-password'), newPass);
   fireEvent.changeText(screen.getByTestId('reset-confirm-password'), confirmPass);
 }
@@ -65,7 +65,7 @@ describe('ResetPassword form', () => {
     ['a confirmation one character off', GOOD, 'Fresh-pass2', 'Passwords must match'],
   ])('%s shows its rule and keeps "Reset" off', async (_, newPass, confirmPass, message) => {
     await renderReset();
-    await typePasswords(newPass, confirmPass);
+    typePasswords(newPass, confirmPass);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(submit()).toBeDisabled();
   });
@@ -73,27 +73,38 @@ describe('ResetPassword form', () => {
 
 describe('ResetPassword request', () => {
   it.each([
-    ['pressing the chooser once sends the first account', true, { uid: 'u-first' }],
-    ['never touching the chooser sends no uid', false, {}],
-  ])('%s', async (_, press, expected) => {
+    ['pressing the chooser once sends the first of several accounts', ACCOUNTS, true, 'first', 'u-first'],
+    ['the only account is sent without touching the chooser', ACCOUNTS.slice(1), false, 'second', 'u-second'],
+  ])('%s', async (_, usersArray, press, shown, uid) => {
     answerWith(() => HttpResponse.json({ success: true }));
-    await renderReset();
-    if (press) {
-      fireEvent.press(screen.getByTestId('reset-choose-username'));
-      expect(screen.getByText('first')).toBeTruthy();
-    }
-    await typePasswords(GOOD);
+    await renderReset({ ...PARAMS, usersArray });
+    if (press) fireEvent.press(screen.getByTestId('reset-choose-username'));
+    expect(screen.getByText(shown)).toBeTruthy();
+    typePasswords(GOOD);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await screen.findByText('SUCCESS');
-    expect(bodies).toEqual([{ phoneNumber: PARAMS.phoneNumber, password: GOOD, code: '123456', ...expected }]);
+    expect(bodies).toEqual([{ phoneNumber: PARAMS.phoneNumber, password: GOOD, code: '123456', uid }]);
+  });
+
+  it('keeps "Reset" off with valid passwords until one of several accounts is chosen', async () => {
+    answerWith(() => HttpResponse.json({ success: true }));
+    await renderReset({ ...PARAMS, usersArray: ACCOUNTS });
+    // Settled, so the form's check of the two passwords has answered.
+    await settle(() => typePasswords(GOOD));
+    expect(screen.getByText('Choose Username')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId('reset-choose-username'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(bodies).toEqual([]);
   });
 
   it('shows the success card for 3000 ms, then opens sign-in after a reset, with the send count back at 0', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerWith(() => HttpResponse.json({ success: true }));
     await renderReset();
-    await typePasswords(GOOD);
+    typePasswords(GOOD);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     expect(await screen.findByText('Your password has been reset')).toBeTruthy();
@@ -113,7 +124,7 @@ describe('ResetPassword request', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     answerWith(() => HttpResponse.json({ message: 'The code is not valid' }, { status: 400 }));
     await renderReset();
-    await typePasswords(GOOD);
+    typePasswords(GOOD);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     expect(await screen.findByText('ERROR')).toBeTruthy();
@@ -136,7 +147,7 @@ describe('ResetPassword request', () => {
         }),
     );
     await renderReset();
-    await typePasswords(GOOD);
+    typePasswords(GOOD);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await waitFor(() => expect(release).toBeDefined());
@@ -161,7 +172,7 @@ describe('ResetPassword request', () => {
       </NavigationContainer>,
     );
     await act(async () => ref.navigate('reset-password', PARAMS));
-    await typePasswords(GOOD);
+    typePasswords(GOOD);
     await waitFor(() => expect(submit()).toBeEnabled());
     fireEvent.press(submit());
     await screen.findByText('SUCCESS');

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appAvailabilityLocations } from '@/mocks/seed/lobbyConfigs';
 import { appsFlyerRecorder } from '@/platform/analytics/appsflyer';
@@ -11,7 +12,7 @@ import { logger } from '@/services/logger';
 import type { AppStackParamList, SignInParams } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
-import { makeStore, renderWithStore } from '@/testing';
+import { currentRoute, makeStore, navigate, renderRoot, renderWithStore, settle } from '@/testing';
 
 import { buildTempLoginEmail } from '../../api/getValidEmailFromAuth';
 import { SignIn, signInOptions } from '../SignInScreen';
@@ -48,6 +49,11 @@ function seedAccount(name: string, document: Record<string, unknown> | null = {}
 }
 
 const button = () => screen.getByTestId('sign-in-button');
+const loginEvents = () =>
+  appsFlyerRecorder
+    .callsOf('logEvent')
+    .filter(([name]) => name === 'af_login')
+    .map(([, values]) => values);
 
 async function logIn(username: string, password = PASSWORD) {
   fireEvent.changeText(screen.getByTestId('signin-username'), username);
@@ -150,9 +156,23 @@ describe('SignIn success', () => {
     expect(store.getState().userData.user).toMatchObject({ fullName: 'T', isLoggedIn: true });
     await waitFor(() => expect(storage.getNumber('verificationCount')).toBe(0));
     expect(JSON.parse(storage.getString('appsFlyerObj') ?? 'null')).toEqual({});
-    expect(appsFlyerRecorder.callsOf('logEvent').map(([name, values]) => [name, values])).toContainEqual(['af_login', { appType: 'DFS' }]);
+    // The document read held no mode; "DFS" was chosen only after it.
+    expect(loginEvents()).toEqual([{ appType: undefined }]);
     expect(checkedUsers()).toEqual([]);
     expect(firestoreControl.get(`users/${uid}`)).not.toHaveProperty('lastAvailableAppTypes');
+  });
+
+  it('reports the mode the document held to attribution, not the one the availability check chose', async () => {
+    firestoreControl.seed('lobby_configs/app_availability/locations', appAvailabilityLocations);
+    // New York allows only DFS.
+    xpointControl.setLocation({ state: 'NY', country: 'US' });
+    const uid = seedAccount('nora', { dfsIsVerified: true, lastSelectedAppType: 'SWEEPS' });
+    const store = await renderSignIn();
+    await logIn('nora');
+    await waitFor(() => expect(loginEvents()).toHaveLength(1));
+    expect(firestoreControl.get(`users/${uid}`)).toMatchObject({ lastSelectedAppType: 'DFS' });
+    expect(store.getState().streaks.selectedAppAvailability).toBe('DFS');
+    expect(loginEvents()).toEqual([{ appType: 'SWEEPS' }]);
   });
 
   it('checks the app availability of a verified user with the record just written', async () => {
@@ -192,5 +212,24 @@ describe('SignIn with the accounts of a phone number', () => {
       pageDescription: 'We need to verify your phone number before you can reset your password.',
     });
     expect(storage.getNumber('lastCodeSentDate')).toBe(lastSent);
+  });
+});
+
+describe('the back arrow of sign-in in the signed-out stack', () => {
+  it.each([
+    [
+      'after a finished reset',
+      async () => {
+        await renderRoot();
+        await navigate('sign-in', { fromResetPassword: true });
+      },
+    ],
+    ['opened by a link, with nothing beneath', () => renderRoot({ initialRoute: { path: ['sign-in'] } })],
+  ])('%s leads to the welcome screen', async (_, open) => {
+    await open();
+    expect(currentRoute()?.name).toBe('sign-in');
+    await settle(() => fireEvent.press(screen.getAllByTestId('backButton').at(-1) as ReactTestInstance));
+    expect(currentRoute()?.name).toBe('welcome');
+    expect(await screen.findByTestId('screen-welcome')).toBeTruthy();
   });
 });

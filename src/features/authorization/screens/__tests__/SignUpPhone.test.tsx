@@ -1,12 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { databaseControl } from '@/platform/testing';
+import { settings } from '@/services/environment';
 import { storage } from '@/services/storage';
+import { renderWithStore } from '@/testing';
 
 import { renderSteps } from './signUpSteps';
+import { CountryFlag } from '../../components/phone/CountryFlag';
 
 const NUMBER = '2025550123';
 
@@ -132,5 +136,47 @@ describe('phone step send failures', () => {
   it('the forced step shows its notice', async () => {
     await renderSteps({ route: 'sign-up-phone', params: { forceAction: true } });
     expect(screen.getByText(/There has been a problem with your account/)).toBeTruthy();
+  });
+});
+
+describe('country flags', () => {
+  const picture = (testID: string) => screen.UNSAFE_queryAllByType(Image).find((image) => image.props.testID === `${testID}-image`);
+  const pictureUri = (testID: string) => (picture(testID)?.props.source as { uri?: string } | undefined)?.uri;
+  const emoji = (testID: string) => screen.queryByTestId(`${testID}-emoji`);
+  // expo-image reports its load and its failure through these props.
+  const report = (testID: string, outcome: 'onLoad' | 'onError') =>
+    act(() => (picture(testID)?.props as Record<string, ((event: object) => void) | undefined>)[outcome]?.({}));
+
+  it.each([
+    ['while the picture loads', undefined, true, true],
+    ['once it has loaded', 'onLoad' as const, false, true],
+    ['when it fails to load', 'onError' as const, true, false],
+  ])('the picked country shows its emoji %s', async (_, outcome, emojiShown, pictureShown) => {
+    await renderSteps({ route: 'sign-up-phone' });
+    expect(pictureUri('callingCodeFlag')).toBe(`${settings.imageHost}flags/us.png`);
+    if (outcome) report('callingCodeFlag', outcome);
+    expect(emoji('callingCodeFlag') !== null).toBe(emojiShown);
+    expect(picture('callingCodeFlag') !== undefined).toBe(pictureShown);
+    if (emojiShown) expect(emoji('callingCodeFlag')).toHaveTextContent('🇺🇸');
+  });
+
+  it("a country's row and, once picked, the field show its flag picture, tried afresh", async () => {
+    await renderSteps({ route: 'sign-up-phone' });
+    report('callingCodeFlag', 'onError');
+    fireEvent.changeText(screen.getByTestId('countrySearch'), 'united kingdom');
+    await screen.findByTestId('codeRow-GB-flag-image');
+    expect(pictureUri('codeRow-GB-flag')).toBe(`${settings.imageHost}flags/gb.png`);
+    expect(emoji('codeRow-GB-flag')).toHaveTextContent('🇬🇧');
+    fireEvent.press(screen.getByTestId('codeRow-GB'));
+    await waitFor(() => expect(pictureUri('callingCodeFlag')).toBe(`${settings.imageHost}flags/gb.png`));
+    expect(emoji('callingCodeFlag')).toHaveTextContent('🇬🇧');
+  });
+
+  it('a flag kept on the file storage is fetched from the configured content host', async () => {
+    const stored = `${settings.storageHost}/v0/b/${settings.storageBucket}/o/flags%2Fgb.png?alt=media`;
+    await renderWithStore(<CountryFlag image={stored} iso2="gb" width={20} height={12} />, {
+      preloadedState: { appConfig: { conferences: {}, cdn: 'https://cdn.orvane.test' } },
+    });
+    expect(pictureUri('countryFlag')).toBe('https://cdn.orvane.test/flags%2Fgb.png?alt=media');
   });
 });

@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
+import { apiUrl } from '@/mocks/apiUrl';
+import { server } from '@/mocks/server';
 import { getAuth } from '@/platform/firebase/auth';
 import { authControl, firestoreControl, functionsControl } from '@/platform/testing';
 import { makeStore, renderWithStore } from '@/testing';
 
+import { EMAIL_ERROR, REQUIRED } from '../../model/createAccount/signUpModel';
+import { PASSWORD_ERROR, USERNAME_ERROR } from '../../model/login/validators';
 import { onSetPhoneNumber } from '../../state/authSlice';
 import { SignUpUser } from '../SignUpUserScreen';
 
@@ -94,5 +100,44 @@ describe('SignUpUser', () => {
     await waitFor(() => expect(store.getState().userData.user?.uid).toBe(orphan));
     expect(firestoreControl.get(`users/${orphan}`)).toMatchObject({ uid: orphan, email: 'new.player@example.com' });
     expect(screen.queryByText('Email already exists.')).toBeNull();
+  });
+});
+
+describe('SignUpUser failures that have no field of their own', () => {
+  const refuseUsernameCheck = (answer: () => Response) => server.use(http.post(apiUrl('v2/users-api/auth/validate-username'), answer));
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => toast.mockRestore());
+
+  it.each([
+    ['the username check gets no answer', () => refuseUsernameCheck(() => HttpResponse.error())],
+    ['the username check answers 500', () => refuseUsernameCheck(() => HttpResponse.json({}, { status: 500 }))],
+    ['the account creation fails', () => authControl.failNext('createUserWithEmailAndPassword')],
+  ])('%s: the error toast says so and the form is usable again', async (_, fail) => {
+    fail();
+    const store = makeStore();
+    await fillAndSubmit(store);
+    await waitFor(() => expect(toast.mock.calls.map(([options]) => options)).toEqual([{ type: 'error', text1: 'Something went wrong.' }]));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(store.getState().userData.user?.uid).toBeFalsy();
+    expect(firestoreControl.docs('users')).toEqual([]);
+  });
+});
+
+describe('SignUpUser field errors', () => {
+  it.each([
+    ['signup-username', 'a b', USERNAME_ERROR],
+    ['signup-password', 'short', PASSWORD_ERROR],
+    ['signup-email', 'x@', EMAIL_ERROR],
+  ])('%s shows its rule, then "This field is required" once cleared', async (testID, typed, rule) => {
+    await renderWithStore(<SignUpUser />);
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(testID), typed);
+    expect(await screen.findByText(rule)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(testID), '');
+    expect(await screen.findByText(REQUIRED)).toBeTruthy();
+    expect(screen.queryByText(rule)).toBeNull();
   });
 });

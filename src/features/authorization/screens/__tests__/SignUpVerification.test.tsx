@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { apiUrl } from '@/mocks/apiUrl';
 import { DEV_VERIFICATION_CODE, phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
@@ -105,6 +106,23 @@ describe('resend', () => {
     fireEvent.press(screen.getByTestId('resendCode'));
     expect(screen.getByTestId('resendCountdown')).toBeTruthy();
     await waitFor(() => expect(errorText()).toHaveTextContent('Max send attempts reached'));
+    expect(storage.getNumber('verificationCount')).toBe(1);
+  });
+
+  it.each([
+    ['refused with a message of its own', 429, 'Something went wrong, please try later'],
+    ['refused as blocked', 403, 'This number was blocked, please try later.'],
+  ])('a resend in reset mode %s (%i) shows its text', async (_, status, text) => {
+    server.use(
+      http.get(apiUrl('v2/users-api/forgot_password/start'), () =>
+        HttpResponse.json({ message: 'Too many codes for +12025550123' }, { status }),
+      ),
+    );
+    storage.set('verificationCount', 1);
+    await renderSteps({ route: 'sign-up-verification', params: { phoneNumber: NUMBER, resetPassword: true } });
+    await act(async () => jest.advanceTimersByTime(59_000));
+    fireEvent.press(screen.getByTestId('resendCode'));
+    await waitFor(() => expect(errorText()).toHaveTextContent(text));
     expect(storage.getNumber('verificationCount')).toBe(1);
   });
 
