@@ -2,7 +2,7 @@ import { isWeb } from '@/platform/detection';
 import { linking } from '@/platform/linking';
 import { storage } from '@/services/storage';
 
-import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from './devicePermissions';
+import { requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from './devicePermissions';
 
 /** What the location prompts say once a browser has refused location to the site. */
 export const BROWSER_LOCATION_HELP =
@@ -12,19 +12,19 @@ export const BROWSER_LOCATION_HELP =
 export type LocationContinueResult = 'granted' | 'refused' | 'blockedInBrowser';
 
 /**
- * One press of "Continue" on the app's location prompts (the sign-up step and the "WHERE ARE YOU?"
- * overlay). A phone asks its system once per installation and then opens the app's settings page.
- * A browser has no settings page to open: there every press reads the permission again and asks the
- * browser, which prompts unless the site is blocked, so the user can be told where to allow it.
+ * A press of "Continue" on the app's location prompts (the "WHERE ARE YOU?" overlay, and the sign-up
+ * step once it has found the permission missing). A phone asks its system once per installation and
+ * then opens the app's settings page. A browser has no settings page to open: there every press asks
+ * the browser again, which reads the permission and prompts unless the site is blocked, so that the
+ * user can be told where to allow it.
  */
 export async function continueWithLocation(): Promise<LocationContinueResult> {
-  if (await hasLocationPermission()) return 'granted';
-  if (isWeb) return (await requestToLocationPermission().catch(() => false)) ? 'granted' : 'blockedInBrowser';
-  if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
+  if (!isWeb && storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
     await linking.openSettings().catch(() => undefined);
     return 'refused';
   }
   const granted = await requestToLocationPermission().catch(() => false);
   storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
-  return granted ? 'granted' : 'refused';
+  if (granted) return 'granted';
+  return isWeb ? 'blockedInBrowser' : 'refused';
 }

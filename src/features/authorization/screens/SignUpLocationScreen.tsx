@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ECountry } from '@/features/pickem';
 import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
-import { continueWithLocation } from '@/services/permissions';
+import { continueWithLocation, hasLocationPermission } from '@/services/permissions';
 import { useAuth } from '@/services/users/useAuth';
 import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
 
@@ -37,6 +37,10 @@ export function SignUpLocation() {
   const toPhoneStep = () => navigation.replace(AuthorizationRoute.SIGN_UP_PHONE);
 
   const onContinue = async () => {
+    if (await hasLocationPermission()) {
+      toPhoneStep();
+      return;
+    }
     const result = await continueWithLocation();
     setBlockedInBrowser(result === 'blockedInBrowser');
     if (result === 'granted') toPhoneStep();
