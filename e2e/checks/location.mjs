@@ -16,6 +16,16 @@ function watchPill(page) {
   });
 }
 
+/** Blocks location for the page's site, as the browser's site settings do (the walks' contexts can only grant it). */
+export async function blockLocation(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: new URL(page.url()).origin });
+  await cdp.detach();
+}
+
+/** The browser's answer for the site's location permission, as the page reads it. */
+const locationState = (page) => page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state);
+
 export default function register(check, { RETURNING_USER }) {
   check(
     'a verified user is located after the lobby opens and the place allows play',
@@ -61,5 +71,27 @@ export default function register(check, { RETURNING_USER }) {
       }
     },
     { seed: { dfsIsVerified: true } },
+  );
+
+  check(
+    'with location blocked for the site, "WHERE ARE YOU?" says how to allow it and leaves once it is allowed there',
+    async ({ page, audit }) => {
+      await page.getByTestId('locationRestrictionModal').waitFor({ state: 'visible' });
+      await blockLocation(page);
+      if ((await locationState(page)) !== 'denied') throw new Error('location is not blocked for the site');
+      // A browser opens no settings page: every press asks again and says where to allow it.
+      for (let press = 0; press < 2; press += 1) {
+        await page.getByTestId('locationRestrictionContinue').click();
+        await page.getByTestId('locationBlockedHelp').waitFor({ state: 'visible' });
+      }
+      await page.getByText(/site settings/).waitFor();
+      await audit('location blocked');
+
+      await page.context().grantPermissions(['geolocation']);
+      await page.getByTestId('locationRestrictionContinue').click();
+      await page.getByTestId('locationRestrictionModal').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+    },
+    { permissions: [], ready: null },
   );
 }

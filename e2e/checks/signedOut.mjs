@@ -1,4 +1,6 @@
 // The signed-out frame: the welcome screen and its two ways in.
+import { blockLocation } from './location.mjs';
+
 export default function register(check) {
   const offer = ['GET $100 FREE', 'ON SIGN UP', 'Sign Up'];
 
@@ -27,5 +29,25 @@ export default function register(check) {
       await page.getByTestId('screen-sign-in').waitFor({ state: 'visible' });
     },
     { visitor: true, permissions: ['geolocation'] },
+  );
+
+  check(
+    'with location blocked for the site, the sign-up location step says how to allow it and goes on once it is allowed there',
+    async ({ page, audit }) => {
+      await page.getByTestId('screen-welcome').waitFor({ state: 'visible' });
+      await page.getByTestId('welcome-sign-up').click();
+      await page.getByTestId('screen-sign-up-location').waitFor({ state: 'visible' });
+      await blockLocation(page);
+      for (let press = 0; press < 2; press += 1) {
+        await page.getByTestId('signUpLocationContinue').click();
+        await page.getByTestId('locationBlockedHelp').waitFor({ state: 'visible' });
+      }
+      await audit('location blocked');
+
+      await page.context().grantPermissions(['geolocation']);
+      await page.getByTestId('signUpLocationContinue').click();
+      await page.getByTestId('screen-sign-up-phone').waitFor({ state: 'visible' });
+    },
+    { visitor: true, permissions: [] },
   );
 }

@@ -79,6 +79,7 @@ export type Kind =
   | 'record'
   | 'any'
   | { oneOf: readonly unknown[] }
+  | { pattern: RegExp }
   | { nullable: Kind }
   | { either: readonly Kind[] }
   | { list: Kind }
@@ -97,6 +98,7 @@ function fits(kind: Kind, value: unknown): boolean {
   if (kind === 'texts') return Array.isArray(value) && value.every((item) => typeof item === 'string');
   if (kind === 'record') return isPlainRecord(value);
   if ('oneOf' in kind) return kind.oneOf.includes(value);
+  if ('pattern' in kind) return typeof value === 'string' && kind.pattern.test(value);
   if ('nullable' in kind) return value === null || fits(kind.nullable, value);
   if ('either' in kind) return kind.either.some((option) => fits(option, value));
   if ('list' in kind) return Array.isArray(value) && value.every((item) => fits(kind.list, item));

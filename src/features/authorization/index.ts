@@ -19,6 +19,7 @@ export {
 export { prepareAndCheck, type XPointLocationRecord } from './hooks/compliance/xPointLocation';
 export { InputRow } from './components/InputRow';
 export { UserFlowModal } from './components/terms/UserFlowModal';
+export { LocationBlockedHelp } from './components/signup/LocationBlockedHelp';
 export { fetchUserData } from './hooks/fetchUserData';
 export { useLogOut } from './hooks/useLogOut';
 export { useUserBlockById } from './hooks/useUserBlockById';

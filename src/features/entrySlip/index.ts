@@ -1,5 +1,4 @@
 export { BetSlipsBanner } from './components/banner/BetSlipsBanner';
 export { EntryBetSlipsBottomSheet } from './components/EntryBetSlipsBottomSheet';
-export { getIsPickWithPlayerRelatedPromo } from './model/getIsPickWithPlayerRelatedPromo';
 export { EntryBetItem } from './components/pickRow/EntryBetItem';
 export { Radio } from './components/payout/Radio';

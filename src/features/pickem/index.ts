@@ -182,6 +182,7 @@ export { useBetActions } from './hooks/picks/useBetActions';
 export { useEntryValidation } from './hooks/picks/useEntryValidation';
 export { useSlipCount } from './hooks/picks/useSlipCount';
 export { EPromoCodes } from './model/promos/EPromoCodes';
+export { getIsPickWithPlayerRelatedPromo } from './model/promos/getIsPickWithPlayerRelatedPromo';
 export {
   onApply,
   onRemovePromo,

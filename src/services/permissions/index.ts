@@ -15,3 +15,4 @@ export {
   type AccessDialogKind,
   type AndroidPermissionName,
 } from './devicePermissions';
+export { BROWSER_LOCATION_HELP, continueWithLocation, type LocationContinueResult } from './continueWithLocation';

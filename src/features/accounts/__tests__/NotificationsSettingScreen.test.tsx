@@ -6,20 +6,20 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { AuthorizationStatus } from '@/platform/firebase/messaging';
 import { deviceControl, messagingControl } from '@/platform/testing';
-import { settle, showAccountTab, verifiedUser } from '@/testing';
+import { recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
 
 const SETTINGS = apiUrl('v2/notification/user-notification-settings');
 
 afterEach(() => jest.restoreAllMocks());
 
 let sent: unknown[] = [];
-/** The change requests the screen sends, answered with `status`. */
-function answerChanges(status = 200) {
+/** The change requests the screen sends, each given `answer`. */
+function answerChanges(answer: () => Response = () => HttpResponse.json({ success: true })) {
   sent = [];
   server.use(
     http.post(SETTINGS, async ({ request }) => {
       sent.push(await request.json());
-      return HttpResponse.json(status === 200 ? { success: true } : { message: 'Try later' }, { status });
+      return answer();
     }),
   );
 }
@@ -72,12 +72,37 @@ describe('the notification settings screen', () => {
     expect(sent).toEqual([{ notificationType: 1, isEnabled: false }]);
   });
 
-  it('flips a refused change back, so the switch shows what the server holds', async () => {
-    answerChanges(500);
+  it.each<[string, () => Response, boolean]>([
+    ['refused', () => HttpResponse.json({ message: 'Try later' }, { status: 500 }), true],
+    ['refused as a bad request', () => HttpResponse.json({ message: 'Unknown switch' }, { status: 400 }), true],
+    ['accepted without a body', () => new HttpResponse(null, { status: 200 }), false],
+    ['accepted with no content', () => new HttpResponse(null, { status: 204 }), false],
+  ])('a change %s leaves the switch as the server holds it', async (_case, answer, shown) => {
+    answerChanges(answer);
     await showNotifications();
     await settle(() => fireEvent(switchOf(3), 'valueChange', false));
     expect(sent).toEqual([{ notificationType: 3, isEnabled: false }]);
-    await waitFor(() => expect(switchOf(3).props.value).toBe(true));
+    await waitFor(() => expect(switchOf(3).props.value).toBe(shown));
+  });
+
+  it('reads the list again when the answer to a change never came', async () => {
+    answerChanges(() => HttpResponse.error());
+    await showNotifications();
+    // The server carried the change out; only its answer was lost.
+    const requests = recordRequests();
+    const reads = () => requests.filter((request) => request === 'GET /v2/notification/user-notification-settings');
+    server.use(
+      http.get(SETTINGS, () =>
+        HttpResponse.json([
+          { notificationTypeId: 1, notificationTypeDescription: 'Entry results', isEnabled: true },
+          { notificationTypeId: 2, notificationTypeDescription: 'Promotions', isEnabled: false },
+          { notificationTypeId: 3, notificationTypeDescription: 'Game reminders', isEnabled: false },
+        ]),
+      ),
+    );
+    await settle(() => fireEvent(switchOf(3), 'valueChange', false));
+    await waitFor(() => expect(reads()).toHaveLength(1));
+    await waitFor(() => expect(switchOf(3).props.value).toBe(false));
   });
 
   it('shows no rows for a settings answer that is not a list', async () => {

@@ -4,6 +4,9 @@ import { analyticsService } from '@/services/analytics';
 import { logger } from '@/services/logger';
 import { colors } from '@/ui';
 
+// The browser library has no switches for the opening animation, a back arrow in place of its close
+// button or closing on a redirect: it always opens animated, always shows its own close control,
+// and never closes a page on a redirect.
 const OPTIONS: InAppBrowserOptions = {
   showTitle: true,
   enableBarCollapsing: true,

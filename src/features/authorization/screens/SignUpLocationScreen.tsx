@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ECountry } from '@/features/pickem';
-import { linking } from '@/platform/linking';
 import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
-import { hasLocationPermission, requestToLocationPermission, SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
-import { storage } from '@/services/storage';
+import { continueWithLocation, hasLocationPermission } from '@/services/permissions';
 import { useAuth } from '@/services/users/useAuth';
 import { Button, colors, Gutter, isSmallHeight, LeftTitleHeader } from '@/ui';
 
 import { useGetStatesQuery } from '../api/usersApi';
 import { ContactButton } from '../components/signup/ContactButton';
+import { LocationBlockedHelp } from '../components/signup/LocationBlockedHelp';
 import { StatesList } from '../components/signup/StatesList';
 import { StatesMap } from '../components/signup/StatesMap';
 import { Title } from '../components/Title';
@@ -32,6 +32,7 @@ export function SignUpLocation() {
   const { data: states } = useGetStatesQuery({ country: ECountry.USA });
   const gap = isSmallHeight ? 1 : 3;
   const phoneLine = currentPhoneLine(loggedUser?.phoneNumber);
+  const [blockedInBrowser, setBlockedInBrowser] = useState(false);
 
   const toPhoneStep = () => navigation.replace(AuthorizationRoute.SIGN_UP_PHONE);
 
@@ -40,14 +41,9 @@ export function SignUpLocation() {
       toPhoneStep();
       return;
     }
-    // The system prompt is asked from here once per installation; after that only the settings can grant it.
-    if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
-      await linking.openSettings().catch(() => undefined);
-      return;
-    }
-    const granted = await requestToLocationPermission().catch(() => false);
-    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
-    if (granted) toPhoneStep();
+    const result = await continueWithLocation();
+    setBlockedInBrowser(result === 'blockedInBrowser');
+    if (result === 'granted') toPhoneStep();
   };
 
   return (
@@ -76,6 +72,7 @@ export function SignUpLocation() {
             type="contained"
             onPress={() => void onContinue()}
           />
+          <LocationBlockedHelp shown={blockedInBrowser} />
         </View>
       </ScrollView>
     </SafeAreaView>

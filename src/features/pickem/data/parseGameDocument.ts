@@ -2,7 +2,6 @@ import {
   orNull,
   readAny,
   readBoolean,
-  readEither,
   readFields,
   readList,
   readNumber,
@@ -15,6 +14,7 @@ import {
 } from '@/services/parse';
 
 import { readLegTeam } from './parseDfsLeg';
+import { readsAsClock } from '../model/gameClock';
 import type { GameDocument, GamePeriod, GameScoring, GameSideScore, MatchVenue, MlbOutcome } from '../model/types';
 
 export const readSideScore: Read<GameSideScore> = readShape<GameSideScore>({ id: readText, alias: readText, points: readNumber });
@@ -44,8 +44,8 @@ export const readVenue: Read<MatchVenue> = readShape<MatchVenue>({
   state: readText,
 });
 
-/** A game clock: "m:ss", or seconds for UFC. */
-export const readClock: Read<string | number | null> = orNull(readEither(readText, readNumber));
+/** A game clock: "m:ss", or seconds for UFC; anything that does not read as a clock is left out. */
+export const readClock: Read<string | number | null> = orNull((value) => (readsAsClock(value) ? value : undefined));
 
 const GAME_FIELDS: FieldReaders<GameDocument> = {
   id: readText,

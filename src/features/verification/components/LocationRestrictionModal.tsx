@@ -1,16 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { LocationBlockedHelp } from '@/features/authorization';
 import { appState } from '@/platform/appState';
-import { linking } from '@/platform/linking';
 import { logger } from '@/services/logger';
-import {
-  hasLocationPermission,
-  onLocationPermissionAnswered,
-  requestToLocationPermission,
-  SHOWN_NATIVE_LOCATION_MODAL_KEY,
-} from '@/services/permissions';
-import { storage } from '@/services/storage';
+import { continueWithLocation, hasLocationPermission, onLocationPermissionAnswered } from '@/services/permissions';
 import { useMandatoryUpdate } from '@/services/updates/useMandatoryUpdate';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, Button, colors, Gutter, Typography, ViewWrapper } from '@/ui';
@@ -27,6 +21,7 @@ export function LocationRestrictionModal() {
   const userId = signedIn ? loggedUser?.id : undefined;
   // The last reading, and for whom: a reading taken before this sign-in says nothing.
   const [reading, setReading] = useState<{ userId?: string; missing: boolean }>({ missing: false });
+  const [blockedInBrowser, setBlockedInBrowser] = useState(false);
 
   const testPermission = useCallback(async () => {
     try {
@@ -52,13 +47,10 @@ export function LocationRestrictionModal() {
   }, [userId, testPermission]);
 
   const onContinue = async () => {
-    if (storage.getBoolean(SHOWN_NATIVE_LOCATION_MODAL_KEY) === true) {
-      linking.openSettings().catch(() => undefined);
-      return;
-    }
-    // Its answer is read again at once (a browser never returns to "active" after its own prompt).
-    await requestToLocationPermission();
-    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
+    const result = await continueWithLocation();
+    setBlockedInBrowser(result === 'blockedInBrowser');
+    // Read again at once: a browser never returns to "active" after its own prompt or its site settings.
+    await testPermission();
   };
 
   const visible = userId !== undefined && reading.userId === userId && reading.missing;
@@ -78,6 +70,7 @@ export function LocationRestrictionModal() {
           <AppIcon icon="locationPin" width={72} height={72} fill="primary" />
           <Gutter size={3} />
           <Button title="Continue" width="100%" onPress={() => void onContinue()} testID="locationRestrictionContinue" />
+          <LocationBlockedHelp shown={blockedInBrowser} />
         </View>
       </ViewWrapper>
     </Modal>

@@ -3,8 +3,6 @@ import { memo } from 'react';
 import { useIntercom } from '@/services/supportChat';
 import { HelpButton, LeftTitleHeader } from '@/ui';
 
-const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
 /** The wallet's screen header: back, the centred title, and the support messenger behind the question mark. */
 function WalletHeaderBase({ title, testID = 'walletHeader' }: { title: string; testID?: string }) {
   const { present } = useIntercom();
@@ -14,7 +12,7 @@ function WalletHeaderBase({ title, testID = 'walletHeader' }: { title: string; t
       headerTitle={title}
       titleVariant="h26"
       center
-      rightComponent={<HelpButton testID="walletHeaderHelp" hitSlop={HIT_SLOP} onPress={present} />}
+      rightComponent={<HelpButton testID="walletHeaderHelp" onPress={present} />}
     />
   );
 }

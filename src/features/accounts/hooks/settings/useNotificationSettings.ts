@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { outcomeOf } from '@/services/api/outcome';
 import { showAccessNotAllowed } from '@/services/permissions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -30,12 +31,13 @@ export interface NotificationSettings {
 
 /**
  * The notification switches. A flip shows at once and goes to the server; a change the server
- * refuses is flipped back, so the switch shows what the server holds.
+ * refuses is flipped back, and one whose answer never came is read again, so the switch shows
+ * what the server holds.
  */
 export function useNotificationSettings(): NotificationSettings {
   const dispatch = useAppDispatch();
   const permission = useNotificationPermission();
-  const { data } = useGetUserNotificationSettingsQuery(NOTIFICATION_SETTINGS_ARG);
+  const { data, refetch } = useGetUserNotificationSettingsQuery(NOTIFICATION_SETTINGS_ARG);
   const [sendChange] = useSetUserNotificationSettingsMutation();
 
   const settings = useMemo(() => {
@@ -59,10 +61,13 @@ export function useNotificationSettings(): NotificationSettings {
           if (old) draft[at] = { ...old, isEnabled: !old.isEnabled };
         }),
       );
-      const answer = await sendChange({ notificationType: id, isEnabled: !shown });
-      if ('error' in answer) patch.undo();
+      // A success without a body is a success.
+      const outcome = outcomeOf(await sendChange({ notificationType: id, isEnabled: !shown }));
+      if (outcome === 'done') return;
+      patch.undo();
+      if (outcome === 'unknown') void refetch();
     },
-    [permission, dispatch, sendChange],
+    [permission, dispatch, sendChange, refetch],
   );
 
   return { settings, toggle };

@@ -7,8 +7,11 @@ import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import { deviceControl } from '@/platform/testing';
 import { SHOWN_NATIVE_LOCATION_MODAL_KEY } from '@/services/permissions';
 import { storage } from '@/services/storage';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { renderSteps } from './signUpSteps';
+
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 function setLocation(status: (typeof RESULTS)[keyof typeof RESULTS]) {
   deviceControl.setPermission(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, status);
@@ -18,6 +21,7 @@ function setLocation(status: (typeof RESULTS)[keyof typeof RESULTS]) {
 const pressContinue = () => fireEvent.press(screen.getByTestId('signUpLocationContinue'));
 
 beforeEach(() => storage.delete(SHOWN_NATIVE_LOCATION_MODAL_KEY));
+afterEach(() => setMockOS('ios'));
 
 describe('sign-up location step', () => {
   it('lists the open states and highlights them on the map', async () => {
@@ -59,6 +63,22 @@ describe('sign-up location step', () => {
     pressContinue();
     await waitFor(() => expect(deviceControl.callsOf('openSettings')).toHaveLength(1));
     expect(screen.getByTestId('screen-sign-up-location')).toBeTruthy();
+  });
+
+  it('in a browser that blocks location, says where to allow it and goes on once it is allowed there', async () => {
+    setMockOS('web');
+    // Left by an earlier press: a browser has no settings page to open instead.
+    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
+    setLocation(RESULTS.BLOCKED);
+    deviceControl.setPermissionRequestAnswer(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, RESULTS.BLOCKED);
+    await renderSteps({ route: 'sign-up-location' });
+    pressContinue();
+    expect(await screen.findByTestId('locationBlockedHelp')).toHaveTextContent(/site settings/);
+    expect(deviceControl.callsOf('openSettings')).toHaveLength(0);
+
+    setLocation(RESULTS.GRANTED);
+    pressContinue();
+    await waitFor(() => expect(screen.getByTestId('screen-sign-up-phone')).toBeTruthy());
   });
 
   it('the forced step has no back arrow', async () => {

@@ -46,11 +46,11 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
       <Card size="sm" backgroundColor="surface" activeOpacity={false} disabled testID={`entry-${item.bet_id}`}>
         <BetDetails item={item} />
         {item.promoPack?.promoNormalizedName ? (
-          <View style={styles.section}>
+          <View style={styles.promo}>
             <EntryPromoPack promoPack={item.promoPack} />
           </View>
         ) : null}
-        <View style={styles.section}>
+        <View style={styles.picks}>
           <EntryPickList bets={bets} currentTab={currentTab} promoPack={item.promoPack} />
         </View>
         {showCashOut ? (
@@ -97,9 +97,11 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
 
 export const EntryBets = memo(EntryBetsBase);
 
+// Each block keeps its gap below it, so one left out takes its gap along.
 const styles = StyleSheet.create({
   gap: { marginBottom: 12 },
-  section: { marginTop: 12 },
-  cashOut: { marginTop: 12, marginBottom: 4 },
-  respawn: { marginTop: 4, marginBottom: 8 },
+  promo: { marginBottom: 12 },
+  picks: { marginBottom: 12 },
+  cashOut: { marginBottom: 16 },
+  respawn: { marginBottom: 20 },
 });

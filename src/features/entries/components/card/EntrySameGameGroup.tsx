@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EPicksResponseType, EStreaksTabs, promoPackMultiplier } from '@/features/pickem';
+import { EPicksResponseType, EStreaksTabs, getIsPickWithPlayerRelatedPromo, promoPackMultiplier } from '@/features/pickem';
 import { type UserPromo } from '@/features/pickem';
 import { colors, RowBoundary } from '@/ui';
 
@@ -34,7 +34,8 @@ function EntrySameGameGroupBase({ group, currentTab, promoPack }: Props) {
           hideSubtext
           fromEntries
           promoMultiplier={promoMultiplier}
-          isPlayerRelatedPromo={promoMultiplier !== 1}
+          // Only a card on one of the group's players boosts the group's odds; an entry-wide boost does not.
+          isPlayerRelatedPromo={getIsPickWithPlayerRelatedPromo(group, promoPack)}
         />
         {group.rpgs.map((pick, index) => (
           <Fragment key={pick.key ?? index}>

@@ -1,5 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui';
 
 import { EmptyEntryLoaderComponent } from './EmptyEntryLoaderComponent';
 import { ListFooter } from './ListFooter';
@@ -7,6 +9,9 @@ import type { ListQuery, useEntriesList } from '../../hooks/tab/useEntriesList';
 import type { Entry } from '../../model/entryTypes';
 
 const keyOf = (entry: Entry) => String(entry.bet_id);
+
+// `tintColor` colours the spinner on iOS, `colors` on Android.
+const FADED = colors.contentFaded;
 
 type EntryListViewProps = {
   query: ListQuery;
@@ -27,8 +32,7 @@ export function EntryListView({ query, list, renderItem, variant, testID }: Entr
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={FADED} colors={[FADED]} />}
       ListEmptyComponent={<EmptyEntryLoaderComponent isLoading={query.isLoading} variant={variant} />}
       ListFooterComponent={
         <ListFooter hasNextPage={query.hasNextPage} isFetchingNextPage={query.isFetchingNextPage} onLoadMore={() => void fetchNextPage()} />

@@ -2,11 +2,10 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RpgHeader } from '@/features/entries';
-import { usePromoPackMetadata, EStreaksTabs } from '@/features/pickem';
+import { getIsPickWithPlayerRelatedPromo, usePromoPackMetadata, EStreaksTabs } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui';
 
-import { getIsPickWithPlayerRelatedPromo } from '../../model/getIsPickWithPlayerRelatedPromo';
 import type { SubmitEntryRow } from '../../model/list/flattenValidatedGroups';
 
 /** The group's odds as the header writes them; none or 0 reads as 1. */

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePromoPackMetadata } from '@/features/pickem';
+import { getIsPickWithPlayerRelatedPromo, usePromoPackMetadata } from '@/features/pickem';
 import type { EntryPlace, EntryPromoPackData, EntryRowLiveData, EntryRowPick } from '@/features/pickem';
 import { useAppSelector } from '@/store/hooks';
 
@@ -10,7 +10,6 @@ import { EntryBetInfo } from './EntryBetInfo';
 import { EntryBetOdds } from './EntryBetOdds';
 import { LineChangeGradient } from './LineChangeGradient';
 import { PausedOverlay } from './PausedOverlay';
-import { getIsPickWithPlayerRelatedPromo } from '../../model/getIsPickWithPlayerRelatedPromo';
 
 interface Props {
   item: EntryRowPick;

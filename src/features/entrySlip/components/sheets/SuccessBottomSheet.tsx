@@ -4,7 +4,15 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RpgHeader, EntryHeader, EntryPromoPack } from '@/features/entries';
-import { EMarketOutcome, EStreaksTabs, PayoutOptions, type EPayoutOptions, UserPromo, EntryRowPick } from '@/features/pickem';
+import {
+  EMarketOutcome,
+  EStreaksTabs,
+  getIsPickWithPlayerRelatedPromo,
+  PayoutOptions,
+  type EPayoutOptions,
+  UserPromo,
+  EntryRowPick,
+} from '@/features/pickem';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDismissAll, setDismissAll } from '@/store/slices/commonSlice';
 import {
@@ -21,7 +29,6 @@ import {
 import { BottomSheetModal, BottomSheetScrollView } from '@/ui/sheets/kit';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { getIsPickWithPlayerRelatedPromo } from '../../model/getIsPickWithPlayerRelatedPromo';
 import { successFigures, type PlacedItem } from '../../model/sheets/successFigures';
 import type { SuccessBottomSheetProps } from '../../model/slipParts';
 import { EntryBetItem } from '../pickRow/EntryBetItem';

@@ -67,6 +67,8 @@ const legShape: Shape = {
 };
 
 const number: Kind = 'number';
+// Minutes and two-digit seconds, the empty text of a clock not yet running, or seconds (fights).
+const clock: Kind = { nullable: { either: [{ pattern: /^(\d+:\d{2})?$/ }, number] } };
 const gameShape: Shape = {
   fields: {
     matchId: 'text',
@@ -74,7 +76,7 @@ const gameShape: Shape = {
     status: 'text',
     order: number,
     quarter: { nullable: number },
-    clock: { nullable: { either: ['text', number] } },
+    clock,
     home_points: number,
     away_points: number,
     home: { fields: { id: 'text', alias: 'text', points: number } },
@@ -238,7 +240,7 @@ describe('lobby configuration documents', () => {
 describe('live statistics', () => {
   const statistics = Object.entries(seed.dfs_player_statistics);
   const shape: Shape = {
-    fields: { statisticsValue: number, quarter: { nullable: number }, clock: { nullable: { either: ['text', number] } }, status: 'text' },
+    fields: { statisticsValue: number, quarter: { nullable: number }, clock, status: 'text' },
   };
 
   it('keeps every seed statistic as stored and survives any fields', () => {

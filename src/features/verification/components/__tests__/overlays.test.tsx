@@ -10,10 +10,13 @@ import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { renderWithStore, settle } from '@/testing';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { LoadingContainer } from '../LoadingContainer';
 import { LocationErrorTab } from '../LocationErrorTab';
 import { LocationRestrictionModal } from '../LocationRestrictionModal';
+
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const verified: UserDocument = { id: 'u1', uid: 'u1', isAnonymous: false, dfsIsVerified: true, lastAvailableAppTypes: [] };
 const withUser = (user: UserDocument) => ({ preloadedState: { userData: { user, isLoading: false } } });
@@ -107,6 +110,7 @@ describe('LocationErrorTab', () => {
 
 describe('LocationRestrictionModal', () => {
   const whenInUse = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+  afterEach(() => setMockOS('ios'));
 
   it('asks once from "Continue", stores the flag, leaves once granted; later presses open the settings', async () => {
     permissionsControl.setPermission(whenInUse, RESULTS.DENIED);
@@ -127,6 +131,25 @@ describe('LocationRestrictionModal', () => {
     await settle(() => fireEvent.press(screen.getByText('Continue')));
     expect(deviceControl.callsOf('openSettings')).toHaveLength(1);
     expect(screen.getByText('WHERE ARE YOU?')).toBeTruthy();
+  });
+
+  it('in a browser that blocks location, asks again on each press, says where to allow it, and leaves once it is allowed', async () => {
+    setMockOS('web');
+    // Left by an earlier press: a browser has no settings page to open instead.
+    storage.set(SHOWN_NATIVE_LOCATION_MODAL_KEY, true);
+    permissionsControl.setPermission(whenInUse, RESULTS.BLOCKED);
+    permissionsControl.setPermissionRequestAnswer(whenInUse, RESULTS.BLOCKED);
+    await renderWithStore(<LocationRestrictionModal />, withUser({ id: 'u1', isAnonymous: false }));
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByTestId('locationBlockedHelp')).toHaveTextContent(/site settings/);
+    expect(deviceControl.callsOf('request')).toHaveLength(2);
+    expect(deviceControl.callsOf('openSettings')).toHaveLength(0);
+
+    // Allowed in the site settings: no return to the foreground tells the page.
+    permissionsControl.setPermission(whenInUse, RESULTS.GRANTED);
+    await settle(() => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.queryByText('WHERE ARE YOU?')).toBeNull();
   });
 
   it('reads the permission at sign-in: one granted on the sign-up location step while signed out is seen', async () => {

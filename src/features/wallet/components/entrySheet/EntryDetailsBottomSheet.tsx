@@ -5,11 +5,12 @@ import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntryHeader, isSameGameGroup, RpgHeader, type Entry, type EntryLeg } from '@/features/entries';
-import { EntryBetItem, getIsPickWithPlayerRelatedPromo } from '@/features/entrySlip';
+import { EntryBetItem } from '@/features/entrySlip';
 import {
   calculateMultiplier,
   EPayoutOptions,
   EStreaksTabs,
+  getIsPickWithPlayerRelatedPromo,
   useGlobalConfigs,
   useLazyGetBetSlipsConfigQuery,
   type EntryBet,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -166,5 +166,48 @@ describe('the respawn button of a lost entry', () => {
     expect(screen.queryByText('Apply Respawn Card')).toBeNull();
     expect(alert).toHaveBeenCalledWith('Are You Sure?', expect.any(String), expect.any(Array), expect.anything());
     alert.mockRestore();
+  });
+});
+
+describe('the header of a same-game group', () => {
+  const leg = (key: string, playerId: string): EntryPick => ({
+    key,
+    match_id: 'm1',
+    gameType: 'nba',
+    statistic: 'points',
+    player: { player_id: playerId, team_id: 't1', full_name: `Player ${playerId}` },
+    market: { vigOdds: 1.7 },
+  });
+  const grouped: Entry = {
+    ...entry,
+    bet_id: 9,
+    legsCount: 2,
+    bets: [{ rpgs: [leg('g1', 'p1'), leg('g2', 'p2')], market: { odds: 3 } }],
+  };
+
+  // An entry-wide boost raises the entry's multiplier, not the group's own odds.
+  it.each([
+    ['no card', '3.00x', undefined],
+    ['a profit boost', '3.00x', { promoNormalizedName: 'profit_boost', metadata: { promo_value: 0.25 } }],
+    ['a league boost', '3.00x', { promoNormalizedName: 'league_boost', metadata: { promo_value: 0.25, league: 'nba' } }],
+    ['a stat boost', '3.00x', { promoNormalizedName: 'stat_boost', metadata: { promo_value: 0.25, statistic: 'points' } }],
+    [
+      'a player boost on a player outside the group',
+      '3.00x',
+      { promoNormalizedName: 'player_boost', metadata: { promo_value: 0.25, player_id: 'p9', team_id: 't1' } },
+    ],
+    [
+      'a player boost on a player of the group',
+      '3.75x',
+      { promoNormalizedName: 'player_boost', metadata: { promo_value: 0.25, player_id: 'p2', team_id: 't1' } },
+    ],
+  ])('with %s reads %s', async (_case, odds, promoPack) => {
+    await renderWithStore(
+      <NavigationContainer>
+        <EntryBets item={{ ...grouped, promoPack }} currentTab={EStreaksTabs.cleared} />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(within(screen.getByTestId('rpgHeader')).getByText(odds)).toBeTruthy();
   });
 });

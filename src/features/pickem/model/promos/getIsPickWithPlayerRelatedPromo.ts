@@ -1,5 +1,5 @@
-import type { LegPlayer } from '@/features/pickem';
-import { EStatisticTargetTypes } from '@/features/pickem';
+import type { LegPlayer } from '../types';
+import { EStatisticTargetTypes } from '../vocabulary';
 
 interface PromoPick {
   player?: LegPlayer;
