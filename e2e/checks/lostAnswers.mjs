@@ -1,8 +1,10 @@
-// Money actions whose answer is lost after the server carried them out (`loseNextAnswer`): the app
-// says "not confirmed", holds the action, reads the state again, and the money moves once.
+// Money actions whose answer is lost after the server carried them out (`loseNextAnswer`), or whose
+// outcome nothing tells (a store answer that names no purchase, a re-read that fails): the app says
+// "not confirmed", holds the action, reads the state again, and the money or the claim moves once.
 
 import { until } from '../waits.mjs';
 import { pickFromMatch } from '../picks.mjs';
+import { reloadWith, verify } from './promoPack.mjs';
 
 const withScenario = (page, scenario) =>
   page.addInitScript((name) => {
@@ -27,7 +29,25 @@ const dropLostAnswer = (problems, path) => {
 
 const pressable = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
 
-export default function register(check) {
+/** The coin balance of the signed-in user's development world. */
+const coinsOf = (page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith('platform\\world.'));
+    const world = key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
+    const row = world?.balances?.find((balance) => balance.currency === 'COIN');
+    return row ? row.bonus + row.withdrawal + row.playThrough : undefined;
+  });
+
+/** Counts the requests from now on whose path holds `part`. */
+function countRequests(page, part) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes(part)) seen.count += 1;
+  });
+  return seen;
+}
+
+export default function register(check, { settle }) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
     await withScenario(page, 'entries');
     await page.reload({ waitUntil: 'load' });
@@ -96,5 +116,112 @@ export default function register(check) {
       dropLostAnswer(problems, 'bets/create');
     },
     { seed: { dfsIsVerified: true } },
+  );
+
+  check(
+    'a coin purchase whose store answer names no purchase is not confirmed, held, and credited once on the next read of the store',
+    async ({ page }) => {
+      await withScenario(page, 'wallet');
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('screen-account').getByTestId('walletAddFundsButton').click();
+      const screen = page.getByTestId('screen-buy-coins');
+      await screen.waitFor({ state: 'visible' });
+      const coinSwitch = page.getByTestId('buyCoinsHeader').getByTestId('coinSwitch');
+      await coinSwitch.click();
+      const buy = screen.getByTestId('buyButton-10000_coin_prod');
+      await buy.waitFor();
+      await settle(page);
+      const before = await coinsOf(page);
+
+      await page.evaluate(() => window.__orvaneDev.storeNamesNoPurchase());
+      await buy.click();
+      const sheet = page.getByTestId('purchaseSheet');
+      const proceed = sheet.getByTestId('continueToPayment');
+      await proceed.click();
+      await page.getByText('We could not confirm your purchase', { exact: true }).waitFor();
+      await sheet.getByTestId('purchaseUnconfirmed').waitFor();
+      if (await pressable(proceed)) throw new Error('"Continue to Payment" is usable while the purchase is not confirmed');
+      if ((await coinsOf(page)) !== before) throw new Error('coins moved before the server credited them');
+
+      // The store still holds the purchase: the next read of it (coin mode again) has it credited once.
+      const credits = countRequests(page, 'in-app-purchase/deposit-coin');
+      await page.getByTestId('customBackdropPress').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+      await coinSwitch.click();
+      await screen.getByTestId('buyCashItem-coins_10000').waitFor();
+      await coinSwitch.click();
+      await until(
+        async () => (await coinsOf(page)) === before + 10000,
+        async () => `the coins went from ${before} to ${await coinsOf(page)}, not up by the pack once`,
+      );
+      await buy.click();
+      await proceed.waitFor();
+      await until(
+        () => pressable(proceed),
+        async () => 'the purchase stays held after the store was read',
+      );
+      if ((await sheet.getByTestId('purchaseUnconfirmed').count()) > 0)
+        throw new Error('the sheet still says the purchase is not confirmed');
+      if (credits.count !== 1) throw new Error(`${credits.count} credits sent for one purchase`);
+      await settle(page);
+    },
+    {
+      seed: { dfsIsVerified: true, ssNumber: true, lastAvailableAppTypes: ['DFS', 'SWEEPS'], lastSelectedAppType: 'SWEEPS' },
+    },
+  );
+
+  check(
+    'a daily drop opened while its days cannot be read again stays claimed, and the next showing shows its card',
+    async ({ page, problems }) => {
+      await reloadWith(page, settle, { 'promo-pack-view': 'on' });
+      const opens = countRequests(page, '/open');
+      await page.getByTestId('dailyDropPill').getByText('Open', { exact: true }).click();
+      const modal = page.getByTestId('dailyDropModal');
+      await modal.getByText('Open Drop', { exact: true }).waitFor();
+      await settle(page);
+
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('groups/daily-drop'));
+      await modal.getByText('Open Drop', { exact: true }).click();
+      await modal.getByText('Done', { exact: true }).waitFor();
+      await modal.getByText('Claimed', { exact: true }).first().waitFor();
+      if ((await modal.getByText('Open Drop', { exact: true }).count()) > 0)
+        throw new Error('"Open Drop" is offered again for an opened drop');
+      await modal.getByText('Done', { exact: true }).click();
+      await modal.waitFor({ state: 'detached' });
+
+      await page.getByTestId('dailyDropPill').click();
+      await page.getByTestId('dailyDropModal').getByTestId('dailyDropCardFace').waitFor();
+      if (opens.count !== 1) throw new Error(`${opens.count} opens sent for one drop`);
+      dropLostAnswer(problems, 'groups/daily-drop');
+    },
+    { seed: { dfsIsVerified: true, dfsVerificationStatus: 'accept' } },
+  );
+
+  check(
+    'an onboarding claim whose answer is lost goes on to the cards once the groups no longer offer the pack',
+    async ({ page, problems }) => {
+      await reloadWith(page, settle, { 'promo-pack-view': 'on' });
+      await verify(page);
+      await page.getByText('PROMO PACK', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="packClaim"]')?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+      );
+      const opens = countRequests(page, '/open');
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('/open'));
+      await page.getByText('Claim Free $100 Bonus', { exact: true }).click();
+      await page.getByText('Pack opening not confirmed', { exact: true }).waitFor();
+      await page.getByText('Swipe Cards to Continue', { exact: true }).waitFor();
+      if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an opened pack');
+      await page.getByTestId('packSkip').click();
+      await page.getByText('Pack Summary', { exact: true }).waitFor();
+      if ((await page.getByTestId('packCardItem').count()) !== 3) throw new Error("the summary does not hold the pack's 3 cards");
+      if (opens.count !== 1) throw new Error(`${opens.count} opens sent for one pack`);
+      await page.getByText('Start Playing', { exact: true }).click();
+      await page.getByTestId('onboardingModal').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+      dropLostAnswer(problems, '/open');
+    },
   );
 }

@@ -32,7 +32,7 @@ export async function verify(page) {
  * Reloads the app with the experiment service answering `variants`; `spentFreeEntry` first takes
  * the free-entry card out of the user's kept world, as if the user had spent it.
  */
-async function reloadWith(page, settle, variants, { spentFreeEntry = false, uid } = {}) {
+export async function reloadWith(page, settle, variants, { spentFreeEntry = false, uid } = {}) {
   await page.addInitScript(
     ({ experimentVariants, spent, key }) => {
       window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), experimentVariants };

@@ -6,7 +6,7 @@ import { experimentControls } from '@/platform/analytics/amplitudeExperiment';
 import { getAuth } from '@/platform/firebase/auth';
 import type { DocumentData } from '@/platform/firebase/firestore';
 import type { NetInfoState } from '@/platform/network';
-import { authControl, firestoreControl, networkControl, xpointControl } from '@/platform/testing';
+import { authControl, firestoreControl, networkControl, storePurchasesControl, xpointControl } from '@/platform/testing';
 import { baseApi } from '@/services/api/baseApi';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
@@ -69,6 +69,11 @@ export interface OrvaneDevHooks {
   /** Coin credits of store purchases (deposit-coin) wait from now on until `releaseCoinDeposits`. */
   holdCoinDeposits(): void;
   releaseCoinDeposits(): void;
+  /**
+   * The app store's answer to the next coin purchase names no purchase, and no event reports it;
+   * the store still holds the purchase, so only its next read of the held purchases shows it.
+   */
+  storeNamesNoPurchase(): void;
   /**
    * The next request whose path holds `pathPart` is carried out, then its answer fails as a
    * network error, as when the server acted but the answer never reached the app.
@@ -163,6 +168,7 @@ export function installDevHooks(): void {
     creditWallet,
     holdCoinDeposits: () => coinDepositControl.hold(),
     releaseCoinDeposits: () => coinDepositControl.release(),
+    storeNamesNoPurchase: () => storePurchasesControl.nameNoPurchaseNext(),
     loseNextAnswer: (pathPart) => lostAnswerControl.loseNextAnswer(pathPart),
     navigate,
   };

@@ -29,6 +29,13 @@ export const storePurchasesControl = {
     storePurchasesTestSeam.failNext(code, message),
   /** The next finishing of a purchase fails. */
   failNextFinish: (message = 'The store could not finish the purchase') => storePurchasesTestSeam.failNextFinish(message),
+  /**
+   * The next purchase completes and stays held by the store, but the answer to its request names
+   * no purchase and no event reports it: only a later read of the held purchases shows it.
+   */
+  nameNoPurchaseNext: () => storePurchasesTestSeam.nameNoPurchaseNext(),
+  /** The next read of the purchases the store holds fails. */
+  failNextRead: (message = 'The store could not list its purchases') => storePurchasesTestSeam.failNextRead(message),
   /** How completed purchases are reported from now on. */
   setDeliveryOrder: (order: DeliveryOrder) => storePurchasesTestSeam.setOrder(order),
   /** Purchase answers and events wait until `release`. */

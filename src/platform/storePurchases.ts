@@ -79,8 +79,11 @@ let connected = false;
 let unfinished: Purchase[] | null = null;
 let scripted: Outcome[] = [];
 let finishFailures: string[] = [];
+let readFailures: string[] = [];
 let order: DeliveryOrder = 'answerFirst';
 let holding = false;
+// Purchases still to come whose answer names no purchase and that no event reports.
+let unnamed = 0;
 let held: (() => void)[] = [];
 let requests: PurchaseRequest[] = [];
 let finished: { purchase: Purchase; isConsumable: boolean }[] = [];
@@ -133,7 +136,8 @@ export function getProducts({ skus }: { skus: string[] }): Promise<Product[]> {
   );
 }
 
-export function requestPurchase(request: PurchaseRequest): Promise<Purchase | Purchase[]> {
+/** The purchase made; the answer may name none (an empty list, or nothing on iOS). */
+export function requestPurchase(request: PurchaseRequest): Promise<Purchase | Purchase[] | undefined> {
   requests.push('skus' in request ? { skus: [...request.skus] } : { sku: request.sku });
   if (!connected || !catalogue) return Promise.reject(notPrepared());
   const sku = 'skus' in request ? request.skus[0] : request.sku;
@@ -160,6 +164,12 @@ export function requestPurchase(request: PurchaseRequest): Promise<Purchase | Pu
       purchaseToken: token,
     };
     keep([...heldPurchases(), purchase]);
+    if (unnamed > 0) {
+      unnamed -= 1;
+      // The store took the payment and holds the purchase, but tells nothing of it now.
+      deliver(() => resolve('skus' in request ? [] : undefined));
+      return;
+    }
     const answer = () => {
       if (order === 'eventOnly') resolve('skus' in request ? [] : copy(purchase));
       else resolve('skus' in request ? [copy(purchase)] : copy(purchase));
@@ -190,6 +200,8 @@ export function finishTransaction({ purchase, isConsumable = false }: { purchase
 /** The purchases the store holds that were never finished. */
 export function getAvailablePurchases(): Promise<Purchase[]> {
   if (!connected) return Promise.reject(notPrepared());
+  const failure = readFailures.shift();
+  if (failure !== undefined) return Promise.reject(new PurchaseError(ErrorCode.E_SERVICE_ERROR, failure));
   return Promise.resolve(heldPurchases().map(copy));
 }
 
@@ -215,8 +227,14 @@ export const storePurchasesTestSeam = {
   failNextFinish(message: string) {
     finishFailures.push(message);
   },
+  failNextRead(message: string) {
+    readFailures.push(message);
+  },
   setOrder(next: DeliveryOrder) {
     order = next;
+  },
+  nameNoPurchaseNext() {
+    unnamed += 1;
   },
   setHolding(on: boolean) {
     holding = on;
@@ -241,8 +259,10 @@ export const storePurchasesTestSeam = {
     unfinished = null;
     scripted = [];
     finishFailures = [];
+    readFailures = [];
     order = 'answerFirst';
     holding = false;
+    unnamed = 0;
     held = [];
     requests = [];
     finished = [];

@@ -23,6 +23,18 @@ function notify(registry: Registry): void {
   for (const listener of [...registry.listeners]) listener();
 }
 
+function useSubscription(registry: Registry) {
+  return useCallback(
+    (listener: () => void) => {
+      registry.listeners.add(listener);
+      return () => {
+        registry.listeners.delete(listener);
+      };
+    },
+    [registry],
+  );
+}
+
 export interface HeldAction {
   /** The action is running, or its outcome is not yet known. */
   held: boolean;
@@ -38,8 +50,11 @@ export interface HeldAction {
 /** The guards of one store, for flows that learn the key only when they run. */
 export interface HeldActions {
   isHeld: (key: string) => boolean;
+  /** When the held action's outcome became unknown; undefined while it runs or when it is free. */
+  unknownSince: (key: string) => number | undefined;
   hold: (key: string) => boolean;
-  markUnknown: (key: string) => void;
+  /** `since`: when the outcome became open, if earlier than now (a read begun after it tells). */
+  markUnknown: (key: string, since?: number) => void;
   release: (key: string) => void;
 }
 
@@ -48,14 +63,15 @@ export function useHeldActions(): HeldActions {
   return useMemo(
     () => ({
       isHeld: (key) => registry.held.has(key),
+      unknownSince: (key) => registry.held.get(key) ?? undefined,
       hold: (key) => {
         if (registry.held.has(key)) return false;
         registry.held.set(key, null);
         notify(registry);
         return true;
       },
-      markUnknown: (key) => {
-        registry.held.set(key, Date.now());
+      markUnknown: (key, since = Date.now()) => {
+        registry.held.set(key, since);
         notify(registry);
       },
       release: (key) => {
@@ -74,15 +90,7 @@ export function useHeldActions(): HeldActions {
 export function useHeldAction(key: string): HeldAction {
   const registry = registryOf(useStore());
   const actions = useHeldActions();
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      registry.listeners.add(listener);
-      return () => {
-        registry.listeners.delete(listener);
-      };
-    },
-    [registry],
-  );
+  const subscribe = useSubscription(registry);
   const snapshot = useCallback(() => registry.held.get(key), [registry, key]);
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   const hold = useCallback(() => actions.hold(key), [actions, key]);
@@ -92,4 +100,19 @@ export function useHeldAction(key: string): HeldAction {
     () => ({ held: state !== undefined, unknownSince: state ?? undefined, hold, markUnknown, release }),
     [state, hold, markUnknown, release],
   );
+}
+
+/** The most open state among `keys` (a stable list): one of them unknown, one running, or none held. */
+export type HeldAmong = 'unknown' | 'running' | 'free';
+
+/** Follows a family of money actions, such as the purchase of any one product. */
+export function useHeldAmong(keys: readonly string[]): HeldAmong {
+  const registry = registryOf(useStore());
+  const subscribe = useSubscription(registry);
+  const snapshot = useCallback((): HeldAmong => {
+    const states = keys.filter((key) => registry.held.has(key)).map((key) => registry.held.get(key));
+    if (states.some((state) => typeof state === 'number')) return 'unknown';
+    return states.length > 0 ? 'running' : 'free';
+  }, [registry, keys]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

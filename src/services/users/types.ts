@@ -103,7 +103,7 @@ export interface UserDocument {
 
   // Wallet
   hasDepositApproved?: boolean;
-  /** Server. */
+  /** The payment option the user chose on the payment page, which writes it ("saveUserData"). */
   defaultUPO?: unknown;
   /** Server: true-like when an SSN is on file. */
   ssNumber?: unknown;
@@ -129,6 +129,5 @@ export const SERVER_OWNED_USER_FIELDS = [
   'dfsIsVerified',
   'dfsVerificationStatus',
   'forceVerificationCountry',
-  'defaultUPO',
   'ssNumber',
 ] as const satisfies readonly (keyof UserDocument)[];

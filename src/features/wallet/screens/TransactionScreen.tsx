@@ -27,10 +27,10 @@ const LOAD_FAILED = 'The transaction could not be loaded.';
 /** One wallet transaction as labelled rows, its related transaction, and the one action it allows. */
 export function TransactionScreen() {
   const route = useRoute();
-  const { transactionId, appType, refresh } = useMemo(() => readTransactionParams(route.params), [route.params]);
+  const { transactionId, appType } = useMemo(() => readTransactionParams(route.params), [route.params]);
   const canLoad = transactionId !== undefined && appType !== undefined;
   const { phase, transaction, related, entry, isEntryLoading, retry, reloadTransaction } = useTransactionDetails(transactionId, appType);
-  const { onCancelPress, isCancelling, isOutcomePending } = useCancelWithdrawal({ transaction, appType, refresh, reloadTransaction });
+  const { onCancelPress, isCancelling, isOutcomePending } = useCancelWithdrawal({ transaction, appType, reloadTransaction });
   const { present } = useIntercom();
   const entryDetailsRef = useRef<BottomSheetModal>(null);
 

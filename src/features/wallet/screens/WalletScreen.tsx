@@ -123,9 +123,9 @@ export function WalletScreen() {
 
   const renderItem: SectionListRenderItem<PaymentTransaction, TransactionSection> = useCallback(
     ({ item, index, section }) => (
-      <TransactionItem item={item} isFirst={index === 0} isLast={index === section.data.length - 1} refresh={refresh} appType={appType} />
+      <TransactionItem item={item} isFirst={index === 0} isLast={index === section.data.length - 1} appType={appType} />
     ),
-    [appType, refresh],
+    [appType],
   );
 
   const headerHeight = walletListHeaderHeight({ isSweeps, otherAppTypeWallet, isSuspended: isUserSuspended === true });

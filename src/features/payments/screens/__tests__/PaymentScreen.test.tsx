@@ -183,6 +183,8 @@ describe('the payment page', () => {
     await send(page, { type: 'saveUserData', data: { defaultUPO: 'upo-9', dfsIsVerified: false, lastAvailableAppTypes: ['SWEEPS'] } });
     await waitFor(() => expect(firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name)).toContain('deposit'));
     expect(store.getState().userData.user).toMatchObject({ defaultUPO: 'upo-9', dfsIsVerified: true, lastAvailableAppTypes: ['DFS'] });
+    // The next launch reads the chosen payment option from the document.
+    expect(firestoreControl.get('users/u1')).toMatchObject({ defaultUPO: 'upo-9', dfsIsVerified: true, lastAvailableAppTypes: ['DFS'] });
 
     const events = firebaseAnalyticsRecorder.callsOf('logEvent').length;
     await send(page, { type: 'saveUserData', data: { defaultUPO: 'upo-9' } });

@@ -6,10 +6,10 @@ import { EDailyDropStatuses } from '@/features/pickem';
 import { analyticsService } from '@/services/analytics';
 import { useHeldAction } from '@/services/api/heldActions';
 import { logger } from '@/services/logger';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EModalTypes, lazyChunk, LazyPart, ScreenSkeleton, useHandleDismissAllModals, ViewWrapper } from '@/ui';
 
-import { promoApi } from '../../api/promoApi';
+import { promoApi, type OpenPromoGroupRequest } from '../../api/promoApi';
 import { todayOf } from '../../hooks/header/useDailyDropTime';
 import { packKey, useOpenPack } from '../../hooks/packs/useOpenPack';
 import { DraggableModalOnDemand } from '../modal/DraggableModalOnDemand';
@@ -18,6 +18,14 @@ import { DraggableModalOnDemand } from '../modal/DraggableModalOnDemand';
 const content = lazyChunk('daily drop modal', () => import('./DailyDropContent'));
 
 export const DAILY_DROP_VIEW = 'daily_drop_view';
+
+const selectDays = promoApi.endpoints.getUserDailyDropGroups.select();
+/** When the request that brought the held day list began; none while the latest request failed or runs. */
+const answeredReadStart = (state: { baseApi: unknown }) => {
+  // The root state's query slice is typed without the tags this family adds.
+  const days = selectDays(state as Parameters<typeof selectDays>[0]);
+  return days.status === 'fulfilled' ? days.startedTimeStamp : undefined;
+};
 
 export type DailyDropModalProps = {
   data: readonly DailyDropDay[] | undefined;
@@ -38,12 +46,37 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
   const readDays = useCallback(async () => {
     const read = dispatch(promoApi.endpoints.getUserDailyDropGroups.initiate(undefined, { forceRefetch: true }));
     try {
-      await read;
+      return await read;
     } finally {
       read.unsubscribe();
     }
   }, [dispatch]);
-  const openPack = useOpenPack(readDays);
+  // The server opened it: the drop is claimed, also when the days cannot be read again just now.
+  const markClaimed = useCallback(
+    ({ groupId }: OpenPromoGroupRequest) => {
+      dispatch(
+        promoApi.util.updateQueryData('getUserDailyDropGroups', undefined, (days) => {
+          for (const day of days) {
+            if (String(day.groupId) === String(groupId) && day.status === EDailyDropStatuses.generated)
+              day.status = EDailyDropStatuses.open;
+          }
+        }),
+      );
+    },
+    [dispatch],
+  );
+  const openPack = useOpenPack(readDays, { onOpened: markClaimed });
+
+  // An open stays held until a day list asked for after it has come, whoever asked.
+  const lastRead = useAppSelector(answeredReadStart);
+  const { unknownSince, release } = drop;
+  useEffect(() => {
+    if (unknownSince !== undefined && lastRead !== undefined && lastRead >= unknownSince) release();
+  }, [lastRead, release, unknownSince]);
+  // Each showing while an open waits for that list asks for it.
+  useEffect(() => {
+    if (isVisible && unknownSince !== undefined) void readDays();
+  }, [isVisible, readDays, unknownSince]);
 
   const close = useCallback(() => {
     setIsVisible(false);
@@ -51,11 +84,11 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
   }, [setIsVisible, onCloseModal]);
 
   const claim = useCallback(async () => {
-    if (drop.held) return;
     if (today?.status !== EDailyDropStatuses.generated) {
       close();
       return;
     }
+    if (drop.held) return;
     const request = { groupId: today.groupId ?? '', promoPackType: 0 };
     // The pack turns into its card only when the refreshed days say it was opened; until then it stays claimed.
     const outcome = await openPack(request);
@@ -94,7 +127,7 @@ export function DailyDropModal({ data, todayIndex, isVisible, setIsVisible, onCl
               data={data}
               todayIndex={todayIndex}
               isVisible={isVisible}
-              isClaiming={drop.held}
+              isClaiming={drop.held && today?.status === EDailyDropStatuses.generated}
               onClaim={claim}
               onClose={close}
             />

@@ -10,7 +10,7 @@ import { logger } from '@/services/logger';
 import { LazyPart } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery } from '../../api/promoApi';
+import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery, type OpenPromoGroupRequest } from '../../api/promoApi';
 import { useOpenPack } from '../../hooks/packs/useOpenPack';
 import { packCardList, packClaim } from '../../model/packs/packRules';
 import { OpenPackContainer } from '../packs/OpenPackContainer';
@@ -32,6 +32,16 @@ export interface OnboardingModalProps {
   onCloseModal?: () => void;
 }
 
+/** A fresh level-up answer that no longer offers the claimed pack: the lost open went through. */
+const openedIn = (read: unknown, { groupId }: OpenPromoGroupRequest) => {
+  const groups = (read as { data?: { data?: unknown } } | undefined)?.data?.data;
+  return (
+    Array.isArray(groups) &&
+    !groups.some((group) => String((group as { promo_group_id?: unknown } | null)?.promo_group_id) === String(groupId))
+  );
+};
+const OPEN_OPTIONS = { sayRefusal: false, openedIn };
+
 const errorContext = (error: unknown) => {
   const { status, message } = (error ?? {}) as { status?: unknown; message?: unknown };
   return { status, message };
@@ -45,8 +55,8 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const { data: levelUp, isError: isLevelUpError, isSuccess: isLevelUpAnswered, refetch } = useGetUserLevelupGroupsQuery(LEVELS);
   const [cardsFailed, setCardsFailed] = useState(false);
   const [getGroupCards] = useLazyGetGroupPromoCardsQuery();
-  // The pack's own content says a refusal.
-  const openGroup = useOpenPack(refetch, { sayRefusal: false });
+  // The pack's own content says a refusal; a lost answer is settled by the groups read again.
+  const openGroup = useOpenPack(refetch, OPEN_OPTIONS);
   // Only the answer to the latest card request fills the pack.
   const cardRequest = useRef(0);
 

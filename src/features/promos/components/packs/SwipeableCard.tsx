@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -20,8 +20,6 @@ import {
 } from '../../model/packs/packRules';
 import { PromoCardFace } from '../card/PromoCardFace';
 
-/** Read once: each card is half the window wide. */
-const CARD_WIDTH = Dimensions.get('window').width / 2;
 /** The face is drawn larger than its slot. */
 const FACE_SCALE = 1.2;
 const FLY_SPRING = { damping: 15 };
@@ -40,6 +38,8 @@ const nothing = () => {};
 /** One card of the stack: it lands, follows the finger while it is on top, and flies off or springs back. */
 function SwipeableCardBase({ index, card, promoCards, activeCardIndex, onAllCardsSwiped = nothing }: SwipeableCardProps) {
   const count = promoCards.length;
+  // Half the window, as it is now (a turned or resized window).
+  const cardWidth = useWindowDimensions().width / 2;
   // The wait counts from when the card is first drawn, with the stack as it is then.
   const [delay] = useState(() => entranceDelay(count, index));
   const entranceX = useSharedValue(1000);
@@ -109,7 +109,7 @@ function SwipeableCardBase({ index, card, promoCards, activeCardIndex, onAllCard
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.card, animatedStyle]} testID={`swipeableCard-${index}`}>
+      <Animated.View style={[styles.card, { width: cardWidth }, animatedStyle]} testID={`swipeableCard-${index}`}>
         <PromoCardFace promoType={card.promo_normalized_name ?? ''} metadata={card.metadata} testID={`swipeableCard-${index}-face`} />
       </Animated.View>
     </GestureDetector>
@@ -118,4 +118,4 @@ function SwipeableCardBase({ index, card, promoCards, activeCardIndex, onAllCard
 
 export const SwipeableCard = memo(SwipeableCardBase);
 
-const styles = StyleSheet.create({ card: { position: 'absolute', width: CARD_WIDTH } });
+const styles = StyleSheet.create({ card: { position: 'absolute' } });

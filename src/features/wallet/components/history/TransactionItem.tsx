@@ -13,7 +13,6 @@ export interface TransactionItemProps {
   item: PaymentTransaction;
   isFirst: boolean;
   isLast: boolean;
-  refresh: () => Promise<void>;
   appType: EAppAvailability;
 }
 
@@ -21,14 +20,14 @@ const hasId = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /** One transaction of the history; a tap opens its details. */
-function TransactionItemBase({ item, isFirst, isLast, refresh, appType }: TransactionItemProps) {
+function TransactionItemBase({ item, isFirst, isLast, appType }: TransactionItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const disabled = item.type === ETransactionType.CREATOR_PAYMENT;
   const open = useCallback(() => {
     // A row the server sent without an id has no details to open.
     if (!hasId(item.id)) return;
-    navigation.navigate('Transaction', { transactionId: item.id, appType, refresh });
-  }, [navigation, item.id, appType, refresh]);
+    navigation.navigate('Transaction', { transactionId: item.id, appType });
+  }, [navigation, item.id, appType]);
 
   return (
     <ListItemCard

@@ -18,6 +18,7 @@ import {
 } from '@/platform/storePurchases';
 import { baseApi } from '@/services/api/baseApi';
 import { refusalText } from '@/services/api/baseQuery';
+import { useHeldActions, useHeldAmong } from '@/services/api/heldActions';
 import { showToast } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { AppEnvironment } from '@/services/environment';
@@ -63,6 +64,11 @@ export const PURCHASE_EVENT_WAIT_MS = 60_000;
 // Store transactions whose credit the server confirmed but the store has not finished, per user:
 // a later connection finishes them without sending the credit again.
 const creditedKey = (uid: string) => `coinCredits.${uid}`;
+// Transactions credited and finished, with when: a store that reports one again gets no second credit.
+const finishedKey = (uid: string) => `coinCreditsFinished.${uid}`;
+
+/** How long a finished credit's transaction is remembered. */
+export const FINISHED_CREDIT_KEEP_MS = 7 * 24 * 3_600_000;
 
 function creditedOf(uid: string | undefined): string[] {
   if (!uid) return [];
@@ -78,16 +84,49 @@ function rememberCredited(uid: string | undefined, transactionId: string, credit
   else storage.delete(creditedKey(uid));
 }
 
+type FinishedCredit = { id: string; at: number };
+
+function finishedOf(uid: string | undefined): FinishedCredit[] {
+  if (!uid) return [];
+  const stored = storage.getObject<unknown>(finishedKey(uid));
+  const since = Date.now() - FINISHED_CREDIT_KEEP_MS;
+  return Array.isArray(stored)
+    ? stored.filter(
+        (entry): entry is FinishedCredit =>
+          isRecord(entry) && typeof entry.id === 'string' && typeof entry.at === 'number' && entry.at >= since,
+      )
+    : [];
+}
+
+function rememberFinished(uid: string | undefined, transactionId: string): void {
+  if (!uid) return;
+  const kept = finishedOf(uid).filter((entry) => entry.id !== transactionId);
+  storage.setObject(finishedKey(uid), [...kept, { id: transactionId, at: Date.now() }]);
+}
+
+/** The hold of a purchase of one product, from the tap until the store or the server has told. */
+export const coinPurchaseKey = (productId: string) => `coinPurchase:${productId}`;
+const PURCHASE_KEYS = AppEnvironment.productIds.map(coinPurchaseKey);
+
 const ourProduct = (purchase: Purchase) => AppEnvironment.productIds.includes(purchase.productId);
+
+/** A deposit check that stops the purchase: the server refused it with a titled body. */
+function stopsPurchase(error: unknown): boolean {
+  const title = isRecord(error) && isRecord(error.data) ? error.data.title : undefined;
+  return typeof title === 'string' && title.trim() !== '';
+}
 
 /**
  * The coin packs of the app stores while coin mode is on, and their purchase. The store connection
  * opens for coin mode and closes when coin mode ends, when `bundleList` changes and on unmount.
  * A purchase is finished with the store only after the server has credited it; one the store still
- * holds unfinished is sent to the server again whenever the connection opens.
+ * holds unfinished is sent to the server again whenever the connection opens. A purchase whose
+ * outcome nothing told stays held, whichever screen is up, until that next read of the store.
  */
 export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
   const store = useStore<RootState>();
+  const actions = useHeldActions();
+  const held = useHeldAmong(PURCHASE_KEYS);
   const { isAnonymous, loggedUser } = useAuth();
   const uid = isAnonymous ? undefined : (loggedUser?.uid ?? undefined);
   const identity = useVerifiedUser(isAnonymous);
@@ -124,6 +163,11 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
       if (running) return running;
       const owner = latest.current.uid;
       const run = (async (): Promise<CreditOutcome> => {
+        // The store reports a purchase it was told to finish: only the finish is tried again.
+        if (finishedOf(owner).some((entry) => entry.id === transactionId)) {
+          await finishTransaction({ purchase, isConsumable: true }).catch(() => undefined);
+          return 'credited';
+        }
         // A credit the server confirmed earlier is never sent again: only the finish is left.
         if (!creditedOf(owner).includes(transactionId)) {
           const answer = (await inAppPurchase(inAppPurchaseRequest(purchase, isAndroid))) as CreditAnswer;
@@ -142,6 +186,7 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
           return 'finishFailed';
         }
         rememberCredited(owner, transactionId, false);
+        rememberFinished(owner, transactionId);
         return 'credited';
       })()
         .catch((error: unknown): CreditOutcome => {
@@ -159,21 +204,38 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
     [inAppPurchase, note, store],
   );
 
-  // Sends again what the store holds unfinished; a held purchase that is gone was finished.
+  /** A product held unknown since no later than `at`: a purchase of it whose outcome nothing told. */
+  const unknownBy = useCallback(
+    (productId: string, at: number) => (actions.unknownSince(coinPurchaseKey(productId)) ?? Infinity) <= at,
+    [actions],
+  );
+
+  // Sends again what the store holds unfinished; a held purchase that is gone was finished. A
+  // product held unknown before this read is free once what the store holds of it is credited.
   const recover = useCallback(async () => {
-    let held: Purchase[];
+    const readAt = Date.now();
+    let holding: Purchase[];
     try {
-      held = await getAvailablePurchases();
+      holding = await getAvailablePurchases();
     } catch (error) {
       logger.error('[Purchase] Error', { msg: messageOf(error) });
       return;
     }
     for (const id of [...unknown.current]) {
-      if (!held.some((purchase) => purchase.transactionId === id)) unknown.current.delete(id);
+      if (!holding.some((purchase) => purchase.transactionId === id)) unknown.current.delete(id);
     }
     setUnconfirmed(unknown.current.size > 0);
-    await Promise.all(held.filter(ourProduct).map((purchase) => credit(purchase)));
-  }, [credit]);
+    const decided = AppEnvironment.productIds.filter((productId) => unknownBy(productId, readAt));
+    const outcomes = await Promise.all(
+      holding.filter(ourProduct).map(async (purchase) => ({ productId: purchase.productId, outcome: await credit(purchase) })),
+    );
+    for (const productId of decided) {
+      if (!unknownBy(productId, readAt)) continue;
+      const stillOpen = outcomes.some((one) => one.productId === productId && one.outcome === 'unknown');
+      if (stillOpen) actions.markUnknown(coinPurchaseKey(productId));
+      else actions.release(coinPurchaseKey(productId));
+    }
+  }, [actions, credit, unknownBy]);
 
   useEffect(() => {
     if (!isAndroid) return undefined;
@@ -183,9 +245,16 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
       const waiter = waiters.current.get(purchase.productId);
       waiters.current.delete(purchase.productId);
       waiter?.(running);
+      // A purchase that had counted as unknown is reported after all: its credit tells.
+      void running.then((outcome) => {
+        const key = coinPurchaseKey(purchase.productId);
+        if (actions.unknownSince(key) === undefined) return;
+        if (outcome === 'unknown') actions.markUnknown(key);
+        else actions.release(key);
+      });
     });
     return () => subscription.remove();
-  }, [credit]);
+  }, [actions, credit]);
 
   useEffect(() => {
     let live = true;
@@ -250,24 +319,24 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
   const buy = useCallback(
     async (productId: string): Promise<CoinPurchaseOutcome> => {
       if (busyRef.current) return 'busy';
-      if (unknown.current.size > 0) return 'unconfirmed';
+      const key = coinPurchaseKey(productId);
+      if (unknown.current.size > 0 || PURCHASE_KEYS.some(actions.isHeld) || !actions.hold(key)) return 'unconfirmed';
       busyRef.current = true;
       setBusy(true);
+      let outcome: CoinPurchaseOutcome = 'failed';
       try {
         const appType = selectedAppOf(store.getState());
         const validation = await validateDeposit({ currency: ECurrency.OV_CASH, appType });
-        if (!latest.current.record || validation.error) {
+        // A check that got no answer, or an untitled one, does not stop a user whose identity is known.
+        if (!latest.current.record || stopsPurchase(validation.error)) {
           showToast({ type: 'warning', text1: refusalText(validation.error) });
-          return 'stopped';
+          outcome = 'stopped';
+          return outcome;
         }
         const since = Date.now();
         const answer = await requestPurchase(isAndroid ? { skus: [productId] } : { sku: productId });
         const purchase = Array.isArray(answer) ? answer[0] : answer;
-        const outcome = await (purchase
-          ? credit(purchase)
-          : isAndroid
-            ? reportedCredit(productId, since)
-            : Promise.resolve('unknown' as const));
+        outcome = await (purchase ? credit(purchase) : isAndroid ? reportedCredit(productId, since) : Promise.resolve('unknown' as const));
         if (outcome === 'refused') {
           showToast({
             type: 'warning',
@@ -291,17 +360,23 @@ export function useCoinStore(isCoin: boolean, bundleList: unknown): CoinStore {
       } catch (error) {
         if (codeOf(error) === ErrorCode.E_USER_CANCELLED) {
           logger.info('[Purchase] Cancelled');
-          return 'cancelled';
+          outcome = 'cancelled';
+          return outcome;
         }
         logger.error('[Purchase] Error', { msg: messageOf(error) });
-        return 'failed';
+        return outcome;
       } finally {
         busyRef.current = false;
         setBusy(false);
+        // Nothing told whether the store took the money: no purchase until its next read says.
+        if (outcome === 'unknown') actions.markUnknown(key);
+        else actions.release(key);
       }
     },
-    [credit, reportedCredit, store, validateDeposit],
+    [actions, credit, reportedCredit, store, validateDeposit],
   );
 
-  return useMemo(() => ({ packs, buy, busy, unconfirmed }), [packs, buy, busy, unconfirmed]);
+  const purchaseRuns = busy || held === 'running';
+  const purchaseOpen = unconfirmed || held === 'unknown';
+  return useMemo(() => ({ packs, buy, busy: purchaseRuns, unconfirmed: purchaseOpen }), [packs, buy, purchaseRuns, purchaseOpen]);
 }

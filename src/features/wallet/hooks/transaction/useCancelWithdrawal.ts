@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCancelTransactionMutation, useLazyGetTransactionCountQuery, type PaymentTransaction } from '@/features/payments';
+import {
+  PaymentTagTypes,
+  useCancelTransactionMutation,
+  useLazyGetTransactionCountQuery,
+  useLazyPaymentTransactionsQuery,
+  type PaymentTransaction,
+} from '@/features/payments';
 import { ETransactionStatus, type EAppAvailability } from '@/features/pickem';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { confirmsSuccess, outcomeOf, showActionSheet, showToast } from '@/services/api';
+import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
+import { useAppDispatch } from '@/store/hooks';
 
 import { plainId } from '../../model/transaction/readTransactionParams';
 
@@ -14,7 +22,6 @@ const CANCEL_OPTION = 1;
 interface CancelOptions {
   transaction?: PaymentTransaction;
   appType?: EAppAvailability;
-  refresh?: () => Promise<void> | void;
   /** Reads the transaction again; answers it, or undefined when that failed. */
   reloadTransaction: () => Promise<PaymentTransaction | undefined>;
 }
@@ -24,9 +31,11 @@ interface CancelOptions {
  * leaves with "Transaction Cancelled" only on the server's yes; after an answer that never came
  * no second cancel is offered until a fresh read of the transaction says where it stands.
  */
-export function useCancelWithdrawal({ transaction, appType, refresh, reloadTransaction }: CancelOptions) {
+export function useCancelWithdrawal({ transaction, appType, reloadTransaction }: CancelOptions) {
   const navigation = useNavigation();
   const [cancelTransaction] = useCancelTransactionMutation();
+  const dispatch = useAppDispatch();
+  const [fetchPage] = useLazyPaymentTransactionsQuery();
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const [isCancelling, setCancelling] = useState(false);
   const [isOutcomePending, setOutcomePending] = useState(false);
@@ -39,17 +48,19 @@ export function useCancelWithdrawal({ transaction, appType, refresh, reloadTrans
     };
   }, []);
 
-  // The wallet below reloads before it shows again; a reload that throws must not hide a done cancel.
+  // The wallet below shows the query cache: its first page is read again before it shows, and its
+  // balances through their tag. A reload that throws must not hide a done cancel.
   const reloadWallet = useCallback(
     async (mode: EAppAvailability) => {
       try {
-        await refresh?.();
+        dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES] as never[]));
+        await fetchPage({ page: 1, appType: mode });
       } catch (error) {
         analyticsService.captureError(error);
       }
       void fetchPendingCount({ appType: mode });
     },
-    [fetchPendingCount, refresh],
+    [dispatch, fetchPage, fetchPendingCount],
   );
 
   const cancel = useCallback(async () => {

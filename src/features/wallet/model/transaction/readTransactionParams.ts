@@ -3,8 +3,6 @@ import { EAppAvailability } from '@/features/pickem';
 export interface TransactionParams {
   transactionId?: string;
   appType?: EAppAvailability;
-  /** The wallet's reload of balances, page 1 and the pending count; absent when a link opened the screen. */
-  refresh?: () => Promise<void> | void;
 }
 
 // A link's id must stay one plain path segment.
@@ -20,10 +18,8 @@ export function plainId(value: unknown): string | undefined {
 /** The route's values the screen may act on: a known game mode and a plain id, whoever opened it. */
 export function readTransactionParams(params: unknown): TransactionParams {
   const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const refresh = typeof record.refresh === 'function' ? (record.refresh as TransactionParams['refresh']) : undefined;
   return {
     transactionId: plainId(record.transactionId),
     appType: APP_TYPES.includes(record.appType) ? (record.appType as EAppAvailability) : undefined,
-    ...(refresh ? { refresh } : {}),
   };
 }

@@ -5,7 +5,9 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { storePurchasesControl } from '@/platform/testing';
-import { account, settle, showAccountTab, verifiedUser } from '@/testing';
+import { account, settle, showAccountTab, useTestClock, verifiedUser } from '@/testing';
+
+import { PURCHASE_EVENT_WAIT_MS } from '../../hooks/purchase/useCoinStore';
 
 jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
 
@@ -55,6 +57,28 @@ describe('a store purchase on Android', () => {
       expect(buyCoins().queryByTestId('purchaseSheet')).toBeNull();
     },
   );
+
+  it('that the store names neither in its answer nor by an event is held once the wait for the event is over', async () => {
+    storePurchasesControl.openStore(storeCatalogue());
+    storePurchasesControl.nameNoPurchaseNext();
+    await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
+    await press(account().getByTestId('walletAddFundsButton'));
+    await press(within(await screen.findByTestId('buyCoinsHeader')).getByTestId('coinSwitch'));
+    await press(await buyCoins().findByTestId(`buyButton-${PACK}`));
+    const wait = useTestClock();
+    await press(buyCoins().getByTestId('continueToPayment'));
+    await settle();
+    expect(storePurchasesControl.requests()).toHaveLength(1);
+    await wait(PURCHASE_EVENT_WAIT_MS);
+    await settle();
+
+    const button = buyCoins().getByTestId('continueToPayment');
+    expect(buyCoins().getByTestId('purchaseUnconfirmed')).toBeTruthy();
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    await press(button);
+    expect(storePurchasesControl.requests()).toHaveLength(1);
+    expect(storePurchasesControl.unfinished()).toHaveLength(1);
+  });
 });
 
 describe('the purchase sheet on Android', () => {

@@ -9,6 +9,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { segmentRecorder } from '@/platform/analytics/segment';
+import { finishTransaction } from '@/platform/storePurchases';
 import { storePurchasesControl } from '@/platform/testing';
 import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { baseApi } from '@/services/api/baseApi';
@@ -367,12 +368,23 @@ describe('a store purchase', () => {
 
   it.each([
     ['an anonymous user', verifiedUser({ isAnonymous: true }), undefined, 'Something went wrong'],
-    ['a deposit check that gets no answer', verifiedUser(), () => HttpResponse.error(), 'Something went wrong'],
+    [
+      'an anonymous user whose deposit check gets no answer',
+      verifiedUser({ isAnonymous: true }),
+      () => HttpResponse.error(),
+      'Something went wrong',
+    ],
     [
       'a refused deposit check',
       verifiedUser(),
       () => HttpResponse.json({ title: 'Limit', message: 'Daily limit reached' }, { status: 400 }),
       'Daily limit reached',
+    ],
+    [
+      'a refusal titled without a message',
+      verifiedUser(),
+      () => HttpResponse.json({ title: 'Limit' }, { status: 403 }),
+      'Something went wrong',
     ],
   ])('stops before the store for %s', async (_name, user, validation, message) => {
     if (validation) server.use(http.get(apiUrl('v2/payments/SWEEPS/validate-deposit'), validation));
@@ -382,6 +394,81 @@ describe('a store purchase', () => {
     await press(sheet.getByTestId('continueToPayment'));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'warning', text1: message }]));
     expect(storePurchasesControl.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['gets no answer', () => HttpResponse.error()],
+    ['fails without a title', () => HttpResponse.json({ message: 'Upstream down' }, { status: 500 })],
+  ])('goes on to the store when the deposit check %s', async (_name, validation) => {
+    server.use(http.get(apiUrl('v2/payments/SWEEPS/validate-deposit'), validation));
+    await openBuyCoins();
+    const sheet = await openPack();
+    await press(sheet.getByTestId('continueToPayment'));
+    await settle();
+    expect(storePurchasesControl.requests()).toEqual([{ sku: PACK }]);
+    expect(storePurchasesControl.finished()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['still holds it: it is credited once', true, 1],
+    ['holds nothing of it: nothing is credited', false, 0],
+  ])(
+    'whose answer names no purchase is held, also across the screen going away, until the next read of the store %s',
+    async (_name, stillHeld, credits) => {
+      const requests = recordRequests();
+      await openBuyCoins();
+      let sheet = await openPack();
+      storePurchasesControl.nameNoPurchaseNext();
+      await press(sheet.getByTestId('continueToPayment'));
+      await waitFor(() =>
+        expect(toasts()).toEqual([expect.objectContaining({ type: 'warning', text1: 'We could not confirm your purchase' })]),
+      );
+      expect(await sheet.findByTestId('purchaseUnconfirmed')).toBeTruthy();
+      expect(isDisabled('continueToPayment')).toBe(true);
+      await press(sheet.getByTestId('continueToPayment'));
+      expect(storePurchasesControl.requests()).toHaveLength(1);
+
+      // Another showing of the screen holds it too, while the store is not read.
+      storePurchasesControl.failNextRead();
+      await closeSheet('bottomSheetPurchase');
+      await press(screen.getByTestId('backButton'));
+      await screen.findByTestId('screen-account');
+      await press(account().getByTestId('walletAddFundsButton'));
+      await screen.findByTestId('screen-buy-coins');
+      sheet = await openPack();
+      expect(sheet.getByTestId('purchaseUnconfirmed')).toBeTruthy();
+      expect(isDisabled('continueToPayment')).toBe(true);
+
+      const [held] = storePurchasesControl.unfinished();
+      if (!stillHeld && held) await finishTransaction({ purchase: held, isConsumable: true });
+      await closeSheet('bottomSheetPurchase');
+      await press(header().getByTestId('coinSwitch'));
+      sheet = await openPack();
+      await settle();
+      expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(credits);
+      expect(storePurchasesControl.unfinished()).toEqual([]);
+      expect(sheet.queryByTestId('purchaseUnconfirmed')).toBeNull();
+      expect(isDisabled('continueToPayment')).toBe(false);
+      expect(storePurchasesControl.requests()).toHaveLength(1);
+    },
+  );
+
+  it('sends no second credit when the store reports a finished purchase again', async () => {
+    const requests = recordRequests();
+    await openBuyCoins();
+    const sheet = await openPack();
+    await press(sheet.getByTestId('continueToPayment'));
+    await settle();
+    const [done] = storePurchasesControl.finished();
+    expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(1);
+
+    if (done) storePurchasesControl.holdUnfinished(done.purchase);
+    await press(header().getByTestId('coinSwitch'));
+    await coinMode();
+    await settle();
+    expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(1);
+    expect(storePurchasesControl.unfinished()).toEqual([]);
   });
 
   it('may have happened when its credit gets no answer: no second purchase until the next connection sends it again', async () => {

@@ -242,10 +242,16 @@ describe('cancelling a pending withdrawal', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    let reloaded!: () => void;
-    const refresh = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
     const breadcrumb = jest.spyOn(logger, 'addBreadcrumb');
-    await openTransaction({ transactionId: 5, appType: 'DFS', refresh });
+    await openTransaction({ transactionId: 5, appType: 'DFS' });
+    let reloaded!: () => void;
+    const firstPage = new Promise<void>((resolve) => (reloaded = resolve));
+    server.use(
+      http.get(apiUrl('v2/payments/:mode'), async () => {
+        await firstPage;
+        return HttpResponse.json([]);
+      }),
+    );
     const requests = recordRequests();
     await confirmCancel();
     expect(requests).toContain('PATCH /v2/payments/DFS/cancel/5');
@@ -256,7 +262,9 @@ describe('cancelling a pending withdrawal', () => {
     await settle(() => sheets.at(-1)?.callback(1));
 
     await settle(() => cancelled());
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    // The wallet below is read again through the query cache: its balances and its first page.
+    await waitFor(() => expect(requests).toContain('GET /v2/payments/DFS?page=1&appType=DFS'));
+    expect(requests).toContain('GET /v2/payments/dfs/balances');
     expect(currentRoute()?.name).toBe('Transaction');
     expect(toasts()).toEqual([]);
 

@@ -145,16 +145,15 @@ describe('the transaction history', () => {
     expect(within(wallet().getByTestId('transaction-2')).getByText('-5.00')).toBeTruthy();
   });
 
-  it('a row opens its details with the wallet refresh; one without an id opens nothing', async () => {
+  it('a row opens its details with plain route values only; one without an id opens nothing', async () => {
     answerPages({ DFS: [[row(7), row(undefined, { title: 'No id' })]] });
     await openWallet();
     await settle(() => fireEvent.press(wallet().getByTestId('transaction-')));
     expect(currentRoute()?.name).toBe('Wallet');
     await settle(() => fireEvent.press(wallet().getByTestId('transaction-7')));
-    expect(currentRoute()).toMatchObject({
-      name: 'Transaction',
-      params: { transactionId: 7, appType: 'DFS', refresh: expect.any(Function) },
-    });
+    expect(currentRoute()?.name).toBe('Transaction');
+    // The navigation state can be kept and restored: it holds no function.
+    expect(currentRoute()?.params).toEqual({ transactionId: 7, appType: 'DFS' });
   });
 
   it('opened again, shows the held pages until the new first page replaces them', async () => {

@@ -209,6 +209,38 @@ describe('the daily drop modal', () => {
     expect(opens).toHaveLength(1);
   });
 
+  it.each([
+    ['confirmed', () => HttpResponse.json({ success: true }), 'Claimed', 'Done'],
+    ['lost', () => HttpResponse.error(), 'Open Now', 'Open Drop'],
+  ])(
+    'after a %s open whose fresh days do not come, sends no second open until a later list shows the card',
+    async (_case, openAnswer, tile, button) => {
+      await openModal([today({ status: 'generated' })], openAnswer);
+      let daysDown = true;
+      server.use(
+        http.get(apiUrl(`${PROMO}user/groups/daily-drop`), () => {
+          dayRequests += 1;
+          return daysDown ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(opened());
+        }),
+      );
+      await press('dailyDropButton');
+      await settle();
+      expect(dayRequests).toBeGreaterThan(1);
+      expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe(tile);
+      expect(screen.getByText(button)).toBeTruthy();
+      await press('dailyDropButton');
+      if (screen.queryByTestId('dailyDropMain')) await press('helpModalHeaderClose');
+      expect(opens).toHaveLength(1);
+
+      // The next showing asks for the days again, and the answer shows the opened drop.
+      daysDown = false;
+      await settle(() => fireEvent.press(pill()));
+      expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
+      await press('dailyDropButton');
+      expect(opens).toHaveLength(1);
+    },
+  );
+
   it('shows an empty strip, no pack and "Done" when the days could not be had', async () => {
     answer([]);
     server.use(http.get(apiUrl(`${PROMO}user/groups/daily-drop`), () => HttpResponse.json({ message: 'down' }, { status: 500 })));

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
+import { lostAnswerControl } from '@/mocks/local/lostAnswers';
 import { server } from '@/mocks/server';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { segmentRecorder } from '@/platform/analytics/segment';
@@ -138,6 +139,44 @@ describe('the pack', () => {
     expect(screen.queryByText('Swipe Cards to Continue')).toBeNull();
 
     await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+  });
+
+  it.each([
+    ['the server opened, goes on to the cards', () => lostAnswerControl.loseNextAnswer('/open'), ['Swipe Cards to Continue'], 1],
+    [
+      'the server did not open, offers the claim again',
+      () => server.use(http.post(apiUrl(`${PROMO}group/:groupId/open`), () => HttpResponse.error(), { once: true })),
+      ['Claim Free $100 Bonus', 'Start Playing'],
+      2,
+    ],
+  ])('after a lost answer the groups are read again; when they show %s', async (_case, loseAnswer, shown, opensAfterRetry) => {
+    await mount();
+    await advance(ANIMATION_DURATION);
+    loseAnswer();
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' });
+    expect(requests.filter((request) => request.startsWith('GET user/groups/level-up'))).toHaveLength(2);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
+
+    const claim = screen.queryByText('Claim Free $100 Bonus');
+    if (claim) await press(claim);
+    expect(requests.filter((request) => request.startsWith('POST'))).toHaveLength(opensAfterRetry);
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+  });
+
+  it('after a lost answer and a failed read of the groups, a second claim reads them again and sends nothing', async () => {
+    await mount();
+    await advance(ANIMATION_DURATION);
+    lostAnswerControl.loseNextAnswer('/open');
+    server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(screen.queryByText('Swipe Cards to Continue')).toBeNull();
+
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(requests.filter((request) => request.startsWith('POST'))).toHaveLength(1);
+    expect(requests.filter((request) => request.startsWith('GET user/groups/level-up'))).toHaveLength(3);
     expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
   });
 

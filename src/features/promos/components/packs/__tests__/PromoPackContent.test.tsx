@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -186,6 +187,19 @@ describe('the stack and the summary', () => {
     await drag(1, -101);
     expect(screen.getByText('Pack Summary')).toBeTruthy();
     expect(screen.queryByTestId('packSkip')).toBeNull();
+  });
+
+  it('draws each card half as wide as the window is now', async () => {
+    const before = Dimensions.get('window');
+    await mount({ autoOpen: true, promoCards: PACK.slice(0, 1) });
+    const width = () => StyleSheet.flatten(screen.getByTestId('swipeableCard-0').props.style).width;
+    expect(width()).toBe(before.width / 2);
+    try {
+      await settle(() => Dimensions.set({ window: { ...before, width: 820 }, screen: Dimensions.get('screen') }));
+      expect(width()).toBe(410);
+    } finally {
+      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+    }
   });
 
   it('"Skip" shows the summary with every card, by kind, and "Start Playing" hands back', async () => {
