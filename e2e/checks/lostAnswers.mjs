@@ -27,6 +27,8 @@ const dropLostAnswer = (problems, path) => {
 
 const pressable = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
 
+export { dollars, dropLostAnswer, pressable };
+
 export default function register(check) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
     await withScenario(page, 'entries');
@@ -78,11 +80,15 @@ export default function register(check) {
 
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
       await submit.click();
-      await page.getByText('Something went wrong. Please check your open entries before trying again.', { exact: true }).waitFor();
+      await page.getByText('Entry not confirmed', { exact: true }).first().waitFor();
+      if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an answer that never came');
       if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read');
       if ((await page.getByTestId('SuccessBottomSheet').getByText('Entry Submitted', { exact: true }).count()) > 0) {
         throw new Error('the lost entry shows as submitted');
       }
+      // The balances are read with the open entries: the stake shows as taken before Entries opens.
+      const taken = `$${(before - 10).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+      await page.getByTestId('profileTabBalance').first().getByText(taken, { exact: true }).waitFor();
 
       await page.getByTestId('tab-Entries').click();
       await until(
