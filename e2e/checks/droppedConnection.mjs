@@ -2,9 +2,8 @@
 // with it and comes back at its first screen, a lost entry stays held across that, and a payment
 // page left mid-payment leaves a usable app.
 
-import { pickFromMatch } from '../picks.mjs';
 import { until } from '../waits.mjs';
-import { dollars, dropLostAnswer, pressable } from './lostAnswers.mjs';
+import { dollars, dropLostAnswer, openSlip, pressable, slipOfTwoPicks } from './lostAnswers.mjs';
 
 const setNetwork = (page, isConnected) =>
   page.evaluate((connected) => window.__orvaneDev.setNetwork({ isConnected: connected }), isConnected);
@@ -71,20 +70,7 @@ export default function register(check, { settle }) {
   check(
     'an entry whose answer is lost as the device goes offline is not confirmed, and held back online until the state is read',
     async ({ page, problems }) => {
-      await page.getByTestId('picksTab').waitFor();
-      await pickFromMatch(page, 'nba', 0);
-      await pickFromMatch(page, 'nba', 1);
-      const banner = page.getByTestId('betSlipsBanner');
-      await banner.locator('[data-testid^="regular-"]').nth(1).waitFor();
-      const openSlip = () => page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
-      await openSlip();
-      let footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
-      await footer.getByTestId('entryAmountInput').fill('10');
-      let submit = footer.getByTestId('submitEntry');
-      await until(
-        () => pressable(submit),
-        async () => `the submit button stays disabled: ${await submit.innerText()}`,
-      );
+      let submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
 
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
@@ -107,9 +93,7 @@ export default function register(check, { settle }) {
         .getByText(money(before - 10), { exact: true })
         .waitFor();
 
-      await openSlip();
-      footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
-      submit = footer.getByTestId('submitEntry');
+      submit = await openSlip(page);
       await submit.waitFor({ state: 'visible' });
       if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read again');
       await submit.click({ force: true });

@@ -27,7 +27,28 @@ const dropLostAnswer = (problems, path) => {
 
 const pressable = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
 
-export { dollars, dropLostAnswer, pressable };
+/** Presents the slip from the banner; answers its submit button. */
+async function openSlip(page) {
+  await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
+  return page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet').getByTestId('submitEntry');
+}
+
+/** Two picks of two NBA matches in the slip, opened with a $10 stake; answers its submit button once it can be pressed. */
+async function slipOfTwoPicks(page) {
+  await page.getByTestId('picksTab').waitFor();
+  await pickFromMatch(page, 'nba', 0);
+  await pickFromMatch(page, 'nba', 1);
+  await page.getByTestId('betSlipsBanner').locator('[data-testid^="regular-"]').nth(1).waitFor();
+  const submit = await openSlip(page);
+  await page.getByTestId('entryBetSlipsSheet').getByTestId('entryAmountInput').fill('10');
+  await until(
+    () => pressable(submit),
+    async () => `the submit button stays disabled: ${await submit.innerText()}`,
+  );
+  return submit;
+}
+
+export { dollars, dropLostAnswer, openSlip, pressable, slipOfTwoPicks };
 
 export default function register(check) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
@@ -63,19 +84,7 @@ export default function register(check) {
   check(
     'a placed entry whose answer is lost is not confirmed, held, and listed once in Active',
     async ({ page, problems }) => {
-      await page.getByTestId('picksTab').waitFor();
-      const banner = page.getByTestId('betSlipsBanner');
-      await pickFromMatch(page, 'nba', 0);
-      await pickFromMatch(page, 'nba', 1);
-      await banner.locator('[data-testid^="regular-"]').nth(1).waitFor();
-      await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
-      const footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
-      await footer.getByTestId('entryAmountInput').fill('10');
-      const submit = footer.getByTestId('submitEntry');
-      await until(
-        () => pressable(submit),
-        async () => `the submit button stays disabled: ${await submit.innerText()}`,
-      );
+      const submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
 
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
