@@ -47,6 +47,29 @@ function countRequests(page, part) {
   return seen;
 }
 
+/** Presents the slip from the banner; answers its submit button. */
+async function openSlip(page) {
+  await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
+  return page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet').getByTestId('submitEntry');
+}
+
+/** Two picks of two NBA matches in the slip, opened with a $10 stake; answers its submit button once it can be pressed. */
+async function slipOfTwoPicks(page) {
+  await page.getByTestId('picksTab').waitFor();
+  await pickFromMatch(page, 'nba', 0);
+  await pickFromMatch(page, 'nba', 1);
+  await page.getByTestId('betSlipsBanner').locator('[data-testid^="regular-"]').nth(1).waitFor();
+  const submit = await openSlip(page);
+  await page.getByTestId('entryBetSlipsSheet').getByTestId('entryAmountInput').fill('10');
+  await until(
+    () => pressable(submit),
+    async () => `the submit button stays disabled: ${await submit.innerText()}`,
+  );
+  return submit;
+}
+
+export { dollars, dropLostAnswer, openSlip, pressable, slipOfTwoPicks };
+
 export default function register(check, { settle }) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
     await withScenario(page, 'entries');
@@ -81,28 +104,20 @@ export default function register(check, { settle }) {
   check(
     'a placed entry whose answer is lost is not confirmed, held, and listed once in Active',
     async ({ page, problems }) => {
-      await page.getByTestId('picksTab').waitFor();
-      const banner = page.getByTestId('betSlipsBanner');
-      await pickFromMatch(page, 'nba', 0);
-      await pickFromMatch(page, 'nba', 1);
-      await banner.locator('[data-testid^="regular-"]').nth(1).waitFor();
-      await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
-      const footer = page.getByTestId('entryBetSlipsSheet').getByTestId('FooterBottomSheet');
-      await footer.getByTestId('entryAmountInput').fill('10');
-      const submit = footer.getByTestId('submitEntry');
-      await until(
-        () => pressable(submit),
-        async () => `the submit button stays disabled: ${await submit.innerText()}`,
-      );
+      const submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
 
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
       await submit.click();
-      await page.getByText('Something went wrong. Please check your open entries before trying again.', { exact: true }).waitFor();
+      await page.getByText('Entry not confirmed', { exact: true }).first().waitFor();
+      if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an answer that never came');
       if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read');
       if ((await page.getByTestId('SuccessBottomSheet').getByText('Entry Submitted', { exact: true }).count()) > 0) {
         throw new Error('the lost entry shows as submitted');
       }
+      // The balances are read with the open entries: the stake shows as taken before Entries opens.
+      const taken = `$${(before - 10).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+      await page.getByTestId('profileTabBalance').first().getByText(taken, { exact: true }).waitFor();
 
       await page.getByTestId('tab-Entries').click();
       await until(

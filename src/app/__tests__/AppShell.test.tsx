@@ -77,4 +77,33 @@ describe('App', () => {
       expect(screen.queryByText('No internet connection.')).toBeNull();
     },
   );
+
+  describe('a launch link', () => {
+    const signInWithLink = () => {
+      signIn({ email: 'ann@example.com', password: 'secret123', isAnonymous: false, phoneNumber: '+15555550100' });
+      deviceControl.setInitialURL('orvane://entry');
+    };
+
+    it('opens its screen once: back online the navigator starts over at the first screen', async () => {
+      signInWithLink();
+      view = render(<App />);
+      expect(await screen.findByTestId('screen-entries')).toBeTruthy();
+
+      await act(async () => deviceControl.setNetwork({ isConnected: false }));
+      expect(await screen.findByText('No internet connection.')).toBeTruthy();
+      await act(async () => deviceControl.setNetwork({ isConnected: true }));
+      expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
+      expect(screen.queryByTestId('screen-entries')).toBeNull();
+      expect(deviceControl.callsOf('getInitialURL')).toHaveLength(1);
+    });
+
+    it('still opens when the app started offline and had shown no screen', async () => {
+      await act(async () => deviceControl.setNetwork({ isConnected: false }));
+      signInWithLink();
+      view = render(<App />);
+      expect(await screen.findByText('No internet connection.')).toBeTruthy();
+      await act(async () => deviceControl.setNetwork({ isConnected: true }));
+      expect(await screen.findByTestId('screen-entries')).toBeTruthy();
+    });
+  });
 });

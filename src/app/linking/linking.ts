@@ -87,13 +87,17 @@ export function subscribe(dispatch: AppDispatch, listener: (url: string) => void
   };
 }
 
-/** The deep-link set-up the navigation container is given. */
-export function createLinking(dispatch: AppDispatch): LinkingOptions<AppParamList> {
+/**
+ * The deep-link set-up the navigation container is given. Without `launchLink` the container
+ * opens no start-up link: a phone answers the link it was launched with for as long as the app
+ * runs, and a navigator mounted again (back online) starts over instead.
+ */
+export function createLinking(dispatch: AppDispatch, { launchLink = true } = {}): LinkingOptions<AppParamList> {
   return {
     prefixes: [AppEnvironment.scheme, AppEnvironment.appLink, ...AppEnvironment.associatedDomains],
     config: linkingConfig,
     getPathFromState,
-    getInitialURL: () => getInitialURL(dispatch),
+    getInitialURL: () => (launchLink ? getInitialURL(dispatch) : Promise.resolve(undefined)),
     subscribe: (listener) => subscribe(dispatch, listener),
   };
 }

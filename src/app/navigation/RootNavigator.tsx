@@ -1,7 +1,8 @@
 import { DarkTheme, NavigationContainer, type InitialState, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { createLinking } from '@/app/linking/linking';
 import { useWebLinkSteps } from '@/app/linking/useWebLinkSteps';
@@ -13,6 +14,7 @@ import { isAndroid, isWeb, platformOS } from '@/platform/detection';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { buildFlags } from '@/services/buildFlags';
 import { logger } from '@/services/logger';
+import { AuthorizationRoute, RouteNames } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppToastMessage, colors } from '@/ui';
@@ -40,6 +42,19 @@ const GROUPS: Record<RootGroup, () => ReactNode> = {
   main: Auth,
 };
 
+// Where each group's screens start.
+const FIRST_ROUTES: Record<RootGroup, string> = {
+  underConstruction: RouteNames.UNDER_CONSTRUCTION,
+  signedOut: AuthorizationRoute.WELCOME,
+  forceAction: RouteNames.SIGNUP_LOCATION,
+  main: RouteNames.AUTH,
+};
+
+// The stores whose navigator has shown its screens: once the connection has come back, a
+// navigator mounted again starts over at its group's first screen, whatever the address or the
+// launch link says.
+const shownBefore = new WeakSet<object>();
+
 function failureMessage(failure: unknown): string {
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
@@ -56,9 +71,15 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
   const underConstruction = useAppSelector(selectUnderConstruction);
   const { checkAppAvailability } = useUserAppAvailability();
   const availabilityScheduled = useRef(false);
-  const { onReady, onStateChange } = useScreenViews();
+  const { onReady: reportReady, onStateChange } = useScreenViews();
   const dispatch = useAppDispatch();
-  const linking = useMemo(() => createLinking(dispatch), [dispatch]);
+  const store = useStore();
+  const [startsOver] = useState(() => shownBefore.has(store));
+  const linking = useMemo(() => createLinking(dispatch, { launchLink: !startsOver }), [dispatch, startsOver]);
+  const onReady = useCallback(() => {
+    shownBefore.add(store);
+    reportReady();
+  }, [store, reportReady]);
   const linkResolved = useWebLinkSteps(dispatch);
 
   useLobbyConfigs();
@@ -99,6 +120,11 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
     isTestFlight: buildFlags.isTestFlight,
     user: loggedUser,
   });
+  // The browser's container would otherwise open the address it finds.
+  const firstScreen = useMemo<InitialState | undefined>(
+    () => (startsOver ? { routes: [{ name: FIRST_ROUTES[group] }] } : undefined),
+    [startsOver, group],
+  );
 
   // Until a saved session and its user are back the group is not known. The iOS splash screen covers
   // that wait; Android and the browser have nothing over the page, so they draw nothing rather than
@@ -109,7 +135,7 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
-        initialState={initialState}
+        initialState={initialState ?? firstScreen}
         linking={linking}
         theme={navigationTheme}
         onReady={onReady}

@@ -5,7 +5,7 @@ export { HeaderRight } from '@/features/header';
 export { EntiresRoute } from '@/services/navigation/routes';
 export { EntryHeader } from './components/card/EntryHeader';
 export { EntryPromoPack } from './components/card/EntryPromoPack';
-export { useLazyGetBetQuery } from './api/entriesApi';
+export { CHECKING_ENTRIES, useLazyGetBetQuery } from './api/entriesApi';
 export { readEntryLegs } from './api/readEntryLeg';
 export { isSameGameGroup, type Entry, type EntryLeg } from './model/entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';

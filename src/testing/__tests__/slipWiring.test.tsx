@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { market } from '@/features/lobby/components/__tests__/marketFixtures';
 import { apiUrl } from '@/mocks/apiUrl';
@@ -33,38 +34,57 @@ function seedLobby() {
 
 type Sheet = { props: { onChange?: (index: number) => void } };
 
-afterEach(() => jest.restoreAllMocks());
-
-const balances = [{ type: 'DFS', currency: 'USD', bonus: 34.5, withdrawal: 1000, playThrough: 200 }];
-
-it('a verified user picks two lines in the lobby, opens the slip from the banner and finds the balance and a live submit', async () => {
-  seedLobby();
-  server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(balances)));
+let presented: Sheet[];
+beforeEach(() => {
   // The mock sheet draws its content whether open or not and never reports a position: the slip
   // opened is the one presented, and it reports coming to rest open as the real sheet does.
-  const presented: Sheet[] = [];
+  presented = [];
   jest.spyOn(BottomSheetModal.prototype, 'present').mockImplementation(function (this: Sheet) {
     presented.push(this);
     this.props.onChange?.(0);
   });
-  const user = { id: 'u-1', uid: 'u-1', isAnonymous: false, phoneNumber: '+15555550100', dfsIsVerified: true };
-  signIn({ ...user, email: 'dana@orvane.test', password: 'secret-123' });
-  await renderRoot({ preloadedState: { userData: { user, isLoading: false } } });
+});
+afterEach(() => jest.restoreAllMocks());
 
+const cashRow = (withdrawal: number) => [{ type: 'DFS', currency: 'USD', bonus: 34.5, withdrawal, playThrough: 200 }];
+const balances = cashRow(1000);
+const user = { id: 'u-1', uid: 'u-1', isAnonymous: false, phoneNumber: '+15555550100', dfsIsVerified: true };
+
+async function renderLobby() {
+  signIn({ ...user, email: 'dana@orvane.test', password: 'secret-123' });
+  return renderRoot({ preloadedState: { userData: { user, isLoading: false } } });
+}
+
+/** Presents the slip from the banner; answers the slip sheet last presented. */
+async function openSlip() {
+  const before = presented.length;
+  await settle(() => fireEvent.press(screen.getByTestId('betSlipsBannerPress')));
+  const opened = screen.UNSAFE_getAllByType(BottomSheetModal).filter((sheet) => presented.slice(before).includes(sheet.instance as Sheet));
+  expect(opened).toHaveLength(1);
+  return within(opened[0]!).getByTestId('entryBetSlipsSheet');
+}
+
+async function pickBothCards() {
   const cards = await screen.findAllByTestId(/^playerItem/);
   expect(cards).toHaveLength(2);
   for (const card of cards) await settle(() => fireEvent.press(within(card).getByTestId(/^overButtonClick/)));
+}
 
-  await settle(() => fireEvent.press(screen.getByTestId('betSlipsBannerPress')));
-  const opened = screen.UNSAFE_getAllByType(BottomSheetModal).filter((sheet) => presented.includes(sheet.instance as Sheet));
-  expect(opened).toHaveLength(1);
-  const sheet = within(opened[0]!).getByTestId('entryBetSlipsSheet');
+const isDisabled = (button: ReactTestInstance) => button.props.accessibilityState?.disabled === true;
+
+it('a verified user picks two lines in the lobby, opens the slip from the banner and finds the balance and a live submit', async () => {
+  seedLobby();
+  server.use(http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(balances)));
+  await renderLobby();
+  await pickBothCards();
+
+  const sheet = await openSlip();
   expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
   expect(within(sheet).getByText('Balance: $1,234.50')).toBeTruthy();
 
   await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
   const submit = within(sheet).getByTestId('submitEntry');
-  await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+  await waitFor(() => expect(isDisabled(submit)).toBe(false));
   expect(within(submit).getByText('Place Entry $10.00')).toBeTruthy();
 
   // Two presses while the creation answer is held back post one entry; its answer brings the success sheet.
@@ -89,5 +109,60 @@ it('a verified user picks two lines in the lobby, opens the slip from the banner
     await settle();
   });
   expect(await screen.findByText('ID: 4242')).toBeTruthy();
+  expect(posted).toHaveLength(1);
+});
+
+it('keeps an entry whose answer was lost held when the slip and its screens go away, until the open entries and balances are read again', async () => {
+  seedLobby();
+  let created = false;
+  server.use(
+    http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(cashRow(created ? 990 : 1000))),
+    // The server makes the entry and its answer never arrives.
+    http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
+      await request.json();
+      created = true;
+      return HttpResponse.error();
+    }),
+  );
+  // The open entries answer only when the test lets them.
+  let answerOpen = () => {};
+  const openHeld = new Promise<void>((resolve) => {
+    answerOpen = resolve;
+  });
+  server.use(
+    http.get(apiUrl('dfs/api/bets/open'), async () => {
+      await openHeld;
+      return HttpResponse.json([]);
+    }),
+  );
+  const posted = recordBodies('v2/dfs/bets/create');
+  const first = await renderLobby();
+  await pickBothCards();
+  let sheet = await openSlip();
+  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
+  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
+  await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
+  await waitFor(() => expect(posted).toHaveLength(1));
+  expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Error!')).toBeNull();
+
+  // Everything under the navigator goes away and comes back, as a dropped connection does.
+  await first.unmountAsync();
+  await renderRoot({ store: first.store });
+  sheet = await openSlip();
+  expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
+  const submit = within(sheet).getByTestId('submitEntry');
+  expect(isDisabled(submit)).toBe(true);
+  await settle(() => fireEvent.press(submit));
+  await settle();
+  expect(posted).toHaveLength(1);
+
+  await act(async () => {
+    answerOpen();
+    await settle();
+  });
+  // The balances were read with the open entries: the slip shows what the entry left.
+  expect(await within(sheet).findByText('Balance: $1,224.50')).toBeTruthy();
+  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
   expect(posted).toHaveLength(1);
 });

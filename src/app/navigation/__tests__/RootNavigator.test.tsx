@@ -67,6 +67,26 @@ describe('root group', () => {
     expect(getCurrentRouteName()).toBe('streaks-view');
   });
 
+  it.each<[string, UserDocument, [route: string, shown: string], string, object | undefined]>([
+    ['the main group at the lobby', signedUp, ['Scores', 'screen-scores'], 'screen-streaks', undefined],
+    [
+      'the forced steps at their location step',
+      { ...signedUp, phoneNumber: undefined },
+      ['sign-up-phone', 'screen-sign-up-phone'],
+      'screen-sign-up-location',
+      { forceAction: true },
+    ],
+  ])('mounted again for its store (back online), opens %s', async (_case, user, [route, shown], first, params) => {
+    const { store, unmountAsync } = await renderRoot({ preloadedState: withUser(user) });
+    act(() => navigationRef.navigate(route as never));
+    await screen.findByTestId(shown);
+    await unmountAsync();
+
+    await renderRoot({ store });
+    expect(await screen.findByTestId(first)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
   it('shows the under-construction texts to a signed-in user', async () => {
     await renderRoot({
       preloadedState: withUser(signedUp, {

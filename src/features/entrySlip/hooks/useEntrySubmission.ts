@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useReadOpenEntries } from '@/features/entries';
+import { CHECKING_ENTRIES } from '@/features/entries';
 import { useBalances, useCurrencyByLocation, useLoadBalances, usePayment } from '@/features/payments';
 import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
@@ -33,7 +33,7 @@ import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';
 import { trackEvent } from '@/services/analytics/trackEvent';
 import { showToast } from '@/services/api/notices';
-import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
+import { confirmsSuccess, outcomeOf, type Outcome } from '@/services/api/outcome';
 import { useDeferrals } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import type { AppParamList } from '@/services/navigation/routes';
@@ -44,6 +44,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
 import { slipMutex } from './slipMutex';
+import { useEntryAction } from './useEntryAction';
 import { EFallBackType } from '../model/EFallBackType';
 import { accountGate, entryGates, type EntryGate, type EntryGateStop } from '../model/entryGates';
 import {
@@ -69,6 +70,7 @@ const TIMEOUT_CLOSE_MS = 5000;
 const DEFAULT_MARKET_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USER_ONLY];
 
 const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries before trying again.';
+const ENTRY_NOT_CONFIRMED = 'Entry not confirmed';
 
 const GATE_BREADCRUMBS: Record<EntryGate, string> = {
   anonymous: '[DFS] User is anonymous',
@@ -93,14 +95,6 @@ function refusalOf(result: { error?: unknown }) {
     type: typeof body.type === 'string' ? body.type : undefined,
     body,
   };
-}
-
-/** After an answer that did not tell whether the entry was made: what must happen before the next one may go out. */
-interface UnknownOutcome {
-  /** The open entries have been read again since. */
-  read: boolean;
-  /** The slip has been dismissed since. */
-  dismissed: boolean;
 }
 
 interface Companions {
@@ -130,44 +124,21 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const { onAdd, onRemove, reValidateExistingBets } = useBetActions();
   const [saveUserBets] = useSaveUserBetsRpgMutation();
   const [fetchAllowedMarketTypes] = useLazyAllowedMarketTypesQuery();
-  const readOpenEntries = useReadOpenEntries();
+  const entryAction = useEntryAction();
 
   const [loading, setLoading] = useState(loadingBtn);
   const [isSubmitEntryPressed, setIsSubmitEntryPressed] = useState(false);
   const [isSubmitEntryButtonDisabled, setIsSubmitEntryButtonDisabled] = useState(false);
   const [betData, setBetData] = useState<PlacedEntry | null>(null);
   const pendingChanged = useRef<ChangedValue[]>([]);
-  const submitting = useRef(false);
-  const unknownOutcome = useRef<UnknownOutcome | null>(null);
-  const readingOpenEntries = useRef(false);
+  // After a lost answer this slip sends nothing more until it was dismissed, whatever the reads say.
+  const waitsForDismissal = useRef(false);
 
   // The latest render's view of what the gates read outside the store.
   const latest = useRef({ isAnonymous, isUserSuspended, balances, isLoaded, isCAD });
   useEffect(() => {
     latest.current = { isAnonymous, isUserSuspended, balances, isLoaded, isCAD };
   }, [isAnonymous, isUserSuspended, balances, isLoaded, isCAD]);
-
-  /** The button comes back once the open entries have been read again and the slip was dismissed. */
-  const releaseWhenKnown = useCallback(() => {
-    const pending = unknownOutcome.current;
-    if (!pending?.read || !pending.dismissed) return;
-    unknownOutcome.current = null;
-    setIsSubmitEntryButtonDisabled(false);
-  }, []);
-
-  const readOpenEntriesAgain = useCallback(async () => {
-    if (readingOpenEntries.current) return;
-    readingOpenEntries.current = true;
-    try {
-      const read = await readOpenEntries();
-      const pending = unknownOutcome.current;
-      if (read === undefined || !pending) return;
-      pending.read = true;
-      releaseWhenKnown();
-    } finally {
-      readingOpenEntries.current = false;
-    }
-  }, [readOpenEntries, releaseWhenKnown]);
 
   const onFallBack = useCallback(
     (type: EFallBackType, payload?: ChangedPayload) => {
@@ -354,28 +325,31 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
         return;
       }
       if (outcomeUnknown) {
-        // The entry may exist: nothing more goes out until the open entries are known and the sheet was dismissed.
-        unknownOutcome.current = { read: false, dismissed: false };
+        // The entry may exist: the held action keeps the next one back until the state is read
+        // again, and this slip's button stays off until it was dismissed.
+        waitsForDismissal.current = true;
         setIsSubmitEntryButtonDisabled(true);
-        showToast({ type: 'error', text1: 'Error!', text2: OPEN_ENTRIES_ERROR });
+        // A gateway answered and gave up on the server; without any answer the entry is only not confirmed.
+        if (status === undefined) showToast({ type: 'warning', text1: ENTRY_NOT_CONFIRMED, text2: CHECKING_ENTRIES });
+        else showToast({ type: 'error', text1: 'Error!', text2: OPEN_ENTRIES_ERROR });
         logger.error('[DFS] Error submitting entries', { status: status ?? 'no answer' });
         deferrals.timeout(TIMEOUT_CLOSE_MS, () => slip.close());
-        void readOpenEntriesAgain();
         return;
       }
       breadcrumb('[DFS] Entries submitted with error', { type, status });
       if (body.variant !== 'custom') showToast({ type: 'error', text1: 'Error!', text2: refusalMessage(body.message) });
     },
-    [slip, store, onFallBack, deferrals, readOpenEntriesAgain],
+    [slip, store, onFallBack, deferrals],
   );
 
+  const { hold, markUnknown, release } = entryAction;
   const onSubmitBets = useCallback(async () => {
-    if (submitting.current) return;
-    if (unknownOutcome.current) {
-      breadcrumb('[DFS] onSubmitBets waits for the open entries');
+    // Shared by every slip, and kept when this one goes away.
+    if (waitsForDismissal.current || !hold()) {
+      breadcrumb('[DFS] onSubmitBets waits for the last entry');
       return;
     }
-    submitting.current = true;
+    let outcome: Outcome | undefined;
     setLoading(true);
     setIsSubmitEntryPressed(true);
     pendingChanged.current = [];
@@ -431,18 +405,19 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       setLoading(false);
       setIsSubmitEntryPressed(false);
 
-      const outcome = outcomeOf(result, confirmsSuccess);
+      outcome = outcomeOf(result, confirmsSuccess);
+      if (outcome === 'unknown') markUnknown();
       // A success without a body still made the entry.
       if (outcome === 'done') onSuccess(answer ?? {}, body, balanceBefore);
       else onRefused(result, outcome === 'unknown');
     } catch (error) {
       logger.error('[DFS] Error submitting entries', errorText(error));
     } finally {
-      submitting.current = false;
+      if (outcome !== 'unknown') release();
       setLoading(false);
       setIsSubmitEntryPressed(false);
     }
-  }, [passGates, store, reValidateExistingBets, saveUserBets, dispatch, onSuccess, onRefused]);
+  }, [hold, markUnknown, release, passGates, store, reValidateExistingBets, saveUserBets, dispatch, onSuccess, onRefused]);
 
   const onEdit = useCallback(async () => {
     const bets = store.getState().entryBetSlips.bets;
@@ -463,25 +438,22 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
 
   /**
    * The sheet went away: the button is usable again (after a lost answer only once the open
-   * entries have been read again), and the next opening waits for its check.
+   * entries and balances have been read again; each dismissal tries), and the next opening
+   * waits for its check.
    */
+  const { readAgain, isUnknown } = entryAction;
   const onSlipDismissed = useCallback(() => {
-    const pending = unknownOutcome.current;
-    if (pending) {
-      pending.dismissed = true;
-      if (pending.read) releaseWhenKnown();
-      else void readOpenEntriesAgain();
-    } else {
-      setIsSubmitEntryButtonDisabled(false);
-    }
+    waitsForDismissal.current = false;
+    setIsSubmitEntryButtonDisabled(false);
+    void readAgain();
     if (pendingChanged.current.length === 0) setLoading(true);
-  }, [releaseWhenKnown, readOpenEntriesAgain]);
+  }, [readAgain]);
 
   return {
     loading,
     setLoading,
     isSubmitEntryPressed,
-    isSubmitEntryButtonDisabled,
+    isSubmitEntryButtonDisabled: isSubmitEntryButtonDisabled || isUnknown,
     betData,
     balances,
     isLoaded,

@@ -399,22 +399,24 @@ describe('refused entries', () => {
       text1: 'Error!',
       text2: 'Something went wrong. Please check your open entries before trying again.',
     };
+    // No answer at all is no failure: the entry is only not confirmed.
+    const NOT_CONFIRMED = { type: 'warning', text1: 'Entry not confirmed', text2: 'Checking your entries…' };
     const openReads = () => traffic.filter((seen) => seen === 'open').length;
 
-    it.each<[string, () => Response | Promise<Response>, number]>([
-      ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0],
-      ['a bad gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), 0],
-      ['an unavailable service', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 0],
-      ['a time-out', () => new Promise<Response>(() => undefined), 20_000],
-      ['a network error', () => HttpResponse.error(), 0],
+    it.each<[string, () => Response | Promise<Response>, number, object]>([
+      ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0, OPEN_ENTRIES],
+      ['a bad gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), 0, OPEN_ENTRIES],
+      ['an unavailable service', () => HttpResponse.json({ message: 'down' }, { status: 503 }), 0, OPEN_ENTRIES],
+      ['a time-out', () => new Promise<Response>(() => undefined), 20_000, NOT_CONFIRMED],
+      ['a network error', () => HttpResponse.error(), 0, NOT_CONFIRMED],
     ])(
       '%s: one request, one message, the open entries read again, the button off until the slip is dismissed',
-      async (_case, answer, waitMs) => {
+      async (_case, answer, waitMs, message) => {
         const bodies = answerLost(answer);
         const view = await mount();
         await submitAndWait(view, waitMs);
 
-        expect(toasts()).toEqual([OPEN_ENTRIES]);
+        expect(toasts()).toEqual([message]);
         expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
         expect(openReads()).toBe(1);
         await submit(view);
@@ -430,9 +432,14 @@ describe('refused entries', () => {
       },
     );
 
-    it('keeps the button off until the open entries could be read', async () => {
-      const bodies = answerLost(() => HttpResponse.error(), [500, 500, 200]);
-      const view = await mount();
+    const ok = { USD: 100 };
+    it.each<[string, number[], BalancesAnswer[]]>([
+      ['the open entries', [500, 500, 200], [ok]],
+      // The first balances answer is the slip's own, before the entry.
+      ['the balances', [200], [ok, 500, 500, ok]],
+    ])('keeps the button off until %s could be read', async (_case, openAnswers, balancesAnswers) => {
+      const bodies = answerLost(() => HttpResponse.error(), openAnswers);
+      const view = await mount({ balancesAnswers });
       await submitAndWait(view);
       act(() => jest.advanceTimersByTime(5000));
       const dismiss = async () => {
