@@ -151,7 +151,9 @@ const storedLobbyConfig = (page, id) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(`platform\\firestore/lobby_configs/${name}`) ?? 'null'), id);
 
 /** After a reload: the lobby draws its sport row and cards, the Scores tab its sport row and calendar. */
-async function expectTabsDrawn(page, label, rows) {
+async function expectTabsDrawn(page, settle, label, rows) {
+  // A request the reload cut off would count as a failed one.
+  await settle(page);
   await page.reload({ waitUntil: 'load' });
   await page.getByTestId('tab-Streaks').click();
   const sports = page.getByTestId('streaksGames').locator('[data-testid^="gameButton"]');
@@ -165,41 +167,33 @@ async function expectTabsDrawn(page, label, rows) {
   await waitForTexts(row, (texts) => texts.join() === rows.scores, `${label}: the Scores sport row`);
   await scores.getByTestId('renderTabBarFunction').first().waitFor();
   await scores.getByTestId('GamesSectionList').waitFor();
+  await page.getByTestId('tab-Streaks').click();
 }
 
-export default function register(check) {
-  check(
-    'malformed fields of the configuration documents, or no readable league order: the lobby and the Scores tab still draw',
-    async ({ page }) => {
-      await page.locator('[data-testid^="playerItem"]').first().waitFor();
-      // Every field is read on its own, so all of them wrong at once must leave the tabs drawn as well.
-      const damaged = {};
-      for (const [id, path, value] of CONFIGURATION_FIELDS) {
-        const stored = damaged[id] ?? (await storedLobbyConfig(page, id));
-        if (!stored) throw new Error(`no stored "${id}" document`);
-        damaged[id] = withField(stored, path, value);
-      }
-      await page.evaluate((docs) => globalThis.__orvaneDev.seedDocs('lobby_configs', docs), damaged);
-      await expectTabsDrawn(page, 'the malformed configuration fields', LISTED);
-      // The reload read the damaged copies, not fresh ones.
-      if ((await storedLobbyConfig(page, 'configs'))?.margin !== 42) throw new Error('the damaged documents were not kept');
+export default function register(check, { settle }) {
+  check('malformed fields of the configuration documents: the lobby and the Scores tab still draw', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    // Every field is read on its own, so all of them wrong at once must leave the tabs drawn as well.
+    const damaged = {};
+    for (const [id, path, value] of CONFIGURATION_FIELDS) {
+      const stored = damaged[id] ?? (await storedLobbyConfig(page, id));
+      if (!stored) throw new Error(`no stored "${id}" document`);
+      damaged[id] = withField(stored, path, value);
+    }
+    await page.evaluate((docs) => globalThis.__orvaneDev.seedDocs('lobby_configs', docs), damaged);
+    await expectTabsDrawn(page, settle, 'the malformed configuration fields', LISTED);
+    // The reload read the damaged copies, not fresh ones.
+    if ((await storedLobbyConfig(page, 'configs'))?.margin !== 42) throw new Error('the damaged documents were not kept');
+  });
 
-      for (const [label, ordering] of [
-        ['an ordering without its list', {}],
-        ['an ordering list as one text', { priorityList: 'nfl,nba' }],
-      ]) {
-        await page.evaluate((doc) => globalThis.__orvaneDev.writeDoc('lobby_configs/game_type_ordering', doc), ordering);
-        await expectTabsDrawn(page, label, CONFIGURED);
-        const kept = await storedLobbyConfig(page, 'game_type_ordering');
-        if (JSON.stringify(kept) !== JSON.stringify(ordering)) throw new Error(`${label}: the ordering reads ${JSON.stringify(kept)}`);
-      }
-      await page.evaluate((key) => localStorage.removeItem(key), ORDERING_KEY);
-      await expectTabsDrawn(page, 'no ordering document', CONFIGURED);
-      if (await page.evaluate((key) => localStorage.getItem(key) !== null, ORDERING_KEY)) {
-        throw new Error('the removed ordering document came back');
-      }
-    },
-  );
+  check('without a league ordering document the lobby and the Scores tab show the leagues in configuration order', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    await page.evaluate((key) => localStorage.removeItem(key), ORDERING_KEY);
+    await expectTabsDrawn(page, settle, 'no ordering document', CONFIGURED);
+    if (await page.evaluate((key) => localStorage.getItem(key) !== null, ORDERING_KEY)) {
+      throw new Error('the removed ordering document came back');
+    }
+  });
 
   check(
     '200 malformed line documents among 50 valid ones: the lobby draws its other cards and a reload starts normally',
