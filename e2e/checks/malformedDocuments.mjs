@@ -1,7 +1,9 @@
 // Malformed line documents written into the lobby's collection as the server might: the lobby keeps
 // drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
-// reload starts normally with the documents still stored.
+// reload starts normally with the documents still stored. Malformed configuration fields and a league
+// ordering that does not read leave the lobby and the Scores tab drawn.
 
+import { waitForTexts } from '../texts.mjs';
 import { domQuiet } from '../waits.mjs';
 
 const TEMPLATE_PLAYER = 'Owen Kettering';
@@ -131,7 +133,68 @@ const cardNamed = (page, name) =>
     .filter({ hasText: new RegExp(`${name}(?!\\d)`) })
     .first();
 
-export default function register(check) {
+// One wrong field of a configuration document each: a text, a number or a record of the wrong type.
+const CONFIGURATION_FIELDS = [
+  ['app_config', ['report_email'], -1],
+  ['app_config', ['maintenance', 'title'], true],
+  ['app_config', ['app_version', 'ios', 'app_version'], false],
+  ['configs', ['playerDetailsEnabled', 'mlb', 'team'], 2],
+  ['hide_configs', ['live', 'mlb', 'statistics', 'hits'], [{}, { a: null }]],
+  ['configs', ['margin'], 42],
+];
+const ORDERING_KEY = 'platform\\firestore/lobby_configs/game_type_ordering';
+// The leagues as the ordering document lists them, and as their configurations do.
+const LISTED = { lobby: 'NFL,NBA,MLB,NHL,Soccer,UFC,Promos', scores: 'NFL,NBA,MLB,NHL,FIFA' };
+const CONFIGURED = { lobby: 'NBA,NFL,NHL,MLB,Soccer,UFC,Promos', scores: 'NBA,NFL,NHL,MLB,FIFA' };
+
+const storedLobbyConfig = (page, id) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(`platform\\firestore/lobby_configs/${name}`) ?? 'null'), id);
+
+/** After a reload: the lobby draws its sport row and cards, the Scores tab its sport row and calendar. */
+async function expectTabsDrawn(page, settle, label, rows) {
+  // A request the reload cut off would count as a failed one.
+  await settle(page);
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('tab-Streaks').click();
+  const sports = page.getByTestId('streaksGames').locator('[data-testid^="gameButton"]');
+  await waitForTexts(sports, (texts) => texts.join() === rows.lobby, `${label}: the lobby's sport row`);
+  await page.locator('[data-testid^="playerItem"]').first().waitFor();
+  if ((await page.getByText('No Players Available').count()) > 0) throw new Error(`${label}: the lobby shows no players`);
+
+  await page.getByTestId('tab-Scores').click();
+  const scores = page.getByTestId('screen-scores');
+  const row = scores.getByTestId('GameSelectorList').locator('[data-testid^="gameType-"]');
+  await waitForTexts(row, (texts) => texts.join() === rows.scores, `${label}: the Scores sport row`);
+  await scores.getByTestId('renderTabBarFunction').first().waitFor();
+  await scores.getByTestId('GamesSectionList').waitFor();
+  await page.getByTestId('tab-Streaks').click();
+}
+
+export default function register(check, { settle }) {
+  check('malformed fields of the configuration documents: the lobby and the Scores tab still draw', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    // Every field is read on its own, so all of them wrong at once must leave the tabs drawn as well.
+    const damaged = {};
+    for (const [id, path, value] of CONFIGURATION_FIELDS) {
+      const stored = damaged[id] ?? (await storedLobbyConfig(page, id));
+      if (!stored) throw new Error(`no stored "${id}" document`);
+      damaged[id] = withField(stored, path, value);
+    }
+    await page.evaluate((docs) => globalThis.__orvaneDev.seedDocs('lobby_configs', docs), damaged);
+    await expectTabsDrawn(page, settle, 'the malformed configuration fields', LISTED);
+    // The reload read the damaged copies, not fresh ones.
+    if ((await storedLobbyConfig(page, 'configs'))?.margin !== 42) throw new Error('the damaged documents were not kept');
+  });
+
+  check('without a league ordering document the lobby and the Scores tab show the leagues in configuration order', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    await page.evaluate((key) => localStorage.removeItem(key), ORDERING_KEY);
+    await expectTabsDrawn(page, settle, 'no ordering document', CONFIGURED);
+    if (await page.evaluate((key) => localStorage.getItem(key) !== null, ORDERING_KEY)) {
+      throw new Error('the removed ordering document came back');
+    }
+  });
+
   check(
     '200 malformed line documents among 50 valid ones: the lobby draws its other cards and a reload starts normally',
     async ({ page }) => {

@@ -1,5 +1,7 @@
 // Property-test helpers for the parsers of stored documents: malformed values for any field,
 // and a check of a parser's output against the kinds its type declares.
+import { isDeepStrictEqual } from 'node:util';
+
 import * as fc from 'fast-check';
 
 /** Stands for a field that is not there at all. */
@@ -126,4 +128,33 @@ export function assertParsesOrLeavesOut(seed: Record<string, unknown>, parse: (v
   };
   fc.assert(fc.property(malformedCopies(seed), accept), { numRuns: 300 });
   fc.assert(fc.property(fc.oneof(fc.anything(), fc.jsonValue()), accept), { numRuns: 100 });
+}
+
+const holds = (path: readonly string[], prefix: readonly string[]) =>
+  prefix.length <= path.length && prefix.every((key, index) => path[index] === key);
+
+/**
+ * The property of a parser that reads each field on its own: with one field of the seed replaced by
+ * a malformed value (each listed one, then any JSON-like value), every field beside it parses as it
+ * does in the seed. `together` names the records whose fields stand or fall as one.
+ */
+export function assertFieldsStandAlone(
+  seed: Record<string, unknown>,
+  parse: (value: unknown) => unknown,
+  together: readonly (readonly string[])[] = [],
+): void {
+  const expected = parse(seed);
+  const check = (path: string[], value: unknown) => {
+    // Both without the changed field (or its record of fields that go together): what is left must match.
+    const changed = together.find((record) => holds(path, record)) ?? path;
+    const rest = (document: unknown) => withField(document, changed, MISSING);
+    const parsed = rest(parse(withField(seed, path, value)));
+    if (!isDeepStrictEqual(parsed, rest(expected))) expect({ changed: path, parsed }).toEqual({ changed: path, parsed: rest(expected) });
+  };
+  const paths = fieldPaths(seed);
+  for (const path of paths) for (const value of MALFORMED_VALUES) check(path, value);
+  fc.assert(
+    fc.property(fc.constantFrom(...paths), fc.jsonValue(), (path, value) => check(path, value)),
+    { numRuns: 200 },
+  );
 }

@@ -20,7 +20,8 @@ const HeaderTitle = ({ children }: { children: string }) => (
   </View>
 );
 
-const HeaderBack = () => <BackButton />;
+// The stack's own arrow is a little smaller and closer to the edge than the kit's screen headers'.
+const HeaderBack = () => <BackButton size={20} inset={16} />;
 
 const screenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,

@@ -6,7 +6,15 @@ import { AppIcon } from '../icons';
 
 export const headerHitSlop = { top: 20, bottom: 20, left: 50, right: 50 };
 
-function BackButtonBase({ onPress }: { onPress?: () => void }) {
+export type BackButtonProps = {
+  onPress?: () => void;
+  /** The arrow's width and height. */
+  size?: number;
+  /** The space on either side of the arrow. */
+  inset?: number;
+};
+
+function BackButtonBase({ onPress, size = 22, inset = 17 }: BackButtonProps) {
   const navigation = useContext(NavigationContext);
   return (
     <TouchableOpacity
@@ -14,10 +22,10 @@ function BackButtonBase({ onPress }: { onPress?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={headerHitSlop}
-      style={{ marginLeft: 17, marginRight: 17 }}
+      style={{ marginLeft: inset, marginRight: inset }}
       onPress={() => (onPress ? onPress() : navigation?.goBack())}
     >
-      <AppIcon icon="arrowLeft" width={22} height={22} fill="contentBold" />
+      <AppIcon icon="arrowLeft" width={size} height={size} fill="contentBold" />
     </TouchableOpacity>
   );
 }

@@ -174,11 +174,22 @@ export function PicksScreen() {
   // Builds overlap (a mode switch while the previous mode's reads are out): only the latest may apply, or an
   // older answer would show the other mode's sports and select one of them.
   const latestBuild = useRef(0);
+  // A build that could not read keeps the list and the selection as they were; the next return to the
+  // tab builds again. Render state says so on screen, the ref tells the focus handler.
+  const [buildFailed, setBuildFailed] = useState(false);
+  const lastBuildFailed = useRef(false);
   const getGameData = useCallback(() => {
     const build = ++latestBuild.current;
     const { selectedAppAvailability, allowedMarketTypes: types } = store.getState().streaks;
+    const settleBuild = (failed: boolean) => {
+      lastBuildFailed.current = failed;
+      setBuildFailed(failed);
+    };
+    const isLatest = () => mounted.current && build === latestBuild.current;
     const apply = (sorted: SportEntry[] | undefined) => {
-      if (!sorted || !mounted.current || build !== latestBuild.current) return;
+      if (!isLatest()) return;
+      settleBuild(!sorted);
+      if (!sorted) return;
       setGameTypes(sorted);
       const { game, statistic } = store.getState().streaks;
       const selection = getGameAndStatistic<SportEntry>(sorted, tabType, game as SportEntry | undefined, statistic);
@@ -186,10 +197,19 @@ export function PicksScreen() {
     };
     return loadSportList(selectedAppAvailability, types, hideGameLines).then(
       (sorted) => inOwnTask(() => apply(sorted)),
-      // The next trigger builds again; the list and the selection stay as they were.
-      () => undefined,
+      () => {
+        if (isLatest()) settleBuild(true);
+      },
     );
   }, [dispatch, hideGameLines, store, tabType]);
+
+  const latestGetGameData = useRef(getGameData);
+  useEffect(() => {
+    latestGetGameData.current = getGameData;
+  });
+  useEffect(() => {
+    if (isFocused && lastBuildFailed.current) void latestGetGameData.current();
+  }, [isFocused]);
 
   useEffect(() => {
     if (userId) void getGameData();
@@ -343,7 +363,7 @@ export function PicksScreen() {
   );
 
   let content;
-  if (gameTypes.length > 0 && !gameId) {
+  if ((gameTypes.length > 0 && !gameId) || (gameTypes.length === 0 && buildFailed)) {
     content = (
       <EntriesEmptyState
         center

@@ -63,6 +63,19 @@ export class DFSGameConfigs {
     return byOrder(leagues);
   }
 
+  /**
+   * Every league that has a readable configuration, in configuration order; the promotions tab is
+   * no league of its own, as the lobby places it after the leagues.
+   */
+  async getLeagueIds(): Promise<string[]> {
+    const snapshot = await getDocs(collection(getFirestore(), this.options.collectionName));
+    const leagues = snapshot.docs.map((document) => asConfig(document, document.id)).filter((config) => config !== undefined);
+    const ids = byOrder(leagues)
+      .map((config) => config.id)
+      .filter((id) => id !== GameTypes.FLASH);
+    return [...new Set(ids)];
+  }
+
   getSingleGameTypeConfig(gameType: string): Promise<DocumentSnapshot<DocumentData> | undefined> {
     if (!isLeagueId(gameType)) return Promise.resolve(undefined);
     return getDoc(doc(getFirestore(), this.options.collectionName, gameType));

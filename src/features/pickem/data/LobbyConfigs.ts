@@ -15,6 +15,7 @@ import {
 import { logger } from '@/services/logger';
 import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 
+import { DFSGameConfigs } from './DFSGameConfigs';
 import { parseLobbyDocument, type AppAvailabilityLocation, type LobbyDocumentName } from './parseLobbyConfigs';
 import type { HideConfigs, LegalAgreementsMetadata, LobbyConfigDocument, ShieldPlayConfig, UnhookData } from '../state/streaksConfigSlice';
 
@@ -87,12 +88,16 @@ export class LobbyConfigs {
     }
   }
 
-  /** League ids in lobby order; a repeated id keeps its first place. */
+  /**
+   * League ids in lobby order; a repeated id keeps its first place. Without a readable ordering
+   * list, the leagues in the order their configurations give, so the lobby and the Scores tab
+   * still show them; nothing only when no league configuration reads either.
+   */
   async getGameTypeOrderingList(): Promise<string[] | undefined> {
-    const ordering = await this.read('game_type_ordering', 'record');
-    if (!Array.isArray(ordering?.priorityList)) return undefined;
-    const ids = ordering.priorityList.filter((id): id is string => typeof id === 'string' && id !== '');
-    return [...new Set(ids)];
+    const ordering = await this.read('game_type_ordering', 'game_type_ordering');
+    if (ordering) return ordering.priorityList;
+    const leagues = await new DFSGameConfigs().getLeagueIds();
+    return leagues.length > 0 ? leagues : undefined;
   }
 
   async getAppAvailabilityByState({

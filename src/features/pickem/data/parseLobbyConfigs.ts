@@ -3,10 +3,11 @@ import {
   readBoolean,
   readEither,
   readFields,
+  readId,
+  readList,
   readMap,
   readNumber,
   readOneOf,
-  readRecord,
   readShape,
   readText,
   readTexts,
@@ -61,10 +62,14 @@ const readPromoCardConfig = readShape<PromoCardConfig>({
   promoTierMultiplier: readMap(readShape<{ min?: CurrencyAmounts }>({ min: readAmounts })),
 });
 
+// A table that is not a map prices nothing, as one whose entries do not read: the lobby still shows
+// its sports and lines, and only the lines it cannot price draw no buttons.
+const readMarginTable: Read<Record<string, number>> = (value) => readMap(readNumber)(value) ?? {};
+
 const readLobbyConfig = readShape<LobbyConfigDocument>({
   enabled: readBoolean,
   weight: readMap(readNumber),
-  margin: readMap(readNumber),
+  margin: readMarginTable,
   maxFirstDeposit: readNumber,
   xPointCheckTime: readNumber,
   under_construction: readUnderConstruction,
@@ -129,6 +134,17 @@ const readLocation: Read<AppAvailabilityLocation> = (value) => {
   return { ...fields, availability: fields.availability.map((mode) => mode.toUpperCase()) };
 };
 
+/** The "game_type_ordering" document: league ids in lobby order. */
+export interface LeagueOrdering {
+  priorityList: string[];
+}
+
+// A repeated id keeps its first place; a list that names no league orders nothing and does not read.
+const readOrdering: Read<LeagueOrdering> = (value) => {
+  const ids = readFields<LeagueOrdering>(value, { priorityList: readList(readId) })?.priorityList;
+  return ids && ids.length > 0 ? { priorityList: [...new Set(ids)] } : undefined;
+};
+
 /** The readers of the documents of "lobby_configs", by document. */
 const LOBBY_DOCUMENTS = {
   configs: readLobbyConfig,
@@ -137,10 +153,15 @@ const LOBBY_DOCUMENTS = {
   hide_configs: readHideConfigs,
   app_config: readAppConfig,
   location: readLocation,
-  record: readRecord,
+  game_type_ordering: readOrdering,
 } as const;
 
 export type LobbyDocumentName = keyof typeof LOBBY_DOCUMENTS;
+
+const UNREADABLE_REASONS: Partial<Record<LobbyDocumentName, string>> = {
+  location: 'no availability list',
+  game_type_ordering: 'no league ordering',
+};
 type LobbyDocument<N extends LobbyDocumentName> = NonNullable<ReturnType<(typeof LOBBY_DOCUMENTS)[N]>>;
 
 /**
@@ -150,6 +171,6 @@ type LobbyDocument<N extends LobbyDocumentName> = NonNullable<ReturnType<(typeof
 export function parseLobbyDocument<N extends LobbyDocumentName>(name: N, data: unknown, path: string): LobbyDocument<N> | undefined {
   if (data === undefined) return undefined;
   const parsed = LOBBY_DOCUMENTS[name](data) as LobbyDocument<N> | undefined;
-  if (parsed === undefined) reportUnreadable('LobbyConfigs', path, name === 'location' ? 'no availability list' : 'not a record');
+  if (parsed === undefined) reportUnreadable('LobbyConfigs', path, UNREADABLE_REASONS[name] ?? 'not a record');
   return parsed;
 }

@@ -44,10 +44,11 @@ function AltLineItemBase({ item, currentMarket }: AltLineItemProps) {
   const underOdds = parseOdds(item.markets?.under?.odds);
   const margin = getVig(item, margins, true);
   const { vigOver } = useMemo(() => oddsWithVig(overOdds ?? 0, underOdds ?? 0, margin), [overOdds, underOdds, margin]);
-  // Without usable over odds there is no price to show or to pick.
-  const isLocked =
-    rulesLock || overOdds === undefined || item.markets?.over?.value === EMarketStatuses.sspd || item.status === EGameStatuses.suspended;
-  const title = isLocked || !Number.isFinite(vigOver) || vigOver === 0 ? '' : `${vigOver.toFixed(2)}x`;
+  const isLocked = rulesLock || item.markets?.over?.value === EMarketStatuses.sspd || item.status === EGameStatuses.suspended;
+  // Without usable over odds there is no price to show or to pick, but the line is not locked: its
+  // cell keeps the arrow and its value, and a pick of it stays in the slip.
+  const hasOdds = overOdds !== undefined;
+  const title = isLocked || !hasOdds || !Number.isFinite(vigOver) || vigOver === 0 ? '' : `${vigOver.toFixed(2)}x`;
 
   const press = useCallback(async () => {
     const state = store.getState();
@@ -56,23 +57,24 @@ function AltLineItemBase({ item, currentMarket }: AltLineItemProps) {
       logger.addBreadcrumb({ message: '[PlayerItem] Vig margin not found' });
       return;
     }
+    // Taking a pick out needs no price, so a picked alternate that lost its odds still leaves on a press.
+    const held = state.entryBetSlips.bets.find((bet) => bet.alternateLineKey === item.key);
+    if (held) {
+      await onRemove(held);
+      return;
+    }
     const vig = getVig(item, table, true);
     const pick = betDataTransformation(buildAlternatePick(currentMarket, item), EBetType.over, vig);
     if (!pick) {
       logger.addBreadcrumb({ message: '[PlayerItem] selectedBet is null', data: { vig } });
       return;
     }
-    const selected = state.entryBetSlips.bets.some((bet) => bet.alternateLineKey === item.key);
-    if (selected) {
-      await onRemove(pick);
-      return;
-    }
     await onAdd(pick);
     const after = store.getState();
     const card = after.streaks.selectedMarketPromoCard;
     // A pick the slip refused (its limits) must not carry the card in.
-    const held = after.entryBetSlips.bets.some((bet: EntryBet) => isSameBet(bet, pick) && bet.alternateLineKey === item.key);
-    if (card && held) dispatch(onApply(card));
+    const taken = after.entryBetSlips.bets.some((bet: EntryBet) => isSameBet(bet, pick) && bet.alternateLineKey === item.key);
+    if (card && taken) dispatch(onApply(card));
   }, [currentMarket, dispatch, item, onAdd, onRemove, store]);
 
   const onPress = useCallback(() => void press(), [press]);
@@ -93,7 +95,7 @@ function AltLineItemBase({ item, currentMarket }: AltLineItemProps) {
         isSelected={isSelected}
         icon={isLocked ? 'lock' : 'arrowEntryUp'}
         title={title}
-        isDisabled={overOdds === undefined || isLocked}
+        isDisabled={!hasOdds || isLocked}
         onPress={onPress}
       />
     </View>

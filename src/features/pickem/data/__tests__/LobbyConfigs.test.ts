@@ -101,9 +101,23 @@ describe('one-time reads', () => {
     await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nfl', 'nba', 'mlb', 'soccer']);
   });
 
-  it('answers nothing without an ordering list', async () => {
-    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toBeUndefined();
-    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: 'nfl,nba' } });
+  it.each([
+    ['no ordering document', undefined],
+    ['an ordering without a list', {}],
+    ['a list as one text', { priorityList: 'nfl,nba' }],
+    ['a list that names no league', { priorityList: [7, '', null] }],
+  ])('with %s, orders the leagues as their configurations do, the promotions tab left to the lobby', async (_name, ordering) => {
+    if (ordering) firestoreControl.seed('lobby_configs', { game_type_ordering: ordering });
+    firestoreControl.seed('dfs_lobby_configs', {
+      _flash: { id: '_flash', order: 0 },
+      nba: { id: 'nba', order: 3 },
+      nhl: { id: 'nhl', order: 1, visibility: false },
+      mlb: { title: 'MLB', order: 2 },
+    });
+    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nhl', 'mlb', 'nba']);
+  });
+
+  it('answers nothing without an ordering list or a league configuration', async () => {
     await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { buildSeed } from '@/mocks/seed';
 import { logger } from '@/services/logger';
-import { assertParsesOrLeavesOut, MARKUP, type Kind, type Shape } from '@/testing/malformedDocuments';
+import { assertFieldsStandAlone, assertParsesOrLeavesOut, MARKUP, type Kind, type Shape } from '@/testing/malformedDocuments';
 
 import { parseDfsLeg, toPlain } from '../parseDfsLeg';
 import { parseGameDocument } from '../parseGameDocument';
@@ -219,6 +219,42 @@ describe('lobby configuration documents', () => {
     if (!document) throw new Error(`no seed document ${id}`);
     expect(parseLobbyDocument(name, document, `lobby_configs/${id}`)).toEqual(document);
     assertParsesOrLeavesOut(document, (value) => parseLobbyDocument(name, value, `lobby_configs/${id}`), shape);
+  });
+
+  it.each(['configs', 'unhook', 'shield_play', 'hide_configs', 'app_config'] as const)(
+    'reads each field of the seed "%s" document on its own: one malformed field leaves every other as it was',
+    (name) => {
+      const document = stored[name] as Record<string, unknown>;
+      // A notice without its switch means nothing, so its texts go with it.
+      assertFieldsStandAlone(document, (value) => parseLobbyDocument(name, value, `lobby_configs/${name}`), [['under_construction']]);
+    },
+  );
+
+  it.each([
+    ['a number', 42],
+    ['a list', [0.08]],
+    ['a text', 'dst'],
+    ['null', null],
+  ])('reads a margin table that is %s as one that prices nothing, and keeps the rest', (_name, margin) => {
+    const parsed = parseLobbyDocument('configs', { ...stored.configs, margin }, 'lobby_configs/configs');
+    expect(parsed).toEqual({ ...stored.configs, margin: {} });
+  });
+
+  it('keeps the seed league ordering, and reads a list of league ids or nothing, whatever it holds', () => {
+    const ordering = stored.game_type_ordering as Record<string, unknown>;
+    expect(parseLobbyDocument('game_type_ordering', ordering, 'lobby_configs/game_type_ordering')).toEqual(ordering);
+    const shape: Shape = { required: ['priorityList'], fields: { priorityList: { list: 'id' } } };
+    assertParsesOrLeavesOut(ordering, (value) => parseLobbyDocument('game_type_ordering', value, 'lobby_configs/o'), shape);
+  });
+
+  it.each([
+    ['repeated ids at their first place', ['nfl', 'nba', 'nfl', 7, '', 'mlb', 'nba'], ['nfl', 'nba', 'mlb']],
+    ['a list without a league id', [7, '', null, {}], undefined],
+    ['an empty list', [], undefined],
+    ['a text', 'nfl,nba', undefined],
+  ])('reads an ordering of %s', (_name, priorityList, expected) => {
+    const parsed = parseLobbyDocument('game_type_ordering', { priorityList }, 'lobby_configs/game_type_ordering');
+    expect(parsed?.priorityList).toEqual(expected);
   });
 
   it('keeps the seed locations, their modes upper-cased, and leaves out one without a list of modes', () => {

@@ -76,12 +76,25 @@ describe('AltLineItem', () => {
     ['missing', undefined],
     ['unreadable', 'n/a'],
     ['zero', 0],
-  ])('locks a row with %s over odds and shows no price', async (_name, odds) => {
+  ])('draws a row with %s over odds disabled, with its arrow and value and no price', async (_name, odds) => {
     store.dispatch(onSetConfig({ margin: { dstAlternate: 0.1 } }));
     const item = alternate({}, { odds });
     await render(item);
-    expect(button(item).props.accessibilityLabel).toBe('lock');
+    expect(button(item).props.accessibilityLabel).toBe('arrowEntryUp');
+    expect(button(item)).toBeDisabled();
+    expect(screen.getByText('23+')).toBeTruthy();
     expect(screen.queryByText(/x$/)).toBeNull();
+    await act(async () => fireEvent.press(button(item)));
+    expect(slip()).toHaveLength(0);
+  });
+
+  it('keeps a picked alternate that loses its over odds in the slip, and a press still takes it out', async () => {
+    store.dispatch(onSetConfig({ margin: { dstAlternate: 0.1 } }));
+    store.dispatch(onAddBet({ bet: makePick('pts-1', { isAlternate: true, alternateLineKey: 'alt-22' }) }));
+    const item = alternate({}, { odds: undefined });
+    await render(item);
+    expect(slip()).toHaveLength(1);
+    expect(button(item).props.accessibilityLabel).toBe('arrowEntryUp');
     await act(async () => fireEvent.press(button(item)));
     expect(slip()).toHaveLength(0);
   });
