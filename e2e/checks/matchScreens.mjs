@@ -76,4 +76,36 @@ export default function register(check) {
     },
     { clock: '15:00' },
   );
+
+  check(
+    "Match screens: a games document's 58-character team abbreviation keeps the title to one line, clear of the back arrow",
+    async ({ page }) => {
+      const long = 'X'.repeat(58);
+      await page.evaluate(
+        (abbreviation) => globalThis.__orvaneDev.writeDoc('games/nba-m1', { teams: { away: { abbreviation } } }, { merge: true }),
+        long,
+      );
+      await page.getByTestId('tab-Scores').click();
+      const scores = page.getByTestId('screen-scores');
+      await scores.waitFor({ state: 'visible' });
+      await scores.getByTestId('gameType-1').click();
+      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor();
+      const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
+      const title = pre.getByTestId('leftTitleHeader_title');
+      await waitForTexts(title, (texts) => texts[0] === `${long} @ HCH`, 'the pre-game title');
+
+      const [titleBox, backBox, headerBox] = await Promise.all(
+        [title, pre.getByTestId('backButton'), pre.getByTestId('leftTitleHeader')].map((locator) => locator.boundingBox()),
+      );
+      const lineHeight = await title.evaluate(
+        (node) => parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.5,
+      );
+      if (titleBox.height > lineHeight * 1.5) throw new Error(`the title takes ${titleBox.height} px, more than one line`);
+      if (titleBox.x < backBox.x + backBox.width) throw new Error('the title lies over the back arrow');
+      if (titleBox.x + titleBox.width > headerBox.x + headerBox.width) throw new Error('the title runs off the header');
+      await pre.getByTestId('backButton').click();
+      await pre.waitFor({ state: 'detached' });
+    },
+    { clock: '15:00' },
+  );
 }

@@ -61,10 +61,10 @@ describe('StatsTab', () => {
   });
 
   it.each([
-    ['nothing read yet', undefined, 'statsTabLoading'],
-    ['a board that does not exist', null, 'emptyTab'],
-    ['a board without teams', { status: 'closed' }, 'emptyTab'],
-  ])('with %s shows only %s', async (_case, document, shown) => {
+    ['nothing read yet', 'statsTabLoading', undefined],
+    ['a board that does not exist', 'emptyTab', null],
+    ['a board without teams', 'emptyTab', { status: 'closed' }],
+  ])('with %s shows only %s', async (_case, shown, document) => {
     const store = makeStore();
     if (document !== undefined) store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: document }));
     await renderWithStore(<StatsTab matchId="m1" chosenGame="nba" />, { store });
