@@ -1,5 +1,6 @@
 // The box score from the Scores tab at 15:00 local: today's final NBA game, then a live one.
 
+import { showScoresGame } from '../scoresTab.mjs';
 import { waitForTexts } from '../texts.mjs';
 import { until } from '../waits.mjs';
 
@@ -32,11 +33,7 @@ export default function register(check) {
   check(
     'Box score: a final NBA game shows its scoring table, both teams players, Team Stats and Basic Info; a live one its players',
     async ({ page }) => {
-      await page.getByTestId('tab-Scores').click();
-      const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible' });
-      await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-f0').waitFor();
+      await showScoresGame(page, 'gameType-1', 'nba-f0');
 
       const post = await openGame(page, 'nba-f0', 'screen-post-game');
       const stats = post.getByTestId('statsTab');
@@ -82,11 +79,7 @@ export default function register(check) {
   check(
     "Box score: a final game's Recap still draws after the same game was opened from an entry's pick and left",
     async ({ page }) => {
-      await page.getByTestId('tab-Scores').click();
-      const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible' });
-      await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-f0').waitFor();
+      await showScoresGame(page, 'gameType-1', 'nba-f0');
       const fromScores = await openGame(page, 'nba-f0', 'screen-post-game');
       await fromScores.getByTestId('statsTab').waitFor({ state: 'visible' });
 

@@ -1,5 +1,6 @@
 // The match screens from the Scores tab at 15:00 local: an upcoming, a live and a finished NBA game.
 
+import { showScoresGame } from '../scoresTab.mjs';
 import { waitForTexts } from '../texts.mjs';
 
 async function openFromList(page, id, screenId) {
@@ -20,11 +21,7 @@ export default function register(check) {
   check(
     'Match screens: an upcoming NBA game opens its pre-game cards, a live one its tabs, a final one its final score',
     async ({ page }) => {
-      await page.getByTestId('tab-Scores').click();
-      const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible' });
-      await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor();
+      await showScoresGame(page, 'gameType-1', 'nba-m1');
 
       // Upcoming: the title, the start in the banner, and the pre-game cards.
       const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
@@ -85,11 +82,7 @@ export default function register(check) {
         (abbreviation) => globalThis.__orvaneDev.writeDoc('games/nba-m1', { teams: { away: { abbreviation } } }, { merge: true }),
         long,
       );
-      await page.getByTestId('tab-Scores').click();
-      const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible' });
-      await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor();
+      await showScoresGame(page, 'gameType-1', 'nba-m1');
       const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
       const title = pre.getByTestId('leftTitleHeader_title');
       await waitForTexts(title, (texts) => texts[0] === `${long} @ HCH`, 'the pre-game title');
