@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { FlatList, LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 
-
 import { buildSeed } from '@/mocks/seed';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
