@@ -1,7 +1,8 @@
 // Malformed line documents written into the lobby's collection as the server might: the lobby keeps
 // drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
 // reload starts normally with the documents still stored. Malformed configuration fields and a league
-// ordering that does not read leave the lobby and the Scores tab drawn.
+// ordering that does not read leave the lobby and the Scores tab drawn. Then the live match screens with
+// their documents deleted or damaged: each tab shows what still reads, or its empty text, never a spinner.
 
 import { waitForTexts } from '../texts.mjs';
 import { domQuiet } from '../waits.mjs';
@@ -9,6 +10,7 @@ import { domQuiet } from '../waits.mjs';
 const TEMPLATE_PLAYER = 'Owen Kettering';
 const MARKUP = '<img src=x onerror=alert(1)>';
 const FORBIDDEN = /NaN|undefined|\[object Object\]/;
+const FAILED = /NaN|undefined|\[object Object\]|Invalid Date/;
 
 // Every field a card, its buttons or the lobby's rules read; each gets every malformed value in turn.
 const FIELDS = [
@@ -242,5 +244,81 @@ export default function register(check, { settle }) {
       if (stored !== 250) throw new Error(`${stored} of the 250 written documents are stored`);
       await expectSoundLobby(page, 'after the reload');
     },
+  );
+
+  check(
+    'Live match tabs with their documents deleted or damaged show what still reads or their empty text, never a spinner',
+    async ({ page, audit }) => {
+      // Deleted documents stay deleted over a reload: the stored copy is what the app starts from.
+      await page.evaluate(() => {
+        for (const path of ['play_by_play/nba-l1', 'score_board/nba-l1', 'play_by_play_periods/nba-l2-p5']) {
+          localStorage.removeItem(`platform\\firestore/${path}`);
+        }
+      });
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tab-Streaks').waitFor();
+      await page.evaluate(() => {
+        globalThis.__orvaneDev.writeDoc('play_by_play_periods/nba-l2-p4', { sequence: 4, events: [{ x: 1 }] });
+        globalThis.__orvaneDev.writeDoc('play_by_play_periods/nhl-l1-p1', {});
+      });
+      await page.getByTestId('tab-Scores').click();
+      const scores = page.getByTestId('screen-scores');
+      await scores.waitFor({ state: 'visible' });
+
+      const open = async (sport, id) => {
+        await scores.getByTestId(sport).click();
+        await scores.getByTestId('GamesSectionList').getByTestId(`gameListItem-${id}`).click();
+        const live = page.getByTestId('screen-live-game');
+        await live.waitFor({ state: 'visible' });
+        return live;
+      };
+      const tab = async (live, key, what) => {
+        await live.getByTestId(`matchTab-${key}`).click();
+        const pane = live.getByTestId(`matchTabPane-${key}`);
+        await pane.waitFor({ state: 'visible' });
+        const drawn = await waitForTexts(pane.locator('div[dir="auto"]'), (texts) => texts.some((text) => text !== ''), what);
+        const bad = drawn.filter((text) => FAILED.test(text));
+        if (bad.length > 0) throw new Error(`${what} draws ${JSON.stringify(bad.slice(0, 5))}`);
+        for (const spinner of ['statsTabLoading', 'summaryTabLoading', 'allPlaysTabLoading']) {
+          if ((await pane.getByTestId(spinner).count()) > 0) throw new Error(`${what} spins`);
+        }
+        return pane;
+      };
+      const back = async (live) => {
+        await live.getByTestId('backButton').click();
+        await live.waitFor({ state: 'detached' });
+      };
+
+      // No score board and no play-by-play: every tab says so.
+      let live = await open('gameType-1', 'nba-l1');
+      for (const [key, text] of [
+        ['summary', 'No stats available'],
+        ['stats', 'No stats available'],
+        ['plays', 'No plays available'],
+      ]) {
+        const pane = await tab(live, key, `the ${key} tab without documents`);
+        await pane.getByText(text, { exact: true }).waitFor();
+      }
+      await audit('live NBA tabs without their documents');
+      await back(live);
+
+      // The newest period deleted and the one before it holding an unreadable event: the older ones still read.
+      live = await open('gameType-1', 'nba-l2');
+      const plays = await tab(live, 'plays', 'the damaged periods');
+      const panels = plays.getByTestId('periodPanelTitle');
+      await waitForTexts(panels, (texts) => texts.length === 5, 'the periods');
+      await panels.nth(2).click();
+      await plays.getByTestId('periodPanel-2').getByTestId('eventItem').first().waitFor();
+      await audit('live NBA periods, two of them damaged');
+      await back(live);
+
+      // Hockey's only period emptied: the switch and the empty text.
+      live = await open('gameType-3', 'nhl-l1');
+      const hockey = await tab(live, 'plays', 'the emptied hockey period');
+      await hockey.getByTestId('allPlaysSwitch').waitFor();
+      await hockey.getByText('No plays available', { exact: true }).waitFor();
+      await back(live);
+    },
+    { clock: '15:00' },
   );
 }

@@ -1,5 +1,6 @@
 // The match screens from the Scores tab at 15:00 local: an upcoming, a live and a finished NBA game.
 
+import { showScoresGame } from '../scoresTab.mjs';
 import { waitForTexts } from '../texts.mjs';
 
 async function openFromList(page, id, screenId) {
@@ -20,11 +21,7 @@ export default function register(check) {
   check(
     'Match screens: an upcoming NBA game opens its pre-game cards, a live one its tabs, a final one its final score',
     async ({ page }) => {
-      await page.getByTestId('tab-Scores').click();
-      const scores = page.getByTestId('screen-scores');
-      await scores.waitFor({ state: 'visible' });
-      await scores.getByTestId('gameType-1').click();
-      await scores.getByTestId('GamesSectionList').getByTestId('gameListItem-nba-m1').waitFor();
+      await showScoresGame(page, 'gameType-1', 'nba-m1');
 
       // Upcoming: the title, the start in the banner, and the pre-game cards.
       const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
@@ -73,6 +70,34 @@ export default function register(check) {
         'the final tabs',
       );
       await backToList(page, post);
+    },
+    { clock: '15:00' },
+  );
+
+  check(
+    "Match screens: a games document's 58-character team abbreviation keeps the title to one line, clear of the back arrow",
+    async ({ page }) => {
+      const long = 'X'.repeat(58);
+      await page.evaluate(
+        (abbreviation) => globalThis.__orvaneDev.writeDoc('games/nba-m1', { teams: { away: { abbreviation } } }, { merge: true }),
+        long,
+      );
+      await showScoresGame(page, 'gameType-1', 'nba-m1');
+      const pre = await openFromList(page, 'nba-m1', 'screen-pre-game');
+      const title = pre.getByTestId('leftTitleHeader_title');
+      await waitForTexts(title, (texts) => texts[0] === `${long} @ HCH`, 'the pre-game title');
+
+      const [titleBox, backBox, headerBox] = await Promise.all(
+        [title, pre.getByTestId('backButton'), pre.getByTestId('leftTitleHeader')].map((locator) => locator.boundingBox()),
+      );
+      const lineHeight = await title.evaluate(
+        (node) => parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.5,
+      );
+      if (titleBox.height > lineHeight * 1.5) throw new Error(`the title takes ${titleBox.height} px, more than one line`);
+      if (titleBox.x < backBox.x + backBox.width) throw new Error('the title lies over the back arrow');
+      if (titleBox.x + titleBox.width > headerBox.x + headerBox.width) throw new Error('the title runs off the header');
+      await pre.getByTestId('backButton').click();
+      await pre.waitFor({ state: 'detached' });
     },
     { clock: '15:00' },
   );

@@ -1,6 +1,7 @@
 // The Scores tab at 15:00 local: the sport row, the NBA calendar and its live, upcoming and final cards.
 
 import { waitForTexts } from '../texts.mjs';
+import { domQuiet } from '../waits.mjs';
 
 const SELECTED_LINE = 'rgb(24, 220, 109)';
 
@@ -58,6 +59,22 @@ export default function register(check) {
       if ((await screen.getByTestId('GamesSectionList').getByTestId('liveClockLine').count()) !== 0) {
         throw new Error('the day before shows live games');
       }
+
+      // A configuration delivery that leaves the conference switches as they were keeps the chosen day.
+      await page.evaluate(() =>
+        globalThis.__orvaneDev.writeDoc('lobby_configs/app_config', { report_email: 'help@orvane.test' }, { merge: true }),
+      );
+      await domQuiet(page);
+      const chosen = await screen
+        .getByTestId(`calendarTab-${before}`)
+        .getByTestId('calendarTabLine')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      if (chosen !== SELECTED_LINE) throw new Error('a configuration delivery moved the calendar off the day before');
+      await waitForTexts(
+        screen.getByTestId('GamesSectionList').getByTestId('footerMainLine'),
+        (texts) => texts.length === 1 && texts[0] === 'Final',
+        'the day before after a configuration delivery',
+      );
     },
     { clock: '15:00' },
   );

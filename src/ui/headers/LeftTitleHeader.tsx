@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/platform/detection';
@@ -103,7 +103,8 @@ export function LeftTitleHeader({
       <View style={{ width: 60 }}>{showBackButton && <BackButton onPress={onBackPress} />}</View>
       <View style={[{ width: titleWidth }, center && { alignItems: 'center' }]}>
         {TitleComponent ?? (
-          <Typography testID={`${testID}_title`} variant={titleVariant} color="contentBold">
+          // One line, cut short: a long title (a team's name from a document) never runs over the controls.
+          <Typography testID={`${testID}_title`} variant={titleVariant} color="contentBold" numberOfLines={1} style={styles.title}>
             {title}
           </Typography>
         )}
@@ -112,3 +113,5 @@ export function LeftTitleHeader({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ title: { maxWidth: '100%' } });

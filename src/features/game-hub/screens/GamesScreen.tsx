@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { GAME_NCAAFB, GAME_NFL, GAME_UFC } from '@/features/pickem';
 import { FeatureFlagKeys, useFeatureFlagEnabled, useFeatureFlags } from '@/services/featureFlags';
 import type { AppStackParamList, GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useAppConfigSelector } from '@/store/slices/appConfigSlice';
 import { paletteColor } from '@/ui/theme';
 
 import {
@@ -25,7 +25,7 @@ import { buildConferenceList, renameRankings } from '../model/scores/conferenceL
 import { gameHubTarget } from '../model/scores/gameHubTarget';
 import { getCurrentOrNextGameIndex, getFormattedGameDays, transformScheduledWeeks } from '../model/scores/scheduleDates';
 import type { CalendarTab, Conference, ScheduledGame } from '../model/scores/types';
-import { getConferences, getSelectedGame, getSelectedGameId } from '../state/gamesSelectors';
+import { getConferenceSwitches, getConferences, getSelectedGame, getSelectedGameId } from '../state/gamesSelectors';
 import { setConferences } from '../state/gamesSlice';
 
 const WEEK_LEAGUES: readonly string[] = [GAME_NFL, GAME_NCAAFB];
@@ -46,7 +46,8 @@ export function useOnPressItem() {
 
 const weekOf = (entry: CalendarEntry | undefined) => (entry as CalendarTab | undefined)?.week;
 
-type CalendarState = { league: string; data: CalendarEntry[]; selectedIndex?: number; defaultIndex?: number };
+/** `days`: for a calendar of game days, what its request was made under. */
+type CalendarState = { league: string; days?: string; data: CalendarEntry[]; selectedIndex?: number; defaultIndex?: number };
 
 /** The Scores tab: the sport row, the calendar of the selected league and its games. */
 export function GamesScreen() {
@@ -54,7 +55,8 @@ export function GamesScreen() {
   const league = useAppSelector(getSelectedGame);
   const selectedGameId = useAppSelector(getSelectedGameId);
   const storedConferences = useAppSelector(getConferences);
-  const switches = useAppSelector(useAppConfigSelector).conferences;
+  // Compared by value: a configuration delivery that leaves the switches as they were keeps the calendar.
+  const switches = useAppSelector(getConferenceSwitches, shallowEqual);
   const flags = useFeatureFlags();
   const weeksOn = flags(FeatureFlagKeys.SHOW_GAME_WEEKS).isEnabled;
   const conferencesOn = flags(FeatureFlagKeys.SHOW_CONFERENCES).isEnabled;
@@ -65,9 +67,12 @@ export function GamesScreen() {
   const events = useGetScheduledGameByEventsQuery(undefined, { skip: league !== GAME_UFC, refetchOnMountOrArgChange: true });
   const [getScheduledGameDays] = useLazyGetScheduledGameDaysQuery();
 
-  // The calendar belongs to the league it was made for; another league's never stands in.
+  // The calendar belongs to the league it was made for; another league's never stands in. Game days
+  // belong to the request they answer: each new request hides them (and a calendar of weeks or
+  // events) until its answer comes.
+  const daysRequest = (isWeekLeague && weeksOn) || league === GAME_UFC ? undefined : JSON.stringify([switches, conferencesOn]);
   const [calendarState, setCalendarState] = useState<CalendarState | undefined>(undefined);
-  const shown = calendarState?.league === league ? calendarState : undefined;
+  const shown = calendarState?.league === league && calendarState.days === daysRequest ? calendarState : undefined;
   const calendar = shown?.data;
   const selectedIndex = shown?.selectedIndex;
   const defaultIndex = shown?.defaultIndex;
@@ -133,7 +138,7 @@ export function GamesScreen() {
         if (result.error || !result.data) throw result.error ?? new Error('No game days');
         const days = getFormattedGameDays(result.data) ?? [];
         const position = getCurrentOrNextGameIndex(days);
-        setCalendarState({ league, data: days, selectedIndex: position, defaultIndex: position });
+        setCalendarState({ league, days: daysRequest, data: days, selectedIndex: position, defaultIndex: position });
       })
       .catch((error: unknown) => {
         if (!current) return;
@@ -142,7 +147,7 @@ export function GamesScreen() {
         setCalendarState(undefined);
       });
     return cleanup;
-  }, [league, isWeekLeague, weeksAnswer, eventsAnswer, switches, weeksOn, conferencesOn, dispatch, getScheduledGameDays]);
+  }, [league, isWeekLeague, weeksAnswer, eventsAnswer, switches, weeksOn, conferencesOn, daysRequest, dispatch, getScheduledGameDays]);
 
   // The rankings entry follows the week of the chosen calendar entry. A calendar of days names no
   // week, so there the entry keeps the name the current week gave it.

@@ -16,6 +16,7 @@ import { AllPlaysTab, StatsTab, SummaryTab } from '../components/match/lazyTabs'
 import { LiveGameFinishedBanner } from '../components/match/LiveGameFinishedBanner';
 import { MatchTabArea } from '../components/match/MatchTabArea';
 import { TabBar } from '../components/match/TabBar';
+import { isMatchStillOpen } from '../hooks/match/isMatchStillOpen';
 import { useLiveScoreBoard } from '../hooks/match/useLiveScoreBoard';
 import { useChosenGame, useMatchParams } from '../hooks/match/useMatchParams';
 import { useTabSelection } from '../hooks/match/useTabSelection';
@@ -40,7 +41,8 @@ export function LiveGameScreen() {
   useLiveScoreBoard(matchId, isFocused);
   useEffect(
     () => () => {
-      if (!KEEPS_PLAY_BY_PLAY.includes(getCurrentRouteName())) dispatch(onSetPlayByPlayMatches({ matchId, data: null }));
+      if (KEEPS_PLAY_BY_PLAY.includes(getCurrentRouteName()) || isMatchStillOpen(matchId)) return;
+      dispatch(onSetPlayByPlayMatches({ matchId, data: undefined }));
     },
     [dispatch, matchId],
   );

@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { useAppConfigSelector } from '@/store/slices/appConfigSlice';
+
 import { useGameSelector } from './gamesSlice';
 
 /** The league selected in the Scores tab. */
@@ -13,3 +15,9 @@ export const getSelectedConference = createSelector([useGameSelector], (games) =
 
 /** The selected fight event's id, as text. */
 export const getSelectedGameId = createSelector([useGameSelector], (games) => games.selectedGameId);
+
+/**
+ * The remote conference switches. Every configuration delivery brings a new map, so readers
+ * compare it by value (`shallowEqual`).
+ */
+export const getConferenceSwitches = createSelector([useAppConfigSelector], (config) => config.conferences);

@@ -123,6 +123,7 @@ export interface PlayByPlayPeriodDocument {
   sequence?: number;
 }
 
+/** As a stored score board: undefined while nothing is known, null for a document that does not exist. */
 export type StoredPlayByPlay = PlayByPlayDocument | null | undefined;
 export type StoredPlayByPlayPeriod = PlayByPlayPeriodDocument | null | undefined;
 

@@ -65,7 +65,10 @@ export interface ScoreBoardDocument {
   scoringPlays?: ScoringPlayRecord[];
 }
 
-/** A screen that leaves a match stores null; nothing is ever deleted. */
+/**
+ * undefined: nothing read yet, or the last screen of the match has left it; null: the answer
+ * came and there is no such document. Entries are never deleted.
+ */
 export type StoredScoreBoard = ScoreBoardDocument | null | undefined;
 
 export interface ScoreBoardState {

@@ -61,8 +61,8 @@ function AllPlaysTab({ matchId, reversed = false, chosenGame, selectedRoute }: A
     ];
   }, [animRef, chosenGame, itemData, league, matchId, positionValueRef, reversed, scrolled, selectedRoute]);
 
-  // The live banner's listener or the post-game read fills the document.
-  if (!itemData) return <CentredSpinner testID="allPlaysTabLoading" />;
+  // The live banner's listener or the post-game read fills the document; a missing one lists no periods.
+  if (itemData === undefined) return <CentredSpinner testID="allPlaysTabLoading" />;
   if (NBA_TYPES.includes(league)) {
     return (
       <ExpandableList

@@ -3,13 +3,22 @@ import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import Animated, { type SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { GAME_NCAAFB, GAME_NCAAMB, GAME_NFL, GAME_NHL, GAME_NBA, GAME_WNBA, NFL_TYPES } from '@/features/pickem';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 
 import { ExpandableView } from './ExpandableView';
 import { HeaderComponent } from './HeaderComponent';
 import { NFLQuarters } from './NFLQuarters';
 import { usePeriodLoading, type PeriodLoad } from '../../hooks/match/usePeriodLoading';
+import { panelEvents } from '../../model/allPlays/panelEvents';
 import type { TabKey } from '../../model/match/tabKeys';
-import type { PlayByPlayDocument, PlayByPlayPeriodRef } from '../../state/playByPlaySlice';
+import {
+  getPlayByPlayPeriods,
+  type PlayByPlayDocument,
+  type PlayByPlayPeriodRef,
+  type StoredPlayByPlayPeriod,
+} from '../../state/playByPlaySlice';
+import { EmptyTab } from '../match/EmptyTab';
 
 /** What the switch may do with the period list. */
 export type PeriodListHandle = {
@@ -54,7 +63,19 @@ export function footballLoading(entries: readonly Entry[], liveGame: boolean): P
   );
 }
 
-/** The match's periods as panels (basketball, hockey) or drive groups by half (football). */
+/** Basketball and hockey: every period followed live. */
+export const panelLoading = (entries: readonly Entry[]): PeriodLoad[] =>
+  entries.map((entry) => ({ periodKey: entry[0]?.periodsKey, listen: true }));
+
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** A period known to hold no play a panel can draw: no key to read it by, or its answer came without one. */
+const nothingIn = (stored: Record<string, StoredPlayByPlayPeriod>, periodKey: string | undefined) =>
+  !periodKey || (hasOwn(stored, periodKey) && panelEvents(stored[periodKey]).length === 0);
+
+const NO_ENTRIES: Entry[] = [];
+
+/** The match's periods as panels (basketball, hockey) or drive groups by half (football); the tab's empty text without any. */
 function ExpandableListBase({
   itemData,
   liveGame = false,
@@ -69,18 +90,25 @@ function ExpandableListBase({
 }: ExpandableListProps) {
   const periods = itemData?.periods;
   const entries = useMemo(() => periodEntries(periods, chosenGame, reversed), [periods, chosenGame, reversed]);
-  // Panels load themselves; football periods load here, again only when periods come or go or the game ends.
+  // Every panel's period is followed while the list is mounted; football reads or follows by half,
+  // again only when periods come or go or the game ends.
   const football = NFL_TYPES.includes(chosenGame);
-  usePeriodLoading(football ? footballLoading(entries, liveGame) : [], 'ExpandableList');
+  const panels = PANELS.includes(chosenGame);
+  usePeriodLoading(football ? footballLoading(entries, liveGame) : panels ? panelLoading(entries) : [], 'ExpandableList');
+  // Panels only while one of them has a play to show, or may still get one.
+  const nothingToShow = useAppSelector(
+    (state: RootState) => panels && entries.every((entry) => nothingIn(getPlayByPlayPeriods(state), entry[0]?.periodsKey)),
+  );
+  const shown = nothingToShow ? NO_ENTRIES : entries;
 
   const list = useRef<FlatList<Entry>>(null);
   useImperativeHandle(
     flatListRef,
     () => ({
-      count: () => entries.length,
+      count: () => shown.length,
       scrollToFirst: (offset) => list.current?.scrollToIndex({ index: 0, animated: true, viewOffset: offset }),
     }),
-    [entries],
+    [shown],
   );
   const scrolled = useAnimatedScrollHandler((event) => {
     onScroll?.set(event.contentOffset.y);
@@ -123,13 +151,14 @@ function ExpandableListBase({
     <Animated.FlatList
       ref={list}
       testID="periodList"
-      data={entries}
+      data={shown}
       keyExtractor={(entry: Entry, index: number) => entry[0]?.periodsKey || `#${index}`}
       renderItem={renderItem}
       initialNumToRender={20}
       scrollEnabled={enableScroll}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={showHeader ? HeaderComponent : null}
+      ListEmptyComponent={<EmptyTab text="No plays available" />}
       contentContainerStyle={[styles.content, container]}
       onScroll={scrolled}
       scrollEventThrottle={16}

@@ -10,7 +10,7 @@ import { AnimatedArrow } from '@/ui/icons';
 import { paletteColor } from '@/ui/theme';
 import { Typography } from '@/ui/typography';
 
-import { usePeriodLoading } from '../../hooks/match/usePeriodLoading';
+import { panelEvents } from '../../model/allPlays/panelEvents';
 import { setQuarters } from '../../model/allPlays/setQuarters';
 import { PLAYS, type TabKey } from '../../model/match/tabKeys';
 import { checkPointsIsChanged, eventPoints } from '../../model/plays/checkPointsIsChanged';
@@ -54,7 +54,7 @@ function rowKeys(events: readonly PlayByPlayEvent[]): string[] {
   });
 }
 
-/** One period: its title opens and closes the list of its events, which it follows while it is mounted. */
+/** One period: its title opens and closes the list of its events. */
 function ExpandableViewBase({
   index,
   periods,
@@ -66,12 +66,11 @@ function ExpandableViewBase({
 }: ExpandableViewProps) {
   const [open, setOpen] = useState(index === 0);
   const periodKey = period.periodsKey;
-  const plan = useMemo(() => [{ periodKey, listen: true }], [periodKey]);
-  usePeriodLoading(plan, 'ExpandableView');
+  // The list follows the period's document; the panel reads it.
   const document = useAppSelector((state: RootState) => getPlayByPlayCurrentPeriod(state, periodKey));
   const events = useMemo(() => {
-    const stored = Array.isArray(document?.events) ? document.events : [];
-    return liveGame ? stored : [...stored].reverse();
+    const stored = panelEvents(document);
+    return liveGame ? stored : stored.reverse();
   }, [document, liveGame]);
   const keys = useMemo(() => rowKeys(events), [events]);
 

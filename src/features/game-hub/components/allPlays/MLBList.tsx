@@ -5,6 +5,7 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import { MLBInningItem } from './MLBInningItem';
 import { usePeriodLoading } from '../../hooks/match/usePeriodLoading';
 import type { PlayByPlayDocument, PlayByPlayPeriodRef } from '../../state/playByPlaySlice';
+import { EmptyTab } from '../match/EmptyTab';
 
 export type MLBListProps = {
   itemData: PlayByPlayDocument | null | undefined;
@@ -40,6 +41,7 @@ function MLBListBase({ itemData, container, liveGame = false, positionValueRef, 
       renderItem={({ item, index }: { item: PlayByPlayPeriodRef; index: number }) => (
         <MLBInningItem index={index} period={item} periods={innings} itemData={itemData} liveGame={liveGame} />
       )}
+      ListEmptyComponent={<EmptyTab text="No plays available" />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, container]}
       onScroll={scrolled}

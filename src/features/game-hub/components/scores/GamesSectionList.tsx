@@ -127,10 +127,11 @@ function GamesSectionListBase({ onPressItem, selectedDate }: GamesSectionListPro
         if (!eventSegment(current.eventId)) return land([]);
         const result = await getEventsById({ eventId: current.eventId });
         if (result.error) logFailure(TAG, result.error);
-        return land(result.data?.Fights ?? []);
+        // A failed request keeps the cache's last good answer in `data`: a failure shows no rows.
+        return land(result.error ? [] : (result.data?.Fights ?? []));
       }
       const result = await getGames(buildGamesRequest(current.selectedDate, current.league, current.previousLeague, current.conferenceId));
-      return land(result.data ?? []);
+      return land(result.error ? [] : (result.data ?? []));
     } catch (error) {
       logFailure(TAG, error);
       return land([]);

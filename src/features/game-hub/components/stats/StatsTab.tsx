@@ -13,6 +13,7 @@ import type { BoxScoreTeam } from '../../model/stats/statsTypes';
 import { getSelectedGame } from '../../state/gamesSelectors';
 import { getScoreBoardCurrentMatch } from '../../state/scoreBoardSlice';
 import { CentredSpinner } from '../match/CentredSpinner';
+import { EmptyTab } from '../match/EmptyTab';
 import { BasicInfo } from '../pregame/BasicInfo';
 
 /** The box score: the line score and Basic Info for finished basketball, the players and the team statistics. */
@@ -22,8 +23,9 @@ export default function StatsTab({ matchId, chosenGame, coverage, live = false }
   const league = chosenGame || selected;
   const home = recordOf(board?.home) as BoxScoreTeam | undefined;
   const away = recordOf(board?.away) as BoxScoreTeam | undefined;
-  // The screen's listener or read fills the board.
-  if (!board || (!home && !away)) return <CentredSpinner testID="statsTabLoading" />;
+  // The screen's listener or read fills the board; one that came missing or without teams has nothing to show.
+  if (board === undefined) return <CentredSpinner testID="statsTabLoading" />;
+  if (!home && !away) return <EmptyTab text="No stats available" />;
   const finishedBasketball = NBA_TYPES.includes(league) && !live;
   return (
     <ScrollView testID="statsTab" showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>

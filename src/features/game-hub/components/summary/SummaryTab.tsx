@@ -11,6 +11,7 @@ import type { SummaryTabProps } from '../../model/match/tabProps';
 import { getPlayByPlayMatches } from '../../state/playByPlaySlice';
 import { getScoreBoardCurrentMatch } from '../../state/scoreBoardSlice';
 import { CentredSpinner } from '../match/CentredSpinner';
+import { EmptyTab } from '../match/EmptyTab';
 import ScoringPlays from '../plays/ScoringPlays';
 import { BasicInfo } from '../pregame/BasicInfo';
 import { GameTable } from '../stats/GameTable';
@@ -24,20 +25,26 @@ function SummaryTab({ matchId, chosenGame, live = false, tabIndex, setIndex }: S
     const matches = getPlayByPlayMatches(state);
     return hasOwn(matches, matchId) ? matches[matchId] : undefined;
   });
-  // The screen's listener or read fills the board.
-  if (!board) return <CentredSpinner testID="summaryTabLoading" />;
+  // The screen's listener or read fills the board; without one the live plays still show.
+  if (board === undefined) return <CentredSpinner testID="summaryTabLoading" />;
   return (
     <ScrollView testID="summaryTab" showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
       {live ? <RecentPlays itemData={playByPlay} chosenGame={chosenGame} setIndex={setIndex} tabIndex={tabIndex} /> : null}
       {live ? <OnCourtPlayers item={playByPlay} chosenGame={chosenGame} /> : null}
-      <GameTable matchId={matchId} chosenGame={chosenGame} title="Scoring" />
-      <ScoringPlays matchId={matchId} chosenGame={chosenGame} reversed={live} showHeader />
-      <Gutter />
-      <BasicInfo data={board} />
+      {board ? (
+        <>
+          <GameTable matchId={matchId} chosenGame={chosenGame} title="Scoring" />
+          <ScoringPlays matchId={matchId} chosenGame={chosenGame} reversed={live} showHeader />
+          <Gutter />
+          <BasicInfo data={board} />
+        </>
+      ) : (
+        <EmptyTab text="No stats available" />
+      )}
     </ScrollView>
   );
 }
 
 export default memo(SummaryTab);
 
-const styles = StyleSheet.create({ page: { paddingBottom: 40 } });
+const styles = StyleSheet.create({ page: { flexGrow: 1, paddingBottom: 40 } });

@@ -9,10 +9,14 @@ type FlagOn = (key: string) => boolean;
 
 const league = (entry: GameTypeEntry) => (typeof entry.gameType === 'string' ? entry.gameType.toLowerCase() : '');
 
+/** The flag that lets a listed league be chosen. */
+export const enabledFlagKey = (entry: GameTypeEntry) => `game_settings_enabled_${league(entry)}`;
+
 /**
  * The sport row: the listed leagues whose settings flag is on (all of them in
  * a test build), in the ordering's order, one entry per league; the leagues
- * whose enabled flag is on first, the restricted ones after them.
+ * whose enabled flag is on first, the restricted ones after them. The order is the one the
+ * flags had at loading; the row follows later flag changes only in `disabled`.
  */
 export function buildSportRow(
   list: readonly GameTypeEntry[],
@@ -26,7 +30,7 @@ export function buildSportRow(
   for (const id of new Set(ordering)) {
     const entry = kept.find((candidate) => candidate.gameType === id);
     if (!entry) continue;
-    const on = flagOn(`game_settings_enabled_${league(entry)}`);
+    const on = flagOn(enabledFlagKey(entry));
     (on ? enabled : restricted).push({ entry, disabled: !on });
   }
   return [...enabled, ...restricted];

@@ -4,6 +4,8 @@ import { recordOf } from '../pregame/readValue';
 
 export const ROW_HEIGHT = 44;
 export const NAME_COLUMN_WIDTH = 130;
+/** The names column's cells keep this much room on each side. */
+export const NAME_CELL_PADDING = 8;
 export const STATISTIC_COLUMN_WIDTH = 44;
 /** Each basketball, football and hockey section starts this far below the block above it. */
 export const SECTION_GAP = 20;

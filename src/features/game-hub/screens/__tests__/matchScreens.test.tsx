@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import { setGameType } from '@/features/game-hub/state/gamesSlice';
+import { onSetPlayByPlayMatches } from '@/features/game-hub/state/playByPlaySlice';
+import { onSetScoreBoardMatches } from '@/features/game-hub/state/scoreBoardSlice';
 import { appStateControl, firestoreControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
 import { getCurrentRouteName, navigationRef } from '@/services/navigation/navigationRef';
@@ -104,6 +106,14 @@ describe('the live screen', () => {
     expect(glowColors()).toEqual([teamColors.nba?.NYK?.primary, teamColors.nba?.BOS?.primary]);
   });
 
+  it("keeps a title made of a damaged team's 58-character abbreviation to one line, cut short", async () => {
+    const title = `${'X'.repeat(58)} @ BOS`;
+    await openMatch('LiveGame', { ...LIVE, title });
+    const shown = screen.getByTestId('leftTitleHeader_title');
+    expect(shown).toHaveTextContent(title);
+    expect(shown.props.numberOfLines).toBe(1);
+  });
+
   it('moves to the one "Stats" tab once the board says coverage is limited', async () => {
     firestoreControl.remove('score_board/m1');
     await openMatch('LiveGame', LIVE);
@@ -200,8 +210,8 @@ describe('the post-game screen', () => {
     expect([banner.getByText('Final'), banner.getByText('60'), banner.getByText('58')]).toBeTruthy();
     expect(store.getState().scoreBoard.scoreBoardMatches.m1).toBeTruthy();
     await settle(() => navigationRef.goBack());
-    expect(store.getState().scoreBoard.scoreBoardMatches.m1).toBeNull();
-    expect(storedPlays(store)).toBeNull();
+    expect(store.getState().scoreBoard.scoreBoardMatches.m1).toBeUndefined();
+    expect(storedPlays(store)).toBeUndefined();
   });
 
   it('logs a failed board read and reads again on the next focus while it holds no board', async () => {
@@ -217,6 +227,40 @@ describe('the post-game screen', () => {
     await settle(() => navigationRef.goBack());
     expect(store.getState().scoreBoard.scoreBoardMatches.m1).toMatchObject({ status: 'closed' });
     expect(tabTitles()).toEqual(['Recap']);
+  });
+});
+
+describe('two screens of one finished match', () => {
+  const POST = { matchId: 'm1', gameType: 'nba', status: 'closed', title: 'NYK @ BOS' };
+  const recap = () => within(screen.getByTestId('matchTabPane-stats'));
+
+  beforeEach(() => {
+    firestoreControl.set('score_board/m1', scoreBoard({ status: 'closed' }));
+    firestoreControl.set('play_by_play/m1', playByPlay({ status: 'closed' }));
+  });
+
+  it('keeps the box score of the one behind when the one above leaves', async () => {
+    const store = await openMatch('PostGame', POST);
+    expect(recap().getByTestId('statsTab')).toBeTruthy();
+    await settle(() => navigationRef.dispatch(StackActions.push('PostGame', POST)));
+    await settle(() => navigationRef.goBack());
+    expect(store.getState().scoreBoard.scoreBoardMatches.m1).toMatchObject({ status: 'closed' });
+    expect(recap().getByTestId('statsTab')).toBeTruthy();
+    expect(within(screen.getByTestId('postGameBanner')).getByText('Final')).toBeTruthy();
+  });
+
+  it('reads the board again on its next focus when another screen of the match emptied the store', async () => {
+    const store = await openMatch('PostGame', POST);
+    await settle(() => go('streaks-view'));
+    // What a screen of the match on another stack does when it goes.
+    await settle(() => {
+      store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: undefined }));
+      store.dispatch(onSetPlayByPlayMatches({ matchId: 'm1', data: undefined }));
+    });
+    await settle(() => navigationRef.goBack());
+    expect(recap().getByTestId('statsTab')).toBeTruthy();
+    expect(recap().queryByTestId('statsTabLoading')).toBeNull();
+    expect(within(screen.getByTestId('postGameBanner')).getByText('Final')).toBeTruthy();
   });
 });
 

@@ -204,9 +204,10 @@ describe('the games list', () => {
     title: `D${day}`,
   }));
 
-  async function renderList(selectedDate: CalendarTab) {
+  async function renderList(selectedDate: CalendarTab, league = 'nba', eventId = '') {
     const store = makeStore();
-    store.dispatch(setGameType({ gameType: 'nba' }));
+    store.dispatch(setGameType({ gameType: league }));
+    if (eventId) store.dispatch(setGameId({ selectedGameId: eventId }));
     const tree = (date: CalendarTab) => (
       <Shell store={store} flags={{}}>
         <Stack.Navigator>
@@ -239,6 +240,49 @@ describe('the games list', () => {
     await settle();
     expect(seen).toHaveLength(2);
     expect(seen[1]?.get('startTime')).toBe(entries[0]!.startDay);
+  });
+
+  it.each([
+    [
+      'a day',
+      'nba',
+      '',
+      'base/api/match_scheduler',
+      [{ id: 'g1', status: 'scheduled', scheduled: iso(1) }],
+      'gameListItem-g1',
+      (list: Awaited<ReturnType<typeof renderList>>) => list.select(entries[1]!),
+      (list: Awaited<ReturnType<typeof renderList>>) => list.select(entries[0]!),
+    ],
+    [
+      'a fight event',
+      'ufc',
+      '11',
+      'base/api/match_scheduler/events/:id',
+      { Fights: [{ FightId: 7, Status: 'Scheduled', DateTime: iso(1) }] },
+      'ufcListItem',
+      (list: Awaited<ReturnType<typeof renderList>>) => settle(() => list.store.dispatch(setGameId({ selectedGameId: '12' }))),
+      (list: Awaited<ReturnType<typeof renderList>>) => settle(() => list.store.dispatch(setGameId({ selectedGameId: '11' }))),
+    ],
+  ])('shows "No games" when the request for %s loaded before fails, not the answer it had', async (...row) => {
+    const [, league, eventId, path, answer, card, away, back] = row;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    firestoreControl.seed('games', { g1: gameDocument('g1', 'nba', { scheduled: iso(1) }) });
+    let failing = false;
+    server.use(http.get(apiUrl(path), () => (failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json(answer))));
+    const wait = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await settle();
+    };
+    const list = await renderList(entries[0]!, league, eventId);
+    await wait();
+    expect(screen.getByTestId(card)).toBeTruthy();
+    await away(list);
+    await wait();
+    failing = true;
+    await back(list);
+    await wait();
+    expect(screen.queryByTestId(card)).toBeNull();
+    expect(screen.getByTestId('emptyGameList')).toHaveTextContent('No games');
   });
 
   it('drops an answer that arrives after a newer request', async () => {
@@ -292,16 +336,18 @@ describe('GamesScreen', () => {
 
   async function renderScores(flagTable: Flags = flags) {
     const store = makeStore();
-    await renderSettled(
-      <Shell store={store} flags={flagTable}>
+    const tree = (table: Flags) => (
+      <Shell store={store} flags={table}>
         <AppStack.Navigator>
           <AppStack.Screen name="GameStackGames" component={GamesScreen} options={option} />
           <AppStack.Screen name="PreGame">{({ route }) => <Text testID="preGame">{JSON.stringify(route.params)}</Text>}</AppStack.Screen>
         </AppStack.Navigator>
-      </Shell>,
+      </Shell>
     );
-    return store;
+    const view = await renderSettled(tree(flagTable));
+    return Object.assign(store, { setFlags: (table: Flags) => view.rerenderAsync(tree(table)) });
   }
+  const disabledButtons = () => [0, 1, 2].map((index) => screen.getByTestId(`gameType-${index}`).props.accessibilityState?.disabled);
 
   beforeEach(() => {
     firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['nba', 'nfl', 'mlb'] } });
@@ -341,6 +387,17 @@ describe('GamesScreen', () => {
     });
   });
 
+  it('enables and restricts the leagues as their flags change later in the session, keeping the row', async () => {
+    const store = await renderScores();
+    await waitFor(() => expect(store.getState().games.selectedGameType).toBe('mlb'));
+    expect(disabledButtons()).toEqual([false, true, true]);
+    // A new location or user state: NBA opens, MLB closes.
+    await store.setFlags({ ...flags, game_settings_enabled_mlb: 'off', game_settings_enabled_nba: 'on' });
+    expect(disabledButtons()).toEqual([true, false, true]);
+    expect(screen.getByTestId('gameType-1')).toHaveTextContent('NBA');
+    expect(store.getState().games.selectedGameType).toBe('mlb');
+  });
+
   it('logs a failed game list as its status and message only, and selects nothing', async () => {
     server.use(http.get(apiUrl('v2/sports/match_scheduler/game_list'), () => HttpResponse.json({ message: 'down' }, { status: 503 })));
     const store = await renderScores();
@@ -377,14 +434,15 @@ describe('GamesScreen calendars', () => {
     store.dispatch(setGameType({ gameType: league }));
     if (selectedGameId) store.dispatch(setGameId({ selectedGameId }));
     store.dispatch(onSetAppConfig({ conferences: switches }));
-    await renderSettled(
-      <Shell store={store} flags={flagTable}>
+    const tree = (table: Flags) => (
+      <Shell store={store} flags={table}>
         <AppStack.Navigator>
           <AppStack.Screen name="GameStackGames" component={GamesScreen} options={option} />
         </AppStack.Navigator>
-      </Shell>,
+      </Shell>
     );
-    return store;
+    const view = await renderSettled(tree(flagTable));
+    return Object.assign(store, { setFlags: (table: Flags) => view.rerenderAsync(tree(table)) });
   }
   const tabTexts = () => screen.queryAllByTestId('renderTabBarFunction').map((tab) => tab.props.children as string);
   const selectedTab = () =>
@@ -460,6 +518,54 @@ describe('GamesScreen calendars', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(tabTexts()).toEqual(['Fight Night 11', 'Fight Night 12']);
     expect(selectedTab()).toBe(position);
+  });
+
+  it('keeps the chosen day through a configuration delivery that leaves the conference switches as they were', async () => {
+    const seen = recordRequests('match_scheduler/game_days/nba');
+    const store = await renderLeague('nba', {});
+    await waitFor(() => expect(selectedTab()).toBe(0));
+    pressTab(1);
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    // A new configuration document: equal switches in a new map, another field changed.
+    await settle(() => store.dispatch(onSetAppConfig({ conferences: { ...switches }, report_email: 'help@orvane.test' })));
+    expect(seen).toHaveLength(1);
+    expect(selectedTab()).toBe(1);
+  });
+
+  it.each([
+    [
+      'a changed conference switch asks for the same league days again',
+      'nba',
+      {},
+      (store: Awaited<ReturnType<typeof renderLeague>>) =>
+        settle(() => store.dispatch(onSetAppConfig({ conferences: { ...switches, sec: false } }))),
+    ],
+    [
+      'the weeks flag turned off puts days in place of the weeks',
+      'nfl',
+      { show_game_weeks: 'on' },
+      (store: Awaited<ReturnType<typeof renderLeague>>) => store.setFlags({}),
+    ],
+  ])('clears the calendar before the days answer when %s', async (_case, league, flagTable, change) => {
+    let release: () => void = () => undefined;
+    let held: Promise<void> | undefined;
+    server.use(
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_days/:league'), async () => {
+        await held;
+        return HttpResponse.json([{ timestamp: iso(0) }, { timestamp: iso(DAY) }, { timestamp: iso(2 * DAY) }]);
+      }),
+    );
+    const store = await renderLeague(league, flagTable);
+    await waitFor(() => expect(tabTexts().length).toBeGreaterThan(1));
+    held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await change(store);
+    expect(screen.queryByTestId('calendarTabBar')).toBeNull();
+    expect(screen.queryByTestId('GamesSectionList')).toBeNull();
+    release();
+    await waitFor(() => expect(tabTexts()).toHaveLength(3));
+    expect(tabTexts().some((text) => text.startsWith('WK'))).toBe(false);
   });
 
   it('shows no calendar and no list when the days request fails, and logs it', async () => {

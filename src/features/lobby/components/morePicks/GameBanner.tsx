@@ -26,7 +26,7 @@ function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaG
 
   useEffect(
     () => () => {
-      if (matchId) dispatch(onSetPlayByPlayMatches({ matchId, data: null }));
+      if (matchId) dispatch(onSetPlayByPlayMatches({ matchId, data: undefined }));
     },
     [dispatch, matchId],
   );

@@ -1,10 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { FlatList, LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
 
+import { buildSeed } from '@/mocks/seed';
 import { firestoreControl } from '@/platform/testing';
 import { makeStore, renderWithStore, settle } from '@/testing';
+import { malformedCopies } from '@/testing/malformedDocuments';
 import { AnimatedArrow, paletteColor } from '@/ui';
 
+import { parsePlayByPlayDocument } from '../../../data/playByPlayReaders';
 import { onSetPlayByPlayMatches, type PlayByPlayDocument, type PlayByPlayPeriodRef } from '../../../state/playByPlaySlice';
 import { onSetScoreBoardMatches } from '../../../state/scoreBoardSlice';
 import AllPlaysTab from '../AllPlaysTab';
@@ -55,9 +59,9 @@ const texts = (testID: string) =>
           .join(''),
   );
 
-async function renderTab(match: PlayByPlayDocument | undefined, chosenGame: string, live: boolean, board?: object) {
+async function renderTab(match: PlayByPlayDocument | null | undefined, chosenGame: string, live: boolean, board?: object) {
   const store = makeStore();
-  if (match) store.dispatch(onSetPlayByPlayMatches({ matchId: 'm1', data: match }));
+  if (match !== undefined) store.dispatch(onSetPlayByPlayMatches({ matchId: 'm1', data: match }));
   if (board) store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: board }));
   const view = await renderWithStore(<AllPlaysTab matchId="m1" chosenGame={chosenGame} reversed={live} selectedRoute="plays" />, { store });
   return { ...view, store };
@@ -126,6 +130,87 @@ describe('the All Plays tab of basketball and hockey', () => {
     await settle(() => firestoreControl.set(`${PERIODS}/m1-p3`, { sequence: 3, events: [event('new', 40, 30)] }));
     expect(rows()).toEqual(['new']);
     expect(animate).toHaveBeenCalled();
+  });
+});
+
+describe('the All Plays tab after its documents are gone or damaged', () => {
+  const quarters = [ref(1, 'quarter'), ref(2, 'quarter')];
+  const empty = () => screen.getByTestId('emptyTab');
+  const damaged: [string, object | undefined][] = [
+    ['deleted', undefined],
+    ['replaced by {}', {}],
+    ['holding an unreadable event', { events: [{ x: 1 }] }],
+  ];
+  const write = (periodKey: string, data: object | undefined) =>
+    data === undefined ? firestoreControl.remove(`${PERIODS}/${periodKey}`) : firestoreControl.set(`${PERIODS}/${periodKey}`, data);
+
+  it.each([
+    ['basketball', 'nba'],
+    ['hockey', 'nhl'],
+  ])('%s without its match document shows the empty text, not a spinner', async (_case, league) => {
+    await renderTab(null, league, true);
+    expect(screen.queryByTestId('allPlaysTabLoading')).toBeNull();
+    expect(empty()).toHaveTextContent('No plays available');
+  });
+
+  it.each(damaged)('a period document %s leaves the periods that read', async (_case, data) => {
+    firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [event('q1b', 3, 0), { x: 1 }, event('q1a', 0, 0)] });
+    write('m1-p2', data);
+    await renderTab(document(quarters), 'nba', true);
+    expect(titles()).toEqual(['2nd Quarter', '1st Quarter']);
+    await settle(() => fireEvent.press(screen.getAllByTestId('periodPanelTitle')[1]!));
+    // The unreadable event is no row: the score change is judged between the rows shown.
+    expect(rows()).toEqual(['q1b', 'q1a']);
+    expect(texts('eventItemScore')).toEqual(['3 - 0']);
+    expect(screen.queryByTestId('emptyTab')).toBeNull();
+  });
+
+  it.each(damaged)('hockey whose only period document is %s shows the empty text under the switch', async (_case, data) => {
+    write('m1-p1', data);
+    await renderTab(document([ref(1, 'period')]), 'nhl', true);
+    expect(screen.getByTestId('allPlaysSwitch')).toBeTruthy();
+    expect(screen.queryByTestId('periodPanelTitle')).toBeNull();
+    expect(empty()).toHaveTextContent('No plays available');
+    // A play arriving later brings the period back.
+    await settle(() => firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [event('goal', 1, 0)] }));
+    expect(titles()).toEqual(['1st Period']);
+    expect(rows()).toEqual(['goal']);
+  });
+
+  it.each([
+    ['basketball', 'nba-l1', 'nba'],
+    ['hockey', 'nhl-l1', 'nhl'],
+  ])('of %s draws no failed value and never stays on a spinner, whatever the documents hold', async (_case, matchId, league) => {
+    const seed = buildSeed(Date.parse('2030-03-01T12:00:00Z'));
+    const match = (seed.play_by_play as Record<string, unknown>[]).find((doc) => doc.id === matchId)!;
+    const periods = (seed.play_by_play_periods as Record<string, unknown>[]).filter((doc) => String(doc.id).startsWith(`${matchId}-p`));
+    const FAILED = /undefined|\[object Object\]|NaN|Invalid Date/;
+    // Texts a document may hold and a row draws as written are left out of the samples.
+    const samples = (record: Record<string, unknown>, count: number) =>
+      fc
+        .sample(malformedCopies(record), { numRuns: count * 2, seed: 11 })
+        .filter((copy) => !FAILED.test(JSON.stringify(copy) ?? ''))
+        .slice(0, count);
+    const failures = jest.spyOn(console, 'error');
+    const damagedMatches = [match, ...samples(match, 10)];
+    const damagedPeriods = periods.flatMap((period) => samples(period, 6).map((copy) => ({ id: String(period.id), copy })));
+    for (const [run, matchCopy] of damagedMatches.entries()) {
+      for (const period of periods) firestoreControl.set(`${PERIODS}/${String(period.id)}`, period);
+      const damage = damagedPeriods[run % damagedPeriods.length]!;
+      firestoreControl.set(`${PERIODS}/${damage.id}`, damage.copy as object);
+      const store = makeStore();
+      store.dispatch(onSetPlayByPlayMatches({ matchId: 'm1', data: parsePlayByPlayDocument(matchCopy) ?? null }));
+      const view = await renderWithStore(<AllPlaysTab matchId="m1" chosenGame={league} reversed selectedRoute="plays" />, { store });
+      for (const title of screen.queryAllByTestId('periodPanelTitle')) await settle(() => fireEvent.press(title));
+      const drawn = screen
+        .queryAllByText(/.*/)
+        .map((node) => [node.props.children].flat().join(''))
+        .join('|');
+      expect(drawn).not.toMatch(FAILED);
+      expect(screen.queryByTestId('allPlaysTabLoading')).toBeNull();
+      await view.unmountAsync();
+    }
+    expect(failures).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { GAME_UFC, LobbyConfigs } from '@/features/pickem';
@@ -12,7 +12,7 @@ import { Gutter } from '@/ui/layout';
 import { GameTypeButton } from './GameTypeButton';
 import { useLazyGetGamesTypeQuery } from '../../../api/scheduledGamesApi';
 import { logFailure } from '../../../hooks/logFailure';
-import { buildSportRow, type SportRowEntry } from '../../../model/scores/sportRow';
+import { buildSportRow, enabledFlagKey, type SportRowEntry } from '../../../model/scores/sportRow';
 import { getSelectedGame } from '../../../state/gamesSelectors';
 import { setGameId, setGameType } from '../../../state/gamesSlice';
 
@@ -81,12 +81,14 @@ function GameSelectorBase() {
         eventId={item.entry.eventId}
         index={index}
         isSelected={item.entry.gameType === league}
-        disabled={item.disabled}
+        // The flags as they stand now: a new location or user state enables or restricts a league.
+        disabled={!flags(enabledFlagKey(item.entry)).isEnabled}
         onSelect={onSelect}
       />
     ),
-    [league, onSelect],
+    [league, flags, onSelect],
   );
+  const extraData = useMemo(() => ({ league, flags }), [league, flags]);
 
   return (
     <View testID="GameSelector">
@@ -100,7 +102,7 @@ function GameSelectorBase() {
         data={row}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        extraData={league}
+        extraData={extraData}
         onScrollToIndexFailed={() => undefined}
         contentContainerStyle={styles.row}
       />

@@ -189,13 +189,13 @@ describe('players tables', () => {
   });
 
   it.each([
-    [{ primary_position: 'G' }, 'G', false],
-    [{ primary_position: 'NA', position: ['C', 'F'] }, 'C-F', true],
-    [{ position: 'SS' }, 'SS', true],
-    [{ position: 'C' }, 'C', false],
-    [{ primary_position: 'NA' }, '', false],
-  ])('the position of %p is %p (long: %p)', (player, text, long) => {
-    expect(playerPosition(player)).toEqual({ text, long });
+    [{ primary_position: 'G' }, 'G'],
+    [{ primary_position: 'NA', position: ['C', 'F'] }, 'C-F'],
+    [{ position: 'SS' }, 'SS'],
+    [{ position: 'C' }, 'C'],
+    [{ primary_position: 'NA' }, ''],
+  ])('the position of %p is %p', (player, text) => {
+    expect(playerPosition(player)).toBe(text);
   });
 
   it('groups by type in order of first appearance, a missing type in the group ""', () => {

@@ -60,10 +60,18 @@ describe('StatsTab', () => {
     expect(sections()).toEqual(shown);
   });
 
-  it('shows only a spinner without teams', async () => {
-    await renderWithStore(<StatsTab matchId="m1" chosenGame="nba" />, { store: storeWith({ status: 'closed' }) });
-    expect(screen.getByTestId('statsTabLoading')).toBeTruthy();
+  it.each([
+    ['nothing read yet', 'statsTabLoading', undefined],
+    ['a board that does not exist', 'emptyTab', null],
+    ['a board without teams', 'emptyTab', { status: 'closed' }],
+  ])('with %s shows only %s', async (_case, shown, document) => {
+    const store = makeStore();
+    if (document !== undefined) store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: document }));
+    await renderWithStore(<StatsTab matchId="m1" chosenGame="nba" />, { store });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(shown === 'emptyTab' ? 'statsTabLoading' : 'emptyTab')).toBeNull();
     expect(screen.queryByTestId('playersTab')).toBeNull();
+    if (shown === 'emptyTab') expect(screen.getByTestId('emptyTab')).toHaveTextContent('No stats available');
   });
 
   it('labels the team statistics by league and keeps a row without a label', async () => {
@@ -258,9 +266,10 @@ describe('players tables', () => {
     );
     const columns = screen.getAllByTestId('playerNameColumn').map((node) => StyleSheet.flatten(node.props.style).width);
     const nameRoom = screen.getAllByTestId('playerName').map((node) => StyleSheet.flatten(node.props.style).maxWidth);
-    // Three statistic columns and no spacer reach the edge; twenty must scroll.
+    // Three statistic columns and no spacer reach the edge; twenty must scroll. The name and its
+    // position get the whole cell inside its padding, whatever the position.
     expect(columns).toEqual([WINDOW_WIDTH - 3 * 44, 130]);
-    expect(nameRoom).toEqual([90 + WINDOW_WIDTH - 3 * 44 - 130, 76]);
+    expect(nameRoom).toEqual([WINDOW_WIDTH - 3 * 44 - 16, 130 - 16]);
   });
 
   it('lists baseball hitters in lineup order with substitutes marked and values as stored', async () => {
@@ -281,9 +290,9 @@ describe('players tables', () => {
       />,
     );
     expect(names()).toEqual(['Lead|C-F', '- Sub|C-F', 'Second|C-F']);
-    // A long position takes 14 px of the name's room, in the widened column as in the standard one.
+    // A long position shares the cell with the name: the row is the cell's width inside its padding.
     const column = StyleSheet.flatten(screen.getAllByTestId('playerNameColumn')[0]?.props.style).width as number;
-    expect(StyleSheet.flatten(screen.getAllByTestId('playerName')[0]?.props.style).maxWidth).toBe(76 + column - 130);
+    expect(StyleSheet.flatten(screen.getAllByTestId('playerName')[0]?.props.style).maxWidth).toBe(column - 16);
     expect(screen.getAllByTestId('playerStatisticRow').map(textOf)[0]).toBe('04|.250');
     expect(screen.getByTestId('mlbNonTable-BATTING')).toHaveTextContent('BATTING2B: Second (1)HR: Lead (3)');
     expect(screen.queryByTestId('mlbNonTable-FIELDING')).toBeNull();

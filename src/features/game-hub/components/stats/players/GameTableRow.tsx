@@ -6,7 +6,7 @@ import { Typography } from '@/ui/typography';
 
 import { PlayerName } from './PlayerName';
 import { PlayerStatisticTable } from './PlayerStatisticTable';
-import { nameColumnWidth, ROW_HEIGHT, STATISTIC_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
+import { NAME_CELL_PADDING, nameColumnWidth, ROW_HEIGHT, STATISTIC_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
 import type { BoxScorePlayer } from '../../../model/stats/statsTypes';
 
 export type GameTableRowProps = {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   nameCell: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: NAME_CELL_PADDING,
     borderBottomWidth,
     borderBottomColor: paletteColor('divider'),
   },

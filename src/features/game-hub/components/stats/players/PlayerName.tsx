@@ -2,27 +2,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui/typography';
 
-import { NAME_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
+import { NAME_CELL_PADDING, NAME_COLUMN_WIDTH } from '../../../model/stats/playerStatistics';
 import type { BoxScorePlayer } from '../../../model/stats/statsTypes';
 
-/** The position shown beside a name, and whether it is a long one from `position`. */
-export function playerPosition(player: BoxScorePlayer): { text: string; long: boolean } {
+/** The position shown beside a name: `primary_position`, else `position` (a list joined with "-"). */
+export function playerPosition(player: BoxScorePlayer): string {
   const primary = typeof player.primary_position === 'string' ? player.primary_position : '';
-  if (primary && primary !== 'NA') return { text: primary, long: false };
+  if (primary && primary !== 'NA') return primary;
   const { position } = player;
-  if (Array.isArray(position)) {
-    const parts = position.filter((part): part is string => typeof part === 'string');
-    return { text: parts.join('-'), long: parts.length > 1 };
-  }
-  return typeof position === 'string' ? { text: position, long: position.length > 1 } : { text: '', long: false };
+  if (Array.isArray(position)) return position.filter((part): part is string => typeof part === 'string').join('-');
+  return typeof position === 'string' ? position : '';
 }
 
-/** A player's name (marked when a substitute) and position, on one line, in a column of `columnWidth`. */
+/**
+ * A player's name (marked when a substitute) and position on one line, as wide as its cell in a
+ * column of `columnWidth`: the name takes whatever the position leaves.
+ */
 export function PlayerName({ player, columnWidth = NAME_COLUMN_WIDTH }: { player: BoxScorePlayer; columnWidth?: number }) {
   const name = typeof player.name === 'string' ? player.name : '';
-  const position = playerPosition(player);
-  // The name takes every pixel the column has beyond its standard width.
-  const maxWidth = (position.long ? 76 : 90) + Math.max(columnWidth - NAME_COLUMN_WIDTH, 0);
+  const maxWidth = columnWidth - 2 * NAME_CELL_PADDING;
   return (
     <View testID="playerName" style={[styles.row, { maxWidth }]}>
       <Typography variant="t3" numberOfLines={1} style={styles.name}>
@@ -30,7 +28,7 @@ export function PlayerName({ player, columnWidth = NAME_COLUMN_WIDTH }: { player
       </Typography>
       <View style={styles.gap} />
       <Typography variant="t2" color="contentFaded" numberOfLines={1}>
-        {position.text}
+        {playerPosition(player)}
       </Typography>
     </View>
   );

@@ -231,6 +231,16 @@ describe('SummaryTab', () => {
     expect(sections()).toEqual(shown);
   });
 
+  it('keeps the live plays and says there are no stats when the score board does not exist', async () => {
+    const store = storeWith(match(), null);
+    store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: null }));
+    firestoreControl.set(`${PERIODS}/m1-p2`, { sequence: 2, events: [scoring('n1', 2, 0)] });
+    await renderWithStore(<SummaryTab live matchId="m1" chosenGame="nba" tabIndex="summary" />, { store });
+    expect(screen.queryByTestId('summaryTabLoading')).toBeNull();
+    expect(sections()).toEqual(['recentPlays']);
+    expect(screen.getByTestId('emptyTab')).toHaveTextContent('No stats available');
+  });
+
   it('shows the drive state when the match has no league of its own and the Scores tab has football selected', async () => {
     const store = storeWith(match());
     store.dispatch(setGameType({ gameType: 'nfl' }));
