@@ -19,6 +19,7 @@ import {
   useEntryValidation,
 } from '@/features/pickem';
 import { linking } from '@/platform/linking';
+import { buildFlags } from '@/services/buildFlags';
 import { vibrate } from '@/services/haptics/vibrate';
 import { requestToLocationPermission } from '@/services/permissions/devicePermissions';
 import { useAuth } from '@/services/users/useAuth';
@@ -121,9 +122,12 @@ function FooterWrapperBase({
 
   const gated = isVerified && !showAddFunds && !locationLoading;
   const locatedCountry = userLocation.location?.country;
+  // A test build does not hold a tester located in Armenia to the identity's country.
+  const testedFromArmenia = buildFlags.isTestFlight && locatedCountry?.toUpperCase() === 'ARMENIA';
   const countryMismatch =
     typeof locatedCountry === 'string' &&
     locatedCountry !== '' &&
+    !testedFromArmenia &&
     getCountryCode(locatedCountry) !== getCountryCode(typeof identity.data?.country === 'string' ? identity.data.country : '');
   const locationRefused = !userLocation.hasPermission || !userLocation.isValidLocation || !userLocation.isValidAge;
 

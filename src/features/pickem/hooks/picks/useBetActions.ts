@@ -13,6 +13,7 @@ import {
   onUpdate,
   onUpdateWarningModal,
   onUpsert,
+  slipRecordOf,
   stakeAmount,
   useGlobalConfig as selectGlobalConfig,
   useMultiplayer as selectMultiplayer,
@@ -47,7 +48,7 @@ export function useBetActions(): PickActions {
     async (bets?: EntryBet[], currentKey?: string, payout?: EPayoutOptions) => {
       const slip = store.getState().entryBetSlips;
       const request = {
-        ...slip,
+        ...slipRecordOf(slip),
         bets: bets ?? [...slip.bets],
         payout: payout ?? slip.payout,
         currentKey: slip.payout === EPayoutOptions.shield_play ? '' : (currentKey ?? ''),
