@@ -14,13 +14,14 @@ import {
   isDifferentBet,
   isSameBet,
   mapPicksWithVig,
+  parseOdds,
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
 import { groupsFromPicks } from '../model/picks/slipGroups';
 import { EPromoNormalizedNames } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
-import { ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
+import { EBetType, ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
 
 export { slipRecordOf, type EntryBetsSlipsState, type LineChangesConfig, type SlipRecord } from './entryBetsSlipsState';
 
@@ -105,6 +106,10 @@ const checkFailed = (state: EntryBetsSlipsState, refusal?: string) => {
   else state.validatedBetsError = refusal;
 };
 
+const markUnreadable = (state: EntryBetsSlipsState, key: string) => {
+  if (state.bets.some((bet) => bet.key === key) && !state.unreadableKeys.includes(key)) state.unreadableKeys.push(key);
+};
+
 const forgetUnreadable = (state: EntryBetsSlipsState, key: string | undefined) => {
   if (key !== undefined && state.unreadableKeys.includes(key)) state.unreadableKeys = state.unreadableKeys.filter((item) => item !== key);
 };
@@ -164,8 +169,7 @@ const entryBetsSlipsSlice = createSlice({
     },
     /** The line document of a pick no longer reads: the pick stays, marked, until it reads again or goes. */
     onLineUnreadable(state, action: PayloadAction<{ key: string }>) {
-      const { key } = action.payload;
-      if (state.bets.some((bet) => bet.key === key) && !state.unreadableKeys.includes(key)) state.unreadableKeys.push(key);
+      markUnreadable(state, action.payload.key);
     },
     onUpdateWarningModal(state, action: PayloadAction<boolean>) {
       state.warningModal = action.payload;
@@ -178,10 +182,17 @@ const entryBetsSlipsSlice = createSlice({
       const index = state.bets.findIndex((pick) => isSameBet(pick, bet));
       const old = index === -1 ? undefined : current(state).bets[index];
       if (!old) return;
-      const priced = betDataTransformation({ ...old, ...bet }, old.placedMarketType, vig, weight);
+      const merged = { ...old, ...bet };
+      // A line without odds on the side picked cannot price the pick: it stays, held, at its last price.
+      const placedSide = old.placedMarketType === EBetType.over ? merged.markets?.over : merged.markets?.under;
+      if (parseOdds(placedSide?.odds) === undefined) {
+        markUnreadable(state, old.key);
+        return;
+      }
+      forgetUnreadable(state, old.key);
+      const priced = betDataTransformation(merged, old.placedMarketType, vig, weight);
       if (!priced) return;
       state.bets[index] = priced;
-      forgetUnreadable(state, priced.key);
       // The groups keep their shape until the next answer; only the pick's price moves.
       for (const group of state.validatedBets ?? []) {
         if (!group.picks) continue;

@@ -75,7 +75,7 @@ function FooterWrapperBase({
     if (!hasLinesChange || accepted || !Array.isArray(changedKey) || changedKey.length === 0) return false;
     return bets.some((bet) => !bet.isAlternate && changedKey.includes(bet.key));
   }, [lineChangesConfig, bets]);
-  const isPaused = bets.some((bet) => bet.status === EGameStatuses.suspended);
+  const isPaused = slip.unreadableKeys.length > 0 || bets.some((bet) => bet.status === EGameStatuses.suspended);
 
   const button = submitButtonState({
     showAddFunds,

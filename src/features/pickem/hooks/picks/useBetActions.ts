@@ -10,6 +10,7 @@ import type { DfsLeg, EntryBet } from '../../model/types';
 import { EPayoutOptions } from '../../model/vocabulary';
 import {
   onRemove as removePick,
+  onLineUnreadable,
   onUpdate,
   onUpdateWarningModal,
   onUpsert,
@@ -22,7 +23,7 @@ import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '..
 
 /** One change of a line listener's delivery. */
 export interface PickLineChange {
-  type: 'added' | 'modified' | 'removed';
+  type: 'added' | 'modified' | 'removed' | 'unreadable';
   data: DfsLeg;
 }
 
@@ -131,10 +132,13 @@ export function useBetActions(): PickActions {
           if (!!pick.isAlternate === !!record.isAlternate) onUpdateBet(record);
         } else if (change.type === 'removed') {
           void onRemove(record);
+        } else if (change.type === 'unreadable' && !!pick.isAlternate === !!record.isAlternate) {
+          // The pick keeps its last price but cannot be submitted until its line reads again.
+          dispatch(onLineUnreadable({ key: pick.key }));
         }
       }
     },
-    [onRemove, onUpdateBet, store],
+    [dispatch, onRemove, onUpdateBet, store],
   );
 
   return useMemo(

@@ -131,6 +131,7 @@ describe('the action area', () => {
       { bets: [makePick('a', { gameId: 1, ...on('t1'), status: EGameStatuses.suspended }), picks[1]!, picks[2]!] },
       'SuspendedBtn',
     ],
+    ['a pick whose line no longer reads', { slip: { unreadableKeys: ['b'] } }, 'SuspendedBtn'],
   ])('%s', async (_name, setup, shown) => {
     await mount(setup);
     for (const id of ['LocationErrorMessage', 'locationEnableButton', 'SuspendedBtn', 'submitEntry']) {
