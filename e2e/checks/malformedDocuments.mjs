@@ -4,8 +4,8 @@
 // game and a damaged picked line, and a check that never answers prices the picks left.
 
 import { networkQuiet } from '../browser.mjs';
-import { overButtons } from '../picks.mjs';
-import { domQuiet, until } from '../waits.mjs';
+import { pickSameGameAndSingle } from '../picks.mjs';
+import { domQuiet } from '../waits.mjs';
 
 const TEMPLATE_PLAYER = 'Owen Kettering';
 const MARKUP = '<img src=x onerror=alert(1)>';
@@ -155,28 +155,12 @@ const storedLine = (page, key) =>
     return stored ? JSON.parse(localStorage.getItem(stored) ?? 'null') : null;
   }, key);
 
-async function openMatch(page, index) {
-  const match = page.locator('[data-testid^="matchItem-nba"]').nth(index);
-  await match.waitFor();
-  await match.click();
-  await overButtons(page).first().waitFor();
-}
-
 export default function register(check) {
   check(
     'the slip keeps its picks through a damaged game and line, and a check that never answers prices the picks left',
     async ({ page, problems }) => {
-      await page.getByTestId('picksTab').waitFor();
-      await page.getByText('NBA', { exact: true }).click();
-      const banner = page.getByTestId('betSlipsBanner');
-      await openMatch(page, 0);
-      await overButtons(page).nth(0).click();
-      await overButtons(page).nth(1).click();
-      await banner.locator('[data-testid^="rpg-"]').waitFor();
       // The second match stays selected: the lobby follows its lines.
-      await openMatch(page, 1);
-      await overButtons(page).nth(0).click();
-      await until(async () => (await banner.locator('[data-testid^="regular-"]').count()) === 1, 'the third pick never joined the slip');
+      await pickSameGameAndSingle(page);
 
       // A text where the game's alias belongs, odd only: the slip still lists its picks.
       await page.evaluate(() => window.__orvaneDev.writeDoc('games/nba-m1', { home: { alias: '${alert(1)}' } }, { merge: true }));
