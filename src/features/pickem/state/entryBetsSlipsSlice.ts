@@ -2,7 +2,7 @@ import { createSelector, createSlice, current, type PayloadAction } from '@redux
 
 import type { ApiError, ApiErrorBody } from '@/services/api/baseQuery';
 
-import { type EntryBetsSlipsState, type LineChangesConfig } from './entryBetsSlipsState';
+import type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
 import { type PromoPacksState, usePromoPackMultiplier, useSelectCurrentPromo } from './promoPacksSlice';
 import { useStreaksConfig, type ConfigCurrency, type StreaksConfigState } from './streaksConfigSlice';
 import { useCurrency, type StreaksState } from './streaksSlice';
