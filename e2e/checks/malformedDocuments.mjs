@@ -1,9 +1,13 @@
 // Malformed line documents written into the lobby's collection as the server might: the lobby keeps
 // drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
-// reload starts normally with the documents still stored. Malformed configuration fields and a league
-// ordering that does not read leave the lobby and the Scores tab drawn. Then the live match screens with
-// their documents deleted or damaged: each tab shows what still reads, or its empty text, never a spinner.
+// reload starts normally with the documents still stored. The slip keeps its picks through a damaged
+// game and a damaged picked line, and a check that never answers prices the picks left. Malformed
+// configuration fields and a league ordering that does not read leave the lobby and the Scores tab drawn.
+// Then the live match screens with their documents deleted or damaged: each tab shows what still reads,
+// or its empty text, never a spinner.
 
+import { networkQuiet } from '../browser.mjs';
+import { pickSameGameAndSingle } from '../picks.mjs';
 import { waitForTexts } from '../texts.mjs';
 import { domQuiet } from '../waits.mjs';
 
@@ -135,6 +139,27 @@ const cardNamed = (page, name) =>
     .filter({ hasText: new RegExp(`${name}(?!\\d)`) })
     .first();
 
+/** The texts the open slip draws. */
+const sheetTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="entryBetSlipsSheet"] *')].map((node) =>
+      node.childElementCount === 0 ? node.textContent : '',
+    ),
+  );
+
+async function expectSoundSlip(page, label) {
+  const bad = (await sheetTexts(page)).filter((text) => /NaN|undefined|\[object Object\]|Invalid Date/.test(text ?? ''));
+  if (bad.length > 0) throw new Error(`${label}: the slip draws ${JSON.stringify(bad.slice(0, 5))}`);
+  if ((await page.getByTestId('submitEntryListLoading').count()) > 0) throw new Error(`${label}: the slip's list waits on a spinner`);
+}
+
+/** The stored document of a line, by its key. */
+const storedLine = (page, key) =>
+  page.evaluate((id) => {
+    const stored = Object.keys(localStorage).find((name) => name.endsWith(`firestore/dfs_legs/${id}`));
+    return stored ? JSON.parse(localStorage.getItem(stored) ?? 'null') : null;
+  }, key);
+
 // One wrong field of a configuration document each: a text, a number or a record of the wrong type.
 const CONFIGURATION_FIELDS = [
   ['app_config', ['report_email'], -1],
@@ -196,6 +221,84 @@ export default function register(check, { settle }) {
       throw new Error('the removed ordering document came back');
     }
   });
+
+  check(
+    'the slip keeps its picks through a damaged game and line, and a check that never answers prices the picks left',
+    async ({ page, problems }) => {
+      // The second match stays selected: the lobby follows its lines.
+      await pickSameGameAndSingle(page);
+
+      // A text where the game's alias belongs, odd only: the slip still lists its picks.
+      await page.evaluate(() => window.__orvaneDev.writeDoc('games/nba-m1', { home: { alias: '${alert(1)}' } }, { merge: true }));
+      await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });
+      const sheet = page.getByTestId('entryBetSlipsSheet');
+      const list = sheet.getByTestId('submitEntryList');
+      await list.getByText('Same Game Picks').waitFor({ state: 'visible' });
+      const rows = list.locator('[data-testid^="entryBetItem-"]');
+      const keys = (await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((id) =>
+        id.replace('entryBetItem-', ''),
+      );
+      if (keys.length !== 3) throw new Error(`the slip lists ${keys.length} picks`);
+      await expectSoundSlip(page, 'after the damaged game');
+
+      // The answer to the check after a removal is lost: the picks left are priced on their own.
+      await networkQuiet(page);
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/pre-validate'));
+      await list.getByTestId(`entryBetItem-${keys[0]}`).getByTestId('removePick').click();
+      await sheet.getByText('This entry could not be checked. Reopen the slip to try again.', { exact: true }).waitFor();
+      if ((await rows.count()) !== 2) throw new Error(`after the removal the slip lists ${await rows.count()} picks`);
+      const odds = await list.getByTestId('entryPickOdds').allInnerTexts();
+      const product = odds.reduce((total, text) => total * Number.parseFloat(text), 1);
+      const pays = Number.parseFloat(
+        (
+          await sheet
+            .getByText(/^Pays \d/)
+            .first()
+            .innerText()
+        ).replace('Pays ', ''),
+      );
+      if (odds.length !== 2 || Math.abs(pays - product) > 0.011)
+        throw new Error(`the slip pays ${pays} for picks of ${odds.join(' and ')}`);
+      if (await sheet.getByTestId('submitEntry').isEnabled()) throw new Error('an unchecked entry can be submitted');
+      await expectSoundSlip(page, 'after the lost check');
+
+      // The followed line's document turns into a wrong shape: its pick is held, the other stays.
+      const followed = keys[2];
+      const line = await storedLine(page, followed);
+      if (!line) throw new Error(`no stored line ${followed}`);
+      const { gameType, statistic, match_id: matchId, isLive, is_promoted: promoted, scope, scheduled, markets } = line;
+      const wrongShape = {
+        unexpected: '-Infinity',
+        gameType,
+        statistic,
+        match_id: matchId,
+        isLive,
+        is_promoted: promoted,
+        scope,
+        scheduled,
+      };
+      await page.evaluate(({ id, doc }) => window.__orvaneDev.writeDoc(`dfs_legs/${id}`, doc), {
+        id: followed,
+        doc: { ...wrongShape, line: '-Infinity', markets: { over: { odds: markets.over.odds } } },
+      });
+      const held = list.getByTestId(`entryBetItem-${followed}`);
+      await held.getByText('Tap to Remove', { exact: true }).waitFor();
+      await list.getByTestId(`entryBetItem-${keys[1]}`).waitFor();
+      await sheet.getByText('Remove Paused Markets to Submit', { exact: true }).waitFor();
+      await expectSoundSlip(page, 'after the damaged line');
+
+      // Read again, the line frees its pick.
+      await page.evaluate(({ id, doc }) => window.__orvaneDev.writeDoc(`dfs_legs/${id}`, doc), { id: followed, doc: line });
+      await held.getByText('Tap to Remove', { exact: true }).waitFor({ state: 'detached' });
+      await expectSoundSlip(page, 'after the line reads again');
+
+      // The lost answer is the browser's failed request, and only that.
+      for (let i = problems.length - 1; i >= 0; i -= 1) {
+        if (/bets\/pre-validate|net::ERR_FAILED/.test(problems[i])) problems.splice(i, 1);
+      }
+    },
+    { seed: { dfsIsVerified: true } },
+  );
 
   check(
     '200 malformed line documents among 50 valid ones: the lobby draws its other cards and a reload starts normally',

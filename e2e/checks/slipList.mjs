@@ -1,36 +1,12 @@
 // The slip's pick list: a same-game card with its members, a single card, the trash and "Remove All".
 
-import { until } from '../waits.mjs';
-import { overButtons } from '../picks.mjs';
-
-async function openMatch(page, index) {
-  const match = page.locator('[data-testid^="matchItem-nba"]').nth(index);
-  await match.waitFor();
-  await match.click();
-  await overButtons(page).first().waitFor();
-}
+import { pickSameGameAndSingle } from '../picks.mjs';
 
 export default function register(check) {
   check(
     'the slip lists a same-game card and a single card; the trash and Remove All empty it',
     async ({ page }) => {
-      await page.getByTestId('picksTab').waitFor();
-      await page.getByText('NBA', { exact: true }).click();
-
-      const banner = page.getByTestId('betSlipsBanner');
-      await openMatch(page, 0);
-      await overButtons(page).nth(0).click();
-      await overButtons(page).nth(1).click();
-      await banner.locator('[data-testid^="rpg-"]').waitFor();
-      await openMatch(page, 1);
-      await overButtons(page).nth(0).click();
-      // Each pick first shows alone until the pre-validation answers with its groups.
-      await until(
-        async () =>
-          (await banner.locator('[data-testid^="rpg-"]').count()) === 1 &&
-          (await banner.locator('[data-testid^="regular-"]').count()) === 1,
-        'the banner never showed one same-game group and one single pick',
-      );
+      const banner = await pickSameGameAndSingle(page);
 
       const shownTop = (await banner.boundingBox())?.y ?? 0;
       await page.getByTestId('betSlipsBannerPress').click({ position: { x: 20, y: 34 } });

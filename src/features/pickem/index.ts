@@ -236,7 +236,7 @@ export {
   useValidatedBets,
   useValidatedBetsError,
 } from './state/entryBetsSlipsSlice';
-export { type EntryBetsSlipsState } from './state/entryBetsSlipsState';
+export { slipRecordOf, type EntryBetsSlipsState } from './state/entryBetsSlipsState';
 export {
   useDetailsEnabledConfig,
   useStreaksConfig,

@@ -6,7 +6,7 @@ import { useBet } from '@/features/pickem/hooks/picks/useBet';
 import { makePick, makeSpread, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { EBetType, EPayoutOptions } from '@/features/pickem/model/vocabulary';
-import { entryBetsSlipsInitialState, onAddBet, onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { onAddBet, onChangeEntry } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { apiUrl } from '@/mocks/apiUrl';
@@ -159,26 +159,47 @@ describe('continuous effects', () => {
 });
 
 describe('reValidateExistingBets', () => {
-  it('without arguments sends the whole slip with its own picks, payout and a stake of 0', async () => {
+  it('without arguments sends the slip record with its own picks, payout and a stake of 0, and nothing the client keeps for itself', async () => {
     fill([makePick('a')]);
     const bet = mount();
     await act(() => bet.current.reValidateExistingBets());
 
-    expect(Object.keys(bodies[0] ?? {}).sort()).toEqual([...Object.keys(entryBetsSlipsInitialState), 'currentKey'].sort());
-    expect(bodies[0]).toEqual({
-      ...entryBetsSlipsInitialState,
-      isUserInput: true,
-      bets: [expect.objectContaining({ key: 'a' })],
-      at_risk: 0,
-      currentKey: '',
-    });
+    expect(Object.keys(bodies[0] ?? {}).sort()).toEqual(
+      [
+        'market_ids',
+        'bets',
+        'at_risk',
+        'payout',
+        'isUserInput',
+        'warningModal',
+        'multiplayer',
+        'to_win',
+        'vig',
+        'lineChangesConfig',
+        'bet_id',
+        'validatedBetsError',
+        'isLoadingEntryValidation',
+        'legsCount',
+        'latestRequestId',
+        'isCompletedLastDataFetching',
+        'isBoosted',
+        'currentKey',
+      ].sort(),
+    );
+    expect(bodies[0]).toMatchObject({ isUserInput: true, bets: [expect.objectContaining({ key: 'a' })], at_risk: 0, currentKey: '' });
   });
 
-  it('never raises a failed call; the slip stores its title', async () => {
-    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json({ title: 'Down' }, { status: 503 })));
+  it.each([
+    ['a refusal of the picks stores its title', 422, 'No such pair', 'No such pair'],
+    ['a server failure stores no title', 500, 'Internal Server Error', undefined],
+    ['a gateway failure stores no title', 503, 'Down', undefined],
+    ['a refusal of the caller stores no title', 401, 'Unauthorized', undefined],
+  ])('never raises a failed call: %s', async (_, status, title, stored) => {
+    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json({ title }, { status })));
     const bet = mount();
     await act(() => expect(bet.current.reValidateExistingBets([makePick('a')], 'a')).resolves.toBeUndefined());
-    expect(store.getState().entryBetSlips.validatedBetsError).toBe('Down');
+    expect(store.getState().entryBetSlips.validatedBetsError).toBe(stored);
+    expect(shownToasts()).toEqual(stored ? [{ type: 'warning', text1: 'Invalid Combination', text2: stored }] : []);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type UserPromo,
   type ValidatedBetGroup,
   calculateToWin,
+  slipRecordOf,
   stakeAmount,
   type EntryBetsSlipsState,
 } from '@/features/pickem';
@@ -143,7 +144,7 @@ export function buildCreateBody({ slip, validatedBets, user, baseMultiplier, cur
   const stake = stakeAmount(slip.at_risk);
   const groups = validatedBets ?? [];
   const body: Record<string, unknown> = {
-    ...slip,
+    ...slipRecordOf(slip),
     at_risk: stake,
     bets: [
       ...groups.filter((group) => group.type === EPicksResponseType.RPG),

@@ -7,7 +7,7 @@ import { DFS_LEG_FIELDS, legFault, parseDfsLeg, readMarketSide, toPlain } from '
 import { PromoTagTypes } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
 import { EBetType, EPicksResponseType, type EAllowedVisibility, type EStatisticTargetTypes } from '../model/vocabulary';
-import type { EntryBetsSlipsState } from '../state/entryBetsSlipsState';
+import type { SlipRecord } from '../state/entryBetsSlipsState';
 
 export const GET_BET_SLIPS_CONFIG = 'getBetSlipsConfig' as const;
 export const SEARCH_MARKETS = 'searchMarkets' as const;
@@ -17,7 +17,7 @@ export const ALLOWED_MARKET_TYPES = 'allowedMarketTypes' as const;
 export const GET_PLAYER_DETAILS = 'getPlayerDetails' as const;
 
 /** The whole slip record goes to the server, with the stake as a number. */
-export type PreValidationRequest = Omit<EntryBetsSlipsState, 'at_risk'> & {
+export type PreValidationRequest = Omit<SlipRecord, 'at_risk'> & {
   at_risk: number;
   currentKey: string;
 };

@@ -2,6 +2,8 @@ import { Typography } from '@/ui/typography';
 
 import type { VerdictMessage } from '../model/picks/entryVerdict';
 
+export const UNCHECKED_ENTRY = 'This entry could not be checked. Reopen the slip to try again.';
+
 /** The longer message of a verdict, as the warning line and the payout choice show it. */
 export function EntryValidationMessage({ message }: { message: VerdictMessage }) {
   switch (message.kind) {
@@ -23,6 +25,12 @@ export function EntryValidationMessage({ message }: { message: VerdictMessage })
       return (
         <Typography variant="t3" color="contentFaded">
           {message.text}
+        </Typography>
+      );
+    case 'unchecked':
+      return (
+        <Typography variant="t4" color="contentBold" testID="entryUnchecked">
+          {UNCHECKED_ENTRY}
         </Typography>
       );
     case 'multiplier':

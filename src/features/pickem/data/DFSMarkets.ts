@@ -77,6 +77,9 @@ export class LegRows {
         continue;
       }
       const leg = toLeg(change.doc);
+      const was = this.byId.get(id);
+      // A document that no longer reads, or now names another line, no longer holds the line it was.
+      if (was && (!leg || leg.key !== was.key)) changes.push({ type: 'unreadable', data: was });
       if (leg) {
         this.byId.set(id, leg);
         changes.push({ type: change.type, data: leg });

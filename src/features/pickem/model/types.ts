@@ -160,9 +160,12 @@ export interface ValidatedBetGroup {
   errors?: string[];
 }
 
-/** One change of a live line delivery; consumers act on "modified" and "removed". */
+/**
+ * One change of a live line delivery; consumers act on "modified" and "removed". "unreadable": a
+ * document that was a row no longer reads as a line; `data` is the row it was.
+ */
 export interface LegChange {
-  type: 'added' | 'modified' | 'removed';
+  type: 'added' | 'modified' | 'removed' | 'unreadable';
   data: DfsLeg;
 }
 

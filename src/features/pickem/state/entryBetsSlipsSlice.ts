@@ -14,14 +14,16 @@ import {
   isDifferentBet,
   isSameBet,
   mapPicksWithVig,
+  parseOdds,
   placeBet,
   truncateDecimals,
 } from '../model/entryArithmetic';
+import { groupsFromPicks } from '../model/picks/slipGroups';
 import { EPromoNormalizedNames } from '../model/promos/promoVocabulary';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../model/types';
-import { ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
+import { EBetType, ECurrency, EPayoutOptions, EPicksResponseType } from '../model/vocabulary';
 
-export type { EntryBetsSlipsState, LineChangesConfig } from './entryBetsSlipsState';
+export { slipRecordOf, type EntryBetsSlipsState, type LineChangesConfig, type SlipRecord } from './entryBetsSlipsState';
 
 export const entryBetsSlipsInitialState: EntryBetsSlipsState = {
   market_ids: [],
@@ -40,8 +42,9 @@ export const entryBetsSlipsInitialState: EntryBetsSlipsState = {
   legsCount: 0,
   latestRequestId: null,
   isCompletedLastDataFetching: false,
-  isFailedLastDataFetching: false,
   isBoosted: false,
+  isFailedLastDataFetching: false,
+  unreadableKeys: [],
 };
 
 /** The server's wording for a pair it prices anyway; it is not shown. */
@@ -81,9 +84,34 @@ const picksChanged = (state: EntryBetsSlipsState) => {
   delete state.shieldPlayConfig;
 };
 
-const errorTitle = (error: ApiError | undefined): string | undefined => {
+// Statuses that say nothing about the picks: the request was not allowed, not found or not waited for.
+const NOT_ABOUT_THE_PICKS: readonly number[] = [401, 403, 404, 408, 429];
+
+/** The server's title when it refused these picks (a 4xx about the request); else undefined. */
+const refusalTitle = (error: ApiError | undefined): string | undefined => {
+  const status = error?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500 || NOT_ABOUT_THE_PICKS.includes(status)) return undefined;
   const body = error?.data as ApiErrorBody | undefined;
-  return body && typeof body === 'object' && typeof body.title === 'string' ? body.title : undefined;
+  return body && typeof body === 'object' && typeof body.title === 'string' && body.title !== '' ? body.title : undefined;
+};
+
+/**
+ * The latest check did not give groups: the slip prices its own picks until one does, and
+ * stays unchecked, so nothing can be submitted on the old answer.
+ */
+const checkFailed = (state: EntryBetsSlipsState, refusal?: string) => {
+  state.isFailedLastDataFetching = true;
+  state.validatedBets = groupsFromPicks(current(state).bets, current(state).validatedBets);
+  if (refusal === undefined) delete state.validatedBetsError;
+  else state.validatedBetsError = refusal;
+};
+
+const markUnreadable = (state: EntryBetsSlipsState, key: string) => {
+  if (state.bets.some((bet) => bet.key === key) && !state.unreadableKeys.includes(key)) state.unreadableKeys.push(key);
+};
+
+const forgetUnreadable = (state: EntryBetsSlipsState, key: string | undefined) => {
+  if (key !== undefined && state.unreadableKeys.includes(key)) state.unreadableKeys = state.unreadableKeys.filter((item) => item !== key);
 };
 
 const entryBetsSlipsSlice = createSlice({
@@ -101,6 +129,7 @@ const entryBetsSlipsSlice = createSlice({
       state.bets = next;
       state.isUserInput = true;
       picksChanged(state);
+      forgetUnreadable(state, action.payload.bet.key);
     },
     onRemove(state, action: PayloadAction<PickIdentity>) {
       const removed = action.payload;
@@ -113,6 +142,8 @@ const entryBetsSlipsSlice = createSlice({
       if (Array.isArray(changedKey)) {
         state.lineChangesConfig.changedKey = changedKey.filter((key) => key !== removed.key);
       }
+      const marked = state.unreadableKeys.filter((key) => state.bets.some((bet) => bet.key === key));
+      if (marked.length !== state.unreadableKeys.length) state.unreadableKeys = marked;
     },
     onChangeEntry(state, action: PayloadAction<ChangeEntryPayload>) {
       const { risk, payout, shieldPlayConfig } = action.payload;
@@ -128,11 +159,17 @@ const entryBetsSlipsSlice = createSlice({
       delete state.validatedBets;
       state.at_risk = '';
       state.payout = EPayoutOptions.max_cash;
+      state.unreadableKeys = [];
       picksChanged(state);
     },
     onClearBets(state) {
       if (state.bets.length > 0) picksChanged(state);
       state.bets = [];
+      state.unreadableKeys = [];
+    },
+    /** The line document of a pick no longer reads: the pick stays, marked, until it reads again or goes. */
+    onLineUnreadable(state, action: PayloadAction<{ key: string }>) {
+      markUnreadable(state, action.payload.key);
     },
     onUpdateWarningModal(state, action: PayloadAction<boolean>) {
       state.warningModal = action.payload;
@@ -145,7 +182,15 @@ const entryBetsSlipsSlice = createSlice({
       const index = state.bets.findIndex((pick) => isSameBet(pick, bet));
       const old = index === -1 ? undefined : current(state).bets[index];
       if (!old) return;
-      const priced = betDataTransformation({ ...old, ...bet }, old.placedMarketType, vig, weight);
+      const merged = { ...old, ...bet };
+      // A line without odds on the side picked cannot price the pick: it stays, held, at its last price.
+      const placedSide = old.placedMarketType === EBetType.over ? merged.markets?.over : merged.markets?.under;
+      if (parseOdds(placedSide?.odds) === undefined) {
+        markUnreadable(state, old.key);
+        return;
+      }
+      forgetUnreadable(state, old.key);
+      const priced = betDataTransformation(merged, old.placedMarketType, vig, weight);
       if (!priced) return;
       state.bets[index] = priced;
       // The groups keep their shape until the next answer; only the pick's price moves.
@@ -167,8 +212,7 @@ const entryBetsSlipsSlice = createSlice({
         const answer = action.payload;
         if (!answer) {
           // Not a list of groups: nothing to price the slip from.
-          delete state.validatedBetsError;
-          state.isFailedLastDataFetching = true;
+          checkFailed(state);
           return;
         }
         state.validatedBetsError = null;
@@ -191,10 +235,7 @@ const entryBetsSlipsSlice = createSlice({
       .addMatcher(dfsApi.endpoints.beforeSaveUserBets.matchRejected, (state, action) => {
         // A failure of a superseded call says nothing about the current picks.
         if (action.meta.requestId !== state.latestRequestId) return;
-        state.isFailedLastDataFetching = true;
-        const title = errorTitle(action.payload);
-        if (title === undefined) delete state.validatedBetsError;
-        else state.validatedBetsError = title;
+        checkFailed(state, refusalTitle(action.payload));
       });
   },
 });
@@ -209,6 +250,7 @@ export const {
   onClearBets,
   onUpdateWarningModal,
   onLineChange,
+  onLineUnreadable,
   onUpdate,
 } = entryBetsSlipsSlice.actions;
 

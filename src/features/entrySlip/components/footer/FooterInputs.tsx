@@ -12,6 +12,8 @@ import { colors } from '@/ui';
 const coinThumb = require('../../../../../assets/images/coin-pk.png') as ImageURISource;
 
 const OPEN_HEIGHT = 72;
+// Fully rounded at both ends, wherever the control draws its own track.
+const TRACK_HEIGHT = 8;
 
 export interface FooterInputsProps {
   userBalance: number | string;
@@ -55,6 +57,7 @@ function FooterInputsBase({ userBalance }: FooterInputsProps) {
             value={value}
             minimumTrackTintColor={colors.warning}
             maximumTrackTintColor={colors.warning900}
+            trackHeight={TRACK_HEIGHT}
             thumbImage={coinThumb}
             onValueChange={(next) => {
               setDragValue(next);

@@ -19,6 +19,7 @@ import {
   useEntryValidation,
 } from '@/features/pickem';
 import { linking } from '@/platform/linking';
+import { buildFlags } from '@/services/buildFlags';
 import { vibrate } from '@/services/haptics/vibrate';
 import { requestToLocationPermission } from '@/services/permissions/devicePermissions';
 import { useAuth } from '@/services/users/useAuth';
@@ -74,7 +75,7 @@ function FooterWrapperBase({
     if (!hasLinesChange || accepted || !Array.isArray(changedKey) || changedKey.length === 0) return false;
     return bets.some((bet) => !bet.isAlternate && changedKey.includes(bet.key));
   }, [lineChangesConfig, bets]);
-  const isPaused = bets.some((bet) => bet.status === EGameStatuses.suspended);
+  const isPaused = slip.unreadableKeys.length > 0 || bets.some((bet) => bet.status === EGameStatuses.suspended);
 
   const button = submitButtonState({
     showAddFunds,
@@ -121,9 +122,12 @@ function FooterWrapperBase({
 
   const gated = isVerified && !showAddFunds && !locationLoading;
   const locatedCountry = userLocation.location?.country;
+  // A test build does not hold a tester located in Armenia to the identity's country.
+  const testedFromArmenia = buildFlags.isTestFlight && locatedCountry?.toUpperCase() === 'ARMENIA';
   const countryMismatch =
     typeof locatedCountry === 'string' &&
     locatedCountry !== '' &&
+    !testedFromArmenia &&
     getCountryCode(locatedCountry) !== getCountryCode(typeof identity.data?.country === 'string' ? identity.data.country : '');
   const locationRefused = !userLocation.hasPermission || !userLocation.isValidLocation || !userLocation.isValidAge;
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EntrySlipHandle, EntryPlace } from '@/features/pickem';
-import { onClear, useUserBets, useValidatedBets, useValidatedBetsError, useBetActions } from '@/features/pickem';
+import { onClear, useUserBets, useValidatedBets, useBetActions } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, RowBoundary, Typography } from '@/ui';
@@ -51,7 +51,6 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
   const { reValidateExistingBets } = useBetActions();
   const userBets = useAppSelector(useUserBets);
   const validatedBets = useAppSelector(useValidatedBets);
-  const validatedBetsError = useAppSelector(useValidatedBetsError);
 
   // The deferred re-validation sends the picks of the moment it runs, not of the opening.
   const latestSlip = useRef(userBets);
@@ -84,15 +83,7 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
     [place],
   );
 
-  if (validatedBets === undefined && validatedBetsError) {
-    return (
-      <View style={styles.centre}>
-        <Typography variant="t4" color="error" align="center" testID="submitEntryListError">
-          {validatedBetsError}
-        </Typography>
-      </View>
-    );
-  }
+  // A failed check leaves the slip's own groups, so this waits only for a first answer.
   if (!validatedBets || validatedBets.length === 0) {
     return (
       <View style={styles.centre}>

@@ -46,6 +46,7 @@ function EntryBetItemBase({
       state.entryBetSlips.lineChangesConfig.changedKey.includes(key),
   );
   const isSweepsCoin = useAppSelector(useIsSweepsCoin);
+  const isUnreadable = useAppSelector((state) => !!key && state.entryBetSlips.unreadableKeys.includes(key));
 
   const { liveData, gameStatusText, gameClock } = useEntryPoints({
     bet: item,
@@ -72,7 +73,8 @@ function EntryBetItemBase({
     );
   }, [dispatch, key, slipLine, store]);
 
-  const isSuspended = selectedBetItem?.status === SUSPENDED || suspended;
+  // A line that no longer reads is held like a paused one: it can only be taken out.
+  const isSuspended = selectedBetItem?.status === SUSPENDED || suspended || isUnreadable;
   const isItemPromotional = !!item.is_promoted && !item.isAlternate;
   const itemOdds = useMemo(
     () => oddsFixed(selectedBetItem?.market?.vigOdds) ?? oddsFixed(item.market?.vigOdds),

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import {
   ECurrency,
@@ -11,7 +11,6 @@ import {
   useUserBets,
   useValidatedBets,
   type EntrySlipHandle,
-  type PromoLeg,
   type UserPromo,
 } from '@/features/pickem';
 import { hasCardId, PROMO_MODAL_MODES, PromosModal, readPromoList, useGetAvailablePromosByPlaceMutation } from '@/features/promos';
@@ -38,14 +37,11 @@ function PromoButtonBase({ entryBetSlips }: { entryBetSlips?: EntrySlipHandle })
   const [promoData, setPromoData] = useState<UserPromo[]>([]);
   const [isModalVisible, setIsModalVisible] = useState(false);
 
-  // Kept as text so an equal body after a re-validation asks nothing again.
-  const body = useMemo(() => JSON.stringify({ legs: extractPicks(validatedBets), atRisk: stakeAmount(atRisk) }), [validatedBets, atRisk]);
-
+  // Every new answer asks again, even one equal to the last: which cards apply can change meanwhile.
   useEffect(() => {
     let current = true;
     const timer = setTimeout(() => {
-      const request = JSON.parse(body) as { legs: PromoLeg[]; atRisk: number };
-      void getAvailablePromos({ place: 'entry', ...request }).then((result) => {
+      void getAvailablePromos({ place: 'entry', legs: extractPicks(validatedBets), atRisk: stakeAmount(atRisk) }).then((result) => {
         // A superseded answer changes nothing; a failure keeps the cards shown.
         if (!current || 'error' in result) return;
         setPromoData(readPromoList(result.data).filter(canApply));
@@ -55,7 +51,7 @@ function PromoButtonBase({ entryBetSlips }: { entryBetSlips?: EntrySlipHandle })
       current = false;
       clearTimeout(timer);
     };
-  }, [body, getAvailablePromos]);
+  }, [validatedBets, atRisk, getAvailablePromos]);
 
   const appliedKind = currentPromo?.promoNormalizedName;
   useEffect(() => {

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EntryBet } from '@/features/pickem';
-import { teamLineText, matchStartDateExceptDayName, BetNameByTypeForView, EBetType, EStatisticTargetTypes } from '@/features/pickem';
+import { teamLineText, matchStartDateExceptDayName, BetNameByTypeForView, EBetType } from '@/features/pickem';
 import { AppIcon, colors, Dash, Gutter, Typography } from '@/ui';
 
+import { ChangedItemImage } from './ChangedItemImage';
 import type { ChangedPayload } from '../../model/entrySubmission';
 import { entryPickName } from '../../model/pickRow/pickRowText';
 import { changedFigure } from '../../model/sheets/changedFigure';
-import { EntryBetImage } from '../pickRow/EntryBetImage';
 
 export interface ChangedItemProps {
   p: ChangedPayload;
@@ -21,7 +21,6 @@ const capitalised = (word: string) => (word ? `${word[0]?.toUpperCase() ?? ''}${
 
 /** A changed pick as the slip held it, with its new multiplier when it stands alone. */
 function ChangedItemBase({ p, item, isRPG = false, isLast = false }: ChangedItemProps) {
-  const teamOrGame = item.statisticTargetType === EStatisticTargetTypes.TEAM || item.statisticTargetType === EStatisticTargetTypes.GAME;
   const side = BetNameByTypeForView[(Number(item.market?.type) as EBetType) || EBetType.over] ?? '';
   const scheduled = item.scheduled ? ` - ${matchStartDateExceptDayName(item.scheduled)}` : '';
   const figure = isRPG ? null : changedFigure(p.changedValues.find((value) => value.key === item.key));
@@ -30,9 +29,7 @@ function ChangedItemBase({ p, item, isRPG = false, isLast = false }: ChangedItem
     <>
       {isRPG ? <Dash dashGap={2} dashLength={2} dashThickness={1} dashColor={colors.divider} /> : null}
       <View testID={`changedItem-${item.key}`} style={[styles.card, isRPG && styles.member, isRPG && isLast && styles.lastMember]}>
-        <View style={[styles.artwork, !teamOrGame && styles.artworkFill]}>
-          <EntryBetImage item={item} isItemPromotional={false} />
-        </View>
+        <ChangedItemImage item={item} />
         <Gutter horizontal />
         <View style={styles.middle}>
           <Typography variant="h22" color="contentBold" numberOfLines={1}>
@@ -81,8 +78,6 @@ const styles = StyleSheet.create({
   },
   member: { borderRadius: 0 },
   lastMember: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  artwork: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  artworkFill: { backgroundColor: colors.shading2 },
   middle: { flex: 1, gap: 2 },
   right: { maxWidth: 100, flexDirection: 'row', alignItems: 'center' },
 });

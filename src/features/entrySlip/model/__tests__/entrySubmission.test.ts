@@ -1,7 +1,8 @@
-import { makePick } from '@/features/pickem/model/__tests__/slipFixtures';
+import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { ValidatedBetGroup } from '@/features/pickem/model/types';
+import { entryBetsSlipsInitialState } from '@/features/pickem/state/entryBetsSlipsSlice';
 
-import { findChangedTargets, planEdits, parseChangedValues } from '../entrySubmission';
+import { buildCreateBody, findChangedTargets, planEdits, parseChangedValues } from '../entrySubmission';
 
 describe('what a "changed" refusal names', () => {
   const slipPick = makePick('k1');
@@ -48,5 +49,24 @@ describe('applying changed values', () => {
 
   it('skips group keys, which match no pick', () => {
     expect(planEdits([{ key: 'rpg-1', type: 'RPG', to: 2 }], [pick])).toEqual([]);
+  });
+});
+
+describe('the entry body', () => {
+  it('carries the slip record with the stake as a number, and nothing the client keeps for itself', () => {
+    const bets = [makePick('a', { gameId: 1 }), makePick('b', { gameId: 2 })];
+    const slip = { ...entryBetsSlipsInitialState, bets, at_risk: '10', isFailedLastDataFetching: true, unreadableKeys: ['a'] };
+    const body = buildCreateBody({
+      slip,
+      validatedBets: groupByGame(bets),
+      user: { uid: 'u1' },
+      baseMultiplier: 3.24,
+      currency: 'USD',
+      appType: 'DFS',
+      promo: null,
+    });
+    expect(body).not.toHaveProperty('isFailedLastDataFetching');
+    expect(body).not.toHaveProperty('unreadableKeys');
+    expect(body).toMatchObject({ at_risk: 10, uid: 'u1', multiplayer: 3.24, to_win: 32.4, market_ids: [], isBoosted: false });
   });
 });

@@ -135,6 +135,31 @@ describe('live line queries', () => {
     expect(keysOf(after)).toEqual(keysOf(before));
   });
 
+  it('names the row a document was when it stops reading or names another line, and nothing for one that never read', async () => {
+    const callback = jest.fn();
+    new DFSMarkets().listener('nba', 'points', undefined, 'DFS', SCOPE, callback);
+    await firestoreControl.flush();
+
+    firestoreControl.set('dfs_legs/plain', leg('plain', { key: undefined, line: 21.5 }));
+    firestoreControl.set('dfs_legs/ghost', leg('ghost', { line: undefined }));
+    await firestoreControl.flush();
+    firestoreControl.set('dfs_legs/plain', leg('plain', { line: 22.5 }));
+    await firestoreControl.flush();
+    firestoreControl.set('dfs_legs/plain', leg('plain', { key: 'renamed', line: 22.5 }));
+    await firestoreControl.flush();
+
+    expect(calls(callback).slice(1)).toEqual([
+      [['promoted', 'higher'], ['unreadable:plain']],
+      [['promoted', 'higher', 'plain'], ['modified:plain']],
+      [
+        ['promoted', 'higher', 'renamed'],
+        ['unreadable:plain', 'modified:renamed'],
+      ],
+    ]);
+    // The row it was, at its last readable line.
+    expect(callback.mock.calls[1]?.[2][0].data.line).toBe(20.5);
+  });
+
   it('keeps the query order through any run of moves, additions, removals and unreadable documents', async () => {
     const write = fc.record({
       id: fc.constantFrom('a', 'b', 'c', 'd', 'e', 'f'),

@@ -10,9 +10,11 @@ import type { DfsLeg, EntryBet } from '../../model/types';
 import { EPayoutOptions } from '../../model/vocabulary';
 import {
   onRemove as removePick,
+  onLineUnreadable,
   onUpdate,
   onUpdateWarningModal,
   onUpsert,
+  slipRecordOf,
   stakeAmount,
   useGlobalConfig as selectGlobalConfig,
   useMultiplayer as selectMultiplayer,
@@ -21,7 +23,7 @@ import { onApply, usePromoPackMultiplier as selectPromoPackMultiplier } from '..
 
 /** One change of a line listener's delivery. */
 export interface PickLineChange {
-  type: 'added' | 'modified' | 'removed';
+  type: 'added' | 'modified' | 'removed' | 'unreadable';
   data: DfsLeg;
 }
 
@@ -47,7 +49,7 @@ export function useBetActions(): PickActions {
     async (bets?: EntryBet[], currentKey?: string, payout?: EPayoutOptions) => {
       const slip = store.getState().entryBetSlips;
       const request = {
-        ...slip,
+        ...slipRecordOf(slip),
         bets: bets ?? [...slip.bets],
         payout: payout ?? slip.payout,
         currentKey: slip.payout === EPayoutOptions.shield_play ? '' : (currentKey ?? ''),
@@ -130,10 +132,13 @@ export function useBetActions(): PickActions {
           if (!!pick.isAlternate === !!record.isAlternate) onUpdateBet(record);
         } else if (change.type === 'removed') {
           void onRemove(record);
+        } else if (change.type === 'unreadable' && !!pick.isAlternate === !!record.isAlternate) {
+          // The pick keeps its last price but cannot be submitted until its line reads again.
+          dispatch(onLineUnreadable({ key: pick.key }));
         }
       }
     },
-    [onRemove, onUpdateBet, store],
+    [dispatch, onRemove, onUpdateBet, store],
   );
 
   return useMemo(

@@ -49,6 +49,8 @@ export function useEntryValidation(): EntryValidation {
   const global = useAppSelector(useGlobalConfig);
   const { shieldPayMinMultiplayer, shieldPayMinLegMultiplayer } = useAppSelector(useStreaksConfig);
   const { bets, at_risk: atRisk, payout, validatedBets: rawValidatedBets } = slip;
+  // A refusal names its reason in its own toast; any other failure leaves the entry unchecked.
+  const isUnchecked = slip.isFailedLastDataFetching && !slip.validatedBetsError;
 
   const limits = useMemo<VerdictLimits>(
     () => ({
@@ -70,6 +72,7 @@ export function useEntryValidation(): EntryValidation {
       payout,
       rawValidatedBets,
       validatedBets,
+      isUnchecked,
       multiplier,
       baseMultiplier,
       toWin,
@@ -86,6 +89,7 @@ export function useEntryValidation(): EntryValidation {
     payout,
     rawValidatedBets,
     validatedBets,
+    isUnchecked,
     multiplier,
     baseMultiplier,
     toWin,

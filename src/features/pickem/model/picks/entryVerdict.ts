@@ -11,6 +11,7 @@ export type VerdictMessage =
   | { kind: 'teams'; minPick: number }
   | { kind: 'turbo'; limit: number; statName: string }
   | { kind: 'server'; text: string }
+  | { kind: 'unchecked' }
   | { kind: 'multiplier'; payoutTitle: string; boosted: boolean; required: number };
 
 export interface Verdict {
@@ -44,6 +45,8 @@ export interface VerdictInput {
   payout: EPayoutOptions;
   rawValidatedBets: readonly ValidatedBetGroup[] | undefined;
   validatedBets: readonly ValidatedBetGroup[] | undefined;
+  /** The latest check failed without the server refusing the picks; the groups are the slip's own. */
+  isUnchecked?: boolean;
   multiplier: number;
   baseMultiplier: number;
   toWin: number;
@@ -125,6 +128,8 @@ export function judgeEntry(input: VerdictInput): Verdict {
       return { isValid: false, text: '', message: { kind: 'turbo', limit, statName } };
     }
   }
+
+  if (input.isUnchecked) return { isValid: false, message: { kind: 'unchecked' }, maxPayout };
 
   const invalid = input.rawValidatedBets?.find((group) => group.type === EPicksResponseType.INVALID);
   const serverError = invalid?.errors?.[0];

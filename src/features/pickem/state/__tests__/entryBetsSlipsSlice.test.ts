@@ -7,7 +7,7 @@ import { LOGOUT_FULFILLED } from '@/store/constants';
 import { makeStore } from '@/testing';
 
 import { dfsApi, type PreValidationRequest } from '../../api/dfsApi';
-import { makePick, makeSpread } from '../../model/__tests__/slipFixtures';
+import { groupByGame, makePick, makeSpread } from '../../model/__tests__/slipFixtures';
 import type { EntryBet, ValidatedBetGroup } from '../../model/types';
 import { EBetType, EPayoutOptions } from '../../model/vocabulary';
 import {
@@ -202,14 +202,14 @@ describe('pre-validation bookkeeping', () => {
       second: { body: latest },
     });
     await Promise.all([validate('first'), validate('second')]);
-    expect(slip()).toMatchObject({ validatedBets: latest, validatedBetsError: null });
+    expect(slip()).toMatchObject({ validatedBets: latest, validatedBetsError: null, isFailedLastDataFetching: false });
 
     answerBy({ third: { status: 422, body: { title: 'Market closed' } } });
     await validate('third');
-    expect(slip()).toMatchObject({ validatedBets: latest, validatedBetsError: 'Market closed' });
+    expect(slip()).toMatchObject({ validatedBetsError: 'Market closed', isFailedLastDataFetching: true });
     expect(slip().isCompletedLastDataFetching).toBe(false);
 
-    answerBy({ fourth: { status: 500, body: { message: 'boom' } } });
+    answerBy({ fourth: { status: 500, body: { title: 'Internal Server Error' } } });
     await validate('fourth');
     expect(slip()).not.toHaveProperty('validatedBetsError');
   });
@@ -244,17 +244,68 @@ describe('pre-validation bookkeeping', () => {
     });
   });
 
-  it('keeps its groups when the answer is not a list, and drops malformed parts of one', async () => {
-    answerBy({ ok: { body: single } });
-    await validate('ok');
-    answerBy({ odd: { body: { unexpected: true } } });
-    await validate('odd');
-    expect(slip()).toMatchObject({ validatedBets: single, isCompletedLastDataFetching: false });
-
+  it('drops malformed parts of an answer', async () => {
     answerBy({ partly: { body: [{ type: 'SINGLE', picks: 'x', errors: 3 }, 'junk'] } });
     await validate('partly');
     expect(slip().validatedBets).toEqual([{ type: 'SINGLE' }]);
     expect(useValidatedBets(store.getState())).toEqual([{ type: 'SINGLE', picks: [] }]);
+  });
+});
+
+describe('a check that fails', () => {
+  const [a, b, c] = ['a', 'b', 'c'].map((key, index) => makePick(key, { gameId: index + 1 }, 2));
+
+  async function slipOf(bets: EntryBet[], answer: ValidatedBetGroup[]) {
+    const store = makeStore();
+    for (const bet of bets) store.dispatch(onAddBet({ bet }));
+    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json(answer)));
+    await store.dispatch(dfsApi.endpoints.beforeSaveUserBets.initiate({ ...store.getState().entryBetSlips, at_risk: 0, currentKey: '' }));
+    return store;
+  }
+
+  const check = (store: AppStore) =>
+    store.dispatch(dfsApi.endpoints.beforeSaveUserBets.initiate({ ...store.getState().entryBetSlips, at_risk: 0, currentKey: 'c' }));
+
+  it.each<[string, () => Response, string | undefined]>([
+    ['a server failure', () => HttpResponse.json({ title: 'Internal Server Error' }, { status: 500 }), undefined],
+    ['a lost answer', () => HttpResponse.error(), undefined],
+    ['an answer that is no list', () => HttpResponse.json({ unexpected: true }), undefined],
+    ['a refusal of the picks', () => HttpResponse.json({ title: 'Not together' }, { status: 400 }), 'Not together'],
+  ])('after a removal, %s prices the picks left and leaves the slip unchecked', async (_, answer, error) => {
+    const store = await slipOf([a!, b!, c!], groupByGame([a!, b!, c!]));
+    expect(useMultiplayer(store.getState())).toBe(8);
+
+    store.dispatch(onRemove({ key: 'c' }));
+    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), answer));
+    await check(store);
+
+    const state = store.getState().entryBetSlips;
+    expect(state.validatedBets?.flatMap((group) => group.picks?.map((pick) => pick.key))).toEqual(['a', 'b']);
+    expect(useMultiplayer(store.getState())).toBe(4);
+    expect(state).toMatchObject({ isCompletedLastDataFetching: false, isFailedLastDataFetching: true });
+    expect(state.validatedBetsError ?? undefined).toBe(error);
+  });
+
+  it('keeps a same-game group that still holds exactly its picks, and prices every other pick alone', async () => {
+    const sameGame = [makePick('x', { gameId: 9 }, 2), makePick('y', { gameId: 9 }, 2)];
+    const broken = [makePick('u', { gameId: 7 }, 3), makePick('v', { gameId: 7 }, 3)];
+    const first = [...sameGame, ...broken];
+    const store = await slipOf(first, [
+      { ...groupByGame(sameGame)[0]!, parlayOdds: 3.5 },
+      { ...groupByGame(broken)[0]!, parlayOdds: 8 },
+    ]);
+    store.dispatch(onRemove({ key: 'v' }));
+    store.dispatch(onAddBet({ bet: makePick('w', { gameId: 5 }, 1.5) }));
+    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json({}, { status: 502 })));
+    await check(store);
+
+    expect(useValidatedBets(store.getState())?.map((group) => [group.type, group.picks?.map((pick) => pick.key).join()])).toEqual([
+      ['RPG', 'x,y'],
+      ['SINGLE', 'u'],
+      ['SINGLE', 'w'],
+    ]);
+    // 3.5 for the kept group, then 3 and 1.5 for the picks alone.
+    expect(useMultiplayer(store.getState())).toBe(15.75);
   });
 });
 

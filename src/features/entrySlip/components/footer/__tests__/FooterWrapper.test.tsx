@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
+import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
 import { EGameStatuses } from '@/features/pickem/model/vocabulary';
-import { entryBetsSlipsInitialState, onAddBet, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { entryBetsSlipsInitialState, onAddBet, slipRecordOf, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { identity } from '@/mocks/data/identity';
 import { server } from '@/mocks/server';
 import { linking } from '@/platform/linking';
 import { xpointControl } from '@/platform/testing';
+import { buildFlags } from '@/services/buildFlags';
 import * as devicePermissions from '@/services/permissions/devicePermissions';
 import type { AppStore } from '@/store';
 import { answerBalancesInTurn, makeStore, settle, settleQueries, signIn, type TestUser } from '@/testing';
@@ -39,6 +41,7 @@ interface Setup {
   props?: Partial<FooterWrapperProps>;
   /** False: the balances request fails, so no balances have loaded. */
   isLoaded?: boolean;
+  testBuild?: boolean;
 }
 
 function recordTables() {
@@ -54,6 +57,7 @@ function recordTables() {
 }
 
 async function mount(setup: Setup = {}) {
+  if (setup.testBuild) jest.replaceProperty(buildFlags, 'isTestFlight', true);
   const bets = setup.bets ?? picks;
   const store: AppStore = makeStore({
     entryBetSlips: {
@@ -91,6 +95,8 @@ async function mount(setup: Setup = {}) {
 
 const button = () => screen.getByTestId('submitEntry');
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the action area', () => {
   it.each<[string, Setup, string]>([
     [
@@ -103,6 +109,21 @@ describe('the action area', () => {
       { place: { ...VALID_PLACE, location: { country: 'CANADA', state: 'ON' } }, identityCountry: 'CAN' },
       'submitEntry',
     ],
+    [
+      'located in Armenia with a US identity in a test build',
+      { place: { ...VALID_PLACE, location: { country: 'Armenia', state: '' } }, testBuild: true },
+      'submitEntry',
+    ],
+    [
+      'located in Armenia with a US identity in a store build',
+      { place: { ...VALID_PLACE, location: { country: 'Armenia', state: '' } } },
+      'LocationErrorMessage',
+    ],
+    [
+      'located in Canada with a US identity in a test build',
+      { place: { ...VALID_PLACE, location: { country: 'CA', state: 'ON' } }, testBuild: true },
+      'LocationErrorMessage',
+    ],
     ['verified without a location permission', { place: { ...VALID_PLACE, hasPermission: false } }, 'locationEnableButton'],
     ['verified, located where play is not allowed', { place: { ...VALID_PLACE, isValidLocation: false } }, 'LocationErrorMessage'],
     [
@@ -110,6 +131,7 @@ describe('the action area', () => {
       { bets: [makePick('a', { gameId: 1, ...on('t1'), status: EGameStatuses.suspended }), picks[1]!, picks[2]!] },
       'SuspendedBtn',
     ],
+    ['a pick whose line no longer reads', { slip: { unreadableKeys: ['b'] } }, 'SuspendedBtn'],
   ])('%s', async (_name, setup, shown) => {
     await mount(setup);
     for (const id of ['LocationErrorMessage', 'locationEnableButton', 'SuspendedBtn', 'submitEntry']) {
@@ -185,6 +207,27 @@ describe('the submit button', () => {
   ])('is disabled while %s', async (_name, setup) => {
     await mount(setup);
     expect(disabled()).toBe(true);
+  });
+});
+
+describe('after a check that fails', () => {
+  const checkAgain = (store: AppStore, answer: () => Response) =>
+    act(async () => {
+      server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), answer));
+      const slip = slipRecordOf(store.getState().entryBetSlips);
+      await store.dispatch(dfsApi.endpoints.beforeSaveUserBets.initiate({ ...slip, at_risk: 10, currentKey: '' }));
+    });
+
+  it('says the entry could not be checked and stays disabled until a check succeeds', async () => {
+    const { store } = await mount();
+    await checkAgain(store, () => HttpResponse.json({ title: 'Internal Server Error' }, { status: 500 }));
+    expect(screen.getByTestId('EntryWarning')).toHaveTextContent('This entry could not be checked. Reopen the slip to try again.');
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+
+    await checkAgain(store, () => HttpResponse.json(groupByGame(picks)));
+    expect(screen.queryByTestId('EntryWarning')).toBeNull();
+    expect(button().props.accessibilityState?.disabled).toBe(false);
   });
 });
 

@@ -70,12 +70,19 @@ it('shows a spinner until the first answer', async () => {
   expect(screen.queryByTestId('submitEntryList')).toBeNull();
 });
 
-it('shows the error text when the first request fails', async () => {
-  server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json({ title: 'Lines unavailable' }, { status: 400 })));
+it.each([
+  ['refuses the picks', () => HttpResponse.json({ title: 'Lines unavailable' }, { status: 400 })],
+  ['fails on the server', () => HttpResponse.json({ title: 'Internal Server Error' }, { status: 500 })],
+  ['loses its answer', () => HttpResponse.error()],
+])('shows the picks, not a spinner, when the first check %s', async (_, answer) => {
+  server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), answer));
   hold(...sameGame);
   await open();
-  await waitFor(() => expect(screen.getByTestId('submitEntryListError')).toHaveTextContent('Lines unavailable'));
+  await waitFor(() => expect(screen.getAllByTestId(/^entryBetItem-/)).toHaveLength(3));
   expect(screen.queryByTestId('submitEntryListLoading')).toBeNull();
+  // Without an answer nothing is grouped: each pick shows its own odds.
+  expect(screen.queryByText('Same Game Picks')).toBeNull();
+  expect(screen.getByText('1.50x')).toBeTruthy();
 });
 
 it('offers no Remove All for a single pick', async () => {

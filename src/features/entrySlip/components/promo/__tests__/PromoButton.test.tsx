@@ -3,10 +3,16 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { dfsApi } from '@/features/pickem/api/dfsApi';
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
-import { entryBetsSlipsInitialState, onChangeEntry, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import {
+  entryBetsSlipsInitialState,
+  onChangeEntry,
+  slipRecordOf,
+  type EntryBetsSlipsState,
+} from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
@@ -101,6 +107,29 @@ describe('the available-cards request', () => {
     expect(bodies).toHaveLength(0);
     await answered();
     expect(bodies).toEqual([{ legs: [expect.objectContaining({ key: 'a' }), expect.objectContaining({ key: 'b' })], atRisk: 250 }]);
+  });
+
+  it('asks again after a re-validation whose groups are the same as before', async () => {
+    const bodies = answerCards([profit]);
+    const store = await mount();
+    await answered();
+    expect(bodies).toHaveLength(1);
+
+    server.use(http.post(apiUrl('v2/dfs/bets/pre-validate'), () => HttpResponse.json(groupByGame([pickA, pickB]))));
+    await act(async () => {
+      const slip = slipRecordOf(store.getState().entryBetSlips);
+      await store.dispatch(dfsApi.endpoints.beforeSaveUserBets.initiate({ ...slip, at_risk: 10, currentKey: '' }));
+    });
+    // The store tells its subscribers on the next frame.
+    act(() => jest.advanceTimersByTime(16));
+    await answered();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+
+    // Nothing new in the slip: nothing is asked.
+    act(() => store.dispatch(onChangeEntry({ risk: '10' })));
+    await answered();
+    expect(bodies).toHaveLength(2);
   });
 
   it('asks for an empty slip too, with no legs and a stake of 0', async () => {
