@@ -87,3 +87,17 @@ afterEach(() => {
   phoneCodeBook.reset();
   resetLocalBackEnd();
 });
+
+// A route param that navigation state cannot keep or restore (a function, a class instance) fails
+// the test that put it there. React Navigation warns once a file for each such param.
+const NOT_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const navigationWarnings: string[] = [];
+const realWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NOT_SERIALIZABLE)) navigationWarnings.push(args[0]);
+  realWarn(...args);
+};
+afterEach(() => {
+  const [first] = navigationWarnings.splice(0);
+  if (first !== undefined) throw new Error(first);
+});

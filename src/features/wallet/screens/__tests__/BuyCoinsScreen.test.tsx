@@ -302,6 +302,33 @@ describe('the purchase sheet', () => {
     });
   });
 
+  it.each([
+    ['spends it with a successful payment', [{ type: 'goBack', data: { paymentSuccess: true } }], false],
+    ['drops it when the page asks', [{ type: 'clearPromoCode' }, { type: 'goBack' }], false],
+    ['keeps it when the payment did not go through', [{ type: 'goBack' }], true],
+  ])('the payment page of a cash bundle with an applied code %s', async (_name, messages, kept) => {
+    answerBundles([{ productId: 'b10', price: 9.99, coins: 10000, name: 'b', cash: 10 }]);
+    answerCode('HALF', HALF);
+    setPromoCodeStorage('HALF');
+    await openBuyCoins();
+    await buyCoins().findByText('HALF Code Applied');
+    await press(buyCoins().getByTestId('buyButton-b10'));
+    await press(within(buyCoins().getByTestId('purchaseSheet')).getByTestId('continueToPayment'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
+    // Navigation state that can be kept and restored: plain values, no callback of the sheet.
+    const params = currentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+
+    const page = screen.getByTestId('paymentPage');
+    const url = 'https://link.orvane.test/payment';
+    for (const message of messages) {
+      await settle(() => fireEvent(page, 'message', { nativeEvent: { data: JSON.stringify(message), url } }));
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('BuyCoins'));
+    expect(buyCoins().queryAllByText('HALF Code Applied').length > 0).toBe(kept);
+    expect(getPromoCodeStorage()).toBe(kept ? 'HALF' : undefined);
+  });
+
   it('opens the payment page on "PaymentAuth" from the root group', async () => {
     await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
     await press(screen.getByTestId('tab-Streaks'));
