@@ -7,6 +7,7 @@ import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
 import { abortRequestsInFlight } from '@/services/api/requestsInFlight';
 import { runTestCleanups } from '@/testing/cleanup';
+import { takeUnplainNavigationValue } from '@/testing/plainNavigationState';
 
 // No store, query layer or feature is loaded here: a test file's `jest.mock` calls must apply
 // before any of them loads. The harness (src/testing) resets every store a test made.
@@ -89,15 +90,8 @@ afterEach(() => {
 });
 
 // A route param that navigation state cannot keep or restore (a function, a class instance) fails
-// the test that put it there. React Navigation warns once a file for each such param.
-const NOT_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
-const navigationWarnings: string[] = [];
-const realWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(NOT_SERIALIZABLE)) navigationWarnings.push(args[0]);
-  realWarn(...args);
-};
+// the test that put it there. The harness's navigation reference reports each state it reaches.
 afterEach(() => {
-  const [first] = navigationWarnings.splice(0);
-  if (first !== undefined) throw new Error(first);
+  const found = takeUnplainNavigationValue();
+  if (found !== undefined) throw new Error(`The navigation state holds a value it cannot keep or restore: ${found}`);
 });
