@@ -104,9 +104,12 @@ describe('the navigation state check', () => {
       const navigation = useNavigation<NavigationProp<ParamListBase>>();
       return <Pressable testID="lead" onPress={() => navigation.navigate('Payment', { onDone: () => undefined })} />;
     }
+    // React Navigation's own warning of it is expected here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderInStack(<LeadsWithCallback />, ['Payment']);
     expect(takeUnplainNavigationValue()).toBeUndefined();
     await settle(() => fireEvent.press(screen.getByTestId('lead')));
+    warn.mockRestore();
     // Taken here, so the set-up's check after the test finds nothing left to fail it for.
     expect(takeUnplainNavigationValue()).toBe('state.routes[Payment].params.onDone (Function)');
   });
