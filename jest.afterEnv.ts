@@ -7,6 +7,7 @@ import { resetAnalyticsRecorders } from '@/platform/analytics';
 import { resetPlatform } from '@/platform/testing';
 import { abortRequestsInFlight } from '@/services/api/requestsInFlight';
 import { runTestCleanups } from '@/testing/cleanup';
+import { takeUnplainNavigationValue } from '@/testing/plainNavigationState';
 
 // No store, query layer or feature is loaded here: a test file's `jest.mock` calls must apply
 // before any of them loads. The harness (src/testing) resets every store a test made.
@@ -86,4 +87,11 @@ afterEach(() => {
   resetPlatform();
   phoneCodeBook.reset();
   resetLocalBackEnd();
+});
+
+// A route param that navigation state cannot keep or restore (a function, a class instance) fails
+// the test that put it there. The harness's navigation reference reports each state it reaches.
+afterEach(() => {
+  const found = takeUnplainNavigationValue();
+  if (found !== undefined) throw new Error(`The navigation state holds a value it cannot keep or restore: ${found}`);
 });

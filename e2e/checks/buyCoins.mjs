@@ -1,6 +1,6 @@
 // The coin purchase screen over the "wallet" world in the sweepstakes mode: the cash bundles by price,
-// a marketing code, the purchase sheet on to the payment page, and a store pack whose coins show only
-// once the server has credited them.
+// a marketing code, the purchase sheet on to the payment page, a store pack whose coins show only
+// once the server has credited them, and the applied code spent by a deposit on the payment page.
 
 import { domQuiet } from '../waits.mjs';
 const SWEEPS_USER = {
@@ -18,6 +18,22 @@ const BUNDLES = [
   ['coins_100000', '$ 99.99', '+100 OV Cash'],
 ];
 
+/** The coin purchase screen, opened from the account's wallet over the "wallet" world. */
+async function openCoinPurchase(page) {
+  await page.addInitScript(() => {
+    window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
+  });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('tab-Streaks').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  const account = page.getByTestId('screen-account');
+  await account.waitFor({ state: 'visible' });
+  await account.getByTestId('walletAddFundsButton').click();
+  const screen = page.getByTestId('screen-buy-coins');
+  await screen.waitFor({ state: 'visible' });
+  return screen;
+}
+
 async function topOf(locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('a bundle is not on screen');
@@ -28,18 +44,7 @@ export default function register(check, { settle }) {
   check(
     'coin purchase: bundles by price two a row, a promo code, the purchase sheet, and store coins credited only on the answer',
     async ({ page, audit }) => {
-      await page.addInitScript(() => {
-        window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
-      });
-      await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor();
-      await page.getByTestId('tab-Profile').click();
-      const account = page.getByTestId('screen-account');
-      await account.waitFor({ state: 'visible' });
-      await account.getByTestId('walletAddFundsButton').click();
-
-      const screen = page.getByTestId('screen-buy-coins');
-      await screen.waitFor({ state: 'visible' });
+      const screen = await openCoinPurchase(page);
       const list = screen.getByTestId('buyCoinsList');
       for (const [id, price, cash] of BUNDLES) {
         const card = screen.getByTestId(`buyCashItem-${id}`);
@@ -119,6 +124,35 @@ export default function register(check, { settle }) {
       await coins.getByText('125,500', { exact: true }).waitFor();
       await purchase.waitFor({ state: 'detached' });
       await settle(page);
+    },
+    { seed: SWEEPS_USER },
+  );
+  check(
+    'coin purchase: a declined payment keeps the applied purchase-match code, a deposit spends it',
+    async ({ page }) => {
+      const screen = await openCoinPurchase(page);
+      await screen.getByTestId('promoBanner').getByText('Add a Promo Code', { exact: true }).click();
+      await page.getByTestId('promoSheet').getByTestId('promoCodeInput').fill('SPRING50');
+      const applied = screen.getByText('SPRING50 Code Applied', { exact: true });
+      await applied.waitFor();
+      await settle(page);
+
+      const frame = page.frameLocator('iframe[title="Payment"]');
+      for (const [action, kept] of [
+        ['Decline', true],
+        ['Deposit $9.99', false],
+      ]) {
+        await screen.getByTestId('buyButton-coins_10000').click();
+        await page.getByTestId('purchaseSheet').getByTestId('continueToPayment').click();
+        await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
+        await frame.getByRole('button', { name: action }).click();
+        await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
+        await screen.waitFor({ state: 'visible' });
+        if (kept) await applied.waitFor();
+        else await screen.getByTestId('promoBanner').getByText('Add a Promo Code', { exact: true }).waitFor();
+        await settle(page);
+      }
+      if (await applied.isVisible()) throw new Error('the spent code still shows as applied');
     },
     { seed: SWEEPS_USER },
   );

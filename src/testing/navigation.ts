@@ -1,6 +1,11 @@
 import { navigationRef } from '@/services/navigation/navigationRef';
 
+import { noteNavigationState } from './plainNavigationState';
 import { settle } from './settle';
+
+// Every state the app's navigator or a bare test stack reaches is checked for values it cannot
+// keep or restore; the Jest set-up fails the test that put one there.
+navigationRef.addListener('state', (event) => noteNavigationState(event.data.state));
 
 /** The focused route (name and params) of whatever navigator the test rendered. */
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -20,6 +20,11 @@ export interface CommonState {
   /** Holds the callback itself; the store's serializability check ignores this path. */
   androidActionSheet: AndroidActionSheetRequest | null;
   isWalletActive: boolean;
+  /**
+   * Route keys of the screens whose applied promo code the payment page has spent or dropped;
+   * each screen clears its code and removes its key.
+   */
+  clearedPromoCodeOwners: string[];
 }
 
 export const commonInitialState: CommonState = {
@@ -27,6 +32,7 @@ export const commonInitialState: CommonState = {
   showGlobalModal: false,
   androidActionSheet: null,
   isWalletActive: false,
+  clearedPromoCodeOwners: [],
 };
 
 const commonSlice = createSlice({
@@ -45,10 +51,15 @@ const commonSlice = createSlice({
     setIsWalletActive(state, action: PayloadAction<boolean>) {
       state.isWalletActive = action.payload;
     },
+    setPromoCodeCleared(state, action: PayloadAction<{ owner: string; cleared: boolean }>) {
+      const { owner, cleared } = action.payload;
+      const others = state.clearedPromoCodeOwners.filter((key) => key !== owner);
+      state.clearedPromoCodeOwners = cleared ? [...others, owner] : others;
+    },
   },
 });
 
-export const { setDismissAll, setShowGlobalModal, setAndroidActionSheet, setIsWalletActive } = commonSlice.actions;
+export const { setDismissAll, setShowGlobalModal, setAndroidActionSheet, setIsWalletActive, setPromoCodeCleared } = commonSlice.actions;
 export const commonReducer = commonSlice.reducer;
 
 type RootWithCommon = { common?: CommonState };
@@ -60,3 +71,5 @@ export const androidActionSheet = createSelector(commonOrInitial, (common) => co
 export const getShowModalState = createSelector(commonOrInitial, (common) => common.showGlobalModal);
 export const getIsWalletActive = createSelector(commonOrInitial, (common) => common.isWalletActive);
 export const getDismissAll = createSelector(commonOrInitial, (common) => common.dismissAll);
+export const getIsPromoCodeCleared = (state: RootWithCommon, owner: string) =>
+  commonOrInitial(state).clearedPromoCodeOwners.includes(owner);

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import type { UserDocument } from '@/services/users/types';
 
 import { currentRoute, goBack, navigate, renderInStack, renderRoot, settle, signIn } from '..';
+import { takeUnplainNavigationValue, unplainValuePath } from '../plainNavigationState';
 
 const user: UserDocument = { id: 'u1', uid: 'u1', name: 'ann', isAnonymous: false, phoneNumber: '+15555550100' };
 const ACCOUNT_STACK = ['Auth', 'TabsStack', 'Profile'] as const;
@@ -61,5 +62,55 @@ describe('renderInStack', () => {
     await goBack();
     await goBack();
     expect(currentRoute()?.name).toBe('streaks-view');
+  });
+});
+
+describe('the navigation state check', () => {
+  const route = (name: string, more: object) => ({ key: `${name}-1`, name, ...more });
+
+  it.each([
+    [
+      'plain values',
+      [route('Payment', { params: { amount: 5, ids: [1, 2], page: { on: true }, gone: null, unset: undefined } })],
+      undefined,
+    ],
+    [
+      'a function',
+      [route('Payment', { params: { setPromoCodeData: () => undefined } })],
+      'state.routes[Payment].params.setPromoCodeData (Function)',
+    ],
+    [
+      'a class instance',
+      [route('Wallet', {}), route('Payment', { params: { codes: [new Map()] } })],
+      'state.routes[Payment].params.codes[0] ([object Map])',
+    ],
+    [
+      'a function in a nested navigator',
+      [route('Auth', { state: { routes: [route('Payment', { params: { done: () => undefined } })] } })],
+      'state.routes[Auth].state.routes[Payment].params.done (Function)',
+    ],
+  ])('with %s in a route, names what the state cannot keep', (_name, routes, path) => {
+    expect(unplainValuePath({ index: 0, routes })).toBe(path);
+  });
+
+  it('names a loop', () => {
+    const params: Record<string, unknown> = {};
+    params.self = params;
+    expect(unplainValuePath({ routes: [route('Payment', { params })] })).toBe('state.routes[Payment].params.self (Circular reference)');
+  });
+
+  it("notes what a navigation put into the state of the harness's stack", async () => {
+    function LeadsWithCallback() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return <Pressable testID="lead" onPress={() => navigation.navigate('Payment', { onDone: () => undefined })} />;
+    }
+    // React Navigation's own warning of it is expected here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderInStack(<LeadsWithCallback />, ['Payment']);
+    expect(takeUnplainNavigationValue()).toBeUndefined();
+    await settle(() => fireEvent.press(screen.getByTestId('lead')));
+    warn.mockRestore();
+    // Taken here, so the set-up's check after the test finds nothing left to fail it for.
+    expect(takeUnplainNavigationValue()).toBe('state.routes[Payment].params.onDone (Function)');
   });
 });

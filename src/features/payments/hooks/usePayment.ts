@@ -198,7 +198,7 @@ export function usePayment(place?: string): PaymentBrowser {
           place: latest.current.place,
           headers,
           requestParams: generateRequestQueryNew(query as unknown as Record<string, unknown>) ?? '',
-          setPromoCodeData: options.setPromoCodeData,
+          promoCodeOwner: options.promoCodeOwner,
           appType,
           previousScreen: options.currentRouteName,
           paymentUrl,

@@ -1,7 +1,7 @@
 import { EWebSdkScreens } from '@/services/navigation/routes';
 import { isRecord } from '@/services/parse';
 
-import type { PaymentHeaders, PaymentPage, PaymentRouteParams, SetPromoCodeData } from './paymentTypes';
+import type { PaymentHeaders, PaymentPage, PaymentRouteParams } from './paymentTypes';
 import { isPaymentAppType } from '../api/paymentRequests';
 
 /** The payment screen's parameters: the launch's record, and what links set on it. */
@@ -34,7 +34,7 @@ export function readPaymentScreenParams(raw: unknown): PaymentScreenParams {
     place: textOf(params.place),
     headers: headersOf(params.headers),
     requestParams: typeof params.requestParams === 'string' ? params.requestParams : undefined,
-    setPromoCodeData: typeof params.setPromoCodeData === 'function' ? (params.setPromoCodeData as SetPromoCodeData) : undefined,
+    promoCodeOwner: textOf(params.promoCodeOwner),
     appType: isPaymentAppType(params.appType) ? params.appType : undefined,
     previousScreen: textOf(params.previousScreen),
     paymentUrl,

@@ -18,9 +18,6 @@ export const isPaymentMode = (value: unknown): value is PaymentMode => typeof va
 
 export type PaymentPage = (typeof EWebSdkScreens)[keyof typeof EWebSdkScreens];
 
-/** The caller's promo-code setter; the screen calls it with nothing once the code is spent or dropped. */
-export type SetPromoCodeData = (value?: undefined) => void;
-
 /** The purchase sheet's extra query fields. */
 export interface PaymentCustomFields {
   customField1?: string;
@@ -40,7 +37,8 @@ export interface PaymentLaunchOptions {
   fromAuthStack?: boolean;
   currentRouteName?: string;
   returnParamsOnly?: boolean;
-  setPromoCodeData?: SetPromoCodeData;
+  /** The route key of the caller whose applied promo code the screen clears once it is spent or dropped. */
+  promoCodeOwner?: string;
 }
 
 /** Lower-case names, unlike the API client's own headers. */
@@ -57,7 +55,7 @@ export type PaymentRouteParams = {
   place?: string;
   headers: PaymentHeaders;
   requestParams: string;
-  setPromoCodeData?: SetPromoCodeData;
+  promoCodeOwner?: string;
   appType: PaymentAppType;
   previousScreen?: string;
   paymentUrl: PaymentPage;

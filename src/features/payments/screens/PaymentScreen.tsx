@@ -20,6 +20,7 @@ import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setPromoCodeCleared } from '@/store/slices/commonSlice';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { colors } from '@/ui';
 
@@ -102,14 +103,18 @@ export function PaymentScreen() {
     void fetchPendingCount({ appType });
   }, [appType, fetchPendingCount, fetchTransactions, refetchBalances]);
 
+  const { promoCodeOwner } = params;
+  const clearPromoCode = useCallback(() => {
+    clearPromoCodeStorage();
+    // The caller that opened the page drops the code it applied (useClearedPromoCode).
+    if (promoCodeOwner) dispatch(setPromoCodeCleared({ owner: promoCodeOwner, cleared: true }));
+  }, [dispatch, promoCodeOwner]);
+
   const close = useCallback(
     (type: EWebViewEventMessage, data: unknown) => {
       askAgain();
       // A withdrawal spends no promo code.
-      if (!params.isWithdrawal && isRecord(data) && data.paymentSuccess) {
-        clearPromoCodeStorage();
-        params.setPromoCodeData?.();
-      }
+      if (!params.isWithdrawal && isRecord(data) && data.paymentSuccess) clearPromoCode();
       const backToCaller =
         type === EWebViewEventMessages.GO_BACK ||
         (type === EWebViewEventMessages.REDIRECT_TO_TRANSACTIONS && params.previousScreen === RouteNames.WALLET);
@@ -130,7 +135,7 @@ export function PaymentScreen() {
         }
       }
     },
-    [askAgain, navigation, params, store],
+    [askAgain, clearPromoCode, navigation, params, store],
   );
 
   const saveUserData = useCallback(
@@ -164,8 +169,7 @@ export function PaymentScreen() {
           );
           return;
         case EWebViewEventMessages.CLEAR_PROMO_CODE:
-          clearPromoCodeStorage();
-          params.setPromoCodeData?.();
+          clearPromoCode();
           return;
         case EWebViewEventMessages.GO_BACK:
         case EWebViewEventMessages.REDIRECT_TO_LOBBY:
@@ -216,7 +220,7 @@ export function PaymentScreen() {
           return;
       }
     },
-    [appType, close, hasPage, params, post, present, saveUserData, showArticle],
+    [appType, clearPromoCode, close, hasPage, post, present, saveUserData, showArticle],
   );
 
   const onPageLoad = useCallback(() => {

@@ -142,19 +142,19 @@ describe('the payment page', () => {
   });
 
   it.each([
-    ['a deposit', false, true],
-    ['a withdrawal', true, false],
-  ])('a successful close of %s (a withdrawal: %s) clears the stored promo code: %s', async (_name, isWithdrawal, clears) => {
+    ['a successful close of a deposit', true, { type: 'goBack', data: { paymentSuccess: true } }, false],
+    ['a successful close of a withdrawal', false, { type: 'goBack', data: { paymentSuccess: true } }, true],
+    ['a close without success', false, { type: 'goBack' }, false],
+    ['the page asking for it', true, { type: 'clearPromoCode' }, false],
+  ])("%s clears the stored promo code and the opener's applied one: %s", async (_name, clears, message, isWithdrawal) => {
     setPromoCodeStorage('SUMMER');
-    // The caller's setter rides in the route, as the launch hands it over.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const setPromoCodeData = jest.fn();
-    const { page } = await openPage({ isWithdrawal, setPromoCodeData });
+    // The opener is named by its route key; its applied code is cleared through the store.
+    const { store, page } = await openPage({ isWithdrawal, promoCodeOwner: 'BuyCoins-key' });
     expect(posted()).toEqual([{ embeddedPromo: 'SUMMER' }]);
 
-    await send(page, { type: 'goBack', data: { paymentSuccess: true } });
+    await send(page, message);
     expect(getPromoCodeStorage()).toBe(clears ? undefined : 'SUMMER');
-    expect(setPromoCodeData).toHaveBeenCalledTimes(clears ? 1 : 0);
+    expect(store.getState().common.clearedPromoCodeOwners).toEqual(clears ? ['BuyCoins-key'] : []);
   });
 
   it('a failed authorization gets freshly signed headers; a return link is handed on once, keeping the promo code', async () => {

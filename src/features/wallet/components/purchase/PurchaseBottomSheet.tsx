@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { getUserLocation } from '@/features/authorization';
-import { usePayment, type PromoCodeData } from '@/features/payments';
+import { useClearedPromoCode, usePayment, type PromoCodeData } from '@/features/payments';
 import { EAppAvailability, useIsSweepsCoin } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
 import { logger } from '@/services/logger';
@@ -66,7 +66,8 @@ function PurchaseBottomSheetBase({ item, promoData, currentRef, setSelectedItem,
   }, [currentRef, setSelectedItem]);
 
   const removeCode = useCallback(() => setPromoCodeData(null), [setPromoCodeData]);
-  const clearCode = useCallback(() => setPromoCodeData(null), [setPromoCodeData]);
+  // The payment page this sheet opens drops the applied code once it is spent or cleared there.
+  useClearedPromoCode(route.key, removeCode);
 
   const onPurchase = useCallback(async () => {
     logger.info('[Purchase] onPurchase');
@@ -100,13 +101,13 @@ function PurchaseBottomSheetBase({ item, promoData, currentRef, setSelectedItem,
           location: getUserLocation(state)?.location,
           lastLocation: getUser(state)?.userLastLocation,
         }),
-        setPromoCodeData: clearCode,
+        promoCodeOwner: route.key,
       });
     } finally {
       launchingRef.current = false;
       setLaunching(false);
     }
-  }, [clearCode, close, coinStore, fromAuthStack, isCoin, item, loggedUser?.lastAvailableAppTypes, openPaymentBrowser, promoData, store]);
+  }, [close, coinStore, fromAuthStack, isCoin, item, loggedUser?.lastAvailableAppTypes, openPaymentBrowser, promoData, route.key, store]);
 
   const disabled = isCoin ? coinStore.busy || coinStore.unconfirmed : launching;
   const running = isCoin ? coinStore.busy : launching;

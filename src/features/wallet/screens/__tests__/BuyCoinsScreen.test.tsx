@@ -268,13 +268,18 @@ describe('the promo sheet', () => {
 describe('the purchase sheet', () => {
   const HALF = { id: 5, code: 'HALF', type: 1, adjustment: 0.5 };
 
-  it('shows the match of a cash bundle and opens the payment page once for two taps', async () => {
+  /** The purchase sheet of a $9.99 cash bundle, with the code HALF applied. */
+  async function openBundleWithCode() {
     answerBundles([{ productId: 'b10', price: 9.99, coins: 10000, name: 'b', cash: 10 }]);
     answerCode('HALF', HALF);
     setPromoCodeStorage('HALF');
     await openBuyCoins();
     await buyCoins().findByText('HALF Code Applied');
     await press(buyCoins().getByTestId('buyButton-b10'));
+  }
+
+  it('shows the match of a cash bundle and opens the payment page once for two taps', async () => {
+    await openBundleWithCode();
     const sheet = within(buyCoins().getByTestId('purchaseSheet'));
     expect(within(buyCoins().getByTestId('purchaseItem-coins')).getByText('+5,000')).toBeTruthy();
     expect(within(buyCoins().getByTestId('purchaseItem-cash')).getByText('+5.00')).toBeTruthy();
@@ -300,6 +305,28 @@ describe('the purchase sheet', () => {
       customField3: 'b10',
       customField4: '',
     });
+  });
+
+  it.each([
+    ['spends it with a successful payment', [{ type: 'goBack', data: { paymentSuccess: true } }], false],
+    ['drops it when the page asks', [{ type: 'clearPromoCode' }, { type: 'goBack' }], false],
+    ['keeps it when the payment did not go through', [{ type: 'goBack' }], true],
+  ])('the payment page of a cash bundle with an applied code %s', async (_name, messages, kept) => {
+    await openBundleWithCode();
+    await press(within(buyCoins().getByTestId('purchaseSheet')).getByTestId('continueToPayment'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Payment'));
+    // Navigation state that can be kept and restored: plain values, no callback of the sheet.
+    const params = currentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+
+    const page = screen.getByTestId('paymentPage');
+    const url = 'https://link.orvane.test/payment';
+    for (const message of messages) {
+      await settle(() => fireEvent(page, 'message', { nativeEvent: { data: JSON.stringify(message), url } }));
+    }
+    await waitFor(() => expect(currentRoute()?.name).toBe('BuyCoins'));
+    expect(buyCoins().queryAllByText('HALF Code Applied').length > 0).toBe(kept);
+    expect(getPromoCodeStorage()).toBe(kept ? 'HALF' : undefined);
   });
 
   it('opens the payment page on "PaymentAuth" from the root group', async () => {
