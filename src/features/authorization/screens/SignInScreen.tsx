@@ -21,7 +21,6 @@ import {
   type StackScreenOptions,
 } from '@/services/navigation/routes';
 import { requestToPushNotification } from '@/services/permissions/devicePermissions';
-import { useIntercom } from '@/services/supportChat';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
@@ -288,14 +287,13 @@ export function SignIn() {
 
 /** Back goes back, except after a finished reset: then to the lobby, where the stack has one. */
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
-  const { present } = useIntercom();
   const onBackPress = fromResetPassword
     ? () => {
         if (navigation.getState().routeNames.includes(RouteNames.TAB_STACK))
           resetToStreaksView(navigation as unknown as ResettableNavigation);
       }
     : undefined;
-  return <LeftTitleHeader showBackButton contactSupport={present} onBackPress={onBackPress} />;
+  return <LeftTitleHeader showBackButton contactSupport onBackPress={onBackPress} />;
 }
 
 export const signInOptions: StackScreenOptions<AppStackParamList, 'sign-in'> = ({ route, navigation }) => {
