@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { frameBatched } from '../deferred';
+import { afterInteractions, frameBatched } from '../deferred';
 
 describe('frameBatched', () => {
   // Frames are driven by hand: `frame()` ends the current one.
@@ -107,5 +107,50 @@ describe('frameBatched', () => {
     expect(batches).toEqual([[1]]);
     batch.push(3);
     expect(batches).toEqual([[1], [3]]);
+  });
+});
+
+describe('afterInteractions', () => {
+  type IdleGlobals = { requestIdleCallback?: (task: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  const idleGlobals = globalThis as IdleGlobals;
+  afterEach(() => {
+    delete idleGlobals.requestIdleCallback;
+    delete idleGlobals.cancelIdleCallback;
+    jest.useRealTimers();
+  });
+
+  /** Idle callbacks run by hand: the returned function is the thread going idle. */
+  function installIdleCallbacks() {
+    const queue = new Map<number, () => void>();
+    let nextId = 1;
+    idleGlobals.requestIdleCallback = (task) => {
+      queue.set(nextId, task);
+      return nextId++;
+    };
+    idleGlobals.cancelIdleCallback = (id) => void queue.delete(id);
+    return () => {
+      const due = [...queue.values()];
+      queue.clear();
+      for (const task of due) task();
+    };
+  }
+
+  it.each([
+    ['with the platform idle callbacks', installIdleCallbacks],
+    ['with a timer where there are none', () => () => jest.advanceTimersByTime(0)],
+  ])('%s: runs the task later, once, and never after its cancel', (_name, install) => {
+    jest.useFakeTimers();
+    const goIdle = install();
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    afterInteractions(kept);
+    const cancel = afterInteractions(dropped);
+    expect(kept).not.toHaveBeenCalled();
+
+    cancel();
+    goIdle();
+    goIdle();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });
