@@ -111,23 +111,36 @@ describe('frameBatched', () => {
 });
 
 describe('afterInteractions', () => {
-  type IdleGlobals = { requestIdleCallback?: (task: () => void) => number; cancelIdleCallback?: (id: number) => void };
-  const idleGlobals = globalThis as IdleGlobals;
+  type Globals = {
+    requestIdleCallback?: (task: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+    setImmediate?: unknown;
+    clearImmediate?: unknown;
+  };
+  const globals = globalThis as Globals;
+  let immediates: Pick<Globals, 'setImmediate' | 'clearImmediate'>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    immediates = { setImmediate: globals.setImmediate, clearImmediate: globals.clearImmediate };
+  });
   afterEach(() => {
-    delete idleGlobals.requestIdleCallback;
-    delete idleGlobals.cancelIdleCallback;
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+    Object.assign(globals, immediates);
     jest.useRealTimers();
   });
 
+  const passTime = () => () => jest.advanceTimersByTime(0);
+
   /** Idle callbacks run by hand: the returned function is the thread going idle. */
-  function installIdleCallbacks() {
+  function withIdleCallbacks() {
     const queue = new Map<number, () => void>();
     let nextId = 1;
-    idleGlobals.requestIdleCallback = (task) => {
+    globals.requestIdleCallback = (task) => {
       queue.set(nextId, task);
       return nextId++;
     };
-    idleGlobals.cancelIdleCallback = (id) => void queue.delete(id);
+    globals.cancelIdleCallback = (id) => void queue.delete(id);
     return () => {
       const due = [...queue.values()];
       queue.clear();
@@ -135,11 +148,17 @@ describe('afterInteractions', () => {
     };
   }
 
+  function withTimersOnly() {
+    delete globals.setImmediate;
+    delete globals.clearImmediate;
+    return passTime();
+  }
+
   it.each([
-    ['with the platform idle callbacks', installIdleCallbacks],
-    ['with a timer where there are none', () => () => jest.advanceTimersByTime(0)],
+    ['with the platform idle callbacks', withIdleCallbacks],
+    ['with setImmediate where there are none', passTime],
+    ['with a timer where there is neither', withTimersOnly],
   ])('%s: runs the task later, once, and never after its cancel', (_name, install) => {
-    jest.useFakeTimers();
     const goIdle = install();
     const kept = jest.fn();
     const dropped = jest.fn();
