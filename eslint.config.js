@@ -62,14 +62,21 @@ const deviceLibrary = {
   message: 'Read it through @/platform/deviceModule: the browser build fetches expo-device on demand.',
 };
 
+// React Native deprecates InteractionManager; what it recommends in its place is behind one helper.
+const interactionManager = {
+  name: 'react-native',
+  importNames: ['InteractionManager'],
+  message: 'InteractionManager is deprecated: defer work with afterInteractions from @/services/deferred.',
+};
+
 const restrict = (...patterns) => [
   'error',
-  { paths: [...navigatorFactories, ...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
+  { paths: [...navigatorFactories, ...kitLibraries, deviceLibrary, interactionManager], patterns: [...patterns, kitLibraryFiles] },
 ];
 // The same inside the navigation folders, which may make navigators.
 const restrictInNavigation = (...patterns) => [
   'error',
-  { paths: [...kitLibraries, deviceLibrary], patterns: [...patterns, kitLibraryFiles] },
+  { paths: [...kitLibraries, deviceLibrary, interactionManager], patterns: [...patterns, kitLibraryFiles] },
 ];
 
 // Chunk modules are reached through `import()` only: a static import would put the chunk's

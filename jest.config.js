@@ -34,7 +34,8 @@ const esm = [
 ];
 
 // What one worker may hold: it is replaced once a test file leaves more than the limit behind,
-// and it grows by about half a gigabyte within a file.
+// and it grows by about half a gigabyte within a file (the test environment collects that as the
+// file ends, so the check measures what the worker keeps).
 const WORKER_IDLE_LIMIT = 1024 ** 3;
 const WORKER_BYTES = 1.5 * 1024 ** 3;
 
@@ -54,6 +55,7 @@ const inCI = Boolean(process.env.CI) || process.argv.includes('--ci');
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -8,13 +8,24 @@ export function nextFrame(task: () => void): Cancel {
   return () => cancelAnimationFrame(id);
 }
 
+type IdleGlobals = {
+  requestIdleCallback?: (cb: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+  setImmediate?: (cb: () => void) => unknown;
+  clearImmediate?: (id: unknown) => void;
+};
+
 /** Runs `task` once running animations and interactions have let go of the thread. */
 export function afterInteractions(task: () => void): Cancel {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  const cancelIdle = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
-  if (idle && cancelIdle) {
-    const id = idle(task);
-    return () => cancelIdle(id);
+  const { requestIdleCallback, cancelIdleCallback, setImmediate, clearImmediate } = globalThis as IdleGlobals;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  // Without idle callbacks (Node, some browsers): the end of this turn of the event loop.
+  if (setImmediate && clearImmediate) {
+    const id = setImmediate(task);
+    return () => clearImmediate(id);
   }
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);

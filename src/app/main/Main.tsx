@@ -128,20 +128,23 @@ export function Main({ children, isConnectedInternet }: MainProps) {
   }, [dispatch, id, dfsIsVerified, dfsVerificationStatus, latestLogout, latestUser]);
 
   const isAnonymous = loggedUser?.isAnonymous === true;
+  // `init` changes with the selected game mode, which the chat keeps as the user's app type.
+  const { init: initChat } = intercom;
   useEffect(() => {
-    const chat = latestIntercom.current;
     if (!id || isAnonymous) {
-      chat.loginUnidentifiedUser();
+      latestIntercom.current.loginUnidentifiedUser();
       return;
     }
-    chat.init(latestUser.current);
+    initChat(latestUser.current);
+  }, [id, isAnonymous, initChat, latestIntercom, latestUser]);
+
+  useEffect(() => {
     const user = latestUser.current;
-    if (user) {
-      checkAndUpdatePushPermission(user, dispatch, setShowGlobalModal).catch((error: unknown) =>
-        logger.error('checkAndUpdatePushPermission', { error }),
-      );
-    }
-  }, [dispatch, id, isAnonymous, latestIntercom, latestUser]);
+    if (!id || isAnonymous || !user) return;
+    checkAndUpdatePushPermission(user, dispatch, setShowGlobalModal).catch((error: unknown) =>
+      logger.error('checkAndUpdatePushPermission', { error }),
+    );
+  }, [dispatch, id, isAnonymous, latestUser]);
 
   useDismissAll();
 

@@ -99,14 +99,46 @@ export class EventPlugin extends Plugin {
 export class DestinationPlugin extends EventPlugin {
   type = PluginType.destination;
   key = '';
+  private readonly own: Plugin[] = [];
+
+  /** Adds a before or enrichment plug-in that sees only this destination's copy of each event. */
+  add(plugin: Plugin): void {
+    if (this.analytics) plugin.configure(this.analytics);
+    this.own.push(plugin);
+  }
+
+  configure(analytics: SegmentClient): void {
+    super.configure(analytics);
+    for (const plugin of this.own) plugin.configure(analytics);
+  }
 
   /** An event whose `integrations` switches this destination's key off never reaches it. */
   isEnabled(event: SegmentEvent): boolean {
     return event.integrations?.[this.key] !== false;
   }
+
+  /** This destination's copy after its own plug-ins; undefined when one of them drops it. */
+  async applyOwnPlugins(event: SegmentEvent): Promise<SegmentEvent | undefined> {
+    return applyStages(this.own, event);
+  }
+
+  async reset(): Promise<void> {
+    for (const plugin of this.own) await plugin.reset();
+  }
 }
 
 const STAGES = [PluginType.before, PluginType.enrichment] as const;
+
+async function applyStages(plugins: Plugin[], incoming: SegmentEvent): Promise<SegmentEvent | undefined> {
+  let event: SegmentEvent | undefined = incoming;
+  for (const stage of STAGES) {
+    for (const plugin of plugins.filter((p) => p.type === stage)) {
+      if (!event) return undefined;
+      event = await plugin.execute(event);
+    }
+  }
+  return event;
+}
 
 let idCounter = 0;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(idCounter += 1)}`;
@@ -193,18 +225,13 @@ export class SegmentClient {
   }
 
   private async run(incoming: SegmentEvent): Promise<void> {
-    let event: SegmentEvent | undefined = incoming;
-    for (const stage of STAGES) {
-      for (const plugin of this.plugins.filter((p) => p.type === stage)) {
-        if (!event) return;
-        event = await plugin.execute(event);
-      }
-    }
+    let event = await applyStages(this.plugins, incoming);
     if (!event) return;
     const settled = event;
     for (const plugin of this.plugins) {
       if (plugin instanceof DestinationPlugin && plugin.isEnabled(settled)) {
-        await plugin.execute(clone(settled));
+        const own = await plugin.applyOwnPlugins(clone(settled));
+        if (own) await plugin.execute(own);
       }
     }
     for (const plugin of this.plugins.filter((p) => p.type === PluginType.after)) {

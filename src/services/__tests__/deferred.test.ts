@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { frameBatched } from '../deferred';
+import { afterInteractions, frameBatched } from '../deferred';
 
 describe('frameBatched', () => {
   // Frames are driven by hand: `frame()` ends the current one.
@@ -107,5 +107,69 @@ describe('frameBatched', () => {
     expect(batches).toEqual([[1]]);
     batch.push(3);
     expect(batches).toEqual([[1], [3]]);
+  });
+});
+
+describe('afterInteractions', () => {
+  type Globals = {
+    requestIdleCallback?: (task: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+    setImmediate?: unknown;
+    clearImmediate?: unknown;
+  };
+  const globals = globalThis as Globals;
+  let immediates: Pick<Globals, 'setImmediate' | 'clearImmediate'>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    immediates = { setImmediate: globals.setImmediate, clearImmediate: globals.clearImmediate };
+  });
+  afterEach(() => {
+    delete globals.requestIdleCallback;
+    delete globals.cancelIdleCallback;
+    Object.assign(globals, immediates);
+    jest.useRealTimers();
+  });
+
+  const passTime = () => () => jest.advanceTimersByTime(0);
+
+  /** Idle callbacks run by hand: the returned function is the thread going idle. */
+  function withIdleCallbacks() {
+    const queue = new Map<number, () => void>();
+    let nextId = 1;
+    globals.requestIdleCallback = (task) => {
+      queue.set(nextId, task);
+      return nextId++;
+    };
+    globals.cancelIdleCallback = (id) => void queue.delete(id);
+    return () => {
+      const due = [...queue.values()];
+      queue.clear();
+      for (const task of due) task();
+    };
+  }
+
+  function withTimersOnly() {
+    delete globals.setImmediate;
+    delete globals.clearImmediate;
+    return passTime();
+  }
+
+  it.each([
+    ['with the platform idle callbacks', withIdleCallbacks],
+    ['with setImmediate where there are none', passTime],
+    ['with a timer where there is neither', withTimersOnly],
+  ])('%s: runs the task later, once, and never after its cancel', (_name, install) => {
+    const goIdle = install();
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    afterInteractions(kept);
+    const cancel = afterInteractions(dropped);
+    expect(kept).not.toHaveBeenCalled();
+
+    cancel();
+    goIdle();
+    goIdle();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 });

@@ -21,8 +21,9 @@ export const analyticsDestinations = {
   braze: new BrazePlugin(),
 };
 
-// Order matters: the middleware must see identify events before any destination does.
-analyticsClient.add({ plugin: new BrazeMiddlewarePlugin() });
+// The de-duplication trims what customer engagement receives, so it sits in that destination's
+// own timeline: app analytics, attribution and the batch get every identify whole.
+analyticsDestinations.braze.add(new BrazeMiddlewarePlugin());
 analyticsClient.add({ plugin: analyticsDestinations.firebase });
 analyticsClient.add({ plugin: analyticsDestinations.appsFlyer });
 analyticsClient.add({ plugin: new AddToContextPlugin() });

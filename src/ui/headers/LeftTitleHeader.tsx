@@ -7,6 +7,7 @@ import { isAndroid } from '@/platform/detection';
 
 import { AppIcon, type AppIconName } from '../icons';
 import { BackButton, headerHitSlop } from './BackButton';
+import { ContactButton } from './ContactButton';
 import { getDeviceSpace, statusBarHeight } from '../layout/deviceMetrics';
 import { paletteColor, type UiSolidColor } from '../theme/colors';
 import type { TypographyVariant } from '../typography/sizes';
@@ -22,15 +23,13 @@ export type LeftTitleHeaderProps = {
   rightIcon?: AppIconName;
   onRightPress?: () => void;
   rightComponent?: ReactNode;
-  /** Draws "Contact Support" on the right (over the other right-hand options), which calls it. */
-  contactSupport?: () => void;
+  /** Draws `ContactButton` on the right, over the other right-hand options. */
+  contactSupport?: boolean;
   isLargeRightComponent?: boolean;
   backgroundColor?: UiSolidColor;
   modalSpace?: boolean;
   testID?: string;
 };
-
-const contactHitSlop = { top: 15, bottom: 15, left: 10, right: 10 };
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const TITLE_WIDTH = WINDOW_WIDTH - 120;
@@ -48,7 +47,7 @@ export function LeftTitleHeader({
   rightIcon,
   onRightPress = () => {},
   rightComponent,
-  contactSupport,
+  contactSupport = false,
   isLargeRightComponent = false,
   backgroundColor,
   modalSpace = false,
@@ -68,21 +67,8 @@ export function LeftTitleHeader({
   // title, so the row fits the window.
   const titleWidth = contactSupport ? TITLE_WIDTH - 60 : isLargeRightComponent ? WINDOW_WIDTH - 60 - rightWidth : TITLE_WIDTH;
   let right: ReactNode = null;
-  if (contactSupport) {
-    right = (
-      <TouchableOpacity
-        testID="contactSupportButton"
-        accessibilityRole="button"
-        hitSlop={contactHitSlop}
-        onPress={contactSupport}
-        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
-      >
-        <Typography variant="h22" color="contentBold" align="center">
-          Contact Support
-        </Typography>
-      </TouchableOpacity>
-    );
-  } else if (rightComponent) right = rightComponent;
+  if (contactSupport) right = <ContactButton />;
+  else if (rightComponent) right = rightComponent;
   else if (rightIcon) {
     right = (
       <TouchableOpacity testID="headerRightButton" hitSlop={headerHitSlop} onPress={onRightPress}>

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
-import { deviceControl, firestoreControl } from '@/platform/testing';
+import { EAppAvailability, onSelectAppAvailability } from '@/features/pickem';
+import { deviceControl, firestoreControl, intercomControl, messagingControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
@@ -55,8 +56,12 @@ describe('compareVersions', () => {
     ['2.4.x', '2.4.0', 0],
     ['1.2.3.4.5', '1.2.3.4.6', -1],
     ['', '0', 0],
-  ])('%s against %s', (first, second, sign) => {
-    expect(Math.sign(compareVersions(first, second))).toBe(sign);
+    ['2.4.0', '2.14.1', -10],
+    ['5.0', '2.9.9', 3],
+    ['2.x.5', '2.0.1', 4],
+    ['1.0.0.7', '1.0.0.2', 5],
+  ])("%s against %s answers the first differing pieces' difference, %i", (first, second, difference) => {
+    expect(compareVersions(first, second)).toBe(difference);
   });
 });
 
@@ -106,6 +111,23 @@ describe('Main', () => {
     await waitFor(() => expect(store.getState().userData.user?.id).toBeUndefined());
     expect(storage.getString('appsfyler.promoCode')).toBeUndefined();
     expect(storage.getBoolean('hasDeposit')).toBe(false);
+  });
+
+  it('logs the chat in again when the game mode changes; the push step runs once', async () => {
+    const chatModes = () =>
+      intercomControl
+        .callsOf('loginUserWithUserAttributes')
+        .map(([attributes]) => (attributes as { customAttributes?: { appType?: string } }).customAttributes?.appType);
+    signInAnn();
+    await mount();
+    await waitFor(() => expect(chatModes()).toEqual([EAppAvailability.dfs]));
+
+    act(() => {
+      store.dispatch(onSelectAppAvailability(EAppAvailability.sweeps));
+    });
+    await waitFor(() => expect(chatModes()).toEqual([EAppAvailability.dfs, EAppAvailability.sweeps]));
+    await settle();
+    expect(messagingControl.callsOf('setDeliveryMetricsExportToBigQuery')).toHaveLength(1);
   });
 
   it('closes every bottom sheet once when dismiss-all is raised, and lowers the flag', async () => {

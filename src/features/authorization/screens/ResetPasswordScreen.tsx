@@ -9,7 +9,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { capitalize } from '@/features/pickem';
 import { isIOS } from '@/platform/detection';
 import { AuthorizationRoute, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
-import { useIntercom } from '@/services/supportChat';
 import { Button, colors, LeftTitleHeader, SuccessMessage, Typography } from '@/ui';
 
 import { useLazyUpdatePasswordQuery, type PhoneAccount } from '../api/usersApi';
@@ -180,8 +179,7 @@ export function ResetPassword() {
 }
 
 function ResetPasswordHeader() {
-  const { present } = useIntercom();
-  return <LeftTitleHeader showBackButton contactSupport={present} />;
+  return <LeftTitleHeader showBackButton contactSupport />;
 }
 
 export const resetPasswordOptions: StackScreenOptions<AppStackParamList> = {

@@ -20,7 +20,6 @@ import {
   type StackScreenOptions,
 } from '@/services/navigation/routes';
 import { requestToPushNotification } from '@/services/permissions/devicePermissions';
-import { useIntercom } from '@/services/supportChat';
 import { parseUserDocument } from '@/services/users/parseUserDocument';
 import type { UserDocument } from '@/services/users/types';
 import { Users } from '@/services/users/Users';
@@ -289,7 +288,6 @@ export function SignIn() {
  * beneath (sign-in opened by a link).
  */
 function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigation; fromResetPassword: boolean }) {
-  const { present } = useIntercom();
   const onBackPress = () => {
     const { routeNames } = navigation.getState();
     if (routeNames.includes(AuthorizationRoute.WELCOME) && (fromResetPassword || !navigation.canGoBack())) {
@@ -300,7 +298,7 @@ function SignInHeader({ navigation, fromResetPassword }: { navigation: Navigatio
       resetToStreaksView(navigation as unknown as ResettableNavigation);
     }
   };
-  return <LeftTitleHeader showBackButton contactSupport={present} onBackPress={onBackPress} />;
+  return <LeftTitleHeader showBackButton contactSupport onBackPress={onBackPress} />;
 }
 
 export const signInOptions: StackScreenOptions<AppStackParamList, 'sign-in'> = ({ route, navigation }) => {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { InteractionManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { onSetCurrentTab, useStreaksCurrentTab } from '@/features/pickem';
+import { afterInteractions } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import type { EntriesStackParamList } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -35,11 +36,11 @@ export function EntriesScreen() {
   useEffect(() => {
     if (status === undefined || status === null) return undefined;
     dismissAll();
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       dispatch(onSetCurrentTab(1));
       navigation.setParams({ status: null } as never);
     });
-    return () => task.cancel();
+    return cancel;
   }, [status, dismissAll, dispatch, navigation]);
 
   const onIndexChange = useCallback((next: number) => dispatch(onSetCurrentTab(next)), [dispatch]);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { GAME_NCAAFB, GAME_NFL, GAME_UFC } from '@/features/pickem';
+import { afterInteractions } from '@/services/deferred';
 import { FeatureFlagKeys, useFeatureFlagEnabled, useFeatureFlags } from '@/services/featureFlags';
 import type { AppStackParamList, GameStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -107,11 +108,11 @@ export function GamesScreen() {
             }
             if (!weeksOn) return;
             setCalendarState({ league, data: weekData });
-            pending.push(
-              InteractionManager.runAfterInteractions(() => {
+            pending.push({
+              cancel: afterInteractions(() => {
                 if (current) setCalendarState({ league, data: weekData, selectedIndex: currentWeek, defaultIndex: currentWeek });
               }),
-            );
+            });
           })
           .catch((error: unknown) => logFailure('GamesScreen [GameDataNFLList]', error));
       }

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useLazyCheckPromoCodeQuery, type PromoCodeData } from '@/features/payments';
 import { usePromoPack } from '@/features/pickem';
 import { appState } from '@/platform/appState';
 import { clearPromoCodeStorage, EventCategories, EventTypes, getPromoCodeStorage, trackEvent } from '@/services/analytics';
+import { afterInteractions } from '@/services/deferred';
 import { useAuth } from '@/services/users/useAuth';
 
 import { isMatchCardCode } from '../model/purchase/getPromoDisplayText';
@@ -91,8 +91,8 @@ export function usePromoCodeCheck(onCodeAccepted: () => void): PromoCodeCheck {
 
   // After the screen's opening transition, like its other first requests.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(applyStoredCode);
-    return () => task.cancel();
+    const cancel = afterInteractions(applyStoredCode);
+    return cancel;
   }, [applyStoredCode]);
 
   useEffect(() => {

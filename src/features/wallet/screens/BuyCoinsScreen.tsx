@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, InteractionManager, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserLocation } from '@/features/authorization';
@@ -9,6 +9,7 @@ import { PaymentTagTypes, useLazyGetOrvaneBundlesQuery } from '@/features/paymen
 import { EAppAvailability, setSweepsSwitch, useIsSweepsCoin, usePromoPack, useSelectedApp } from '@/features/pickem';
 import { isAndroid } from '@/platform/detection';
 import { baseApi } from '@/services/api/baseApi';
+import { afterInteractions } from '@/services/deferred';
 import { logger } from '@/services/logger';
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -93,18 +94,18 @@ export function BuyCoinsScreen() {
 
   useEffect(() => {
     if (promoRequests === 0) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => promoSheet.current?.present());
-    return () => task.cancel();
+    const cancel = afterInteractions(() => promoSheet.current?.present());
+    return cancel;
   }, [promoRequests]);
 
   const wantsPromoSheet = flag(params.isPromoCodeSheetOpen);
   useEffect(() => {
     if (!wantsPromoSheet) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       openPromoSheet();
       navigation.setParams({ isPromoCodeSheetOpen: false } as never);
     });
-    return () => task.cancel();
+    return cancel;
   }, [navigation, openPromoSheet, wantsPromoSheet]);
 
   const cashItems = useMemo(() => toCashBundleItems(bundles.data), [bundles.data]);

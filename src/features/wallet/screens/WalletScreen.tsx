@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/features/payments';
 import { EAppAvailability } from '@/features/pickem';
 import { appState } from '@/platform/appState';
+import { afterInteractions } from '@/services/deferred';
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,11 +79,11 @@ export function WalletScreen() {
 
   // The first page waits for the opening transition; a new game mode starts over.
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       setFirstWait(false);
       void loadPage(1);
     });
-    return () => task.cancel();
+    return cancel;
   }, [loadPage]);
 
   // The page counter is the page the held list was last asked for.

@@ -1,4 +1,5 @@
 import { datadogControls } from '@/platform/analytics/datadog';
+import { pipelineControls } from '@/platform/analytics/segment';
 import { analyticsClient, clearStoredTraits } from '@/services/analytics';
 import { analyticsDestinations } from '@/services/analytics/analyticsClient';
 import { changedTraits, STORED_TRAITS_LIFETIME_MS } from '@/services/analytics/plugins/BrazeMiddlewarePlugin';
@@ -40,8 +41,20 @@ describe('identify de-duplication for customer engagement', () => {
 
     expect(brazeIdentifies()).toHaveLength(1);
     expect(got.firebase?.traits).toEqual({ name: 'ann' });
-    expect(got.firebase?.integrations).toEqual({ Appboy: false });
     expect(got.appsFlyer?.type).toBe('identify');
+  });
+
+  it('trims the traits for customer engagement alone: the other destinations and the batch get the identify whole', async () => {
+    const moved = { name: 'ann', address: { state: 'NJ', country: 'US' } };
+    await identify('u1', { name: 'ann', address: { state: 'NY', country: 'US' } });
+    const got = await identify('u1', moved);
+    await analyticsClient.flush();
+
+    expect(got.braze?.traits).toEqual({ address: { state: 'NJ' } });
+    expect(got.firebase?.traits).toEqual(moved);
+    expect(got.appsFlyer?.traits).toEqual(moved);
+    const batched = pipelineControls.batches.flat().filter((e) => e.type === 'identify');
+    expect(batched.map((e) => e.traits)).toEqual([{ name: 'ann', address: { state: 'NY', country: 'US' } }, moved]);
   });
 
   it('forwards the changed traits of the same user', async () => {

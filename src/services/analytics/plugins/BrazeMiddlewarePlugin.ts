@@ -1,5 +1,7 @@
 // Holds back identify events that tell customer engagement nothing new. Customer engagement
-// bills per data point, so it only gets the traits that changed since the last forward.
+// bills per data point, so it only gets the traits that changed since the last forward. It runs
+// on that destination's own copy of each event: the other destinations and the batch get every
+// identify whole.
 import { EventType, Plugin, PluginType, type SegmentEvent } from '@/platform/analytics/segment';
 import { logger } from '@/services/logger';
 import { isRecord } from '@/services/parse';
@@ -7,7 +9,6 @@ import { storage } from '@/services/storage';
 
 import { StorageKeys } from '../storageKeys';
 
-export const BRAZE_DESTINATION_KEY = 'Appboy';
 export const STORED_TRAITS_LIFETIME_MS = 7_200_000;
 
 type Traits = Record<string, unknown>;
@@ -59,11 +60,11 @@ export function clearStoredTraits(): void {
   storage.delete(StorageKeys.LAST_SEEN_TRAITS_TTL);
 }
 
+/** Added to the customer-engagement destination, whose copy of an event alone it trims or drops. */
 export class BrazeMiddlewarePlugin extends Plugin {
   type = PluginType.before;
-  key = BRAZE_DESTINATION_KEY;
 
-  execute(event: SegmentEvent): SegmentEvent {
+  execute(event: SegmentEvent): SegmentEvent | undefined {
     if (event.type !== EventType.IdentifyEvent || !isRecord(event.traits) || Object.keys(event.traits).length === 0) {
       return event;
     }
@@ -75,7 +76,6 @@ export class BrazeMiddlewarePlugin extends Plugin {
     const changed = changedTraits(event.traits, baseline);
 
     if (!sameUser || Object.keys(changed).length > 0) {
-      event.traits = changed;
       const record = {
         ...mergeTraits(baseline, changed),
         userId: event.userId,
@@ -83,11 +83,10 @@ export class BrazeMiddlewarePlugin extends Plugin {
       };
       storage.set(StorageKeys.LAST_SEEN_TRAITS, JSON.stringify(record));
       storage.set(StorageKeys.LAST_SEEN_TRAITS_TTL, now);
-      return event;
+      return { ...event, traits: changed };
     }
 
-    event.integrations = { ...event.integrations, [BRAZE_DESTINATION_KEY]: false };
-    return event;
+    return undefined;
   }
 
   reset(): void {

@@ -2,6 +2,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { intercomControl } from '@/platform/testing';
+import { makeStore, storeWrapper } from '@/testing';
+
 import { LeftTitleHeader } from '../LeftTitleHeader';
 import { ModalHeader } from '../ModalHeader';
 
@@ -12,6 +15,7 @@ function inScreen(ui: ReactNode, { params, goBack = jest.fn() }: { params?: obje
     <NavigationContext.Provider value={navigation}>
       <NavigationRouteContext.Provider value={route}>{ui}</NavigationRouteContext.Provider>
     </NavigationContext.Provider>,
+    { wrapper: storeWrapper(makeStore()) },
   );
 }
 
@@ -24,12 +28,11 @@ describe('LeftTitleHeader', () => {
     expect(screen.getByTestId('leftTitleHeader_title')).toHaveTextContent('Transactions');
   });
 
-  it('with contactSupport and a rightIcon shows only "Contact Support", which calls it', () => {
-    const present = jest.fn();
-    inScreen(<LeftTitleHeader contactSupport={present} rightIcon="close" rightComponent={<></>} />);
+  it('with contactSupport and a rightIcon shows only "Contact Support", which opens the messenger', () => {
+    inScreen(<LeftTitleHeader contactSupport rightIcon="close" rightComponent={<></>} />);
     expect(screen.queryByTestId('headerRightButton')).toBeNull();
     fireEvent.press(screen.getByText('Contact Support'));
-    expect(present).toHaveBeenCalled();
+    expect(intercomControl.callsOf('present')).toHaveLength(1);
   });
 
   it('goes back in the navigator unless onBackPress replaces it; the right icon calls onRightPress', () => {

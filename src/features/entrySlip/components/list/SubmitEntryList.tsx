@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EntrySlipHandle, EntryPlace } from '@/features/pickem';
 import { onClear, useUserBets, useValidatedBets, useBetActions } from '@/features/pickem';
 import { showSimpleAlert } from '@/services/api/notices';
+import { afterInteractions } from '@/services/deferred';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, RowBoundary, Typography } from '@/ui';
 import { BottomSheetFlatList } from '@/ui/sheets/kit';
@@ -60,10 +61,10 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
 
   useEffect(() => {
     // After the sheet's opening animation, so the request does not compete with it.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       void reValidateExistingBets(latestSlip.current.bets);
     });
-    return () => task.cancel();
+    return cancel;
   }, [reValidateExistingBets]);
 
   const picksCount = userBets.bets.length;

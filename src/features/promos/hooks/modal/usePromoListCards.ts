@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { extractPicks, stakeAmount, useUserBets, useValidatedBets, type PromoLeg, type UserPromo } from '@/features/pickem';
+import { afterInteractions } from '@/services/deferred';
 import { useAppSelector } from '@/store/hooks';
 
 import { useGetAvailablePromosByPlaceMutation, useLazyGetAllPromosQuery } from '../../api/promoApi';
@@ -43,7 +43,7 @@ export function usePromoListCards(mode: PROMO_MODAL_MODES): PromoListCards {
       const result = await getAvailablePromos({ place: 'entry', ...(JSON.parse(body) as { legs: PromoLeg[]; atRisk: number }) });
       return 'error' in result ? null : result.data;
     };
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       if (!current) return;
       setIsLoading(true);
       load()
@@ -59,7 +59,7 @@ export function usePromoListCards(mode: PROMO_MODAL_MODES): PromoListCards {
     });
     return () => {
       current = false;
-      task.cancel();
+      cancel();
     };
   }, [mode, body, getAllPromos, getAvailablePromos]);
 

@@ -8,6 +8,7 @@ import { setSweepsSwitch } from '@/features/pickem';
 import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
+import { experimentRecorder } from '@/platform/analytics/amplitudeExperiment';
 import { segmentRecorder } from '@/platform/analytics/segment';
 import { finishTransaction } from '@/platform/storePurchases';
 import { storePurchasesControl } from '@/platform/testing';
@@ -174,7 +175,12 @@ describe('the stored promo code', () => {
   ])('with promo packs %s, a stored %s is checked: %j', async (flag, stored, checked) => {
     setPromoCodeStorage(stored);
     const requests = recordRequests();
-    await openBuyCoins(verifiedUser(), { flagsOn: flag === 'on' ? ['promo-pack-view'] : [] });
+    // The flags have arrived by the time the user opens the screen (while they load the flag reads off).
+    await showAccountTab(verifiedUser(), { mode: 'SWEEPS', flagsOn: flag === 'on' ? ['promo-pack-view'] : [] });
+    await waitFor(() => expect(experimentRecorder.callsOf('fetch')).not.toHaveLength(0));
+    await settle();
+    await navigate('BuyCoins');
+    await screen.findByTestId('screen-buy-coins');
     await settle();
     expect(promoChecks(requests)).toEqual(checked);
   });
