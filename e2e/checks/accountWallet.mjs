@@ -2,19 +2,13 @@
 // and a withdrawal on the stand-in page that comes back as a pending transaction.
 
 import { until } from '../waits.mjs';
+import { openAccountOverWalletWorld } from '../walletWorld.mjs';
+
 export default function register(check, { settle }) {
   check(
     'the wallet scenario: the account card, two pages of history, and a withdrawal listed as pending',
     async ({ page }) => {
-      await page.addInitScript(() => {
-        window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
-      });
-      await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('tab-Streaks').waitFor();
-      await page.getByTestId('tab-Profile').click();
-
-      const account = page.getByTestId('screen-account');
-      await account.waitFor({ state: 'visible' });
+      const account = await openAccountOverWalletWorld(page);
       await account.getByTestId('accountUsername').getByText('e2e', { exact: true }).waitFor();
       const now = new Date();
       const joined = `Joined ${now.toLocaleString('en-US', { month: 'long' })}, ${now.getFullYear()}`;

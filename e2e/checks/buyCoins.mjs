@@ -3,6 +3,8 @@
 // once the server has credited them, and the applied code spent by a deposit on the payment page.
 
 import { domQuiet } from '../waits.mjs';
+import { openAccountOverWalletWorld } from '../walletWorld.mjs';
+
 const SWEEPS_USER = {
   dfsIsVerified: true,
   ssNumber: true,
@@ -20,14 +22,7 @@ const BUNDLES = [
 
 /** The coin purchase screen, opened from the account's wallet over the "wallet" world. */
 async function openCoinPurchase(page) {
-  await page.addInitScript(() => {
-    window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
-  });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('tab-Streaks').waitFor();
-  await page.getByTestId('tab-Profile').click();
-  const account = page.getByTestId('screen-account');
-  await account.waitFor({ state: 'visible' });
+  const account = await openAccountOverWalletWorld(page);
   await account.getByTestId('walletAddFundsButton').click();
   const screen = page.getByTestId('screen-buy-coins');
   await screen.waitFor({ state: 'visible' });

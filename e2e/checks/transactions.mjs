@@ -1,16 +1,11 @@
 // A transaction's details over the "wallet" world: a row's rows, the cancel of a pending withdrawal,
 // the entry sheet of an entry transaction; and the SSN asked for before a first withdrawal.
+import { openAccountOverWalletWorld } from '../walletWorld.mjs';
+
 const VERIFIED = { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' };
 
 async function openWallet(page) {
-  await page.addInitScript(() => {
-    window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
-  });
-  await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('tab-Streaks').waitFor();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('screen-account').waitFor({ state: 'visible' });
-  await page.getByTestId('accountRow-transactions').click();
+  await (await openAccountOverWalletWorld(page)).getByTestId('accountRow-transactions').click();
   const wallet = page.getByTestId('screen-wallet');
   await wallet.waitFor({ state: 'visible' });
   await wallet.getByTestId('transaction-71001').waitFor();
