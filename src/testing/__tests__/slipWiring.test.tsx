@@ -113,6 +113,35 @@ it('a verified user picks two lines in the lobby, opens the slip from the banner
   expect(posted).toHaveLength(1);
 });
 
+/** The open entries answer `answer()` only once the returned function lets them. */
+function holdOpenEntries(answer: () => Response) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiUrl('dfs/api/bets/open'), async () => {
+      await held;
+      return answer();
+    }),
+  );
+  return release;
+}
+
+/** Picks both lines and places them at $10 from the slip, the creation's answer lost; answers what was posted and the first render. */
+async function placeLostEntry() {
+  const posted = recordBodies('v2/dfs/bets/create');
+  const first = await renderLobby();
+  await pickBothCards();
+  const sheet = await openSlip();
+  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
+  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
+  await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
+  await waitFor(() => expect(posted).toHaveLength(1));
+  expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+  return { posted, first, sheet };
+}
+
 it('keeps an entry whose answer was lost held when the slip and its screens go away, until the open entries and balances are read again', async () => {
   seedLobby();
   let created = false;
@@ -126,25 +155,9 @@ it('keeps an entry whose answer was lost held when the slip and its screens go a
     }),
   );
   // The open entries answer only when the test lets them.
-  let answerOpen = () => {};
-  const openHeld = new Promise<void>((resolve) => {
-    answerOpen = resolve;
-  });
-  server.use(
-    http.get(apiUrl('dfs/api/bets/open'), async () => {
-      await openHeld;
-      return HttpResponse.json([]);
-    }),
-  );
-  const posted = recordBodies('v2/dfs/bets/create');
-  const first = await renderLobby();
-  await pickBothCards();
-  let sheet = await openSlip();
-  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
-  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
-  await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
-  await waitFor(() => expect(posted).toHaveLength(1));
-  expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+  const answerOpen = holdOpenEntries(() => HttpResponse.json([]));
+  const { posted, first, sheet: lostFrom } = await placeLostEntry();
+  let sheet = lostFrom;
   expect(screen.queryByText('Error!')).toBeNull();
 
   // Everything under the navigator goes away and comes back, as a dropped connection does.
@@ -208,30 +221,15 @@ describe('an entry whose answer was lost, settled by the read after the slip was
         return HttpResponse.error();
       }),
     );
-    let answerOpen = () => {};
-    const openHeld = new Promise<void>((resolve) => {
-      answerOpen = resolve;
-    });
-    server.use(
-      http.get(apiUrl('dfs/api/bets/open'), async () => {
-        await openHeld;
-        return openStatus === 200 ? HttpResponse.json(open) : HttpResponse.json({ message: 'unavailable' }, { status: openStatus });
-      }),
+    const answerOpen = holdOpenEntries(() =>
+      openStatus === 200 ? HttpResponse.json(open) : HttpResponse.json({ message: 'unavailable' }, { status: openStatus }),
     );
-    const posted = recordBodies('v2/dfs/bets/create');
-    const first = await renderLobby();
-    await pickBothCards();
-    let sheet = await openSlip();
-    await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
-    await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
-    await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+    const { posted, first, sheet: lostFrom } = await placeLostEntry();
 
-    await settle(() => fireEvent.press(within(sheet).getByTestId('entrySlipClose')));
+    await settle(() => fireEvent.press(within(lostFrom).getByTestId('entrySlipClose')));
     await first.unmountAsync();
     const again = await renderRoot({ store: first.store });
-    sheet = await openSlip();
+    const sheet = await openSlip();
     expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(true);
     await act(async () => {
       answerOpen();
