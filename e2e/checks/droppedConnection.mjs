@@ -3,7 +3,7 @@
 // page left mid-payment leaves a usable app.
 
 import { until } from '../waits.mjs';
-import { dollars, dropLostAnswer, openSlip, pressable, slipOfTwoPicks } from './lostAnswers.mjs';
+import { dollars, dropLostAnswer, expectFoundPlaced, openSlip, pressable, slipOfTwoPicks } from './lostAnswers.mjs';
 
 const setNetwork = (page, isConnected) =>
   page.evaluate((connected) => window.__orvaneDev.setNetwork({ isConnected: connected }), isConnected);
@@ -68,7 +68,7 @@ export default function register(check, { settle }) {
   }
 
   check(
-    'an entry whose answer is lost as the device goes offline is not confirmed, and held back online until the state is read',
+    'an entry whose answer is lost as the device goes offline is not confirmed, held back online until the state is read, then found made and not offered again',
     async ({ page, problems }) => {
       let submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
@@ -97,16 +97,10 @@ export default function register(check, { settle }) {
       await submit.waitFor({ state: 'visible' });
       if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read again');
       await submit.click({ force: true });
-      // Closing the slip reads them again; their answer frees it.
+      // Closing the slip reads them again; they hold the entry, so the slip goes on as after its answer.
       await page.getByTestId('entrySlipClose').click();
       await page.getByTestId('entryBetSlipsSheet').waitFor({ state: 'hidden' });
-      await page.getByTestId('tab-Entries').click();
-      await until(
-        async () => (await page.locator('[data-testid^="entryCard-"]').count()) === 1,
-        async () => `Active lists ${await page.locator('[data-testid^="entryCard-"]').count()} entries`,
-      );
-      if ((await dollars(page)) !== before - 10)
-        throw new Error(`the balance moved from ${before} to ${await dollars(page)}, not by the stake once`);
+      await expectFoundPlaced(page, before);
       dropLostAnswer(problems, 'bets/create');
       dropLostAnswer(problems, 'bets/open');
     },

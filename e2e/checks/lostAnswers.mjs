@@ -68,7 +68,43 @@ async function slipOfTwoPicks(page) {
   return submit;
 }
 
-export { dollars, dropLostAnswer, openSlip, pressable, slipOfTwoPicks };
+/** The id of the newest open entry of the signed-in user's development world. */
+const newestOpenEntry = (page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.startsWith('platform\\world.'));
+    const world = key ? JSON.parse(localStorage.getItem(key) ?? 'null') : null;
+    return world?.open?.[0]?.bet_id;
+  });
+
+/**
+ * The read after a lost entry answer found the entry made: the slip goes on as after its answer
+ * ("Entry Submitted" with the server's id, the picks gone from the slip), the stake was taken
+ * once and Active lists the one entry.
+ */
+async function expectFoundPlaced(page, before) {
+  const success = page.getByTestId('SuccessBottomSheet');
+  await success.getByText('Entry Submitted', { exact: true }).waitFor({ state: 'visible' });
+  const id = await success.getByText(/^ID: \d+$/).innerText();
+  const betId = await newestOpenEntry(page);
+  if (id !== `ID: ${betId}`) throw new Error(`the sheet shows ${id} for the entry ${betId}`);
+  const rows = await success.locator('[data-testid^="entryBetItem-"]').count();
+  if (rows !== 2) throw new Error(`the submitted entry lists ${rows} picks`);
+  await success.getByTestId('closeButton').click();
+  await success.waitFor({ state: 'hidden' });
+  // The slip no longer holds the picks, so nothing offers the same entry again.
+  await page.getByTestId('betSlipsBanner').locator('[data-testid^="regular-"]').first().waitFor({ state: 'detached' });
+  const after = await dollars(page);
+  if (before === undefined || Math.round((before - after) * 100) !== 1000) {
+    throw new Error(`the balance moved from ${before} to ${after}, not by the stake once`);
+  }
+  await page.getByTestId('tab-Entries').click();
+  await until(
+    async () => (await page.locator('[data-testid^="entryCard-"]').count()) === 1,
+    async () => `Active lists ${await page.locator('[data-testid^="entryCard-"]').count()} entries`,
+  );
+}
+
+export { dollars, dropLostAnswer, expectFoundPlaced, openSlip, pressable, slipOfTwoPicks };
 
 export default function register(check, { settle }) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
@@ -102,7 +138,7 @@ export default function register(check, { settle }) {
   });
 
   check(
-    'a placed entry whose answer is lost is not confirmed, held, and listed once in Active',
+    'a placed entry whose answer is lost is not confirmed, found made by the read after it, and listed once in Active',
     async ({ page, problems }) => {
       const submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
@@ -111,23 +147,10 @@ export default function register(check, { settle }) {
       await submit.click();
       await page.getByText('Entry not confirmed', { exact: true }).first().waitFor();
       if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an answer that never came');
-      if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read');
-      if ((await page.getByTestId('SuccessBottomSheet').getByText('Entry Submitted', { exact: true }).count()) > 0) {
-        throw new Error('the lost entry shows as submitted');
-      }
       // The balances are read with the open entries: the stake shows as taken before Entries opens.
       const taken = `$${(before - 10).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
       await page.getByTestId('profileTabBalance').first().getByText(taken, { exact: true }).waitFor();
-
-      await page.getByTestId('tab-Entries').click();
-      await until(
-        async () => (await page.locator('[data-testid^="entryCard-"]').count()) === 1,
-        async () => `Active lists ${await page.locator('[data-testid^="entryCard-"]').count()} entries`,
-      );
-      const after = await dollars(page);
-      if (before === undefined || Math.round((before - after) * 100) !== 1000) {
-        throw new Error(`the balance moved from ${before} to ${after}, not by the stake once`);
-      }
+      await expectFoundPlaced(page, before);
       dropLostAnswer(problems, 'bets/create');
     },
     { seed: { dfsIsVerified: true } },

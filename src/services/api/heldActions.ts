@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 interface Registry {
   /** Key → null while the request runs, or when its outcome became unknown (ms since epoch). */
   held: Map<string, number | null>;
+  /** What an action whose outcome is unknown was sent with, for the caller that reads the state again. */
+  details: Map<string, unknown>;
   listeners: Set<() => void>;
 }
 
@@ -13,7 +15,7 @@ const registries = new WeakMap<object, Registry>();
 function registryOf(store: object): Registry {
   let registry = registries.get(store);
   if (!registry) {
-    registry = { held: new Map(), listeners: new Set() };
+    registry = { held: new Map(), details: new Map(), listeners: new Set() };
     registries.set(store, registry);
   }
   return registry;
@@ -43,7 +45,7 @@ export interface HeldAction {
   /** Takes the action; false when it is held already, so nothing may be sent. */
   hold: () => boolean;
   /** The answer did not tell: the action stays held until the caller has read the state again. */
-  markUnknown: () => void;
+  markUnknown: (detail?: unknown) => void;
   release: () => void;
 }
 
@@ -53,8 +55,13 @@ export interface HeldActions {
   /** When the held action's outcome became unknown; undefined while it runs or when it is free. */
   unknownSince: (key: string) => number | undefined;
   hold: (key: string) => boolean;
-  /** `since`: when the outcome became open, if earlier than now (a read begun after it tells). */
-  markUnknown: (key: string, since?: number) => void;
+  /**
+   * `since`: when the outcome became open, if earlier than now (a read begun after it tells).
+   * `detail`: what was sent, kept with the hold until its release.
+   */
+  markUnknown: (key: string, since?: number, detail?: unknown) => void;
+  /** The detail the open outcome was marked with; nothing once released. */
+  detailOf: (key: string) => unknown;
   release: (key: string) => void;
 }
 
@@ -70,11 +77,15 @@ export function useHeldActions(): HeldActions {
         notify(registry);
         return true;
       },
-      markUnknown: (key, since = Date.now()) => {
+      markUnknown: (key, since = Date.now(), detail) => {
         registry.held.set(key, since);
+        if (detail === undefined) registry.details.delete(key);
+        else registry.details.set(key, detail);
         notify(registry);
       },
+      detailOf: (key) => registry.details.get(key),
       release: (key) => {
+        registry.details.delete(key);
         if (registry.held.delete(key)) notify(registry);
       },
     }),
@@ -94,7 +105,7 @@ export function useHeldAction(key: string): HeldAction {
   const snapshot = useCallback(() => registry.held.get(key), [registry, key]);
   const state = useSyncExternalStore(subscribe, snapshot, snapshot);
   const hold = useCallback(() => actions.hold(key), [actions, key]);
-  const markUnknown = useCallback(() => actions.markUnknown(key), [actions, key]);
+  const markUnknown = useCallback((detail?: unknown) => actions.markUnknown(key, undefined, detail), [actions, key]);
   const release = useCallback(() => actions.release(key), [actions, key]);
   return useMemo(
     () => ({ held: state !== undefined, unknownSince: state ?? undefined, hold, markUnknown, release }),

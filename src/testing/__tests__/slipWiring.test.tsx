@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,7 +10,7 @@ import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 
-import { recordBodies, renderRoot, settle, signIn } from '..';
+import { recordBodies, renderRoot, settle, signIn, trackedEvents } from '..';
 
 const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
 
@@ -112,6 +113,35 @@ it('a verified user picks two lines in the lobby, opens the slip from the banner
   expect(posted).toHaveLength(1);
 });
 
+/** The open entries answer `answer()` only once the returned function lets them. */
+function holdOpenEntries(answer: () => Response) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiUrl('dfs/api/bets/open'), async () => {
+      await held;
+      return answer();
+    }),
+  );
+  return release;
+}
+
+/** Picks both lines and places them at $10 from the slip, the creation's answer lost; answers what was posted and the first render. */
+async function placeLostEntry() {
+  const posted = recordBodies('v2/dfs/bets/create');
+  const first = await renderLobby();
+  await pickBothCards();
+  const sheet = await openSlip();
+  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
+  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
+  await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
+  await waitFor(() => expect(posted).toHaveLength(1));
+  expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+  return { posted, first, sheet };
+}
+
 it('keeps an entry whose answer was lost held when the slip and its screens go away, until the open entries and balances are read again', async () => {
   seedLobby();
   let created = false;
@@ -125,25 +155,9 @@ it('keeps an entry whose answer was lost held when the slip and its screens go a
     }),
   );
   // The open entries answer only when the test lets them.
-  let answerOpen = () => {};
-  const openHeld = new Promise<void>((resolve) => {
-    answerOpen = resolve;
-  });
-  server.use(
-    http.get(apiUrl('dfs/api/bets/open'), async () => {
-      await openHeld;
-      return HttpResponse.json([]);
-    }),
-  );
-  const posted = recordBodies('v2/dfs/bets/create');
-  const first = await renderLobby();
-  await pickBothCards();
-  let sheet = await openSlip();
-  await settle(() => fireEvent.changeText(within(sheet).getByTestId('entryAmountInput'), '10'));
-  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
-  await settle(() => fireEvent.press(within(sheet).getByTestId('submitEntry')));
-  await waitFor(() => expect(posted).toHaveLength(1));
-  expect((await screen.findAllByText('Entry not confirmed')).length).toBeGreaterThan(0);
+  const answerOpen = holdOpenEntries(() => HttpResponse.json([]));
+  const { posted, first, sheet: lostFrom } = await placeLostEntry();
+  let sheet = lostFrom;
   expect(screen.queryByText('Error!')).toBeNull();
 
   // Everything under the navigator goes away and comes back, as a dropped connection does.
@@ -165,4 +179,87 @@ it('keeps an entry whose answer was lost held when the slip and its screens go a
   expect(await within(sheet).findByText('Balance: $1,224.50')).toBeTruthy();
   await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
   expect(posted).toHaveLength(1);
+});
+
+describe('an entry whose answer was lost, settled by the read after the slip was closed and its screens came back', () => {
+  const OLD_ENTRY_MS = 60 * 60_000;
+  /** An open entry of both lobby picks taken "more" at $10, as the server lists it. */
+  const openEntry = (betId: number, createdAt: Date) => ({
+    bet_id: betId,
+    createdAt: createdAt.toISOString(),
+    currency: 'USD',
+    at_risk: 10,
+    to_win: 30,
+    payout: 'parallel',
+    outcome: 'pending',
+    legsCount: 2,
+    bets: ['l1', 'l2'].map((key) => ({ id: `${betId}-${key}`, key, type: 'SINGLE', placedMarketType: 18, market: { odds: 1.8 } })),
+  });
+
+  beforeEach(() => {
+    // Closing the slip ends in its dismissal, as the real sheet's does.
+    jest.spyOn(BottomSheetModal.prototype, 'close').mockImplementation(function (this: { props: { onDismiss?: () => void } }) {
+      this.props.onDismiss?.();
+    });
+  });
+
+  it.each<[string, { made: boolean; openStatus: number }]>([
+    ['made: the slip goes on as after its answer', { made: true, openStatus: 200 }],
+    ['not made: the picks stay and the slip says another press is safe', { made: false, openStatus: 200 }],
+    ['unknown while the open entries cannot be read: the slip stays held', { made: false, openStatus: 500 }],
+  ])('%s', async (_case, { made, openStatus }) => {
+    seedLobby();
+    // The same picks at the same stake were entered an hour ago: that entry is not this one.
+    const open: object[] = [openEntry(3001, new Date(Date.now() - OLD_ENTRY_MS))];
+    // The server's stamp, to the second.
+    const bookedAt = new Date(Math.floor(Date.now() / 1000) * 1000);
+    server.use(
+      http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(cashRow(open.length > 1 ? 990 : 1000))),
+      http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
+        await request.json();
+        if (made && open.length === 1) open.unshift(openEntry(3002, bookedAt));
+        return HttpResponse.error();
+      }),
+    );
+    const answerOpen = holdOpenEntries(() =>
+      openStatus === 200 ? HttpResponse.json(open) : HttpResponse.json({ message: 'unavailable' }, { status: openStatus }),
+    );
+    const { posted, first, sheet: lostFrom } = await placeLostEntry();
+
+    await settle(() => fireEvent.press(within(lostFrom).getByTestId('entrySlipClose')));
+    await first.unmountAsync();
+    const again = await renderRoot({ store: first.store });
+    const sheet = await openSlip();
+    expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(true);
+    await act(async () => {
+      answerOpen();
+      await settle();
+    });
+    await settle();
+
+    const submit = () => within(sheet).queryByTestId('submitEntry');
+    if (made) {
+      expect(await screen.findByText('ID: 3002')).toBeTruthy();
+      expect(again.store.getState().entryBetSlips.bets).toEqual([]);
+      await waitFor(() => expect(within(sheet).queryAllByTestId(/^entryBetItem-/)).toHaveLength(0));
+      expect(screen.queryByText('Entry not placed')).toBeNull();
+      expect(await within(sheet).findByText('Balance: $1,224.50')).toBeTruthy();
+      // Reported once it is known, at the time the server booked it.
+      expect(trackedEvents('Entry').map(({ entityId, openDate }) => [entityId, openDate])).toEqual([[3002, dayjs(bookedAt).format()]]);
+    } else if (openStatus === 200) {
+      expect((await screen.findAllByText('Entry not placed')).length).toBeGreaterThan(0);
+      expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
+      await waitFor(() => expect(isDisabled(submit()!)).toBe(false));
+      await settle(() => fireEvent.press(submit()!));
+      await waitFor(() => expect(posted).toHaveLength(2));
+    } else {
+      expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
+      expect(isDisabled(submit()!)).toBe(true);
+      await settle(() => fireEvent.press(submit()!));
+      expect(screen.queryByText('Entry not placed')).toBeNull();
+    }
+    expect(screen.queryByText(/^ID: /)).toEqual(made ? expect.anything() : null);
+    expect(trackedEvents('Entry')).toHaveLength(made ? 1 : 0);
+    expect(posted).toHaveLength(made || openStatus !== 200 ? 1 : 2);
+  });
 });

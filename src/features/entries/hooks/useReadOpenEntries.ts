@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { useCurrencyByLocation } from '@/features/payments';
 import { logger } from '@/services/logger';
@@ -8,22 +9,39 @@ import { entriesApi } from '../api/entriesApi';
 import type { Entry } from '../model/entryTypes';
 
 /**
- * Reads the open entries of the current currency again, every loaded page, whether or not the
- * Entries tab shows them; answers the entries read, or nothing when the server did not answer.
+ * Reads the open entries of a currency (the current one unless named) again, every loaded page,
+ * whether or not the Entries tab shows them; answers the entries read, or nothing when the
+ * server did not answer.
  */
-export function useReadOpenEntries(): () => Promise<Entry[] | undefined> {
+export function useReadOpenEntries(): (currency?: string) => Promise<Entry[] | undefined> {
   const dispatch = useAppDispatch();
   const { currentCurrency } = useCurrencyByLocation();
-  return useCallback(async () => {
-    const read = dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency: currentCurrency }, { forceRefetch: true }));
-    try {
-      const { pages } = await read.unwrap();
-      return pages.flat();
-    } catch (error) {
-      logger.error('[useReadOpenEntries] open entries not read', { error });
-      return undefined;
-    } finally {
-      read.unsubscribe();
-    }
-  }, [dispatch, currentCurrency]);
+  return useCallback(
+    async (currency = currentCurrency) => {
+      const read = dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency }, { forceRefetch: true }));
+      try {
+        const { pages } = await read.unwrap();
+        return pages.flat();
+      } catch (error) {
+        logger.error('[useReadOpenEntries] open entries not read', { error });
+        return undefined;
+      } finally {
+        read.unsubscribe();
+      }
+    },
+    [dispatch, currentCurrency],
+  );
+}
+
+/** The open entries of a currency as last read, without a request; nothing when none were read. */
+export function useKnownOpenEntries(): (currency: string) => Entry[] | undefined {
+  const store = useStore();
+  return useCallback(
+    (currency: string) => {
+      // The store's root type is wider than the endpoints' own view of it.
+      const read = entriesApi.endpoints.getOpenBets.select({ currency })(store.getState() as never);
+      return read.data?.pages.flat();
+    },
+    [store],
+  );
 }

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CHECKING_ENTRIES } from '@/features/entries';
+import { CHECKING_ENTRIES, type Entry } from '@/features/entries';
 import { useBalances, useCurrencyByLocation, useLoadBalances, usePayment } from '@/features/payments';
-import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+import type { EntryBetsSlipsState, EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
   EPromoNormalizedNames,
   onRemovePromo,
@@ -32,6 +32,7 @@ import { AF_EVENTS, AFLogEvent } from '@/services/analytics/AFLogEvent';
 import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';
 import { trackEvent } from '@/services/analytics/trackEvent';
+import { serverTimestamp } from '@/services/api/httpClient';
 import { showToast } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf, type Outcome } from '@/services/api/outcome';
 import { useDeferrals } from '@/services/deferred';
@@ -44,7 +45,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
 import { slipMutex } from './slipMutex';
-import { useEntryAction } from './useEntryAction';
+import { useEntryAction, type EntrySettlement } from './useEntryAction';
 import { EFallBackType } from '../model/EFallBackType';
 import { accountGate, entryGates, type EntryGate, type EntryGateStop } from '../model/entryGates';
 import {
@@ -61,6 +62,7 @@ import {
   type ChangedValue,
 } from '../model/entrySubmission';
 import type { PlacedEntry } from '../model/slipParts';
+import type { SentEntry } from '../model/unconfirmedEntry';
 
 dayjs.extend(utc);
 
@@ -71,6 +73,8 @@ const DEFAULT_MARKET_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USE
 
 const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries before trying again.';
 const ENTRY_NOT_CONFIRMED = 'Entry not confirmed';
+const ENTRY_NOT_PLACED = 'Entry not placed';
+const NOT_PLACED_DETAIL = 'Your entry was not made. You can place it again.';
 
 const GATE_BREADCRUMBS: Record<EntryGate, string> = {
   anonymous: '[DFS] User is anonymous',
@@ -96,6 +100,18 @@ function refusalOf(result: { error?: unknown }) {
     body,
   };
 }
+
+/** The slip as an entry went out with it, and when the server booked it. */
+interface Placement {
+  slip: Pick<EntryBetsSlipsState, 'bets' | 'shieldPlayConfig'>;
+  at: dayjs.Dayjs;
+}
+
+/** When the server booked the entry, by its own record; now when the record does not say. */
+const bookedAt = (entry: Entry) => {
+  const at = typeof entry.createdAt === 'string' ? dayjs(entry.createdAt) : undefined;
+  return at?.isValid() ? at : dayjs();
+};
 
 interface Companions {
   funds: RefObject<SlipCompanionHandle | null>;
@@ -124,7 +140,6 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const { onAdd, onRemove, reValidateExistingBets } = useBetActions();
   const [saveUserBets] = useSaveUserBetsRpgMutation();
   const [fetchAllowedMarketTypes] = useLazyAllowedMarketTypesQuery();
-  const entryAction = useEntryAction();
 
   const [loading, setLoading] = useState(loadingBtn);
   const [isSubmitEntryPressed, setIsSubmitEntryPressed] = useState(false);
@@ -235,10 +250,11 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     return false;
   }, [store, currentBalance, applyVerdict]);
 
+  /** The entry is booked; `placed` tells the slip it went out with, when not the one in the store now. */
   const onSuccess = useCallback(
-    (answer: Record<string, unknown>, body: Record<string, unknown>, balanceBefore: number) => {
+    (answer: Record<string, unknown>, body: Record<string, unknown>, balanceBefore: number, placed?: Placement) => {
       const state = store.getState();
-      const slipState = state.entryBetSlips;
+      const slipState = placed?.slip ?? state.entryBetSlips;
       const user = getUserData(state);
       const uid = user?.uid;
       const betId = answer.bet_id;
@@ -250,7 +266,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       companions.changed.current?.dismiss();
       void refetchBalances?.();
 
-      const now = dayjs();
+      const now = placed?.at ?? dayjs();
       const openDate = now.format();
       trackEvent(
         EventCategories.ENTRY,
@@ -342,7 +358,25 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     [slip, store, onFallBack, deferrals],
   );
 
-  const { hold, markUnknown, release } = entryAction;
+  // An entry whose answer was lost is settled by the read after it: made, it goes on as if the
+  // answer had come (the analytics too, at the server's time); not made, the picks stay and the
+  // slip says so.
+  const settlement = useMemo<EntrySettlement>(
+    () => ({
+      onPlaced: (entry: Entry, sent: SentEntry) => {
+        breadcrumb('[DFS] Unconfirmed entry found placed', { bet_id: entry.bet_id });
+        onSuccess(entry, sent.body, sent.balanceBefore, { slip: sent.slip, at: bookedAt(entry) });
+      },
+      onNotPlaced: () => {
+        breadcrumb('[DFS] Unconfirmed entry not placed');
+        showToast({ type: 'info', text1: ENTRY_NOT_PLACED, text2: NOT_PLACED_DETAIL });
+      },
+    }),
+    [onSuccess],
+  );
+  const entryAction = useEntryAction(settlement);
+
+  const { hold, markUnknown, release, knownEntryIds, notePlaced } = entryAction;
   const onSubmitBets = useCallback(async () => {
     // Shared by every slip, and kept when this one goes away.
     if (waitsForDismissal.current || !hold()) {
@@ -393,6 +427,9 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
         withPromo: Boolean(promo),
       });
       const balanceBefore = Number(latest.current.balances[selectCurrency(state)] ?? 0) || 0;
+      // What the read after a lost answer looks for: an entry of these picks that was not there before.
+      const known = knownEntryIds(currency);
+      const sentAt = await serverTimestamp();
 
       const result = await saveUserBets(body);
       dispatch(onLineChange({ hasLinesChange: false, accepted: true, changedKey: [] }));
@@ -406,10 +443,15 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       setIsSubmitEntryPressed(false);
 
       outcome = outcomeOf(result, confirmsSuccess);
-      if (outcome === 'unknown') markUnknown();
+      if (outcome === 'unknown') {
+        const sent = { bets: slipState.bets, shieldPlayConfig: slipState.shieldPlayConfig };
+        markUnknown({ known, sentAt, currency, stake: Number(body.at_risk), slip: sent, body, balanceBefore });
+      }
       // A success without a body still made the entry.
-      if (outcome === 'done') onSuccess(answer ?? {}, body, balanceBefore);
-      else onRefused(result, outcome === 'unknown');
+      if (outcome === 'done') {
+        notePlaced(answer?.bet_id);
+        onSuccess(answer ?? {}, body, balanceBefore);
+      } else onRefused(result, outcome === 'unknown');
     } catch (error) {
       logger.error('[DFS] Error submitting entries', errorText(error));
     } finally {
@@ -417,7 +459,20 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       setLoading(false);
       setIsSubmitEntryPressed(false);
     }
-  }, [hold, markUnknown, release, passGates, store, reValidateExistingBets, saveUserBets, dispatch, onSuccess, onRefused]);
+  }, [
+    hold,
+    markUnknown,
+    release,
+    knownEntryIds,
+    notePlaced,
+    passGates,
+    store,
+    reValidateExistingBets,
+    saveUserBets,
+    dispatch,
+    onSuccess,
+    onRefused,
+  ]);
 
   const onEdit = useCallback(async () => {
     const bets = store.getState().entryBetSlips.bets;

@@ -5,13 +5,14 @@ import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { setUserLocation } from '@/features/authorization/state/userSettingsSlice';
+import { entriesApi } from '@/features/entries/api/entriesApi';
 import { paymentApiWithTags } from '@/features/payments/api/paymentApi';
 import { PaymentTagTypes } from '@/features/payments/api/PaymentTagTypes';
 import { groupByGame, makePick, recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntrySlipHandle } from '@/features/pickem/model/picks/EntrySlipHandle';
 import type { EntryBet, UserPromo } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
-import { entryBetsSlipsInitialState, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
+import { entryBetsSlipsInitialState, onChangeEntry, type EntryBetsSlipsState } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectAppAvailability } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
@@ -367,8 +368,11 @@ describe('refused entries', () => {
   });
 
   describe('an answer that does not tell whether the entry was made', () => {
-    /** Answers the creation as `answer` says, and the open entries with `openAnswers` in turn (then the last). */
-    function answerLost(answer: () => Response | Promise<Response>, openAnswers: number[] = [200]) {
+    /**
+     * Answers the creation as `answer` says, and the open entries with `openAnswers` in turn (then
+     * the last), listing `listed` when they answer.
+     */
+    function answerLost(answer: () => Response | Promise<Response>, openAnswers: number[] = [200], listed: unknown[] = []) {
       const bodies: unknown[] = [];
       server.use(
         http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
@@ -378,7 +382,7 @@ describe('refused entries', () => {
         http.get(apiUrl('dfs/api/bets/open'), () => {
           const status = openAnswers[Math.min(traffic.filter((seen) => seen === 'open').length, openAnswers.length - 1)] ?? 200;
           traffic.push('open');
-          return status === 200 ? HttpResponse.json([]) : HttpResponse.json({ message: 'unavailable' }, { status });
+          return status === 200 ? HttpResponse.json(listed as never) : HttpResponse.json({ message: 'unavailable' }, { status });
         }),
       );
       return bodies;
@@ -401,7 +405,10 @@ describe('refused entries', () => {
     };
     // No answer at all is no failure: the entry is only not confirmed.
     const NOT_CONFIRMED = { type: 'warning', text1: 'Entry not confirmed', text2: 'Checking your entries…' };
+    // The open entries read after it hold no entry of these picks.
+    const NOT_PLACED = { type: 'info', text1: 'Entry not placed', text2: 'Your entry was not made. You can place it again.' };
     const openReads = () => traffic.filter((seen) => seen === 'open').length;
+    const single = (key: string, placedMarketType: number) => ({ key, placedMarketType });
 
     it.each<[string, () => Response | Promise<Response>, number, object]>([
       ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0, OPEN_ENTRIES],
@@ -410,13 +417,13 @@ describe('refused entries', () => {
       ['a time-out', () => new Promise<Response>(() => undefined), 20_000, NOT_CONFIRMED],
       ['a network error', () => HttpResponse.error(), 0, NOT_CONFIRMED],
     ])(
-      '%s: one request, one message, the open entries read again, the button off until the slip is dismissed',
+      '%s: one request, one message, the open entries read again and found without it, the button off until the slip is dismissed',
       async (_case, answer, waitMs, message) => {
         const bodies = answerLost(answer);
         const view = await mount();
         await submitAndWait(view, waitMs);
 
-        expect(toasts()).toEqual([message]);
+        expect(toasts()).toEqual([message, NOT_PLACED]);
         expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
         expect(openReads()).toBe(1);
         await submit(view);
@@ -431,6 +438,48 @@ describe('refused entries', () => {
         expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
       },
     );
+
+    /** Places an entry of the slip's picks with its answer, then puts them back at the same stake. */
+    async function placeAndReuse(view: Mounted) {
+      answerCreation({ body: { success: true, bet_id: 77, at_risk: 10 } });
+      recordPreValidations();
+      await submit(view);
+      act(() => jest.advanceTimersByTime(100));
+      await act(async () => view.seen.success?.reuseBets());
+      await settleQueries(view.store);
+      act(() => {
+        view.store.dispatch(onChangeEntry({ risk: '10' }));
+      });
+    }
+    /** Reads the open entries, listing `listed`, as the Entries tab does. */
+    async function listOpenEntries(view: Mounted, listed: unknown) {
+      server.use(http.get(apiUrl('dfs/api/bets/open'), () => HttpResponse.json([listed])));
+      await act(async () => {
+        await view.store.dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency: 'USD' }));
+      });
+    }
+
+    it.each<[string, (view: Mounted, listed: unknown) => Promise<void>]>([
+      ['placed by the slip a moment before', placeAndReuse],
+      ['listed before the press', listOpenEntries],
+    ])('does not take an entry of the same picks %s for the one whose answer was lost', async (_case, before) => {
+      const earlier = {
+        bet_id: 77,
+        createdAt: new Date().toISOString(),
+        currency: 'USD',
+        at_risk: 10,
+        bets: [{ key: 'g1', rpgs: [single('a', 18), single('b', 18)] }, single('c', 19)],
+      };
+      const view = await mount();
+      await before(view, earlier);
+      const bodies = answerLost(() => HttpResponse.error(), [200], [earlier]);
+      jest.mocked(Toast.show).mockClear();
+      await submitAndWait(view);
+
+      expect(bodies).toHaveLength(1);
+      expect(toasts()).toEqual([NOT_CONFIRMED, NOT_PLACED]);
+      expect(view.store.getState().entryBetSlips.bets.map((pick) => pick.key)).toEqual(['a', 'b', 'c']);
+    });
 
     const ok = { USD: 100 };
     it.each<[string, number[], BalancesAnswer[]]>([
