@@ -1,6 +1,8 @@
 // The payment page in the browser: the link opens the screen, the stand-in page talks to it.
 
+import { RETURNING_USER } from '../returningUser.mjs';
 import { messagesHandled } from '../waits.mjs';
+
 export default function register(check, helpers) {
   registerBillingInfo(check, helpers);
   registerDeposit(check, helpers);
@@ -41,7 +43,7 @@ function registerBillingInfo(check, { settle }) {
 
 function registerDeposit(check, { settle }) {
   check(
-    'a deposit on the stand-in page reaches the wallet: the page reports it and the balance moves',
+    'a deposit on the stand-in page reaches the wallet: the page reports it, the balance moves and the saved payment option is kept',
     async ({ page }) => {
       await page.addInitScript(() => {
         window.__orvaneDevBoot = { ...(window.__orvaneDevBoot ?? {}), scenario: 'wallet' };
@@ -55,6 +57,22 @@ function registerDeposit(check, { settle }) {
 
       await page.getByTestId('tab-Profile').click();
       await page.getByTestId('profileTabBalance').getByText('$18,176.10', { exact: true }).first().waitFor();
+
+      // The payment option the page saved is kept in the user document, which the next page is opened with.
+      // (A reload here would seed the walk's user document afresh.)
+      await page.waitForFunction(
+        (uid) => JSON.parse(localStorage.getItem(`platform\\firestore/users/${uid}`) ?? 'null')?.defaultUPO === 'dev-card-4242',
+        RETURNING_USER.uid,
+      );
+      await settle(page);
+      await page.getByTestId('screen-account').getByTestId('walletAddFundsButton').first().click();
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
+      const source = await page.locator('iframe[title="Payment"]').getAttribute('src');
+      if (new URL(source ?? '', origin).searchParams.get('defaultUPO') !== 'dev-card-4242') {
+        throw new Error(`the next payment page opens without the saved option: ${source}`);
+      }
+      await frame.getByRole('button', { name: 'Decline' }).click();
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
       await settle(page);
     },
     { seed: { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' } },
