@@ -36,11 +36,10 @@ export function EntriesScreen() {
   useEffect(() => {
     if (status === undefined || status === null) return undefined;
     dismissAll();
-    const cancel = afterInteractions(() => {
+    return afterInteractions(() => {
       dispatch(onSetCurrentTab(1));
       navigation.setParams({ status: null } as never);
     });
-    return cancel;
   }, [status, dismissAll, dispatch, navigation]);
 
   const onIndexChange = useCallback((next: number) => dispatch(onSetCurrentTab(next)), [dispatch]);

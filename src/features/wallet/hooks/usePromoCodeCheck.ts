@@ -91,8 +91,7 @@ export function usePromoCodeCheck(onCodeAccepted: () => void): PromoCodeCheck {
 
   // After the screen's opening transition, like its other first requests.
   useEffect(() => {
-    const cancel = afterInteractions(applyStoredCode);
-    return cancel;
+    return afterInteractions(applyStoredCode);
   }, [applyStoredCode]);
 
   useEffect(() => {

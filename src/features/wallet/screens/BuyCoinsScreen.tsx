@@ -94,18 +94,16 @@ export function BuyCoinsScreen() {
 
   useEffect(() => {
     if (promoRequests === 0) return undefined;
-    const cancel = afterInteractions(() => promoSheet.current?.present());
-    return cancel;
+    return afterInteractions(() => promoSheet.current?.present());
   }, [promoRequests]);
 
   const wantsPromoSheet = flag(params.isPromoCodeSheetOpen);
   useEffect(() => {
     if (!wantsPromoSheet) return undefined;
-    const cancel = afterInteractions(() => {
+    return afterInteractions(() => {
       openPromoSheet();
       navigation.setParams({ isPromoCodeSheetOpen: false } as never);
     });
-    return cancel;
   }, [navigation, openPromoSheet, wantsPromoSheet]);
 
   const cashItems = useMemo(() => toCashBundleItems(bundles.data), [bundles.data]);

@@ -79,11 +79,10 @@ export function WalletScreen() {
 
   // The first page waits for the opening transition; a new game mode starts over.
   useEffect(() => {
-    const cancel = afterInteractions(() => {
+    return afterInteractions(() => {
       setFirstWait(false);
       void loadPage(1);
     });
-    return cancel;
   }, [loadPage]);
 
   // The page counter is the page the held list was last asked for.

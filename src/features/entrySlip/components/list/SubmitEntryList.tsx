@@ -61,10 +61,9 @@ function SubmitEntryListBase({ modalRef, place }: SubmitEntryListProps) {
 
   useEffect(() => {
     // After the sheet's opening animation, so the request does not compete with it.
-    const cancel = afterInteractions(() => {
+    return afterInteractions(() => {
       void reValidateExistingBets(latestSlip.current.bets);
     });
-    return cancel;
   }, [reValidateExistingBets]);
 
   const picksCount = userBets.bets.length;
