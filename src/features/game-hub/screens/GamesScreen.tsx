@@ -89,49 +89,46 @@ export function GamesScreen() {
 
   const weeksAnswer = weeks.currentData;
   const eventsAnswer = events.currentData;
+
+  // The weeks make the calendar under the weeks flag; under the conferences flag alone they only
+  // feed college football's conference list, so their answer leaves a calendar of days alone.
   useEffect(() => {
-    if (!league) return undefined;
+    if (!isWeekLeague || !(weeksOn || conferencesOn) || !weeksAnswer) return undefined;
     let current = true;
-    const pending: { cancel: () => void }[] = [];
-    const cleanup = () => {
+    let cancelIndexes: (() => void) | undefined;
+    transformScheduledWeeks(weeksAnswer)
+      .then(({ weekData, currentWeek, conferences }) => {
+        if (!current) return;
+        if (conferencesOn && league === GAME_NCAAFB) {
+          dispatch(setConferences({ conferences: buildConferenceList(switches, conferences, weekData[currentWeek]?.week) }));
+        }
+        if (!weeksOn) return;
+        setCalendarState({ league, data: weekData });
+        cancelIndexes = afterInteractions(() => {
+          if (current) setCalendarState({ league, data: weekData, selectedIndex: currentWeek, defaultIndex: currentWeek });
+        });
+      })
+      .catch((error: unknown) => logFailure('GamesScreen [GameDataNFLList]', error));
+    return () => {
       current = false;
-      for (const task of pending) task.cancel();
+      cancelIndexes?.();
     };
+  }, [league, isWeekLeague, weeksAnswer, switches, weeksOn, conferencesOn, dispatch]);
 
-    if (isWeekLeague && (weeksOn || conferencesOn)) {
-      if (weeksAnswer) {
-        transformScheduledWeeks(weeksAnswer)
-          .then(({ weekData, currentWeek, conferences }) => {
-            if (!current) return;
-            if (conferencesOn && league === GAME_NCAAFB) {
-              dispatch(setConferences({ conferences: buildConferenceList(switches, conferences, weekData[currentWeek]?.week) }));
-            }
-            if (!weeksOn) return;
-            setCalendarState({ league, data: weekData });
-            pending.push({
-              cancel: afterInteractions(() => {
-                if (current) setCalendarState({ league, data: weekData, selectedIndex: currentWeek, defaultIndex: currentWeek });
-              }),
-            });
-          })
-          .catch((error: unknown) => logFailure('GamesScreen [GameDataNFLList]', error));
-      }
-      // Without the weeks flag the weeks only feed the conferences; the days make the calendar.
-      if (weeksOn) return cleanup;
-    }
+  useEffect(() => {
+    if (league !== GAME_UFC || !eventsAnswer) return undefined;
+    const timer = setTimeout(() => {
+      const selected = latest.current.selectedGameId;
+      const position = selected ? eventsAnswer.findIndex((event) => Number(event.EventId) === Number(selected)) : -1;
+      setCalendarState({ league, data: eventsAnswer, selectedIndex: position, defaultIndex: position });
+    }, 50);
+    return () => clearTimeout(timer);
+  }, [league, eventsAnswer]);
 
-    if (league === GAME_UFC) {
-      if (eventsAnswer) {
-        const timer = setTimeout(() => {
-          const selected = latest.current.selectedGameId;
-          const position = selected ? eventsAnswer.findIndex((event) => Number(event.EventId) === Number(selected)) : -1;
-          setCalendarState({ league, data: eventsAnswer, selectedIndex: position, defaultIndex: position });
-        }, 50);
-        pending.push({ cancel: () => clearTimeout(timer) });
-      }
-      return cleanup;
-    }
-
+  // Game days are asked for again only when what they are asked under changes.
+  useEffect(() => {
+    if (!league || daysRequest === undefined) return undefined;
+    let current = true;
     getScheduledGameDays({ gameType: league })
       .then((result) => {
         // A days answer for a league no longer selected is dropped.
@@ -147,8 +144,10 @@ export function GamesScreen() {
         // No calendar and no list.
         setCalendarState(undefined);
       });
-    return cleanup;
-  }, [league, isWeekLeague, weeksAnswer, eventsAnswer, switches, weeksOn, conferencesOn, daysRequest, dispatch, getScheduledGameDays]);
+    return () => {
+      current = false;
+    };
+  }, [league, daysRequest, getScheduledGameDays]);
 
   // The rankings entry follows the week of the chosen calendar entry. A calendar of days names no
   // week, so there the entry keeps the name the current week gave it.

@@ -533,6 +533,38 @@ describe('GamesScreen calendars', () => {
   });
 
   it.each([
+    ['nfl with both week flags off', 'nfl', {}],
+    ['ncaafb with only the conference flag', 'ncaafb', { show_conferences: 'on' }],
+  ])('keeps the chosen day when the weeks answer lands after the days, for %s', async (_case, league, flagTable) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(apiUrl('v2/sports-api/match_scheduler/game_weeks/:league'), async () => {
+        await held;
+        return HttpResponse.json(weeksAnswer);
+      }),
+    );
+    const seen = recordRequests(`match_scheduler/game_days/${league}`);
+    const store = await renderLeague(league, flagTable);
+    await waitFor(() => expect(selectedTab()).toBe(0));
+    pressTab(1);
+    await waitFor(() => expect(selectedTab()).toBe(1));
+    await settle(release);
+    const weeksLoaded = () =>
+      Object.values(store.getState().baseApi.queries).some(
+        (query) => query?.endpointName === 'getScheduledGameByWeeks' && query.status === 'fulfilled',
+      );
+    await waitFor(() => expect(weeksLoaded()).toBe(true));
+    await settle();
+    // The weeks still feed college football's conferences.
+    if (league === 'ncaafb') expect(rankingsName(store)).toBe('CFP25');
+    expect(selectedTab()).toBe(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
     [
       'a changed conference switch asks for the same league days again',
       'nba',
