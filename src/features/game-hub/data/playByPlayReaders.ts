@@ -1,6 +1,6 @@
-import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, readMlbOutcome } from '@/features/pickem';
+import { PLAY_BY_PLAY, PLAY_BY_PLAY_PERIODS, readClock, readMlbOutcome } from '@/features/pickem';
 import type { Unsubscribe } from '@/platform/firebase/firestore';
-import { orNull, readBoolean, readEither, readList, readNumber, readRecord, readShape, readText } from '@/services/parse';
+import { orNull, readBoolean, readEither, readList, readNumber, readRecord, readShape, readText, type Read } from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
 import type {
@@ -17,6 +17,12 @@ import type {
 
 type DocumentId = string | null | undefined;
 
+/** A clock or a duration as plays write it ("m:ss"); a text that does not read as one is left out. */
+export const readClockText: Read<string> = (value) => {
+  const clock = readClock(value);
+  return typeof clock === 'string' ? clock : undefined;
+};
+
 const readPeriodRef = readShape<PlayByPlayPeriodRef>({ periodsKey: readText, sequence: readNumber, type: readText });
 
 const readLogo = readShape<{ light?: string }>({ light: readText });
@@ -28,7 +34,7 @@ export const parsePlayByPlayDocument = readShape<PlayByPlayDocument>({
   gameType: readText,
   status: readText,
   quarter: orNull(readNumber),
-  clock: orNull(readEither(readText, readNumber)),
+  clock: readClock,
   type: readText,
   home: readSide,
   away: readSide,
@@ -60,7 +66,7 @@ const eventFields = {
   type: readText,
   event_type: readText,
   description: readText,
-  clock: readText,
+  clock: readClockText,
   wall_clock: readText,
   id: readText,
   teamId: readText,
@@ -68,7 +74,7 @@ const eventFields = {
   away_points: readNumber,
   attribution: readAttribution,
   end_reason: readText,
-  duration: readText,
+  duration: readClockText,
 };
 
 const readEvent = readShape<PlayByPlayEvent>(eventFields);
@@ -76,7 +82,7 @@ const readEvent = readShape<PlayByPlayEvent>(eventFields);
 const readDrivePlay = readShape<DrivePlay>({
   type: readText,
   description: readText,
-  clock: readText,
+  clock: readClockText,
   goaltogo: readBoolean,
   event_type: readText,
   attribution: readAttribution,

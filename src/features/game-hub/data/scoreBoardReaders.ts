@@ -14,6 +14,7 @@ import {
 } from '@/services/parse';
 
 import { listenToGameDocument, readGameDocument } from './gameDocuments';
+import { readClockText } from './playByPlayReaders';
 import type { NamedStatistic, ScoreBoardDocument, ScoreBoardTeam, ScoringPlayRecord } from '../state/scoreBoardSlice';
 
 type MatchId = string | null | undefined;
@@ -41,7 +42,7 @@ const readScoringPlay = readShape<ScoringPlayRecord>({
   bold_away_points: readBoolean,
   description: readEither(readText, readTexts),
   number: readShape<NonNullable<ScoringPlayRecord['number']>>({ number: readNumber, type: readText }),
-  clock: readText,
+  clock: readClockText,
   side: readText,
   _number: readNumber,
   outs: readNumber,

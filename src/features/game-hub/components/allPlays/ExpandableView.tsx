@@ -16,10 +16,12 @@ import { PLAYS, type TabKey } from '../../model/match/tabKeys';
 import { checkPointsIsChanged, eventPoints } from '../../model/plays/checkPointsIsChanged';
 import {
   getPlayByPlayCurrentPeriod,
+  getPlayByPlayPeriodArrived,
   type PlayByPlayDocument,
   type PlayByPlayEvent,
   type PlayByPlayPeriodRef,
 } from '../../state/playByPlaySlice';
+import { EmptyTab } from '../match/EmptyTab';
 import { EventItem } from '../plays/EventItem';
 
 export type ExpandableViewProps = {
@@ -73,6 +75,9 @@ function ExpandableViewBase({
     return liveGame ? stored : stored.reverse();
   }, [document, liveGame]);
   const keys = useMemo(() => rowKeys(events), [events]);
+  // A period that has answered (or has no document to read) without a play a row can draw says so.
+  const arrived = useAppSelector((state: RootState) => getPlayByPlayPeriodArrived(state, periodKey));
+  const nothingToShow = (arrived || !periodKey) && events.length === 0;
 
   useLayoutEffect(() => {
     if (!isAndroid && selectedRoute === PLAYS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -94,7 +99,12 @@ function ExpandableViewBase({
         </Typography>
         <AnimatedArrow state={open ? 0.5 : 0} width={12} height={10} />
       </Pressable>
-      {open ? (
+      {open && nothingToShow ? (
+        <View style={styles.empty}>
+          <EmptyTab text="No plays available" testID="periodPanelEmpty" />
+        </View>
+      ) : null}
+      {open && !nothingToShow ? (
         <FlatList
           data={events}
           keyExtractor={(_event, at) => keys[at] ?? String(at)}
@@ -142,4 +152,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: paletteColor('surface'),
   },
+  empty: { backgroundColor: paletteColor('surface') },
 });

@@ -18,6 +18,7 @@ import {
   type PlayByPlayPeriodDocument,
   type PlayByPlayPeriodRef,
 } from '../../state/playByPlaySlice';
+import { EmptyTab } from '../match/EmptyTab';
 import { HubDash } from '../pregame/HubSectionHeader';
 
 export type NFLQuartersProps = {
@@ -35,10 +36,15 @@ export type NFLQuartersProps = {
 
 type ShownDrive = DriveRecord & { quarter?: number };
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** The drives a row can draw: an entry without its plays and yards as numbers draws nothing. */
 const drivesOf = (document: PlayByPlayPeriodDocument | null | undefined, ref: PlayByPlayPeriodRef | undefined): ShownDrive[] => {
   const entries = Array.isArray(document?.events) ? document.events : [];
   const quarter = document?.sequence ?? ref?.sequence;
-  return entries.filter((entry) => entry.type !== 'play').map((entry) => ({ ...entry, quarter }));
+  return entries
+    .filter((entry) => entry.type !== 'play' && isNumber(entry.gain) && isNumber(entry.play_count))
+    .map((entry) => ({ ...entry, quarter }));
 };
 
 /** Which separator closes a group: between the halves, and between the second half and overtime. */
@@ -64,7 +70,12 @@ function NFLQuartersBase({ itemData, index, periods, last = false, reversed = fa
 
   return (
     <View testID={`driveGroup-${index}`} style={last && styles.last}>
-      {drives.length === 0 && settled ? (
+      {drives.length === 0 && settled && reversed ? (
+        // After the game no drive is still to come.
+        <View style={styles.empty}>
+          <EmptyTab text="No plays available" testID="driveGroupEmpty" />
+        </View>
+      ) : drives.length === 0 && settled ? (
         <View style={styles.spinner} testID="driveGroupLoading">
           <ActivityIndicator size="small" color={paletteColor('contentFaded')} />
         </View>
@@ -108,5 +119,6 @@ export const NFLQuarters = memo(NFLQuartersBase);
 const styles = StyleSheet.create({
   last: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4, overflow: 'hidden' },
   spinner: { paddingVertical: 16, alignItems: 'center', backgroundColor: paletteColor('surface') },
+  empty: { backgroundColor: paletteColor('surface') },
   separator: { paddingHorizontal: 12, backgroundColor: paletteColor('surface') },
 });

@@ -1,7 +1,15 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clockToSeconds, GAME_MLB, GAME_NCAAFB, getQuarterFullText, NFL_TYPES, type InningText } from '@/features/pickem';
+import {
+  clockToSeconds,
+  GAME_MLB,
+  GAME_NCAAFB,
+  getQuarterFullText,
+  NFL_TYPES,
+  type GameDocument,
+  type InningText,
+} from '@/features/pickem';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
@@ -10,6 +18,7 @@ import { Typography } from '@/ui/typography';
 import { BannerFrame } from './BannerFrame';
 import { LogoWithRecord } from './LogoWithRecord';
 import { MLBQuarter } from './MLBQuarter';
+import { getGameByMatchId } from '../../data/getGameByMatchId';
 import { playByPlayListener } from '../../data/playByPlayReaders';
 import type { MatchBannerProps } from '../../model/banners/bannerProps';
 import { detectRunnersPositions, EMPTY_BASES } from '../../model/banners/detectRunnersPositions';
@@ -48,6 +57,39 @@ const lastPeriodKey = (document: PlayByPlayDocument | null | undefined): string 
   return typeof key === 'string' ? key : undefined;
 };
 
+const namesBothSides = (document: PlayByPlayDocument | null | undefined): document is PlayByPlayDocument =>
+  !!document?.home && !!document.away;
+
+/** The live state a games document holds, in the play-by-play's shape; no periods, so no possession. */
+export function playByPlayOfGame(game: GameDocument | undefined): PlayByPlayDocument | undefined {
+  if (!game) return undefined;
+  const side = (score: GameDocument['home'], team: Record<string, unknown> | undefined, points: number | undefined) =>
+    score ?? (team ? { ...team, points } : undefined);
+  return {
+    gameType: game.gameType,
+    status: game.status,
+    quarter: game.quarter,
+    clock: game.clock,
+    outcome: game.outcome,
+    home: side(game.home, game.teams?.home as Record<string, unknown> | undefined, game.home_points),
+    away: side(game.away, game.teams?.away as Record<string, unknown> | undefined, game.away_points),
+  };
+}
+
+/**
+ * The match's games document while the banner is focused and its play-by-play is known to be
+ * gone or to name no teams: the header then keeps the score the games document holds.
+ */
+function useStandInGame(matchId: string | undefined, wanted: boolean): PlayByPlayDocument | undefined {
+  const [answer, setAnswer] = useState<{ matchId: string; data: GameDocument | undefined } | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted || !matchId) return undefined;
+    return getGameByMatchId({ matchId, callback: (data) => setAnswer({ matchId, data }) });
+  }, [wanted, matchId]);
+  if (!wanted || answer?.matchId !== matchId) return undefined;
+  return playByPlayOfGame(answer?.data);
+}
+
 function Ball({ show, side }: { show: boolean; side: 'left' | 'right' }) {
   return (
     <View style={[styles.ballSlot, side === 'left' ? styles.left : styles.right]}>
@@ -69,7 +111,10 @@ function Points({ side }: { side: unknown }) {
 /** During the match: points, period and clock, the ball in football and the bases in baseball; live while focused. */
 function LiveGameBannerBase({ matchId, isFocused, chosenGame, background, nbaGradient = false }: LiveGameBannerProps) {
   const dispatch = useAppDispatch();
-  const document = useAppSelector((state: RootState) => getPlayByPlayCurrentMatch(state, matchId));
+  const stored = useAppSelector((state: RootState) => getPlayByPlayCurrentMatch(state, matchId));
+  // Only a play-by-play that has answered stands aside; one not read yet is waited for.
+  const standIn = useStandInGame(matchId, isFocused && stored !== undefined && !namesBothSides(stored));
+  const document = namesBothSides(stored) ? stored : standIn;
   const period = useAppSelector((state: RootState) => getPlayByPlayCurrentPeriod(state, lastPeriodKey(document)));
 
   useEffect(() => {
@@ -77,7 +122,7 @@ function LiveGameBannerBase({ matchId, isFocused, chosenGame, background, nbaGra
     return playByPlayListener({ matchId, callback: (data) => dispatch(onSetPlayByPlayMatches({ matchId, data: data ?? null })) });
   }, [dispatch, isFocused, matchId]);
 
-  if (!document?.home || !document.away) return null;
+  if (!namesBothSides(document)) return null;
 
   const clock = typeof document.clock === 'string' ? document.clock : '';
   const seconds = clockToSeconds(clock || ':');

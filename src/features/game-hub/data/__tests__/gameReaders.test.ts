@@ -8,6 +8,8 @@ import { getScoreBoardItemByMatchId, parseScoreBoardDocument, scoreBoardItemList
 
 const seed = buildSeed(Date.parse('2030-03-01T12:00:00Z'));
 const number: Kind = 'number';
+// A clock or a duration as plays write it; any other text is left out.
+const clock: Kind = { pattern: /^(\d+:\d{2})?$/ };
 const scoring: Kind = { list: { fields: { number, type: 'text', points: number } } };
 const statistics: Kind = { list: { fields: { name: 'text', val: { nullable: { either: ['text', number] } } } } };
 const scoreTeam: Shape = {
@@ -39,7 +41,7 @@ const eventFields = {
   type: 'text',
   event_type: 'text',
   description: 'text',
-  clock: 'text',
+  clock,
   wall_clock: 'text',
   id: 'text',
   teamId: 'text',
@@ -47,10 +49,10 @@ const eventFields = {
   away_points: number,
   attribution,
   end_reason: 'text',
-  duration: 'text',
+  duration: clock,
 } satisfies Record<string, Kind>;
 const drivePlay: Shape = {
-  fields: { type: 'text', description: 'text', clock: 'text', goaltogo: 'boolean', event_type: 'text', attribution },
+  fields: { type: 'text', description: 'text', clock, goaltogo: 'boolean', event_type: 'text', attribution },
 };
 const periodEntry: Shape = {
   fields: {
@@ -90,7 +92,7 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
               bold_away_points: 'boolean',
               description: { either: ['text', 'texts'] },
               number: { fields: { number, type: 'text' } },
-              clock: 'text',
+              clock,
               side: 'text',
               _number: number,
               outs: number,
@@ -108,7 +110,7 @@ const documents: [string, (value: unknown) => unknown, Record<string, unknown>[]
       fields: {
         status: 'text',
         quarter: { nullable: number },
-        clock: { nullable: { either: ['text', number] } },
+        clock: { nullable: { either: [clock, number] } },
         home: sideScore,
         away: sideScore,
         teams: { fields: { home: 'record', away: 'record' } },

@@ -9,6 +9,7 @@ import { malformedCopies } from '@/testing/malformedDocuments';
 import { AnimatedArrow, paletteColor } from '@/ui';
 
 import { parsePlayByPlayDocument } from '../../../data/playByPlayReaders';
+import { parseScoreBoardDocument } from '../../../data/scoreBoardReaders';
 import { onSetPlayByPlayMatches, type PlayByPlayDocument, type PlayByPlayPeriodRef } from '../../../state/playByPlaySlice';
 import { onSetScoreBoardMatches } from '../../../state/scoreBoardSlice';
 import AllPlaysTab from '../AllPlaysTab';
@@ -140,6 +141,7 @@ describe('the All Plays tab after its documents are gone or damaged', () => {
     ['deleted', undefined],
     ['replaced by {}', {}],
     ['holding an unreadable event', { events: [{ x: 1 }] }],
+    ['holding a long text for its events', { events: 'x'.repeat(10_000) }],
   ];
   const write = (periodKey: string, data: object | undefined) =>
     data === undefined ? firestoreControl.remove(`${PERIODS}/${periodKey}`) : firestoreControl.set(`${PERIODS}/${periodKey}`, data);
@@ -158,6 +160,8 @@ describe('the All Plays tab after its documents are gone or damaged', () => {
     write('m1-p2', data);
     await renderTab(document(quarters), 'nba', true);
     expect(titles()).toEqual(['2nd Quarter', '1st Quarter']);
+    // The damaged period opens first, with the tab's text under its title.
+    expect(within(screen.getByTestId('periodPanel-0')).getByTestId('periodPanelEmpty')).toHaveTextContent('No plays available');
     await settle(() => fireEvent.press(screen.getAllByTestId('periodPanelTitle')[1]!));
     // The unreadable event is no row: the score change is judged between the rows shown.
     expect(rows()).toEqual(['q1b', 'q1a']);
@@ -265,7 +269,7 @@ describe('the All Plays tab of football', () => {
     expect(firestoreControl.listenerCount(PERIODS)).toBe(0);
   });
 
-  it("shows a drive's score only when it has one, the scoring side in warning, and a spinner for a half that arrived empty", async () => {
+  it("shows a drive's score only when it has one, the scoring side in warning, and the empty text for a half that arrived empty", async () => {
     firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [] });
     firestoreControl.set(`${PERIODS}/m1-p2`, { sequence: 2, events: [] });
     firestoreControl.set(`${PERIODS}/m1-p3`, {
@@ -274,13 +278,34 @@ describe('the All Plays tab of football', () => {
     });
     firestoreControl.set(`${PERIODS}/m1-p4`, { sequence: 4, events: [drive({ end_reason: 'Punt', away_points: 0, home_points: 0 })] });
     await renderTab(document([ref(1, 'quarter'), ref(2, 'quarter'), ref(3, 'quarter'), ref(4, 'quarter')]), 'nfl', false);
-    expect(screen.getAllByTestId('driveGroupLoading')).toHaveLength(1);
+    // After the game no drive is to come: the half says so rather than spinning.
+    expect(screen.queryByTestId('driveGroupLoading')).toBeNull();
+    expect(within(screen.getByTestId('driveGroup-0')).getByTestId('driveGroupEmpty')).toHaveTextContent('No plays available');
     const score = within(screen.getByTestId('pointsRow'));
     expect([
       StyleSheet.flatten(score.getByText('0').props.style).color,
       StyleSheet.flatten(score.getByText('7').props.style).color,
     ]).toEqual([paletteColor('contentFaded'), paletteColor('warning')]);
     expect(screen.getAllByTestId('pointsRow')).toHaveLength(1);
+  });
+
+  it.each([
+    ['holding an unreadable entry, after the game', 'driveGroupEmpty', { sequence: 1, events: [{ x: 1 }] }, false],
+    ['holding a long text for its events, after the game', 'driveGroupEmpty', { sequence: 1, events: 'x'.repeat(10_000) }, false],
+    [
+      'holding an unreadable entry in a live game, whose drives are to come',
+      'driveGroupLoading',
+      { sequence: 1, events: [{ x: 1 }] },
+      true,
+    ],
+  ])('a first half whose first period is %s shows %s, and the other half its drives', async (_case, shown, data, live) => {
+    firestoreControl.set(`${PERIODS}/m1-p1`, data);
+    firestoreControl.set(`${PERIODS}/m1-p2`, { sequence: 2, events: [{ x: 1 }] });
+    const periods = [ref(1, 'quarter'), ref(2, 'quarter'), ref(3, 'quarter')];
+    await renderTab(document(periods), 'nfl', live);
+    const firstHalf = screen.getByTestId(live ? 'driveGroup-1' : 'driveGroup-0');
+    expect(within(firstHalf).getByTestId(shown)).toBeTruthy();
+    expect(texts('nflDriveTitle')).toEqual(['Current Drive']);
   });
 
   it('gives a drive without a type no header, and ends only the last play of a drive with the line break', async () => {
@@ -292,6 +317,36 @@ describe('the All Plays tab of football', () => {
     // The first drive (played first, shown open) has no header; its plays run oldest first and the last has no text.
     expect(texts('nflPlayText')).toEqual(['first', 'second']);
     expect(texts('nflPlayTime')).toEqual(['1st 9:00', '1st 9:00']);
+  });
+});
+
+describe('the clocks of the plays', () => {
+  // The documents go through their readers, as the screens' listeners put them in the store.
+  it.each([
+    ['a text "[object Object]"', '', '[object Object]'],
+    ['a text "undefined"', '', 'undefined'],
+    ['a record', '', { minutes: 3 }],
+    ['a number', '', 250],
+    ['a clock', '4:10', '4:10'],
+  ])('that is %s: events, drives, plays and scoring plays draw %p after the period', async (_case, shown, clock) => {
+    firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [event('q1a', 0, 0, { clock })] });
+    const basketball = await renderTab(document([ref(1, 'quarter')]), 'nba', true);
+    expect(texts('eventItemTime')).toEqual([`1st ${shown}`.trim()]);
+    await basketball.unmountAsync();
+
+    const play = { type: 'play', description: 'a play', clock };
+    const drive = { type: 'drive', gain: 10, play_count: 1, penalty_yards: 0, end_reason: 'Punt', duration: clock, events: [play] };
+    firestoreControl.set(`${PERIODS}/m1-p1`, { sequence: 1, events: [drive] });
+    const board = parseScoreBoardDocument({
+      home: { alias: 'HCH' },
+      away: { alias: 'MES' },
+      scoringPlays: [{ description: 'Field goal', away_points: 3, home_points: 0, number: { number: 1, type: 'quarter' }, clock }],
+    });
+    await renderTab(document([ref(1, 'quarter')]), 'nfl', true, board);
+    expect(texts('nflDriveLine')).toEqual([`1 plays | 10 yards | ${shown}`.trim()]);
+    expect(texts('nflPlayTime').map((text) => text.trim())).toEqual([`1st ${shown}`.trim()]);
+    await settle(() => fireEvent.press(screen.getByTestId('allPlaysSwitch-1')));
+    expect(screen.getByTestId('scoringPlaysItemPeriod')).toHaveTextContent(`1st ${shown}`.trim(), { exact: true });
   });
 });
 

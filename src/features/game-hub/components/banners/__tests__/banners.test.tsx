@@ -177,6 +177,51 @@ describe('LiveGameBanner', () => {
     expect(store.getState().playByPlay.playByPlayMatches.m1?.away).toBeUndefined();
   });
 
+  describe('over a play-by-play that is gone or damaged', () => {
+    const game = {
+      matchId: 'm1',
+      gameType: 'nba',
+      status: 'live',
+      quarter: 2,
+      clock: '7:41',
+      home: { id: 'h', alias: 'HCH', points: 53 },
+      away: { id: 'a', alias: 'MES', points: 48 },
+    };
+    const shown = () => screen.getByTestId('liveGameBanner');
+
+    it.each([
+      ['deleted', undefined],
+      ['without its home team', { gameType: 'nba', status: 'live', quarter: 2, away: side('a', 'MES', 40) }],
+      ['with a home team that is no record', { gameType: 'nba', status: 'live', quarter: 2, home: 'HCH', away: side('a', 'MES', 40) }],
+    ])('keeps the score of the games document when the play-by-play is %s', async (_case, stored) => {
+      firestoreControl.set('games/m1', game);
+      if (stored) firestoreControl.set('play_by_play/m1', stored);
+      await renderWithStore(<LiveGameBanner matchId="m1" isFocused chosenGame="nba" />);
+      await settle();
+      expect(shown()).toHaveTextContent(/^48\s*2nd\s*7:41\s*53$/);
+      // The play-by-play coming back takes over again, and the games document is no longer followed.
+      await settle(() => firestoreControl.set('play_by_play/m1', playByPlay({ status: 'live', quarter: 3, clock: '1:05' })));
+      expect(shown()).toHaveTextContent(/^99\s*3rd\s*1:05\s*101$/);
+      expect(firestoreControl.listenerCount('games')).toBe(0);
+    });
+
+    it('waits for a play-by-play not read yet without following the games document', async () => {
+      firestoreControl.set('games/m1', game);
+      await renderWithStore(<LiveGameBanner matchId="m1" isFocused={false} chosenGame="nba" />);
+      await settle();
+      expect(screen.queryByTestId('liveGameBanner')).toBeNull();
+      expect(firestoreControl.listenerCount('games')).toBe(0);
+    });
+
+    it.each([['[object Object]'], ['undefined'], [{ minutes: 3 }]])('leaves a clock of %p out of the clock line', async (clock) => {
+      firestoreControl.set('play_by_play/m1', playByPlay({ status: 'live', quarter: 2, clock: clock as string }));
+      await renderWithStore(<LiveGameBanner matchId="m1" isFocused chosenGame="nba" />);
+      await settle();
+      expect(shown()).toHaveTextContent(/^99\s*2nd\s*101$/);
+      expect(screen.getByTestId('liveClock').props.children).toBe('');
+    });
+  });
+
   it('stops listening when focus is lost', async () => {
     const { view } = await renderLive('nba', {}, true);
     expect(firestoreControl.listenerCount('play_by_play')).toBe(1);
