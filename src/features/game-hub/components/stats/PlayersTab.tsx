@@ -4,6 +4,7 @@ import Animated, { Easing, Extrapolation, interpolate, useAnimatedStyle, useShar
 
 import { COLLEGE_TYPES, GameTypes, NBA_TYPES } from '@/features/pickem';
 import { SwitchSelector, type SwitchOption } from '@/ui/controls';
+import { Typography } from '@/ui/typography';
 
 import { groupPlayersByType } from './players/NFLPlayersTable';
 import { PlayerTable } from './PlayerTable';
@@ -64,6 +65,26 @@ function PlayersTabBase({ home, away, chosenGame }: PlayersTabProps) {
     const height = position.get() === 0 ? awayHeight : homeHeight;
     return height === undefined ? { transform: [{ translateX: shift }] } : { height, transform: [{ translateX: shift }] };
   });
+
+  // With one team unreadable there is nothing to switch to: the other team's players under its name.
+  const lone = home && !away ? { team: home, side: 'home' } : away && !home ? { team: away, side: 'away' } : undefined;
+  if (lone) {
+    const label = textOf(college ? lone.team.market : lone.team.name);
+    return (
+      <View testID="playersTab" style={styles.tab}>
+        {label ? (
+          <View style={styles.switch}>
+            <Typography variant="h23" testID="playersTeam">
+              {label}
+            </Typography>
+          </View>
+        ) : null}
+        <View testID={`playersPane-${lone.side}`} style={styles.pane}>
+          <PlayerTable data={lone.team.players ?? []} chosenGame={chosenGame} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View testID="playersTab" style={styles.tab}>

@@ -13,6 +13,7 @@ import { WINDOW_WIDTH } from '../../model/match/windowWidth';
 import { recordOf } from '../../model/pregame/readValue';
 import type { BoxScoreTeam, NamedStatistic } from '../../model/stats/statsTypes';
 import { getSelectedGame } from '../../state/gamesSelectors';
+import { EmptyTab } from '../match/EmptyTab';
 import { HubDash } from '../pregame/HubSectionHeader';
 
 const LABEL_WIDTH = (WINDOW_WIDTH - 30) / 2;
@@ -109,6 +110,8 @@ export function TeamStats({ home, away, coverage, chosenGame }: TeamStatsProps) 
   const selected = useAppSelector((state: RootState) => getSelectedGame(state));
   const league = chosenGame || selected;
   if (league === GameTypes.MLB || coverage === false) return null;
+  // The card pairs the two teams' figures; with one team unreadable it has nothing to pair.
+  if (!home || !away) return <EmptyTab text="No stats available" testID="teamStatsEmpty" />;
   return (
     <View testID="boxScoreTeamStats" style={styles.card}>
       <View style={styles.header}>

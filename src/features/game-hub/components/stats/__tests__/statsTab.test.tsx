@@ -7,6 +7,7 @@ import { paletteColor, TypographyStyle } from '@/ui';
 import { teamColors } from '@/ui/artwork';
 import { SwitchSelector } from '@/ui/controls';
 
+import { parseScoreBoardDocument } from '../../../data/scoreBoardReaders';
 import { WINDOW_WIDTH } from '../../../model/match/windowWidth';
 import { onSetScoreBoardMatches, type ScoreBoardDocument } from '../../../state/scoreBoardSlice';
 import { GameTable } from '../GameTable';
@@ -72,6 +73,37 @@ describe('StatsTab', () => {
     expect(screen.queryByTestId(shown === 'emptyTab' ? 'statsTabLoading' : 'emptyTab')).toBeNull();
     expect(screen.queryByTestId('playersTab')).toBeNull();
     if (shown === 'emptyTab') expect(screen.getByTestId('emptyTab')).toHaveTextContent('No stats available');
+  });
+
+  describe('over a board with one team unreadable', () => {
+    const FAILED = /undefined|\[object Object\]|NaN|Invalid Date/;
+    const passer = (name: string) => ({ name, type: 'passing', primary_position: 'QB', statistics: stats(['YDS', 250]) });
+    const bay = team('Bay', 'BAY', { players: [passer('Home Passer')], statistics: stats(['Sacks', 3]) });
+    const lake = team('Lake', 'LKC', { players: [passer('Away Passer')], statistics: stats(['Sacks', 4]) });
+
+    it.each([
+      ['without home', { away: lake }, 'away', 'Lake', 'Away Passer'],
+      ['with a home that is no record', { home: 'BAY', away: lake }, 'away', 'Lake', 'Away Passer'],
+      ['with an away that is a list', { home: bay, away: [lake] }, 'home', 'Bay', 'Home Passer'],
+    ])('%s shows the players of the team that reads under its name, and the empty text for the team figures', async (...row) => {
+      const [, stored, side, name, player] = row;
+      // The board goes through its reader, as the screens' listeners put it in the store.
+      const store = makeStore();
+      store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: parseScoreBoardDocument({ status: 'live', ...stored }) }));
+      await renderWithStore(<StatsTab live matchId="m1" chosenGame="nfl" />, { store });
+      expect(screen.queryByTestId('switchSelector')).toBeNull();
+      expect(screen.getByTestId('playersTeam')).toHaveTextContent(name);
+      expect(within(screen.getByTestId(`playersPane-${side}`)).getByText(player)).toBeTruthy();
+      expect(screen.queryByTestId('boxScoreTeamStats')).toBeNull();
+      expect(screen.getByTestId('teamStatsEmpty')).toHaveTextContent('No stats available');
+      expect(textOf(screen.getByTestId('statsTab'))).not.toMatch(FAILED);
+    });
+
+    it('draws nothing for the team figures where the card would not show either', async () => {
+      await renderWithStore(<StatsTab matchId="m1" chosenGame="nhl" coverage={false} />, { store: storeWith({ away: lake }) });
+      expect(screen.getByTestId('playersPane-away')).toBeTruthy();
+      expect(screen.queryByTestId('teamStatsEmpty')).toBeNull();
+    });
   });
 
   it('labels the team statistics by league and keeps a row without a label', async () => {
@@ -321,10 +353,11 @@ describe('PlayersTab and SwitchSelector', () => {
     expect(withTiming).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 200 }));
   });
 
-  it('labels college sides by market, and shows the switch without panes when a team is missing', async () => {
+  it('labels college sides by market, and shows a lone team under its label without a switch', async () => {
     await renderWithStore(<PlayersTab away={team('Tigers', 'CLEM')} home={undefined} chosenGame="ncaafb" />);
-    expect(screen.getByText('Tigers City')).toBeTruthy();
-    expect(screen.queryByTestId('playersPanes')).toBeNull();
+    expect(screen.getByTestId('playersTeam')).toHaveTextContent('Tigers City');
+    expect(screen.queryByTestId('switchSelector')).toBeNull();
+    expect(screen.getByTestId('playersPane-away')).toBeTruthy();
   });
 
   it('calls nothing for a tap on the selected option, follows `value` without calling, and shows nothing without options', async () => {
