@@ -7,6 +7,7 @@ import {
   onSetPlayByPlayMatches,
   onSetScoreBoardMatches,
   scoreBoardItemListener,
+  usePlayByPlayHold,
 } from '@/features/game-hub';
 import {
   clockToSeconds,
@@ -149,6 +150,8 @@ export function useEntryPoints({ bet, currentTab, isShortDay, addedStat }: Entry
   const [addedStatLiveData, setAddedStatLiveData] = useState<PlayerLiveStatistic | null | undefined>(undefined);
 
   const playByPlay = useAppSelector((state) => getPlayByPlayCurrentMatch(state, matchId));
+  // The play-by-play is read once; a match screen that leaves must not empty it under the row.
+  usePlayByPlayHold(matchId);
   const scoreBoard = useAppSelector((state) => getScoreBoardCurrentMatch(state, matchId));
 
   // The fallback read and the refresh run later and use the latest identifiers.

@@ -16,7 +16,7 @@ import { AllPlaysTab, StatsTab, SummaryTab } from '../components/match/lazyTabs'
 import { LiveGameFinishedBanner } from '../components/match/LiveGameFinishedBanner';
 import { MatchTabArea } from '../components/match/MatchTabArea';
 import { TabBar } from '../components/match/TabBar';
-import { isMatchStillOpen } from '../hooks/match/isMatchStillOpen';
+import { isPlayByPlayInUse } from '../hooks/match/playByPlayHolds';
 import { useLiveScoreBoard } from '../hooks/match/useLiveScoreBoard';
 import { useChosenGame, useMatchParams } from '../hooks/match/useMatchParams';
 import { useTabSelection } from '../hooks/match/useTabSelection';
@@ -41,7 +41,7 @@ export function LiveGameScreen() {
   useLiveScoreBoard(matchId, isFocused);
   useEffect(
     () => () => {
-      if (KEEPS_PLAY_BY_PLAY.includes(getCurrentRouteName()) || isMatchStillOpen(matchId)) return;
+      if (KEEPS_PLAY_BY_PLAY.includes(getCurrentRouteName()) || isPlayByPlayInUse(matchId)) return;
       dispatch(onSetPlayByPlayMatches({ matchId, data: undefined }));
     },
     [dispatch, matchId],

@@ -14,6 +14,7 @@ import type { AppStore } from '@/store';
 import { makeStore, renderWithStore, settle } from '@/testing';
 import { teamColors } from '@/ui/artwork';
 
+import { usePlayByPlayHold } from '../../hooks/match/playByPlayHolds';
 import { LiveGameScreen, liveGameScreenOptions } from '../LiveGameScreen';
 import { PostGameScreen, postGameScreenOptions } from '../PostGameScreen';
 import { PreGameScreen, preGameScreenOptions } from '../PreGameScreen';
@@ -24,14 +25,20 @@ function ListStandIn() {
   return <View testID="screen-list" />;
 }
 
+/** A list with a row of the match, which draws its play-by-play. */
+function ListWithRow() {
+  usePlayByPlayHold('m1');
+  return <View testID="screen-list" />;
+}
+
 const go = (name: string, params?: object) => (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 
 /** The match screens on a stack behind a list (the Scores list or the entries list), the app's container reference attached. */
-async function openMatch(route: string, params: object, { from = 'GameStackGames', store = makeStore() } = {}) {
+async function openMatch(route: string, params: object, { from = 'GameStackGames', store = makeStore(), list = ListStandIn } = {}) {
   await renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={from}>
-        <Stack.Screen name="GameStackGames" component={ListStandIn} />
+        <Stack.Screen name="GameStackGames" component={list} />
         <Stack.Screen name="streaks-view" component={ListStandIn} />
         <Stack.Screen name="PreGame" component={PreGameScreen} options={preGameScreenOptions as NativeStackNavigationOptions} />
         <Stack.Screen name="LiveGame" component={LiveGameScreen} options={liveGameScreenOptions as NativeStackNavigationOptions} />
@@ -163,10 +170,11 @@ describe('the live screen', () => {
   });
 
   it.each([
-    ['the entries list', 'streaks-view', true],
-    ['the Scores list', 'GameStackGames', false],
-  ])("leaving back to %s (%s) keeps the match's plays: %p", async (_case, from, kept) => {
-    const store = await openMatch('LiveGame', LIVE, { from });
+    ['the entries list', 'streaks-view', true, ListStandIn],
+    ['the Scores list', 'GameStackGames', false, ListStandIn],
+    ['the Scores list, a row of the match drawing its plays', 'GameStackGames', true, ListWithRow],
+  ])("leaving back to %s (%s) keeps the match's plays: %p", async (_case, from, kept, list) => {
+    const store = await openMatch('LiveGame', LIVE, { from, list });
     expect(storedPlays(store)).toBeTruthy();
     await settle(() => navigationRef.goBack());
     expect(storedPlays(store) ? 'kept' : 'cleared').toBe(kept ? 'kept' : 'cleared');

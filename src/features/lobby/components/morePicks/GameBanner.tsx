@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 
-import { LiveGameBanner, PreGameBanner, onSetPlayByPlayMatches, scoreBoardItemListener, onSetScoreBoardMatches } from '@/features/game-hub';
+import {
+  isPlayByPlayInUse,
+  LiveGameBanner,
+  PreGameBanner,
+  onSetPlayByPlayMatches,
+  scoreBoardItemListener,
+  onSetScoreBoardMatches,
+} from '@/features/game-hub';
 import type { GameDocument } from '@/features/pickem';
 import { GameStatuses } from '@/features/pickem';
 import { useAppDispatch } from '@/store/hooks';
@@ -24,9 +31,10 @@ function GameBannerBase({ game, nbaGradient }: { game: GameDocument | null; nbaG
     return scoreBoardItemListener({ matchId, callback: (data) => dispatch(onSetScoreBoardMatches({ matchId, data: data ?? null })) });
   }, [dispatch, isFocused, isLive, matchId]);
 
+  // Leaving empties the match's play-by-play, unless a row or a match screen still draws it.
   useEffect(
     () => () => {
-      if (matchId) dispatch(onSetPlayByPlayMatches({ matchId, data: undefined }));
+      if (matchId && !isPlayByPlayInUse(matchId)) dispatch(onSetPlayByPlayMatches({ matchId, data: undefined }));
     },
     [dispatch, matchId],
   );

@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { EntryPlayerItem } from '@/features/entries/components/pickRow/EntryPlayerItem';
+import type { EntryPick } from '@/features/entries/model/entryTypes';
 import { BetSlipsBanner } from '@/features/entrySlip/components/banner/BetSlipsBanner';
 import { DFSGameConfigs } from '@/features/pickem/data/DFSGameConfigs';
 import { DFSMarkets } from '@/features/pickem/data/DFSMarkets';
+import { matchStartDate } from '@/features/pickem/model/dates';
 import type { GameLineRow } from '@/features/pickem/model/groupGameLines';
 import type { DfsLeg } from '@/features/pickem/model/types';
-import { EAllowedVisibility } from '@/features/pickem/model/vocabulary';
+import { EAllowedVisibility, EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { onSetConfig } from '@/features/pickem/state/streaksConfigSlice';
 import { onSelectGame, onSetAllowedMarketTypes } from '@/features/pickem/state/streaksSlice';
 import { firestoreControl } from '@/platform/testing';
@@ -63,7 +66,7 @@ function seed() {
   firestoreControl.seed('play_by_play', { m1: { home: { alias: 'HCH', points: 3 }, away: { alias: 'MES', points: 1 }, clock: '05:00' } });
 }
 
-async function renderMorePicks({ liveGame = false, allowed = [EAllowedVisibility.ALL] } = {}) {
+async function renderMorePicks({ liveGame = false, allowed = [EAllowedVisibility.ALL], live = false, below = <Text>Lobby</Text> } = {}) {
   const store = makeStore();
   signIn({ email: 'r@example.test', password: 'secret-123' }, { store });
   store.dispatch(onSetConfig({ enabled: true, margin: MARGINS }));
@@ -71,9 +74,11 @@ async function renderMorePicks({ liveGame = false, allowed = [EAllowedVisibility
   store.dispatch(onSelectGame({ game: { id: 'nba', liveGame, statisticsList: [] }, statistic: { id: 'game-lines', title: 'Game Lines' } }));
   await renderSettled(
     <Provider store={store}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'lobby' }, { name: 'more-picks', params: { item } }] }}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'lobby' }, { name: 'more-picks', params: { item: { ...item, isLive: live } } }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="lobby">{() => <Text>Lobby</Text>}</Stack.Screen>
+          <Stack.Screen name="lobby">{() => below}</Stack.Screen>
           <Stack.Screen name="more-picks" component={MorePicksScreenWrapper} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -157,5 +162,50 @@ describe('MorePicksScreen', () => {
     const banner = screen.UNSAFE_getByType((BetSlipsBanner as unknown as { type: ComponentType }).type);
     await act(async () => banner.props.onPress());
     expect(track).toHaveBeenCalledWith('User Interaction', { type: 'tap', details: { location: 'more_picks_entry_betslips' } });
+  });
+});
+
+describe('leaving the screen of a live match', () => {
+  // A pick of an open entry whose live statistic is not written yet: its row reads the play-by-play once.
+  const pick: EntryPick = {
+    key: 'k1',
+    match_id: 'm1',
+    gameType: 'nba',
+    leagueName: 'NBA',
+    statistic: 'points',
+    statisticTargetType: 'PLAYER',
+    line: 20.5,
+    scheduled: new Date(Date.now() - 3_600_000).toISOString(),
+    player: { player_id: 'p1', team_id: 't1', full_name: 'Ada Stone', teamType: 'home' },
+    home: { alias: 'HCH' },
+    away: { alias: 'MES' },
+    market: { vigOdds: 1.8 },
+  };
+  const row = <EntryPlayerItem bet={pick} currentTab={EStreaksTabs.open} />;
+  const leave = () => settle(() => fireEvent.press(screen.getByTestId('backButton')));
+
+  beforeEach(() => {
+    firestoreControl.seed('play_by_play', {
+      m1: { status: 'live', quarter: 2, clock: '05:00', home: { alias: 'HCH', points: 3 }, away: { alias: 'MES', points: 1 } },
+    });
+  });
+
+  it("keeps the match's play-by-play for an entry's pick row that draws it", async () => {
+    const store = await renderMorePicks({ live: true, below: row });
+    expect(screen.getByTestId('liveGameBanner')).toBeTruthy();
+    await leave();
+    expect(screen.queryByTestId('liveGameBanner')).toBeNull();
+    expect(store.getState().playByPlay.playByPlayMatches.m1).toMatchObject({ status: 'live', quarter: 2 });
+    const shown = within(screen.getByTestId('entryPick-k1'));
+    expect(shown.getByText(/2nd/)).toBeTruthy();
+    expect(shown.queryByText(matchStartDate(pick.scheduled, true))).toBeNull();
+  });
+
+  it('empties it when nothing else draws it', async () => {
+    const store = await renderMorePicks({ live: true });
+    expect(store.getState().playByPlay.playByPlayMatches.m1).toMatchObject({ status: 'live' });
+    await leave();
+    expect(screen.getByText('Lobby')).toBeTruthy();
+    expect(store.getState().playByPlay.playByPlayMatches.m1).toBeUndefined();
   });
 });
