@@ -8,7 +8,7 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { amountByCurrency, amountSign, Button, colors, Typography, type UiCurrency } from '@/ui';
 
 import { useSetCashOutValuesMutation } from '../../api/entriesApi';
-import { useShowCashOutAmount } from '../../hooks/cashOut/useShowCashOutAmount';
+import { useCashOutOffer, useShowCashOutAmount } from '../../hooks/cashOut/useShowCashOutAmount';
 
 export interface ConfirmCashOutEntryProps {
   id: number;
@@ -37,12 +37,14 @@ export function ConfirmCashOutEntry({
   const [setCashOutValues] = useSetCashOutValuesMutation();
   const showAmount = useShowCashOutAmount(id, currentTab);
   const [confirming, setConfirming] = useState(false);
-  const [shownAmount, setShownAmount] = useState(amount);
-  const [amountChanged, setAmountChanged] = useState(false);
-  if (shownAmount !== amount) {
-    setShownAmount(amount);
-    setAmountChanged(true);
+  // Every delivery of the entry's offer is shown anew; the warning compares with the amount shown
+  // before it, so it goes once an offer comes again unchanged.
+  const offer = useCashOutOffer(id);
+  const [display, setDisplay] = useState({ offer, amount, changed: false });
+  if (display.offer !== offer || display.amount !== amount) {
+    setDisplay({ offer, amount, changed: amount !== display.amount });
   }
+  const amountChanged = display.changed;
   const money = (currency ?? 'USD') as UiCurrency;
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
-import { streaksInitialState } from '@/features/pickem/state/streaksSlice';
+import { onSetCashOutData, streaksInitialState } from '@/features/pickem/state/streaksSlice';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
@@ -92,6 +92,26 @@ describe('cash-out from the card', () => {
     expect(processed).toEqual([{ entryId: 7, amount: 1234.5, currency: 'USD' }]);
     await act(async () => release?.());
     await settle();
+  });
+});
+
+describe('the warning of a changed offer', () => {
+  it('shows while the offer differs from the one shown before it, and goes once an offer comes again unchanged', async () => {
+    server.use(http.post(apiUrl('dfs/api/cash-out/values'), () => HttpResponse.json({ 7: { amount: 1300, showAmount: true } })));
+    const store = await renderCard(true);
+    const warning = () => screen.queryByText('Cash Out amount changed');
+    const deliver = (amount: number) =>
+      settle(() => store.dispatch(onSetCashOutData({ 7: { amount, showAmount: true }, 8: { amount: 5, showAmount: true } })));
+    fireEvent.press(screen.getByText('Cash Out $1234.50'));
+    await settle();
+    // The modal's own request brought a new offer.
+    expect(screen.getByText('Yes, Cash Out $1,300.00')).toBeTruthy();
+    expect(warning()).toBeTruthy();
+    await deliver(1300);
+    expect(warning()).toBeNull();
+    await deliver(1250);
+    expect(screen.getByText('Yes, Cash Out $1,250.00')).toBeTruthy();
+    expect(warning()).toBeTruthy();
   });
 });
 
