@@ -92,7 +92,7 @@ function EntryHeaderBase({
           </View>
         </View>
         {promoPack?.promoNormalizedName ? (
-          <View style={styles.promo}>
+          <View style={styles.promo} testID="entryHeaderPromo">
             <EntryPromoPack promoPack={promoPack} />
           </View>
         ) : null}
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   title: { minWidth: 220 },
   stake: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   right: { alignItems: 'flex-end', gap: 2 },
-  promo: { marginTop: 6 },
+  promo: { marginTop: 12 },
 });

@@ -17,7 +17,7 @@ function EntryPromoPackBase({ promoPack }: { promoPack: UserPromo }) {
       style={styles.bar}
       testID="entryPromoPack"
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID="entryPromoPackRow">
         <AppIcon icon={getPromoTypeIcon(promoPack.promoNormalizedName)} width={20} height={20} />
         <Typography variant="h22" color="white" numberOfLines={1}>
           {bottomTitle}
@@ -31,5 +31,5 @@ export const EntryPromoPack = memo(EntryPromoPackBase);
 
 const styles = StyleSheet.create({
   bar: { height: 28, borderRadius: 8, justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

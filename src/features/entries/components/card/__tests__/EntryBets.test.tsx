@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem/model/vocabulary';
 import { onSetCashOutData, streaksInitialState } from '@/features/pickem/state/streaksSlice';
@@ -13,6 +13,7 @@ import { makeStore, renderWithStore, settle, signIn } from '@/testing';
 import { onClickLine } from '../../../hooks/pickRow/onClickLine';
 import type { Entry, EntryPick } from '../../../model/entryTypes';
 import { EntryBets } from '../EntryBets';
+import { EntryHeader } from '../EntryHeader';
 
 const entry: Entry = {
   bet_id: 7,
@@ -112,6 +113,24 @@ describe('the warning of a changed offer', () => {
     await deliver(1250);
     expect(screen.getByText('Yes, Cash Out $1,250.00')).toBeTruthy();
     expect(warning()).toBeTruthy();
+  });
+});
+
+describe("the header's promo strip", () => {
+  it('stands one and a half units under the header row, its icon one unit from its title', async () => {
+    await renderWithStore(
+      <EntryHeader
+        betDetails="$10.00 @ 3.00x"
+        totalBets={2}
+        toWin={30}
+        outcome="pending"
+        entryType="Max Cash"
+        promoPack={{ promoNormalizedName: 'profit_boost', metadata: { value: 0.5 } }}
+      />,
+    );
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('entryHeaderPromo').marginTop).toBe(12);
+    expect(style('entryPromoPackRow').gap).toBe(8);
   });
 });
 
