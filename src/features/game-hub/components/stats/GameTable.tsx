@@ -70,8 +70,9 @@ export function GameTable({ matchId, title, chosenGame, noBorderRadius = false }
     return (
       <View testID={`gameTableRow-${side}`} style={styles.teamRow}>
         {TeamLogoName(team, textOf(college ? team?.market : team?.name), chosenGame, headers.length)}
-        {cells.map((cell, index) => (
-          <PointCell key={index} cell={cell} />
+        {/* One cell under each header, however many periods the side lists. */}
+        {headers.map((_header, index) => (
+          <PointCell key={index} cell={cells[index]} />
         ))}
         <View style={styles.cell}>
           <Typography variant="h21" align="center">
@@ -104,8 +105,9 @@ export function GameTable({ matchId, title, chosenGame, noBorderRadius = false }
       <View style={styles.divider}>
         <HubDash />
       </View>
-      {row(away, 'away')}
-      {row(home, 'home')}
+      {/* A side that does not read has no row: a blank logo over empty cells says nothing. */}
+      {away ? row(away, 'away') : null}
+      {home ? row(home, 'home') : null}
     </View>
   );
 }

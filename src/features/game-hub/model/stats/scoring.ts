@@ -21,6 +21,9 @@ const periodsOf = (board: Board, side: ScoringSide): Period[] => {
   return Array.isArray(scoring) ? scoring.filter((period): period is Period => recordOf(period) !== undefined) : [];
 };
 
+/** The side whose periods make the columns: home, or away on a board whose home team does not read. */
+const decidingSide = (board: Board): ScoringSide => (recordOf(board?.home) ? 'home' : 'away');
+
 const numberOf = (period: Period | undefined): number | string =>
   typeof period?.number === 'number' && Number.isFinite(period.number) ? period.number : '';
 
@@ -36,7 +39,7 @@ const pointCell = (period: Period | undefined): ScoringCell => ({ value: pointsO
 
 /** The header cells with overtimes folded: beyond one overtime, the regular periods and then the last one. */
 export function getIsOvertimeQuantityHeader(overtime: (type: unknown) => boolean, board: Board, regularCount: number): ScoringCell[] {
-  const periods = periodsOf(board, 'home');
+  const periods = periodsOf(board, decidingSide(board));
   if (periods.filter((period) => overtime(period.type)).length <= 1) return periods.map((period) => headerCell(period, overtime));
   const last = periods[periods.length - 1];
   return [...periods.slice(0, regularCount).map((period) => headerCell(period, overtime)), ...(last ? [headerCell(last, overtime)] : [])];
@@ -71,7 +74,7 @@ const hasShootout = (periods: Period[]) => periods.some((period) => isShootout(p
 
 /** The header cells of the period columns; nothing for a league without rules. The home side's periods decide. */
 export function scoringHeaders(board: Board, league: string | undefined): ScoringCell[] | undefined {
-  const home = periodsOf(board, 'home');
+  const home = periodsOf(board, decidingSide(board));
   if (league !== undefined && EVERY_PERIOD.includes(league)) return home.map((period) => headerCell(period, isOvertime));
   if (league === GameTypes.MLB) return home.map((period) => ({ value: numberOf(period) }));
   if (league === GameTypes.NCAAFB) return getIsOvertimeQuantityHeader(isOvertime, board, 4);

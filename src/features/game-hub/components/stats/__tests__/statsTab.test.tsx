@@ -197,6 +197,37 @@ describe('GameTable', () => {
   });
 });
 
+describe('GameTable over a board with one team unreadable', () => {
+  const quarters = (points: number[]) => points.map((value, index) => ({ number: index + 1, type: 'quarter', points: value }));
+  const rows = () => screen.getAllByTestId(/^gameTableRow-/).map((node) => `${node.props.testID}:${textOf(node)}`);
+
+  it.each([
+    ['without home', { away: team('Lake', 'LKC', { points: 10, scoring: quarters([3, 7]) }) }, ['gameTableRow-away:Lake|3|7|10']],
+    [
+      'with a home that is no record',
+      { home: 'BAY', away: team('Lake', 'LKC', { points: 10, scoring: quarters([3, 7]) }) },
+      ['gameTableRow-away:Lake|3|7|10'],
+    ],
+    [
+      'with away periods beyond the home ones',
+      {
+        home: team('Bay', 'BAY', { points: 7, scoring: quarters([7]) }),
+        away: team('Lake', 'LKC', { points: 10, scoring: quarters([3, 7]) }),
+      },
+      ['gameTableRow-away:Lake|3|10', 'gameTableRow-home:Bay|7|7'],
+    ],
+  ])('%s draws the rows that read, one cell under each column', async (_case, stored, shown) => {
+    const store = makeStore();
+    store.dispatch(onSetScoreBoardMatches({ matchId: 'm1', data: parseScoreBoardDocument(stored) }));
+    await renderWithStore(<GameTable matchId="m1" title="Scoring" chosenGame="nfl" />, { store });
+    const columns = textOf(screen.getByTestId('gameTableHeader')).split('|').length;
+    expect(rows()).toEqual(shown);
+    for (const row of screen.getAllByTestId(/^gameTableRow-/)) {
+      expect(row.children).toHaveLength(columns);
+    }
+  });
+});
+
 describe('MLBGameTable', () => {
   const innings = (count: number) =>
     Array.from({ length: count }, (_, index) => ({ number: index + 1, type: 'inning', points: index % 2 }));
