@@ -14,7 +14,7 @@ import { firestoreControl } from '@/platform/testing';
 import { FeatureFlagsContext } from '@/services/featureFlags/FeatureFlagsContext';
 import type { AppStackParamList } from '@/services/navigation/routes';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
-import { makeStore, renderSettled, settle } from '@/testing';
+import { makeStore, renderSettled, settle, settleQueries } from '@/testing';
 import { paletteColor } from '@/ui/theme';
 
 import { scheduledGamesApi } from '../../api/scheduledGamesApi';
@@ -557,9 +557,11 @@ describe('GamesScreen calendars', () => {
         (query) => query?.endpointName === 'getScheduledGameByWeeks' && query.status === 'fulfilled',
       );
     await waitFor(() => expect(weeksLoaded()).toBe(true));
+    // Whatever the weeks set off has answered.
+    await settleQueries(store);
     await settle();
     // The weeks still feed college football's conferences.
-    if (league === 'ncaafb') expect(rankingsName(store)).toBe('CFP25');
+    if (league === 'ncaafb') await waitFor(() => expect(rankingsName(store)).toBe('CFP25'));
     expect(selectedTab()).toBe(1);
     expect(seen).toHaveLength(1);
   });
