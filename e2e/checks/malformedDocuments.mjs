@@ -4,7 +4,7 @@
 // game and a damaged picked line, and a check that never answers prices the picks left. Malformed
 // configuration fields and a league ordering that does not read leave the lobby and the Scores tab drawn.
 // Then the live match screens with their documents deleted or damaged: each tab shows what still reads,
-// or its empty text, never a spinner.
+// or its empty text, never a spinner, and the live header keeps the score the games document holds.
 
 import { networkQuiet } from '../browser.mjs';
 import { pickSameGameAndSingle } from '../picks.mjs';
@@ -361,8 +361,20 @@ export default function register(check, { settle }) {
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('tab-Streaks').waitFor();
       await page.evaluate(() => {
-        globalThis.__orvaneDev.writeDoc('play_by_play_periods/nba-l2-p4', { sequence: 4, events: [{ x: 1 }] });
-        globalThis.__orvaneDev.writeDoc('play_by_play_periods/nhl-l1-p1', {});
+        const stored = (path) => JSON.parse(localStorage.getItem(`platform\\firestore/${path}`) ?? 'null');
+        const dev = globalThis.__orvaneDev;
+        dev.writeDoc('play_by_play_periods/nba-l2-p4', { sequence: 4, events: [{ x: 1 }] });
+        dev.writeDoc('play_by_play_periods/nhl-l1-p1', {});
+        // A clock that is no clock, on the newest play of a period and on the match.
+        const third = stored('play_by_play_periods/nba-l2-p3');
+        dev.writeDoc('play_by_play_periods/nba-l2-p3', {
+          ...third,
+          events: [{ ...third.events[0], clock: '[object Object]' }, ...third.events.slice(1)],
+        });
+        dev.writeDoc('play_by_play/nba-l2', { clock: '[object Object]' }, { merge: true });
+        // A football board whose home team is gone.
+        const { home: _home, ...board } = stored('score_board/nfl-l1');
+        dev.writeDoc('score_board/nfl-l1', board);
       });
       await page.getByTestId('tab-Scores').click();
       const scores = page.getByTestId('screen-scores');
@@ -392,8 +404,13 @@ export default function register(check, { settle }) {
         await live.waitFor({ state: 'detached' });
       };
 
-      // No score board and no play-by-play: every tab says so.
+      // No score board and no play-by-play: every tab says so, and the header keeps the games document's score.
       let live = await open('gameType-1', 'nba-l1');
+      await waitForTexts(
+        live.getByTestId('liveGameBanner').locator('div[dir="auto"]'),
+        (texts) => texts.filter((text) => text === '42').length === 2 && texts.includes('2nd') && texts.includes('7:41'),
+        'the live banner without its play-by-play',
+      );
       for (const [key, text] of [
         ['summary', 'No stats available'],
         ['stats', 'No stats available'],
@@ -405,14 +422,39 @@ export default function register(check, { settle }) {
       await audit('live NBA tabs without their documents');
       await back(live);
 
-      // The newest period deleted and the one before it holding an unreadable event: the older ones still read.
+      // The newest period deleted and the one before it holding an unreadable event: each says so when
+      // opened, and the older ones still read; a clock that is no clock is left out of its line.
       live = await open('gameType-1', 'nba-l2');
+      const banner = await waitForTexts(
+        live.getByTestId('liveGameBanner').locator('div[dir="auto"]'),
+        (texts) => texts.includes('106') && texts.includes('108'),
+        'the live banner',
+      );
+      if (banner.some((text) => FAILED.test(text))) throw new Error(`the live banner draws ${JSON.stringify(banner)}`);
       const plays = await tab(live, 'plays', 'the damaged periods');
       const panels = plays.getByTestId('periodPanelTitle');
       await waitForTexts(panels, (texts) => texts.length === 5, 'the periods');
+      await plays.getByTestId('periodPanel-0').getByText('No plays available', { exact: true }).waitFor();
+      await panels.nth(1).click();
+      await plays.getByTestId('periodPanel-1').getByText('No plays available', { exact: true }).waitFor();
       await panels.nth(2).click();
-      await plays.getByTestId('periodPanel-2').getByTestId('eventItem').first().waitFor();
+      const times = await waitForTexts(
+        plays.getByTestId('periodPanel-2').getByTestId('eventItemTime'),
+        (texts) => texts.length > 1,
+        'the 3rd quarter rows',
+      );
+      if (times[0] !== '3rd' || times.some((text) => FAILED.test(text)))
+        throw new Error(`the 3rd quarter's times read ${JSON.stringify(times)}`);
       await audit('live NBA periods, two of them damaged');
+      await back(live);
+
+      // A football board without its home team: the away players under their name and the empty text for the team figures.
+      live = await open('gameType-0', 'nfl-l1');
+      const stats = await tab(live, 'stats', 'the board without its home team');
+      await stats.getByTestId('playersTeam').waitFor();
+      await stats.getByTestId('teamStatsEmpty').getByText('No stats available', { exact: true }).waitFor();
+      if ((await stats.getByTestId('switchSelector').count()) > 0) throw new Error('the Stats tab draws a switch of one team');
+      await audit('live NFL stats without the home team');
       await back(live);
 
       // Hockey's only period emptied: the switch and the empty text.
