@@ -61,7 +61,7 @@ const namesBothSides = (document: PlayByPlayDocument | null | undefined): docume
   !!document?.home && !!document.away;
 
 /** The live state a games document holds, in the play-by-play's shape; no periods, so no possession. */
-export function playByPlayOfGame(game: GameDocument | undefined): PlayByPlayDocument | undefined {
+function playByPlayOfGame(game: GameDocument | undefined): PlayByPlayDocument | undefined {
   if (!game) return undefined;
   const side = (score: GameDocument['home'], team: Record<string, unknown> | undefined, points: number | undefined) =>
     score ?? (team ? { ...team, points } : undefined);
