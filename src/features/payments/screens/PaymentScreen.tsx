@@ -24,7 +24,7 @@ import { setPromoCodeCleared } from '@/store/slices/commonSlice';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { colors } from '@/ui';
 
-import { useLazyGetTransactionCountQuery, useLazyPaymentTransactionsQuery } from '../api/paymentApi';
+import { reloadTransactions, useLazyGetTransactionCountQuery } from '../api/paymentApi';
 import { PaymentSkeleton, paymentSkeletonKind } from '../components/PaymentSkeleton';
 import { PaymentWebView } from '../components/PaymentWebView';
 import type { PaymentWebViewHandle } from '../components/paymentWebViewTypes';
@@ -75,7 +75,6 @@ export function PaymentScreen() {
   const { loggedUser } = useAuth();
   const reportPaymentOutcome = useTrackAppsFlyer(loggedUser);
   const { refetchBalances } = useBalances();
-  const [fetchTransactions] = useLazyPaymentTransactionsQuery();
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const { present, showArticle } = useIntercom();
   const [storedPromoCode] = useGetPromoCode();
@@ -99,9 +98,9 @@ export function PaymentScreen() {
 
   const askAgain = useCallback(() => {
     void refetchBalances();
-    void fetchTransactions({ appType, page: 1 });
+    void dispatch(reloadTransactions(appType));
     void fetchPendingCount({ appType });
-  }, [appType, fetchPendingCount, fetchTransactions, refetchBalances]);
+  }, [appType, dispatch, fetchPendingCount, refetchBalances]);
 
   const { promoCodeOwner } = params;
   const clearPromoCode = useCallback(() => {
