@@ -215,7 +215,8 @@ export function PaymentScreen() {
           vibrate();
           return;
         case EWebViewEventMessages.SCREEN_LOADING:
-          if (fields && 'isLoading' in fields) setIsLoading(Boolean(fields.isLoading));
+          // A message that does not say the page is loading says it is ready.
+          setIsLoading(Boolean(fields?.isLoading));
           return;
       }
     },

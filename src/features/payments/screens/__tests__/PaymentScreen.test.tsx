@@ -100,7 +100,7 @@ describe('the payment page', () => {
     const { page } = await openPage();
     expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
 
-    for (const bad of ['not json', { type: 'unknownType' }, { type: 'screenLoading' }, { type: 'screenLoading', data: 'false' }]) {
+    for (const bad of ['not json', { type: 'unknownType' }, { type: 'screenloading', data: { isLoading: false } }]) {
       await send(page, bad);
     }
     await send(page, { type: 'screenLoading', data: { isLoading: false } }, 'https://link.orvane.test.evil.test/payment');
@@ -112,6 +112,17 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('paymentSkeleton-deposit')).toBeNull();
     await send(page, { type: 'screenLoading', data: { isLoading: true } });
     expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
+  });
+
+  it.each([
+    ['without data', { type: 'screenLoading' }],
+    ['with data that is not a record', { type: 'screenLoading', data: 'false' }],
+    ['with a record that names no flag', { type: 'screenLoading', data: {} }],
+  ])('a "screenLoading" message %s says the page is ready', async (_name, message) => {
+    const { page } = await openPage();
+    expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
+    await send(page, message);
+    expect(screen.queryByTestId('paymentSkeleton-deposit')).toBeNull();
   });
 
   it.each([
