@@ -245,6 +245,20 @@ export function PaymentScreen() {
     }, [post]),
   );
 
+  // Opened from its bare address (a reload: the address keeps no query), the screen has no page and
+  // nothing would complete its parameters: it leaves rather than spin for good.
+  const openedBare = useRef(!hasPage && params.paymentType === undefined);
+  useEffect(() => {
+    if (!openedBare.current) return undefined;
+    // As with a link, the navigator may still be taking the opening state in.
+    const timer = setTimeout(() => {
+      logger.info(`${TAG} opened without its page`);
+      if (navigation.canGoBack()) navigation.goBack();
+      else resetToLobby(navigation);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
   const { orderId, paymentStatus } = params;
   useEffect(() => {
     if (!orderId || !paymentStatus) return;

@@ -227,6 +227,34 @@ describe('the payment page', () => {
   });
 });
 
+describe('a payment screen opened from its bare address', () => {
+  const opened = async (path: readonly [string, ...string[]]) => {
+    signIn({ ...user, email: 'ann@orvane.test', password: 'Secret-123' });
+    await renderRoot({ preloadedState: { userData: { user, isLoading: false } }, initialRoute: { path } });
+  };
+
+  it.each([
+    ['above the lobby, as a reload leaves it', 'streaks-view', 'tab-Streaks', () => opened(['Auth', 'Payment'])],
+    ['alone at the root', 'streaks-view', 'tab-Streaks', () => opened(['PaymentAuth'])],
+    [
+      'above the wallet',
+      'Wallet',
+      'screen-wallet',
+      async () => {
+        await showApp();
+        await navigate('Wallet');
+        await navigate('Payment');
+      },
+    ],
+  ])('%s goes back to %s (%s), never left on a spinner', async (_name, target, shown, open) => {
+    await open();
+    await waitFor(() => expect(currentRoute()?.name).toBe(target));
+    expect(routeNames()).not.toContain('"name":"Payment"');
+    expect(routeNames()).not.toContain('"name":"PaymentAuth"');
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
 describe('a payment link', () => {
   const toasts = () => toast.mock.calls.map(([options]) => options as { type: string; text1?: string; text2?: string });
 
