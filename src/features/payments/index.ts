@@ -15,6 +15,7 @@ export {
 } from './api/paymentApi';
 export { type CoinBundle, type InAppPurchaseRequest, type PaymentTransaction, type PromoCodeData } from './api/types';
 export { useBalances, type Balances } from './hooks/useBalances';
+export { useBalancesAfterReconnect } from './hooks/useBalancesAfterReconnect';
 export { useClearedPromoCode } from './hooks/useClearedPromoCode';
 export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';
