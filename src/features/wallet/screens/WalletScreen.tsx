@@ -167,7 +167,7 @@ export function WalletScreen() {
         ListEmptyComponent={<EmptyComponent isLoading={held.isLoading || firstWait} />}
         ListFooterComponent={<LoadMore page={page} dataLength={dataLength} isFetching={isFetching} onLoadMore={onLoadMore} />}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={FADED} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={FADED} colors={[FADED]} />}
       />
     </View>
   );

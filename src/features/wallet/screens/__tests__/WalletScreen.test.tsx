@@ -8,6 +8,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { account, currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
+import { colors } from '@/ui';
 
 type Row = Record<string, unknown>;
 
@@ -215,6 +216,11 @@ describe('refresh', () => {
     answerPages({ DFS: [rows(3)] });
     await openWallet();
     const requests = recordRequests();
+    // Android's spinner takes its colours from `colors`, iOS's from `tintColor`.
+    expect(wallet().getByTestId('walletList').props.refreshControl.props).toMatchObject({
+      tintColor: colors.contentFaded,
+      colors: [colors.contentFaded],
+    });
     await pull();
     await waitFor(() => expect(wallet().getByTestId('walletList').props.refreshControl.props.refreshing).toBe(false));
     expect(requests.filter((path) => /balances|DFS\?|transactions-count/.test(path))).toEqual([
