@@ -1,10 +1,75 @@
-// The Account tab and the wallet over the "wallet" world: the header, the card, the history's pages
-// and a withdrawal on the stand-in page that comes back as a pending transaction.
+// The Account tab and the wallet over the "wallet" world: the header, the card, the history's pages,
+// a withdrawal on the stand-in page that comes back as a pending transaction, and the pages read
+// again after a coin purchase.
 
 import { until } from '../waits.mjs';
 import { openAccountOverWalletWorld } from '../walletWorld.mjs';
 
+/** Scrolls the wallet list down until `target` shows. */
+function scrolledTo(wallet, target, what) {
+  const list = wallet.getByTestId('walletList');
+  return until(async () => {
+    if (await target.isVisible()) return true;
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    return false;
+  }, `the wallet list never showed ${what}`);
+}
+
+/** The ids of the history rows drawn, in order. */
+const rowsDrawn = (wallet) =>
+  wallet.evaluate((node) =>
+    [...node.querySelectorAll('[data-testid^="transaction-"]')]
+      .map((row) => row.getAttribute('data-testid'))
+      .filter((id) => /^transaction-\d+$/.test(id ?? '')),
+  );
+
 export default function register(check, { settle }) {
+  check(
+    'the wallet history after "Load more" and a coin purchase lists each row once',
+    async ({ page }) => {
+      const account = await openAccountOverWalletWorld(page);
+      await account.getByTestId('accountRow-transactions').click();
+      const wallet = page.getByTestId('screen-wallet');
+      await wallet.waitFor({ state: 'visible' });
+      await wallet.getByTestId('transaction-72001').waitFor();
+      const loadMore = wallet.getByTestId('loadMore');
+      await scrolledTo(wallet, loadMore, '"load more"');
+      await loadMore.click();
+      await scrolledTo(wallet, wallet.getByTestId('transaction-72039'), "the second page's last row");
+      await loadMore.waitFor({ state: 'detached' });
+      await settle(page);
+
+      // A store pack bought above the wallet: its credit reads the history again.
+      await wallet.getByTestId('walletList').evaluate((node) => node.scrollTo({ top: 0 }));
+      await wallet.getByTestId('walletAddFundsButton').click();
+      const buyCoins = page.getByTestId('screen-buy-coins');
+      await buyCoins.waitFor({ state: 'visible' });
+      const header = page.getByTestId('buyCoinsHeader');
+      await header.getByTestId('coinSwitch').click();
+      const coins = header.getByTestId('walletButton-COIN');
+      await coins.getByText('115,500', { exact: true }).waitFor();
+      await settle(page);
+      await buyCoins.getByTestId('buyButton-10000_coin_prod').click();
+      const purchase = page.getByTestId('purchaseSheet');
+      await purchase.getByTestId('continueToPayment').click();
+      await coins.getByText('125,500', { exact: true }).waitFor();
+      await purchase.waitFor({ state: 'detached' });
+      await settle(page);
+      await header.getByTestId('backButton').click();
+      await buyCoins.waitFor({ state: 'detached' });
+
+      await scrolledTo(wallet, wallet.getByTestId('transaction-72039'), 'the last row again');
+      await settle(page);
+      const drawn = await rowsDrawn(wallet);
+      const twice = drawn.filter((id, index) => drawn.indexOf(id) !== index);
+      if (twice.length > 0) throw new Error(`rows listed twice: ${[...new Set(twice)].join(', ')}`);
+      if (!drawn.includes('transaction-72039')) throw new Error('the last row is gone');
+    },
+    {
+      seed: { dfsIsVerified: true, ssNumber: true, lastAvailableAppTypes: ['DFS', 'SWEEPS'], lastSelectedAppType: 'SWEEPS' },
+    },
+  );
+
   check(
     'the wallet scenario: the account card, two pages of history, and a withdrawal listed as pending',
     async ({ page }) => {
@@ -33,19 +98,12 @@ export default function register(check, { settle }) {
       await wallet.getByTestId('transaction-71001').waitFor();
 
       const list = wallet.getByTestId('walletList');
-      const scrollToEnd = () => list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
       const loadMore = wallet.getByTestId('loadMore');
       // The list draws more rows as it scrolls; the button follows the last of them.
-      const scrolledTo = (target, what) =>
-        until(async () => {
-          if (await target.isVisible()) return true;
-          await scrollToEnd();
-          return false;
-        }, `the wallet list never showed ${what}`);
-      await scrolledTo(loadMore, '"load more"');
+      await scrolledTo(wallet, loadMore, '"load more"');
       await loadMore.click();
       // Page 2 brings the last fifteen rows: 40 is no multiple of 25, so no further page is offered.
-      await scrolledTo(wallet.getByTestId('transaction-71039'), "the second page's last row");
+      await scrolledTo(wallet, wallet.getByTestId('transaction-71039'), "the second page's last row");
       await wallet.getByTestId('transaction-71039').waitFor();
       await loadMore.waitFor({ state: 'detached' });
       await settle(page);

@@ -108,7 +108,7 @@ export default function register(check, { settle }) {
   );
 
   check(
-    'a deposit whose page goes away with the connection leaves a usable app back online, counted once',
+    'a deposit whose page goes away with the connection leaves a usable app back online, counted once, its balance read again',
     async ({ page, problems }) => {
       const before = await dollars(page);
       await page.getByTestId('tab-Profile').click();
@@ -121,14 +121,23 @@ export default function register(check, { settle }) {
       await dropConnectionAsSent(page.frame({ url: /\/payment/ }) ?? page.mainFrame(), 'payment-provider/outcome');
       await deposit.click();
 
-      await dropAndReconnect(page);
-      await page.getByTestId('tab-Profile').waitFor({ state: 'visible' });
-      await lobbyAddress(page);
-      if ((await page.getByTestId('screen-payment').count()) > 0) throw new Error('the payment screen came back');
+      await page.getByText('No internet connection.', { exact: true }).waitFor();
+      // The report reached the server while the device was offline; nothing told the app.
       await until(
         async () => (await dollars(page)) === before + 25,
         async () => `the server's balance is ${await dollars(page)}, not the deposit once`,
       );
+      await dropAndReconnect(page);
+      await page.getByTestId('tab-Profile').waitFor({ state: 'visible' });
+      await lobbyAddress(page);
+      if ((await page.getByTestId('screen-payment').count()) > 0) throw new Error('the payment screen came back');
+      // Back online the balances are read again: the tab bar shows what the server holds.
+      await page
+        .getByTestId('profileTabBalance')
+        .first()
+        .getByText(money(before + 25), { exact: true })
+        .waitFor();
+      if ((await dollars(page)) !== before + 25) throw new Error(`the deposit counted more than once: ${await dollars(page)}`);
 
       // A reload and the browser's back button lead somewhere usable.
       await settle(page);

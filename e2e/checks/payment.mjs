@@ -6,6 +6,36 @@ import { messagesHandled } from '../waits.mjs';
 export default function register(check, helpers) {
   registerBillingInfo(check, helpers);
   registerDeposit(check, helpers);
+  registerReload(check, helpers);
+}
+
+function registerReload(check, { settle }) {
+  check(
+    "a plain reload of the payment page goes back with the tab bar, and the browser's Back leads somewhere usable",
+    async ({ page }) => {
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('screen-account').waitFor({ state: 'visible' });
+      await settle(page);
+      await page.getByTestId('walletAddFundsButton').first().click();
+      await page.getByTestId('screen-payment').waitFor({ state: 'visible' });
+      await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Deposit $25' }).waitFor();
+      await settle(page);
+
+      // The address holds no query: the page's headers and request are not in it.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('screen-streaks').waitFor({ state: 'visible' });
+      await page.getByTestId('tab-Profile').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => window.location.pathname !== '/account');
+      await settle(page);
+
+      await page.goBack({ waitUntil: 'load' });
+      await page.getByTestId('tab-Streaks').waitFor({ state: 'visible' });
+      await page.getByTestId('screen-payment').waitFor({ state: 'detached' });
+      await settle(page);
+    },
+    { seed: { dfsIsVerified: true, lastAvailableAppTypes: ['DFS'], lastSelectedAppType: 'DFS' } },
+  );
 }
 
 function registerBillingInfo(check, { settle }) {

@@ -5,6 +5,7 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AndroidActionSheet } from '@/app/overlays/AndroidActionSheet';
 import { CustomFlashMessage } from '@/app/overlays/CustomFlashMessage';
 import { InAppNotificationHost } from '@/app/push';
+import { useBalancesAfterReconnect } from '@/features/payments';
 import { isIOS } from '@/platform/detection';
 import { useAppsFlyer } from '@/services/analytics/useAppsFlyer';
 
@@ -13,6 +14,7 @@ import { useInitializeApp } from './useInitializeApp';
 /** The app body; the two hosts beside `Main` stay mounted while it shows the no-connection screen. */
 export function AppContent() {
   const { isConnected } = useInitializeApp();
+  useBalancesAfterReconnect();
   useAppsFlyer();
   return (
     <>

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceControl } from '@/platform/testing';
-import { makeStore, signIn } from '@/testing';
+import { answerBalances, cash, makeStore, signIn } from '@/testing';
 
 import App from '../App';
 import { loadEveryChunk } from '../navigation/lazyScreens';
@@ -77,6 +77,22 @@ describe('App', () => {
       expect(screen.queryByText('No internet connection.')).toBeNull();
     },
   );
+
+  it('back online reads the balances again, so the tab bar shows what the server holds', async () => {
+    answerBalances([cash(100)]);
+    signIn({ email: 'ann@example.com', password: 'secret123', isAnonymous: false, phoneNumber: '+15555550100' });
+    view = render(<App />);
+    const balance = () => screen.getAllByTestId('profileTabBalance')[0]?.props.children;
+    await waitFor(() => expect(balance()).toBe('$100.00'));
+
+    await act(async () => deviceControl.setNetwork({ isConnected: false }));
+    expect(await screen.findByText('No internet connection.')).toBeTruthy();
+    // A deposit reached the server while its answer could not come back.
+    answerBalances([cash(125)]);
+    await act(async () => deviceControl.setNetwork({ isConnected: true }));
+    expect(await screen.findByTestId('screen-streaks')).toBeTruthy();
+    await waitFor(() => expect(balance()).toBe('$125.00'));
+  });
 
   describe('a launch link', () => {
     const signInWithLink = () => {

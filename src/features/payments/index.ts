@@ -1,5 +1,6 @@
 export { PaymentTagTypes } from './api/PaymentTagTypes';
 export {
+  reloadTransactions,
   selectTransactionsOf,
   useCancelTransactionMutation,
   useGetTransactionCountQuery,
@@ -9,11 +10,12 @@ export {
   useLazyGetRelatedTransactionQuery,
   useLazyGetTransactionCountQuery,
   useLazyGetTransactionQuery,
-  useLazyPaymentTransactionsQuery,
   useLazyValidateDepositQuery,
+  usePaymentTransactionsInfiniteQuery,
 } from './api/paymentApi';
 export { type CoinBundle, type InAppPurchaseRequest, type PaymentTransaction, type PromoCodeData } from './api/types';
 export { useBalances, type Balances } from './hooks/useBalances';
+export { useBalancesAfterReconnect } from './hooks/useBalancesAfterReconnect';
 export { useClearedPromoCode } from './hooks/useClearedPromoCode';
 export { useCurrencyByLocation } from './hooks/useCurrencyByLocation';
 export { useEmptyTransactionsBeforeNavigate } from './hooks/useEmptyTransactionsBeforeNavigate';

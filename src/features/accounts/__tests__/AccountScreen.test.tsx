@@ -8,6 +8,7 @@ import { buildFlags } from '@/services/buildFlags';
 import { EArticles } from '@/services/supportChat';
 import type { UserDocument } from '@/services/users/types';
 import { account, answerBalances, cash, currentRoute, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
+import { colors } from '@/ui';
 
 import { joinedText } from '../components/AccountHeader';
 
@@ -111,6 +112,8 @@ describe('the account screen', () => {
     await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
     const requests = recordRequests();
     const list = account().getByTestId('accountList');
+    // Android's spinner takes its colours from `colors`, iOS's from `tintColor`.
+    expect(list.props.refreshControl.props).toMatchObject({ tintColor: colors.contentFaded, colors: [colors.contentFaded] });
     await settle(() => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(account().getByTestId('accountList').props.refreshControl.props.refreshing).toBe(false));
     const wallet = requests.filter((path) => /balances|transactions-count/.test(path));

@@ -17,7 +17,7 @@ import { RouteNames, type AccountStackParamList, type StackScreenOptions } from 
 import { EAccountKeys, EArticles, useIntercom } from '@/services/supportChat';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppSelector } from '@/store/hooks';
-import { colors, drawnOver, Gutter, paletteColor, Typography } from '@/ui';
+import { colors, drawnOver, Gutter, Typography } from '@/ui';
 
 import { AccountFreeBonusBanner } from '../components/AccountFreeBonusBanner';
 import { AccountHeader } from '../components/AccountHeader';
@@ -143,7 +143,12 @@ export function AccountScreen() {
         // Room for the floating banner of a verified sweepstakes user.
         contentContainerStyle={{ paddingBottom: isSweeps && isVerified ? 90 : 20 }}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={paletteColor('contentFaded')} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={colors.contentFaded}
+            colors={[colors.contentFaded]}
+          />
         }
       />
       {isSweeps && isVerified && !noModes ? (

@@ -34,6 +34,9 @@ import type {
 } from './types';
 
 type Send = (request: ApiRequest) => unknown;
+
+/** The server's page of transactions. */
+export const TRANSACTIONS_PAGE_SIZE = 25;
 type Result<T> = { data: T; error?: undefined } | { error: ApiError; data?: undefined };
 
 /** Sends a guarded request; a refused one answers its error without going out. */
@@ -58,21 +61,26 @@ function transaction(answer: Result<unknown>, path: string): Result<PaymentTrans
 /** The wallet's server interface: transactions, balances, limits, promo codes and bundles. */
 export const paymentApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: Object.values(PaymentTagTypes) }).injectEndpoints({
   endpoints: (build) => ({
-    [TRANSACTIONS]: build.query<PaymentTransaction[], TransactionsRequest>({
-      async queryFn(arg, _api, _extraOptions, baseQuery) {
-        const answer = await send<unknown>(baseQuery, arg?.appType, [arg?.appType], (_mode, [mode]) => ({
+    [TRANSACTIONS]: build.infiniteQuery<PaymentTransaction[], TransactionsRequest, number>({
+      async queryFn({ queryArg, pageParam }, _api, _extraOptions, baseQuery) {
+        const appType = queryArg?.appType;
+        const answer = await send<unknown>(baseQuery, appType, [appType], (_mode, [mode]) => ({
           url: `v2/payments/${mode}`,
-          params: { ...arg },
+          params: { appType, page: pageParam },
         }));
         if (answer.error) return { error: answer.error };
-        const page = parseTransactionsPage(answer.data, `v2/payments/${String(arg?.appType)}`);
-        // A page that is not a list must neither wipe nor extend the loaded one.
+        const page = parseTransactionsPage(answer.data, `v2/payments/${String(appType)}`);
+        // A page that is not a list must neither wipe nor extend the loaded ones.
         return page ? { data: page } : { error: { message: 'Malformed transactions page' } };
       },
-      // One list per game mode, not one per page.
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        // Another page may follow only a full one; an emptied history has no last page.
+        getNextPageParam: (lastPage: PaymentTransaction[] | undefined, _allPages, lastPageParam) =>
+          (lastPage?.length ?? 0) >= TRANSACTIONS_PAGE_SIZE ? lastPageParam + 1 : undefined,
+      },
+      // One list per game mode.
       serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}-${queryArgs?.appType ?? ''}`,
-      merge: (current, incoming, { arg }) => (arg.page > 1 ? [...current, ...incoming] : incoming),
-      forceRefetch: ({ currentArg, previousArg }) => currentArg?.page !== previousArg?.page || currentArg?.appType !== previousArg?.appType,
       onQueryStarted: withAnimationHelper(true),
       providesTags: [PaymentTagTypes.TRANSACTIONS],
     }),
@@ -157,19 +165,25 @@ export const paymentApiWithTags = baseApi.enhanceEndpoints({ addTagTypes: Object
 
 export default paymentApiWithTags;
 
-/** A selector of the held list of one game mode's transactions (all its loaded pages, in order). */
+/** A selector of the held history of one game mode (every loaded page, in order). */
 export function selectTransactionsOf(appType: PaymentAppType) {
-  const select = paymentApiWithTags.endpoints[TRANSACTIONS].select({ appType, page: 1 });
+  const select = paymentApiWithTags.endpoints[TRANSACTIONS].select({ appType });
   // The root state's query slice is typed without the tags this family adds.
   return (state: { baseApi: unknown }) => select(state as Parameters<typeof select>[0]);
 }
+
+/**
+ * Reads a game mode's history again from its first page, which then stands alone (as a pull to
+ * refresh leaves it); answers once that page is in, or failed.
+ */
+export const reloadTransactions = (appType: PaymentAppType) =>
+  paymentApiWithTags.endpoints[TRANSACTIONS].initiate({ appType }, { forceRefetch: true, refetchCachedPages: false, subscribe: false });
 
 // The support chat's hash query is the chat's own endpoint; the payments family offers its hook too.
 export { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/supportChatApi';
 
 export const {
-  usePaymentTransactionsQuery,
-  useLazyPaymentTransactionsQuery,
+  usePaymentTransactionsInfiniteQuery,
   useCancelTransactionMutation,
   useLazyGetTransactionQuery,
   useLazyGetRelatedTransactionQuery,

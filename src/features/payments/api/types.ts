@@ -77,10 +77,9 @@ export interface CoinBundle {
 
 export type PaymentAppType = EAppAvailability;
 
+/** The history of one game mode; its pages are the query's own (page numbers from 1). */
 export interface TransactionsRequest {
   appType: PaymentAppType;
-  /** From 1. */
-  page: number;
 }
 
 export interface TransactionRequest {

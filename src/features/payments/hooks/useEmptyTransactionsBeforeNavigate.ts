@@ -15,7 +15,7 @@ export function useEmptyTransactionsBeforeNavigate(): void {
   useEffect(
     () => () => {
       // An update, not an upsert: it never makes a cache entry that no query asked for.
-      dispatch(paymentApiWithTags.util.updateQueryData(TRANSACTIONS, EMPTY_ARGUMENTS, () => []));
+      dispatch(paymentApiWithTags.util.updateQueryData(TRANSACTIONS, EMPTY_ARGUMENTS, () => ({ pages: [], pageParams: [] })));
     },
     [dispatch],
   );

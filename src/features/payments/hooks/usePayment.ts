@@ -30,7 +30,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 
 import { generateHeaders } from './generateHeaders';
-import { useLazyValidateDepositQuery, useLazyValidateWithdrawQuery, usePaymentTransactionsQuery } from '../api/paymentApi';
+import { useLazyValidateDepositQuery, useLazyValidateWithdrawQuery, usePaymentTransactionsInfiniteQuery } from '../api/paymentApi';
 import type { PaymentAppType, PaymentLimits } from '../api/types';
 import { generateRequestQueryNew } from '../model/generateRequestQueryNew';
 import { limitRefusal } from '../model/limitRefusal';
@@ -107,7 +107,7 @@ export function usePayment(place?: string): PaymentBrowser {
   const promoPack = usePromoPack();
   const skipTransactions =
     selectedApp === EAppAvailability.sweeps || isAnonymous || !loggedUser?.id || loggedUser.isAnonymous === undefined;
-  const transactions = usePaymentTransactionsQuery({ appType: selectedApp, page: 1 }, { skip: skipTransactions });
+  const transactions = usePaymentTransactionsInfiniteQuery({ appType: selectedApp }, { skip: skipTransactions });
 
   // The launch reads these as they are when it builds the request, not as they were when it started.
   const latest = useRef({ identity, transactions, skipTransactions, emailAddress, promoPack, place });
@@ -164,7 +164,7 @@ export function usePayment(place?: string): PaymentBrowser {
         const state = store.getState();
         const user = getUser(state);
         const config = streaksConfigOf(state);
-        const { transactions: firstPage, skipTransactions: noHistory, emailAddress: email } = latest.current;
+        const { transactions: history, skipTransactions: noHistory, emailAddress: email } = latest.current;
         const request = buildPaymentRequest({
           identity: record,
           isCAD,
@@ -182,7 +182,7 @@ export function usePayment(place?: string): PaymentBrowser {
           defaultUPO: user?.defaultUPO,
           showAeropay: config.show_aeropay,
           showBillingAddress: config.show_billing_address,
-          hasDeposit: !noHistory && (firstPage.data?.length ?? 0) > 0,
+          hasDeposit: !noHistory && (history.data?.pages[0]?.length ?? 0) > 0,
           currentVersion: getVersion(),
           buildNumber: getBuildNumber(),
           isPromoCodeSheetOpen: isSetFlag(focusedParams(navigation.getState())?.isPromoCodeSheetOpen),

@@ -24,7 +24,7 @@ import { setPromoCodeCleared } from '@/store/slices/commonSlice';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 import { colors } from '@/ui';
 
-import { useLazyGetTransactionCountQuery, useLazyPaymentTransactionsQuery } from '../api/paymentApi';
+import { reloadTransactions, useLazyGetTransactionCountQuery } from '../api/paymentApi';
 import { PaymentSkeleton, paymentSkeletonKind } from '../components/PaymentSkeleton';
 import { PaymentWebView } from '../components/PaymentWebView';
 import type { PaymentWebViewHandle } from '../components/paymentWebViewTypes';
@@ -75,7 +75,6 @@ export function PaymentScreen() {
   const { loggedUser } = useAuth();
   const reportPaymentOutcome = useTrackAppsFlyer(loggedUser);
   const { refetchBalances } = useBalances();
-  const [fetchTransactions] = useLazyPaymentTransactionsQuery();
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const { present, showArticle } = useIntercom();
   const [storedPromoCode] = useGetPromoCode();
@@ -99,9 +98,9 @@ export function PaymentScreen() {
 
   const askAgain = useCallback(() => {
     void refetchBalances();
-    void fetchTransactions({ appType, page: 1 });
+    void dispatch(reloadTransactions(appType));
     void fetchPendingCount({ appType });
-  }, [appType, fetchPendingCount, fetchTransactions, refetchBalances]);
+  }, [appType, dispatch, fetchPendingCount, refetchBalances]);
 
   const { promoCodeOwner } = params;
   const clearPromoCode = useCallback(() => {
@@ -216,7 +215,8 @@ export function PaymentScreen() {
           vibrate();
           return;
         case EWebViewEventMessages.SCREEN_LOADING:
-          if (fields && 'isLoading' in fields) setIsLoading(Boolean(fields.isLoading));
+          // A message that does not say the page is loading says it is ready.
+          setIsLoading(Boolean(fields?.isLoading));
           return;
       }
     },
@@ -244,6 +244,20 @@ export function PaymentScreen() {
       };
     }, [post]),
   );
+
+  // Opened from its bare address (a reload: the address keeps no query), the screen has no page and
+  // nothing would complete its parameters: it leaves rather than spin for good.
+  const openedBare = useRef(!hasPage && params.paymentType === undefined);
+  useEffect(() => {
+    if (!openedBare.current) return undefined;
+    // As with a link, the navigator may still be taking the opening state in.
+    const timer = setTimeout(() => {
+      logger.info(`${TAG} opened without its page`);
+      if (navigation.canGoBack()) navigation.goBack();
+      else resetToLobby(navigation);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation]);
 
   const { orderId, paymentStatus } = params;
   useEffect(() => {

@@ -4,11 +4,12 @@ import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderIt
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  reloadTransactions,
   selectTransactionsOf,
   useBalances,
   useEmptyTransactionsBeforeNavigate,
   useLazyGetTransactionCountQuery,
-  useLazyPaymentTransactionsQuery,
+  usePaymentTransactionsInfiniteQuery,
   type PaymentTransaction,
 } from '@/features/payments';
 import { EAppAvailability } from '@/features/pickem';
@@ -18,7 +19,7 @@ import type { AccountStackParamList, StackScreenOptions } from '@/services/navig
 import { useAuth } from '@/services/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsWalletActive } from '@/store/slices/commonSlice';
-import { colors, paletteColor } from '@/ui';
+import { colors } from '@/ui';
 
 import { EmptyComponent } from '../components/history/EmptyComponent';
 import { LoadMore } from '../components/history/LoadMore';
@@ -49,6 +50,10 @@ export function walletTitle(params: unknown): string {
   return isSweeps ? 'ZTR Wallet' : 'DFS Wallet';
 }
 
+const FADED = colors.contentFaded;
+
+const fetchingOnly = ({ isFetching }: { isFetching: boolean }) => ({ isFetching });
+
 const keyOf = (item: PaymentTransaction, index: number) => (item.id !== undefined && item.id !== null ? String(item.id) : `row-${index}`);
 
 /** One game mode's wallet: its balances and money actions above the transaction history, page by page. */
@@ -59,13 +64,19 @@ export function WalletScreen() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { refetchBalances } = useBalances();
-  const [fetchPage, { isFetching }] = useLazyPaymentTransactionsQuery();
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
+  const [firstWait, setFirstWait] = useState(true);
+  // The history's pages are the query layer's: a money verdict's refresh reads every loaded page
+  // again, so none is appended twice. Each opening, and a new game mode, starts over from page 1.
+  const { isFetching, fetchNextPage } = usePaymentTransactionsInfiniteQuery(
+    { appType },
+    { skip: firstWait, refetchOnMountOrArgChange: true, refetchCachedPages: false, selectFromResult: fetchingOnly },
+  );
+  // The held pages show while the first wait lasts, which the query's own result does not.
   const selectHeld = useMemo(() => selectTransactionsOf(appType), [appType]);
   const held = useAppSelector(selectHeld);
   const { isUserSuspended } = useAuth();
   const [refreshing, setRefreshing] = useState(false);
-  const [firstWait, setFirstWait] = useState(true);
   useEmptyTransactionsBeforeNavigate();
 
   useEffect(() => {
@@ -75,18 +86,11 @@ export function WalletScreen() {
     };
   }, [dispatch]);
 
-  const loadPage = useCallback((next: number) => fetchPage({ page: next, appType }), [appType, fetchPage]);
+  // The first page waits for the opening transition.
+  useEffect(() => afterInteractions(() => setFirstWait(false)), []);
 
-  // The first page waits for the opening transition; a new game mode starts over.
-  useEffect(() => {
-    return afterInteractions(() => {
-      setFirstWait(false);
-      void loadPage(1);
-    });
-  }, [loadPage]);
-
-  // The page counter is the page the held list was last asked for.
-  const lastPage = held.originalArgs?.page;
+  // The page counter is the last page the held list holds.
+  const lastPage = held.data?.pageParams.at(-1);
   const page = typeof lastPage === 'number' && lastPage >= 1 ? lastPage : 1;
 
   useFocusEffect(
@@ -106,18 +110,19 @@ export function WalletScreen() {
     setRefreshing(true);
     try {
       await refetchBalances();
-      await loadPage(1);
+      await dispatch(reloadTransactions(appType));
       if (!otherAppTypeWallet) await fetchPendingCount({ appType });
     } finally {
       setRefreshing(false);
     }
-  }, [appType, fetchPendingCount, loadPage, otherAppTypeWallet, refetchBalances]);
+  }, [appType, dispatch, fetchPendingCount, otherAppTypeWallet, refetchBalances]);
 
   const onLoadMore = useCallback(() => {
-    void loadPage(page + 1);
-  }, [loadPage, page]);
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
-  const list = held.data;
+  const pages = held.data?.pages;
+  const list = useMemo(() => pages?.flat(), [pages]);
   const sections = useMemo(() => transactionSections(list), [list]);
   const dataLength = list?.length ?? 0;
 
@@ -162,9 +167,7 @@ export function WalletScreen() {
         ListEmptyComponent={<EmptyComponent isLoading={held.isLoading || firstWait} />}
         ListFooterComponent={<LoadMore page={page} dataLength={dataLength} isFetching={isFetching} onLoadMore={onLoadMore} />}
         contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={paletteColor('contentFaded')} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={FADED} colors={[FADED]} />}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
@@ -5,8 +6,9 @@ import { server } from '@/mocks/server';
 import { baseApi } from '@/services/api/baseApi';
 import { setupStore, type AppStore } from '@/store';
 
-import { paymentApiWithTags, referralCodeApi } from '../paymentApi';
+import { paymentApiWithTags, referralCodeApi, reloadTransactions } from '../paymentApi';
 import { INVALID_PATH_VALUE, UNKNOWN_APP_TYPE } from '../paymentRequests';
+import { PaymentTagTypes } from '../PaymentTagTypes';
 import type { PaymentAppType } from '../types';
 
 let store: AppStore;
@@ -29,41 +31,61 @@ afterEach(() => {
 // The union of several endpoints' thunks is not one the store's dispatch types accept.
 const run = (action: unknown) => store.dispatch(action as never) as unknown as Promise<{ error?: unknown }>;
 
-const transactions = (appType: PaymentAppType, pageNumber: number) =>
-  store.dispatch(paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType, page: pageNumber }));
+const transactions = (appType: PaymentAppType) => store.dispatch(paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType }));
+const nextPage = (appType: PaymentAppType) =>
+  store.dispatch(paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType }, { direction: 'forward' }));
 const cachedList = (appType: PaymentAppType) =>
-  paymentApiWithTags.endpoints.paymentTransactions.select({ appType, page: 1 })(store.getState() as never).data;
+  paymentApiWithTags.endpoints.paymentTransactions
+    .select({ appType })(store.getState() as never)
+    .data?.pages.flat();
 
 describe('transaction pages', () => {
+  /** Each mode's history, newest first, answered 25 a page. */
+  let held: Record<string, ReturnType<typeof row>[]>;
   beforeEach(() => {
+    held = { DFS: page(0, 28), SWEEPS: page(900, 25) };
     server.use(
       http.get(apiUrl('v2/payments/:mode'), ({ request, params }) => {
         const pageNumber = Number(new URL(request.url).searchParams.get('page'));
-        const base = params.mode === 'SWEEPS' ? 900 : 0;
-        return HttpResponse.json(page(base + (pageNumber - 1) * 25, pageNumber === 1 ? 25 : 3));
+        return HttpResponse.json((held[String(params.mode)] ?? []).slice((pageNumber - 1) * 25, pageNumber * 25));
       }),
     );
   });
 
-  it('keeps one list per game mode: later pages append, page 1 starts over', async () => {
-    await transactions('DFS', 1);
-    await transactions('DFS', 2);
-    expect(cachedList('DFS')?.map((t) => t.id)).toEqual([...page(0, 25), ...page(25, 3)].map((t) => t.id));
+  it('keeps one list per game mode: later pages append, a reload from page 1 starts over', async () => {
+    await transactions('DFS');
+    await nextPage('DFS');
+    expect(cachedList('DFS')?.map((t) => t.id)).toEqual(page(0, 28).map((t) => t.id));
 
-    await transactions('SWEEPS', 1);
+    await transactions('SWEEPS');
     expect(cachedList('SWEEPS')?.[0]?.id).toBe(900);
     expect(cachedList('DFS')).toHaveLength(28);
+    // Not a full page: nothing follows it.
+    await nextPage('DFS');
+    expect(requests.filter((url) => url.searchParams.get('page') === '3')).toEqual([]);
 
-    await transactions('DFS', 1);
+    await store.dispatch(reloadTransactions('DFS'));
     expect(cachedList('DFS')).toHaveLength(25);
     expect(Object.keys(store.getState().baseApi.queries)).toEqual(
       expect.arrayContaining(['paymentTransactions-DFS', 'paymentTransactions-SWEEPS']),
     );
   });
 
+  it('reads every loaded page again when its tag is invalidated: a row pushed down a page shows once', async () => {
+    await transactions('DFS');
+    await nextPage('DFS');
+    // A purchase lists a row above the others, so the last row of page 1 is now page 2's first.
+    held.DFS = [row(-1), ...page(0, 28)];
+    requests.length = 0;
+    store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.TRANSACTIONS] as never[]));
+    await waitFor(() => expect(cachedList('DFS')).toHaveLength(29));
+    expect(cachedList('DFS')?.map((t) => t.id)).toEqual([-1, ...page(0, 28).map((t) => t.id)]);
+    expect(requests.map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
   it('asks for the list with the mode as held and the count with it in lower case', async () => {
     server.use(http.get(apiUrl('v2/payments/dfs/transactions-count'), () => HttpResponse.json({ count: 2 })));
-    await transactions('DFS', 1);
+    await transactions('DFS');
     const count = await store.dispatch(paymentApiWithTags.endpoints.getTransactionCount.initiate({ appType: 'DFS' }));
     expect(count.data).toEqual({ count: 2 });
     expect(requests.map((url) => `${url.pathname}${url.search}`)).toEqual([
@@ -73,9 +95,9 @@ describe('transaction pages', () => {
   });
 
   it('keeps the loaded list when a page is not a list', async () => {
-    await transactions('DFS', 1);
+    await transactions('DFS');
     server.use(http.get(apiUrl('v2/payments/:mode'), () => HttpResponse.json({ items: [] })));
-    const second = await transactions('DFS', 2);
+    const second = await nextPage('DFS');
     expect(second.error).toEqual({ message: 'Malformed transactions page' });
     expect(cachedList('DFS')).toHaveLength(25);
   });
@@ -117,7 +139,7 @@ describe('path values', () => {
     ],
     [
       'a game mode that is a path',
-      () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType, page: 1 }),
+      () => paymentApiWithTags.endpoints.paymentTransactions.initiate({ appType: '../users-api' as PaymentAppType }),
       UNKNOWN_APP_TYPE,
     ],
     [
@@ -181,11 +203,13 @@ describe('transactions as read', () => {
         ]),
       ),
     );
-    const result = await transactions('DFS', 1);
+    const result = await transactions('DFS');
     // A row without an id is still listed; the wallet does not open it.
-    expect(result.data).toEqual([
-      { id: 1, type: 1, status: 'APPROVED', amount: -10, currency: 'USD', location: null },
-      { type: 1, status: 'APPROVED', amount: 4 },
+    expect(result.data?.pages).toEqual([
+      [
+        { id: 1, type: 1, status: 'APPROVED', amount: -10, currency: 'USD', location: null },
+        { type: 1, status: 'APPROVED', amount: 4 },
+      ],
     ]);
   });
 

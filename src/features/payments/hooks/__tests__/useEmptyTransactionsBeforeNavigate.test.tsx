@@ -19,9 +19,9 @@ describe('useEmptyTransactionsBeforeNavigate', () => {
 
   it('empties the cached list when the view goes', async () => {
     const store = makeStore();
-    await store.dispatch(paymentApiWithTags.util.upsertQueryData('paymentTransactions', EMPTY, [row]));
+    await store.dispatch(paymentApiWithTags.util.upsertQueryData('paymentTransactions', EMPTY, { pages: [[row]], pageParams: [1] }));
     const { unmount } = renderHook(() => useEmptyTransactionsBeforeNavigate(), { wrapper: storeWrapper(store) });
     unmount();
-    expect(paymentApiWithTags.endpoints.paymentTransactions.select(EMPTY)(store.getState() as never).data).toEqual([]);
+    expect(paymentApiWithTags.endpoints.paymentTransactions.select(EMPTY)(store.getState() as never).data?.pages).toEqual([]);
   });
 });

@@ -100,7 +100,7 @@ describe('the payment page', () => {
     const { page } = await openPage();
     expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
 
-    for (const bad of ['not json', { type: 'unknownType' }, { type: 'screenLoading' }, { type: 'screenLoading', data: 'false' }]) {
+    for (const bad of ['not json', { type: 'unknownType' }, { type: 'screenloading', data: { isLoading: false } }]) {
       await send(page, bad);
     }
     await send(page, { type: 'screenLoading', data: { isLoading: false } }, 'https://link.orvane.test.evil.test/payment');
@@ -112,6 +112,17 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('paymentSkeleton-deposit')).toBeNull();
     await send(page, { type: 'screenLoading', data: { isLoading: true } });
     expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
+  });
+
+  it.each([
+    ['without data', { type: 'screenLoading' }],
+    ['with data that is not a record', { type: 'screenLoading', data: 'false' }],
+    ['with a record that names no flag', { type: 'screenLoading', data: {} }],
+  ])('a "screenLoading" message %s says the page is ready', async (_name, message) => {
+    const { page } = await openPage();
+    expect(screen.getByTestId('paymentSkeleton-deposit')).toBeTruthy();
+    await send(page, message);
+    expect(screen.queryByTestId('paymentSkeleton-deposit')).toBeNull();
   });
 
   it.each([
@@ -213,6 +224,34 @@ describe('the payment page', () => {
     }
     await send(page, { type: 'openUrl' });
     expect(deviceControl.callsOf('openURL').map(([address]) => address)).toEqual(['https://help.orvane.test/a']);
+  });
+});
+
+describe('a payment screen opened from its bare address', () => {
+  const opened = async (path: readonly [string, ...string[]]) => {
+    signIn({ ...user, email: 'ann@orvane.test', password: 'Secret-123' });
+    await renderRoot({ preloadedState: { userData: { user, isLoading: false } }, initialRoute: { path } });
+  };
+
+  it.each([
+    ['above the lobby, as a reload leaves it', 'streaks-view', 'tab-Streaks', () => opened(['Auth', 'Payment'])],
+    ['alone at the root', 'streaks-view', 'tab-Streaks', () => opened(['PaymentAuth'])],
+    [
+      'above the wallet',
+      'Wallet',
+      'screen-wallet',
+      async () => {
+        await showApp();
+        await navigate('Wallet');
+        await navigate('Payment');
+      },
+    ],
+  ])('%s goes back to %s (%s), never left on a spinner', async (_name, target, shown, open) => {
+    await open();
+    await waitFor(() => expect(currentRoute()?.name).toBe(target));
+    expect(routeNames()).not.toContain('"name":"Payment"');
+    expect(routeNames()).not.toContain('"name":"PaymentAuth"');
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   PaymentTagTypes,
+  reloadTransactions,
   useCancelTransactionMutation,
   useLazyGetTransactionCountQuery,
-  useLazyPaymentTransactionsQuery,
   type PaymentTransaction,
 } from '@/features/payments';
 import { ETransactionStatus, type EAppAvailability } from '@/features/pickem';
@@ -35,7 +35,6 @@ export function useCancelWithdrawal({ transaction, appType, reloadTransaction }:
   const navigation = useNavigation();
   const [cancelTransaction] = useCancelTransactionMutation();
   const dispatch = useAppDispatch();
-  const [fetchPage] = useLazyPaymentTransactionsQuery();
   const [fetchPendingCount] = useLazyGetTransactionCountQuery();
   const [isCancelling, setCancelling] = useState(false);
   const [isOutcomePending, setOutcomePending] = useState(false);
@@ -54,13 +53,13 @@ export function useCancelWithdrawal({ transaction, appType, reloadTransaction }:
     async (mode: EAppAvailability) => {
       try {
         dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES] as never[]));
-        await fetchPage({ page: 1, appType: mode });
+        await dispatch(reloadTransactions(mode));
       } catch (error) {
         analyticsService.captureError(error);
       }
       void fetchPendingCount({ appType: mode });
     },
-    [dispatch, fetchPage, fetchPendingCount],
+    [dispatch, fetchPendingCount],
   );
 
   const cancel = useCallback(async () => {

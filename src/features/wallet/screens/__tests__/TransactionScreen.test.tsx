@@ -263,7 +263,7 @@ describe('cancelling a pending withdrawal', () => {
 
     await settle(() => cancelled());
     // The wallet below is read again through the query cache: its balances and its first page.
-    await waitFor(() => expect(requests).toContain('GET /v2/payments/DFS?page=1&appType=DFS'));
+    await waitFor(() => expect(requests).toContain('GET /v2/payments/DFS?appType=DFS&page=1'));
     expect(requests).toContain('GET /v2/payments/dfs/balances');
     expect(currentRoute()?.name).toBe('Transaction');
     expect(toasts()).toEqual([]);

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { SectionList } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { PaymentTagTypes } from '@/features/payments';
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
+import { baseApi } from '@/services/api/baseApi';
 import { account, currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
+import { colors } from '@/ui';
 
 type Row = Record<string, unknown>;
 
@@ -33,6 +37,12 @@ function answerPages(pages: Record<string, Row[][]>) {
 }
 
 const wallet = () => within(screen.getByTestId('screen-wallet'));
+
+/** The ids the history hands its list, section by section (the list draws only a window of them). */
+const listed = () =>
+  (screen.UNSAFE_getAllByType(SectionList).find((list) => list.props.testID === 'walletList')?.props.sections as { data: Row[] }[]).flatMap(
+    (section) => section.data.map((item) => item.id),
+  );
 
 async function openWallet(params: { isSweeps?: boolean; otherAppTypeWallet?: boolean } = {}, user = verifiedUser()) {
   const store = await showAccountTab(user, {
@@ -77,7 +87,7 @@ describe('the transaction history', () => {
     if (!first) return;
     const requests = recordRequests();
     await settle(() => fireEvent.press(wallet().getByTestId('loadMore')));
-    await waitFor(() => expect(requests).toContain('GET /v2/payments/DFS?page=2&appType=DFS'));
+    await waitFor(() => expect(requests).toContain('GET /v2/payments/DFS?appType=DFS&page=2'));
     await waitFor(() => expect(wallet().queryAllByTestId('loadMore')).toHaveLength(second ? 1 : 0));
   });
 
@@ -156,6 +166,24 @@ describe('the transaction history', () => {
     expect(currentRoute()?.params).toEqual({ transactionId: 7, appType: 'DFS' });
   });
 
+  it('read again after a money verdict, lists every loaded row once', async () => {
+    let history = rows(28);
+    server.use(
+      http.get(apiUrl('v2/payments/:mode'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json(history.slice((page - 1) * 25, page * 25));
+      }),
+    );
+    const store = await openWallet();
+    await settle(() => fireEvent.press(wallet().getByTestId('loadMore')));
+    await waitFor(() => expect(listed()).toHaveLength(28));
+
+    // A purchase lists a row above the others: page 1's last row moves to page 2.
+    history = [row(100), ...history];
+    await settle(() => store.dispatch(baseApi.util.invalidateTags([PaymentTagTypes.TRANSACTIONS] as never[])));
+    await waitFor(() => expect(listed()).toEqual([100, ...rows(28).map((item) => item.id)]));
+  });
+
   it('opened again, shows the held pages until the new first page replaces them', async () => {
     answerPages({ DFS: [rows(25), rows(3, 26)] });
     await openWallet();
@@ -188,11 +216,16 @@ describe('refresh', () => {
     answerPages({ DFS: [rows(3)] });
     await openWallet();
     const requests = recordRequests();
+    // Android's spinner takes its colours from `colors`, iOS's from `tintColor`.
+    expect(wallet().getByTestId('walletList').props.refreshControl.props).toMatchObject({
+      tintColor: colors.contentFaded,
+      colors: [colors.contentFaded],
+    });
     await pull();
     await waitFor(() => expect(wallet().getByTestId('walletList').props.refreshControl.props.refreshing).toBe(false));
     expect(requests.filter((path) => /balances|DFS\?|transactions-count/.test(path))).toEqual([
       'GET /v2/payments/dfs/balances',
-      'GET /v2/payments/DFS?page=1&appType=DFS',
+      'GET /v2/payments/DFS?appType=DFS&page=1',
       'GET /v2/payments/dfs/transactions-count?status=PENDING',
     ]);
   });
