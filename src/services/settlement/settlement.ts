@@ -185,7 +185,10 @@ export function createSettlement() {
     // A failed read, or one begun inside the window: still open, read again later.
     const reads = now.reads;
     flowApi.dispatch(moneyActions.readEnded({ key }));
-    const pause = READ_BACKOFF_MS[Math.min(reads, READ_BACKOFF_MS.length - 1)] ?? 60_000;
+    const backoff = READ_BACKOFF_MS[Math.min(reads, READ_BACKOFF_MS.length - 1)] ?? 60_000;
+    // The first read that can prove an action not made goes out as the window ends.
+    const untilWindowEnds = now.sentAt + SETTLE_WINDOW_MS - serverClockNow();
+    const pause = untilWindowEnds > 0 ? Math.min(backoff, untilWindowEnds) : backoff;
     dueAt.set(key, Date.now() + pause);
     plan();
   };

@@ -98,13 +98,15 @@ describe('settling a lost money answer', () => {
     expect(money.stageOf(KEY)).toBe('unknown');
     expect(calls.notMade).toBe(0);
     expect(money.begin(flow, KEY, { id: 7 })).toBe(false);
-    // The next read, at 135 s, answers: past the window, nothing of it there.
-    await tick(READ_BACKOFF_MS[4] ?? 0);
+    // The next read goes out as the window ends, at 90 s, and answers: nothing of it there.
+    await tick(SETTLE_WINDOW_MS - 75_000 - 1);
+    await flush();
+    expect(calls.reads).toBe(5);
+    await tick(1);
     await flush();
     expect(calls.reads).toBe(6);
     expect(calls.notMade).toBe(1);
     expect(money.stageOf(KEY)).toBe('free');
-    expect(SETTLE_WINDOW_MS).toBeGreaterThanOrEqual(60_000);
   });
 
   it('reads again as soon as the connection comes back, without waiting for the backoff', async () => {
