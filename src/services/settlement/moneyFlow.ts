@@ -29,11 +29,10 @@ export interface MoneyFlow<Sent = never, Read = unknown, Found = unknown> {
 }
 
 // Flows are kept side by side whatever they read and find.
- 
+
 /** A flow that sends `Sent`, whatever it reads and finds. */
 export type FlowSending<Sent> = MoneyFlow<Sent, any, any>;
 export type AnyMoneyFlow = MoneyFlow<any, any, any>;
- 
 
 /** Names the types of a flow once, where it is defined. */
 export const defineMoneyFlow = <Sent, Read, Found>(flow: MoneyFlow<Sent, Read, Found>): MoneyFlow<Sent, Read, Found> => flow;

@@ -6,11 +6,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { market } from '@/features/lobby/components/__tests__/marketFixtures';
 import { apiUrl } from '@/mocks/apiUrl';
-import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { lostAnswerControl } from '@/mocks/local/lostAnswers';
+import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
-
 import { SETTLE_WINDOW_MS } from '@/services/settlement';
 
 import { recordBodies, renderRoot, settle, signIn, trackedEvents, useTestClock } from '..';

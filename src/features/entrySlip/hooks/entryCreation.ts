@@ -4,15 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { readOpenEntries, type Entry } from '@/features/entries';
 import { PaymentTagTypes } from '@/features/payments';
 import type { EntryBetsSlipsState } from '@/features/pickem';
-import {
-  dfsApi,
-  EAllowedVisibility,
-  ECurrency,
-  onClear,
-  onClearBets,
-  onRemovePromo,
-  onSetAllowedMarketTypes,
-} from '@/features/pickem';
+import { dfsApi, EAllowedVisibility, ECurrency, onClear, onClearBets, onRemovePromo, onSetAllowedMarketTypes } from '@/features/pickem';
 import { AF_EVENTS, AFLogEvent } from '@/services/analytics/AFLogEvent';
 import { EventCategories } from '@/services/analytics/EventCategories';
 import { EventTypes } from '@/services/analytics/EventTypes';

@@ -4,14 +4,7 @@ import { networkControl } from '@/platform/testing';
 import { storage } from '@/services/storage';
 import { makeStore, useTestClock } from '@/testing';
 
-import {
-  defineMoneyFlow,
-  moneyActionControls,
-  offerMoneyFlows,
-  READ_BACKOFF_MS,
-  SETTLE_WINDOW_MS,
-  type MoneyActionControls,
-} from '..';
+import { defineMoneyFlow, moneyActionControls, offerMoneyFlows, READ_BACKOFF_MS, SETTLE_WINDOW_MS, type MoneyActionControls } from '..';
 
 const UID = 'settle-user';
 const KEY = 'test:1';

@@ -21,8 +21,8 @@ import { server } from '@/mocks/server';
 import * as attribution from '@/services/analytics/AFLogEvent';
 import * as analytics from '@/services/analytics/trackEvent';
 import { logger } from '@/services/logger';
-import { READ_BACKOFF_MS, SETTLE_WINDOW_MS } from '@/services/settlement';
 import { EWebSdkScreens } from '@/services/navigation/routes';
+import { READ_BACKOFF_MS, SETTLE_WINDOW_MS } from '@/services/settlement';
 import type { AppStore } from '@/store';
 import { answerBalancesInTurn, type BalancesAnswer, makeStore, settle, settleQueries, signIn, type TestUser } from '@/testing';
 
