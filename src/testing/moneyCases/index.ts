@@ -1,0 +1,2 @@
+export type { MoneyCaseDriver } from './driver';
+export { entryCreationDriver } from './entryCreation';
