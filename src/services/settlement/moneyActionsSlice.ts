@@ -86,6 +86,10 @@ const moneyActionsSlice = createSlice({
       action.checking = false;
       action.reads += 1;
     },
+    /** The connection came back or the app the front: earlier failed reads say nothing of the next ones. */
+    backoffRestarted(state) {
+      for (const action of Object.values(state.pending)) action.reads = 0;
+    },
     settled(state, { payload: { key, ...told } }: PayloadAction<{ key: string } & UntoldVerdict>) {
       delete state.pending[key];
       state.verdicts[key] = told;

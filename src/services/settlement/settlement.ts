@@ -88,6 +88,8 @@ export function createSettlement() {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopWatching: (() => void) | undefined;
   let restoredFor: string | undefined;
+  // What the device last said of its connection; null until it has said.
+  let online: boolean | null = null;
   let stopped = false;
   let api: FlowApi | undefined;
 
@@ -104,11 +106,11 @@ export function createSettlement() {
   // Reconnecting and coming back to the front are the moments a lost outcome can be read.
   const watch = () => {
     if (stopWatching || stopped) return;
-    let online: boolean | null = null;
     const stopNetwork = network.addEventListener((state) => {
       const now = state.isConnected !== false;
-      if (now && online === false) readAllNow();
+      const cameBack = now && online === false;
       online = now;
+      if (cameBack) readAllNow();
     });
     const foreground = appState.addEventListener('change', (state) => {
       if (state === 'active') readAllNow();
@@ -121,12 +123,14 @@ export function createSettlement() {
   const unwatch = () => {
     stopWatching?.();
     stopWatching = undefined;
+    online = null;
   };
 
   const plan = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
-    if (stopped) return;
+    // Offline, a read can only fail: the next one goes out on reconnecting.
+    if (stopped || online === false) return;
     const now = Date.now();
     let next: number | undefined;
     for (const action of openKeys()) {
@@ -139,7 +143,10 @@ export function createSettlement() {
   };
 
   const readAllNow = () => {
-    for (const action of openKeys()) dueAt.set(action.key, Date.now());
+    const open = openKeys();
+    if (open.length === 0) return;
+    api?.dispatch(moneyActions.backoffRestarted());
+    for (const action of open) dueAt.set(action.key, Date.now());
     plan();
   };
 

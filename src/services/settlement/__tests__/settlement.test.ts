@@ -102,13 +102,16 @@ describe('settling a lost money answer', () => {
     expect(money.stageOf(KEY)).toBe('free');
   });
 
-  it('reads again as soon as the connection comes back, without waiting for the backoff', async () => {
-    useTestClock();
+  it('reads nothing while offline and again as soon as the connection comes back, without waiting for the backoff', async () => {
+    const tick = useTestClock();
     const { money } = storeFor();
     const { flow, calls } = scriptedFlow(['fail', [7]]);
     await lose(money, flow);
     expect(calls.reads).toBe(1);
     await act(async () => networkControl.setNetwork({ isConnected: false }));
+    await tick(SETTLE_WINDOW_MS);
+    await flush();
+    expect(calls.reads).toBe(1);
     await act(async () => networkControl.setNetwork({ isConnected: true }));
     await flush();
     expect(calls.reads).toBe(2);
