@@ -11,11 +11,14 @@ export interface LoseOptions {
   effect?: LostEffect;
   /** With `late`: the path part of the read that answers once without it. */
   lateUntil?: string;
+  /** Only a request of this method, where a read shares the path. */
+  method?: string;
 }
 
-interface Armed extends Required<Omit<LoseOptions, 'lateUntil'>> {
+interface Armed extends Required<Omit<LoseOptions, 'lateUntil' | 'method'>> {
   pathPart: string;
   lateUntil: string | undefined;
+  method: string | undefined;
 }
 
 // At most one lost answer is armed; a late effect waits for its read.
@@ -27,12 +30,12 @@ let waiting: { lateUntil: string; request: Request } | null = null;
  * back end as usual and then dropped as a network error (the server did it, the client never heard).
  */
 export const lostAnswerControl = {
-  loseNextAnswer(pathPart: string, { as = 'noAnswer', effect = 'atOnce', lateUntil }: LoseOptions = {}): void {
+  loseNextAnswer(pathPart: string, { as = 'noAnswer', effect = 'atOnce', lateUntil, method }: LoseOptions = {}): void {
     if (typeof pathPart !== 'string' || pathPart.trim() === '') throw new TypeError('loseNextAnswer: name a part of the request path');
     if (effect === 'late' && (typeof lateUntil !== 'string' || lateUntil.trim() === '')) {
       throw new TypeError('loseNextAnswer: a late effect names the read it waits for');
     }
-    armed = { pathPart, as, effect, lateUntil };
+    armed = { pathPart, as, effect, lateUntil, method: method?.toUpperCase() };
     waiting = null;
   },
   reset(): void {
@@ -60,7 +63,8 @@ export function withLostAnswers(handlers: RequestHandler[]): RequestHandler[] {
       await getResponse(handlers, late.request);
       return before;
     }
-    if (armed === null || !path.includes(armed.pathPart)) return undefined;
+    if (armed === null || !path.includes(armed.pathPart) || (armed.method !== undefined && request.method !== armed.method))
+      return undefined;
     const { as, effect, lateUntil } = armed;
     armed = null;
     if (effect === 'atOnce') await getResponse(handlers, request.clone());

@@ -11,6 +11,8 @@ export interface MoneyCaseDriver {
   key: string;
   /** A part of the path of the request whose answer is lost (as `loseNextAnswer` takes it). */
   actionPath: string;
+  /** Its method, where a read shares its path. */
+  actionMethod?: string;
   /** A part of the path of the read that tells; a late effect shows only from its second answer on. */
   readPath: string;
   /**

@@ -9,7 +9,7 @@ import { server } from '@/mocks/server';
 import { networkControl } from '@/platform/testing';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/httpClient';
 import { makeStore, recordRequests, settle, useTestClock } from '@/testing';
-import { entryCreationDriver, type MoneyCaseDriver } from '@/testing/moneyCases';
+import { entryCreationDriver, freeCoinsClaimDriver, type MoneyCaseDriver } from '@/testing/moneyCases';
 
 import { moneyActionControls, SETTLE_WINDOW_MS } from '..';
 
@@ -37,7 +37,7 @@ const ROWS: Row[] = [
   { name: 'no answer, not done, the app started again meanwhile', as: 'noAnswer', effect: 'never', restart: true },
 ];
 
-const DRIVERS: (() => MoneyCaseDriver)[] = [entryCreationDriver];
+const DRIVERS: (() => MoneyCaseDriver)[] = [entryCreationDriver, freeCoinsClaimDriver];
 
 /** Every text the user was shown: toasts, alerts, and what is on screen now. */
 function shownTexts(): string[] {
@@ -71,12 +71,14 @@ describe.each(DRIVERS.map((make) => [make().name, make] as const))('%s whose ans
     const driver = make();
     const { store } = await driver.open();
     const money = moneyActionControls(store);
-    lostAnswerControl.loseNextAnswer(driver.actionPath, { as: row.as, effect: row.effect, lateUntil: driver.readPath });
+    const method = driver.actionMethod ?? 'POST';
+    lostAnswerControl.loseNextAnswer(driver.actionPath, { as: row.as, effect: row.effect, lateUntil: driver.readPath, method });
     if (row.readFailsOnce) {
       server.use(http.get(apiUrl(driver.readPath), () => HttpResponse.json({ message: 'unavailable' }, { status: 500 }), { once: true }));
     }
     const requests = recordRequests();
-    const sent = () => requests.filter((request) => request.split('?')[0]?.endsWith(driver.actionPath)).length;
+    const sent = () =>
+      requests.filter((request) => request.startsWith(`${method} `) && request.split('?')[0]?.endsWith(driver.actionPath)).length;
     await driver.press();
     if (row.as === 'timeout') await pass(REQUEST_TIMEOUT_MS);
     await settle();
