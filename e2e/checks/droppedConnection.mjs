@@ -3,7 +3,7 @@
 // page left mid-payment leaves a usable app.
 
 import { until } from '../waits.mjs';
-import { dollars, dropLostAnswer, expectFoundPlaced, openSlip, pressable, slipOfTwoPicks } from './lostAnswers.mjs';
+import { dollars, dropLostAnswer, expectToldPlaced, slipOfTwoPicks } from './lostAnswers.mjs';
 
 const setNetwork = (page, isConnected) =>
   page.evaluate((connected) => window.__orvaneDev.setNetwork({ isConnected: connected }), isConnected);
@@ -70,7 +70,7 @@ export default function register(check, { settle }) {
   check(
     'an entry whose answer is lost as the device goes offline is not confirmed, held back online until the state is read, then found made and not offered again',
     async ({ page, problems }) => {
-      let submit = await slipOfTwoPicks(page);
+      const submit = await slipOfTwoPicks(page);
       const before = await dollars(page);
 
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create'));
@@ -82,25 +82,18 @@ export default function register(check, { settle }) {
         async () => `the server's balance is ${await dollars(page)}: the entry was not made`,
       );
       if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an answer that never came');
-      // Back online the first read of the open entries is lost too: the slip stays held.
+      // Back online the first read of the open entries is lost too: the entry stays held.
       await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/open'));
       await dropAndReconnect(page);
       if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an answer that never came');
-      // The balances are read on reconnecting, whatever the open entries answer.
+      // The store reads them again a few seconds on; they hold the entry, so it goes on as placed,
+      // the balances read again, and the slip no longer offers the same picks.
+      await expectToldPlaced(page, before);
       await page
         .getByTestId('profileTabBalance')
         .first()
         .getByText(money(before - 10), { exact: true })
         .waitFor();
-
-      submit = await openSlip(page);
-      await submit.waitFor({ state: 'visible' });
-      if (await pressable(submit)) throw new Error('Place Entry is usable before the open entries were read again');
-      await submit.click({ force: true });
-      // Closing the slip reads them again; they hold the entry, so the slip goes on as after its answer.
-      await page.getByTestId('entrySlipClose').click();
-      await page.getByTestId('entryBetSlipsSheet').waitFor({ state: 'hidden' });
-      await expectFoundPlaced(page, before);
       dropLostAnswer(problems, 'bets/create');
       dropLostAnswer(problems, 'bets/open');
     },

@@ -104,7 +104,35 @@ async function expectFoundPlaced(page, before) {
   );
 }
 
-export { dollars, dropLostAnswer, expectFoundPlaced, openSlip, pressable, slipOfTwoPicks };
+/**
+ * A lost entry answer found made, told as the screen allows: the slip's "Entry Submitted" sheet
+ * when a slip is up, else a toast. The picks left the slip, the stake was taken once, Active lists one entry.
+ */
+async function expectToldPlaced(page, before) {
+  await page.getByText('Entry Submitted', { exact: true }).first().waitFor();
+  const success = page.getByTestId('SuccessBottomSheet');
+  if (await success.isVisible()) {
+    await success.getByTestId('closeButton').click();
+    await success.waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('betSlipsBanner').locator('[data-testid^="regular-"]').first().waitFor({ state: 'detached' });
+  await until(
+    async () => Math.round((before - (await dollars(page))) * 100) === 1000,
+    async () => `the balance moved from ${before} to ${await dollars(page)}, not by the stake once`,
+  );
+  await page.getByTestId('tab-Entries').click();
+  await until(
+    async () => (await page.locator('[data-testid^="entryCard-"]').count()) === 1,
+    async () => `Active lists ${await page.locator('[data-testid^="entryCard-"]').count()} entries`,
+  );
+}
+
+// A gateway that gave up answers with its status, which the browser reports on its own.
+const dropGatewayFailure = (problems) => {
+  for (let i = problems.length - 1; i >= 0; i -= 1) if (/status of 50[234]|^HTTP 50[234]:/.test(problems[i])) problems.splice(i, 1);
+};
+
+export { dollars, dropLostAnswer, expectFoundPlaced, expectToldPlaced, openSlip, pressable, slipOfTwoPicks };
 
 export default function register(check, { settle }) {
   check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
@@ -151,6 +179,45 @@ export default function register(check, { settle }) {
       const taken = `$${(before - 10).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
       await page.getByTestId('profileTabBalance').first().getByText(taken, { exact: true }).waitFor();
       await expectFoundPlaced(page, before);
+      dropLostAnswer(problems, 'bets/create');
+    },
+    { seed: { dfsIsVerified: true } },
+  );
+
+  check(
+    'an entry whose gateway gave up and that the server lists only from its second read on is held, then found made once: one entry, one stake',
+    async ({ page, problems }) => {
+      const submit = await slipOfTwoPicks(page);
+      const before = await dollars(page);
+      const creations = countRequests(page, 'bets/create');
+
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create', { as: 504, effect: 'late', lateUntil: 'bets/open' }));
+      await submit.click();
+      await page.getByTestId('entryCheckingNote').waitFor();
+      if (await pressable(submit)) throw new Error('the submit button is usable while the entry may have been made');
+      if ((await page.getByText('Entry not placed', { exact: true }).count()) > 0) throw new Error('the entry is called not made while the server makes it');
+      await submit.click({ force: true });
+      // The next read, a few seconds on, lists it.
+      await expectFoundPlaced(page, before);
+      if (creations.count !== 1) throw new Error(`${creations.count} entries sent for one press`);
+      dropGatewayFailure(problems);
+    },
+    { seed: { dfsIsVerified: true } },
+  );
+
+  check(
+    'an entry whose answer is lost and the app reloaded before the read told is settled after the reload: placed once, told',
+    async ({ page, problems }) => {
+      const submit = await slipOfTwoPicks(page);
+      const before = await dollars(page);
+
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('bets/create', { effect: 'late', lateUntil: 'bets/open' }));
+      await submit.click();
+      await page.getByText('Entry not confirmed', { exact: true }).first().waitFor();
+      const creations = countRequests(page, 'bets/create');
+      await page.reload({ waitUntil: 'load' });
+      await expectToldPlaced(page, before);
+      if (creations.count !== 0) throw new Error(`the entry was sent again after the reload (${creations.count})`);
       dropLostAnswer(problems, 'bets/create');
     },
     { seed: { dfsIsVerified: true } },

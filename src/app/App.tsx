@@ -3,11 +3,23 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/platform/analytics/sentry';
 import { logger } from '@/services/logger';
-import { getStore } from '@/store';
+import { offerMoneyFlows } from '@/services/settlement';
+import { getStore, type AppStore } from '@/store';
 import { ScreenBoundary, useUiFonts } from '@/ui';
 
 import { AppContent } from './AppContent';
 import { AppProviders } from './AppProviders';
+import { MONEY_FLOWS } from './moneyFlows';
+
+let flowsOffered = false;
+
+/** The app's store, knowing every money flow before it restores what a user's storage kept. */
+function appStore(): AppStore {
+  const store = getStore();
+  if (!flowsOffered) store.dispatch(offerMoneyFlows(MONEY_FLOWS));
+  flowsOffered = true;
+  return store;
+}
 
 /** The root component. */
 // The start-up operation runs once, in AppContent, whose connection flag is the one used.
@@ -19,7 +31,7 @@ export default function App() {
   }, [fontError]);
 
   return (
-    <Provider store={getStore()}>
+    <Provider store={appStore()}>
       <ErrorBoundary>
         {/* The last net: whatever escapes the screens' own boundaries shows the error state, not a blank page. */}
         <ScreenBoundary name="app" testID="appError">

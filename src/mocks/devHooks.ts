@@ -12,7 +12,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { getStore } from '@/store';
 
 import { entrySlipControl, type NextEntryAnswer } from './local/entrySlip';
-import { lostAnswerControl } from './local/lostAnswers';
+import { lostAnswerControl, type LoseOptions } from './local/lostAnswers';
 import { deposit } from './local/money';
 import { coinDepositControl } from './local/payments';
 import { saveWorld, worldControl } from './local/world';
@@ -76,9 +76,11 @@ export interface OrvaneDevHooks {
   storeNamesNoPurchase(): void;
   /**
    * The next request whose path holds `pathPart` is carried out, then its answer fails as a
-   * network error, as when the server acted but the answer never reached the app.
+   * network error, as when the server acted but the answer never reached the app. `options` lose
+   * it as a gateway failure or a time-out instead, and carry it out only after the next read
+   * (`{ effect: 'late', lateUntil: 'bets/open' }`) or not at all (`{ effect: 'never' }`).
    */
-  loseNextAnswer(pathPart: string): void;
+  loseNextAnswer(pathPart: string, options?: LoseOptions): void;
   /**
    * Opens a route as a screen of the focused navigator would (`navigate('EditPassword')` from the
    * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
@@ -169,7 +171,7 @@ export function installDevHooks(): void {
     holdCoinDeposits: () => coinDepositControl.hold(),
     releaseCoinDeposits: () => coinDepositControl.release(),
     storeNamesNoPurchase: () => storePurchasesControl.nameNoPurchaseNext(),
-    loseNextAnswer: (pathPart) => lostAnswerControl.loseNextAnswer(pathPart),
+    loseNextAnswer: (pathPart, options) => lostAnswerControl.loseNextAnswer(pathPart, options),
     navigate,
   };
   const boot = scope.__orvaneDevBoot;

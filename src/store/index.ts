@@ -7,6 +7,7 @@ import { promosReducers, streaksReducers } from '@/features/pickem/reducer';
 import { streaksSignupReducers } from '@/features/verification/reducer';
 import { baseApi } from '@/services/api/baseApi';
 import { setHeldUserReader } from '@/services/api/httpClient';
+import { createSettlement, moneyActionsReducer, SETTLEMENT_FUNCTION_ACTIONS } from '@/services/settlement';
 
 import { LOGOUT_FULFILLED } from './constants';
 import { appConfigReducer } from './slices/appConfigSlice';
@@ -29,6 +30,7 @@ export const allReducers = {
   playByPlay: gameHubReducers.playByPlay,
   promoPacks: promosReducers.promoPacks,
   appConfig: appConfigReducer,
+  moneyActions: moneyActionsReducer,
 };
 
 const combined = combineReducers(allReducers);
@@ -45,6 +47,8 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
 }
 
 export function setupStore(preloadedState?: Partial<RootState>) {
+  // Each store runs its own settlement of money actions whose answer was lost.
+  const settlement = createSettlement();
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
@@ -53,9 +57,11 @@ export function setupStore(preloadedState?: Partial<RootState>) {
         serializableCheck: {
           // The Android action sheet keeps its callback in the state.
           ignoredPaths: ['common.androidActionSheet'],
-          ignoredActions: ['common/setAndroidActionSheet'],
+          ignoredActions: ['common/setAndroidActionSheet', ...SETTLEMENT_FUNCTION_ACTIONS],
         },
-      }).concat(baseApi.middleware),
+      })
+        .prepend(settlement.middleware)
+        .concat(baseApi.middleware),
   });
 }
 

@@ -1,5 +1,7 @@
+import type * as MoneyFlowsModule from '@/app/moneyFlows';
 import { baseApi } from '@/services/api/baseApi';
 import { stopServerTimeOffset } from '@/services/api/httpClient';
+import { clearStoredMoneyActions, offerMoneyFlows, stopSettlement } from '@/services/settlement';
 import { bindStore, setupStore, type AppStore, type RootState } from '@/store';
 
 import { afterEachTest } from './cleanup';
@@ -12,6 +14,8 @@ const made = new Set<AppStore>();
  */
 export function makeStore(preloadedState?: Partial<RootState>): AppStore {
   const store = setupStore(preloadedState);
+  // As the app does; loaded only when a kept or lost money action needs its flow.
+  store.dispatch(offerMoneyFlows(() => jest.requireActual<typeof MoneyFlowsModule>('@/app/moneyFlows').MONEY_FLOWS));
   made.add(store);
   bindStore(store);
   return store;
@@ -22,7 +26,11 @@ afterEachTest(() => {
   const last = bindStore(undefined);
   if (last) made.add(last);
   // Clears the query cache's removal timers, which would keep Jest alive after the run.
-  for (const store of made) store.dispatch(baseApi.util.resetApiState());
+  for (const store of made) {
+    store.dispatch(stopSettlement());
+    store.dispatch(baseApi.util.resetApiState());
+  }
+  clearStoredMoneyActions();
   made.clear();
   stopServerTimeOffset();
 });

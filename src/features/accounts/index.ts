@@ -6,6 +6,7 @@ export { ReferralCodeConfigs } from '@/services/referral/ReferralCodeConfigs';
 
 // Profile: avatars, the save-button protocol, the profile and credential screens' shared pieces.
 export { deleteAccountApi } from './api/deleteAccountApi';
+export { freeCoinsClaimFlow } from './hooks/freeCoins/freeCoinsClaim';
 export { AppAvatar } from './components/avatars/AppAvatar';
 export { Avatar } from './components/avatars/Avatar';
 export { GroupAvatar } from './components/avatars/GroupAvatar';

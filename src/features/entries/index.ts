@@ -11,7 +11,7 @@ export { isSameGameGroup, type Entry, type EntryLeg } from './model/entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';
 export { RpgHeader } from './components/pickRow/RpgHeader';
 export { EntriesEmptyState } from './components/tab/EntriesEmptyState';
-export { useKnownOpenEntries, useReadOpenEntries } from './hooks/useReadOpenEntries';
+export { readOpenEntries, useKnownOpenEntries, useReadOpenEntries } from './hooks/useReadOpenEntries';
 
 const entries = { tags: EntryTagTypes };
 

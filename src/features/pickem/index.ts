@@ -20,6 +20,7 @@ export { ELocation, NCAABJersey as NCAAMBJersey, NCAAFBHelmetIcon as NCAAFBHelme
 export { Checkbox } from '@/ui/icons';
 export { EntryTagTypes } from './api/EntryTagTypes';
 export {
+  dfsApi,
   useLazyAllowedMarketTypesQuery,
   useLazyGetBetSlipsConfigQuery,
   useLazySearchMarketsQuery,

@@ -81,6 +81,11 @@ export function serverTimestamp(): Promise<number> {
   });
 }
 
+/** Now on the server's clock as far as it is known (the device clock until the offset has come), without waiting. */
+export function serverClockNow(): number {
+  return Math.round(Date.now() + (offsetSource?.offset ?? 0));
+}
+
 /** UTC "YYYY-MM-DDTHH:mm:ss". */
 export function formatGenerated(timestamp: number): string {
   return new Date(timestamp).toISOString().slice(0, 19);

@@ -30,6 +30,7 @@ describe('root state', () => {
       'playByPlay',
       'promoPacks',
       'appConfig',
+      'moneyActions',
     ]);
   });
 

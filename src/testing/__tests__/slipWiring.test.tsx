@@ -6,11 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { market } from '@/features/lobby/components/__tests__/marketFixtures';
 import { apiUrl } from '@/mocks/apiUrl';
+import { lostAnswerControl } from '@/mocks/local/lostAnswers';
 import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
+import { SETTLE_WINDOW_MS } from '@/services/settlement';
 
-import { recordBodies, renderRoot, settle, signIn, trackedEvents } from '..';
+import { recordBodies, renderRoot, settle, signIn, trackedEvents, useTestClock } from '..';
 
 const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
 
@@ -113,8 +115,8 @@ it('a verified user picks two lines in the lobby, opens the slip from the banner
   expect(posted).toHaveLength(1);
 });
 
-/** The open entries answer `answer()` only once the returned function lets them. */
-function holdOpenEntries(answer: () => Response) {
+/** The open entries answer `answer()` (the back end's own answer when it gives none) only once the returned function lets them. */
+function holdOpenEntries(answer: () => Response | undefined) {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -142,20 +144,20 @@ async function placeLostEntry() {
   return { posted, first, sheet };
 }
 
-it('keeps an entry whose answer was lost held when the slip and its screens go away, until the open entries and balances are read again', async () => {
+it('keeps an entry whose answer was lost held when the slip and its screens go away, until the open entries are read again and show it made', async () => {
   seedLobby();
   let created = false;
   server.use(
     http.get(apiUrl('v2/payments/dfs/balances'), () => HttpResponse.json(cashRow(created ? 990 : 1000))),
-    // The server makes the entry and its answer never arrives.
-    http.post(apiUrl('v2/dfs/bets/create'), async ({ request }) => {
-      await request.json();
+    http.post(apiUrl('v2/dfs/bets/create'), () => {
       created = true;
-      return HttpResponse.error();
+      return undefined;
     }),
   );
-  // The open entries answer only when the test lets them.
-  const answerOpen = holdOpenEntries(() => HttpResponse.json([]));
+  // The server makes the entry and its answer never arrives.
+  lostAnswerControl.loseNextAnswer('bets/create');
+  // The open entries answer, as the server holds them, only when the test lets them.
+  const answerOpen = holdOpenEntries(() => undefined);
   const { posted, first, sheet: lostFrom } = await placeLostEntry();
   let sheet = lostFrom;
   expect(screen.queryByText('Error!')).toBeNull();
@@ -175,9 +177,9 @@ it('keeps an entry whose answer was lost held when the slip and its screens go a
     answerOpen();
     await settle();
   });
-  // The balances were read with the open entries: the slip shows what the entry left.
+  // Found made: placed as after its answer, the balances read again show what the entry left.
+  expect(await screen.findByText(/^ID: /)).toBeTruthy();
   expect(await within(sheet).findByText('Balance: $1,224.50')).toBeTruthy();
-  await waitFor(() => expect(isDisabled(within(sheet).getByTestId('submitEntry'))).toBe(false));
   expect(posted).toHaveLength(1);
 });
 
@@ -208,6 +210,7 @@ describe('an entry whose answer was lost, settled by the read after the slip was
     ['not made: the picks stay and the slip says another press is safe', { made: false, openStatus: 200 }],
     ['unknown while the open entries cannot be read: the slip stays held', { made: false, openStatus: 500 }],
   ])('%s', async (_case, { made, openStatus }) => {
+    const tick = useTestClock();
     seedLobby();
     // The same picks at the same stake were entered an hour ago: that entry is not this one.
     const open: object[] = [openEntry(3001, new Date(Date.now() - OLD_ENTRY_MS))];
@@ -247,6 +250,14 @@ describe('an entry whose answer was lost, settled by the read after the slip was
       // Reported once it is known, at the time the server booked it.
       expect(trackedEvents('Entry').map(({ entityId, openDate }) => [entityId, openDate])).toEqual([[3002, dayjs(bookedAt).format()]]);
     } else if (openStatus === 200) {
+      // Read at once and not listed: the server may still be making it.
+      expect(screen.queryByText('Entry not placed')).toBeNull();
+      expect(isDisabled(submit()!)).toBe(true);
+      // Each read answers before the next is planned.
+      for (let waited = 0; waited < SETTLE_WINDOW_MS; waited += 5000) {
+        await tick(5000);
+        await settle();
+      }
       expect((await screen.findAllByText('Entry not placed')).length).toBeGreaterThan(0);
       expect(within(sheet).getAllByTestId(/^entryBetItem-/)).toHaveLength(2);
       await waitFor(() => expect(isDisabled(submit()!)).toBe(false));

@@ -1,3 +1,4 @@
+import { OWN_FAILURE_MESSAGE } from '@/services/api';
 import { baseApi } from '@/services/api/baseApi';
 
 import { GET_FREE_COINS, SET_FREE_COINS } from './referralEndpointNames';
@@ -11,6 +12,8 @@ export const freeCoinsApi = baseApi.injectEndpoints({
     }),
     [SET_FREE_COINS]: build.mutation<FreeCoinsClaim, unknown>({
       query: () => ({ url: 'v2/payments/sweeps/free-coins', method: 'POST' }),
+      // The banner tells of every outcome, a claim that timed out (and may have been granted) included.
+      extraOptions: OWN_FAILURE_MESSAGE,
     }),
   }),
 });

@@ -1,18 +1,21 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { useBalances } from '@/features/payments';
 import { calculateFreeCoinsCountDownTimer, CountDownTimer } from '@/features/pickem';
 import { FALLBACK_ERROR_MESSAGE } from '@/services/api/baseQuery';
+import { serverClockNow } from '@/services/api/httpClient';
 import { showToast } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf } from '@/services/api/outcome';
 import { isRecord } from '@/services/parse';
+import { useMoneyAction, useMoneyActions, useTellMoneyVerdict } from '@/services/settlement';
 import { useAuth } from '@/services/users/useAuth';
 import { AppIcon, colors, Typography, walletPaints } from '@/ui';
 
 import { useLazyGetFreeCoinsQuery, useSetFreeCoinsMutation } from '../api/freeCoinsApi';
+import { FREE_COINS_CLAIM, freeCoinsClaimFlow } from '../hooks/freeCoins/freeCoinsClaim';
 
 const coinPicture = require('../../../../assets/images/coin-pk.png') as ImageSourcePropType;
 
@@ -52,18 +55,19 @@ function stateOf(createdAt: unknown): FreeCoinsState {
 export function AccountFreeBonusBanner() {
   const { isAnonymous } = useAuth();
   const [readFreeCoins, readResult] = useLazyGetFreeCoinsQuery();
-  const [claimFreeCoins, { isLoading: isClaiming }] = useSetFreeCoinsMutation();
-  // Two presses before a re-render must still send one claim.
-  const claiming = useRef(false);
+  const [claimFreeCoins] = useSetFreeCoinsMutation();
+  const money = useMoneyActions();
+  // Held from the press to the answer, and after a lost answer until the store's read tells.
+  const { stage } = useMoneyAction(FREE_COINS_CLAIM);
+  const isClaiming = stage !== 'free';
   const { refetchBalances } = useBalances();
   const [state, setState] = useState<FreeCoinsState>(CLAIMABLE_STATE);
   const isReading = readResult.isFetching || (readResult.isUninitialized && !isAnonymous);
 
-  // The state is rebuilt from the server's last grant; a failed read or an empty answer leaves the claim open.
-  const read = useCallback(async () => {
-    const { data, isSuccess } = await readFreeCoins();
-    setState(stateOf(isSuccess ? data?.createdAt : undefined));
-  }, [readFreeCoins]);
+  // A lost claim found granted while the banner is up counts down from the server's stamp.
+  useTellMoneyVerdict(FREE_COINS_CLAIM, (verdict, createdAt) => {
+    if (verdict === 'made' && typeof createdAt === 'string') setState({ date: createdAt, claimed: true });
+  });
 
   useEffect(() => {
     if (isAnonymous) return;
@@ -77,31 +81,26 @@ export function AccountFreeBonusBanner() {
   }, [isAnonymous, readFreeCoins]);
 
   const claim = useCallback(async () => {
-    if (claiming.current) return;
-    claiming.current = true;
-    try {
-      const answer = await claimFreeCoins(undefined);
-      const outcome = outcomeOf(answer, confirmsSuccess);
-      if (outcome === 'refused') {
-        const { message, shownAlready } = refusalOf(answer);
-        if (!shownAlready) showToast({ type: 'error', position: 'top', text1: message });
-        return;
-      }
-      if (outcome === 'unknown') {
-        // The claim may have gone through: ask the server what it holds before another is offered.
-        showToast({ type: 'warning', position: 'top', text1: 'Free coins not confirmed', text2: 'Checking your coins…' });
-        await read();
-        void refetchBalances();
-        return;
-      }
-      // The countdown starts at two hours, from the server's claim time when it gave one.
-      const createdAt = isRecord(answer.data) ? answer.data.createdAt : undefined;
-      setState({ date: claimTime(createdAt) ?? new Date().toISOString(), claimed: true });
-      void refetchBalances();
-    } finally {
-      claiming.current = false;
+    // Two presses before a re-render still send one claim.
+    if (!money.begin(freeCoinsClaimFlow, FREE_COINS_CLAIM, { pressedAt: serverClockNow() })) return;
+    const answer = await claimFreeCoins(undefined);
+    const outcome = outcomeOf(answer, confirmsSuccess);
+    money.answered(FREE_COINS_CLAIM, outcome);
+    if (outcome === 'refused') {
+      const { message, shownAlready } = refusalOf(answer);
+      if (!shownAlready) showToast({ type: 'error', position: 'top', text1: message });
+      return;
     }
-  }, [claimFreeCoins, read, refetchBalances]);
+    if (outcome === 'unknown') {
+      // The claim may have gone through: the store reads what the server holds before another is offered.
+      showToast({ type: 'warning', position: 'top', text1: 'Free coins not confirmed', text2: 'Checking your coins…' });
+      return;
+    }
+    // The countdown starts at two hours, from the server's claim time when it gave one.
+    const createdAt = isRecord(answer.data) ? answer.data.createdAt : undefined;
+    setState({ date: claimTime(createdAt) ?? new Date().toISOString(), claimed: true });
+    void refetchBalances();
+  }, [money, claimFreeCoins, refetchBalances]);
 
   const onCountDownFinished = useCallback(() => setState(CLAIMABLE_STATE), []);
 
@@ -129,7 +128,7 @@ export function AccountFreeBonusBanner() {
           {claimed ? 'Coins Claimed!' : '1,000 Free Coins'}
         </Typography>
         <Typography variant="t2" color="contentLight" numberOfLines={1}>
-          {claimed ? 'Next bonus coming soon' : 'Daily Bonus'}
+          {claimed ? 'Next bonus coming soon' : stage === 'unknown' ? 'Checking your coins…' : 'Daily Bonus'}
         </Typography>
       </View>
       {claimed ? (

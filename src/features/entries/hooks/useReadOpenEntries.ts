@@ -3,10 +3,21 @@ import { useStore } from 'react-redux';
 
 import { useCurrencyByLocation } from '@/features/payments';
 import { logger } from '@/services/logger';
+import { readFresh } from '@/services/settlement';
+import type { AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { entriesApi } from '../api/entriesApi';
 import type { Entry } from '../model/entryTypes';
+
+/** The open entries of a currency as the server holds them now, every loaded page; rejects when it did not answer. */
+export async function readOpenEntries(dispatch: AppDispatch, currency: string): Promise<Entry[]> {
+  const { pages } = await readFresh<{ pages: Entry[][] }>(
+    dispatch,
+    entriesApi.endpoints.getOpenBets.initiate({ currency }, { forceRefetch: true }),
+  );
+  return pages.flat();
+}
 
 /**
  * Reads the open entries of a currency (the current one unless named) again, every loaded page,
@@ -18,15 +29,11 @@ export function useReadOpenEntries(): (currency?: string) => Promise<Entry[] | u
   const { currentCurrency } = useCurrencyByLocation();
   return useCallback(
     async (currency = currentCurrency) => {
-      const read = dispatch(entriesApi.endpoints.getOpenBets.initiate({ currency }, { forceRefetch: true }));
       try {
-        const { pages } = await read.unwrap();
-        return pages.flat();
+        return await readOpenEntries(dispatch, currency);
       } catch (error) {
         logger.error('[useReadOpenEntries] open entries not read', { error });
         return undefined;
-      } finally {
-        read.unsubscribe();
       }
     },
     [dispatch, currentCurrency],

@@ -129,6 +129,7 @@ export function EntrySlipSheet({ ref, loadingBtn = true }: EntrySlipSheetProps) 
               showAddFunds={showAddFunds}
               entryBetSlips={handle}
               isSubmitEntryButtonDisabled={submission.isSubmitEntryButtonDisabled}
+              isCheckingLastEntry={submission.isCheckingLastEntry}
               locationLoading={locationLoading}
               bottomSpace={keyboardShown ? 0 : bottomSpace}
             />

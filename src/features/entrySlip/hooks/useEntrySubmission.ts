@@ -1,17 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CHECKING_ENTRIES, type Entry } from '@/features/entries';
 import { useBalances, useCurrencyByLocation, useLoadBalances, usePayment } from '@/features/payments';
-import type { EntryBetsSlipsState, EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
+import type { EntrySlipHandle, SlipCompanionHandle } from '@/features/pickem';
 import {
   EPromoNormalizedNames,
-  onRemovePromo,
-  useLazyAllowedMarketTypesQuery,
   useSaveUserBetsRpgMutation,
   onAddBet,
   onClear,
@@ -20,18 +17,12 @@ import {
   stakeAmount,
   useBaseMultiplayer as selectBaseMultiplier,
   useValidatedBets as selectValidatedBets,
-  onSetAllowedMarketTypes,
   useCurrency as selectCurrency,
   useIsSweeps as selectIsSweeps,
   useSelectedApp as selectGameMode,
-  EAllowedVisibility,
   ECurrency,
   useBetActions,
 } from '@/features/pickem';
-import { AF_EVENTS, AFLogEvent } from '@/services/analytics/AFLogEvent';
-import { EventCategories } from '@/services/analytics/EventCategories';
-import { EventTypes } from '@/services/analytics/EventTypes';
-import { trackEvent } from '@/services/analytics/trackEvent';
 import { serverTimestamp } from '@/services/api/httpClient';
 import { showToast } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf, type Outcome } from '@/services/api/outcome';
@@ -44,13 +35,13 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { getUserData } from '@/store/slices/userDataSlice';
 
+import { entryPlaced, holdsOnlySent } from './entryCreation';
 import { slipMutex } from './slipMutex';
-import { useEntryAction, type EntrySettlement } from './useEntryAction';
+import { useEntryAction } from './useEntryAction';
 import { EFallBackType } from '../model/EFallBackType';
 import { accountGate, entryGates, type EntryGate, type EntryGateStop } from '../model/entryGates';
 import {
   buildCreateBody,
-  entryDetails,
   findChangedTargets,
   isValidationCurrent,
   parseChangedValues,
@@ -64,17 +55,12 @@ import {
 import type { PlacedEntry } from '../model/slipParts';
 import type { SentEntry } from '../model/unconfirmedEntry';
 
-dayjs.extend(utc);
-
 const CHANGED_SHEET_DELAY_MS = 250;
 const CLEAR_DELAY_MS = 100;
 const TIMEOUT_CLOSE_MS = 5000;
-const DEFAULT_MARKET_TYPES = [EAllowedVisibility.ALL, EAllowedVisibility.NEW_USER_ONLY];
 
 const OPEN_ENTRIES_ERROR = 'Something went wrong. Please check your open entries before trying again.';
 const ENTRY_NOT_CONFIRMED = 'Entry not confirmed';
-const ENTRY_NOT_PLACED = 'Entry not placed';
-const NOT_PLACED_DETAIL = 'Your entry was not made. You can place it again.';
 
 const GATE_BREADCRUMBS: Record<EntryGate, string> = {
   anonymous: '[DFS] User is anonymous',
@@ -101,18 +87,6 @@ function refusalOf(result: { error?: unknown }) {
   };
 }
 
-/** The slip as an entry went out with it, and when the server booked it. */
-interface Placement {
-  slip: Pick<EntryBetsSlipsState, 'bets' | 'shieldPlayConfig'>;
-  at: dayjs.Dayjs;
-}
-
-/** When the server booked the entry, by its own record; now when the record does not say. */
-const bookedAt = (entry: Entry) => {
-  const at = typeof entry.createdAt === 'string' ? dayjs(entry.createdAt) : undefined;
-  return at?.isValid() ? at : dayjs();
-};
-
 interface Companions {
   funds: RefObject<SlipCompanionHandle | null>;
   changed: RefObject<SlipCompanionHandle | null>;
@@ -133,21 +107,19 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const deferrals = useDeferrals();
   const { isAnonymous, isUserSuspended } = useAuth();
-  const { balances, isLoaded = false, refetchBalances } = useBalances();
+  const { balances, isLoaded = false } = useBalances();
   const loadBalances = useLoadBalances();
   const { isCAD } = useCurrencyByLocation();
   const { openPaymentBrowser } = usePayment();
   const { onAdd, onRemove, reValidateExistingBets } = useBetActions();
   const [saveUserBets] = useSaveUserBetsRpgMutation();
-  const [fetchAllowedMarketTypes] = useLazyAllowedMarketTypesQuery();
 
+  // Named as refs, which they are, so the compiler reads them as such.
+  const { funds: fundsRef, changed: changedRef, success: successRef } = companions;
   const [loading, setLoading] = useState(loadingBtn);
   const [isSubmitEntryPressed, setIsSubmitEntryPressed] = useState(false);
-  const [isSubmitEntryButtonDisabled, setIsSubmitEntryButtonDisabled] = useState(false);
   const [betData, setBetData] = useState<PlacedEntry | null>(null);
   const pendingChanged = useRef<ChangedValue[]>([]);
-  // After a lost answer this slip sends nothing more until it was dismissed, whatever the reads say.
-  const waitsForDismissal = useRef(false);
 
   // The latest render's view of what the gates read outside the store.
   const latest = useRef({ isAnonymous, isUserSuspended, balances, isLoaded, isCAD });
@@ -160,16 +132,16 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       logger.info('[EntryBetSlipsBottomSheet] onFallBack', { type });
       if (type === EFallBackType.INSUFFICIENT_FUNDS) {
         slip.dismiss();
-        companions.funds.current?.present();
+        fundsRef.current?.present();
         return;
       }
       setLoading(false);
       slip.dismiss();
       void reValidateExistingBets();
       pendingChanged.current = payload?.changedValues ?? [];
-      deferrals.timeout(CHANGED_SHEET_DELAY_MS, () => companions.changed.current?.present(payload));
+      deferrals.timeout(CHANGED_SHEET_DELAY_MS, () => changedRef.current?.present(payload));
     },
-    [slip, companions, reValidateExistingBets, deferrals],
+    [slip, fundsRef, changedRef, reValidateExistingBets, deferrals],
   );
 
   /** The balance at the slip's currency, fetched first when none has arrived; nothing when it cannot load. */
@@ -250,67 +222,21 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     return false;
   }, [store, currentBalance, applyVerdict]);
 
-  /** The entry is booked; `placed` tells the slip it went out with, when not the one in the store now. */
+  /** The server booked the entry the slip holds. */
   const onSuccess = useCallback(
-    (answer: Record<string, unknown>, body: Record<string, unknown>, balanceBefore: number, placed?: Placement) => {
-      const state = store.getState();
-      const slipState = placed?.slip ?? state.entryBetSlips;
-      const user = getUserData(state);
-      const uid = user?.uid;
-      const betId = answer.bet_id;
-      const stake = body.at_risk;
-      const appType = body.appType;
-
-      dispatch(onRemovePromo());
-      breadcrumb('[DFS] Entries submitted successfully', { bet_id: betId });
-      companions.changed.current?.dismiss();
-      void refetchBalances?.();
-
-      const now = placed?.at ?? dayjs();
-      const openDate = now.format();
-      trackEvent(
-        EventCategories.ENTRY,
-        {
-          type: EventTypes.BET_PLACED,
-          details: {
-            entityId: betId,
-            openDate,
-            entryAmount: stake,
-            balance: balanceBefore,
-            odds: body.multiplayer,
-            betDetails: entryDetails(slipState.bets, betId, openDate),
-          },
-        },
-        { uuid: uid, lastEntryPlacedDate: openDate },
-      );
-      const when = { event_date: now.utc().format('DD/MM/YYYY'), event_time: now.utc().format('HH:mm') };
-      // Attribution counts every entry in dollars, whatever its currency.
-      AFLogEvent(AF_EVENTS.ENTRY_CREATED, { af_price: stake, af_currency: ECurrency.USD, transaction_id: betId, ...when, appType });
-      AFLogEvent(AF_EVENTS.ACCOUNT_DEDUCTED, {
-        af_price: stake,
-        af_currency: ECurrency.USD,
-        account_number: uid,
-        event_number: betId,
-        ...when,
-        appType,
-      });
-
-      fetchAllowedMarketTypes()
-        .then((result) => {
-          if (result.error !== undefined) return;
-          dispatch(onSetAllowedMarketTypes(Array.isArray(result.data) ? result.data : DEFAULT_MARKET_TYPES));
-        })
-        .catch(() => undefined);
-
+    (answer: Record<string, unknown>, body: Record<string, unknown>, balanceBefore: number) => {
+      const slipState = store.getState().entryBetSlips;
+      entryPlaced(store, answer, body, balanceBefore, { slip: slipState, at: dayjs() });
+      changedRef.current?.dismiss();
       slip.dismiss();
       setBetData({ item: successRecord(answer, slipState) });
       dispatch(onClearBets());
       deferrals.timeout(CLEAR_DELAY_MS, () => dispatch(onClear()));
       Keyboard.dismiss();
       breadcrumb('[DFS] Entries success modal Presented');
-      deferrals.idle(() => companions.success.current?.present());
+      deferrals.idle(() => successRef.current?.present());
     },
-    [store, dispatch, companions, refetchBalances, fetchAllowedMarketTypes, slip, deferrals],
+    [store, dispatch, changedRef, successRef, slip, deferrals],
   );
 
   const onRefused = useCallback(
@@ -341,10 +267,7 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
         return;
       }
       if (outcomeUnknown) {
-        // The entry may exist: the held action keeps the next one back until the state is read
-        // again, and this slip's button stays off until it was dismissed.
-        waitsForDismissal.current = true;
-        setIsSubmitEntryButtonDisabled(true);
+        // The entry may exist: the store holds the next one back until a read tells.
         // A gateway answered and gave up on the server; without any answer the entry is only not confirmed.
         if (status === undefined) showToast({ type: 'warning', text1: ENTRY_NOT_CONFIRMED, text2: CHECKING_ENTRIES });
         else showToast({ type: 'error', text1: 'Error!', text2: OPEN_ENTRIES_ERROR });
@@ -358,31 +281,34 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     [slip, store, onFallBack, deferrals],
   );
 
-  // An entry whose answer was lost is settled by the read after it: made, it goes on as if the
-  // answer had come (the analytics too, at the server's time); not made, the picks stay and the
-  // slip says so.
-  const settlement = useMemo<EntrySettlement>(
-    () => ({
-      onPlaced: (entry: Entry, sent: SentEntry) => {
-        breadcrumb('[DFS] Unconfirmed entry found placed', { bet_id: entry.bet_id });
-        onSuccess(entry, sent.body, sent.balanceBefore, { slip: sent.slip, at: bookedAt(entry) });
-      },
-      onNotPlaced: () => {
-        breadcrumb('[DFS] Unconfirmed entry not placed');
-        showToast({ type: 'info', text1: ENTRY_NOT_PLACED, text2: NOT_PLACED_DETAIL });
-      },
-    }),
-    [onSuccess],
+  // A lost answer found made while this slip is up goes on as if the answer had come, the
+  // analytics at the server's time.
+  const onFoundPlaced = useCallback(
+    (entry: Entry, sent: SentEntry) => {
+      breadcrumb('[DFS] Unconfirmed entry found placed', { bet_id: entry.bet_id });
+      changedRef.current?.dismiss();
+      slip.dismiss();
+      setBetData({ item: successRecord(entry, sent.slip) });
+      if (holdsOnlySent(store.getState().entryBetSlips, sent.slip)) {
+        dispatch(onClearBets());
+        deferrals.timeout(CLEAR_DELAY_MS, () => dispatch(onClear()));
+      }
+      Keyboard.dismiss();
+      deferrals.idle(() => successRef.current?.present());
+    },
+    [store, dispatch, changedRef, successRef, slip, deferrals],
   );
-  const entryAction = useEntryAction(settlement);
+  const { begin, sending, answered, stage, knownEntryIds, notePlaced } = useEntryAction(onFoundPlaced);
+  // The gates take a while; a second press meanwhile sends nothing.
+  const submitting = useRef(false);
 
-  const { hold, markUnknown, release, knownEntryIds, notePlaced } = entryAction;
   const onSubmitBets = useCallback(async () => {
-    // Shared by every slip, and kept when this one goes away.
-    if (waitsForDismissal.current || !hold()) {
+    // Kept by the store for every slip, and when this one goes away.
+    if (submitting.current || !begin()) {
       breadcrumb('[DFS] onSubmitBets waits for the last entry');
       return;
     }
+    submitting.current = true;
     let outcome: Outcome | undefined;
     setLoading(true);
     setIsSubmitEntryPressed(true);
@@ -430,6 +356,8 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       // What the read after a lost answer looks for: an entry of these picks that was not there before.
       const known = knownEntryIds(currency);
       const sentAt = await serverTimestamp();
+      const slipSent = { bets: slipState.bets, shieldPlayConfig: slipState.shieldPlayConfig };
+      sending({ known, sentAt, currency, stake: Number(body.at_risk), slip: slipSent, body, balanceBefore });
 
       const result = await saveUserBets(body);
       dispatch(onLineChange({ hasLinesChange: false, accepted: true, changedKey: [] }));
@@ -443,10 +371,6 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
       setIsSubmitEntryPressed(false);
 
       outcome = outcomeOf(result, confirmsSuccess);
-      if (outcome === 'unknown') {
-        const sent = { bets: slipState.bets, shieldPlayConfig: slipState.shieldPlayConfig };
-        markUnknown({ known, sentAt, currency, stake: Number(body.at_risk), slip: sent, body, balanceBefore });
-      }
       // A success without a body still made the entry.
       if (outcome === 'done') {
         notePlaced(answer?.bet_id);
@@ -455,14 +379,16 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
     } catch (error) {
       logger.error('[DFS] Error submitting entries', errorText(error));
     } finally {
-      if (outcome !== 'unknown') release();
+      // Stopped before the request, refused or done: free; unknown: the store settles it.
+      answered(outcome ?? 'refused');
+      submitting.current = false;
       setLoading(false);
       setIsSubmitEntryPressed(false);
     }
   }, [
-    hold,
-    markUnknown,
-    release,
+    begin,
+    sending,
+    answered,
     knownEntryIds,
     notePlaced,
     passGates,
@@ -484,31 +410,25 @@ export function useEntrySubmission(slip: EntrySlipHandle, companions: Companions
 
   const reuseBets = useCallback(() => {
     logger.info('[DFS] reuseBets');
-    companions.success.current?.dismiss();
+    successRef.current?.dismiss();
     const placed = betData?.item.bets ?? [];
     const held = new Set(store.getState().entryBetSlips.bets.map((bet) => bet.key));
     for (const bet of placed) if (!held.has(bet.key)) dispatch(onAddBet({ bet }));
     void reValidateExistingBets(placed);
-  }, [companions, betData, store, dispatch, reValidateExistingBets]);
+  }, [successRef, betData, store, dispatch, reValidateExistingBets]);
 
-  /**
-   * The sheet went away: the button is usable again (after a lost answer only once the open
-   * entries and balances have been read again; each dismissal tries), and the next opening
-   * waits for its check.
-   */
-  const { readAgain, isUnknown } = entryAction;
+  /** The sheet went away: the next opening waits for its check. */
   const onSlipDismissed = useCallback(() => {
-    waitsForDismissal.current = false;
-    setIsSubmitEntryButtonDisabled(false);
-    void readAgain();
     if (pendingChanged.current.length === 0) setLoading(true);
-  }, [readAgain]);
+  }, []);
 
   return {
     loading,
     setLoading,
     isSubmitEntryPressed,
-    isSubmitEntryButtonDisabled: isSubmitEntryButtonDisabled || isUnknown,
+    isSubmitEntryButtonDisabled: stage !== 'free',
+    /** An entry's answer was lost and the store is still reading whether it was made. */
+    isCheckingLastEntry: stage === 'unknown',
     betData,
     balances,
     isLoaded,

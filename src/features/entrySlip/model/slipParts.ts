@@ -22,6 +22,8 @@ export interface FooterWrapperProps {
   showAddFunds: boolean;
   entryBetSlips: EntrySlipHandle;
   isSubmitEntryButtonDisabled: boolean;
+  /** An earlier entry's answer was lost and the store is reading whether it was made. */
+  isCheckingLastEntry?: boolean;
   locationLoading: boolean;
   bottomSpace: number;
 }

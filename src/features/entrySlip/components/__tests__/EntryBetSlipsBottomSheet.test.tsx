@@ -22,6 +22,7 @@ import * as attribution from '@/services/analytics/AFLogEvent';
 import * as analytics from '@/services/analytics/trackEvent';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens } from '@/services/navigation/routes';
+import { READ_BACKOFF_MS, SETTLE_WINDOW_MS } from '@/services/settlement';
 import type { AppStore } from '@/store';
 import { answerBalancesInTurn, type BalancesAnswer, makeStore, settle, settleQueries, signIn, type TestUser } from '@/testing';
 
@@ -410,6 +411,9 @@ describe('refused entries', () => {
     const openReads = () => traffic.filter((seen) => seen === 'open').length;
     const single = (key: string, placedMarketType: number) => ({ key, placedMarketType });
 
+    /** Lets `ms` pass, reads and their answers included. */
+    const pass = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
     it.each<[string, () => Response | Promise<Response>, number, object]>([
       ['a gateway time-out', () => HttpResponse.json({ message: 'timeout' }, { status: 504 }), 0, OPEN_ENTRIES],
       ['a bad gateway', () => new HttpResponse('Bad Gateway', { status: 502 }), 0, OPEN_ENTRIES],
@@ -417,15 +421,16 @@ describe('refused entries', () => {
       ['a time-out', () => new Promise<Response>(() => undefined), 20_000, NOT_CONFIRMED],
       ['a network error', () => HttpResponse.error(), 0, NOT_CONFIRMED],
     ])(
-      '%s: one request, one message, the open entries read again and found without it, the button off until the slip is dismissed',
+      '%s: one request, one message, the entry held while the server may still make it, "not placed" only once the window has passed',
       async (_case, answer, waitMs, message) => {
         const bodies = answerLost(answer);
         const view = await mount();
         await submitAndWait(view, waitMs);
 
-        expect(toasts()).toEqual([message, NOT_PLACED]);
-        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+        // Read at once, and without the entry: the server may still be making it.
         expect(openReads()).toBe(1);
+        expect(toasts()).toEqual([message]);
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
         await submit(view);
         await submit(view);
         expect(bodies).toHaveLength(1);
@@ -435,7 +440,18 @@ describe('refused entries', () => {
         act(() => jest.advanceTimersByTime(1));
         expect(sheetCalls).toEqual(['slip.close']);
         await act(async () => slipInstance?.props.onDismiss?.());
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+
+        // The reads inside the window tell nothing; the one as it ends does.
+        await pass(SETTLE_WINDOW_MS - waitMs - 5000 - 1);
+        expect(openReads()).toBeGreaterThan(1);
+        expect(toasts()).toEqual([message]);
+        expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
+        await pass(1);
+        await settle();
+        expect(toasts()).toEqual([message, NOT_PLACED]);
         expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
+        expect(bodies).toHaveLength(1);
       },
     );
 
@@ -477,33 +493,25 @@ describe('refused entries', () => {
       await submitAndWait(view);
 
       expect(bodies).toHaveLength(1);
-      expect(toasts()).toEqual([NOT_CONFIRMED, NOT_PLACED]);
+      expect(toasts()).toEqual([NOT_CONFIRMED]);
       expect(view.store.getState().entryBetSlips.bets.map((pick) => pick.key)).toEqual(['a', 'b', 'c']);
     });
 
-    const ok = { USD: 100 };
-    it.each<[string, number[], BalancesAnswer[]]>([
-      ['the open entries', [500, 500, 200], [ok]],
-      // The first balances answer is the slip's own, before the entry.
-      ['the balances', [200], [ok, 500, 500, ok]],
-    ])('keeps the button off until %s could be read', async (_case, openAnswers, balancesAnswers) => {
-      const bodies = answerLost(() => HttpResponse.error(), openAnswers);
-      const view = await mount({ balancesAnswers });
+    it('keeps the button off while the open entries cannot be read, past the window too, and frees it on the first read that can tell', async () => {
+      const bodies = answerLost(() => HttpResponse.error(), [500]);
+      const view = await mount();
       await submitAndWait(view);
-      act(() => jest.advanceTimersByTime(5000));
-      const dismiss = async () => {
-        await act(async () => slipInstance?.props.onDismiss?.());
-        await settleQueries(view.store);
-      };
-      // Each dismissal reads them again while they are unknown; only an answer lets the next entry go out.
-      await dismiss();
-      expect(openReads()).toBe(2);
+      await pass(3 * SETTLE_WINDOW_MS);
+      expect(openReads()).toBeGreaterThan(5);
       expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(true);
       await submit(view);
       expect(bodies).toHaveLength(1);
+      expect(toasts()).toEqual([NOT_CONFIRMED]);
 
-      await dismiss();
-      expect(openReads()).toBe(3);
+      server.use(http.get(apiUrl('dfs/api/bets/open'), () => HttpResponse.json([])));
+      await pass(READ_BACKOFF_MS[READ_BACKOFF_MS.length - 1] ?? 0);
+      await settle();
+      expect(toasts()).toEqual([NOT_CONFIRMED, NOT_PLACED]);
       expect(view.seen.footer?.isSubmitEntryButtonDisabled).toBe(false);
       await submit(view);
       expect(bodies).toHaveLength(2);

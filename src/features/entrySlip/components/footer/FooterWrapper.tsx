@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useUserLocation, useVerifiedUser } from '@/features/authorization';
+import { CHECKING_ENTRIES } from '@/features/entries';
 import { useBalances } from '@/features/payments';
 import {
   EPromoNormalizedNames,
@@ -50,6 +51,7 @@ function FooterWrapperBase({
   locationLoading,
   isSubmitEntryPressed,
   isSubmitEntryButtonDisabled,
+  isCheckingLastEntry = false,
 }: FooterWrapperProps) {
   const dispatch = useAppDispatch();
   const slip = useAppSelector(useUserBets);
@@ -174,6 +176,12 @@ function FooterWrapperBase({
       <EnterPayout entryBetSlips={entryBetSlips} />
       <Switcher />
       <FooterInputs userBalance={userBalance} />
+      {isCheckingLastEntry ? (
+        // Why the button is off: the last entry may have been made.
+        <Typography testID="entryCheckingNote" variant="t4" color="contentFaded" align="center" style={styles.checking}>
+          {CHECKING_ENTRIES}
+        </Typography>
+      ) : null}
       {action}
       <Gutter size={getDeviceSpace(1, 2, 1)} />
     </View>
@@ -192,4 +200,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   locationError: { height: 46, justifyContent: 'center', paddingVertical: 14 },
+  checking: { paddingBottom: 8 },
 });

@@ -1,0 +1,3 @@
+export type { MoneyCaseDriver } from './driver';
+export { entryCreationDriver } from './entryCreation';
+export { freeCoinsClaimDriver } from './freeCoinsClaim';
