@@ -1,5 +1,5 @@
 import { baseApi } from '@/services/api/baseApi';
-import { stopServerTimeOffset } from '@/services/api/httpClient';
+import { clearDeviceDateHold, stopServerTimeOffset } from '@/services/api/httpClient';
 import { bindStore, setupStore, type AppStore, type RootState } from '@/store';
 
 import { afterEachTest } from './cleanup';
@@ -25,4 +25,5 @@ afterEachTest(() => {
   for (const store of made) store.dispatch(baseApi.util.resetApiState());
   made.clear();
   stopServerTimeOffset();
+  clearDeviceDateHold();
 });
