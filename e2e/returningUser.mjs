@@ -3,13 +3,15 @@
 // development data set publishes version "1.0" of both legal documents.
 export const RETURNING_USER = { uid: 'e2e-user', email: 'e2e@orvane.test', phoneNumber: '+15555550100', agreedVersion: '1.0' };
 // Any other seed field goes into the user document as it is (for example `dfsIsVerified`);
-// `password` ({ passwordHash, salt } as the sign-in stand-in stores them) gives the account a password.
+// `password` ({ passwordHash, salt } as the sign-in stand-in stores them) gives the account a password;
+// `failNextQuery` (a collection path such as "users") makes the first query under it fail.
 export function seedReturningUser({
   uid,
   email,
   phoneNumber,
   agreedVersion,
   offline = false,
+  failNextQuery,
   authRestoreDelayMs,
   password,
   ...userFields
@@ -41,6 +43,7 @@ export function seedReturningUser({
   // Read by the mock build's development hooks before the app starts.
   const boot = {
     ...(offline ? { network: { isConnected: false } } : {}),
+    ...(failNextQuery !== undefined ? { failNextQuery } : {}),
     ...(authRestoreDelayMs !== undefined ? { authRestoreDelayMs } : {}),
   };
   if (Object.keys(boot).length > 0) window.__orvaneDevBoot = boot;

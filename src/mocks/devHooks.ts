@@ -26,12 +26,14 @@ import { seedLeagues } from './seed/seedLeagues';
 export type DevLocation = { state: string; country: string; refusal?: string; rejection?: string };
 
 /**
+ * `failNextQuery`: a collection path whose first query fails as the database being unavailable;
  * `authRestoreDelayMs`: how long the saved sign-in takes to read back;
  * `scenario`: the seed the signed-in user's world is built from ("entries", "wallet");
  * `experimentVariants`: flag key → variant value the experiment service answers, over the mock defaults.
  */
 type DevBoot = {
   network?: Partial<NetInfoState>;
+  failNextQuery?: string;
   authRestoreDelayMs?: number;
   location?: DevLocation;
   scenario?: string;
@@ -43,6 +45,10 @@ type DevScope = { __orvaneDev?: OrvaneDevHooks; __orvaneDevBoot?: DevBoot };
 export interface OrvaneDevHooks {
   /** Scripts the device's network state, as the system would report it. */
   setNetwork(state: Partial<NetInfoState>): void;
+  /** The next query of the document database under this collection path fails as the database being unavailable. */
+  failNextQuery(collectionPath: string): void;
+  /** How many scripted query failures no query has met yet. */
+  pendingQueryFailures(): number;
   /** Scripts what the location compliance check answers from now on. */
   setLocation(location: DevLocation): void;
   /** Scripts the next entry creation: a "changed" refusal for the given pick keys, no funds, or a 504. */
@@ -86,6 +92,11 @@ export interface OrvaneDevHooks {
    * Account tab), for screens that no row leads to yet; answers false before the app has drawn.
    */
   navigate(name: string, params?: object): boolean;
+}
+
+function failNextQuery(collectionPath: string): void {
+  if (typeof collectionPath !== 'string' || collectionPath === '') throw new TypeError('failNextQuery: name a collection path');
+  firestoreControl.failNext('getDocs', 'unavailable', collectionPath);
 }
 
 function navigate(name: string, params?: object): boolean {
@@ -161,6 +172,8 @@ export function installDevHooks(): void {
   const scope = globalThis as DevScope;
   scope.__orvaneDev = {
     setNetwork: (state) => networkControl.setNetwork(state),
+    failNextQuery,
+    pendingQueryFailures: () => firestoreControl.pendingFailureCount(),
     setLocation,
     setNextEntryAnswer: (answer) => entrySlipControl.setNextEntryAnswer(answer),
     signOut: () => logOutAccount(getStore().dispatch),
@@ -176,6 +189,7 @@ export function installDevHooks(): void {
   };
   const boot = scope.__orvaneDevBoot;
   if (boot?.network) networkControl.setNetwork(boot.network);
+  if (typeof boot?.failNextQuery === 'string') failNextQuery(boot.failNextQuery);
   if (typeof boot?.authRestoreDelayMs === 'number') authControl.setRestoreDelay(boot.authRestoreDelayMs);
   if (boot?.location) setLocation(boot.location);
   const variants = boot?.experimentVariants;

@@ -7,10 +7,13 @@ export const xpointControl = {
   refuse: (description: string) => xpointTestSeam.setRefusal(description),
   /** The next checks fail (the SDK call rejects) with this message. */
   reject: (message = 'Xpoint unavailable') => xpointTestSeam.setRejection(message),
-  /** Checks allow again and no longer fail. */
+  /** The next checks never answer, as an SDK that hangs. */
+  hang: () => xpointTestSeam.setHanging(true),
+  /** Checks allow again, answer and no longer fail. */
   allow() {
     xpointTestSeam.setRefusal(null);
     xpointTestSeam.setRejection(null);
+    xpointTestSeam.setHanging(false);
   },
   /** The checks asked so far, oldest first. */
   calls: (): XpointCheckRequest[] => xpointTestSeam.calls(),

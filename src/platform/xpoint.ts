@@ -27,6 +27,7 @@ const DEFAULT_PLACE: XpointPlace = { state: 'NJ', country: 'US' };
 let place: XpointPlace = { ...DEFAULT_PLACE };
 let refusal: string | null = null;
 let rejection: string | null = null;
+let hanging = false;
 let calls: XpointCheckRequest[] = [];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -53,6 +54,7 @@ function unsignedToken(payload: unknown): string {
 export const XpointPlugin = {
   async check(request: XpointCheckRequest): Promise<XpointCheckResult> {
     calls.push({ client: request.client, user: request.user });
+    if (hanging) return new Promise<XpointCheckResult>(() => undefined);
     if (rejection !== null) throw new Error(rejection);
     const errors = refusal === null ? [] : [{ description: refusal }];
     const data = { requestId: randomId(16), state: place.state, country: place.country, errors };
@@ -71,11 +73,15 @@ export const xpointTestSeam = {
   setRejection(message: string | null) {
     rejection = message;
   },
+  setHanging(hangs: boolean) {
+    hanging = hangs;
+  },
   calls: (): XpointCheckRequest[] => calls.map((call) => ({ ...call })),
   reset() {
     place = { ...DEFAULT_PLACE };
     refusal = null;
     rejection = null;
+    hanging = false;
     calls = [];
   },
 };

@@ -1,6 +1,6 @@
 import type * as MoneyFlowsModule from '@/app/moneyFlows';
 import { baseApi } from '@/services/api/baseApi';
-import { stopServerTimeOffset } from '@/services/api/httpClient';
+import { clearDeviceDateHold, stopServerTimeOffset } from '@/services/api/httpClient';
 import { clearStoredMoneyActions, offerMoneyFlows, stopSettlement } from '@/services/settlement';
 import { bindStore, setupStore, type AppStore, type RootState } from '@/store';
 
@@ -33,4 +33,5 @@ afterEachTest(() => {
   clearStoredMoneyActions();
   made.clear();
   stopServerTimeOffset();
+  clearDeviceDateHold();
 });

@@ -1,20 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 import { ActionSheetIOS } from 'react-native';
 
+import { chooseRootGroup, selectUnderConstruction, type RootGroup } from '@/app/navigation/chooseRootGroup';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { logOutAccount } from '@/features/authorization';
-import { isIOS } from '@/platform/detection';
+import { isIOS, platformOS } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
 import { REDACTED } from '@/services/api/redact';
+import { buildFlags } from '@/services/buildFlags';
 import { AppEnvironment } from '@/services/environment';
 import { logger } from '@/services/logger';
-import { RouteNames } from '@/services/navigation/routes';
+import { AuthorizationRoute, RouteNames } from '@/services/navigation/routes';
 import { EArticles } from '@/services/supportChat/EArticles';
 import { Users } from '@/services/users/Users';
-import type { AppDispatch } from '@/store';
+import { getStore, type AppDispatch } from '@/store';
 import { setAndroidActionSheet, setDismissAll } from '@/store/slices/commonSlice';
+import { getUser } from '@/store/slices/userDataSlice';
 
 import { hostOf, parseLink, type ParsedLink } from './parseLink';
 
@@ -122,27 +125,32 @@ function isEmailChangeReturn(link: ParsedLink | null): boolean {
   return link.scheme === 'https' && link.host === hostOf(AppEnvironment.appLink);
 }
 
-const rootRouteNames = (): readonly string[] | undefined =>
-  navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+const holdsSignIn = (): boolean => navigationRef.getRootState()?.routeNames.includes(AuthorizationRoute.SIGN_IN) === true;
 
-const sameNames = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((name, i) => name === b[i]);
+/** The group of screens the navigator draws for the state as it is now. */
+function groupOfState(): RootGroup {
+  const state = getStore().getState();
+  return chooseRootGroup({
+    underConstruction: selectUnderConstruction(state),
+    platform: platformOS,
+    isTestFlight: buildFlags.isTestFlight,
+    user: getUser(state),
+  });
+}
 
 /**
- * Resolves once the root stack shows another group of screens than `before` held. Without a drawn
- * navigator (a launch link) it resolves at once: the navigator mounts on the group the state says.
+ * Resolves true once the navigator holds the sign-in screen, at once when it already does or
+ * when none is drawn (a launch link: the navigator mounts on the group the state says); false
+ * when the state shows a group without it, where the link cannot be answered.
  */
-function whenRootGroupChanges(before: readonly string[] | undefined): Promise<void> {
-  if (!before) return Promise.resolve();
-  const changed = () => {
-    const now = rootRouteNames();
-    return now !== undefined && !sameNames(now, before);
-  };
-  if (changed()) return Promise.resolve();
+function whenSignInCanOpen(): Promise<boolean> {
+  if (groupOfState() !== 'signedOut') return Promise.resolve(false);
+  if (!navigationRef.isReady() || holdsSignIn()) return Promise.resolve(true);
   return new Promise((resolve) => {
     const stop = navigationRef.addListener('state', () => {
-      if (!changed()) return;
+      if (!holdsSignIn()) return;
       stop();
-      resolve();
+      resolve(true);
     });
   });
 }
@@ -161,8 +169,10 @@ export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch
     // The browser's own address stands for the link host; its scheme form says where it points.
     if (isEmailChangeReturn(link) || (schemeForm !== url && isEmailChangeReturn(parseLink(schemeForm)))) {
       // Sign-in is a screen of the signed-out group only: the link is answered once that group shows.
-      const shown = rootRouteNames();
-      if (await logOutAccount(dispatch)) await whenRootGroupChanges(shown);
+      if ((await logOutAccount(dispatch)) && !(await whenSignInCanOpen())) {
+        logger.info('handleEmailChangeVerify', { dropped: 'signed out, but the screens shown have no sign-in', group: groupOfState() });
+        return false;
+      }
       return `${AppEnvironment.scheme}sign-in`;
     }
     if ('from-verification' in link.query) {

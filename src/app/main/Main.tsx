@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { CustomModal } from '@/app/overlays/CustomModal';
 import { NoInternetScreen } from '@/app/overlays/NoInternetScreen';
@@ -17,9 +17,9 @@ import { logger } from '@/services/logger';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getDismissAll, setDismissAll, setShowGlobalModal } from '@/store/slices/commonSlice';
-import { updateUser } from '@/store/slices/userDataSlice';
+import { isUserDataLoading, updateUser } from '@/store/slices/userDataSlice';
 import { useBottomSheetModal } from '@/ui/sheets/kit';
 
 import { useATT } from './useATT';
@@ -56,6 +56,8 @@ export function Main({ children, isConnectedInternet }: MainProps) {
   const latestAvailability = useLatest(checkAppAvailability);
   const latestLogout = useLatest(onLogout);
   const latestIntercom = useLatest(intercom);
+  const readUser = useUserRead();
+  const latestReadUser = useLatest(readUser);
 
   useUserBlockById(true);
   useForceUpdate();
@@ -81,6 +83,7 @@ export function Main({ children, isConnectedInternet }: MainProps) {
           }
         })();
       }
+      if (online) latestReadUser.current.readAgainIfUnread();
       if (user?.id && user.dfsIsVerified === true && online) {
         Promise.resolve()
           .then(() => latestAvailability.current())
@@ -88,7 +91,7 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       }
     });
     return () => subscription.remove();
-  }, [latestUser, latestEmail, latestReport, latestAvailability]);
+  }, [latestUser, latestEmail, latestReport, latestAvailability, latestReadUser]);
 
   // Read once the saved session is back, and again for every account that signs in later.
   const signedInUid = fbCurrentUser?.uid;
@@ -97,8 +100,11 @@ export function Main({ children, isConnectedInternet }: MainProps) {
     if (!isAuthReady) return;
     if (!signedInUid && !firstRead.current) return;
     firstRead.current = false;
-    void dispatch(fetchUserData());
-  }, [dispatch, isAuthReady, signedInUid]);
+    readUser.read();
+  }, [readUser, isAuthReady, signedInUid]);
+  useEffect(() => {
+    if (isConnectedInternet) readUser.readAgainIfUnread();
+  }, [readUser, isConnectedInternet]);
 
   const id = loggedUser?.id;
   const dfsIsVerified = loggedUser?.dfsIsVerified;
@@ -160,6 +166,34 @@ export function Main({ children, isConnectedInternet }: MainProps) {
       {children}
     </>
   );
+}
+
+/**
+ * Loads the signed-in user's document. A read that fails before any record of the account is held
+ * leaves the account signed in but unread: `readAgainIfUnread` (on reconnect and on return to the
+ * foreground) reads it again, until a read gets through.
+ */
+function useUserRead() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const unreadAccount = useRef<string | null>(null);
+
+  return useMemo(() => {
+    const read = () => {
+      const uid = getAuth().currentUser?.uid ?? null;
+      void dispatch(fetchUserData()).then((action) => {
+        const nothingLoaded = isUserDataLoading(store.getState()) === null;
+        unreadAccount.current = fetchUserData.rejected.match(action) && nothingLoaded ? uid : null;
+      });
+    };
+    const readAgainIfUnread = () => {
+      const uid = unreadAccount.current;
+      // A load running (true) or done (false), a log-out or another account: nothing to read again.
+      if (!uid || uid !== getAuth().currentUser?.uid || isUserDataLoading(store.getState()) !== null) return;
+      read();
+    };
+    return { read, readAgainIfUnread };
+  }, [dispatch, store]);
 }
 
 /** A raised `dismissAll` closes every open bottom sheet once interactions finish, then is lowered. */

@@ -67,7 +67,7 @@ export type RootNavigatorProps = {
 
 export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
   const loading = useAppLoading();
-  const { loggedUser, isAnonymous } = useAuth();
+  const { loggedUser, isAnonymous, fbCurrentUser } = useAuth();
   const underConstruction = useAppSelector(selectUnderConstruction);
   const { checkAppAvailability } = useUserAppAvailability();
   const availabilityScheduled = useRef(false);
@@ -128,8 +128,11 @@ export function RootNavigator({ initialState }: RootNavigatorProps = {}) {
 
   // Until a saved session and its user are back the group is not known. The iOS splash screen covers
   // that wait; Android and the browser have nothing over the page, so they draw nothing rather than
-  // the welcome screen to a signed-in user (and spare the start the work of drawing it).
-  if (((isAndroid || isWeb) && loading) || !linkResolved) return null;
+  // the welcome screen to a signed-in user (and spare the start the work of drawing it). A signed-in
+  // account whose document is not read yet draws nothing on iOS too: a lost connection hides the
+  // splash screen, and the welcome screen would then show to an account that is still signed in.
+  const accountUnread = loading && Boolean(fbCurrentUser?.uid);
+  if (((isAndroid || isWeb) && loading) || accountUnread || !linkResolved) return null;
 
   return (
     <SafeAreaProvider>

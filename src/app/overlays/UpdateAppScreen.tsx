@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,8 +13,13 @@ function openStoreListing() {
   linking.openURL(address).catch((error: unknown) => logger.error('[UpdateAppScreen] openURL', { error }));
 }
 
+const stay = () => undefined;
+
 /** The forced store update: the only way on is the store. */
 export function UpdateAppScreen() {
+  // An outdated build must not go back to the app: the hardware back button, the browser's Back and
+  // every navigation that would take this screen away are refused.
+  usePreventRemove(true, stay);
   return (
     <View style={styles.root} testID="screen-update-app">
       <View style={styles.column}>

@@ -1,5 +1,5 @@
 export { AuthorizationRoute, EVerificationType, StreaksSignupRoute } from '@/services/navigation/routes';
-export { onSetVerificationStatus } from './state/authSlice';
+export { getVerification, onSetVerificationStatus } from './state/authSlice';
 export { DFS_USER_STATUSES } from './model/dfsUserStatuses';
 export { useAgeChecking } from './hooks/compliance/useAgeChecking';
 export { useUserAppAvailability } from './hooks/compliance/useUserAppAvailability';

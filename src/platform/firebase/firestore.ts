@@ -530,6 +530,10 @@ export const firestoreTestSeam = {
   failNext(kind: FirestoreOperation, error?: Error | FirestoreErrorCode, path?: string) {
     pendingFailures.push({ kind, error: toFailure(error, 'unavailable'), path });
   },
+  /** How many failures `failNext` scripted that no operation has met yet. */
+  pendingFailureCount(): number {
+    return pendingFailures.length;
+  },
   /** Breaks open listeners (all, or those under a path) with an error; they deliver nothing more. */
   failListeners(error?: Error | FirestoreErrorCode, path?: string) {
     const failure = toFailure(error, 'permission-denied') as FirestoreError;

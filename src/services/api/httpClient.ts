@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, create, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
-import { isAndroid, isWeb } from '@/platform/detection';
+import { appState } from '@/platform/appState';
+import { isAndroid, isIOS, isWeb } from '@/platform/detection';
 import * as Device from '@/platform/deviceInfo';
 import { getAuth } from '@/platform/firebase/auth';
 import { getDatabase, onValue, ref } from '@/platform/firebase/database';
@@ -96,7 +97,35 @@ export function signGenerated(generated: string, key: string = settings.signingK
   return toHex(hmacSha1(utf8(key), utf8(generated)));
 }
 
+// iOS gives an app no way to close itself. There, once the server has refused the device's date,
+// nothing more is signed and the alert stays up ("OK" brings it back) until the user may have set
+// the date right: a return to the foreground (from the settings) lets the next request try again.
+let dateHold: { stop: () => void } | null = null;
+let dateAlertShown = false;
+
+function holdSignedRequests(): void {
+  if (dateHold) return;
+  const subscription = appState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    dateHold?.stop();
+    dateHold = null;
+  });
+  dateHold = { stop: () => subscription.remove() };
+}
+
+/** Forgets a refused device date, as a new start of the app does. */
+export function clearDeviceDateHold(): void {
+  dateHold?.stop();
+  dateHold = null;
+  dateAlertShown = false;
+}
+
 export function exitAppAlert(): void {
+  if (isIOS) {
+    holdSignedRequests();
+    if (dateAlertShown) return;
+    dateAlertShown = true;
+  }
   showSimpleAlert({
     title: 'Incorrect Device Date',
     message: 'Incorrect device date affects app functionality. Please update date and time settings for accurate operations.',
@@ -105,6 +134,9 @@ export function exitAppAlert(): void {
         text: 'OK',
         onPress: () => {
           if (isAndroid) BackHandler.exitApp();
+          if (!isIOS) return;
+          dateAlertShown = false;
+          if (dateHold) exitAppAlert();
         },
       },
     ],
@@ -232,6 +264,7 @@ async function prepareRequest(config: InternalAxiosRequestConfig): Promise<Inter
   // Set before the first await: a request cancelled while it is being signed is then never sent.
   config.signal = openRequest();
   try {
+    if (dateHold) throw new Error('The device date was refused: nothing is signed until it is set right');
     const headers = AxiosHeaders.from(config.headers);
     const authUser = getAuth().currentUser;
     if (authUser?.uid) await setUserHeaders(headers, authUser);

@@ -6,7 +6,7 @@ import { GET_USER_DATA, LOGOUT_USER } from '@/store/constants';
 export interface UserDataState {
   /** null when the last load found no document. */
   user: UserDocument | null;
-  /** null before the first load of the process (and after log-out). */
+  /** null before the first load of the process, after a load that failed before any record, and after log-out. */
   isLoading: boolean | null;
 }
 
@@ -51,10 +51,12 @@ const userDataSlice = createSlice({
         },
       )
       .addMatcher(
-        // A failed read keeps the record it had: the account stays signed in.
+        // A failed read keeps the record it had: the account stays signed in. Without a record of
+        // the account nothing has loaded yet, which is not the same as finding no document: the
+        // navigator must not take the account for a visitor.
         (action) => action.type === `${GET_USER_DATA}/rejected`,
         (state) => {
-          state.isLoading = false;
+          state.isLoading = state.user?.id || state.user?.uid ? false : null;
         },
       )
       .addMatcher(

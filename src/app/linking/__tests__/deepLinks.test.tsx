@@ -5,16 +5,25 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { showInAppNotification } from '@/app/push/showInAppNotification';
+import { onSetConfig, streaksConfigInitialState, type LobbyConfigPayload } from '@/features/pickem/state/streaksConfigSlice';
 import { datadogControls } from '@/platform/analytics/datadog';
 import { getAuth } from '@/platform/firebase/auth';
 import { deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
+import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
 import type { AppStore } from '@/store';
-import { makeStore, renderSignedIn, settle, signIn } from '@/testing';
+import { makeStore, renderRoot, renderSignedIn, settle, signIn } from '@/testing';
 
-import { changePromoUrl, handlePaymentLinks, handleReferralDeepLink, isPaymentLink, isReferralLink } from '../deepLinkSteps';
+import {
+  changePromoUrl,
+  handlePaymentLinks,
+  handleReferralDeepLink,
+  isPaymentLink,
+  isReferralLink,
+  runLaterLinkSteps,
+} from '../deepLinkSteps';
 import { getInitialURL, subscribe } from '../linking';
 
 jest.mock('@/app/push/showInAppNotification', () => ({ showInAppNotification: jest.fn() }));
@@ -236,11 +245,36 @@ describe('an e-mail change link in the app', () => {
   }
   afterEach(() => jest.restoreAllMocks());
 
+  const underConstruction = { status: true, os: 'both' as const, title: 'Back soon', description: 'We are improving things.' };
+
   it.each([
     [
       'while the app runs',
       async () => {
         await renderSignedIn(user);
+        await settle(() => deviceControl.emitURL(LINK));
+      },
+      ['welcome', 'sign-in'],
+    ],
+    [
+      'while the under-construction screen shows',
+      async () => {
+        await renderSignedIn(user, {
+          preloadedState: { streaksConfig: { ...streaksConfigInitialState, under_construction: underConstruction } },
+        });
+        await screen.findByTestId('screen-under-construction');
+        await settle(() => deviceControl.emitURL(LINK));
+      },
+      ['welcome', 'sign-in'],
+    ],
+    [
+      // An account whose document is missing is shown the signed-out screens: the log-out changes no group.
+      'while the signed-out screens show',
+      async () => {
+        const { email: _email, password: _password, ...document } = user;
+        signIn(document, { account: { email: user.email, password: user.password }, withDocument: false });
+        await renderRoot({ preloadedState: { userData: { user: null, isLoading: false } } });
+        await screen.findByTestId('screen-welcome');
         await settle(() => deviceControl.emitURL(LINK));
       },
       ['welcome', 'sign-in'],
@@ -261,5 +295,26 @@ describe('an e-mail change link in the app', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
     expect(await screen.findByTestId('screen-sign-in')).toBeTruthy();
     expect(getAuth().currentUser).toBeNull();
+  });
+
+  it('is dropped with a log line when the screens left after the log-out have no sign-in', async () => {
+    const info = jest.spyOn(logger, 'info');
+    const { store } = await renderSignedIn(user, {
+      preloadedState: { streaksConfig: { ...streaksConfigInitialState, under_construction: underConstruction } },
+    });
+    // A switch that stays on for the signed-out screens too.
+    store.subscribe(() => {
+      if (!store.getState().streaksConfig.under_construction?.status) {
+        store.dispatch(onSetConfig({ under_construction: underConstruction } as LobbyConfigPayload));
+      }
+    });
+    await screen.findByTestId('screen-under-construction');
+
+    const answered = runLaterLinkSteps(LINK, store.dispatch);
+    await settle();
+    await expect(answered).resolves.toEqual({ kind: 'open', target: LINK });
+    expect(info).toHaveBeenCalledWith('handleEmailChangeVerify', expect.objectContaining({ group: 'underConstruction' }));
+    expect(getAuth().currentUser).toBeNull();
+    expect(screen.getByTestId('screen-under-construction')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { BackHandler } from 'react-native';
 
 import * as availability from '@/features/authorization/hooks/compliance/useUserAppAvailability';
 import { streaksConfigInitialState } from '@/features/pickem/state/streaksConfigSlice';
@@ -11,7 +12,7 @@ import type { UserDocument } from '@/services/users/types';
 import type { RootState } from '@/store';
 import { GET_USER_DATA } from '@/store/constants';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { makeStore, renderRoot, signIn, storeWrapper } from '@/testing';
+import { makeStore, renderRoot, settle, signIn, storeWrapper } from '@/testing';
 import { setMockOS } from '@/testing/mockDevice';
 
 import { chooseRootGroup } from '../chooseRootGroup';
@@ -124,6 +125,36 @@ it('opens a match screen asked for from the lobby in the main stack, above the t
   expect(await screen.findByTestId('screen-pre-game')).toBeTruthy();
   const main = navigationRef.getRootState()?.routes[0]?.state;
   expect(main?.routes.map((route) => route.name)).toEqual(['TabsStack', 'PreGame']);
+});
+
+describe('the forced update', () => {
+  /** The Android back button as the system delivers it: the latest handler first, until one takes it. */
+  function backButton() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((_: string, handler: () => boolean) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    }) as never);
+    return () => act(() => void [...handlers].reverse().some((handler) => handler() === true));
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, UserDocument, string, string[]]>([
+    ['signed in', signedUp, 'screen-streaks', ['Auth', 'updateApp']],
+    ['signed out', { isAnonymous: false }, 'screen-welcome', ['welcome', 'updateApp']],
+  ])('%s, neither the back button nor a step back leaves it', async (_case, user, first, routes) => {
+    const pressBack = backButton();
+    await renderRoot({ preloadedState: withUser(user) });
+    await screen.findByTestId(first);
+    act(() => navigate('updateApp'));
+    expect(await screen.findByTestId('screen-update-app')).toBeTruthy();
+
+    pressBack();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+    expect(screen.getByTestId('screen-update-app')).toBeTruthy();
+  });
 });
 
 describe('splash screen', () => {

@@ -84,12 +84,25 @@ describe('Referral tab label', () => {
     expect(screen.queryByText('Get $1,000')).toBeNull();
   });
 
-  it('falls back to 75 and logs when the offer cannot be read', async () => {
+  it.each([
+    ['cannot be read', () => firestoreControl.failNext('getDocs', undefined, 'referral_code_configs')],
+    ['has no document', () => firestoreControl.clearCollection('referral_code_configs')],
+  ])('falls back to 75 and logs when the offer %s', async (_, arrange) => {
     const error = jest.spyOn(logger, 'error');
-    firestoreControl.failNext('getDocs', undefined, 'referral_code_configs');
+    arrange();
     renderTabs(signedUp);
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error getting referral amount', expect.anything()));
     expect(screen.getByText('Get $75')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('logs nothing for an offer without an amount', async () => {
+    const error = jest.spyOn(logger, 'error');
+    firestoreControl.seed('referral_code_configs', { current: { isActive: true } });
+    renderTabs(signedUp);
+    expect(await screen.findByText('Get $75')).toBeTruthy();
+    await settle();
+    expect(error).not.toHaveBeenCalledWith('Error getting referral amount', expect.anything());
     error.mockRestore();
   });
 });

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getVerification } from '@/features/authorization';
 import { usePromoPack } from '@/features/pickem';
 import { CardsButton, DailyDrop, usePromo, useGetAllPromosQuery, XPButton } from '@/features/promos';
 import { useAuth } from '@/services/users/useAuth';
+import { useAppSelector } from '@/store/hooks';
 import { AppIcon } from '@/ui/icons';
 import { Gutter } from '@/ui/layout/Gutter';
 
@@ -21,11 +23,13 @@ function PromoPills() {
   );
 }
 
-/** The promotion pills of a verified user, else the header's fixed artwork. */
+/** The promotion pills of a verified user, except while the verification success shows; else the header's fixed artwork. */
 function HeaderLeftBase() {
   const { loggedUser, isAnonymous } = useAuth();
   const { isPromoPackEnabled } = usePromoPack();
-  const showPills = !!loggedUser && loggedUser.dfsIsVerified === true && !isAnonymous && isPromoPackEnabled;
+  const { showVerificationStatus, success } = useAppSelector(getVerification);
+  const verificationSuccessShown = showVerificationStatus && success === true;
+  const showPills = !!loggedUser && loggedUser.dfsIsVerified === true && !isAnonymous && isPromoPackEnabled && !verificationSuccessShown;
   if (!showPills) {
     return (
       <View testID="headerArt">

@@ -34,8 +34,10 @@ export function useReferralOfferText(enabled: boolean): string {
     new ReferralCodeConfigs()
       .getConfigs()
       .then((config) => {
+        // No offer document is as unreadable as a failed read; an offer without an amount is not.
+        if (!config) throw new Error('No referral offer document');
         // The server may send the amount as numeric text.
-        if (active) setAmount(readNumeric(config?.amount) ?? DEFAULT_REFERRAL_AMOUNT);
+        if (active) setAmount(readNumeric(config.amount) ?? DEFAULT_REFERRAL_AMOUNT);
       })
       .catch((error: unknown) => {
         logger.error('Error getting referral amount', error);

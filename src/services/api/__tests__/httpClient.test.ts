@@ -1,20 +1,23 @@
 import { createHmac } from 'crypto';
 
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import * as database from '@/platform/firebase/database';
-import { authControl, databaseControl, firestoreControl, platformControl, resetPlatform } from '@/platform/testing';
+import { appStateControl, authControl, databaseControl, firestoreControl, platformControl, resetPlatform } from '@/platform/testing';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
 import { Users } from '@/services/users/Users';
 import { updateUser } from '@/store/slices/userDataSlice';
 import { makeStore, signIn } from '@/testing';
+import { setMockOS } from '@/testing/mockDevice';
 
 import { getErrorLogData, getInstance, OFFSET_TIMEOUT_MS, serverTimestamp, signGenerated, stopServerTimeOffset } from '../httpClient';
 import { abortRequestsInFlight } from '../requestsInFlight';
+
+jest.mock('@/platform/detection', () => jest.requireActual('@/testing/mockDevice').deviceModule);
 
 const STATES = 'v2/users-api/states';
 const USER_HEADERS = ['apptype', 'app_type', 'appAvailability'];
@@ -47,6 +50,7 @@ const account = { email: 'player@example.com', password: 'secret-pass-1' };
 const sentHeaderNames = (headers: unknown) => Object.keys((headers as { toJSON: () => Record<string, unknown> }).toJSON());
 
 beforeEach(() => {
+  setMockOS('ios');
   stopServerTimeOffset();
   resetPlatform();
 });
@@ -241,6 +245,44 @@ describe('response step', () => {
       requestData: { email: 'player@example.com', password: 'REDACTED' },
       headers: { Authorization: 'REDACTED', signature: 'REDACTED' },
     });
+  });
+});
+
+describe('a refused device date', () => {
+  const refuseDate = () => HttpResponse.json({ error: { message: 'Undefined Device' } }, { status: 400 });
+  const pressOk = (alert: jest.SpyInstance) => (alert.mock.lastCall?.[2] as { onPress?: () => void }[] | undefined)?.[0]?.onPress?.();
+
+  it('on iOS keeps the alert up and signs nothing more until the app comes back to the foreground', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let refusing = true;
+    const seen = captureRequests(STATES, () => (refusing ? refuseDate() : HttpResponse.json([])));
+    await expect(getInstance().get(STATES)).rejects.toMatchObject({ response: { status: 400 } });
+
+    // Nothing more leaves the device, and the alert is not stacked.
+    await expect(getInstance().get(STATES)).rejects.toMatchObject({ code: 'ERR_REQUEST_SETUP' });
+    expect(seen).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressOk(alert);
+    expect(alert).toHaveBeenCalledTimes(2);
+
+    // Back from the settings with the date set right: "OK" closes it and requests are signed again.
+    refusing = false;
+    for (const state of ['background', 'active'] as const) appStateControl.setAppState(state);
+    await platformControl.flush();
+    pressOk(alert);
+    expect(alert).toHaveBeenCalledTimes(2);
+    await expect(getInstance().get(STATES)).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('on Android closes the app on "OK"', async () => {
+    setMockOS('android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    captureRequests(STATES, refuseDate);
+    await expect(getInstance().get(STATES)).rejects.toMatchObject({ response: { status: 400 } });
+    pressOk(alert);
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUser, updateUser } from '@/store/slices/userDataSlice';
 
-import { prepareAndCheck } from './xPointLocation';
+import { prepareAndCheck, type XPointLocationRecord } from './xPointLocation';
 
 export type { AppAvailabilityLoading };
 
@@ -32,6 +32,11 @@ export interface CheckAppAvailabilityInput {
 /** Holds the start time of a running check (0 when none), so a crashed check's flag goes stale. */
 export const XPOINT_PENDING_KEY = 'xpoint_is_pending';
 const PENDING_STALE_MS = 60_000;
+/**
+ * How long the location step may take. Later checks share the one in flight, so a compliance SDK
+ * that never answers would hold every one of them, and the pill, until a restart.
+ */
+export const LOCATION_CHECK_LIMIT_MS = 30_000;
 
 type AvailabilityFields = Pick<UserDocument, 'lastAvailableAppTypes' | 'lastSelectedAppType' | 'lastXpointRequestId' | 'isValidLocation'>;
 
@@ -62,6 +67,15 @@ async function writeFields(dispatch: AppDispatch, userId: string, fields: Availa
   dispatch(updateUser(fields));
 }
 
+/** The location step, or a failure once the limit has passed without its answer. */
+function withinLimit<T>(step: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The location check did not answer in time')), LOCATION_CHECK_LIMIT_MS);
+  });
+  return Promise.race([step, limit]).finally(() => clearTimeout(timer));
+}
+
 function applyModes(dispatch: AppDispatch, state: RootState, allowed: string[], selected: string | undefined) {
   if (!sameList(state.streaks.appAvailability, allowed)) dispatch(onSetAppAvailability(allowed));
   const mode = toGameMode(selected);
@@ -88,7 +102,12 @@ async function runCheck(
   }
 
   setPending(true);
-  const result = await prepareAndCheck(user.id, true, dispatch);
+  let result: XPointLocationRecord;
+  try {
+    result = await withinLimit(prepareAndCheck(user.id, true, dispatch));
+  } catch (error) {
+    return endInFailure(dispatch, getState, user.id, error);
+  }
   setPending(false);
 
   try {
@@ -118,17 +137,22 @@ async function runCheck(
     dispatch(onSetAppAvailabilityLoading({ isLoading: false, message: '' }));
     return isValidLocation;
   } catch (error) {
-    setPending(false);
-    try {
-      await writeFields(dispatch, user.id, FAILED_FIELDS);
-      applyModes(dispatch, getState(), [], undefined);
-    } catch {
-      // The failure below is what the user sees.
-    }
-    logger.error('[checkAppAvailability]', { error: messageOf(error) });
-    dispatch(onSetAppAvailabilityLoading({ isLoading: false, message: 'Something went wrong' }));
-    return false;
+    return endInFailure(dispatch, getState, user.id, error);
   }
+}
+
+/** A check that failed: no mode is allowed, and the user is told something went wrong. */
+async function endInFailure(dispatch: AppDispatch, getState: () => RootState, userId: string, error: unknown): Promise<false> {
+  setPending(false);
+  try {
+    await writeFields(dispatch, userId, FAILED_FIELDS);
+    applyModes(dispatch, getState(), [], undefined);
+  } catch {
+    // The failure below is what the user sees.
+  }
+  logger.error('[checkAppAvailability]', { error: messageOf(error) });
+  dispatch(onSetAppAvailabilityLoading({ isLoading: false, message: 'Something went wrong' }));
+  return false;
 }
 
 // One check per user at a time: a second caller gets the answer of the one in flight.

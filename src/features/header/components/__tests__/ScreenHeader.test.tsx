@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { onSetVerificationStatus } from '@/features/authorization/state/authSlice';
 import { renderLobbyPiece } from '@/features/lobby/components/__tests__/lobbyHarness';
 import { onSelectAppAvailability, setSweepsSwitch } from '@/features/pickem/state/streaksSlice';
 import { localDay } from '@/features/promos/hooks/header/useDailyDropTime';
@@ -87,6 +88,18 @@ describe('ScreenHeader parts', () => {
     expect(screen.getByTestId(left)).toBeTruthy();
     expect(screen.getByTestId(right)).toBeTruthy();
     if (right === 'logInButton') expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it.each([
+    [{ showVerificationStatus: true, success: true }, 'headerArt'],
+    [{ showVerificationStatus: true, success: false }, 'picksHeaderTitle'],
+    [{ showVerificationStatus: false, success: true }, 'picksHeaderTitle'],
+  ])('a verified user with the verification status %j: %s on the left', async (status, left) => {
+    const store = await renderHeader({ ...returning, dfsVerificationStatus: 'accept', dfsIsVerified: true });
+    act(() => {
+      store.dispatch(onSetVerificationStatus(status));
+    });
+    expect(screen.getByTestId(left)).toBeTruthy();
   });
 
   it('shows a given title on the left and never a banner', async () => {
