@@ -1,5 +1,7 @@
 export { PaymentTagTypes } from './api/PaymentTagTypes';
 export {
+  readTransactionNow,
+  reloadPendingCount,
   reloadTransactions,
   selectTransactionsOf,
   useCancelTransactionMutation,

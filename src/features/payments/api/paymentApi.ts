@@ -179,6 +179,14 @@ export function selectTransactionsOf(appType: PaymentAppType) {
 export const reloadTransactions = (appType: PaymentAppType) =>
   paymentApiWithTags.endpoints[TRANSACTIONS].initiate({ appType }, { forceRefetch: true, refetchCachedPages: false, subscribe: false });
 
+/** The count of a game mode's pending transactions, read again. */
+export const reloadPendingCount = (appType: PaymentAppType) =>
+  paymentApiWithTags.endpoints[GET_TRANSACTION_COUNT].initiate({ appType }, { forceRefetch: true, subscribe: false });
+
+/** One transaction as the server holds it now (never the cache); rejects when it was not read. */
+export const readTransactionNow = (request: TransactionRequest) =>
+  paymentApiWithTags.endpoints[GET_TRANSACTION].initiate(request, { forceRefetch: true });
+
 // The support chat's hash query is the chat's own endpoint; the payments family offers its hook too.
 export { useLazyIntercomHashingKeyQuery } from '@/services/supportChat/supportChatApi';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat';
-import { colors, Dash, ErrorState, Gutter, paletteColor } from '@/ui';
+import { colors, Dash, ErrorState, Gutter, paletteColor, Typography } from '@/ui';
 
 import { EntryDetailsBottomSheet } from '../components/entrySheet/EntryDetailsBottomSheet';
 import { TransactionDetail } from '../components/transaction/TransactionDetail';
@@ -70,6 +70,12 @@ export function TransactionScreen() {
             ))}
           </>
         ) : null}
+        {isOutcomePending ? (
+          // Why no cancel is offered: the last one may have gone through.
+          <Typography testID="cancelCheckingNote" variant="t2" color="contentFaded" align="center" style={styles.checking}>
+            Checking your withdrawal…
+          </Typography>
+        ) : null}
         <TransactionDetailFooter
           cancelAble={isCancelable(transaction) && !isOutcomePending}
           isLoading={isCancelling}
@@ -103,4 +109,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   dash: { width: '100%', height: 1 },
+  checking: { paddingTop: 16 },
 });

@@ -9,7 +9,7 @@ import { server } from '@/mocks/server';
 import { networkControl } from '@/platform/testing';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/httpClient';
 import { makeStore, recordRequests, settle, useTestClock } from '@/testing';
-import { entryCreationDriver, freeCoinsClaimDriver, type MoneyCaseDriver } from '@/testing/moneyCases';
+import { entryCreationDriver, freeCoinsClaimDriver, withdrawalCancelDriver, type MoneyCaseDriver } from '@/testing/moneyCases';
 
 import { moneyActionControls, SETTLE_WINDOW_MS } from '..';
 
@@ -37,7 +37,12 @@ const ROWS: Row[] = [
   { name: 'no answer, not done, the app started again meanwhile', as: 'noAnswer', effect: 'never', restart: true },
 ];
 
-const DRIVERS: (() => MoneyCaseDriver)[] = [entryCreationDriver, freeCoinsClaimDriver];
+// Named here: a driver is made inside its test, where the world it seeds lives.
+const DRIVERS: [string, () => MoneyCaseDriver][] = [
+  ['entry creation', entryCreationDriver],
+  ['free coins claim', freeCoinsClaimDriver],
+  ['withdrawal cancel', withdrawalCancelDriver],
+];
 
 /** Every text the user was shown: toasts, alerts, and what is on screen now. */
 function shownTexts(): string[] {
@@ -58,7 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(DRIVERS.map((make) => [make().name, make] as const))('%s whose answer is lost', (_name, make) => {
+describe.each(DRIVERS)('%s whose answer is lost', (_name, make) => {
   it.each(ROWS)('$name', async (row) => {
     const tick = useTestClock();
     /** Lets `ms` pass in steps, so each read answers before the next is planned. */
@@ -78,7 +83,7 @@ describe.each(DRIVERS.map((make) => [make().name, make] as const))('%s whose ans
     }
     const requests = recordRequests();
     const sent = () =>
-      requests.filter((request) => request.startsWith(`${method} `) && request.split('?')[0]?.endsWith(driver.actionPath)).length;
+      requests.filter((request) => request.startsWith(`${method} `) && request.split('?')[0]?.endsWith(`/${driver.actionPath}`)).length;
     await driver.press();
     if (row.as === 'timeout') await pass(REQUEST_TIMEOUT_MS);
     await settle();

@@ -1,20 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import {
-  PaymentTagTypes,
-  reloadTransactions,
-  useCancelTransactionMutation,
-  useLazyGetTransactionCountQuery,
-  type PaymentTransaction,
-} from '@/features/payments';
-import { ETransactionStatus, type EAppAvailability } from '@/features/pickem';
+import { useCancelTransactionMutation, type PaymentTransaction } from '@/features/payments';
+import type { EAppAvailability } from '@/features/pickem';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { confirmsSuccess, outcomeOf, showActionSheet, showToast } from '@/services/api';
-import { baseApi } from '@/services/api/baseApi';
 import { logger } from '@/services/logger';
+import { useMoneyAction, useMoneyActions, useTellMoneyVerdict } from '@/services/settlement';
 import { useAppDispatch } from '@/store/hooks';
 
+import { reloadWallet, TRANSACTION_CANCELLED, withdrawalCancelFlow, withdrawalCancelKey } from './withdrawalCancel';
 import { plainId } from '../../model/transaction/readTransactionParams';
 
 const CANCEL_OPTION = 1;
@@ -29,77 +24,53 @@ interface CancelOptions {
 /**
  * Cancelling a pending withdrawal after a confirmation. Money is never optimistic: the screen
  * leaves with "Transaction Cancelled" only on the server's yes; after an answer that never came
- * no second cancel is offered until a fresh read of the transaction says where it stands.
+ * the store holds the cancel, and no second one is offered, until its read of the transaction tells.
  */
 export function useCancelWithdrawal({ transaction, appType, reloadTransaction }: CancelOptions) {
   const navigation = useNavigation();
   const [cancelTransaction] = useCancelTransactionMutation();
   const dispatch = useAppDispatch();
-  const [fetchPendingCount] = useLazyGetTransactionCountQuery();
-  const [isCancelling, setCancelling] = useState(false);
-  const [isOutcomePending, setOutcomePending] = useState(false);
-  const running = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const money = useMoneyActions();
+  const key = withdrawalCancelKey(transaction?.id);
+  const { stage } = useMoneyAction(key);
 
-  // The wallet below shows the query cache: its first page is read again before it shows, and its
-  // balances through their tag. A reload that throws must not hide a done cancel.
-  const reloadWallet = useCallback(
-    async (mode: EAppAvailability) => {
-      try {
-        dispatch(baseApi.util.invalidateTags([PaymentTagTypes.BALANCES] as never[]));
-        await dispatch(reloadTransactions(mode));
-      } catch (error) {
-        analyticsService.captureError(error);
-      }
-      void fetchPendingCount({ appType: mode });
-    },
-    [dispatch, fetchPendingCount],
-  );
+  const leaveCancelled = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    showToast({ type: 'success', text1: TRANSACTION_CANCELLED });
+  }, [navigation]);
+
+  // Settled while this screen is up: a cancel that was made leaves as after its answer; one that
+  // was not shows the transaction as it stands.
+  useTellMoneyVerdict(key, (verdict) => {
+    if (verdict === 'made') leaveCancelled();
+    else void reloadTransaction();
+  });
 
   const cancel = useCallback(async () => {
     const id = transaction?.id;
-    if (running.current || !appType || id === undefined || !plainId(id)) return;
-    running.current = true;
-    setCancelling(true);
+    if (!appType || id === undefined || !plainId(id)) return;
+    if (!money.begin(withdrawalCancelFlow, key, { id, appType })) return;
+    let outcome: ReturnType<typeof outcomeOf> = 'unknown';
     try {
-      const result = await cancelTransaction({ id, appType });
-      const outcome = outcomeOf(result, confirmsSuccess);
-      if (outcome === 'done') {
-        await reloadWallet(appType);
-        logger.addBreadcrumb({ message: '[Transactions] Canceled Transaction', data: { id } });
-        if (alive.current && navigation.canGoBack()) navigation.goBack();
-        showToast({ type: 'success', text1: 'Transaction Cancelled' });
-        return;
-      }
-      if (outcome === 'refused') {
-        showToast({ type: 'error', text1: 'Something went wrong' });
-        return;
-      }
-      setOutcomePending(true);
+      outcome = outcomeOf(await cancelTransaction({ id, appType }), confirmsSuccess);
+    } catch (error) {
+      analyticsService.captureError(error);
+    }
+    money.answered(key, outcome);
+    if (outcome === 'done') {
+      await reloadWallet(dispatch, appType);
+      logger.addBreadcrumb({ message: '[Transactions] Canceled Transaction', data: { id } });
+      leaveCancelled();
+    } else if (outcome === 'refused') {
+      showToast({ type: 'error', text1: 'Something went wrong' });
+    } else {
       showToast({
         type: 'warning',
         text1: 'Cancellation not confirmed',
         text2: 'Your withdrawal may have been cancelled. Check its status before trying again.',
       });
-      const fresh = await reloadTransaction();
-      // Without a fresh read the outcome stays unknown, and so does the offer to cancel.
-      if (!fresh || !alive.current) return;
-      setOutcomePending(false);
-      if (fresh.status !== ETransactionStatus.PENDING) await reloadWallet(appType);
-    } catch (error) {
-      analyticsService.captureError(error);
-    } finally {
-      running.current = false;
-      if (alive.current) setCancelling(false);
     }
-  }, [appType, cancelTransaction, navigation, reloadTransaction, reloadWallet, transaction?.id]);
-
+  }, [appType, cancelTransaction, dispatch, key, leaveCancelled, money, transaction?.id]);
   const onCancelPress = useCallback(() => {
     showActionSheet(
       {
@@ -115,5 +86,5 @@ export function useCancelWithdrawal({ transaction, appType, reloadTransaction }:
     );
   }, [cancel]);
 
-  return { onCancelPress, isCancelling, isOutcomePending };
+  return { onCancelPress, isCancelling: stage === 'running', isOutcomePending: stage === 'unknown' };
 }

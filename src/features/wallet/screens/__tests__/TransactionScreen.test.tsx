@@ -9,7 +9,8 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { intercomControl } from '@/platform/testing';
 import { logger } from '@/services/logger';
-import { currentRoute, navigate, recordRequests, settle, showAccountTab, verifiedUser } from '@/testing';
+import { SETTLE_WINDOW_MS } from '@/services/settlement';
+import { currentRoute, navigate, recordRequests, settle, showAccountTab, useTestClock, verifiedUser } from '@/testing';
 
 type SheetItems = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>[0];
 let toast: jest.SpyInstance;
@@ -310,13 +311,12 @@ describe('cancelling a pending withdrawal', () => {
     expect(requests.filter((path) => path.startsWith('PATCH'))).toEqual([]);
   });
 
-  it.each([
-    ['still pending: the cancel can be tried again', 'PENDING', true, () => HttpResponse.error()],
-    ['cancelled: nothing more to cancel', 'CANCELED', false, () => new HttpResponse('Bad Gateway', { status: 502 })],
-  ])('a lost answer may have cancelled: no second cancel until a fresh read says %s', async (_case, status, again, lost) => {
+  /** The cancel's answer is lost as `lost`; the transaction reads as `status` from the second read on, once let. */
+  function loseCancel(lost: () => Response, status: string) {
     let reads = 0;
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    const cancels: string[] = [];
     server.use(
       http.get(apiUrl('v2/payments/:mode/:id'), async ({ params }) => {
         if (params.id !== '5') return undefined;
@@ -325,19 +325,57 @@ describe('cancelling a pending withdrawal', () => {
         await held;
         return HttpResponse.json(tx({ status }));
       }),
-      http.patch(apiUrl('v2/payments/:mode/cancel/:id'), lost),
+      http.patch(apiUrl('v2/payments/:mode/cancel/:id'), ({ request }) => {
+        cancels.push(request.url);
+        return lost();
+      }),
     );
+    return { release, cancels, reads: () => reads };
+  }
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a bad gateway', () => new HttpResponse('Bad Gateway', { status: 502 })],
+  ])('%s, and the read after it finds the withdrawal cancelled: held until then, then leaves as after its answer', async (_case, lost) => {
+    const cancel = loseCancel(lost, 'CANCELED');
     await openTransaction({ transactionId: 5, appType: 'DFS' });
     await confirmCancel();
     await waitFor(() => expect(toasts().map((shownToast) => shownToast.text1)).toEqual(['Cancellation not confirmed']));
     expect(toasts()[0]?.type).toBe('warning');
     expect(shown().queryByTestId('cancelWithdrawalButton')).toBeNull();
+    expect(shown().getByTestId('cancelCheckingNote')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Transaction');
 
-    await settle(() => release());
-    await waitFor(() => expect(reads).toBe(2));
-    await waitFor(() => expect(shown().queryByTestId('cancelWithdrawalButton') !== null).toBe(again));
-    expect(within(textOf('Transaction Status')!).getByText(again ? 'Pending' : 'Canceled')).toBeTruthy();
+    await settle(() => cancel.release());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('Transaction'));
+    await waitFor(() =>
+      expect(toasts().map((shownToast) => shownToast.text1)).toEqual(['Cancellation not confirmed', 'Transaction Cancelled']),
+    );
+    expect(cancel.cancels).toHaveLength(1);
+  });
+
+  it('a lost answer whose reads find the withdrawal still pending holds the cancel until the window has passed, then offers it again', async () => {
+    const tick = useTestClock();
+    const cancel = loseCancel(() => HttpResponse.error(), 'PENDING');
+    cancel.release();
+    await openTransaction({ transactionId: 5, appType: 'DFS' });
+    await confirmCancel();
+    await settle();
+    expect(cancel.reads()).toBe(2);
+    for (let waited = 0; waited < SETTLE_WINDOW_MS - 5000; waited += 5000) {
+      await tick(5000);
+      await settle();
+    }
+    expect(shown().queryByTestId('cancelWithdrawalButton')).toBeNull();
+    expect(toasts().map((shownToast) => shownToast.text1)).toEqual(['Cancellation not confirmed']);
+    for (let waited = 0; waited < 10_000; waited += 5000) {
+      await tick(5000);
+      await settle();
+    }
+    expect(toasts().map((shownToast) => shownToast.text1)).toEqual(['Cancellation not confirmed', 'Withdrawal not cancelled']);
+    await waitFor(() => expect(shown().getByTestId('cancelWithdrawalButton')).toBeTruthy());
+    expect(within(textOf('Transaction Status')!).getByText('Pending')).toBeTruthy();
+    expect(cancel.cancels).toHaveLength(1);
   });
 });
 
