@@ -31,9 +31,10 @@ export async function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-// The mock server answers a photo it does not have with 404, and the app draws its fallback.
+// The mock server answers a photo it does not have with 404, and the app draws its fallback. It
+// has every country's flag, so a flag it cannot answer is a failure like any other.
 const IMAGE_HOST = process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'https://images.orvane.test/';
-const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_HOST);
+const isMissingPhoto = (url, status) => status === 404 && url.startsWith(IMAGE_HOST) && !url.startsWith(`${IMAGE_HOST}flags/`);
 
 const inFlight = new WeakMap();
 
@@ -61,8 +62,10 @@ export async function networkQuiet(page, { quietMs = 300, timeout = WAIT_MS } = 
  * browser permissions the user has granted (location unless told otherwise);
  * `clock`, when given, is the local time the page starts at (Playwright's
  * clock, installed before the page loads; time then runs on from it); `width` is the window's.
+ * With `everyPicture`, a photo the mock server has not got is recorded as a failure too.
  */
-export async function openPage(browser, url, init, permissions = ['geolocation'], clock, width = 420) {
+export async function openPage(browser, url, init, permissions = ['geolocation'], clock, width = 420, { everyPicture = false } = {}) {
+  const excused = (url, status) => !everyPicture && isMissingPhoto(url, status);
   const context = await browser.newContext({ viewport: { width, height: 860 }, permissions });
   // Every wait of a walk (a locator, a load, a function) gives up only after this.
   context.setDefaultTimeout(WAIT_MS);
@@ -72,7 +75,7 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
   const problems = [];
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
-    if (/status of 404/.test(msg.text()) && isMissingPhoto(msg.location().url ?? '', 404)) return;
+    if (/status of 404/.test(msg.text()) && excused(msg.location().url ?? '', 404)) return;
     problems.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}${process.env.E2E_STACKS ? `\n${error.stack}` : ''}`));
@@ -83,7 +86,7 @@ export async function openPage(browser, url, init, permissions = ['geolocation']
   page.on('requestfinished', (request) => pending.delete(request));
   page.on('requestfailed', (request) => pending.delete(request));
   page.on('response', (response) => {
-    if (response.status() >= 400 && !isMissingPhoto(response.url(), response.status())) {
+    if (response.status() >= 400 && !excused(response.url(), response.status())) {
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });

@@ -2,11 +2,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The mock server and its data, the payment page's stand-in, and the libraries only the mock
-// server loads: msw, graphql, tough-cookie and the public suffix list of tldts.
+// The mock server and its data, the payment page's stand-in, the flag drawings it serves, and the
+// libraries only the mock server loads: msw, graphql, tough-cookie and the public suffix list of tldts.
 const MARKERS = [
   'mocked-reference-id',
   'mockServiceWorker',
+  'dev-flags',
   'orvane-payment-stand-in',
   '[MSW]',
   'GraphQLError',

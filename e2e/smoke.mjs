@@ -21,6 +21,8 @@ const checks = [];
  * today ("15:00") the page's clock starts at. Each check runs at each audit width; every
  * screen a walk waits for and the one it ends on are audited (e2e/audit.mjs) unless `audit` is
  * false, and a walk's `audit(label)` audits what it shows at that moment (a tab, a sheet).
+ * `everyPicture` fails the walk on a photo the mock server has not got as well, for the roads
+ * whose every picture it serves.
  */
 // E2E_GREP=<text> runs only the walks whose name holds that text, for working on one area.
 const only = process.env.E2E_GREP;
@@ -28,10 +30,18 @@ const only = process.env.E2E_GREP;
 function check(
   name,
   fn,
-  { visitor = false, seed = {}, ready = visitor ? null : 'tab-Streaks', permissions, clock, audit: audited = true } = {},
+  {
+    visitor = false,
+    seed = {},
+    ready = visitor ? null : 'tab-Streaks',
+    permissions,
+    clock,
+    audit: audited = true,
+    everyPicture = false,
+  } = {},
 ) {
   if (only && !name.includes(only)) return;
-  checks.push({ name, fn, visitor, seed, ready, permissions, clock, audited });
+  checks.push({ name, fn, visitor, seed, ready, permissions, clock, audited, everyPicture });
 }
 
 /** The screens in view, which name an audit's findings. */
@@ -383,13 +393,13 @@ const firstLine = (error) =>
     .trim();
 
 /** Runs one walk on a page of its own; answers its outcome: passed, failed (with why) or crashed. */
-async function runWalk({ fn, visitor, seed, ready, permissions, clock, audited, width, name }) {
+async function runWalk({ fn, visitor, seed, ready, permissions, clock, audited, everyPicture, width, name }) {
   const init = visitor ? undefined : { script: seedReturningUser, arg: { ...RETURNING_USER, ...seed } };
   const start = clock ? todayAt(clock) : undefined;
   const current = await liveBrowser();
   let opened;
   try {
-    opened = await openPage(current, `http://127.0.0.1:${port}/`, init, permissions, start, width);
+    opened = await openPage(current, `http://127.0.0.1:${port}/`, init, permissions, start, width, { everyPicture });
   } catch (error) {
     if (CRASH.test(String(error?.message)) || !current.isConnected())
       return { crashed: `the browser crashed as the page opened: ${firstLine(error)}` };

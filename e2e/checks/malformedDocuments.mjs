@@ -197,7 +197,9 @@ async function expectTabsDrawn(page, settle, label, rows) {
   await page.getByTestId('tab-Streaks').click();
 }
 
-export default function register(check, { settle }) {
+export default function register(anyCheck, { settle }) {
+  // Every picture these roads show is served: a missing one fails the walk like any other failed request.
+  const check = (name, fn, options = {}) => anyCheck(name, fn, { ...options, everyPicture: true });
   check('malformed fields of the configuration documents: the lobby and the Scores tab still draw', async ({ page }) => {
     await page.locator('[data-testid^="playerItem"]').first().waitFor();
     // Every field is read on its own, so all of them wrong at once must leave the tabs drawn as well.

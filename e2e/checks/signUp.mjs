@@ -68,7 +68,7 @@ export default function register(check, { settle }) {
       }
       if ((await page.getByText('UPDATED TERMS', { exact: true }).count()) > 0) throw new Error('the terms modal shows');
     },
-    { visitor: true, permissions: [] },
+    { visitor: true, permissions: [], everyPicture: true },
   );
 
   check(
@@ -88,6 +88,6 @@ export default function register(check, { settle }) {
       const agreement = await storedAgreement(page);
       if (agreement?.termsOfUse?.versionAgreed !== '1.0') throw new Error(`stored agreement ${JSON.stringify(agreement)}`);
     },
-    { visitor: true, permissions: [] },
+    { visitor: true, permissions: [], everyPicture: true },
   );
 }

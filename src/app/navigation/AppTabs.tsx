@@ -26,6 +26,9 @@ const tabBarStyle = {
   paddingBottom,
   // The bar's own default height would squeeze the items under this padding.
   height: ITEM_HEIGHT + paddingTop + paddingBottom,
+  // The balance's box is wider than its tab and, in the last tab, reaches past the window's edge;
+  // in a browser that would make the whole page scroll sideways.
+  overflow: 'hidden' as const,
 };
 
 function AppTabBar(props: BottomTabBarProps) {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 
 import { settings } from '@/services/environment';
 import { teamColors } from '@/ui/artwork/teamColors';
@@ -34,7 +34,27 @@ function jersey(league: string, file: string) {
   );
 }
 
+// The flag package's drawings, copied beside the browser build by scripts/copyDevFlags.mjs.
+const DEV_FLAGS = 'dev-flags';
+const FLAG_FILE = /^([a-z]{2})\.png$/i;
+
+/**
+ * A country's flag (`flags/<iso2>.png`) as the flag package draws it. Only the browser build has
+ * the drawings; elsewhere, and for a file that is not a country's, the host has no such picture.
+ */
+async function flag(file: string) {
+  const iso2 = FLAG_FILE.exec(file)?.[1]?.toLowerCase();
+  if (!iso2 || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
+  const drawing = await fetch(bypass(`${location.origin}/${DEV_FLAGS}/${iso2}.svg`));
+  // The app's own server answers an unknown path with its page, not with a 404.
+  if (!drawing.ok || !(drawing.headers.get('content-type') ?? '').includes('svg')) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(await drawing.arrayBuffer(), {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
+}
+
 export const imagesHandlers = [
+  http.get(`${settings.imageHost}flags/:file`, ({ params }) => flag(String(params.file))),
   http.get(`${settings.imageHost}jerseys/:league/home/:file`, ({ params }) => jersey(String(params.league), String(params.file))),
   http.get(`${settings.imageHost}jerseys/:league/:file`, ({ params }) => jersey(String(params.league), String(params.file))),
   http.get(`${settings.imageHost}logos/ncaa/:file`, ({ params }) => {

@@ -65,7 +65,8 @@ export interface PostGeolocationRequest {
   country: string | null;
   state: string | null;
   city: string | null;
-  zip?: number;
+  /** 0 without a postal code, null for one that is not a number. */
+  zip: number | null;
 }
 
 export interface AgeCheckRequest {

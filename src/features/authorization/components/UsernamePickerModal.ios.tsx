@@ -17,7 +17,14 @@ const styles = StyleSheet.create({
 });
 
 /** The choice among the accounts of one phone number: a wheel over the whole window. */
-export function UsernamePickerModal({ selectedUsername, accounts, pickerRef, onValueChange, onDone }: UsernamePickerModalProps) {
+export function UsernamePickerModal({
+  selectedUsername,
+  accounts,
+  pickerRef,
+  onValueChange,
+  onDone,
+  confirmColor = 'primary',
+}: UsernamePickerModalProps) {
   const { width } = useWindowDimensions();
   const top = getDeviceSpace(265, 265, 230);
   return (
@@ -43,7 +50,7 @@ export function UsernamePickerModal({ selectedUsername, accounts, pickerRef, onV
             accessibilityLabel="Confirm"
             testID="usernamePickerConfirm"
           >
-            <Typography variant="t5" color="primary">
+            <Typography variant="t5" color={confirmColor}>
               Confirm
             </Typography>
           </Pressable>

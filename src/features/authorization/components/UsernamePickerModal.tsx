@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui';
+import { colors, type UiSolidColor } from '@/ui';
 
 import type { PhoneAccount } from '../api/usersApi';
 
@@ -12,6 +12,8 @@ export type UsernamePickerModalProps = {
   pickerRef?: Ref<Picker<string>>;
   onValueChange: (value: string, index: number) => void;
   onDone?: () => void;
+  /** The colour of the wheel's "Confirm" (iOS); primary unless the caller says. */
+  confirmColor?: UiSolidColor;
   /** The dropdown was opened (focused). */
   onOpen?: () => void;
 };

@@ -166,6 +166,7 @@ export function ResetPassword() {
           selectedUsername={chosen}
           onValueChange={(_, index) => setChosen(usersArray[index])}
           onDone={() => setPickerOpen(false)}
+          confirmColor="contentBold"
         />
       )}
       <SuccessMessage

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
@@ -165,7 +166,7 @@ export function SignUpUser() {
       trackEvent(
         'Authorization',
         { type: 'registration', details: { username } },
-        { uuid: user.uid, registrationDate: new Date().toISOString(), registrationDeviceOS: isAndroid ? 'android' : 'ios' },
+        { uuid: user.uid, registrationDate: dayjs().format(), registrationDeviceOS: isAndroid ? 'android' : 'ios' },
       );
       logger.info('[UserCreate] onSubmit success');
       await recordSignUpAgreements(user.uid, dispatch);

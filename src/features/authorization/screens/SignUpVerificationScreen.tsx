@@ -8,6 +8,7 @@ import { getCountry } from '@/platform/deviceInfo';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { logger } from '@/services/logger';
 import {
+  AccountRouteNames,
   AuthorizationRoute,
   EVerificationType,
   StreaksSignupRoute,
@@ -115,7 +116,7 @@ export function SignUpVerification() {
           verificationCodeTyped: typed,
         });
       } else if (editPhoneNumber) {
-        logger.info('Navigating back to the account screen');
+        logger.info(`Navigating to ${AccountRouteNames.ACCOUNT}`);
         navigation.popToTop();
       } else {
         logger.info(`Navigating to ${AuthorizationRoute.USER_CREATE}`);

@@ -45,16 +45,19 @@ export function LoadingContainer({ isLoading }: { isLoading: boolean }) {
     return () => animation.stop();
   }, [look, opacity]);
 
-  // A valid end: the success look 500 ms later; a new check or a change of verdict cancels it.
-  const awaitingSuccess = look === 'pending' && !isLoading && isValidLocation;
+  // A valid verdict with no check running, whether a check just ended or the stored verdict turned
+  // valid by itself (a returning user's document arriving at start): the success look 500 ms later.
+  // A new check or a change of verdict cancels it.
   useEffect(() => {
-    if (!awaitingSuccess) return undefined;
+    if (isLoading || !isValidLocation) return undefined;
     const timer = setTimeout(() => setLook('success'), SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [awaitingSuccess]);
+  }, [isLoading, isValidLocation]);
 
   useEffect(() => {
     if (look !== 'success') return undefined;
+    // Shown in full, also when no check showed the pill before it.
+    opacity.setValue(1);
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       animation = fade(opacity, 0);

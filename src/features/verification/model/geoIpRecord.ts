@@ -10,12 +10,9 @@ export interface GeolocationAddress {
 
 /**
  * The server takes `zip` as a number. Leading zeros are lost ("02134" → 2134), so the server pads
- * US codes; a code that is not all digits (a Canadian one) is left out rather than sent as NaN.
+ * US codes; no code is 0, and a code that is not all digits (a Canadian one) is null.
  */
 export function toGeoIpRecord({ country, state, city, zip }: GeolocationAddress): PostGeolocationRequest {
-  const record: PostGeolocationRequest = { country, state, city };
   const code = (zip ?? '').trim();
-  if (code === '') record.zip = 0;
-  else if (/^\d+$/.test(code)) record.zip = Number(code);
-  return record;
+  return { country, state, city, zip: code === '' ? 0 : /^\d+$/.test(code) ? Number(code) : null };
 }

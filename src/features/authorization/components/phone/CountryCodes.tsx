@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/ui';
@@ -16,7 +16,7 @@ export type CountryCodesProps = {
 const keyOf = (entry: CountryEntry) => `${entry.key}${entry.label}${entry.dialCode}`;
 
 /** The sheet's country list, or "NO RESULTS". */
-export function CountryCodes({ data, onSelect, bottomSpace = 20 }: CountryCodesProps) {
+function CountryCodesBase({ data, onSelect, bottomSpace = 20 }: CountryCodesProps) {
   const renderItem = useCallback(
     ({ item }: { item: CountryEntry }) => (
       <CodeRow onSelect={onSelect} label={item.label} dialCode={item.dialCode} image={item.image} iso2={item.iso2} />
@@ -45,5 +45,8 @@ export function CountryCodes({ data, onSelect, bottomSpace = 20 }: CountryCodesP
     />
   );
 }
+
+// Drawn again only when the list changes, not on every key of the search field.
+export const CountryCodes = memo(CountryCodesBase);
 
 const styles = StyleSheet.create({ empty: { paddingTop: 24, alignItems: 'center' } });

@@ -6,11 +6,10 @@ import { isIOS } from '@/platform/detection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppIcon, colors, CustomBottomSheet, InputField, Typography, useKeyboardStatus } from '@/ui';
 
-import { CountryCodes } from './CountryCodes';
 import { CountryFlag } from './CountryFlag';
-import { Search } from './Search';
+import { CountrySearch } from './CountrySearch';
 import { readBlockedCallingCodes } from '../../data/blockedCallingCodes';
-import { countryTable, flagPicture, shownCountries, type CountryEntry } from '../../model/phone/countryTable';
+import { countryTable, flagPicture, type CountryEntry } from '../../model/phone/countryTable';
 import { MAX_PHONE_DIGITS, phoneDigits, toValidE164 } from '../../model/phone/phoneNumber';
 import { getCountryData, onSetCountryData } from '../../state/authSlice';
 
@@ -31,7 +30,8 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
   const [keyboardShown] = useKeyboardStatus();
   const table = useMemo(() => countryTable(), []);
   const [blocked, setBlocked] = useState<string[]>([]);
-  const [search, setSearch] = useState('');
+  // Each opening of the sheet starts with an empty search.
+  const [openings, setOpenings] = useState(0);
   const [digits, setDigits] = useState('');
   const [iso2, setIso2] = useState('');
   const [dialCode, setDialCode] = useState(DEFAULT_CODE);
@@ -56,8 +56,6 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
       setDisable(true);
     }
   }, [dialCode, digits, countryData, setDisable, onDispatch]);
-
-  const shown = useMemo(() => shownCountries(table, search, blocked), [table, search, blocked]);
 
   const onSelect = useCallback(
     (entry: CountryEntry) => {
@@ -97,12 +95,8 @@ export function MyPhoneInput({ setDisable, onDispatch }: MyPhoneInputProps) {
           onChange={(text) => setDigits(phoneDigits(text))}
         />
       </View>
-      <CustomBottomSheet ref={sheet} headerTitle="COUNTRY CODE" snapPoints={SNAP_POINTS} onClose={() => setSearch('')}>
-        <View style={styles.sheet}>
-          <Search query={search} placeholder="Search..." onTextChange={setSearch} />
-          <View style={styles.divider} />
-          <CountryCodes data={shown} onSelect={onSelect} bottomSpace={isIOS && keyboardShown ? 55 : 20} />
-        </View>
+      <CustomBottomSheet ref={sheet} headerTitle="COUNTRY CODE" snapPoints={SNAP_POINTS} onClose={() => setOpenings((count) => count + 1)}>
+        <CountrySearch key={openings} table={table} blocked={blocked} onSelect={onSelect} bottomSpace={isIOS && keyboardShown ? 55 : 20} />
       </CustomBottomSheet>
     </View>
   );
@@ -121,6 +115,4 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   field: { flex: 1 },
-  sheet: { flex: 1, paddingHorizontal: 16 },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 12 },
 });

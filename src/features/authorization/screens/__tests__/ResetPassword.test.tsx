@@ -1,17 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import type { AppStackParamList } from '@/services/navigation/routes';
 import { storage } from '@/services/storage';
 import { renderWithStore, settle } from '@/testing';
+import { paletteColor } from '@/ui';
 
 import { PASSWORD_ERROR } from '../../model/login/validators';
 import { OUTCOME_MS, ResetPassword } from '../ResetPasswordScreen';
+import { SignIn } from '../SignInScreen';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -181,5 +184,29 @@ describe('ResetPassword request', () => {
       jest.advanceTimersByTime(OUTCOME_MS);
     });
     expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+});
+
+describe('the username wheel on iOS', () => {
+  // The same picker serves both screens; each gives "Confirm" its own colour.
+  it.each([
+    ['the reset screen', 'reset-password', ResetPassword, { ...PARAMS, usersArray: ACCOUNTS }, 'reset-choose-username', 'contentBold'],
+    ['the sign-in screen', 'sign-in', SignIn, { accounts: ACCOUNTS }, 'signin-username', 'primary'],
+  ] as const)('on %s shows "Confirm" in its colour', async (_, route, component, params, opener, color) => {
+    // The wheel is drawn at the root of the window, as the app's providers hold it.
+    await renderWithStore(
+      <RootSiblingParent>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={route} component={component as typeof ResetPassword} initialParams={params as typeof PARAMS} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootSiblingParent>,
+    );
+    // Sign-in's field is not editable with several accounts: iOS still reports the touch, the test renderer drops it.
+    const field = screen.getByTestId(opener);
+    await settle(() => (route === 'sign-in' ? (field.props as { onPressIn: () => void }).onPressIn() : fireEvent.press(field)));
+    const confirm = within(await screen.findByTestId('usernamePickerConfirm')).getByText('Confirm');
+    expect(confirm).toHaveStyle({ color: paletteColor(color) });
   });
 });

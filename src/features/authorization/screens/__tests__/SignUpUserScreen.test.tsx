@@ -1,3 +1,8 @@
+/**
+ * The registration time is the device's own, with its offset; these run in a zone east of UTC by a half hour.
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @time-zone Asia/Kolkata
+ */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
@@ -6,7 +11,7 @@ import { apiUrl } from '@/mocks/apiUrl';
 import { server } from '@/mocks/server';
 import { getAuth } from '@/platform/firebase/auth';
 import { authControl, firestoreControl, functionsControl } from '@/platform/testing';
-import { makeStore, renderWithStore } from '@/testing';
+import { identifiedTraits, makeStore, renderWithStore } from '@/testing';
 
 import { EMAIL_ERROR, REQUIRED } from '../../model/createAccount/signUpModel';
 import { PASSWORD_ERROR, USERNAME_ERROR } from '../../model/login/validators';
@@ -47,6 +52,20 @@ describe('SignUpUser', () => {
       privacy: 'public',
       lastSelectedAppType: 'DFS',
     });
+  });
+
+  it('identifies the new account with its registration time as the local time and its offset', async () => {
+    const store = makeStore();
+    const before = Date.now();
+    await fillAndSubmit(store);
+    await waitFor(() => expect(store.getState().userData.user?.uid).toBeTruthy());
+    const traits = identifiedTraits().find((each) => 'registrationDate' in each);
+    expect(traits).toMatchObject({ uuid: store.getState().userData.user?.uid, registrationDeviceOS: 'ios' });
+    const registered = String(traits?.registrationDate);
+    expect(registered).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+05:30$/);
+    // The same moment, to the second.
+    expect(Date.parse(registered)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(Date.parse(registered)).toBeLessThanOrEqual(Date.now());
   });
 
   it('deletes the new sign-in account when the document write fails, so pressing again succeeds', async () => {

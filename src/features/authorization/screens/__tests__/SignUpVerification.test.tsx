@@ -6,6 +6,7 @@ import { DEV_VERIFICATION_CODE, phoneCodeBook } from '@/mocks/phoneCodes';
 import { server } from '@/mocks/server';
 import { firestoreControl } from '@/platform/testing';
 import { settings } from '@/services/environment';
+import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import { makeStore, signIn } from '@/testing';
 
@@ -85,6 +86,23 @@ describe('code check', () => {
     const fields = { countryCode: '+1', phoneNumber: NUMBER, country: 'US' };
     expect(store.getState().userData.user).toMatchObject(fields);
     await waitFor(() => expect(firestoreControl.docs('users').find(({ id }) => id === uid)?.data).toMatchObject(fields));
+  });
+});
+
+describe('the way on after a good code', () => {
+  it.each([
+    ['sign-up goes on to the account form', {}, false, 'Navigating to user-create', 'opened-user-create'],
+    ['a reset goes on to the reset screen', { resetPassword: true }, true, 'Navigating to reset-password', 'opened-reset-password'],
+    ['a phone change returns to Account', { editPhoneNumber: true }, false, 'Navigating to Account', 'screen-sign-up-verification'],
+  ])('%s and logs where', async (_case, flags, accounts, line, landing) => {
+    if (accounts) withAccount();
+    const info = jest.spyOn(logger, 'info');
+    info.mockClear();
+    await renderSteps({ route: 'sign-up-verification', params: { phoneNumber: NUMBER, ...flags } });
+    typeCode(DEV_VERIFICATION_CODE);
+    await waitFor(() => expect(info).toHaveBeenCalledWith(line));
+    expect(screen.getByTestId(landing)).toBeTruthy();
+    expect(info.mock.calls.filter(([text]) => String(text).startsWith('Navigating'))).toEqual([[line]]);
   });
 });
 

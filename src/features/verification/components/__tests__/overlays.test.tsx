@@ -49,6 +49,21 @@ describe('LoadingContainer', () => {
     expect(screen.queryByTestId('loadingContainer')).toBeNull();
   });
 
+  it('with no check running, a stored verdict that turns valid shows "Location Verified" in full 500 ms later', async () => {
+    const { store } = await renderWithStore(<LoadingContainer isLoading={false} />, withUser({ id: 'u1' }));
+    expect(screen.queryByTestId('loadingContainer')).toBeNull();
+    act(() => {
+      store.dispatch(updateUser({ isValidLocation: true }));
+    });
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('loadingContainer')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(pillText()).toBe('verified');
+    expect(screen.getByTestId('loadingContainer')).toHaveStyle({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(1900));
+    expect(screen.queryByTestId('loadingContainer')).toBeNull();
+  });
+
   it('after an invalid check it hides at once', async () => {
     await endCheck(false);
     expect(screen.queryByTestId('loadingContainer')).toBeNull();

@@ -67,12 +67,12 @@ describe('the location step', () => {
     logged.forEach((spy) => spy.mockRestore());
   });
 
-  it('a Canadian postal code is left out of the geo-ip report', async () => {
+  it('a Canadian postal code goes out in the geo-ip report as null', async () => {
     const geoIp = recordBodies('dfs/api/geo-ip');
     geolocationControl.setPosition(OTTAWA);
     await openStep();
     await startButton();
-    expect(geoIp).toEqual([{ country: 'CA', state: 'ON', city: 'Ottawa' }]);
+    expect(geoIp).toEqual([{ country: 'CA', state: 'ON', city: 'Ottawa', zip: null }]);
   });
 
   it('a refused permission opens the settings error; the step behind it ends on the US road', async () => {
