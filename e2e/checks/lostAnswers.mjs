@@ -195,7 +195,8 @@ export default function register(check, { settle }) {
       await submit.click();
       await page.getByTestId('entryCheckingNote').waitFor();
       if (await pressable(submit)) throw new Error('the submit button is usable while the entry may have been made');
-      if ((await page.getByText('Entry not placed', { exact: true }).count()) > 0) throw new Error('the entry is called not made while the server makes it');
+      if ((await page.getByText('Entry not placed', { exact: true }).count()) > 0)
+        throw new Error('the entry is called not made while the server makes it');
       await submit.click({ force: true });
       // The next read, a few seconds on, lists it.
       await expectFoundPlaced(page, before);
