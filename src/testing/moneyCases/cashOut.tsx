@@ -42,6 +42,11 @@ export const cashOutDriver: MoneyCaseDriver = {
   async press() {
     const button = cashOutButton();
     if (!button) throw new Error('no cash-out button to press');
+    // A held button takes the press and does nothing.
+    if (!cashOutDriver.offered()) {
+      await settleDriven(() => fireEvent.press(button));
+      return;
+    }
     await settleDriven(
       () => fireEvent.press(button),
       () => screen.queryByTestId('cashOutConfirm') !== null,
@@ -59,6 +64,8 @@ export const cashOutDriver: MoneyCaseDriver = {
       .filter((row) => row.entry_id === `CSH_${ENTRY_ID}`).length,
   failureTexts: ['Something went wrong!'],
   notMadeText: 'Cash out not made',
+  checkingText: 'Checking your entries…',
+  madeText: 'Your cash-out was successful!',
   offered: () => {
     const button = cashOutButton();
     return button !== null && button.props.accessibilityState?.disabled !== true;

@@ -60,6 +60,8 @@ export const respawnDriver: MoneyCaseDriver = {
   async press() {
     const card = entryCard();
     if (!card) throw new Error('no lost entry to respawn');
+    // A held card offers no respawn to press.
+    if (!respawnDriver.offered()) return;
     await settleDriven(
       () => fireEvent.press(within(card).getByText('Use Respawn Card')),
       () => screen.queryByTestId(`promoItem-pc-${FIRST_CARD}`) !== null,
@@ -78,6 +80,8 @@ export const respawnDriver: MoneyCaseDriver = {
   effects: () => 2 - respawnCards().length,
   failureTexts: ['Error', 'Failed to apply respawn card'],
   notMadeText: 'Respawn card not applied',
+  checkingText: 'Checking your cards…',
+  madeText: 'Respawn card applied',
   offered: () => {
     const card = entryCard();
     return card !== null && within(card).queryByTestId('promoButton') !== null;
