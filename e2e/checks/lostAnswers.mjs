@@ -135,35 +135,75 @@ const dropGatewayFailure = (problems) => {
 export { dollars, dropLostAnswer, expectFoundPlaced, expectToldPlaced, openSlip, pressable, slipOfTwoPicks };
 
 export default function register(check, { settle }) {
-  check('a cash-out whose answer is lost is not confirmed, held, and found cleared on the re-read', async ({ page, problems }) => {
-    await withScenario(page, 'entries');
-    await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('tab-Entries').click();
-    const card = page.getByTestId('entryCard-1001');
-    const button = page.getByTestId('cashOutButton-1001');
-    await button.getByText('Cash Out $12.50', { exact: true }).waitFor();
-    await until(
-      async () => (await dollars(page)) !== undefined,
-      async () => 'the world holds no dollar balance',
-    );
-    const before = await dollars(page);
+  check(
+    'a cash-out whose answer is lost is not confirmed, held while the open entries still list it, and found cleared by a later read',
+    async ({ page, problems }) => {
+      await withScenario(page, 'entries');
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tab-Entries').click();
+      const card = page.getByTestId('entryCard-1001');
+      const button = page.getByTestId('cashOutButton-1001');
+      await button.getByText('Cash Out $12.50', { exact: true }).waitFor();
+      await until(
+        async () => (await dollars(page)) !== undefined,
+        async () => 'the world holds no dollar balance',
+      );
+      const before = await dollars(page);
+      const cashOuts = countRequests(page, 'cash-out/process');
 
-    await page.evaluate(() => window.__orvaneDev.loseNextAnswer('cash-out/process'));
-    await button.click();
-    await page.getByTestId('confirmCashOut').getByText('Yes, Cash Out $12.50', { exact: true }).click();
-    await page.getByText('Cash out not confirmed', { exact: true }).waitFor();
-    if ((await page.getByText('Something went wrong!', { exact: true }).count()) > 0)
-      throw new Error('a failure shows for a paid cash-out');
-    if ((await card.count()) > 0 && (await pressable(button))) throw new Error('the cash-out button is usable before the re-read');
+      // The gateway gives up, and the server pays the entry only after the first read has answered.
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('cash-out/process', { as: 502, effect: 'late', lateUntil: 'bets/open' }));
+      await button.click();
+      await page.getByTestId('confirmCashOut').getByText('Yes, Cash Out $12.50', { exact: true }).click();
+      await page.getByText('Cash out not confirmed', { exact: true }).first().waitFor();
+      if ((await page.getByText('Something went wrong!', { exact: true }).count()) > 0)
+        throw new Error('a failure shows for a cash-out whose answer was lost');
+      // The first read still lists the entry, which proves nothing: the button stays held and says why.
+      await card.getByTestId('cashOutChecking-1001').getByText('Checking your entries…', { exact: true }).waitFor();
+      if (await pressable(button)) throw new Error('the cash-out button is usable while its outcome is open');
 
-    // The re-read finds the entry paid: it leaves Active for Cleared.
-    await card.waitFor({ state: 'detached' });
-    await page.getByRole('tab', { name: 'Cleared' }).click();
-    await page.getByTestId('entryCard-1001').waitFor();
-    const after = await dollars(page);
-    if (Math.round((after - before) * 100) !== 1250) throw new Error(`the balance moved from ${before} to ${after}, not by the offer once`);
-    dropLostAnswer(problems, 'cash-out/process');
-  });
+      // A later read finds the entry paid: it leaves Active for Cleared.
+      await card.waitFor({ state: 'detached' });
+      await page.getByText('Your cash-out was successful!', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: 'Cleared' }).click();
+      await page.getByTestId('entryCard-1001').waitFor();
+      const after = await dollars(page);
+      if (Math.round((after - before) * 100) !== 1250)
+        throw new Error(`the balance moved from ${before} to ${after}, not by the offer once`);
+      if (cashOuts.count !== 1) throw new Error(`${cashOuts.count} cash-outs sent for one press`);
+      dropLostAnswer(problems, 'cash-out/process');
+      // The browser names no address when it logs the gateway's answer.
+      for (let i = problems.length - 1; i >= 0; i -= 1) if (problems[i].includes('status of 502')) problems.splice(i, 1);
+    },
+  );
+
+  check(
+    'a respawn card whose answer is lost is not confirmed, and found spent by the read after it',
+    async ({ page, problems }) => {
+      const applies = countRequests(page, 'apply/out-of-jail');
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.getByTestId('tab-Entries').click();
+      await page.getByRole('tab', { name: 'Cleared' }).click();
+      const card = page.getByTestId('entryCard-902');
+      const use = card.getByText('Use Respawn Card', { exact: true });
+      await use.waitFor();
+
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('apply/out-of-jail'));
+      await use.click();
+      // The user's one respawn card is spent: the read finds it gone, so the button goes with it.
+      await page.getByText('Respawn card applied', { exact: true }).first().waitFor();
+      await use.waitFor({ state: 'detached' });
+      const titles = dialogs.map((message) => message.split('\n')[0]);
+      if (titles.join() !== 'Are You Sure?,Respawn card not confirmed') throw new Error(`the dialogs read ${JSON.stringify(titles)}`);
+      if (applies.count !== 1) throw new Error(`${applies.count} respawns sent for one press`);
+      dropLostAnswer(problems, 'apply/out-of-jail');
+    },
+    { seed: { dfsIsVerified: true } },
+  );
 
   check(
     'a placed entry whose answer is lost is not confirmed, found made by the read after it, and listed once in Active',
@@ -195,7 +235,8 @@ export default function register(check, { settle }) {
       await submit.click();
       await page.getByTestId('entryCheckingNote').waitFor();
       if (await pressable(submit)) throw new Error('the submit button is usable while the entry may have been made');
-      if ((await page.getByText('Entry not placed', { exact: true }).count()) > 0) throw new Error('the entry is called not made while the server makes it');
+      if ((await page.getByText('Entry not placed', { exact: true }).count()) > 0)
+        throw new Error('the entry is called not made while the server makes it');
       await submit.click({ force: true });
       // The next read, a few seconds on, lists it.
       await expectFoundPlaced(page, before);

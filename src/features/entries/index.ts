@@ -7,6 +7,7 @@ export { EntryHeader } from './components/card/EntryHeader';
 export { EntryPromoPack } from './components/card/EntryPromoPack';
 export { CHECKING_ENTRIES, useLazyGetBetQuery } from './api/entriesApi';
 export { readEntryLegs } from './api/readEntryLeg';
+export { cashOutFlow } from './hooks/cashOut/cashOutFlow';
 export { isSameGameGroup, type Entry, type EntryLeg } from './model/entryTypes';
 export { useEntryPoints } from './hooks/useEntryPoints';
 export { RpgHeader } from './components/pickRow/RpgHeader';

@@ -16,6 +16,7 @@ export {
   usePaymentTransactionsInfiniteQuery,
 } from './api/paymentApi';
 export { type CoinBundle, type InAppPurchaseRequest, type PaymentTransaction, type PromoCodeData } from './api/types';
+export { paymentPageFlow } from './hooks/paymentPageOutcome';
 export { useBalances, type Balances } from './hooks/useBalances';
 export { useBalancesAfterReconnect } from './hooks/useBalancesAfterReconnect';
 export { useClearedPromoCode } from './hooks/useClearedPromoCode';

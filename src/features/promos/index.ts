@@ -22,7 +22,8 @@ export { AnimatedCircularProgress } from './components/levels/AnimatedCircularPr
 export { useUserLevel } from './hooks/levels/useUserLevel';
 export { PROMO_MODAL_MODES } from './model/modal/promoModalModes';
 export { PromosModal } from './components/modal/PromosModal';
-export { respawnKey, useRespawnPress } from './hooks/modal/useRespawnPress';
+export { CHECKING_CARDS, respawnFlow, respawnKey } from './hooks/modal/respawnFlow';
+export { useRespawnPress } from './hooks/modal/useRespawnPress';
 export { OnboardingModal } from './components/onboarding/OnboardingModalOnDemand';
 export {
   useGetAllPromosQuery,

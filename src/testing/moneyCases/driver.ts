@@ -31,6 +31,10 @@ export interface MoneyCaseDriver {
   failureTexts: readonly string[];
   /** The flow's text when the action is proven not done. */
   notMadeText: string;
+  /** What the held control says while the outcome is read. */
+  checkingText: string;
+  /** What tells the user the action was found done. */
+  madeText: string;
   /** The screen offers the action again: its control is there and enabled. */
   offered: () => boolean;
 }

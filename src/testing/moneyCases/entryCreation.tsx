@@ -102,6 +102,8 @@ export function entryCreationDriver(): MoneyCaseDriver {
     effects: () => openCount() - before,
     failureTexts: ['Entry not placed', 'Something went wrong. Please try again later.'],
     notMadeText: 'Entry not placed',
+    checkingText: 'Checking your entries…',
+    madeText: 'Entry Submitted',
     offered: () => {
       const submit = sheet ? within(sheet).queryByTestId('submitEntry') : null;
       return submit !== null && !isDisabled(submit);

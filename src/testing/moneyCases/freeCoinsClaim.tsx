@@ -46,6 +46,8 @@ export function freeCoinsClaimDriver(): MoneyCaseDriver {
     effects: () => grants() - before,
     failureTexts: ['Free coins not claimed', 'Something went wrong. Please try again later.'],
     notMadeText: 'Free coins not claimed',
+    checkingText: 'Checking your coins…',
+    madeText: 'Coins Claimed!',
     offered: () => {
       const claim = screen.queryByTestId('freeCoinsClaim');
       return claim !== null && claim.props.accessibilityState?.disabled !== true;

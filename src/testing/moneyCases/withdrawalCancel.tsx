@@ -61,6 +61,8 @@ export function withdrawalCancelDriver(): MoneyCaseDriver {
     effects: () => (row()?.status === 'CANCELED' ? 1 : 0),
     failureTexts: ['Something went wrong', 'Withdrawal not cancelled'],
     notMadeText: 'Withdrawal not cancelled',
+    checkingText: 'Checking your withdrawal…',
+    madeText: 'Transaction Cancelled',
     offered: () => screen.queryByTestId('cancelWithdrawalButton') !== null,
   };
 }

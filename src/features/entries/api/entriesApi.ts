@@ -51,6 +51,7 @@ export interface CashOutProcessResponse {
 
 export const CASH_OUT_NOT_CONFIRMED = 'Cash out not confirmed';
 export const CHECKING_ENTRIES = 'Checking your entries…';
+export const CASH_OUT_SUCCESS = { type: 'success', text1: 'Success!', text2: 'Your cash-out was successful!' } as const;
 
 export const OPEN_PAGE_SIZE = 25;
 export const CLEARED_PAGE_SIZE = 10;
@@ -135,7 +136,7 @@ export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(
             // The entry may have been paid: the card holds its button while the open entries are read again.
             showToast({ type: 'warning', text1: CASH_OUT_NOT_CONFIRMED, text2: CHECKING_ENTRIES });
           } else if (outcome === 'done') {
-            showToast({ type: 'success', text1: 'Success!', text2: 'Your cash-out was successful!' });
+            showToast(CASH_OUT_SUCCESS);
             dispatch(withoutEntry(entryId, currency));
           } else {
             showToast({ type: 'error', text1: 'Something went wrong!' });
@@ -143,11 +144,11 @@ export const entriesApi = baseApi.enhanceEndpoints({ addTagTypes: Object.values(
           return;
         }
         const success = confirmsSuccess(answer);
-        showToast({
-          type: success ? 'success' : 'error',
-          text1: success ? 'Success!' : 'Something went wrong!',
-          text2: success ? 'Your cash-out was successful!' : typeof answer.message === 'string' ? answer.message : undefined,
-        });
+        showToast(
+          success
+            ? CASH_OUT_SUCCESS
+            : { type: 'error', text1: 'Something went wrong!', text2: typeof answer.message === 'string' ? answer.message : undefined },
+        );
         if (success) dispatch(withoutEntry(entryId, currency));
       },
     }),

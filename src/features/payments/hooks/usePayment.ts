@@ -24,12 +24,14 @@ import { createFlagsSession } from '@/services/featureFlags/fetchFeatureFlags';
 import { logger } from '@/services/logger';
 import { EWebSdkScreens, RouteNames, type AppParamList } from '@/services/navigation/routes';
 import { isRecord } from '@/services/parse';
+import { moneyActionControls } from '@/services/settlement';
 import { useAuth } from '@/services/users/useAuth';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { getUser } from '@/store/slices/userDataSlice';
 
 import { generateHeaders } from './generateHeaders';
+import { CHECKING_PAYMENT, PAYMENT_PAGE } from './paymentPageOutcome';
 import { useLazyValidateDepositQuery, useLazyValidateWithdrawQuery, usePaymentTransactionsInfiniteQuery } from '../api/paymentApi';
 import type { PaymentAppType, PaymentLimits } from '../api/types';
 import { generateRequestQueryNew } from '../model/generateRequestQueryNew';
@@ -119,6 +121,12 @@ export function usePayment(place?: string): PaymentBrowser {
     async (options: PaymentLaunchOptions = {}): Promise<PaymentRouteParams | undefined> => {
       try {
         logger.info(`${TAG} openPaymentBrowser`);
+        const mode = options.mode ?? EPaymentType.DEPOSIT;
+        // A page that went away may have moved money: no other opens until the store has read how it ended.
+        if (mode !== EBillingInfo.BillingInfo && moneyActionControls(store).stageOf(PAYMENT_PAGE) === 'unknown') {
+          showToast({ type: 'warning', text1: CHECKING_PAYMENT });
+          return undefined;
+        }
         let record = latest.current.identity.data;
         if (!record) {
           logger.info(`${TAG} Missing user data from ${IDENTITY}`);
@@ -137,7 +145,6 @@ export function usePayment(place?: string): PaymentBrowser {
           return undefined;
         }
 
-        const mode = options.mode ?? EPaymentType.DEPOSIT;
         const selected = selectedAppOf(store.getState());
         const appType: PaymentAppType = options.screenAppType ?? selected;
         const isSweeps = appType === EAppAvailability.sweeps;

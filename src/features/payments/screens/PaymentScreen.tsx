@@ -10,11 +10,13 @@ import { EAppAvailability, useSelectedApp, useSelectedApp as selectedAppFrom } f
 import { isAndroid } from '@/platform/detection';
 import { linking } from '@/platform/linking';
 import { clearPromoCodeStorage, useGetPromoCode } from '@/services/analytics';
+import { serverClockNow } from '@/services/api/httpClient';
 import { showToast } from '@/services/api/notices';
 import { vibrate } from '@/services/haptics/vibrate';
 import { logger } from '@/services/logger';
 import { RouteNames, type AppParamList, type AppStackParamList, type StackScreenOptions } from '@/services/navigation/routes';
 import { isRecord } from '@/services/parse';
+import { useMoneyActions } from '@/services/settlement';
 import { useIntercom } from '@/services/supportChat/useIntercom';
 import { useAuth } from '@/services/users/useAuth';
 import { Users } from '@/services/users/Users';
@@ -29,6 +31,7 @@ import { PaymentSkeleton, paymentSkeletonKind } from '../components/PaymentSkele
 import { PaymentWebView } from '../components/PaymentWebView';
 import type { PaymentWebViewHandle } from '../components/paymentWebViewTypes';
 import { generateHeaders } from '../hooks/generateHeaders';
+import { PAYMENT_PAGE, paymentPageFlow } from '../hooks/paymentPageOutcome';
 import { useBalances } from '../hooks/useBalances';
 import { useHandlePaymentNotification } from '../hooks/useHandlePaymentNotification';
 import { useTrackAppsFlyer } from '../hooks/useTrackAppsFlyer';
@@ -109,8 +112,30 @@ export function PaymentScreen() {
     if (promoCodeOwner) dispatch(setPromoCodeCleared({ owner: promoCodeOwner, cleared: true }));
   }, [dispatch, promoCodeOwner]);
 
+  // A deposit or withdrawal page is a money action from its opening until it says how it ended,
+  // or the user leaves it: one that goes away otherwise (the connection, the app) is settled by the store.
+  const money = useMoneyActions();
+  const tracked = useRef(false);
+  const told = useCallback(() => {
+    if (!tracked.current) return;
+    tracked.current = false;
+    money.answered(PAYMENT_PAGE, 'done');
+  }, [money]);
+  const moneyKind = hasPage ? (paymentUrl === 'payment' ? 'deposit' : paymentUrl === 'withdraw' ? 'withdrawal' : undefined) : undefined;
+  useEffect(() => {
+    if (!moneyKind) return undefined;
+    tracked.current = money.begin(paymentPageFlow, PAYMENT_PAGE, { kind: moneyKind, appType, openedAt: serverClockNow() });
+    const leaving = navigation.addListener('beforeRemove', told);
+    return () => {
+      leaving();
+      if (tracked.current) money.answered(PAYMENT_PAGE, 'unknown');
+      tracked.current = false;
+    };
+  }, [appType, money, moneyKind, navigation, told]);
+
   const close = useCallback(
     (type: EWebViewEventMessage, data: unknown) => {
+      told();
       askAgain();
       // A withdrawal spends no promo code.
       if (!params.isWithdrawal && isRecord(data) && data.paymentSuccess) clearPromoCode();
@@ -134,7 +159,7 @@ export function PaymentScreen() {
         }
       }
     },
-    [askAgain, clearPromoCode, navigation, params, store],
+    [askAgain, clearPromoCode, navigation, params, store, told],
   );
 
   const saveUserData = useCallback(

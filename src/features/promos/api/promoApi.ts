@@ -38,6 +38,15 @@ const PROMO_API_TAGS = [
   EntryTagTypes.CLEARED_ENTRY,
 ] as const;
 
+/** What a spent respawn card changes: the card lists, the balances and the cleared entries. */
+export const RESPAWN_SPENT_TAGS = [
+  PromoTagTypes.ALL_PROMOS,
+  PromoTagTypes.EXISTING_CARDS,
+  PaymentTagTypes.BALANCES,
+  EntryTagTypes.CLEARED_ENTRY,
+  PromoTagTypes.PROMOS_BY_TARGET,
+] as const;
+
 export interface PromoListResponse {
   data: UserPromo[];
   [field: string]: unknown;
@@ -194,13 +203,7 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
       }),
       // The respawn press answers every failure with its own alert.
       extraOptions: OWN_FAILURE_MESSAGE,
-      invalidatesTags: [
-        PromoTagTypes.ALL_PROMOS,
-        PromoTagTypes.EXISTING_CARDS,
-        PaymentTagTypes.BALANCES,
-        EntryTagTypes.CLEARED_ENTRY,
-        PromoTagTypes.PROMOS_BY_TARGET,
-      ],
+      invalidatesTags: [...RESPAWN_SPENT_TAGS],
     }),
     [GET_DEPOSIT_PROMOS]: build.query<PromoListResponse, { withAnimation?: boolean } | void>({
       query: () => ({ url: `${PROMO_PATH}user/promos/deposit` }),

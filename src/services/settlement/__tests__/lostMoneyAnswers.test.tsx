@@ -1,38 +1,51 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { apiUrl } from '@/mocks/apiUrl';
 import { lostAnswerControl, type LostAs, type LostEffect } from '@/mocks/local/lostAnswers';
 import { server } from '@/mocks/server';
 import { networkControl } from '@/platform/testing';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/httpClient';
-import { makeStore, recordRequests, settle, useTestClock } from '@/testing';
-import { entryCreationDriver, freeCoinsClaimDriver, withdrawalCancelDriver, type MoneyCaseDriver } from '@/testing/moneyCases';
+import * as notices from '@/services/api/notices';
+import { makeStore, recordRequests, useTestClock } from '@/testing';
+import {
+  cashOutDriver,
+  entryCreationDriver,
+  freeCoinsClaimDriver,
+  respawnDriver,
+  settleDriven,
+  withdrawalCancelDriver,
+  type MoneyCaseDriver,
+} from '@/testing/moneyCases';
 
-import { moneyActionControls, SETTLE_WINDOW_MS } from '..';
+import { moneyActionControls, SETTLE_WINDOW_MS, stopSettlement } from '..';
 
 interface Row {
   name: string;
   as: LostAs;
   effect: LostEffect;
-  /** The first read after the lost answer fails. */
-  readFailsOnce?: boolean;
-  /** The screen goes away and the connection drops while the outcome is open. */
-  leftOffline?: boolean;
-  /** The app starts again while the outcome is open: a new store from storage. */
+  /** The first read after the send fails (a 500). */
+  readFails?: boolean;
+  /** The screen is left while the outcome is open. */
+  leave?: boolean;
+  /** The connection is down from the send and comes back later; reads fail meanwhile. */
+  offline?: boolean;
+  /** The app starts again while the outcome is open: a new store of the same user. */
   restart?: boolean;
 }
 
 const ROWS: Row[] = [
   { name: 'no answer, done at once', as: 'noAnswer', effect: 'atOnce' },
-  { name: 'a 504, done late (shown only from the second read on)', as: 504, effect: 'late' },
-  { name: 'a 502, not done', as: 502, effect: 'never' },
+  { name: 'a 502, done late (shown from the second read on)', as: 502, effect: 'late' },
+  { name: 'a 504, not done', as: 504, effect: 'never' },
   { name: "the client's time-out, done at once", as: 'timeout', effect: 'atOnce' },
   { name: "the client's time-out, not done", as: 'timeout', effect: 'never' },
-  { name: 'no answer, done at once, the read after it failing once', as: 'noAnswer', effect: 'atOnce', readFailsOnce: true },
-  { name: 'no answer, done late, the screen left and the connection dropped meanwhile', as: 'noAnswer', effect: 'late', leftOffline: true },
+  { name: 'no answer, done at once, the read after it failing once', as: 'noAnswer', effect: 'atOnce', readFails: true },
+  { name: 'a 503, done late, the read after it failing once', as: 503, effect: 'late', readFails: true },
+  { name: 'no answer, not done, the read after it failing once', as: 'noAnswer', effect: 'never', readFails: true },
+  { name: 'no answer, done late, the screen left meanwhile', as: 'noAnswer', effect: 'late', leave: true },
+  { name: 'a 502, done at once, the connection dropped meanwhile', as: 502, effect: 'atOnce', offline: true },
+  { name: 'no answer, done late, the screen left and the connection dropped', as: 'noAnswer', effect: 'late', leave: true, offline: true },
   { name: 'a 504, done late, the app started again meanwhile', as: 504, effect: 'late', restart: true },
   { name: 'no answer, not done, the app started again meanwhile', as: 'noAnswer', effect: 'never', restart: true },
 ];
@@ -40,88 +53,129 @@ const ROWS: Row[] = [
 // Named here: a driver is made inside its test, where the world it seeds lives.
 const DRIVERS: [string, () => MoneyCaseDriver][] = [
   ['entry creation', entryCreationDriver],
+  ['cash-out', () => cashOutDriver],
+  ['respawn card', () => respawnDriver],
   ['free coins claim', freeCoinsClaimDriver],
   ['withdrawal cancel', withdrawalCancelDriver],
 ];
 
+const CASES = DRIVERS.flatMap(([name, make]) => ROWS.map((row) => [name, row.name, make, row] as const));
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(notices, 'showToast');
+  if (!jest.isMockFunction(Alert.alert)) jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 /** Every text the user was shown: toasts, alerts, and what is on screen now. */
-function shownTexts(): string[] {
-  const toasts = jest.mocked(Toast.show).mock.calls.flatMap(([options]) => [options?.text1, options?.text2]);
+function shown(): string[] {
+  const toasts = toast.mock.calls.flatMap(([options]: [notices.ToastOptions]) => [options.text1, options.text2]);
   const alerts = jest.mocked(Alert.alert).mock.calls.flatMap(([title, message]) => [title, message]);
   let onScreen: string[] = [];
   try {
     onScreen = screen.queryAllByText(/.+/).flatMap((node) => [node.props.children].flat().filter((text) => typeof text === 'string'));
   } catch {
-    // Nothing rendered.
+    // Nothing is rendered.
   }
   return [...toasts, ...alerts, ...onScreen].filter((text): text is string => typeof text === 'string');
 }
 
-beforeEach(() => {
-  jest.spyOn(Toast, 'show');
-  jest.spyOn(Alert, 'alert');
-});
-afterEach(() => jest.restoreAllMocks());
+/**
+ * Scripts the read that tells once the action went out (a screen's own earlier reads are left
+ * alone): it fails once, or fails while the connection is down.
+ */
+function scriptReads(driver: MoneyCaseDriver, row: Row) {
+  const state = { sent: false, failedOnce: false, offline: row.offline === true };
+  const method = driver.actionMethod ?? 'POST';
+  server.use(
+    http.all(/.*/, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (request.method === method && path.includes(driver.actionPath)) state.sent = true;
+      else if (state.sent && request.method === 'GET' && path.includes(driver.readPath)) {
+        if (state.offline) return HttpResponse.error();
+        if (row.readFails && !state.failedOnce) {
+          state.failedOnce = true;
+          return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
+        }
+      }
+      return undefined;
+    }),
+  );
+  return state;
+}
 
-describe.each(DRIVERS)('%s whose answer is lost', (_name, make) => {
-  it.each(ROWS)('$name', async (row) => {
+describe('a money action whose answer is lost', () => {
+  it.each(CASES)('%s: %s', async (_driver, _row, make, row) => {
     const tick = useTestClock();
-    /** Lets `ms` pass in steps, so each read answers before the next is planned. */
-    const pass = async (ms: number) => {
-      for (let left = ms; left > 0; left -= 1000) {
-        await tick(Math.min(1000, left));
-        await settle();
+    const driver = make();
+    let { store } = await driver.open();
+    const requests = recordRequests();
+    const method = driver.actionMethod ?? 'POST';
+    const sends = () => requests.filter((request) => request.startsWith(`${method} `) && request.includes(driver.actionPath)).length;
+    const reads = scriptReads(driver, row);
+    let elapsed = 0;
+    const advance = async (ms: number) => {
+      for (const end = elapsed + ms; elapsed < end; elapsed += 1_000) {
+        await tick(1_000);
+        await settleDriven();
       }
     };
-    const driver = make();
-    const { store } = await driver.open();
-    const money = moneyActionControls(store);
-    const method = driver.actionMethod ?? 'POST';
-    lostAnswerControl.loseNextAnswer(driver.actionPath, { as: row.as, effect: row.effect, lateUntil: driver.readPath, method });
-    if (row.readFailsOnce) {
-      server.use(http.get(apiUrl(driver.readPath), () => HttpResponse.json({ message: 'unavailable' }, { status: 500 }), { once: true }));
-    }
-    const requests = recordRequests();
-    const sent = () =>
-      requests.filter((request) => request.startsWith(`${method} `) && request.split('?')[0]?.endsWith(`/${driver.actionPath}`)).length;
-    await driver.press();
-    if (row.as === 'timeout') await pass(REQUEST_TIMEOUT_MS);
-    await settle();
-    // Found at once when done at once; otherwise held.
-    expect(money.stageOf(driver.key)).toBe(row.effect === 'atOnce' && !row.readFailsOnce ? 'free' : 'unknown');
 
-    let current = store;
-    if (row.leftOffline) {
-      await driver.leave();
-      await act(async () => networkControl.setNetwork({ isConnected: false }));
-      await pass(30_000);
-      await act(async () => networkControl.setNetwork({ isConnected: true }));
+    lostAnswerControl.loseNextAnswer(driver.actionPath, { as: row.as, effect: row.effect, lateUntil: driver.readPath, method });
+    await driver.press();
+    if (row.as === 'timeout') await advance(REQUEST_TIMEOUT_MS);
+    await settleDriven();
+
+    const made = row.effect !== 'never';
+    if (!(row.effect === 'atOnce' && !row.readFails && !row.offline)) {
+      // Held, the control says why, and a second press sends nothing.
+      expect(moneyActionControls(store).stageOf(driver.key)).toBe('unknown');
+      expect(driver.offered()).toBe(false);
+      expect(shown()).toContain(driver.checkingText);
+      await driver.press();
+    }
+    expect(sends()).toBe(1);
+
+    if (row.leave) await driver.leave();
+    if (row.offline) {
+      await settleDriven(() => networkControl.setNetwork({ isConnected: false }));
+      await advance(10_000);
+      reads.offline = false;
+      await settleDriven(() => networkControl.setNetwork({ isConnected: true }));
     }
     if (row.restart) {
+      store.dispatch(stopSettlement());
       await driver.leave();
-      current = makeStore({ userData: store.getState().userData });
-      await driver.open(current);
+      store = makeStore({ userData: store.getState().userData });
+      ({ store } = await driver.open(store));
+      // The kept action holds the control in the new app too.
+      if (!made) expect(driver.offered()).toBe(false);
     }
-    const done = row.effect !== 'never';
-    const controls = moneyActionControls(current);
 
-    // Held: a second press sends nothing.
-    if (controls.stageOf(driver.key) !== 'free' && !row.leftOffline) await driver.press();
-    expect(sent()).toBe(1);
+    if (made) {
+      // Found within the window: a late one from the second read on.
+      while (elapsed < SETTLE_WINDOW_MS && moneyActionControls(store).stageOf(driver.key) !== 'free') await advance(1_000);
+      expect(moneyActionControls(store).stageOf(driver.key)).toBe('free');
+      if (row.leave) await driver.open(store);
+      await advance(2_000);
+      expect(shown()).toContain(driver.madeText);
+      expect(shown()).not.toContain(driver.notMadeText);
+    } else {
+      await advance(SETTLE_WINDOW_MS - 2_000 - elapsed);
+      // Nothing is proven inside the window: still held, nothing said.
+      expect(moneyActionControls(store).stageOf(driver.key)).toBe('unknown');
+      expect(shown()).not.toContain(driver.notMadeText);
+      await advance(7_000);
+      expect(shown()).toContain(driver.notMadeText);
+      expect(moneyActionControls(store).stageOf(driver.key)).toBe('free');
+      if (row.leave) await driver.open(store);
+      expect(driver.offered()).toBe(true);
+    }
 
-    // Inside the window: a done action is found (a late one from the second read on); one not done stays held.
-    await pass(SETTLE_WINDOW_MS - 2000 - (row.as === 'timeout' ? REQUEST_TIMEOUT_MS : 0) - (row.leftOffline ? 30_000 : 0));
-    expect(shownTexts()).not.toContain(driver.notMadeText);
-    expect(controls.stageOf(driver.key)).toBe(done ? 'free' : 'unknown');
-    expect(driver.effects()).toBe(done ? 1 : 0);
-
-    // Past the window every row has been told.
-    await pass(5000);
-    expect(controls.stageOf(driver.key)).toBe('free');
-    if (done) for (const failure of driver.failureTexts) expect(shownTexts()).not.toContain(failure);
-    else expect(shownTexts()).toContain(driver.notMadeText);
-    expect(driver.effects()).toBe(done ? 1 : 0);
-    if (row.leftOffline) await driver.open(current);
-    if (!done) expect(driver.offered()).toBe(true);
+    // One request, one effect when the server did it, no failure shown for it.
+    expect(sends()).toBe(1);
+    expect(driver.effects()).toBe(made ? 1 : 0);
+    if (made) for (const failure of driver.failureTexts) expect(shown()).not.toContain(failure);
   });
 });

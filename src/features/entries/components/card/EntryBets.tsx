@@ -2,14 +2,15 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EStreaksTabs } from '@/features/pickem';
-import { PROMO_MODAL_MODES, PromoButton, PromosModal, respawnKey, useRespawnPress } from '@/features/promos';
-import { useHeldAction } from '@/services/api/heldActions';
-import { Button, Card } from '@/ui';
+import { CHECKING_CARDS, PROMO_MODAL_MODES, PromoButton, PromosModal, respawnKey, useRespawnPress } from '@/features/promos';
+import { useMoneyAction } from '@/services/settlement';
+import { Button, Card, Typography } from '@/ui';
 
 import { BetDetails } from './BetDetails';
 import { EntryNumberRow } from './EntryNumberRow';
 import { EntryPickList } from './EntryPickList';
 import { EntryPromoPack } from './EntryPromoPack';
+import { CHECKING_ENTRIES } from '../../api/entriesApi';
 import { useRespawnCard } from '../../hooks/card/useRespawnCard';
 import { useCashOut } from '../../hooks/cashOut/useCashOut';
 import { cashOutTitle } from '../../model/card/cashOutTitle';
@@ -24,10 +25,10 @@ export interface EntryBetsProps {
 
 /** One placed entry: header, promo strip, picks, cash-out, respawn and entry number. */
 function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: EntryBetsProps) {
-  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm, isHeld } = useCashOut(item, currentTab);
+  const { cashOutAmount, unavailableButtonTitle, showAmount, onConfirm, isHeld, isChecking } = useCashOut(item, currentTab);
   const { showRespawnButton, availableCards } = useRespawnCard(item);
   const respawnPress = useRespawnPress();
-  const respawn = useHeldAction(respawnKey(String(item.bet_id)));
+  const respawn = useMoneyAction(respawnKey(String(item.bet_id)));
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [respawnModal, setRespawnModal] = useState(false);
 
@@ -63,11 +64,34 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
               onPress={() => setConfirmOpen(true)}
               testID={`cashOutButton-${item.bet_id}`}
             />
+            {isChecking ? (
+              // Why the button is off: the last cash-out may have been paid.
+              <Typography
+                testID={`cashOutChecking-${item.bet_id}`}
+                variant="t4"
+                color="contentFaded"
+                align="center"
+                style={styles.checking}
+              >
+                {CHECKING_ENTRIES}
+              </Typography>
+            ) : null}
           </View>
         ) : null}
         {showRespawnButton ? (
           <View style={styles.respawn}>
-            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} disabled={respawn.held} />
+            <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} disabled={respawn.stage !== 'free'} />
+            {respawn.stage === 'unknown' ? (
+              <Typography
+                testID={`respawnChecking-${item.bet_id}`}
+                variant="t4"
+                color="contentFaded"
+                align="center"
+                style={styles.checking}
+              >
+                {CHECKING_CARDS}
+              </Typography>
+            ) : null}
           </View>
         ) : null}
         <EntryNumberRow betId={item.bet_id} createdAt={item.createdAt} />
@@ -104,4 +128,5 @@ const styles = StyleSheet.create({
   picks: { marginBottom: 12 },
   cashOut: { marginBottom: 16 },
   respawn: { marginBottom: 20 },
+  checking: { paddingTop: 8 },
 });

@@ -5,14 +5,17 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { onSelectAppAvailability } from '@/features/pickem';
 import { apiUrl } from '@/mocks/apiUrl';
+import { deposit } from '@/mocks/local/money';
+import { worldOfUid } from '@/mocks/local/world';
 import { server } from '@/mocks/server';
 import { firebaseAnalyticsRecorder } from '@/platform/analytics/firebaseAnalytics';
 import { deviceControl, firestoreControl, linkingControl, xpointControl } from '@/platform/testing';
 import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
+import { moneyActionControls, SETTLE_WINDOW_MS } from '@/services/settlement';
 import { storage } from '@/services/storage';
 import type { UserDocument } from '@/services/users/types';
 import type { AppStore } from '@/store';
-import { currentRoute, navigate, renderRoot, settle, signIn } from '@/testing';
+import { currentRoute, goBack, navigate, renderRoot, settle, signIn, useTestClock } from '@/testing';
 
 import { LAST_REPORTED_PAYMENT_KEY } from '../../hooks/useTrackAppsFlyer';
 
@@ -353,5 +356,68 @@ describe('a payment link', () => {
       );
       expect(requests.some((path) => path.includes('validate-deposit'))).toBe(false);
     }
+  });
+});
+
+describe('a deposit page that goes away without saying how it ended', () => {
+  /** The deposit page above the wallet, in a view that can go away as a dropped connection takes it. */
+  async function openDepositPage(store?: AppStore) {
+    if (!store) signIn({ ...user, email: 'ann@orvane.test', password: 'Secret-123' });
+    const view = await renderRoot({ store, preloadedState: store ? undefined : { userData: { user, isLoading: false } } });
+    await screen.findByTestId('screen-streaks');
+    await navigate('Wallet');
+    await navigate('Payment', { headers: HEADERS, requestParams: 'a=1', appType: 'DFS', paymentUrl: 'payment', isWithdrawal: false });
+    await settle(() => fireEvent(screen.getByTestId('paymentPage'), 'loadEnd', { nativeEvent: { url: PAGE } }));
+    return view;
+  }
+  const toastTexts = () => toast.mock.calls.map(([options]) => (options as { text1?: string }).text1);
+  /** Each read answers before the next is planned. */
+  async function pass(tick: (ms: number) => Promise<void> | void, ms: number) {
+    for (let waited = 0; waited < ms; waited += 5000) {
+      await tick(5000);
+      await settle();
+    }
+  }
+
+  it('is read from the history: a deposit listed since it opened is told, and another page may open', async () => {
+    const tick = useTestClock();
+    const view = await openDepositPage();
+    // The provider reported the deposit; the page went away before it could say so.
+    deposit(worldOfUid('u1'), 25, 'USD');
+    await view.unmountAsync();
+    await pass(tick, 5000);
+    expect(toastTexts()).toContain('Deposit complete');
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('free');
+  });
+
+  it('with nothing listed holds every new payment page until the window has passed, then says no deposit was made', async () => {
+    const tick = useTestClock();
+    const view = await openDepositPage();
+    await view.unmountAsync();
+    await pass(tick, 5000);
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('unknown');
+
+    await renderRoot({ store: view.store });
+    await screen.findByTestId('screen-streaks');
+    await navigate('Wallet');
+    await settle(() => fireEvent.press(screen.getByTestId('walletAddFundsButton')));
+    await tick(200);
+    expect(toastTexts()).toContain('Checking your last payment…');
+    expect(currentRoute()?.name).toBe('Wallet');
+
+    await pass(tick, SETTLE_WINDOW_MS);
+    expect(toastTexts()).toContain('No deposit made');
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('free');
+  });
+
+  it('left by the user, or closed by the page, holds nothing', async () => {
+    const view = await openDepositPage();
+    await settle(() => goBack());
+    expect(currentRoute()?.name).toBe('Wallet');
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('free');
+    await navigate('Payment', { headers: HEADERS, requestParams: 'a=1', appType: 'DFS', paymentUrl: 'payment', isWithdrawal: false });
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('running');
+    await send(screen.getByTestId('paymentPage'), { type: 'goBack', data: { paymentSuccess: true } });
+    expect(moneyActionControls(view.store).stageOf('paymentPage')).toBe('free');
   });
 });

@@ -1,37 +1,20 @@
 import { useCallback } from 'react';
 
-import { useHeldActions } from '@/services/api/heldActions';
 import { showSimpleAlert } from '@/services/api/notices';
 import { confirmsSuccess, outcomeOf, type Outcome } from '@/services/api/outcome';
 import { logger } from '@/services/logger';
-import { useAppDispatch } from '@/store/hooks';
+import { useMoneyActions } from '@/services/settlement';
 
-import { promoApi, useApplyRespawnCardMutation } from '../../api/promoApi';
+import { CHECKING_CARDS, RESPAWN_NOT_CONFIRMED, respawnFlow, respawnKey } from './respawnFlow';
+import { useApplyRespawnCardMutation } from '../../api/promoApi';
 
 export type RespawnPress = (promoId: string, entryId: string, onDone?: () => void) => void;
 
-/** The list the respawn button reads its cards from. */
-export const RESPAWN_TARGET = 'grading';
-
-/** The guard of the respawn of one entry, shared by its card's button and the promo-card modal. */
-export const respawnKey = (entryId: string) => `respawn:${entryId}`;
-
 /** Spends a respawn card on a lost entry after the user confirms; one card at a time. */
 export function useRespawnPress(): RespawnPress {
-  const dispatch = useAppDispatch();
   const [applyRespawnCard] = useApplyRespawnCardMutation();
-  // Held from "Use Card" to the answer, and after a lost answer until the cards are read again.
-  const actions = useHeldActions();
-
-  /** The card list as the server holds it now; answers once it has come back. */
-  const readCards = useCallback(async () => {
-    const read = dispatch(promoApi.endpoints.getPromosByTarget.initiate({ target: RESPAWN_TARGET }, { forceRefetch: true }));
-    try {
-      await read;
-    } finally {
-      read.unsubscribe();
-    }
-  }, [dispatch]);
+  // Held by the store from "Use Card" to the answer, and after a lost answer until a read tells.
+  const money = useMoneyActions();
 
   return useCallback(
     (promoId, entryId, onDone) => {
@@ -44,38 +27,28 @@ export function useRespawnPress(): RespawnPress {
         return;
       }
       const key = respawnKey(entryId);
-      if (actions.isHeld(key)) return;
+      if (money.stageOf(key) !== 'free') return;
 
       const spendCard = async () => {
-        if (!actions.hold(key)) return;
+        const sent = { promoId: String(promoId), entryId };
+        if (!money.begin(respawnFlow, key, sent)) return;
         let outcome: Outcome = 'unknown';
         try {
-          outcome = outcomeOf(await applyRespawnCard({ promoId: String(promoId), entryId }), confirmsSuccess);
+          outcome = outcomeOf(await applyRespawnCard(sent), confirmsSuccess);
         } catch (failure) {
           logger.error('[useRespawnPress] applyRespawnCard failed', failure);
         }
+        // The card may be spent when the answer did not tell: the store settles it.
+        money.answered(key, outcome);
         if (outcome === 'done') {
-          actions.release(key);
           onDone?.();
           return;
         }
         if (outcome === 'refused') {
-          actions.release(key);
           failed();
           return;
         }
-        // The card may be spent: no other goes out for this entry until the cards are read again.
-        actions.markUnknown(key);
-        showSimpleAlert({
-          title: 'Respawn card not confirmed',
-          message: 'Checking your cards…',
-          buttons: [{ text: 'OK', onPress: () => onDone?.() }],
-        });
-        try {
-          await readCards();
-        } finally {
-          actions.release(key);
-        }
+        showSimpleAlert({ title: RESPAWN_NOT_CONFIRMED, message: CHECKING_CARDS, buttons: [{ text: 'OK', onPress: () => onDone?.() }] });
       };
 
       showSimpleAlert({
@@ -87,6 +60,6 @@ export function useRespawnPress(): RespawnPress {
         ],
       });
     },
-    [actions, applyRespawnCard, readCards],
+    [money, applyRespawnCard],
   );
 }

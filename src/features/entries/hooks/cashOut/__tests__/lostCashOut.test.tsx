@@ -8,7 +8,7 @@ import { lostAnswerControl } from '@/mocks/local/lostAnswers';
 import { worldControl } from '@/mocks/local/world';
 import { server } from '@/mocks/server';
 import * as notices from '@/services/api/notices';
-import { makeStore, recordRequests, renderWithStore, settle, signIn } from '@/testing';
+import { makeStore, recordRequests, renderWithStore, settle, signIn, useTestClock } from '@/testing';
 
 import { EntryBets } from '../../../components/card/EntryBets';
 import type { Entry } from '../../../model/entryTypes';
@@ -56,23 +56,27 @@ describe('a cash-out whose answer is lost', () => {
     expect(screen.queryByTestId('cashOutConfirm')).toBeNull();
     await waitFor(() => expect(requests).toEqual(expect.arrayContaining([expect.stringMatching(/^GET .*dfs\/api\/bets\/open/)])));
     await waitFor(() => expect(requests).toEqual(expect.arrayContaining([expect.stringMatching(/^GET .*payments\/dfs\/balances/)])));
+    // Found paid, it goes on as after its answer.
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Success!', text2: 'Your cash-out was successful!' });
     expect(requests.filter((request) => request.includes('cash-out/process'))).toHaveLength(1);
   });
 
-  it('keeps the button disabled until the open entries were read, and frees it when the entry is still open', async () => {
+  it('keeps the button held, saying why, through reads inside the window, and frees it with "not made" once a later read still lists the entry', async () => {
     const { uid, entry } = await renderOpenEntry();
     const button = () => screen.getByTestId(`cashOutButton-${entry.bet_id}`);
     await settle(() => fireEvent.press(button()));
-    // The answer is lost before the server could act, and the re-read is held back.
+    // The answer is lost before the server could act, and the first re-read is held back.
     let releaseRead = () => {};
     const held = new Promise<void>((resolve) => {
       releaseRead = resolve;
     });
+    let reads = 0;
     const requests = recordRequests();
     server.use(
       http.post(/cash-out\/process$/, () => HttpResponse.error()),
       http.get(/dfs\/api\/bets\/open/, async () => {
-        await held;
+        reads += 1;
+        if (reads === 1) await held;
         return HttpResponse.json(worldControl.world(uid).open);
       }),
     );
@@ -80,13 +84,29 @@ describe('a cash-out whose answer is lost', () => {
       fireEvent.press(screen.getByTestId('cashOutConfirm'));
       await settle();
     });
+    const tick = useTestClock();
     expect(screen.queryByTestId('cashOutConfirm')).toBeNull();
     expect(button()).toBeDisabled();
+    expect(screen.getByTestId(`cashOutChecking-${entry.bet_id}`)).toHaveTextContent('Checking your entries…');
     await act(async () => {
       releaseRead();
       await settle();
     });
-    await waitFor(() => expect(button()).not.toBeDisabled());
+    // Listed by a read begun right after the send: nothing is proven, the button stays held.
+    await tick(0);
+    expect(button()).toBeDisabled();
+    for (let second = 0; second < 140; second += 5) {
+      await tick(5_000);
+      await settle();
+    }
+    await tick(0);
+    expect(button()).not.toBeDisabled();
+    expect(screen.queryByTestId(`cashOutChecking-${entry.bet_id}`)).toBeNull();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Cash out not made',
+      text2: 'Your entry was not cashed out. You can cash it out again.',
+    });
     expect(requests.filter((request) => request.includes('cash-out/process'))).toHaveLength(1);
     // Still open: nothing was paid, so the wallet is not read for it.
     expect(requests.some((request) => request.includes('balances'))).toBe(false);
