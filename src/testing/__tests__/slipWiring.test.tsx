@@ -4,36 +4,15 @@ import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { market } from '@/features/lobby/components/__tests__/marketFixtures';
 import { apiUrl } from '@/mocks/apiUrl';
 import { lostAnswerControl } from '@/mocks/local/lostAnswers';
-import { lobbyConfigs } from '@/mocks/seed/lobbyConfigs';
 import { server } from '@/mocks/server';
-import { firestoreControl } from '@/platform/testing';
 import { SETTLE_WINDOW_MS } from '@/services/settlement';
 
 import { recordBodies, renderRoot, settle, signIn, trackedEvents, useTestClock } from '..';
+import { seedTwoLineLobby } from '../moneyCases/entryCreation';
 
-const tab = (id: string, order: number) => ({ id, title: id, visibility: true, count: 2, order });
-
-// The development data set's lobby settings, with two player lines of one league tab on two matches.
-function seedLobby() {
-  firestoreControl.seed('lobby_configs', lobbyConfigs);
-  firestoreControl.seed('dfs_lobby_configs', {
-    nba: { id: 'nba', title: 'NBA', visibility: true, order: 1, statisticsList: { points: tab('points', 1) } },
-  });
-  const leg = (key: string, gameId: number, name: string) => ({
-    ...market(key, {
-      gameId,
-      match_id: `m${gameId}`,
-      player: { player_id: `p-${key}`, full_name: name, teamType: 'home', team_id: `t${gameId}` },
-    }),
-    isLive: false,
-    is_promoted: false,
-    scope: { DFS: 'ALL', SWEEPS: 'ALL' },
-  });
-  firestoreControl.seed('dfs_legs', { l1: leg('l1', 1, 'Points One'), l2: leg('l2', 2, 'Points Two') });
-}
+const seedLobby = seedTwoLineLobby;
 
 type Sheet = { props: { onChange?: (index: number) => void } };
 

@@ -18,7 +18,7 @@ const UID = 'money-entry-user';
 const user = { id: UID, uid: UID, isAnonymous: false, phoneNumber: '+15555550100', dfsIsVerified: true };
 
 // Two player lines of one league tab on two matches, in the development data set's lobby settings.
-function seedLobby() {
+export function seedTwoLineLobby() {
   firestoreControl.seed('lobby_configs', lobbyConfigs);
   firestoreControl.seed('dfs_lobby_configs', {
     nba: { id: 'nba', title: 'NBA', visibility: true, order: 1, statisticsList: { points: tab('points', 1) } },
@@ -70,7 +70,7 @@ export function entryCreationDriver(): MoneyCaseDriver {
         this.props.onChange?.(0);
       });
       if (!given) {
-        seedLobby();
+        seedTwoLineLobby();
         signIn({ ...user, email: 'entry@orvane.test', password: 'secret-123' });
       }
       const view = await renderRoot({ store: given, preloadedState: given ? undefined : { userData: { user, isLoading: false } } });

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList, StackScreenOptions } from '@/services/navigation/routes';
 import { useIntercom } from '@/services/supportChat';
-import { colors, Dash, ErrorState, Gutter, paletteColor, Typography } from '@/ui';
+import { colors, Dash, ErrorState, Gutter, HeldNote, paletteColor } from '@/ui';
 
 import { EntryDetailsBottomSheet } from '../components/entrySheet/EntryDetailsBottomSheet';
 import { TransactionDetail } from '../components/transaction/TransactionDetail';
@@ -70,12 +70,8 @@ export function TransactionScreen() {
             ))}
           </>
         ) : null}
-        {isOutcomePending ? (
-          // Why no cancel is offered: the last one may have gone through.
-          <Typography testID="cancelCheckingNote" variant="t2" color="contentFaded" align="center" style={styles.checking}>
-            Checking your withdrawal…
-          </Typography>
-        ) : null}
+        {/* Why no cancel is offered: the last one may have gone through. */}
+        {isOutcomePending ? <HeldNote testID="cancelCheckingNote" text="Checking your withdrawal…" style={styles.checking} /> : null}
         <TransactionDetailFooter
           cancelAble={isCancelable(transaction) && !isOutcomePending}
           isLoading={isCancelling}

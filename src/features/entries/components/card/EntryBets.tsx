@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EStreaksTabs } from '@/features/pickem';
 import { CHECKING_CARDS, PROMO_MODAL_MODES, PromoButton, PromosModal, respawnKey, useRespawnPress } from '@/features/promos';
 import { useMoneyAction } from '@/services/settlement';
-import { Button, Card, Typography } from '@/ui';
+import { Button, Card, HeldNote } from '@/ui';
 
 import { BetDetails } from './BetDetails';
 import { EntryNumberRow } from './EntryNumberRow';
@@ -64,34 +64,14 @@ function EntryBetsBase({ item, currentTab = EStreaksTabs.open, interval }: Entry
               onPress={() => setConfirmOpen(true)}
               testID={`cashOutButton-${item.bet_id}`}
             />
-            {isChecking ? (
-              // Why the button is off: the last cash-out may have been paid.
-              <Typography
-                testID={`cashOutChecking-${item.bet_id}`}
-                variant="t4"
-                color="contentFaded"
-                align="center"
-                style={styles.checking}
-              >
-                {CHECKING_ENTRIES}
-              </Typography>
-            ) : null}
+            {/* Why the button is off: the last cash-out may have been paid. */}
+            {isChecking ? <HeldNote testID={`cashOutChecking-${item.bet_id}`} text={CHECKING_ENTRIES} /> : null}
           </View>
         ) : null}
         {showRespawnButton ? (
           <View style={styles.respawn}>
             <PromoButton title="Use Respawn Card" icon="respawnCard" onPress={onRespawn} disabled={respawn.stage !== 'free'} />
-            {respawn.stage === 'unknown' ? (
-              <Typography
-                testID={`respawnChecking-${item.bet_id}`}
-                variant="t4"
-                color="contentFaded"
-                align="center"
-                style={styles.checking}
-              >
-                {CHECKING_CARDS}
-              </Typography>
-            ) : null}
+            {respawn.stage === 'unknown' ? <HeldNote testID={`respawnChecking-${item.bet_id}`} text={CHECKING_CARDS} /> : null}
           </View>
         ) : null}
         <EntryNumberRow betId={item.bet_id} createdAt={item.createdAt} />
@@ -128,5 +108,4 @@ const styles = StyleSheet.create({
   picks: { marginBottom: 12 },
   cashOut: { marginBottom: 16 },
   respawn: { marginBottom: 20 },
-  checking: { paddingTop: 8 },
 });

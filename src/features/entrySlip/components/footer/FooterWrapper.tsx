@@ -25,7 +25,7 @@ import { vibrate } from '@/services/haptics/vibrate';
 import { requestToLocationPermission } from '@/services/permissions/devicePermissions';
 import { useAuth } from '@/services/users/useAuth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Button, getDeviceSpace, Gutter, slipFooterPaints, Typography } from '@/ui';
+import { Button, getDeviceSpace, Gutter, HeldNote, slipFooterPaints, Typography } from '@/ui';
 
 import { EnterPayout } from './EnterPayout';
 import { EntryWarning } from './EntryWarning';
@@ -176,12 +176,8 @@ function FooterWrapperBase({
       <EnterPayout entryBetSlips={entryBetSlips} />
       <Switcher />
       <FooterInputs userBalance={userBalance} />
-      {isCheckingLastEntry ? (
-        // Why the button is off: the last entry may have been made.
-        <Typography testID="entryCheckingNote" variant="t4" color="contentFaded" align="center" style={styles.checking}>
-          {CHECKING_ENTRIES}
-        </Typography>
-      ) : null}
+      {/* Why the button is off: the last entry may have been made. */}
+      {isCheckingLastEntry ? <HeldNote testID="entryCheckingNote" text={CHECKING_ENTRIES} style={styles.checking} /> : null}
       {action}
       <Gutter size={getDeviceSpace(1, 2, 1)} />
     </View>
@@ -200,5 +196,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   locationError: { height: 46, justifyContent: 'center', paddingVertical: 14 },
-  checking: { paddingBottom: 8 },
+  checking: { paddingTop: 0, paddingBottom: 8 },
 });
