@@ -82,6 +82,9 @@ describe('without a readable league ordering', () => {
     ['no ordering document', () => firestoreControl.remove('lobby_configs/game_type_ordering')],
     ['an ordering without its list', {}],
     ['a list that names no league', { priorityList: [5, '', null] }],
+    ['a list of junk', { priorityList: [null, 1, 'two', {}, true] }],
+    ['a list of ids no league has', { priorityList: ['a', 'b'] }],
+    ['a record for a list', { priorityList: { nba: 1 } }],
   ])('with %s both tabs show the leagues in configuration order', async (_name, ordering) => {
     if (typeof ordering === 'function') ordering();
     else firestoreControl.seed('lobby_configs', { game_type_ordering: ordering });
@@ -91,6 +94,35 @@ describe('without a readable league ordering', () => {
 
     await showTab('Scores');
     await waitFor(() => expect(scoresSports()).toEqual(['NHL', 'NBA']));
+  });
+});
+
+describe('a league ordering that names some leagues', () => {
+  it('shows the named ones first, then the others in configuration order', async () => {
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['x', 'nba', 'x'] } });
+    firestoreControl.seed('dfs_lobby_configs', {
+      mlb: { id: 'mlb', title: 'MLB', visibility: true, order: 0, statisticsList: { hits: tab('hits') } },
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(['NBA', 'MLB', 'NHL']);
+  });
+});
+
+describe('a league ordering damaged while the app is open', () => {
+  it('leaves the Scores tab its leagues after the next configuration delivery', async () => {
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    await act(async () => {
+      firestoreControl.set('lobby_configs/game_type_ordering', { priorityList: ['a', 'b'] });
+      firestoreControl.set('lobby_configs/configs', { ...lobbyConfigs.configs, playerDetailsEnabled: {} });
+      await firestoreControl.flush();
+    });
+    await settle();
+
+    await showTab('Scores');
+    await waitFor(() => expect(scoresSports()).toEqual(['NHL', 'NBA']));
+    expect(await screen.findByTestId('GamesSectionList')).toBeTruthy();
   });
 });
 
