@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { DFSMarkets } from '@/features/pickem/data/DFSMarkets';
 import { useBetActions } from '@/features/pickem/hooks/picks/useBetActions';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import { betDataTransformation, parseOdds } from '@/features/pickem/model/entryArithmetic';
+import { betDataTransformation, parsePrice } from '@/features/pickem/model/entryArithmetic';
 import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
@@ -85,7 +85,7 @@ describe("a picked line's document", () => {
           expect(Number.isFinite(useMultiplayer(store.getState()))).toBe(true);
           if (pick) {
             expect(Number.isFinite(pick.line)).toBe(true);
-            expect(parseOdds(pick.market.vigOdds)).toBeDefined();
+            expect(parsePrice(pick.market.vigOdds)).toBeDefined();
           }
           // A document the lobby no longer lists as a line cannot leave its pick looking playable.
           if (!rows.some((row) => row.key === lineA.key)) expect(!pick || unreadableKeys.includes(lineA.key)).toBe(true);
@@ -95,6 +95,38 @@ describe("a picked line's document", () => {
       }),
       { numRuns: 100 },
     );
+  });
+
+  // Documents the property above found: odds that cannot be decimal odds, or that no price comes out of.
+  const oddsOf = (over: unknown, under: unknown) => ({
+    ...lineA,
+    markets: { over: { ...lineA.markets?.over, odds: over }, under: { ...lineA.markets?.under, odds: under } },
+  });
+  const overOdds = lineA.markets?.over?.odds as number;
+  it.each<[string, 'held' | 'priced from its own side', Record<string, unknown>]>([
+    ['an under side at 5e-324', 'priced from its own side', oddsOf(overOdds, 5e-324)],
+    ['an under side at 0.0001', 'priced from its own side', oddsOf(overOdds, 0.0001)],
+    ['the picked side at 4.2e306', 'held', oddsOf(4.2e306, 1.9)],
+    ['the picked side at 5e-324', 'held', oddsOf(5e-324, 1.9)],
+    ['the picked side below 1', 'held', oddsOf(0.5, 1.9)],
+  ])('with %s, the pick is %s, never at a price of 0 or Infinity', async (_name, outcome, document) => {
+    const { store, stop } = await followedSlip();
+    const before = slip(store).bets[0]!;
+    await write(document);
+    const { bets, unreadableKeys } = slip(store);
+    const pick = bets.find((bet) => bet.key === lineA.key)!;
+    if (outcome === 'held') {
+      expect(unreadableKeys).toEqual([lineA.key]);
+      expect(pick.market.vigOdds).toBe(before.market.vigOdds);
+    } else {
+      expect(unreadableKeys).toEqual([]);
+      // The other side gives nothing to weigh against: the picked side's own odds, less the margin.
+      expect(pick.market.vigOdds).toBeGreaterThan(1);
+      expect(pick.market.vigOdds).toBeLessThan(overOdds);
+    }
+    for (const side of [pick.market, pick.markets.over, pick.markets.under]) expect(Number.isFinite(side.vigOdds)).toBe(true);
+    expect(Number.isFinite(useMultiplayer(store.getState()))).toBe(true);
+    stop();
   });
 
   it('held for a document that no longer reads is free again once it reads', async () => {

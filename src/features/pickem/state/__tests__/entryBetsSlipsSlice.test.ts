@@ -128,7 +128,7 @@ describe('slip operations', () => {
     expect(after).not.toHaveProperty('validatedBets');
   });
 
-  it('re-prices a pick and its copy in the groups, and ignores a line without a margin', () => {
+  it('re-prices a pick and its copy in the groups; a line it cannot price holds the pick at its price', () => {
     const pick = makePick('a', { markets: { over: { odds: 2, vigOdds: 1.9 }, under: { odds: 2, vigOdds: 1.9 } } });
     const other = makePick('b');
     const groups: ValidatedBetGroup[] = [{ type: 'RPG', rpgKey: 'r', parlayOdds: 3.3, picks: [pick, other] }];
@@ -142,7 +142,10 @@ describe('slip operations', () => {
     expect(state.validatedBets?.[0]?.picks?.[0]).toMatchObject({ line: 22.5, market: { vigOdds: 2.33 } });
     expect(state.validatedBets?.[0]?.picks?.[1]).toBe(other);
 
-    expect(replay([onUpdate({ bet: moved, vig: 0 })], start)).toBe(start);
+    const unpriced = replay([onUpdate({ bet: moved, vig: 0 })], start);
+    expect(unpriced.bets).toBe(start.bets);
+    expect(unpriced.unreadableKeys).toEqual(['a']);
+    expect(replay([onUpdate({ bet: moved, vig: 0.1 })], unpriced).unreadableKeys).toEqual([]);
     expect(replay([onUpdate({ bet: { ...moved, key: 'zz' }, vig: 0.1 })], start)).toBe(start);
   });
 
