@@ -109,6 +109,36 @@ describe('a league ordering that names some leagues', () => {
   });
 });
 
+describe('a league configuration without a readable title', () => {
+  it.each<[string, unknown]>([
+    ['a number', -1],
+    ['an empty text', ''],
+    ['a blank text', '   '],
+    ['a record', { en: 'NHL' }],
+  ])('with %s for a title, the chip reads and is named by its league id', async (_name, title) => {
+    firestoreControl.seed('dfs_lobby_configs', {
+      nhl: { id: 'nhl', title, visibility: true, order: 1, statisticsList: { shots: tab('shots') } } as Record<string, unknown>,
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(['NBA', 'NHL']);
+    expect(within(screen.getByTestId('streaksGames')).getByRole('tab', { name: 'NHL' })).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['with its title, shows it last', 'Promos', ['NBA', 'NHL', 'Promos']],
+    ['without one, leaves it out and the leagues in place', -1, ['NBA', 'NHL']],
+  ])('the promotions tab %s', async (_name, title, sports) => {
+    const promos = { id: 'all_promos', title: 'All', visibility: true, order: 0, count: 1, count_DFS: 1 };
+    firestoreControl.seed('dfs_lobby_configs', {
+      _flash: { id: '_flash', title, visibility: true, order: 0, statisticsList: { all_promos: promos } } as Record<string, unknown>,
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(sports);
+  });
+});
+
 describe('a league ordering damaged while the app is open', () => {
   it('leaves the Scores tab its leagues after the next configuration delivery', async () => {
     await openApp();

@@ -111,7 +111,9 @@ async function loadSportList(
     new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes),
     new LobbyConfigs().getGameTypeOrderingList(),
   ]);
-  const entries = buildSportEntries(leagues, { gameMode, hideGameLines });
+  // A sport without a title would draw a chip with no text and no name (only the promotions tab can lack one).
+  const titled = leagues.filter((league) => league.title !== undefined);
+  const entries = buildSportEntries(titled, { gameMode, hideGameLines });
   return ordering ? sortDataByStatistics(entries, ordering) : undefined;
 }
 
