@@ -39,7 +39,7 @@ const readIdOrNumber: Read<string | number> = readEither(readText, readNumber);
 const readOdds: Read<number> = parseOdds;
 
 export const MARKET_SIDE_FIELDS: FieldReaders<MarketSide> = {
-  id: readText,
+  id: readId,
   type: readOneOf([EBetType.over, EBetType.under]),
   value: readEither(readNumber, readText),
   odds: readOdds,

@@ -184,10 +184,13 @@ const entryBetsSlipsSlice = createSlice({
       if (!old) return;
       const merged = { ...old, ...bet };
       // A line that no longer prices the side picked (no odds there, or odds that give no finite
-      // price) cannot price the pick: it stays, held, at its last price until the line prices it again.
+      // price) or no longer names it (its market id, which the entry is placed by) cannot carry the
+      // pick: it stays, held, at its last price until the line reads again.
       const placedSide = old.placedMarketType === EBetType.over ? merged.markets?.over : merged.markets?.under;
       const priced =
-        parseOdds(placedSide?.odds) === undefined ? undefined : betDataTransformation(merged, old.placedMarketType, vig, weight);
+        parseOdds(placedSide?.odds) === undefined || placedSide?.id === undefined
+          ? undefined
+          : betDataTransformation(merged, old.placedMarketType, vig, weight);
       if (!priced) {
         markUnreadable(state, old.key);
         return;
