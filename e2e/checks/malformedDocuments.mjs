@@ -2,7 +2,8 @@
 // drawing its other cards, the tab bar stays, nothing is drawn as NaN, undefined or an object, and a
 // reload starts normally with the documents still stored. The slip keeps its picks through a damaged
 // game and a damaged picked line, and a check that never answers prices the picks left. Malformed
-// configuration fields and a league ordering that does not read leave the lobby and the Scores tab drawn.
+// configuration fields and a league ordering that does not read leave the lobby and the Scores tab drawn,
+// and a league without a readable title keeps a named chip.
 // Then the live match screens with their documents deleted or damaged: each tab shows what still reads,
 // or its empty text, never a spinner, and the live header keeps the score the games document holds.
 
@@ -222,6 +223,47 @@ export default function register(anyCheck, { settle }) {
     if (await page.evaluate((key) => localStorage.getItem(key) !== null, ORDERING_KEY)) {
       throw new Error('the removed ordering document came back');
     }
+  });
+
+  check('a league ordering that names no league, or only some: after a reload both tabs list every league', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    for (const [label, priorityList, rows] of [
+      ['of junk', [null, 1, 'two', {}, true], CONFIGURED],
+      ['of ids no league has', ['a', 'b'], CONFIGURED],
+      ['that is a record', { nfl: 1 }, CONFIGURED],
+      ['naming two leagues', ['mlb', 'nhl'], { lobby: 'MLB,NHL,NBA,NFL,Soccer,UFC,Promos', scores: 'MLB,NHL,NBA,NFL,FIFA' }],
+    ]) {
+      await page.evaluate(
+        (list) => globalThis.__orvaneDev.writeDoc('lobby_configs/game_type_ordering', { priorityList: list }),
+        priorityList,
+      );
+      await expectTabsDrawn(page, settle, `an ordering ${label}`, rows);
+    }
+  });
+
+  check('a league ordering damaged while the app is open: the Scores tab still lists every league', async ({ page }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    // The damaged list, then another configuration delivery, before the Scores tab first loads its row.
+    await page.evaluate(() => {
+      globalThis.__orvaneDev.writeDoc('lobby_configs/game_type_ordering', { priorityList: ['a', 'b'] });
+      globalThis.__orvaneDev.writeDoc('lobby_configs/configs', { walkMark: 1 }, { merge: true });
+    });
+    await page.getByTestId('tab-Scores').click();
+    const scores = page.getByTestId('screen-scores');
+    const row = scores.getByTestId('GameSelectorList').locator('[data-testid^="gameType-"]');
+    await waitForTexts(row, (texts) => texts.join() === CONFIGURED.scores, 'the Scores sport row');
+    await scores.getByTestId('GamesSectionList').waitFor();
+  });
+
+  check('a league whose title does not read: after a reload its chip is named by the league', async ({ page, audit }) => {
+    await page.locator('[data-testid^="playerItem"]').first().waitFor();
+    await page.evaluate(() => globalThis.__orvaneDev.writeDoc('dfs_lobby_configs/mlb', { title: -1 }, { merge: true }));
+    await settle(page);
+    await page.reload({ waitUntil: 'load' });
+    const row = page.getByTestId('streaksGames');
+    await waitForTexts(row.locator('[data-testid^="gameButton"]'), (texts) => texts.join() === LISTED.lobby, 'the sport row');
+    await row.getByRole('tab', { name: 'MLB', exact: true }).waitFor();
+    await audit('the sport row with a league named by its id');
   });
 
   check(

@@ -45,7 +45,7 @@ export { PromoText } from './components/PromoText';
 export { SportIcon } from './components/SportIcon';
 export { DFSGameConfigs, gameConfigsDatabase } from './data/DFSGameConfigs';
 export { DFSMarkets, scopeClause, type DfsLegsCallback } from './data/DFSMarkets';
-export { DFS_LEG_FIELDS, legFault, MARKET_SIDE_FIELDS, toPlain } from './data/parseDfsLeg';
+export { DFS_LEG_FIELDS, legFault, MARKET_SIDE_FIELDS, toPlain, withProvider } from './data/parseDfsLeg';
 export { Games, type GameListenerEvent } from './data/Games';
 export { readClock, readGame, readMlbOutcome, readPeriod, readScoring, readVenue } from './data/parseGameDocument';
 export { LobbyConfigs, getCountryCode } from './data/LobbyConfigs';

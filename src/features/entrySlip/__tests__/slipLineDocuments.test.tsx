@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { DFSMarkets } from '@/features/pickem/data/DFSMarkets';
 import { useBetActions } from '@/features/pickem/hooks/picks/useBetActions';
 import { recordPreValidations } from '@/features/pickem/model/__tests__/slipFixtures';
-import { betDataTransformation, parseOdds } from '@/features/pickem/model/entryArithmetic';
+import { betDataTransformation, parsePrice } from '@/features/pickem/model/entryArithmetic';
 import { ENTRY_BOTTOM_SHEET } from '@/features/pickem/model/entryPickTypes';
 import type { DfsLeg } from '@/features/pickem/model/types';
 import { EBetType } from '@/features/pickem/model/vocabulary';
@@ -44,12 +44,16 @@ async function followedSlip() {
   return { store, stop };
 }
 
+/** Stands for the picked line's document deleted. */
+const DELETED = Symbol('deleted');
+
 /** Writes the picked line's document; false when the database refuses it (nested lists, say). */
 async function write(document: unknown): Promise<boolean> {
   let stored = true;
   await act(async () => {
     try {
-      firestoreControl.set(`dfs_legs/${lineA.id}`, document as Record<string, unknown>);
+      if (document === DELETED) firestoreControl.remove(`dfs_legs/${lineA.id}`);
+      else firestoreControl.set(`dfs_legs/${lineA.id}`, document as Record<string, unknown>);
     } catch {
       stored = false;
     }
@@ -85,7 +89,9 @@ describe("a picked line's document", () => {
           expect(Number.isFinite(useMultiplayer(store.getState()))).toBe(true);
           if (pick) {
             expect(Number.isFinite(pick.line)).toBe(true);
-            expect(parseOdds(pick.market.vigOdds)).toBeDefined();
+            expect(parsePrice(pick.market.vigOdds)).toBeDefined();
+            // A pick that can still be sent names the market it is placed on.
+            if (!unreadableKeys.includes(lineA.key)) expect(pick.market_id).toEqual(expect.stringMatching(/./));
           }
           // A document the lobby no longer lists as a line cannot leave its pick looking playable.
           if (!rows.some((row) => row.key === lineA.key)) expect(!pick || unreadableKeys.includes(lineA.key)).toBe(true);
@@ -95,6 +101,38 @@ describe("a picked line's document", () => {
       }),
       { numRuns: 100 },
     );
+  });
+
+  // Documents the property above found: odds that cannot be decimal odds, or that no price comes out of.
+  const oddsOf = (over: unknown, under: unknown) => ({
+    ...lineA,
+    markets: { over: { ...lineA.markets?.over, odds: over }, under: { ...lineA.markets?.under, odds: under } },
+  });
+  const overOdds = lineA.markets?.over?.odds as number;
+  it.each<[string, 'held' | 'priced from its own side', Record<string, unknown>]>([
+    ['an under side at 5e-324', 'priced from its own side', oddsOf(overOdds, 5e-324)],
+    ['an under side at 0.0001', 'priced from its own side', oddsOf(overOdds, 0.0001)],
+    ['the picked side at 4.2e306', 'held', oddsOf(4.2e306, 1.9)],
+    ['the picked side at 5e-324', 'held', oddsOf(5e-324, 1.9)],
+    ['the picked side below 1', 'held', oddsOf(0.5, 1.9)],
+  ])('with %s, the pick is %s, never at a price of 0 or Infinity', async (_name, outcome, document) => {
+    const { store, stop } = await followedSlip();
+    const before = slip(store).bets[0]!;
+    await write(document);
+    const { bets, unreadableKeys } = slip(store);
+    const pick = bets.find((bet) => bet.key === lineA.key)!;
+    if (outcome === 'held') {
+      expect(unreadableKeys).toEqual([lineA.key]);
+      expect(pick.market.vigOdds).toBe(before.market.vigOdds);
+    } else {
+      expect(unreadableKeys).toEqual([]);
+      // The other side gives nothing to weigh against: the picked side's own odds, less the margin.
+      expect(pick.market.vigOdds).toBeGreaterThan(1);
+      expect(pick.market.vigOdds).toBeLessThan(overOdds);
+    }
+    for (const side of [pick.market, pick.markets.over, pick.markets.under]) expect(Number.isFinite(side.vigOdds)).toBe(true);
+    expect(Number.isFinite(useMultiplayer(store.getState()))).toBe(true);
+    stop();
   });
 
   it('held for a document that no longer reads is free again once it reads', async () => {
@@ -119,17 +157,38 @@ describe('the slip list after a damaged line', () => {
   };
 
   const over = lineA.markets?.over;
-  it.each<[string, Record<string, unknown>, 'held' | 'gone' | 'shown']>([
+  const player = lineA.player;
+  // Gone: the line left the lobby's query (deleted, or a queried or ordered field moved or lost).
+  // Held: it is still there but no longer reads as the pick, and it comes back once it does.
+  it.each<[string, Record<string, unknown> | typeof DELETED, 'held' | 'gone' | 'shown']>([
     ['replaced by a wrong shape', { ...queried, line: '-Infinity', unexpected: '-Infinity', markets: { over: { odds: 'x' } } }, 'held'],
     ['replaced by a wrong shape without a line', { ...queried, unexpected: '-Infinity' }, 'gone'],
-    ['stripped of its ids', { ...lineA, id: undefined, key: undefined, player: { ...lineA.player, player_id: undefined } }, 'held'],
-    ['without a match id', { ...lineA, match_id: undefined }, 'shown'],
-    ['with no usable odds on the side picked', { ...lineA, markets: { ...lineA.markets, over: { ...over, odds: -1 } } }, 'held'],
+    ['deleted', DELETED, 'gone'],
+    ['without its line', { ...lineA, line: undefined }, 'gone'],
     ['out of the query', { ...lineA, statistic: 'rebounds' }, 'gone'],
-    ['with markup and odd texts', { ...lineA, statisticName: MARKUP, player: { ...lineA.player, full_name: '${alert(1)}' } }, 'shown'],
+    ['stripped of its ids', { ...lineA, id: undefined, key: undefined, player: { ...player, player_id: undefined } }, 'held'],
+    [
+      "without the picked side's market id, its live value 0",
+      { ...lineA, currentValue: 0, markets: { ...lineA.markets, over: { ...over, id: undefined } } },
+      'held',
+    ],
+    [
+      'with every id gone and its live value 0',
+      {
+        ...lineA,
+        ...{ id: undefined, key: undefined, gameId: undefined, match_id: undefined, currentValue: 0 },
+        player: { ...player, player_id: undefined, team_id: undefined },
+        markets: { over: { ...over, id: undefined }, under: { ...lineA.markets?.under, id: undefined } },
+      },
+      'held',
+    ],
+    ['with no usable odds on the side picked', { ...lineA, markets: { ...lineA.markets, over: { ...over, odds: -1 } } }, 'held'],
+    ['without a match id', { ...lineA, match_id: undefined }, 'shown'],
+    ['with its live value 0', { ...lineA, currentValue: 0 }, 'shown'],
+    ['with markup and odd texts', { ...lineA, statisticName: MARKUP, player: { ...player, full_name: '${alert(1)}' } }, 'shown'],
   ])('%s: the other pick stays, nothing reads as a failed value and no spinner waits', async (_, document, outcome) => {
     const { store, stop } = await followedSlip();
-    await write(storable(document));
+    await write(document === DELETED ? DELETED : storable(document));
     await renderWithStore(<SubmitEntryList modalRef={{ close: jest.fn() }} place={ENTRY_BOTTOM_SHEET} />, { store });
 
     expect(screen.getByTestId(`entryBetItem-${lineB.key}`)).toBeTruthy();
@@ -137,9 +196,17 @@ describe('the slip list after a damaged line', () => {
     const row = screen.queryByTestId(`entryBetItem-${lineA.key}`);
     if (outcome === 'gone') expect(row).toBeNull();
     else expect(row).toBeTruthy();
+    expect(screen.queryAllByText('PAUSED')).toHaveLength(outcome === 'held' ? 1 : 0);
     expect(screen.queryAllByText('Tap to Remove')).toHaveLength(outcome === 'held' ? 1 : 0);
     const texts = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children);
     expect(texts.filter((text: string) => FORBIDDEN.test(text))).toEqual([]);
+
+    if (outcome === 'held') {
+      await write(lineA);
+      expect(slip(store).unreadableKeys).toEqual([]);
+      expect(screen.getByTestId(`entryBetItem-${lineA.key}`)).toBeTruthy();
+      expect(screen.queryAllByText('Tap to Remove')).toHaveLength(0);
+    }
     stop();
   });
 });

@@ -209,7 +209,7 @@ describe('updateUserBets', () => {
     key,
     line: 25.5,
     providerId: 'dst',
-    markets: { over: { odds: 2.5 }, under: { odds: 1.6 } },
+    markets: { over: { id: `${key}_18`, odds: 2.5 }, under: { id: `${key}_19`, odds: 1.6 } },
     ...extra,
   });
 

@@ -1,4 +1,4 @@
-import { DFS_LEG_FIELDS, legFault, scopeClause, toPlain } from '@/features/pickem';
+import { DFS_LEG_FIELDS, legFault, scopeClause, toPlain, withProvider } from '@/features/pickem';
 import type { DfsLeg } from '@/features/pickem';
 import {
   collection,
@@ -55,7 +55,7 @@ export const toAlternate = (data: unknown, path: string): AlternateLeg | undefin
     reportUnreadable('DfsLegAlternate', path, fault);
     return undefined;
   }
-  return fields as AlternateLeg;
+  return withProvider(fields as AlternateLeg);
 };
 
 /**

@@ -82,6 +82,9 @@ describe('without a readable league ordering', () => {
     ['no ordering document', () => firestoreControl.remove('lobby_configs/game_type_ordering')],
     ['an ordering without its list', {}],
     ['a list that names no league', { priorityList: [5, '', null] }],
+    ['a list of junk', { priorityList: [null, 1, 'two', {}, true] }],
+    ['a list of ids no league has', { priorityList: ['a', 'b'] }],
+    ['a record for a list', { priorityList: { nba: 1 } }],
   ])('with %s both tabs show the leagues in configuration order', async (_name, ordering) => {
     if (typeof ordering === 'function') ordering();
     else firestoreControl.seed('lobby_configs', { game_type_ordering: ordering });
@@ -91,6 +94,65 @@ describe('without a readable league ordering', () => {
 
     await showTab('Scores');
     await waitFor(() => expect(scoresSports()).toEqual(['NHL', 'NBA']));
+  });
+});
+
+describe('a league ordering that names some leagues', () => {
+  it('shows the named ones first, then the others in configuration order', async () => {
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['x', 'nba', 'x'] } });
+    firestoreControl.seed('dfs_lobby_configs', {
+      mlb: { id: 'mlb', title: 'MLB', visibility: true, order: 0, statisticsList: { hits: tab('hits') } },
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(['NBA', 'MLB', 'NHL']);
+  });
+});
+
+describe('a league configuration without a readable title', () => {
+  it.each<[string, unknown]>([
+    ['a number', -1],
+    ['an empty text', ''],
+    ['a blank text', '   '],
+    ['a record', { en: 'NHL' }],
+  ])('with %s for a title, the chip reads and is named by its league id', async (_name, title) => {
+    firestoreControl.seed('dfs_lobby_configs', {
+      nhl: { id: 'nhl', title, visibility: true, order: 1, statisticsList: { shots: tab('shots') } } as Record<string, unknown>,
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(['NBA', 'NHL']);
+    expect(within(screen.getByTestId('streaksGames')).getByRole('tab', { name: 'NHL' })).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['with its title, shows it last', 'Promos', ['NBA', 'NHL', 'Promos']],
+    ['without one, leaves it out and the leagues in place', -1, ['NBA', 'NHL']],
+  ])('the promotions tab %s', async (_name, title, sports) => {
+    const promos = { id: 'all_promos', title: 'All', visibility: true, order: 0, count: 1, count_DFS: 1 };
+    firestoreControl.seed('dfs_lobby_configs', {
+      _flash: { id: '_flash', title, visibility: true, order: 0, statisticsList: { all_promos: promos } } as Record<string, unknown>,
+    });
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    expect(lobbySports()).toEqual(sports);
+  });
+});
+
+describe('a league ordering damaged while the app is open', () => {
+  it('leaves the Scores tab its leagues after the next configuration delivery', async () => {
+    await openApp();
+    expect(await screen.findByText('Points One')).toBeTruthy();
+    await act(async () => {
+      firestoreControl.set('lobby_configs/game_type_ordering', { priorityList: ['a', 'b'] });
+      firestoreControl.set('lobby_configs/configs', { ...lobbyConfigs.configs, playerDetailsEnabled: {} });
+      await firestoreControl.flush();
+    });
+    await settle();
+
+    await showTab('Scores');
+    await waitFor(() => expect(scoresSports()).toEqual(['NHL', 'NBA']));
+    expect(await screen.findByTestId('GamesSectionList')).toBeTruthy();
   });
 });
 

@@ -111,7 +111,9 @@ async function loadSportList(
     new DFSGameConfigs().getConfigs(gameMode, allowedMarketTypes),
     new LobbyConfigs().getGameTypeOrderingList(),
   ]);
-  const entries = buildSportEntries(leagues, { gameMode, hideGameLines });
+  // A sport without a title would draw a chip with no text and no name (only the promotions tab can lack one).
+  const titled = leagues.filter((league) => league.title !== undefined);
+  const entries = buildSportEntries(titled, { gameMode, hideGameLines });
   return ordering ? sortDataByStatistics(entries, ordering) : undefined;
 }
 
@@ -266,6 +268,15 @@ export function PicksScreen() {
       }
       const first = rows[0];
       if (!first) {
+        // No row to tell the delivery by; while the selection is still the one this listener was
+        // opened for, its changes are of this tab's lines: the last line deleted or unreadable
+        // leaves or holds its pick as any other does.
+        const now = store.getState().streaks;
+        const stillOpenedFor =
+          now.game?.id === gameId &&
+          now.statistic?.id === statisticId &&
+          (now.selectedMatch?.matchId || undefined) === (matchId || undefined);
+        if (stillOpenedFor) updateUserBets(changes);
         setPlayers([]);
         return;
       }

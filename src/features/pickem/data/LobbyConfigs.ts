@@ -17,6 +17,7 @@ import type { AppConfigDocument } from '@/store/slices/appConfigSlice';
 
 import { DFSGameConfigs } from './DFSGameConfigs';
 import { parseLobbyDocument, type AppAvailabilityLocation, type LobbyDocumentName } from './parseLobbyConfigs';
+import { GameTypes } from '../model/vocabulary';
 import type { HideConfigs, LegalAgreementsMetadata, LobbyConfigDocument, ShieldPlayConfig, UnhookData } from '../state/streaksConfigSlice';
 
 export type { AppAvailabilityLocation } from './parseLobbyConfigs';
@@ -55,6 +56,8 @@ const toPlain = (value: unknown): unknown => {
   return value;
 };
 
+const KNOWN_LEAGUES: ReadonlySet<string> = new Set(Object.values(GameTypes));
+
 const parsed = <N extends LobbyDocumentName>(name: N, document: DocumentSnapshot<DocumentData> | undefined) =>
   document ? parseLobbyDocument(name, toPlain(document.data()), document.ref.path) : undefined;
 
@@ -89,15 +92,22 @@ export class LobbyConfigs {
   }
 
   /**
-   * League ids in lobby order; a repeated id keeps its first place. Without a readable ordering
-   * list, the leagues in the order their configurations give, so the lobby and the Scores tab
-   * still show them; nothing only when no league configuration reads either.
+   * League ids in lobby order: the ordering list's entries that name a league (one of the known
+   * leagues, or one with a configuration), in the list's order (a repeated id keeps its first
+   * place), then the configured leagues the list leaves out, in the order their configurations
+   * give. The promotions tab is no league: the lobby places it. An ordering list of junk, of ids no
+   * league has or of no list at all so still shows every league; nothing only when no league is left.
    */
   async getGameTypeOrderingList(): Promise<string[] | undefined> {
-    const ordering = await this.read('game_type_ordering', 'game_type_ordering');
-    if (ordering) return ordering.priorityList;
-    const leagues = await new DFSGameConfigs().getLeagueIds();
-    return leagues.length > 0 ? leagues : undefined;
+    const [ordering, leagues] = await Promise.all([
+      this.read('game_type_ordering', 'game_type_ordering'),
+      new DFSGameConfigs().getLeagueIds(),
+    ]);
+    const isLeague = (id: string) => id !== GameTypes.FLASH && (KNOWN_LEAGUES.has(id) || leagues.includes(id));
+    const listed = (ordering?.priorityList ?? []).filter(isLeague);
+    const named = new Set(listed);
+    const order = [...listed, ...leagues.filter((id) => !named.has(id))];
+    return order.length > 0 ? order : undefined;
   }
 
   async getAppAvailabilityByState({

@@ -39,7 +39,7 @@ const readIdOrNumber: Read<string | number> = readEither(readText, readNumber);
 const readOdds: Read<number> = parseOdds;
 
 export const MARKET_SIDE_FIELDS: FieldReaders<MarketSide> = {
-  id: readText,
+  id: readId,
   type: readOneOf([EBetType.over, EBetType.under]),
   value: readEither(readNumber, readText),
   odds: readOdds,
@@ -149,7 +149,7 @@ export const DFS_LEG_FIELDS: FieldReaders<DfsLeg> = {
   promotionTimer: readText,
   promotionBaseType: readOneOf(Object.values(EPromotionBaseType)),
   promotionConfig: readPromotionConfig,
-  providerId: readText,
+  providerId: readId,
   player: readLegPlayer,
   team: readLegTeam,
   home: readLegTeam,
@@ -159,6 +159,13 @@ export const DFS_LEG_FIELDS: FieldReaders<DfsLeg> = {
   eventName: readText,
   resultCategory: readText,
 };
+
+/** The odds provider of a line that names none: its margins are looked up as this provider's. */
+export const DEFAULT_PROVIDER_ID = 'dst';
+
+/** The line's fields with the provider every margin look-up can use. */
+export const withProvider = <T extends Pick<DfsLeg, 'providerId'>>(fields: T): T =>
+  fields.providerId === undefined ? { ...fields, providerId: DEFAULT_PROVIDER_ID } : fields;
 
 /** Why a line document cannot be a row, or undefined when it can. */
 export function legFault(fields: { key?: unknown; line?: unknown } | undefined): string | undefined {
@@ -171,7 +178,8 @@ export function legFault(fields: { key?: unknown; line?: unknown } | undefined):
 /**
  * A line document as the client may trust it: every declared field of its type or left out,
  * other fields as stored. A document without a text key or a numeric line cannot be picked,
- * listed or ruled on: it reads as undefined and is logged once by its path.
+ * listed or ruled on: it reads as undefined and is logged once by its path. A line that names
+ * no provider is the default provider's, so it is priced like any other.
  */
 export function parseDfsLeg(data: unknown, path: string): DfsLeg | undefined {
   const fields = readFields<DfsLeg>(toPlain(data), DFS_LEG_FIELDS);
@@ -180,5 +188,5 @@ export function parseDfsLeg(data: unknown, path: string): DfsLeg | undefined {
     reportUnreadable('DFSMarkets', path, fault);
     return undefined;
   }
-  return fields as DfsLeg;
+  return withProvider(fields as DfsLeg);
 }

@@ -14,7 +14,7 @@ import {
 } from '@/services/parse';
 
 import type { GameTypeConfig, StatisticConfig } from '../model/types';
-import { EStatisticTargetTypes } from '../model/vocabulary';
+import { EStatisticTargetTypes, GameTypes } from '../model/vocabulary';
 
 const STATISTIC_FIELDS: FieldReaders<StatisticConfig> = {
   id: readId,
@@ -36,9 +36,12 @@ export const readStatisticConfig: Read<StatisticConfig> = (value) => {
   return fields?.id === undefined ? undefined : (fields as StatisticConfig);
 };
 
+// A title that draws no text names no chip.
+const readTitle: Read<string> = (value) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
 const GAME_TYPE_FIELDS: FieldReaders<GameTypeConfig> = {
   id: readId,
-  title: readText,
+  title: readTitle,
   visibility: readBoolean,
   order: readNumber,
   gameListEnabled: readBoolean,
@@ -46,9 +49,13 @@ const GAME_TYPE_FIELDS: FieldReaders<GameTypeConfig> = {
   statisticsList: readEither(readList(readStatisticConfig), readMap(readStatisticConfig)),
 };
 
+/** The label of a league that names none: its id in capitals. The promotions tab has no such label. */
+const labelOf = (id: string): string | undefined => (id === GameTypes.FLASH ? undefined : id.toUpperCase());
+
 /**
  * A league configuration document as the client may trust it; its id is the document's when
- * the document names none. Anything but a record is left out and logged once by its path.
+ * the document names none, its title its id's label when it has no readable one. Anything but a
+ * record is left out and logged once by its path.
  */
 export function parseGameTypeConfig(data: unknown, documentId: string, path: string): GameTypeConfig | undefined {
   const fields = readFields<GameTypeConfig>(data, GAME_TYPE_FIELDS);
@@ -56,5 +63,7 @@ export function parseGameTypeConfig(data: unknown, documentId: string, path: str
     reportUnreadable('DFSGameConfigs', path, 'not a record');
     return undefined;
   }
-  return { ...fields, id: fields.id ?? documentId };
+  const id = fields.id ?? documentId;
+  const title = fields.title ?? labelOf(id);
+  return title === undefined ? { ...fields, id } : { ...fields, id, title };
 }

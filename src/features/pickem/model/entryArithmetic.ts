@@ -32,10 +32,20 @@ export interface VigOdds {
 }
 
 /**
- * Odds as a positive finite number, or undefined. Search answers carry odds
- * as text, and a malformed document may carry anything.
+ * Decimal odds, or undefined: a finite number of at least 1 (what a stake of 1 returns in total).
+ * Search answers carry odds as text, and a malformed document may carry anything; odds below 1
+ * would price the other side of the line absurdly high, so they count as no odds.
  */
 export const parseOdds = (value: unknown): number | undefined => {
+  const parsed = readNumeric(value);
+  return parsed !== undefined && parsed >= 1 ? parsed : undefined;
+};
+
+/**
+ * A price (vig odds, a group's combined odds, a table's multiplier) as a positive finite number,
+ * or undefined. Vig odds of a heavy favourite may lie below 1, so only 0, NaN and the infinities fail.
+ */
+export const parsePrice = (value: unknown): number | undefined => {
   const parsed = readNumeric(value);
   return parsed !== undefined && parsed > 0 ? parsed : undefined;
 };
@@ -52,31 +62,38 @@ const toFixedNumber = (value: number): number => Number(value.toFixed(2));
 export const calculateAdjustedProbability = (probability: number, margin: number, weight: number): number =>
   probability + (weight * margin) / 2 + (1 - weight) * margin * probability;
 
+// A side whose price does not come out a positive finite number (extreme odds overflow the
+// forms, or round away to nothing) is priced as a side without odds: 0.
+const priceOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+
+const priced = ({ vigOver, vigUnder }: VigOdds): VigOdds => ({ vigOver: priceOrZero(vigOver), vigUnder: priceOrZero(vigUnder) });
+
 export const calculateProbabilityBasedVig = (overOdds: number, underOdds: number, margin: number, weight: number): VigOdds => {
   // A side without odds has no probability to adjust.
   const vig = (odds: number) => (odds > 0 ? formatNumber(1 / calculateAdjustedProbability(1 / odds, margin, weight)) : 0);
-  return { vigOver: vig(overOdds), vigUnder: vig(underOdds) };
+  return priced({ vigOver: vig(overOdds), vigUnder: vig(underOdds) });
 };
 
 export const calculateOddsRatioBasedVig = (overOdds: number, underOdds: number, margin: number): VigOdds => {
   if (overOdds > 0 && underOdds > 0) {
     const ratio = underOdds / overOdds;
     const vigOver = (1 + ratio) / (ratio * (1 + margin));
-    return { vigOver: formatNumber(vigOver), vigUnder: formatNumber(vigOver * ratio) };
+    return priced({ vigOver: formatNumber(vigOver), vigUnder: formatNumber(vigOver * ratio) });
   }
   // One side only: there is nothing to normalise against, so the margin
   // scales that side's implied probability alone.
   const single = (odds: number) => (odds > 0 ? formatNumber(odds / (1 + margin)) : 0);
-  return { vigOver: single(overOdds), vigUnder: single(underOdds) };
+  return priced({ vigOver: single(overOdds), vigUnder: single(underOdds) });
 };
 
-const finiteOrZero = (value: number): number => (Number.isFinite(value) && value > 0 ? value : 0);
+// What cannot be decimal odds prices nothing, whatever the caller passed.
+const oddsOrZero = (value: number): number => parseOdds(value) ?? 0;
 
 export const oddsWithVig = (overOdds: number, underOdds: number, margin?: number | null, weight?: number | null): VigOdds => {
-  const over = finiteOrZero(overOdds);
-  const under = finiteOrZero(underOdds);
+  const over = oddsOrZero(overOdds);
+  const under = oddsOrZero(underOdds);
   if (!margin || !Number.isFinite(margin)) {
-    return { vigOver: formatNumber(over), vigUnder: formatNumber(under) };
+    return priced({ vigOver: formatNumber(over), vigUnder: formatNumber(under) });
   }
   // A weight of 0 still selects the probability-based form.
   if (weight !== undefined && weight !== null && Number.isFinite(weight)) {
@@ -135,6 +152,10 @@ export const betDataTransformation = (
     logger.error('[betDataTransformation] side without odds', { key: line.key, side });
     return undefined;
   }
+  if ((side === EBetType.over ? vigOver : vigUnder) === 0) {
+    logger.error('[betDataTransformation] side without a price', { key: line.key, side });
+    return undefined;
+  }
 
   const over: MarketSide = {
     ...copySide(line.markets.over),
@@ -180,7 +201,7 @@ export const mapPicksWithVig = (
 };
 
 /** The pricing factor of a pick, or undefined when it has no usable odds. */
-const pickFactor = (pick: Pick<EntryBet, 'market'>): number | undefined => parseOdds(pick.market?.vigOdds) ?? parseOdds(pick.market?.odds);
+const pickFactor = (pick: Pick<EntryBet, 'market'>): number | undefined => parsePrice(pick.market?.vigOdds) ?? parseOdds(pick.market?.odds);
 
 const isSkippedOutcome = (outcome: unknown) => outcome === EMarketOutcome.void || outcome === EMarketOutcome.push;
 
@@ -226,7 +247,7 @@ export const calculateMultiplierByEntryType = ({
   const counted = allBets.filter((bet) => bet.market?.outcome !== EMarketOutcome.void);
 
   if (payoutType === EPayoutOptions.shield_play && counted.length > 2 && shieldPlayerConfig) {
-    const entry = parseOdds(shieldPlayerConfig[`${counted.length}_picks`]);
+    const entry = parsePrice(shieldPlayerConfig[`${counted.length}_picks`]);
     if (entry === undefined) {
       // No known price for this many picks: show none rather than the Max Cash one.
       logger.error('[calculateMultiplierByEntryType] no Zirori Zeza entry', { picks: counted.length });
@@ -243,7 +264,7 @@ export const calculateMultiplierByEntryType = ({
     if (group.type === EPicksResponseType.SINGLE || group.type === EPicksResponseType.INVALID) {
       factors.push(...(group.picks ?? []));
     } else if (group.type === EPicksResponseType.RPG) {
-      factors.push({ key: group.rpgKey, market: { vigOdds: parseOdds(group.parlayOdds) } });
+      factors.push({ key: group.rpgKey, market: { vigOdds: parsePrice(group.parlayOdds) } });
     }
   }
   return calculateMultiplier(factors, maxMultiplier, promoMultiplier);

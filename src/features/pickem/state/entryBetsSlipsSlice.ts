@@ -183,15 +183,19 @@ const entryBetsSlipsSlice = createSlice({
       const old = index === -1 ? undefined : current(state).bets[index];
       if (!old) return;
       const merged = { ...old, ...bet };
-      // A line without odds on the side picked cannot price the pick: it stays, held, at its last price.
+      // A line that no longer prices the side picked (no odds there, or odds that give no finite
+      // price) or no longer names it (its market id, which the entry is placed by) cannot carry the
+      // pick: it stays, held, at its last price until the line reads again.
       const placedSide = old.placedMarketType === EBetType.over ? merged.markets?.over : merged.markets?.under;
-      if (parseOdds(placedSide?.odds) === undefined) {
+      const priced =
+        parseOdds(placedSide?.odds) === undefined || placedSide?.id === undefined
+          ? undefined
+          : betDataTransformation(merged, old.placedMarketType, vig, weight);
+      if (!priced) {
         markUnreadable(state, old.key);
         return;
       }
       forgetUnreadable(state, old.key);
-      const priced = betDataTransformation(merged, old.placedMarketType, vig, weight);
-      if (!priced) return;
       state.bets[index] = priced;
       // The groups keep their shape until the next answer; only the pick's price moves.
       for (const group of state.validatedBets ?? []) {

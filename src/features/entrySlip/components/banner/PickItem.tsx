@@ -33,7 +33,8 @@ function ownSide(pick: EntryBet): 'home' | 'away' {
   return pick.player?.teamType ?? pick.team?.teamSide ?? 'home';
 }
 
-const aliasOf = (team: LegTeam | undefined) => team?.abbreviation ?? team?.team_alias;
+// The jersey names the side by its team alias; the abbreviation only stands in for a missing one.
+const aliasOf = (team: LegTeam | undefined) => team?.team_alias ?? team?.abbreviation;
 
 function PickPicture({ pick }: { pick: EntryBet }) {
   if (pick.player || checkIfUFCTeamLine(pick)) {
@@ -52,7 +53,8 @@ function PickPicture({ pick }: { pick: EntryBet }) {
   }
   if (isCollegeGameType(pick.gameType)) {
     if (pick.statisticTargetType === EStatisticTargetTypes.GAME) return <GameView size="md" game={pick} />;
-    const team = pick.team ?? pick[ownSide(pick)];
+    // The side record carries the names a logo is found by; the line's own team record only its id.
+    const team = pick[ownSide(pick)] ?? pick.team;
     return (
       <TeamLogo size="md" team={team} gameType={pick.gameType} forceWidth={43} forceHeight={43} teamTBD={checkIfTBDTeam(team?.name)} />
     );

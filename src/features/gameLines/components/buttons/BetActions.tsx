@@ -77,10 +77,14 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
 
   const overOdds = parseOdds(betItem.markets?.over?.odds);
   const underOdds = parseOdds(betItem.markets?.under?.odds);
+  const margin = getVig(betItem, margins);
   const shown = useMemo(
-    () => oddsWithVig(overOdds ?? 0, underOdds ?? 0, getVig(betItem, margins), gameTeam ? getVig(betItem, weights) : undefined),
-    [betItem, margins, weights, gameTeam, overOdds, underOdds],
+    () => oddsWithVig(overOdds ?? 0, underOdds ?? 0, margin, gameTeam ? getVig(betItem, weights) : undefined),
+    [betItem, margin, weights, gameTeam, overOdds, underOdds],
   );
+  // A side whose odds give no price cannot become a pick.
+  const overUnpriced = overOdds === undefined || shown.vigOver === 0;
+  const underUnpriced = underOdds === undefined || shown.vigUnder === 0;
 
   // The presses read the line as last drawn, so a new line or new odds hand the buttons the same
   // handlers: a button whose own texts did not change is not drawn again.
@@ -157,17 +161,18 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
     onRemove,
   ]);
 
-  if (!hasMargin) return null;
+  // Without a margin under the line's own key no press could price a pick: no buttons rather than dead ones.
+  if (!hasMargin || !margin) return null;
 
   const config = betItem.promotionConfig;
   const moreTitle = over.locked
     ? ''
     : alternateOnCard
       ? oddsText(selectedItem?.markets?.over?.vigOdds)
-      : overOdds === undefined
+      : overUnpriced
         ? ''
         : oddsText(shown.vigOver);
-  const lessTitle = under.locked ? '' : alternateOnCard ? 'ALT' : underOdds === undefined ? '' : oddsText(shown.vigUnder);
+  const lessTitle = under.locked ? '' : alternateOnCard ? 'ALT' : underUnpriced ? '' : oddsText(shown.vigUnder);
   const shownLine = addZeroes(alternateOnCard ? selectedItem?.line : betItem.line);
 
   let lessSlot = null;
@@ -182,7 +187,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
         icon={under.locked || alternateOnCard ? 'lock' : spread ? '' : 'arrowEntryDown'}
         iconSize={under.locked ? 16 : 12}
         width={spread ? '100%' : undefined}
-        isDisabled={under.locked || underOdds === undefined || alternateOnCard}
+        isDisabled={under.locked || underUnpriced || alternateOnCard}
         isSelected={under.selected}
         isPromoted={false}
         isFromDetails={isFromDetails}
@@ -201,7 +206,7 @@ function BetActionsBase({ betItem, selectedItem, testID = '', isFromDetails = fa
           icon={over.locked ? 'lock' : singleSided ? '' : 'arrowEntryUp'}
           iconSize={over.locked ? 16 : 12}
           width={singleSided ? '100%' : undefined}
-          isDisabled={over.locked || overOdds === undefined}
+          isDisabled={over.locked || overUnpriced}
           isSelected={over.selected}
           isLive={!!betItem.isLive}
           lineKey={betItem.key}

@@ -11,7 +11,6 @@ import { onAddBet } from '@/features/pickem/state/entryBetsSlipsSlice';
 import { onApply } from '@/features/pickem/state/promoPacksSlice';
 import { onSelectMarket } from '@/features/pickem/state/streaksSlice';
 import * as haptics from '@/services/haptics/vibrate';
-import { logger } from '@/services/logger';
 import { setupStore, type AppStore } from '@/store';
 import { settle } from '@/testing/settle';
 import colors from '@/ui/theme/colors';
@@ -19,7 +18,6 @@ import colors from '@/ui/theme/colors';
 import { configure, MARGINS, market, pickOf, renderIn } from './marketFixtures';
 
 jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
-const breadcrumb = jest.spyOn(logger, 'addBreadcrumb');
 
 let store: AppStore;
 let bodies: Record<string, unknown>[];
@@ -28,7 +26,6 @@ beforeEach(() => {
   store = setupStore();
   configure(store);
   bodies = recordPreValidations();
-  breadcrumb.mockClear();
 });
 afterEach(() => {
   store.dispatch(dfsApi.util.resetApiState());
@@ -63,29 +60,22 @@ const redraw = (view: View, line: DfsLeg, selectedItem?: EntryBet) =>
   );
 
 describe('gate and pricing', () => {
-  it('draws nothing without a margin for the provider', async () => {
-    configure(store, { swish: 0.05 });
-    await draw(market('a'));
+  // Every one of these would price no pick: a press could only do nothing.
+  it.each<[string, Record<string, number>, Partial<DfsLeg>]>([
+    ['no margin for its provider', { swish: 0.05 }, {}],
+    ['a live line without its live margin', { dst: 0.05 }, { isLive: true }],
+    ['a team line without its game margin', { dst: 0.05 }, { statisticTargetType: 'TEAM' }],
+    ['a line handed over naming no provider', MARGINS, { providerId: undefined }],
+  ])('draws no buttons for %s', async (_name, margins, fields) => {
+    configure(store, margins);
+    await draw(market('a', fields));
     expect(screen.queryByTestId('BetActions')).toBeNull();
   });
 
-  it('takes "dst" for a line naming no provider', async () => {
-    await draw(market('a', { providerId: undefined }));
-    expect(screen.getByTestId('BetActions')).toBeTruthy();
-  });
-
-  it('shows vig odds; a live line without its live margin shows raw odds and a press changes nothing', async () => {
+  it('shows the vig odds', async () => {
     const { vigOver, vigUnder } = oddsWithVig(1.85, 1.95, MARGINS.dst);
-    const view = await draw(market('a'));
+    await draw(market('a'));
     expect([textOf('overButtonClick'), textOf('underButtonClick')]).toEqual([`${vigOver.toFixed(2)}x`, `${vigUnder.toFixed(2)}x`]);
-
-    configure(store, { dst: 0.05 });
-    await redraw(view, market('a', { isLive: true }));
-    expect([textOf('overButtonClick'), textOf('underButtonClick')]).toEqual(['1.85x', '1.95x']);
-    await settle(() => fireEvent.press(more()!));
-    expect(breadcrumb).toHaveBeenCalledWith({ message: '[PlayerItem] selectedBet is null', data: { vig: 0 } });
-    expect(slip()).toEqual([]);
-    expect(bodies).toHaveLength(0);
   });
 
   it.each([
@@ -93,6 +83,8 @@ describe('gate and pricing', () => {
     ['0', 0],
     ['not a number', 'abc'],
     ['infinite', Infinity],
+    ['below 1', 0.5],
+    ['too large to price', 4.2e306],
   ])('disables a side whose odds are %s and shows no number', async (_name, odds) => {
     await draw(market('a', { markets: { over: { odds }, under: { odds: 1.9 } } }));
     expect(isDisabled('overButtonClick')).toBe(true);
@@ -243,7 +235,6 @@ describe('odds-change signal', () => {
   };
 
   it('outlines a rise green and a fall red for one second; a newer change restarts the second', async () => {
-    configure(store, { dst: 0.05 }); // no live margin: the raw odds show
     const view = await draw(live(1.85));
     await redraw(view, live(1.9));
     expect(border('overButtonClick')).toBe(colors.success75);
@@ -258,10 +249,11 @@ describe('odds-change signal', () => {
   });
 
   it('never signals on Less, on a selected button or on a line that is not live', async () => {
-    configure(store, { dst: 0.05 });
     const view = await draw(live(1.85));
     await redraw(view, market('a', { isLive: true, markets: { over: { odds: 1.85 }, under: { odds: 2.1 } } }));
     expect(border('underButtonClick')).toBe(colors.shading2);
+    // The new under odds move the over side's vig odds too: let that signal end.
+    act(() => jest.advanceTimersByTime(1000));
 
     const held = pickOf(live(1.85), EBetType.over);
     await redraw(view, live(1.85), held);
@@ -272,7 +264,6 @@ describe('odds-change signal', () => {
     expect(border('overButtonClick')).toBe(colors.shading2);
   });
   it('shows no move when the list hands the card another line, and clears a move of the line it showed', async () => {
-    configure(store, { dst: 0.05 });
     const liveOf = (key: string, over: number) => market(key, { isLive: true, markets: { over: { odds: over }, under: { odds: 1.9 } } });
     const view = await draw(liveOf('a', 1.85));
     await redraw(view, liveOf('a', 1.9));

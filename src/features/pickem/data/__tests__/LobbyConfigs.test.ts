@@ -94,30 +94,46 @@ describe('one-time reads', () => {
     expect(errorSpy).toHaveBeenCalledWith('[LegalAgreementsMetadataModel.get] error', expect.anything());
   });
 
-  it('orders leagues with a repeated id kept at its first place', async () => {
-    firestoreControl.seed('lobby_configs', {
-      game_type_ordering: { priorityList: ['nfl', 'nba', 'nfl', 'mlb', 'nba', 7, '', 'soccer'] },
-    });
-    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nfl', 'nba', 'mlb', 'soccer']);
-  });
-
-  it.each([
-    ['no ordering document', undefined],
-    ['an ordering without a list', {}],
-    ['a list as one text', { priorityList: 'nfl,nba' }],
-    ['a list that names no league', { priorityList: [7, '', null] }],
-  ])('with %s, orders the leagues as their configurations do, the promotions tab left to the lobby', async (_name, ordering) => {
-    if (ordering) firestoreControl.seed('lobby_configs', { game_type_ordering: ordering });
+  // Configuration order: nhl, mlb, nba, nfl, euros; the promotions tab is left to the lobby.
+  const seedLeagues = () =>
     firestoreControl.seed('dfs_lobby_configs', {
       _flash: { id: '_flash', order: 0 },
       nba: { id: 'nba', order: 3 },
       nhl: { id: 'nhl', order: 1, visibility: false },
       mlb: { title: 'MLB', order: 2 },
+      nfl: { id: 'nfl', order: 4 },
+      euros: { id: 'euros', order: 5 },
     });
-    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nhl', 'mlb', 'nba']);
+
+  it.each<[string, unknown, string[]]>([
+    ['a full list, a repeated id at its first place', ['nfl', 'nba', 'nfl', 'mlb', 'nba', 'nhl'], ['nfl', 'nba', 'mlb', 'nhl', 'euros']],
+    ['a list that leaves leagues out', ['nba', 'nfl'], ['nba', 'nfl', 'nhl', 'mlb', 'euros']],
+    ['junk among the ids', [null, 1, 'nfl', {}, true, '', 7], ['nfl', 'nhl', 'mlb', 'nba', 'euros']],
+    ['ids no league has, the promotions tab among them', ['a', '_flash', 'b'], ['nhl', 'mlb', 'nba', 'nfl', 'euros']],
+    ['a configured league that is not a known one', ['nba', 'euros'], ['nba', 'euros', 'nhl', 'mlb', 'nfl']],
+    ['only junk', [null, 1, 'two', {}, true], ['nhl', 'mlb', 'nba', 'nfl', 'euros']],
+    ['a record for a list', { nfl: 1 }, ['nhl', 'mlb', 'nba', 'nfl', 'euros']],
+    ['a list as one text', 'nfl,nba', ['nhl', 'mlb', 'nba', 'nfl', 'euros']],
+  ])('with %s, orders the listed leagues first and the others as their configurations do', async (_name, priorityList, expected) => {
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList } });
+    seedLeagues();
+    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(expected);
   });
 
-  it('answers nothing without an ordering list or a league configuration', async () => {
+  it.each([
+    ['no ordering document', undefined],
+    ['an ordering without a list', {}],
+  ])('with %s, orders the leagues as their configurations do', async (_name, ordering) => {
+    if (ordering) firestoreControl.seed('lobby_configs', { game_type_ordering: ordering });
+    seedLeagues();
+    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nhl', 'mlb', 'nba', 'nfl', 'euros']);
+  });
+
+  it('keeps the known leagues of the list without a league configuration, and answers nothing without either', async () => {
+    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toBeUndefined();
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['a', 'nba', '_flash', 'nfl'] } });
+    await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toEqual(['nba', 'nfl']);
+    firestoreControl.seed('lobby_configs', { game_type_ordering: { priorityList: ['a', '_flash'] } });
     await expect(new LobbyConfigs().getGameTypeOrderingList()).resolves.toBeUndefined();
   });
 

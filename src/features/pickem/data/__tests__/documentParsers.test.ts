@@ -91,10 +91,11 @@ const gameShape: Shape = {
 };
 const statistic: Shape = { required: ['id'], fields: { id: 'id', title: 'text', visibility: 'boolean', order: number, count: number } };
 const leagueShape: Shape = {
-  required: ['id'],
+  // A league always has a title that draws text (its id's label at the least).
+  required: ['id', 'title'],
   fields: {
     id: 'id',
-    title: 'text',
+    title: { pattern: /\S/ },
     visibility: 'boolean',
     order: number,
     statisticsList: { either: [{ list: statistic }, { map: statistic }] },
@@ -182,6 +183,15 @@ describe('league configurations', () => {
       leagueShape,
     );
     expect(parseGameTypeConfig({ title: 'NBA', id: 5 }, 'nba', 'dfs_lobby_configs/nba')).toEqual({ id: 'nba', title: 'NBA' });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a league', 'ncaafb', 'NCAAFB'],
+    ['the promotions tab', '_flash', undefined],
+  ])('gives %s without a readable title its id as a label, or none', (_name, id, title) => {
+    for (const stored of [-1, '', ' ', null, ['NBA']]) {
+      expect(parseGameTypeConfig({ id, title: stored }, 'x', 'dfs_lobby_configs/x')?.title).toBe(title);
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import {
   placeBet,
   truncateDecimals,
 } from '../entryArithmetic';
+import type { VigOdds } from '../entryArithmetic';
 import type { DfsLeg, EntryBet, ValidatedBetGroup } from '../types';
 import { EBetType } from '../vocabulary';
 
@@ -85,6 +86,17 @@ describe('oddsWithVig', () => {
   it('gives a side at probability 0.5 the same odds whatever the weight', () => {
     const odds = [0, 0.3, 1].map((w) => oddsWithVig(2, 1.8, 0.08, w).vigOver);
     expect(new Set(odds).size).toBe(1);
+  });
+
+  // Odds that cannot be decimal odds count as none; a price that overflows or vanishes is none.
+  it.each<[string, number, number, number | undefined, number | undefined, VigOdds]>([
+    ['under odds of 5e-324', 1.85, 5e-324, 0.05, undefined, { vigOver: 1.76, vigUnder: 0 }],
+    ['under odds of 0.0001', 1.85, 0.0001, 0.05, undefined, { vigOver: 1.76, vigUnder: 0 }],
+    ['under odds below 1, probability-based', 1.85, 0.5, 0.05, 0.5, { vigOver: 1.77, vigUnder: 0 }],
+    ['over odds of 4.2e306', 4.2e306, 1.9, 0.05, undefined, { vigOver: 0, vigUnder: 0.95 }],
+    ['over odds of 4.2e306 without a margin', 4.2e306, 1.9, 0, undefined, { vigOver: 0, vigUnder: 1.9 }],
+  ])('prices nothing a side cannot pay finitely: %s', (_name, over, under, margin, weight, expected) => {
+    expect(oddsWithVig(over, under, margin, weight)).toEqual(expected);
   });
 
   it.each([
@@ -177,7 +189,15 @@ describe('betDataTransformation', () => {
     expect(bet?.markets.under.odds).toBe(2.5);
   });
 
-  it.each([['n/a'], [''], [undefined], [null]])('builds no pick on a side whose odds are %p, and logs it', (odds) => {
+  it('builds no pick on a side whose odds give no finite price', () => {
+    const huge = line({
+      markets: { over: { id: 'o', type: 18, value: 1, odds: 4.2e306 }, under: { id: 'u', type: 19, value: 1, odds: 1.9 } },
+    });
+    expect(betDataTransformation(huge, EBetType.over, 0.1)).toBeUndefined();
+    expect(betDataTransformation(huge, EBetType.under, 0.1)?.market.vigOdds).toBe(0.91);
+  });
+
+  it.each([['n/a'], [''], [undefined], [null], [0.5], [5e-324]])('builds no pick on a side whose odds are %p, and logs it', (odds) => {
     const broken = line({ markets: { over: { id: 'o', type: 18, value: 1, odds: odds as never }, under: {} } });
     expect(betDataTransformation(broken, EBetType.over, 0.1)).toBeUndefined();
     expect(errorSpy).toHaveBeenCalled();

@@ -128,12 +128,12 @@ describe('slip operations', () => {
     expect(after).not.toHaveProperty('validatedBets');
   });
 
-  it('re-prices a pick and its copy in the groups, and ignores a line without a margin', () => {
+  it('re-prices a pick and its copy in the groups; a line it cannot price holds the pick at its price', () => {
     const pick = makePick('a', { markets: { over: { odds: 2, vigOdds: 1.9 }, under: { odds: 2, vigOdds: 1.9 } } });
     const other = makePick('b');
     const groups: ValidatedBetGroup[] = [{ type: 'RPG', rpgKey: 'r', parlayOdds: 3.3, picks: [pick, other] }];
     const start = { ...replay([onAddBet({ bet: pick }), onAddBet({ bet: other })]), validatedBets: groups };
-    const moved = { key: 'a', line: 22.5, markets: { over: { odds: 2.5 }, under: { odds: 1.6 } } };
+    const moved = { key: 'a', line: 22.5, markets: { over: { id: 'a_18', odds: 2.5 }, under: { id: 'a_19', odds: 1.6 } } };
 
     const state = replay([onUpdate({ bet: moved, vig: 0.1 })], start);
     const repriced = state.bets[0] as EntryBet;
@@ -142,7 +142,16 @@ describe('slip operations', () => {
     expect(state.validatedBets?.[0]?.picks?.[0]).toMatchObject({ line: 22.5, market: { vigOdds: 2.33 } });
     expect(state.validatedBets?.[0]?.picks?.[1]).toBe(other);
 
-    expect(replay([onUpdate({ bet: moved, vig: 0 })], start)).toBe(start);
+    // No margin, or a side the line no longer names by its market id: the pick cannot be carried.
+    for (const unusable of [
+      onUpdate({ bet: moved, vig: 0 }),
+      onUpdate({ bet: { ...moved, markets: { ...moved.markets, over: { odds: 2.5 } } }, vig: 0.1 }),
+    ]) {
+      const held = replay([unusable], start);
+      expect(held.bets).toBe(start.bets);
+      expect(held.unreadableKeys).toEqual(['a']);
+      expect(replay([onUpdate({ bet: moved, vig: 0.1 })], held).unreadableKeys).toEqual([]);
+    }
     expect(replay([onUpdate({ bet: { ...moved, key: 'zz' }, vig: 0.1 })], start)).toBe(start);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { groupByGame, makePick } from '@/features/pickem/model/__tests__/slipFixtures';
 import type { EntryBet } from '@/features/pickem/model/types';
@@ -101,6 +101,29 @@ describe('the slip banner', () => {
     await renderWithStore(<BetSlipsBanner onPress={jest.fn()} />, { store });
     expect(screen.getByText('Min 1.5x required')).toBeTruthy();
     expect(slots()).toBe(1);
+  });
+});
+
+describe('the pictures of the bubbles', () => {
+  const side = { team_id: 'side-away', team_alias: 'DKE', abbreviation: 'DUKE' };
+  it.each<[string, Partial<EntryBet>, string, string]>([
+    [
+      "a soccer player's jersey names the side by its team alias",
+      { gameType: 'soccer', player: { player_id: 'p', teamType: 'away' }, away: side },
+      'soccerJersey-alias',
+      'DKE',
+    ],
+    [
+      'a college team line draws the logo of its side record',
+      { gameType: 'ncaamb', player: undefined, statisticTargetType: 'TEAM', team: { team_id: 'side-away', teamSide: 'away' }, away: side },
+      'teamLogo-badge',
+      'DUKE',
+    ],
+  ])('%s', async (_name, fields, testID, text) => {
+    const bets = [makePick('a', { gameId: 1, ...fields }), pick('b', 2, 't2')];
+    await mount(slip(bets));
+    const bubble = screen.getByTestId('bannerPick-a');
+    expect(within(bubble).getByTestId(testID)).toHaveTextContent(text);
   });
 });
 
