@@ -40,6 +40,8 @@ async function showPack() {
  * read that tells is the store's held purchases with that credit sent again, which the server
  * applies once per store transaction: a credit that never landed is still found made, as the
  * store keeps the purchase until it is finished. Only a store that took no purchase is not made.
+ * A purchase found made closes its sheet, as a credit's answer does, so `offered` reads false
+ * until `open` shows the pack again.
  */
 export const coinPurchaseDriver: MoneyCaseDriver = {
   name: 'coin purchase',
