@@ -2,6 +2,7 @@ import { PaymentTagTypes } from '@/features/payments';
 import { baseApi } from '@/services/api/baseApi';
 import { showToast } from '@/services/api/notices';
 import { logger } from '@/services/logger';
+import { isRecord } from '@/services/parse';
 import { defineMoneyFlow, type FlowApi } from '@/services/settlement';
 
 import { creditedBefore, creditHeldPurchases, type CreditApi, type HeldCredit } from './storePurchaseCredit';
@@ -54,6 +55,8 @@ export const tellPurchaseNotMade = () => showToast({ type: 'info', text1: PURCHA
 export const coinPurchaseFlow = defineMoneyFlow({
   name: 'coinPurchase',
   read: async (api, sent: SentCoinPurchase): Promise<CoinPurchaseRead | undefined> => {
+    // A kept record that names no pack finds nothing, so it ends once the window is over.
+    if (!isRecord(sent) || typeof sent.productId !== 'string') return { credited: [] };
     const held = await creditHeldPurchases(api, sent.productId);
     const credited = held
       .filter(isCredited)
@@ -64,7 +67,8 @@ export const coinPurchaseFlow = defineMoneyFlow({
     return { credited };
   },
   // What was sent is the latest: a road that credited the purchase meanwhile has named it.
-  match: (read: CoinPurchaseRead, sent: SentCoinPurchase, api) => read.credited[0] ?? namedCredited(api, sent),
+  match: (read: CoinPurchaseRead, sent: SentCoinPurchase, api) =>
+    read.credited[0] ?? (isRecord(sent) ? namedCredited(api, sent) : undefined),
   onMade: (api, found: FoundCoinPurchase, _sent, key) => {
     logger.info('[Purchase] Unconfirmed purchase credited', { productId: found.productId });
     balancesStale(api);
@@ -72,7 +76,7 @@ export const coinPurchaseFlow = defineMoneyFlow({
     if (!api.isShown(key)) tellCoinsCredited();
   },
   onNotMade: (api, sent: SentCoinPurchase, key) => {
-    logger.info('[Purchase] Unconfirmed purchase not made', { productId: sent.productId });
+    logger.info('[Purchase] Unconfirmed purchase not made', { productId: isRecord(sent) ? sent.productId : undefined });
     if (!api.isShown(key)) tellPurchaseNotMade();
   },
 });

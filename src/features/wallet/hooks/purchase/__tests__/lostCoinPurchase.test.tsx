@@ -8,6 +8,7 @@ import { finishTransaction } from '@/platform/storePurchases';
 import { networkControl, storePurchasesControl } from '@/platform/testing';
 import * as notices from '@/services/api/notices';
 import { READ_BACKOFF_MS, SETTLE_WINDOW_MS, stopSettlement } from '@/services/settlement';
+import { storage } from '@/services/storage';
 import { makeStore, settle, useTestClock } from '@/testing';
 import { coinPurchaseDriver as driver } from '@/testing/moneyCases/coinPurchase';
 
@@ -202,5 +203,17 @@ describe('a coin purchase whose store answer names no purchase', () => {
     expect(driver.offered()).toBe(true);
     expect(note()).toBeNull();
     expect(driver.effects()).toBe(0);
+  });
+});
+
+describe('a kept coin purchase', () => {
+  it('that names no pack is read as nothing found, so it ends once the window is over', async () => {
+    storePurchasesControl.openStore([]);
+    storage.setObject('moneyActions.u1', [
+      { key: driver.key, flow: 'coinPurchase', sent: null, sentAt: Date.now() - SETTLE_WINDOW_MS, state: 'unknown' },
+    ]);
+    const store = makeStore({ userData: { user: { uid: 'u1', isAnonymous: false }, isLoading: false } });
+    await waitFor(() => expect(stageOf(store)).toBe('free'));
+    expect(told()).toEqual([driver.notMadeText]);
   });
 });
