@@ -265,7 +265,7 @@ export default function register(check, { settle }) {
   );
 
   check(
-    'a coin purchase whose store answer names no purchase is not confirmed, held, and credited once on the next read of the store',
+    'a coin purchase left before the store reports it is settled meanwhile: the credit is told once, and the next pack is bought',
     async ({ page }) => {
       await withScenario(page, 'wallet');
       await page.reload({ waitUntil: 'load' });
@@ -273,43 +273,53 @@ export default function register(check, { settle }) {
       await page.getByTestId('screen-account').getByTestId('walletAddFundsButton').click();
       const screen = page.getByTestId('screen-buy-coins');
       await screen.waitFor({ state: 'visible' });
-      const coinSwitch = page.getByTestId('buyCoinsHeader').getByTestId('coinSwitch');
-      await coinSwitch.click();
+      await page.getByTestId('buyCoinsHeader').getByTestId('coinSwitch').click();
       const buy = screen.getByTestId('buyButton-10000_coin_prod');
       await buy.waitFor();
       await settle(page);
       const before = await coinsOf(page);
 
-      await page.evaluate(() => window.__orvaneDev.storeNamesNoPurchase());
+      // The store names no purchase, and the credit that the read of what it holds sends waits.
+      await page.evaluate(() => {
+        window.__orvaneDev.storeNamesNoPurchase();
+        window.__orvaneDev.holdCoinDeposits();
+      });
       await buy.click();
       const sheet = page.getByTestId('purchaseSheet');
       const proceed = sheet.getByTestId('continueToPayment');
       await proceed.click();
       await page.getByText('We could not confirm your purchase', { exact: true }).waitFor();
-      await sheet.getByTestId('purchaseUnconfirmed').waitFor();
+      await sheet.getByTestId('purchaseUnconfirmed').getByText('Checking your purchase…', { exact: true }).waitFor();
       if (await pressable(proceed)) throw new Error('"Continue to Payment" is usable while the purchase is not confirmed');
       if ((await coinsOf(page)) !== before) throw new Error('coins moved before the server credited them');
 
-      // The store still holds the purchase: the next read of it (coin mode again) has it credited once.
-      const credits = countRequests(page, 'in-app-purchase/deposit-coin');
+      // Away from the coin screen, the store's read settles it and says so. The credit may go out
+      // again meanwhile (the held one timed out): the server applies it once, as the coins show.
       await page.getByTestId('customBackdropPress').click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
-      await coinSwitch.click();
-      await screen.getByTestId('buyCashItem-coins_10000').waitFor();
-      await coinSwitch.click();
+      await page.goBack();
+      await page.getByTestId('screen-account').waitFor({ state: 'visible' });
+      await page.evaluate(() => window.__orvaneDev.releaseCoinDeposits());
+      await page.getByText('Your coins were credited', { exact: true }).waitFor();
       await until(
         async () => (await coinsOf(page)) === before + 10000,
         async () => `the coins went from ${before} to ${await coinsOf(page)}, not up by the pack once`,
       );
+
+      // Back on the coin screen, the next pack is sold at once.
+      await page.getByTestId('screen-account').getByTestId('walletAddFundsButton').click();
+      await screen.waitFor({ state: 'visible' });
+      await page.getByTestId('buyCoinsHeader').getByTestId('coinSwitch').click();
       await buy.click();
       await proceed.waitFor();
+      if (!(await pressable(proceed))) throw new Error('"Continue to Payment" stays held after the store was read');
+      if ((await sheet.getByTestId('purchaseUnconfirmed').count()) > 0) throw new Error('the sheet still says a purchase is not confirmed');
+      await proceed.click();
       await until(
-        () => pressable(proceed),
-        async () => 'the purchase stays held after the store was read',
+        async () => (await coinsOf(page)) === before + 20000,
+        async () => `the next pack left the coins at ${await coinsOf(page)}, not ${before + 20000}`,
       );
-      if ((await sheet.getByTestId('purchaseUnconfirmed').count()) > 0)
-        throw new Error('the sheet still says the purchase is not confirmed');
-      if (credits.count !== 1) throw new Error(`${credits.count} credits sent for one purchase`);
+      await sheet.waitFor({ state: 'detached' });
       await settle(page);
     },
     {

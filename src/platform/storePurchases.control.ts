@@ -44,6 +44,8 @@ export const storePurchasesControl = {
     storePurchasesTestSeam.setHolding(false);
     storePurchasesTestSeam.release();
   },
+  /** The purchase-updated event reports every purchase the store holds, as an event that comes late. */
+  reportHeld: () => storePurchasesTestSeam.reportHeld(),
   /** The store holds this purchase unfinished, as from an earlier session. */
   holdUnfinished: (purchase: Purchase) => storePurchasesTestSeam.holdUnfinished(purchase),
   isConnected: () => storePurchasesTestSeam.isConnected(),

@@ -244,6 +244,9 @@ export const storePurchasesTestSeam = {
     held = [];
     pending.forEach((step) => step());
   },
+  reportHeld() {
+    heldPurchases().forEach((purchase) => updateListeners.forEach((listener) => listener(copy(purchase))));
+  },
   holdUnfinished(purchase: Purchase) {
     keep([...heldPurchases(), copy(purchase)]);
   },

@@ -1,4 +1,5 @@
 export { PaymentTagTypes } from './api/PaymentTagTypes';
+export { depositCoin, type CoinDepositAnswer } from './api/depositCoin';
 export {
   readTransactionNow,
   reloadPendingCount,

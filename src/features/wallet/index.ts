@@ -22,6 +22,7 @@ export { HeaderLeft } from './components/switcher/HeaderLeft';
 export { RenderItem } from './components/switcher/RenderItem';
 export { WalletButton } from './components/switcher/WalletButton';
 export { useWithdrawalButton } from './hooks/cards/useWithdrawalButton';
+export { coinPurchaseFlow } from './hooks/purchase/coinPurchase';
 export { transactionTypes } from './model/transactionTypes';
 export { BuyCoinsScreen, buyCoinsScreenOptions } from './screens/BuyCoinsScreen';
 export { SSNScreen, ssnScreenOptions } from './screens/SSNScreen';

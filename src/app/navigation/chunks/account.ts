@@ -22,6 +22,8 @@ export {
   walletScreenOptions,
 } from '@/features/accounts';
 export { paymentScreenOptions, PaymentScreen } from '@/features/payments/screens/PaymentScreen';
+// The store purchase's flow, which the app's settlement fetches with the wallet after a restart.
+export { coinPurchaseFlow } from '@/features/wallet';
 export { PermissionRequests, permissionRequestsOptions } from '@/features/authorization/screens/PermissionRequestsScreen';
 export { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
 export { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';

@@ -1,7 +1,7 @@
 import type { PromoCodeData } from '@/features/payments';
 import type { Product } from '@/platform/storePurchases';
 
-import { creditVerdict } from '../hooks/purchase/useCoinStore';
+import { creditVerdict } from '../hooks/purchase/storePurchaseCredit';
 import { promoValues } from '../hooks/purchase/usePromoValues';
 import { coinCountOf, readStorePrice, toCashBundleItems, toCoinPackItems } from '../model/purchase/bundleItem';
 import { evaluatePromoCode } from '../model/purchase/evaluatePromoCode';

@@ -20,8 +20,10 @@ import { BuyCoinItem } from '../components/buyCoins/BuyCoinItem';
 import { BuyCoinsFooter } from '../components/buyCoins/BuyCoinsFooter';
 import { BuyCoinsHeader } from '../components/buyCoins/BuyCoinsHeader';
 import { PromoBottomSheet } from '../components/promoSheet/PromoBottomSheet';
+import { CoinPurchaseVerdicts } from '../components/purchase/CoinPurchaseVerdicts';
 import { PromoBanner } from '../components/purchase/PromoBanner';
 import { PurchaseBottomSheet } from '../components/purchase/PurchaseBottomSheet';
+import type { FoundCoinPurchase } from '../hooks/purchase/coinPurchase';
 import { useCoinStore } from '../hooks/purchase/useCoinStore';
 import { usePromoCodeCheck } from '../hooks/usePromoCodeCheck';
 import { toCashBundleItems, type BundleItem } from '../model/purchase/bundleItem';
@@ -119,6 +121,16 @@ export function BuyCoinsScreen() {
     [items],
   );
 
+  const selectedId = selectedItem?.id;
+  const onFoundCredited = useCallback(
+    ({ productId }: FoundCoinPurchase) => {
+      if (productId !== selectedId) return;
+      purchaseSheet.current?.dismiss();
+      setSelectedItem(null);
+    },
+    [selectedId],
+  );
+
   const renderCoin: ListRenderItem<BundleItem> = useCallback(
     ({ item }) => <BuyCoinItem item={item} onPurchase={onPurchase} />,
     [onPurchase],
@@ -161,6 +173,7 @@ export function BuyCoinsScreen() {
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={paletteColor('contentFaded')} />}
       />
+      <CoinPurchaseVerdicts onMade={onFoundCredited} />
       <PurchaseBottomSheet
         item={selectedItem}
         promoData={promoData}

@@ -20,6 +20,7 @@ import { BottomSheetScrollView } from '@/ui/sheets/kit';
 import { PromoBanner } from './PromoBanner';
 import { PurchaseItem } from './PurchaseItem';
 import { PurchaseSummary } from './PurchaseSummary';
+import { CHECKING_PURCHASE } from '../../hooks/purchase/coinPurchase';
 import type { CoinStore } from '../../hooks/purchase/useCoinStore';
 import type { BundleItem } from '../../model/purchase/bundleItem';
 import { purchaseCustomFields } from '../../model/purchase/purchaseCustomFields';
@@ -31,7 +32,7 @@ export interface PurchaseBottomSheetProps {
   setSelectedItem: (item: BundleItem | null) => void;
   setPromoCodeData: (value: PromoCodeData | null) => void;
   /** The coin purchase screen's store session, which this sheet's store purchases run through. */
-  coinStore: Pick<CoinStore, 'buy' | 'busy' | 'unconfirmed'>;
+  coinStore: Pick<CoinStore, 'buy' | 'busy' | 'unconfirmed' | 'checking'>;
 }
 
 const NOT_AVAILABLE = 'This feature is not available in your location.';
@@ -140,7 +141,9 @@ function PurchaseBottomSheetBase({ item, promoData, currentRef, setSelectedItem,
           <PurchaseSummary item={item} promoData={promoData} />
           {isCoin && coinStore.unconfirmed ? (
             <Typography testID="purchaseUnconfirmed" variant="t2" color="warning" align="center">
-              Your last purchase is not confirmed yet. It is checked again the next time you open the coin packs.
+              {coinStore.checking
+                ? CHECKING_PURCHASE
+                : 'Your last purchase is not confirmed yet. It is checked again the next time you open the coin packs.'}
             </Typography>
           ) : null}
           <Button

@@ -1,19 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
 import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { storePurchasesControl } from '@/platform/testing';
+import * as notices from '@/services/api/notices';
 import { account, settle, showAccountTab, useTestClock, verifiedUser } from '@/testing';
-
-import { PURCHASE_EVENT_WAIT_MS } from '../../hooks/purchase/useCoinStore';
+import { coinPurchaseDriver as driver } from '@/testing/moneyCases/coinPurchase';
 
 jest.mock('@/platform/detection', () => ({ ...jest.requireActual<object>('@/platform/detection'), isAndroid: true }));
 
 const PACK = '10000_coin_prod';
 const press = (element: Parameters<typeof fireEvent.press>[0]) => settle(() => fireEvent.press(element));
 const buyCoins = () => within(screen.getByTestId('screen-buy-coins'));
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a store purchase on Android', () => {
   it.each(['answerFirst', 'eventFirst', 'eventOnly'] as const)(
@@ -58,26 +60,53 @@ describe('a store purchase on Android', () => {
     },
   );
 
-  it('that the store names neither in its answer nor by an event is held once the wait for the event is over', async () => {
-    storePurchasesControl.openStore(storeCatalogue());
+  it('left before the store reports it is settled by the store: the credit is told and the next pack is sold', async () => {
+    const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
+    let release = () => {};
+    const credited = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(apiUrl('v2/payments/in-app-purchase/deposit-coin'), async () => {
+        await credited;
+        return undefined;
+      }),
+    );
+    const { store } = await driver.open();
     storePurchasesControl.nameNoPurchaseNext();
-    await showAccountTab(verifiedUser(), { mode: 'SWEEPS' });
-    await press(account().getByTestId('walletAddFundsButton'));
-    await press(within(await screen.findByTestId('buyCoinsHeader')).getByTestId('coinSwitch'));
-    await press(await buyCoins().findByTestId(`buyButton-${PACK}`));
-    const wait = useTestClock();
-    await press(buyCoins().getByTestId('continueToPayment'));
-    await settle();
-    expect(storePurchasesControl.requests()).toHaveLength(1);
-    await wait(PURCHASE_EVENT_WAIT_MS);
-    await settle();
+    await driver.press();
+    expect(buyCoins().getByTestId('purchaseUnconfirmed')).toHaveTextContent('Checking your purchase…');
+    expect(driver.offered()).toBe(false);
 
-    const button = buyCoins().getByTestId('continueToPayment');
-    expect(buyCoins().getByTestId('purchaseUnconfirmed')).toBeTruthy();
-    expect(button.props.accessibilityState?.disabled).toBe(true);
-    await press(button);
-    expect(storePurchasesControl.requests()).toHaveLength(1);
-    expect(storePurchasesControl.unfinished()).toHaveLength(1);
+    await driver.leave();
+    await settle(release);
+    await waitFor(() => expect(store.getState().moneyActions.pending[driver.key]).toBeUndefined());
+    expect(toast.mock.calls.map(([options]) => options.text1)).toContain('Your coins were credited');
+    expect(driver.effects()).toBe(1);
+    expect(storePurchasesControl.unfinished()).toEqual([]);
+
+    await driver.open(store);
+    expect(driver.offered()).toBe(true);
+    await driver.press();
+    expect(storePurchasesControl.requests()).toHaveLength(2);
+    expect(driver.effects()).toBe(2);
+  });
+
+  it('held as unknown is found credited as soon as its late event reports it', async () => {
+    const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
+    useTestClock();
+    const { store } = await driver.open();
+    storePurchasesControl.nameNoPurchaseNext();
+    storePurchasesControl.failNextRead();
+    await driver.press();
+    expect(store.getState().moneyActions.pending[driver.key]?.state).toBe('unknown');
+
+    await settle(() => storePurchasesControl.reportHeld());
+    await settle();
+    expect(store.getState().moneyActions.pending[driver.key]).toBeUndefined();
+    expect(toast.mock.calls.map(([options]) => options.text1)).toContain('Your coins were credited');
+    expect(buyCoins().queryByTestId('purchaseSheet')).toBeNull();
+    expect(driver.effects()).toBe(1);
   });
 });
 

@@ -10,7 +10,6 @@ import { storeCatalogue } from '@/mocks/data/storeProducts';
 import { server } from '@/mocks/server';
 import { experimentRecorder } from '@/platform/analytics/amplitudeExperiment';
 import { segmentRecorder } from '@/platform/analytics/segment';
-import { finishTransaction } from '@/platform/storePurchases';
 import { storePurchasesControl } from '@/platform/testing';
 import { getPromoCodeStorage, setPromoCodeStorage } from '@/services/analytics';
 import { baseApi } from '@/services/api/baseApi';
@@ -443,50 +442,6 @@ describe('a store purchase', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    ['still holds it: it is credited once', true, 1],
-    ['holds nothing of it: nothing is credited', false, 0],
-  ])(
-    'whose answer names no purchase is held, also across the screen going away, until the next read of the store %s',
-    async (_name, stillHeld, credits) => {
-      const requests = recordRequests();
-      await openBuyCoins();
-      let sheet = await openPack();
-      storePurchasesControl.nameNoPurchaseNext();
-      await press(sheet.getByTestId('continueToPayment'));
-      await waitFor(() =>
-        expect(toasts()).toEqual([expect.objectContaining({ type: 'warning', text1: 'We could not confirm your purchase' })]),
-      );
-      expect(await sheet.findByTestId('purchaseUnconfirmed')).toBeTruthy();
-      expect(isDisabled('continueToPayment')).toBe(true);
-      await press(sheet.getByTestId('continueToPayment'));
-      expect(storePurchasesControl.requests()).toHaveLength(1);
-
-      // Another showing of the screen holds it too, while the store is not read.
-      storePurchasesControl.failNextRead();
-      await closeSheet('bottomSheetPurchase');
-      await press(screen.getByTestId('backButton'));
-      await screen.findByTestId('screen-account');
-      await press(account().getByTestId('walletAddFundsButton'));
-      await screen.findByTestId('screen-buy-coins');
-      sheet = await openPack();
-      expect(sheet.getByTestId('purchaseUnconfirmed')).toBeTruthy();
-      expect(isDisabled('continueToPayment')).toBe(true);
-
-      const [held] = storePurchasesControl.unfinished();
-      if (!stillHeld && held) await finishTransaction({ purchase: held, isConsumable: true });
-      await closeSheet('bottomSheetPurchase');
-      await press(header().getByTestId('coinSwitch'));
-      sheet = await openPack();
-      await settle();
-      expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(credits);
-      expect(storePurchasesControl.unfinished()).toEqual([]);
-      expect(sheet.queryByTestId('purchaseUnconfirmed')).toBeNull();
-      expect(isDisabled('continueToPayment')).toBe(false);
-      expect(storePurchasesControl.requests()).toHaveLength(1);
-    },
-  );
-
   it('sends no second credit when the store reports a finished purchase again', async () => {
     const requests = recordRequests();
     await openBuyCoins();
@@ -502,29 +457,6 @@ describe('a store purchase', () => {
     await settle();
     expect(requests.filter((path) => path.includes('deposit-coin'))).toHaveLength(1);
     expect(storePurchasesControl.unfinished()).toEqual([]);
-  });
-
-  it('may have happened when its credit gets no answer: no second purchase until the next connection sends it again', async () => {
-    server.use(http.post(apiUrl('v2/payments/in-app-purchase/deposit-coin'), () => HttpResponse.error(), { once: true }));
-    await openBuyCoins();
-    const sheet = await openPack();
-    await press(sheet.getByTestId('continueToPayment'));
-    await settle();
-    expect(await sheet.findByTestId('purchaseUnconfirmed')).toBeTruthy();
-    expect(isDisabled('continueToPayment')).toBe(true);
-    expect(storePurchasesControl.unfinished()).toHaveLength(1);
-    expect(storePurchasesControl.finished()).toEqual([]);
-
-    await closeSheet('bottomSheetPurchase');
-    await press(header().getByTestId('coinSwitch'));
-    await coinMode();
-    await settle();
-    expect(storePurchasesControl.requests()).toHaveLength(1);
-    expect(storePurchasesControl.unfinished()).toEqual([]);
-    expect(storePurchasesControl.finished()).toHaveLength(1);
-    await press(buyCoins().getByTestId(`buyButton-${PACK}`));
-    expect(buyCoins().queryByTestId('purchaseUnconfirmed')).toBeNull();
-    expect(isDisabled('continueToPayment')).toBe(false);
   });
 
   it('once credited is never credited again when the store fails to finish it: later connections only finish it', async () => {
