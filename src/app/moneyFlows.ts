@@ -1,9 +1,6 @@
-import { freeCoinsClaimFlow } from '@/features/accounts';
-import { cashOutFlow } from '@/features/entries';
 import { entryCreationFlow } from '@/features/entrySlip';
 import { paymentPageFlow } from '@/features/payments';
 import { respawnFlow } from '@/features/promos';
-import { withdrawalCancelFlow } from '@/features/wallet';
 import type { AnyMoneyFlow } from '@/services/settlement';
 
 /**
@@ -42,10 +39,11 @@ export function onDemandMoneyFlow(name: string, load: () => Promise<AnyMoneyFlow
 /** Every money flow whose lost answers the store settles, known from the start so kept ones settle too. */
 export const MONEY_FLOWS: readonly AnyMoneyFlow[] = [
   entryCreationFlow,
-  cashOutFlow,
   respawnFlow,
-  freeCoinsClaimFlow,
-  withdrawalCancelFlow,
   paymentPageFlow,
+  // The flows of features whose screens load on demand arrive with their chunk.
+  onDemandMoneyFlow('cashOut', () => import('./navigation/chunks/entries').then((chunk) => chunk.cashOutFlow)),
   onDemandMoneyFlow('coinPurchase', () => import('./navigation/chunks/account').then((chunk) => chunk.coinPurchaseFlow)),
+  onDemandMoneyFlow('freeCoins', () => import('./navigation/chunks/account').then((chunk) => chunk.freeCoinsClaimFlow)),
+  onDemandMoneyFlow('withdrawalCancel', () => import('./navigation/chunks/account').then((chunk) => chunk.withdrawalCancelFlow)),
 ];

@@ -48,6 +48,7 @@ export const coinPurchaseDriver: MoneyCaseDriver = {
   key: `coinPurchase:${COIN_CASE_PACK}`,
   actionPath: 'in-app-purchase/deposit-coin',
   readPath: 'in-app-purchase/deposit-coin',
+  readResends: true,
   async open(given) {
     storePurchasesControl.openStore(storeCatalogue());
     if (rendered && (given === undefined || given === rendered.store)) {
@@ -73,6 +74,8 @@ export const coinPurchaseDriver: MoneyCaseDriver = {
   effects: () => worldControl.world(String(user.uid)).creditedPurchases?.length ?? 0,
   failureTexts: ['The purchase was not credited'],
   notMadeText: 'Purchase not made',
+  checkingText: 'Checking your purchase…',
+  madeText: 'Your coins were credited',
   offered: () => {
     const button = screen.queryByTestId('continueToPayment');
     return button !== null && button.props.accessibilityState?.disabled !== true;

@@ -13,6 +13,11 @@ export interface MoneyCaseDriver {
   actionPath: string;
   /** Its method, where a read shares its path. */
   actionMethod?: string;
+  /**
+   * The read that tells sends the request again, which the server applies once (a store purchase's
+   * credit): an action the server never carried out is then done by the read.
+   */
+  readResends?: boolean;
   /** A part of the path of the read that tells; a late effect shows only from its second answer on. */
   readPath: string;
   /**

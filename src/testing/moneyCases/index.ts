@@ -5,3 +5,4 @@ export { withdrawalCancelDriver } from './withdrawalCancel';
 export { cashOutDriver } from './cashOut';
 export { respawnDriver } from './respawn';
 export { settleDriven } from './settleDriven';
+export { coinPurchaseDriver } from './coinPurchase';

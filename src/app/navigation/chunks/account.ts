@@ -22,8 +22,9 @@ export {
   walletScreenOptions,
 } from '@/features/accounts';
 export { paymentScreenOptions, PaymentScreen } from '@/features/payments/screens/PaymentScreen';
-// The store purchase's flow, which the app's settlement fetches with the wallet after a restart.
-export { coinPurchaseFlow } from '@/features/wallet';
+// The money flows the app's settlement fetches with the wallet and the account after a restart.
+export { coinPurchaseFlow, withdrawalCancelFlow } from '@/features/wallet';
+export { freeCoinsClaimFlow } from '@/features/accounts';
 export { PermissionRequests, permissionRequestsOptions } from '@/features/authorization/screens/PermissionRequestsScreen';
 export { ResetPassword, resetPasswordOptions } from '@/features/authorization/screens/ResetPasswordScreen';
 export { SignIn, signInOptions } from '@/features/authorization/screens/SignInScreen';

@@ -10,6 +10,7 @@ import * as notices from '@/services/api/notices';
 import { makeStore, recordRequests, useTestClock } from '@/testing';
 import {
   cashOutDriver,
+  coinPurchaseDriver,
   entryCreationDriver,
   freeCoinsClaimDriver,
   respawnDriver,
@@ -55,6 +56,7 @@ const DRIVERS: [string, () => MoneyCaseDriver][] = [
   ['entry creation', entryCreationDriver],
   ['cash-out', () => cashOutDriver],
   ['respawn card', () => respawnDriver],
+  ['coin purchase', () => coinPurchaseDriver],
   ['free coins claim', freeCoinsClaimDriver],
   ['withdrawal cancel', withdrawalCancelDriver],
 ];
@@ -127,15 +129,18 @@ describe('a money action whose answer is lost', () => {
     if (row.as === 'timeout') await advance(REQUEST_TIMEOUT_MS);
     await settleDriven();
 
-    const made = row.effect !== 'never';
-    if (!(row.effect === 'atOnce' && !row.readFails && !row.offline)) {
+    // A read that sends the request again carries out what the server never did.
+    const made = row.effect !== 'never' || driver.readResends === true;
+    const sentOnce = () => (driver.readResends ? expect(driver.effects()).toBeLessThanOrEqual(1) : expect(sends()).toBe(1));
+    // Unless found at once (a read that sends the request again finds it so).
+    if (!driver.readResends && !(row.effect === 'atOnce' && !row.readFails && !row.offline)) {
       // Held, the control says why, and a second press sends nothing.
       expect(moneyActionControls(store).stageOf(driver.key)).toBe('unknown');
       expect(driver.offered()).toBe(false);
       expect(shown()).toContain(driver.checkingText);
       await driver.press();
     }
-    expect(sends()).toBe(1);
+    sentOnce();
 
     if (row.leave) await driver.leave();
     if (row.offline) {
@@ -174,7 +179,7 @@ describe('a money action whose answer is lost', () => {
     }
 
     // One request, one effect when the server did it, no failure shown for it.
-    expect(sends()).toBe(1);
+    sentOnce();
     expect(driver.effects()).toBe(made ? 1 : 0);
     if (made) for (const failure of driver.failureTexts) expect(shown()).not.toContain(failure);
   });
