@@ -24,6 +24,8 @@ export { PROMO_MODAL_MODES } from './model/modal/promoModalModes';
 export { PromosModal } from './components/modal/PromosModal';
 export { respawnKey, useRespawnPress } from './hooks/modal/useRespawnPress';
 export { OnboardingModal } from './components/onboarding/OnboardingModalOnDemand';
+export { dailyDropOpeningFlow } from './hooks/packs/dailyDropOpening';
+export { levelUpPackOpeningFlow } from './hooks/packs/levelUpPackOpening';
 export {
   useGetAllPromosQuery,
   useGetAvailablePromosByPlaceMutation,
