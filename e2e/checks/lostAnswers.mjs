@@ -20,10 +20,12 @@ const dollars = (page) =>
     return row ? Math.round((row.bonus + row.withdrawal + row.playThrough) * 100) / 100 : undefined;
   });
 
-// The lost answer is a network error on purpose.
+// The lost answer is a network error or a gateway failure on purpose.
 const dropLostAnswer = (problems, path) => {
   for (let i = problems.length - 1; i >= 0; i -= 1) {
-    if (problems[i].includes(path) || /Failed to fetch|net::ERR_FAILED|Network Error/.test(problems[i])) problems.splice(i, 1);
+    if (problems[i].includes(path) || /Failed to fetch|net::ERR_FAILED|Network Error|status of 50[234] /.test(problems[i])) {
+      problems.splice(i, 1);
+    }
   }
 };
 
@@ -328,10 +330,10 @@ export default function register(check, { settle }) {
   );
 
   check(
-    'a daily drop opened while its days cannot be read again stays claimed, and the next showing shows its card',
+    'a daily drop opened while its days cannot be read again stays claimed, and shows its card once the lobby reads them again',
     async ({ page, problems }) => {
       await reloadWith(page, settle, { 'promo-pack-view': 'on' });
-      const opens = countRequests(page, '/open');
+      const opens = countRequests(page, 'promo/group/');
       await page.getByTestId('dailyDropPill').getByText('Open', { exact: true }).click();
       const modal = page.getByTestId('dailyDropModal');
       await modal.getByText('Open Drop', { exact: true }).waitFor();
@@ -346,6 +348,10 @@ export default function register(check, { settle }) {
       await modal.getByText('Done', { exact: true }).click();
       await modal.waitFor({ state: 'detached' });
 
+      // The server said it opened the drop, so nothing is held: the days are read again as the
+      // lobby is shown anew, and then they hold the drop's card.
+      await page.getByTestId('tab-Entries').click();
+      await page.getByTestId('tab-Streaks').click();
       await page.getByTestId('dailyDropPill').click();
       await page.getByTestId('dailyDropModal').getByTestId('dailyDropCardFace').waitFor();
       if (opens.count !== 1) throw new Error(`${opens.count} opens sent for one drop`);
@@ -355,7 +361,63 @@ export default function register(check, { settle }) {
   );
 
   check(
-    'an onboarding claim whose answer is lost goes on to the cards once the groups no longer offer the pack',
+    'a daily drop whose open answer is lost is not confirmed, and turns into its card once the days show it opened',
+    async ({ page, problems }) => {
+      await reloadWith(page, settle, { 'promo-pack-view': 'on' });
+      const opens = countRequests(page, 'promo/group/');
+      await page.getByTestId('dailyDropPill').getByText('Open', { exact: true }).click();
+      const modal = page.getByTestId('dailyDropModal');
+      const button = modal.getByTestId('dailyDropButton');
+      await modal.getByText('Open Drop', { exact: true }).waitFor();
+      await settle(page);
+
+      // The gateway gives up; the server opens the drop only after the next read of the days.
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('/open', { as: 502, effect: 'late', lateUntil: 'groups/daily-drop' }));
+      await button.click();
+      await page.getByText('Pack opening not confirmed', { exact: true }).waitFor();
+
+      // A read of the days after it finds it opened (how soon depends on which read the server's
+      // late open follows): the pack turns into its card, and the button into "Done".
+      await modal.getByTestId('dailyDropCardFace').waitFor();
+      await modal.getByText('Done', { exact: true }).waitFor();
+      await modal.getByTestId('dailyDropChecking').waitFor({ state: 'detached' });
+      if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an opened drop');
+      if (opens.count !== 1) throw new Error(`${opens.count} opens sent for one drop`);
+      dropLostAnswer(problems, '/open');
+    },
+    { seed: { dfsIsVerified: true, dfsVerificationStatus: 'accept' } },
+  );
+
+  check(
+    'a level-up pack whose open answer is lost stays up, and plays its cards once the packs show it opened',
+    async ({ page, problems }) => {
+      await reloadWith(page, settle, { 'promo-pack-view': 'on' });
+      await page.getByTestId('xpButton').click();
+      const modal = page.getByTestId('levelsModal');
+      await modal.getByText('Your Packs', { exact: true }).waitFor();
+      const opens = countRequests(page, 'promo/group/');
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('/open'));
+      await modal.getByTestId('levelUpPack-4-open').click();
+      await page.getByText('Pack opening not confirmed', { exact: true }).waitFor();
+
+      // The read after it shows the pack gone from the list: its cards come into the stack.
+      const pack = page.getByTestId('promoPackOpenModal');
+      await pack.locator('[data-testid^="swipeableCard-"]').first().waitFor();
+      await page.getByTestId('packSkip').click();
+      await page.getByText('Pack Summary', { exact: true }).waitFor();
+      if ((await page.getByTestId('packCardItem').count()) !== 3) throw new Error("the summary does not hold the pack's 3 cards");
+      if ((await page.getByText('Error!', { exact: true }).count()) > 0) throw new Error('a failure shows for an opened pack');
+      await page.getByText('Start Playing', { exact: true }).click();
+      await pack.waitFor({ state: 'detached' });
+      await modal.getByTestId('levelUpPack-4').waitFor({ state: 'detached' });
+      if (opens.count !== 1) throw new Error(`${opens.count} opens sent for one pack`);
+      dropLostAnswer(problems, '/open');
+    },
+    { seed: { dfsIsVerified: true, dfsVerificationStatus: 'accept' } },
+  );
+
+  check(
+    'an onboarding claim whose answer is lost is not confirmed, and goes on to the cards once the groups no longer offer the pack',
     async ({ page, problems }) => {
       await reloadWith(page, settle, { 'promo-pack-view': 'on' });
       await verify(page);
@@ -364,8 +426,9 @@ export default function register(check, { settle }) {
         () => document.querySelector('[data-testid="packClaim"]')?.getAttribute('aria-disabled') !== 'true',
         undefined,
       );
-      const opens = countRequests(page, '/open');
-      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('/open'));
+      const opens = countRequests(page, 'promo/group/');
+      // The gateway gives up; the server opens the pack only after the next read of the groups.
+      await page.evaluate(() => window.__orvaneDev.loseNextAnswer('/open', { as: 504, effect: 'late', lateUntil: 'groups/level-up' }));
       await page.getByText('Claim Free $100 Bonus', { exact: true }).click();
       await page.getByText('Pack opening not confirmed', { exact: true }).waitFor();
       await page.getByText('Swipe Cards to Continue', { exact: true }).waitFor();

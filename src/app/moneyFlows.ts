@@ -1,6 +1,6 @@
 import { entryCreationFlow } from '@/features/entrySlip';
 import { paymentPageFlow } from '@/features/payments';
-import { respawnFlow } from '@/features/promos';
+import { dailyDropOpeningFlow, levelUpPackOpeningFlow, respawnFlow } from '@/features/promos';
 import type { AnyMoneyFlow } from '@/services/settlement';
 
 /**
@@ -41,6 +41,9 @@ export const MONEY_FLOWS: readonly AnyMoneyFlow[] = [
   entryCreationFlow,
   respawnFlow,
   paymentPageFlow,
+  // The promo packs: today's daily drop, and the level-up packs with the new user's among them.
+  dailyDropOpeningFlow,
+  levelUpPackOpeningFlow,
   // The flows of features whose screens load on demand arrive with their chunk.
   onDemandMoneyFlow('cashOut', () => import('./navigation/chunks/entries').then((chunk) => chunk.cashOutFlow)),
   onDemandMoneyFlow('coinPurchase', () => import('./navigation/chunks/account').then((chunk) => chunk.coinPurchaseFlow)),

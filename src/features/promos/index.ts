@@ -25,6 +25,8 @@ export { PromosModal } from './components/modal/PromosModal';
 export { CHECKING_CARDS, respawnFlow, respawnKey } from './hooks/modal/respawnFlow';
 export { useRespawnPress } from './hooks/modal/useRespawnPress';
 export { OnboardingModal } from './components/onboarding/OnboardingModalOnDemand';
+export { dailyDropOpeningFlow } from './hooks/packs/dailyDropOpening';
+export { levelUpPackOpeningFlow } from './hooks/packs/levelUpPackOpening';
 export {
   useGetAllPromosQuery,
   useGetAvailablePromosByPlaceMutation,

@@ -122,6 +122,17 @@ async function withPathIds<T>(
 
 export const MALFORMED_ANSWER = 'Malformed answer';
 
+/** What an opened pack changes: the packs on offer, the user's cards and the balances. */
+export const OPEN_PROMO_GROUP_TAGS = [
+  PromoTagTypes.OPEN_PROMO_CARDS,
+  PromoTagTypes.ACTIVE_GROUPS,
+  PromoTagTypes.DAILY_DROP_GROUPS,
+  PromoTagTypes.LEVEL_UP_GROUPS,
+  PromoTagTypes.EXISTING_CARDS,
+  PromoTagTypes.ALL_PROMOS,
+  PaymentTagTypes.BALANCES,
+] as const;
+
 /** The promo service: cards, packs, daily drop, XP levels and respawn. */
 export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }).injectEndpoints({
   endpoints: (build) => ({
@@ -151,15 +162,9 @@ export const promoApi = baseApi.enhanceEndpoints({ addTagTypes: PROMO_API_TAGS }
           // Callers wait for success or failure only.
           (answer) => answer,
         ),
-      invalidatesTags: [
-        PromoTagTypes.OPEN_PROMO_CARDS,
-        PromoTagTypes.ACTIVE_GROUPS,
-        PromoTagTypes.DAILY_DROP_GROUPS,
-        PromoTagTypes.LEVEL_UP_GROUPS,
-        PromoTagTypes.EXISTING_CARDS,
-        PromoTagTypes.ALL_PROMOS,
-        PaymentTagTypes.BALANCES,
-      ],
+      // An answer that never came is the opener's to tell: it may have opened the pack.
+      extraOptions: OWN_FAILURE_MESSAGE,
+      invalidatesTags: [...OPEN_PROMO_GROUP_TAGS],
     }),
     [GET_AVAILABLE_PROMOS_BY_PLACE]: build.mutation<PromoListResponse, AvailablePromosByPlaceRequest>({
       queryFn: ({ place, legs, atRisk }, _api, _extra, baseQuery) =>

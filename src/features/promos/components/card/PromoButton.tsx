@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppIcon, type AppIconName } from '@/ui/icons';
 import { colors, promoCardPaints } from '@/ui/theme';
@@ -10,6 +10,8 @@ export type PromoButtonProps = {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Its action runs, or waits for the server's word: a spinner that takes no touches. */
+  busy?: boolean;
   icon?: AppIconName;
   /** On the gradient body. */
   style?: StyleProp<ViewStyle>;
@@ -21,7 +23,16 @@ export type PromoButtonProps = {
 const GRADIENT = [colors.purpleMain, colors.primary] as const;
 
 /** The card's gradient action button; disabled, it is a lock that takes no touches. */
-function PromoButtonBase({ title, onPress, disabled = false, icon, style, containerStyle, testID = 'promoButton' }: PromoButtonProps) {
+function PromoButtonBase({
+  title,
+  onPress,
+  disabled = false,
+  busy = false,
+  icon,
+  style,
+  containerStyle,
+  testID = 'promoButton',
+}: PromoButtonProps) {
   if (disabled) {
     return (
       <View testID={`${testID}-locked`} accessibilityRole="image" accessibilityLabel="Locked" style={[styles.locked, containerStyle]}>
@@ -34,12 +45,20 @@ function PromoButtonBase({ title, onPress, disabled = false, icon, style, contai
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+      disabled={busy}
       onPress={onPress}
       style={[styles.touch, containerStyle]}
     >
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1.3, y: 0.5 }} style={[styles.body, style]}>
-        {icon ? <AppIcon icon={icon} width={24} height={24} fill="white" /> : null}
-        {title ? <Typography variant="h24">{title}</Typography> : null}
+        {busy ? (
+          <ActivityIndicator testID={`${testID}-busy`} color={colors.white} />
+        ) : (
+          <>
+            {icon ? <AppIcon icon={icon} width={24} height={24} fill="white" /> : null}
+            {title ? <Typography variant="h24">{title}</Typography> : null}
+          </>
+        )}
       </LinearGradient>
     </Pressable>
   );

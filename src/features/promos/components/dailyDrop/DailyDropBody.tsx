@@ -11,6 +11,7 @@ import { DailyDropDayList } from './DailyDropDayList';
 import { HelpModalHeader } from './HelpModalHeader';
 import { Pack } from './Pack';
 import { todayOf } from '../../hooks/header/useDailyDropTime';
+import { CHECKING_PACKS } from '../../hooks/packs/useOpenPack';
 import { PROMO_MODAL_MODES } from '../../model/modal/promoModalModes';
 import { PromoCardDetails } from '../details/PromoCardDetails';
 import { PromosProvider } from '../modal/PromosProvider';
@@ -22,12 +23,14 @@ export type DailyDropBodyProps = {
   todayIndex: number;
   isVisible: boolean;
   isClaiming: boolean;
+  /** The open's answer was lost: the store reads the days until they tell. */
+  isChecking?: boolean;
   onClaim: () => void;
   onClose: () => void;
 };
 
 /** The modal's main view (the strip, today's pack and its button) or the details of the opened card. */
-function DailyDropBodyBase({ data, todayIndex, isVisible, isClaiming, onClaim, onClose }: DailyDropBodyProps) {
+function DailyDropBodyBase({ data, todayIndex, isVisible, isClaiming, isChecking = false, onClaim, onClose }: DailyDropBodyProps) {
   const { showArticle } = useIntercom();
   // Tiles take no taps: the selection is today's for the whole showing.
   const [selectedIndex] = useState(todayIndex);
@@ -65,6 +68,11 @@ function DailyDropBodyBase({ data, todayIndex, isVisible, isClaiming, onClaim, o
         </View>
       </View>
       <DailyDropButton isTodaySelected={selectedIndex === todayIndex} todayDrop={today} onButtonPress={onClaim} isLoading={isClaiming} />
+      {isChecking ? (
+        <Typography testID="dailyDropChecking" variant="t4" color="contentFaded" align="center" style={styles.checking}>
+          {CHECKING_PACKS}
+        </Typography>
+      ) : null}
       <Gutter size={8} />
       <AppToastMessage />
     </View>
@@ -76,6 +84,7 @@ export const DailyDropBody = memo(DailyDropBodyBase);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   intro: { paddingHorizontal: 16 },
+  checking: { marginTop: 8 },
   packArea: { flex: 1, overflow: 'hidden' },
   // Below the strip rather than under its tiles, so no tile covers the card's corner.
   pack: { marginTop: 8, alignItems: 'center' },

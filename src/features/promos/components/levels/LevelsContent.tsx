@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBalances } from '@/features/payments';
 import type { LevelUpGroup } from '@/features/pickem';
 import { logger } from '@/services/logger';
+import { useTellMoneyVerdict } from '@/services/settlement';
 import { AppToastMessage, Gutter, Typography } from '@/ui';
 
 import { LevelProgress } from './LevelProgress';
@@ -14,12 +15,13 @@ import { PromoPackOpenModal } from './PromoPackOpenModal';
 import { TierRow } from './TierRow';
 import { useGetUserLevelupGroupsQuery } from '../../api/promoApi';
 import { usePromo } from '../../hooks/header/usePromo';
-import { useOpenPack } from '../../hooks/packs/useOpenPack';
+import { levelUpPackOpeningFlow } from '../../hooks/packs/levelUpPackOpening';
+import { packKey, useOpenPack } from '../../hooks/packs/useOpenPack';
 import { groupByLevelTier, shownTiers } from '../../model/levels/groupByLevelTier';
 import { isPackLocked, levelUpLevels, packLevel } from '../../model/levels/levelUpLevels';
 import { useDraggableModalContext } from '../modal/DraggableModalContext';
 
-const packKey = (group: LevelUpGroup, index: number) => `${String(group.promo_group_id ?? packLevel(group) ?? '')}-${index}`;
+const rowKey = (group: LevelUpGroup, index: number) => `${String(group.promo_group_id ?? packLevel(group) ?? '')}-${index}`;
 
 /** The levels modal's body: the ring, the level-up packs and the tiers. */
 function LevelsContentBase() {
@@ -27,8 +29,9 @@ function LevelsContentBase() {
   const { animatedStyle, scrollAnimatedHandler } = useDraggableModalContext();
   const { userLevel, levelProgress, xpBalance, xpLevels } = usePromo();
   const { refetchBalances } = useBalances();
-  const { data, refetch } = useGetUserLevelupGroupsQuery(levelUpLevels(userLevel));
-  const openGroup = useOpenPack(refetch);
+  const levels = useMemo(() => levelUpLevels(userLevel), [userLevel]);
+  const { data } = useGetUserLevelupGroupsQuery(levels);
+  const openGroup = useOpenPack(levelUpPackOpeningFlow);
   const [pack, setPack] = useState<LevelUpGroup | null>(null);
   const [isPackModalVisible, setIsPackModalVisible] = useState(false);
   const [openedPack, setOpenedPack] = useState<LevelUpGroup | null>(null);
@@ -50,13 +53,28 @@ function LevelsContentBase() {
   const tiers = useMemo(() => shownTiers(groupByLevelTier(xpLevels)), [xpLevels]);
   const packs = Array.isArray(data?.data) ? data.data : [];
 
+  const closePack = useCallback(() => {
+    setIsPackModalVisible(false);
+    setPack(null);
+  }, []);
+
+  // While a pack is up, it shows what the store finds of an open whose answer was lost.
+  useTellMoneyVerdict(packKey(pack?.promo_group_id), (verdict, _found, sent) => {
+    if (verdict === 'notMade') {
+      closePack();
+      return;
+    }
+    logger.info('[LevelsContent] openPromoGroup success', sent);
+    setOpenedPack(pack);
+  });
+
   const openPack = useCallback(
     async (group: LevelUpGroup) => {
       if (opening.current) return;
       opening.current = true;
       setPack(group);
       setIsPackModalVisible(true);
-      const request = { groupId: group.promo_group_id ?? '', promoPackType: group.pack_type ?? 0 };
+      const request = { groupId: group.promo_group_id ?? '', promoPackType: group.pack_type ?? 0, levels: levels.levels };
       const outcome = await openGroup(request);
       opening.current = false;
       if (!mounted.current) return;
@@ -65,12 +83,13 @@ function LevelsContentBase() {
         setOpenedPack(group);
         return;
       }
-      // A pack the server did not open, or may not have, plays nothing: the fresh list shows where it stands.
       logger.error('[LevelsContent] openPromoGroup error', { ...request, outcome });
-      setIsPackModalVisible(false);
-      setPack(null);
+      // A lost answer keeps the pack up: its cards come once the store finds it opened.
+      if (outcome === 'unknown') return;
+      // A pack the server did not open plays nothing.
+      closePack();
     },
-    [openGroup],
+    [closePack, levels.levels, openGroup],
   );
   const onPackPress = useCallback((group: LevelUpGroup) => void openPack(group), [openPack]);
 
@@ -99,7 +118,7 @@ function LevelsContentBase() {
         <Gutter size={1.5} />
         <View style={styles.section}>
           {packs.map((group, index) => (
-            <PromoCard key={packKey(group, index)} item={group} onPress={onPackPress} isDisabled={isPackLocked(group, userLevel)} />
+            <PromoCard key={rowKey(group, index)} item={group} onPress={onPackPress} isDisabled={isPackLocked(group, userLevel)} />
           ))}
         </View>
         <Gutter size={4.5} />

@@ -3,9 +3,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LevelUpGroup } from '@/features/pickem';
+import { useMoneyAction } from '@/services/settlement';
 import { paletteColor } from '@/ui';
 
 import { PromoCardContent } from './PromoCardContent';
+import { packKey } from '../../hooks/packs/useOpenPack';
 import { PromoButton } from '../card/PromoButton';
 
 const THREE_PACK_LOCKED = require('../../../../../assets/images/promo-pack/card-promo-pack-3pack-disabled.png');
@@ -16,6 +18,8 @@ export type PromoCardProps = { item: LevelUpGroup; onPress: (item: LevelUpGroup)
 /** One level-up pack: its picture, whether it is earned, and "Open" (or a lock). */
 function PromoCardBase({ item, onPress, isDisabled }: PromoCardProps) {
   const open = useCallback(() => onPress(item), [item, onPress]);
+  // An opening of this pack that runs, or whose answer was lost, holds its button.
+  const { stage } = useMoneyAction(packKey(item.promo_group_id));
   return (
     <View testID={`levelUpPack-${item.group_name ?? ''}`} style={[styles.row, isDisabled ? styles.locked : styles.earned]}>
       <View style={styles.window}>
@@ -25,11 +29,12 @@ function PromoCardBase({ item, onPress, isDisabled }: PromoCardProps) {
           contentFit="contain"
         />
       </View>
-      <PromoCardContent level={item.group_name} isDisabled={isDisabled} />
+      <PromoCardContent level={item.group_name} isDisabled={isDisabled} isChecking={stage === 'unknown'} />
       <PromoButton
         title="Open"
         onPress={open}
         disabled={isDisabled}
+        busy={stage !== 'free'}
         testID={`levelUpPack-${item.group_name ?? ''}-open`}
         style={styles.button}
         containerStyle={styles.buttonFrame}

@@ -7,11 +7,13 @@ import Rive, { Fit } from '@/platform/rive';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { settings } from '@/services/environment';
 import { logger } from '@/services/logger';
+import { useMoneyAction, useTellMoneyVerdict } from '@/services/settlement';
 import { LazyPart } from '@/ui';
 import { AppToastMessage } from '@/ui/toast/AppToastMessage';
 
-import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery, type OpenPromoGroupRequest } from '../../api/promoApi';
-import { useOpenPack } from '../../hooks/packs/useOpenPack';
+import { useGetUserLevelupGroupsQuery, useLazyGetGroupPromoCardsQuery } from '../../api/promoApi';
+import { levelUpPackOpeningFlow } from '../../hooks/packs/levelUpPackOpening';
+import { packKey, useOpenPack } from '../../hooks/packs/useOpenPack';
 import { packCardList, packClaim } from '../../model/packs/packRules';
 import { OpenPackContainer } from '../packs/OpenPackContainer';
 import { packOpeningChunk } from '../packs/packOpeningChunk';
@@ -32,15 +34,8 @@ export interface OnboardingModalProps {
   onCloseModal?: () => void;
 }
 
-/** A fresh level-up answer that no longer offers the claimed pack: the lost open went through. */
-const openedIn = (read: unknown, { groupId }: OpenPromoGroupRequest) => {
-  const groups = (read as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return (
-    Array.isArray(groups) &&
-    !groups.some((group) => String((group as { promo_group_id?: unknown } | null)?.promo_group_id) === String(groupId))
-  );
-};
-const OPEN_OPTIONS = { sayRefusal: false, openedIn };
+// The pack's own content says a refusal.
+const OPEN_OPTIONS = { sayRefusal: false };
 
 const errorContext = (error: unknown) => {
   const { status, message } = (error ?? {}) as { status?: unknown; message?: unknown };
@@ -52,11 +47,13 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const [step, setStep] = useState<0 | 1>(0);
   const [cards, setCards] = useState<GroupPromoCard[]>([]);
   const packFade = useSharedValue(0);
-  const { data: levelUp, isError: isLevelUpError, isSuccess: isLevelUpAnswered, refetch } = useGetUserLevelupGroupsQuery(LEVELS);
+  const { data: levelUp, isError: isLevelUpError, isSuccess: isLevelUpAnswered } = useGetUserLevelupGroupsQuery(LEVELS);
   const [cardsFailed, setCardsFailed] = useState(false);
   const [getGroupCards] = useLazyGetGroupPromoCardsQuery();
-  // The pack's own content says a refusal; a lost answer is settled by the groups read again.
-  const openGroup = useOpenPack(refetch, OPEN_OPTIONS);
+  const openGroup = useOpenPack(levelUpPackOpeningFlow, OPEN_OPTIONS);
+  const [claimedGroup, setClaimedGroup] = useState<string | number | undefined>(undefined);
+  // Set when the store finds that a claim whose answer was lost opened the pack.
+  const [foundOpened, setFoundOpened] = useState(false);
   // Only the answer to the latest card request fills the pack.
   const cardRequest = useRef(0);
 
@@ -88,6 +85,15 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   }, [levelUp]);
   const noPackComing = isLevelUpError || (isLevelUpAnswered && firstPack === null);
 
+  // The claim's outcome is the store's; kept over a restart, it is the level-1 pack's.
+  const claimKey = packKey(claimedGroup ?? firstPack?.groupId);
+  const { stage } = useMoneyAction(claimKey);
+  useTellMoneyVerdict(claimKey, (verdict, _found, sent) => {
+    if (verdict !== 'made') return;
+    logger.info('[OnboardingModal] openPromoGroup success', sent);
+    setFoundOpened(true);
+  });
+
   useEffect(() => {
     if (firstPack === null) return;
     const request = ++cardRequest.current;
@@ -110,7 +116,8 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
   const openPack = useCallback(
     async (groupId: string | number, promoPackType: number) => {
       logger.info('[OnboardingModal] onPressOpenPack', { groupId, promoPackType });
-      const outcome = await openGroup({ groupId, promoPackType });
+      setClaimedGroup(groupId);
+      const outcome = await openGroup({ groupId, promoPackType, levels: LEVELS.levels });
       if (outcome !== 'done') {
         logger.error('[OnboardingModal] openPromoGroup error', { groupId, promoPackType, outcome });
         return outcome === 'refused' ? false : 'unknown';
@@ -152,7 +159,8 @@ export function OnboardingModal({ isVisible, setIsVisible, onCloseModal }: Onboa
                     promoCards={cards}
                     openPromoGroup={openPack}
                     onPress={close}
-                    autoOpen={emptyPack}
+                    autoOpen={emptyPack || foundOpened}
+                    checking={stage === 'unknown'}
                     defaultClaim={firstPack}
                   />
                 )}

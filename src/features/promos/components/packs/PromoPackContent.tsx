@@ -18,6 +18,7 @@ import { HeaderContent } from './HeaderContent';
 import { PackOpener } from './PackOpener';
 import { PackSummary } from './PackSummary';
 import { showPackOpenFailed } from '../../hooks/packs/showPackOpenFailed';
+import { CHECKING_PACKS } from '../../hooks/packs/useOpenPack';
 import { PROMO_CARD_IMAGE } from '../../model/packs/packImages';
 import { claimButtonTitle, packCardList, packClaim, type PackClaim } from '../../model/packs/packRules';
 
@@ -28,19 +29,27 @@ const HOLD_MS = 200;
 export type PromoPackContentProps = {
   /** The pack's cards in the server's order; may be empty at first and replaced later. */
   promoCards: readonly GroupPromoCard[] | null | undefined;
-  /** Opens the pack on the server; true once the server accepted it. */
   /** True once the server opened it; "unknown" when its answer was lost (the opener has said so). */
   openPromoGroup: (groupId: string | number, promoPackType: number) => Promise<boolean | 'unknown'>;
   /** "Start Playing" on the summary: the host closes the sequence. */
   onPress: () => void;
-  /** No claim step: the pack opens as soon as it is shown. */
+  /** No claim step: the pack opens as soon as it is shown (or at once, when this turns true later). */
   autoOpen?: boolean;
+  /** A claim whose answer was lost waits for the server's word: the claim is held and says why. */
+  checking?: boolean;
   /** The pack the claim opens when the first card does not name one (the host's own record of it). */
   defaultClaim?: PackClaim | null;
 };
 
 /** The pack opening: the closed pack with its claim, the opening, the card stack and the summary. */
-export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen = false, defaultClaim = null }: PromoPackContentProps) {
+export function PromoPackContent({
+  promoCards,
+  openPromoGroup,
+  onPress,
+  autoOpen = false,
+  checking = false,
+  defaultClaim = null,
+}: PromoPackContentProps) {
   const insets = useSafeAreaInsets();
   const currency = useAppSelector(useCurrency);
   const cards = useMemo(() => packCardList(promoCards), [promoCards]);
@@ -175,14 +184,21 @@ export function PromoPackContent({ promoCards, openPromoGroup, onPress, autoOpen
             <Button
               title={claimButtonTitle(currency)}
               variant="success700"
-              loading={claiming}
-              disabled={claiming || claim === null}
+              loading={claiming || checking}
+              disabled={claiming || checking || claim === null}
               onPress={() => void onClaim()}
               testID="packClaim"
             />
-            {/* The closed pack has no other way out: once the claim has nothing to open or was
-                refused, the user may still leave and try another day. */}
-            {claim === null || refused ? <Button title="Start Playing" variant="transparent" onPress={onPress} testID="packLeave" /> : null}
+            {checking ? (
+              <Typography testID="packChecking" variant="t4" color="contentFaded" align="center">
+                {CHECKING_PACKS}
+              </Typography>
+            ) : null}
+            {/* The closed pack has no other way out: once the claim has nothing to open, was
+                refused or waits for the server's word, the user may still leave. */}
+            {claim === null || refused || checking ? (
+              <Button title="Start Playing" variant="transparent" onPress={onPress} testID="packLeave" />
+            ) : null}
           </View>
         </Animated.View>
       ) : null}

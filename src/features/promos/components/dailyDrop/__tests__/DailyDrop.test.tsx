@@ -10,9 +10,10 @@ import { segmentRecorder } from '@/platform/analytics/segment';
 import { appStateControl } from '@/platform/testing';
 import * as tracking from '@/services/analytics/trackEvent';
 import * as notices from '@/services/api/notices';
+import { READ_BACKOFF_MS } from '@/services/settlement';
 import type { AppStore } from '@/store';
 import { setDismissAll } from '@/store/slices/commonSlice';
-import { currentRoute, goBack, makeStore, navigate, settle, signIn } from '@/testing';
+import { currentRoute, goBack, makeStore, navigate, settle, signIn, useTestClock } from '@/testing';
 
 import { renderOnLobbyRoute } from '../../../__tests__/promoFixtures';
 import { DEEP_LINK_OPEN_DELAY_MS } from '../../../hooks/dailyDrop/useHandleModalDeepLink';
@@ -82,7 +83,15 @@ async function mount(params?: object) {
 }
 
 const pill = () => screen.getByTestId('dailyDropPill');
-const press = (testID: string) => settle(() => fireEvent.press(screen.getByTestId(testID)));
+// The claim's own promise lasts until its answer: a press is done once its effects are under way.
+const press = (testID: string) =>
+  settle(() => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+/** Lets the mock server's replies, and what they start, land under the test clock without moving it. */
+const land = async () => {
+  for (let i = 0; i < 5; i += 1) await settle(() => jest.advanceTimersByTime(0));
+};
 const logLines = (message: string) => datadogControls.logs.filter((line) => line.message === message);
 
 describe('the daily drop pill', () => {
@@ -129,6 +138,14 @@ describe('the daily drop modal', () => {
     await settle(() => fireEvent.press(pill()));
     await settle();
   }
+  /** The same on the test clock (`useTestClock`), which the test then moves. */
+  async function openModalOnClock(days: DailyDropDay[][], openAnswer?: () => Response | Promise<Response>) {
+    answer(days, openAnswer);
+    await mount();
+    await land();
+    await settle(() => fireEvent.press(pill()));
+    await land();
+  }
 
   it("opens on a tap with today's tile selected and the drop to claim", async () => {
     await openModal([today({ status: 'generated', nextDropTimeUTC: Date.now() + 5 * HOUR })]);
@@ -142,7 +159,8 @@ describe('the daily drop modal', () => {
   });
 
   it('claims with a spinner, turns the pack into its first card, shows its details, and "Done" closes', async () => {
-    await openModal([today({ status: 'generated' }), opened()], async () => {
+    useTestClock();
+    await openModalOnClock([today({ status: 'generated' }), opened()], async () => {
       await delay(OPEN_ANSWER_MS);
       return HttpResponse.json({ success: true });
     });
@@ -155,9 +173,9 @@ describe('the daily drop modal', () => {
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    // The answer takes a moment; the card shows once it is in, however long that is.
-    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
-    await settle();
+    await settle(() => jest.advanceTimersByTime(OPEN_ANSWER_MS));
+    await land();
+    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
     expect(screen.getByText('Done')).toBeTruthy();
     expect(logLines('[DailyDropModal] openPromoGroup success')).toHaveLength(1);
@@ -173,73 +191,84 @@ describe('the daily drop modal', () => {
     expect(opens).toHaveLength(1);
   });
 
-  it('reports a failed claim as failed and offers "Open Drop" again', async () => {
-    await openModal([today({ status: 'generated' })], () => HttpResponse.json({ message: 'down' }, { status: 500 }));
+  it.each<[string, object, object[]]>([
+    [
+      "a plain refusal: the drop's own toast",
+      { message: 'down' },
+      [{ type: 'error', text1: 'Error!', text2: 'Something went wrong. Please try again later.' }],
+    ],
+    [
+      'a refusal the server words itself: its message, once',
+      { variant: 'custom', title: 'Not yet', message: ['Come back at 10:00am ET.'] },
+      [{ type: 'error', position: 'top', text1: 'Not yet', text2: 'Come back at 10:00am ET.' }],
+    ],
+  ])('reports %s, and offers "Open Drop" again', async (_case, body, toasts) => {
+    await openModal([today({ status: 'generated' })], () => HttpResponse.json(body, { status: 400 }));
     await press('dailyDropButton');
     await settle();
     expect(logLines('[DailyDropModal] openPromoGroup error')).toHaveLength(1);
     expect(logLines('[DailyDropModal] openPromoGroup success')).toHaveLength(0);
-    expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Error!', text2: 'Something went wrong. Please try again later.' });
+    expect(toast.mock.calls.map(([options]) => options)).toEqual(toasts);
     expect(screen.getByText('Open Drop')).toBeTruthy();
     expect(screen.queryByTestId('Open Drop_loader')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('after a lost answer says the drop is not confirmed and keeps it claimed until the fresh days come', async () => {
-    await openModal([today({ status: 'generated' })], () => HttpResponse.error());
-    server.use(
-      http.get(apiUrl(`${PROMO}user/groups/daily-drop`), async () => {
-        dayRequests += 1;
-        await delay(OPEN_ANSWER_MS);
-        return HttpResponse.json(opened());
-      }),
-    );
+  it('after a lost answer holds the claim, says it is checking, and turns the pack into its card once the days show it opened', async () => {
+    // The open is answered with nothing; the days show the drop opened only from the second read after it on.
+    const waiting = today({ status: 'generated' });
+    useTestClock();
+    await openModalOnClock([waiting, waiting, opened()], () => HttpResponse.error());
     await press('dailyDropButton');
+    await land();
     expect(toast).toHaveBeenLastCalledWith({ type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' });
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
+    expect(screen.getByTestId('dailyDropChecking')).toHaveTextContent('Checking your packs…');
+    expect(screen.getByTestId('Open Drop_loader')).toBeTruthy();
+    // The first days, and one read after the open (the list it marked stale, which the store's read joins).
     expect(dayRequests).toBe(2);
-    // The stale list still says "generated", but the drop is not offered again while the days are read.
+    // The days still say "generated", but the drop is not offered again while its outcome is open.
     await press('dailyDropButton');
     expect(opens).toHaveLength(1);
 
-    // The answer takes a moment; the card shows once it is in, however long that is.
-    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
-    await settle();
+    await settle(() => jest.advanceTimersByTime(READ_BACKOFF_MS[0] ?? 0));
+    await land();
+    expect(screen.getByTestId('dailyDropCardFace')).toBeTruthy();
     expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
+    expect(screen.queryByTestId('dailyDropChecking')).toBeNull();
+    expect(logLines('[DailyDropModal] openPromoGroup success')).toHaveLength(1);
+    // The modal shows it: no toast says it as well.
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pack opened' }));
     expect(opens).toHaveLength(1);
   });
 
-  it.each([
-    ['confirmed', () => HttpResponse.json({ success: true }), 'Claimed', 'Done'],
-    ['lost', () => HttpResponse.error(), 'Open Now', 'Open Drop'],
-  ])(
-    'after a %s open whose fresh days do not come, sends no second open until a later list shows the card',
-    async (_case, openAnswer, tile, button) => {
-      await openModal([today({ status: 'generated' })], openAnswer);
-      let daysDown = true;
-      server.use(
-        http.get(apiUrl(`${PROMO}user/groups/daily-drop`), () => {
-          dayRequests += 1;
-          return daysDown ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(opened());
-        }),
-      );
-      await press('dailyDropButton');
-      await settle();
-      expect(dayRequests).toBeGreaterThan(1);
-      expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe(tile);
-      expect(screen.getByText(button)).toBeTruthy();
-      await press('dailyDropButton');
-      if (screen.queryByTestId('dailyDropMain')) await press('helpModalHeaderClose');
-      expect(opens).toHaveLength(1);
+  it('after an opened drop whose fresh days do not come, shows it claimed and sends no second open until a later list shows the card', async () => {
+    await openModal([today({ status: 'generated' })], () => HttpResponse.json({ success: true }));
+    let daysDown = true;
+    server.use(
+      http.get(apiUrl(`${PROMO}user/groups/daily-drop`), () => {
+        dayRequests += 1;
+        return daysDown ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(opened());
+      }),
+    );
+    await press('dailyDropButton');
+    await settle();
+    expect(dayRequests).toBeGreaterThan(1);
+    expect(screen.getByTestId('dailyDropDayTile-1-label').props.children).toBe('Claimed');
+    expect(screen.getByText('Done')).toBeTruthy();
+    await press('dailyDropButton');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(opens).toHaveLength(1);
 
-      // The next showing asks for the days again, and the answer shows the opened drop.
-      daysDown = false;
-      await settle(() => fireEvent.press(pill()));
-      expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
-      await press('dailyDropButton');
-      expect(opens).toHaveLength(1);
-    },
-  );
+    // The next showing asks for the days again, and the answer shows the opened drop.
+    daysDown = false;
+    await navigate('elsewhere');
+    await goBack();
+    await settle(() => fireEvent.press(pill()));
+    expect(await screen.findByTestId('dailyDropCardFace')).toBeTruthy();
+    await press('dailyDropButton');
+    expect(opens).toHaveLength(1);
+  });
 
   it('shows an empty strip, no pack and "Done" when the days could not be had', async () => {
     answer([]);
@@ -262,21 +291,16 @@ describe('the daily drop modal', () => {
 });
 
 describe('a link naming the daily drop', () => {
-  /** Lets the mock server's zero-delay replies, and what they start, land under fake timers. */
-  const landReplies = async () => {
-    for (let i = 0; i < 4; i += 1) await settle(() => jest.advanceTimersByTime(0));
-  };
-
   it('clears the parameter at once and opens the modal 600 ms later', async () => {
     jest.useFakeTimers();
     answer([today({ status: 'generated' })]);
     await mount({ tabType: 'nba', modalType: 'dailyDrop' });
-    await landReplies();
+    await land();
     expect(currentRoute()?.params).toEqual({ tabType: 'nba' });
     await settle(() => jest.advanceTimersByTime(DEEP_LINK_OPEN_DELAY_MS - 1));
     expect(screen.queryByText('Open Drop')).toBeNull();
     await settle(() => jest.advanceTimersByTime(1));
-    await landReplies();
+    await land();
     expect(screen.getByText('Open Drop')).toBeTruthy();
   });
 

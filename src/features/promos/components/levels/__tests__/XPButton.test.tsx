@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { LevelUpGroup } from '@/features/pickem';
@@ -80,8 +80,11 @@ const pack = (group_name: string, pack_type = 1, promo_group_id = `level-${group
   pack_type,
   promo_group_id,
 });
+// A press in an act of its own draws what it changes before any answer lands, as on a device.
 const pressOn = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(() => fireEvent.press(element));
+  await act(async () => {
+    fireEvent.press(element);
+  });
   await advance(0);
 };
 const press = (testID: string) => pressOn(screen.getByTestId(testID));
@@ -174,6 +177,43 @@ describe('opening a level-up pack', () => {
     expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: 'Error!', text2: 'Something went wrong. Please try again later.' });
     expect(requests.some((line) => line.startsWith('GET user/group/'))).toBe(false);
     expect(screen.getByTestId('levelUpPack-4-open')).toBeTruthy();
+  });
+
+  const posts = () => requests.filter((line) => line.startsWith('POST'));
+  const NOT_CONFIRMED = { type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' };
+
+  it('keeps the pack up after a lost open answer and plays its cards once the store finds it opened', async () => {
+    const packs = [pack('4'), pack('5')];
+    // The server opens the pack; its answer is lost on the way back.
+    await openLevels(packs, () => {
+      packs.splice(0, 1);
+      return HttpResponse.error();
+    });
+    await press('levelUpPack-4-open');
+    expect(toast).toHaveBeenCalledWith(NOT_CONFIRMED);
+    expect(screen.getByTestId('promoPackOpenModal')).toBeTruthy();
+
+    await advance(PACK_CARDS_DELAY_MS);
+    expect(requests).toContain('GET user/group/level-4/1?groupId=level-4&type=1');
+    expect(screen.getAllByTestId(/^swipeableCard-\d$/)).toHaveLength(3);
+    // The pack on screen shows it: no toast says it as well.
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pack opened' }));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('holds a pack whose open answer was lost, saying why, while the packs cannot be read', async () => {
+    await openLevels([pack('4')], () => HttpResponse.error());
+    server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({}, { status: 500 })));
+    await press('levelUpPack-4-open');
+    await press('packSkip');
+    await pressOn(screen.getByText('Start Playing'));
+    expect(screen.queryByTestId('promoPackOpenModal')).toBeNull();
+
+    expect(screen.getByTestId('levelUpPack-4')).toHaveTextContent(/Checking your packs…/);
+    expect(screen.getByTestId('levelUpPack-4-open-busy')).toBeTruthy();
+    await press('levelUpPack-4-open');
+    expect(screen.queryByTestId('promoPackOpenModal')).toBeNull();
+    expect(posts()).toHaveLength(1);
   });
 
   it("starts a second pack without the first one's cards", async () => {

@@ -9,6 +9,7 @@ import { segmentRecorder } from '@/platform/analytics/segment';
 import Rive from '@/platform/rive';
 import * as notices from '@/services/api/notices';
 import { settings } from '@/services/environment';
+import { READ_BACKOFF_MS, SETTLE_WINDOW_MS } from '@/services/settlement';
 import { renderWithStore, settle, signIn } from '@/testing';
 
 import { ANIMATION_DURATION, OnboardingModal } from '../OnboardingModal';
@@ -142,42 +143,60 @@ describe('the pack', () => {
     expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
   });
 
+  const posts = () => requests.filter((request) => request.startsWith('POST'));
+  const NOT_CONFIRMED = { type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' };
+
   it.each([
-    ['the server opened, goes on to the cards', () => lostAnswerControl.loseNextAnswer('/open'), ['Swipe Cards to Continue'], 1],
-    [
-      'the server did not open, offers the claim again',
-      () => server.use(http.post(apiUrl(`${PROMO}group/:groupId/open`), () => HttpResponse.error(), { once: true })),
-      ['Claim Free $100 Bonus', 'Start Playing'],
-      2,
-    ],
-  ])('after a lost answer the groups are read again; when they show %s', async (_case, loseAnswer, shown, opensAfterRetry) => {
-    await mount();
-    await advance(ANIMATION_DURATION);
-    loseAnswer();
-    await press(screen.getByText('Claim Free $100 Bonus'));
-    expect(toast).toHaveBeenCalledWith({ type: 'warning', text1: 'Pack opening not confirmed', text2: 'Checking your packs…' });
-    expect(requests.filter((request) => request.startsWith('GET user/groups/level-up'))).toHaveLength(2);
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
-
-    const claim = screen.queryByText('Claim Free $100 Bonus');
-    if (claim) await press(claim);
-    expect(requests.filter((request) => request.startsWith('POST'))).toHaveLength(opensAfterRetry);
-    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
-  });
-
-  it('after a lost answer and a failed read of the groups, a second claim reads them again and sends nothing', async () => {
+    ['read again at once', 0],
+    ['read again after a failed read', 1],
+  ])('goes on to the cards when a lost claim is found opened, %s', async (_case, failedReads) => {
     await mount();
     await advance(ANIMATION_DURATION);
     lostAnswerControl.loseNextAnswer('/open');
-    server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    if (failedReads > 0) {
+      server.use(http.get(apiUrl(`${PROMO}user/groups/level-up`), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    }
     await press(screen.getByText('Claim Free $100 Bonus'));
-    expect(screen.queryByText('Swipe Cards to Continue')).toBeNull();
-
-    await press(screen.getByText('Claim Free $100 Bonus'));
-    expect(requests.filter((request) => request.startsWith('POST'))).toHaveLength(1);
-    expect(requests.filter((request) => request.startsWith('GET user/groups/level-up'))).toHaveLength(3);
+    expect(toast).toHaveBeenCalledWith(NOT_CONFIRMED);
+    if (failedReads > 0) {
+      // Still held, saying why, with a way out; another claim sends nothing.
+      expect(screen.getByTestId('packChecking')).toHaveTextContent('Checking your packs…');
+      expect(screen.getByTestId('packLeave')).toBeTruthy();
+      await press(screen.getByTestId('packClaim'));
+      expect(posts()).toHaveLength(1);
+      await advance(READ_BACKOFF_MS[0] ?? 0);
+    }
     expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+    expect(logLines('[OnboardingModal] openPromoGroup success')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pack opened' }));
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('holds a lost claim the server never carried out until the settle window has passed, then offers it again', async () => {
+    server.use(http.post(apiUrl(`${PROMO}group/:groupId/open`), () => HttpResponse.error(), { once: true }));
+    await mount();
+    await advance(ANIMATION_DURATION);
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(toast).toHaveBeenCalledWith(NOT_CONFIRMED);
+    // Every read inside the window still lists the pack: that proves nothing yet.
+    for (let waited = 0; waited < SETTLE_WINDOW_MS - 5_000; waited += 5_000) await advance(5_000);
+    expect(screen.getByTestId('packChecking')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Pack not opened' }));
+    await press(screen.getByTestId('packClaim'));
+    expect(posts()).toHaveLength(1);
+
+    await advance(READ_BACKOFF_MS.at(-1) ?? 0);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Pack not opened',
+      text2: 'Your pack was not opened. You can open it again.',
+    });
+    expect(screen.queryByTestId('packChecking')).toBeNull();
+    await press(screen.getByText('Claim Free $100 Bonus'));
+    expect(posts()).toHaveLength(2);
+    expect(screen.getByText('Swipe Cards to Continue')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error!' }));
   });
 
   it.each([
