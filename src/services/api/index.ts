@@ -21,6 +21,5 @@ export {
   type ApiExtraOptions,
   type ApiRequest,
 } from './baseQuery';
-export { useHeldAction, useHeldActions, useHeldAmong, type HeldAction, type HeldActions, type HeldAmong } from './heldActions';
 export { confirmsSuccess, isEmptySuccess, outcomeOf, type AnswerResult, type Outcome } from './outcome';
 export { exitAppAlert, getErrorLogData, getInstance, getSafeHeaders, parseRequestData, serverTimestamp, signGenerated } from './httpClient';

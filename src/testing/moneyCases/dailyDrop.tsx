@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { DailyDrop } from '@/features/promos/components/header/DailyDrop';
 import { localDay } from '@/features/promos/hooks/header/useDailyDropTime';
-import { PACK_NOT_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
+import { PACK_NOT_OPENED, PACK_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
 import { PACK_OPEN_FAILED } from '@/features/promos/hooks/packs/showPackOpenFailed';
-import { packKey } from '@/features/promos/hooks/packs/useOpenPack';
+import { CHECKING_PACKS, packKey } from '@/features/promos/hooks/packs/useOpenPack';
 import type { AppStore } from '@/store';
 
 import type { MoneyCaseDriver } from './driver';
@@ -45,6 +45,9 @@ export const dailyDropDriver: MoneyCaseDriver = {
   effects: () => effects.count(),
   failureTexts: ['Error!', PACK_OPEN_FAILED],
   notMadeText: PACK_NOT_OPENED,
+  checkingText: CHECKING_PACKS,
+  // A toast when no screen of it is up; else the opened pack itself.
+  madeText: [PACK_OPENED, 'Done'],
   offered: () =>
     screen.queryByText('Open Drop') !== null &&
     screen.queryByTestId('Open Drop_loader') === null &&

@@ -38,8 +38,8 @@ export interface MoneyCaseDriver {
   notMadeText: string;
   /** What the held control says while the outcome is read. */
   checkingText: string;
-  /** What tells the user the action was found done. */
-  madeText: string;
+  /** What tells the user the action was found done: any of these, where a screen that is up shows it its own way. */
+  madeText: string | readonly string[];
   /** The screen offers the action again: its control is there and enabled. */
   offered: () => boolean;
 }

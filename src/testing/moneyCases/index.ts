@@ -6,3 +6,6 @@ export { cashOutDriver } from './cashOut';
 export { respawnDriver } from './respawn';
 export { settleDriven } from './settleDriven';
 export { coinPurchaseDriver } from './coinPurchase';
+export { dailyDropDriver } from './dailyDrop';
+export { levelUpPackDriver } from './levelUpPack';
+export { onboardingClaimDriver } from './onboardingClaim';

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { XPButton } from '@/features/promos/components/header/XPButton';
 import { usePromo } from '@/features/promos/hooks/header/usePromo';
-import { PACK_NOT_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
+import { PACK_NOT_OPENED, PACK_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
 import { PACK_OPEN_FAILED } from '@/features/promos/hooks/packs/showPackOpenFailed';
-import { packKey } from '@/features/promos/hooks/packs/useOpenPack';
+import { CHECKING_PACKS, packKey } from '@/features/promos/hooks/packs/useOpenPack';
 import type { AppStore } from '@/store';
 
 import type { MoneyCaseDriver } from './driver';
@@ -53,5 +53,8 @@ export const levelUpPackDriver: MoneyCaseDriver = {
   effects: () => effects.count(),
   failureTexts: ['Error!', PACK_OPEN_FAILED],
   notMadeText: PACK_NOT_OPENED,
+  checkingText: CHECKING_PACKS,
+  // A toast when no screen of it is up; else the opened pack itself.
+  madeText: [PACK_OPENED, 'Swipe Cards to Continue'],
   offered: () => screen.queryByTestId('promoPackOpenModal') === null && isEnabled(screen.queryByTestId('levelUpPack-4-open')),
 };

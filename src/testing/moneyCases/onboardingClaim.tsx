@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ANIMATION_DURATION, OnboardingModal } from '@/features/promos/components/onboarding/OnboardingModal';
-import { PACK_NOT_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
+import { PACK_NOT_OPENED, PACK_OPENED } from '@/features/promos/hooks/packs/packVerdicts';
 import { PACK_OPEN_FAILED } from '@/features/promos/hooks/packs/showPackOpenFailed';
-import { packKey } from '@/features/promos/hooks/packs/useOpenPack';
+import { CHECKING_PACKS, packKey } from '@/features/promos/hooks/packs/useOpenPack';
 import type { AppStore } from '@/store';
 
 import type { MoneyCaseDriver } from './driver';
@@ -51,5 +51,8 @@ export const onboardingClaimDriver: MoneyCaseDriver = {
   effects: () => effects.count(),
   failureTexts: ['Error!', PACK_OPEN_FAILED],
   notMadeText: PACK_NOT_OPENED,
+  checkingText: CHECKING_PACKS,
+  // A toast when no screen of it is up; else the opened pack itself.
+  madeText: [PACK_OPENED, 'Swipe Cards to Continue'],
   offered: () => screen.queryByTestId('packChecking') === null && isEnabled(screen.queryByTestId('packClaim')),
 };

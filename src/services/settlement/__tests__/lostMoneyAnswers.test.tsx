@@ -11,8 +11,11 @@ import { makeStore, recordRequests, useTestClock } from '@/testing';
 import {
   cashOutDriver,
   coinPurchaseDriver,
+  dailyDropDriver,
   entryCreationDriver,
   freeCoinsClaimDriver,
+  levelUpPackDriver,
+  onboardingClaimDriver,
   respawnDriver,
   settleDriven,
   withdrawalCancelDriver,
@@ -57,6 +60,9 @@ const DRIVERS: [string, () => MoneyCaseDriver][] = [
   ['cash-out', () => cashOutDriver],
   ['respawn card', () => respawnDriver],
   ['coin purchase', () => coinPurchaseDriver],
+  ['daily drop', () => dailyDropDriver],
+  ['onboarding claim', () => onboardingClaimDriver],
+  ['level-up pack', () => levelUpPackDriver],
   ['free coins claim', freeCoinsClaimDriver],
   ['withdrawal cancel', withdrawalCancelDriver],
 ];
@@ -116,15 +122,18 @@ describe('a money action whose answer is lost', () => {
     const method = driver.actionMethod ?? 'POST';
     const sends = () => requests.filter((request) => request.startsWith(`${method} `) && request.includes(driver.actionPath)).length;
     const reads = scriptReads(driver, row);
-    let elapsed = 0;
+    // By the fake clock, which a screen's own steps may move too.
+    let sentAt = Date.now();
+    const elapsed = () => Date.now() - sentAt;
     const advance = async (ms: number) => {
-      for (const end = elapsed + ms; elapsed < end; elapsed += 1_000) {
-        await tick(1_000);
+      for (const end = Date.now() + ms; Date.now() < end;) {
+        await tick(Math.min(1_000, end - Date.now()));
         await settleDriven();
       }
     };
 
     lostAnswerControl.loseNextAnswer(driver.actionPath, { as: row.as, effect: row.effect, lateUntil: driver.readPath, method });
+    sentAt = Date.now();
     await driver.press();
     if (row.as === 'timeout') await advance(REQUEST_TIMEOUT_MS);
     await settleDriven();
@@ -160,14 +169,15 @@ describe('a money action whose answer is lost', () => {
 
     if (made) {
       // Found within the window: a late one from the second read on.
-      while (elapsed < SETTLE_WINDOW_MS && moneyActionControls(store).stageOf(driver.key) !== 'free') await advance(1_000);
+      while (elapsed() < SETTLE_WINDOW_MS && moneyActionControls(store).stageOf(driver.key) !== 'free') await advance(1_000);
       expect(moneyActionControls(store).stageOf(driver.key)).toBe('free');
       if (row.leave) await driver.open(store);
       await advance(2_000);
-      expect(shown()).toContain(driver.madeText);
+      const told = [driver.madeText].flat();
+      expect(shown().filter((text) => told.includes(text))).not.toEqual([]);
       expect(shown()).not.toContain(driver.notMadeText);
     } else {
-      await advance(SETTLE_WINDOW_MS - 2_000 - elapsed);
+      await advance(SETTLE_WINDOW_MS - 2_000 - elapsed());
       // Nothing is proven inside the window: still held, nothing said.
       expect(moneyActionControls(store).stageOf(driver.key)).toBe('unknown');
       expect(shown()).not.toContain(driver.notMadeText);
@@ -182,5 +192,11 @@ describe('a money action whose answer is lost', () => {
     sentOnce();
     expect(driver.effects()).toBe(made ? 1 : 0);
     if (made) for (const failure of driver.failureTexts) expect(shown()).not.toContain(failure);
+    else {
+      // Proven not done, it is done by the next press, answered as usual.
+      await driver.press();
+      await advance(2_000);
+      expect(driver.effects()).toBe(1);
+    }
   });
 });
