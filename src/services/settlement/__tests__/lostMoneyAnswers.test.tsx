@@ -117,8 +117,7 @@ describe('a money action whose answer is lost', () => {
     let elapsed = 0;
     const advance = async (ms: number) => {
       for (const end = elapsed + ms; elapsed < end; elapsed += 1_000) {
-        await tick(1_000);
-        await settleDriven();
+        await settleDriven(() => tick(1_000));
       }
     };
 
