@@ -259,7 +259,9 @@ describe('tab presses', () => {
     setMockOS(os);
     const impact = jest.spyOn(Haptics, 'impactAsync');
     await renderRoot({ preloadedState: withUser(signedUp) });
-    fireEvent.press(await screen.findByTestId('tab-Entries'));
+    const tab = await screen.findByTestId('tab-Entries');
+    // The press opens the Entries tab, whose screens read the signed-in user as they mount.
+    await settle(() => fireEvent.press(tab));
     expect(impact).toHaveBeenCalledTimes(impacts);
     if (impacts) expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     impact.mockRestore();

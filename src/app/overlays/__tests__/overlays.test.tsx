@@ -6,7 +6,7 @@ import type { AppStore } from '@/store';
 import { onSetAppConfig } from '@/store/slices/appConfigSlice';
 import { setAndroidActionSheet, setShowGlobalModal } from '@/store/slices/commonSlice';
 import { updateUser } from '@/store/slices/userDataSlice';
-import { makeStore, storeWrapper } from '@/testing';
+import { makeStore, renderWithStore, storeWrapper } from '@/testing';
 
 import { actionSheetRows } from '../actionSheetRows';
 import { AndroidActionSheet } from '../AndroidActionSheet';
@@ -112,7 +112,7 @@ describe('CustomModal', () => {
     const store = makeStore();
     store.dispatch(updateUser({ id: 'u1', uid: 'u1' }));
     store.dispatch(onSetAppConfig({ maintenance: { title: 'Heads up', desc: 'We are updating', showButton: true, buttonText: 'Got it' } }));
-    mount(<CustomModal />, store);
+    await renderWithStore(<CustomModal />, { store });
     expect(screen.queryByText('Heads up')).toBeNull();
 
     act(() => {
@@ -123,11 +123,11 @@ describe('CustomModal', () => {
     await waitFor(() => expect(firestoreControl.get('users/u1')?.showForceModal).toBe(false));
   });
 
-  it('without a button the message has no control', () => {
+  it('without a button the message has no control', async () => {
     const store = makeStore();
     store.dispatch(onSetAppConfig({ maintenance: { title: 'Down', desc: 'Back soon', showButton: false } }));
     store.dispatch(setShowGlobalModal(true));
-    mount(<CustomModal />, store);
+    await renderWithStore(<CustomModal />, { store });
     expect(screen.getByText('Back soon')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '@/mocks/apiUrl';
@@ -75,7 +75,9 @@ describe('the verification flow', () => {
     await goBack();
     fireEvent.changeText(screen.getByTestId('firstNameInput'), 'Dana');
     fireEvent.changeText(screen.getByTestId('lastNameInput'), 'Whitlock');
-    store.dispatch(onSetUserInfo({ dob: { year: '1990', month: '06', day: '14' } }));
+    act(() => {
+      store.dispatch(onSetUserInfo({ dob: { year: '1990', month: '06', day: '14' } }));
+    });
     await settle(() => fireEvent.press(screen.getByTestId('informationSubmit')));
     expect(currentRoute()).toMatchObject({
       name: 'documentScan',

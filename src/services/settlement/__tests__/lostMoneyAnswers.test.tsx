@@ -127,8 +127,9 @@ describe('a money action whose answer is lost', () => {
     const elapsed = () => Date.now() - sentAt;
     const advance = async (ms: number) => {
       for (const end = Date.now() + ms; Date.now() < end;) {
-        await tick(Math.min(1_000, end - Date.now()));
-        await settleDriven();
+        const step = Math.min(1_000, end - Date.now());
+        // The step and what it sets off land in one act.
+        await settleDriven(() => tick(step));
       }
     };
 

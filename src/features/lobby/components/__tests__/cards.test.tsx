@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { dfsApi } from '@/features/pickem/api/dfsApi';
@@ -115,16 +115,13 @@ describe('player card', () => {
 
   it('drops the promoted look for an alternate pick', async () => {
     const line = market('a', { is_promoted: true });
-    const view = await renderIn(store, <PlayerItem betItem={line} />);
+    await renderIn(store, <PlayerItem betItem={line} />);
     expect(screen.getByTestId('linearGradientDarkMode')).toBeTruthy();
     expect(screen.getByText('⚡')).toBeTruthy();
 
-    store.dispatch(onAddBet({ bet: pickOf(line, EBetType.over, { isAlternate: true, line: 28.5 }) }));
-    await view.rerenderAsync(
-      <Provider store={store}>
-        <PlayerItem betItem={line} />
-      </Provider>,
-    );
+    act(() => {
+      store.dispatch(onAddBet({ bet: pickOf(line, EBetType.over, { isAlternate: true, line: 28.5 }) }));
+    });
     expect(screen.getByTestId('linearGradientAlternateLineItem')).toBeTruthy();
     expect(screen.getByText('28.5')).toBeTruthy();
   });
@@ -156,15 +153,12 @@ describe('team card', () => {
 
   it('is marked only by a pick under its own key', async () => {
     store.dispatch(onAddBet({ bet: pickOf(teamLine({ key: 't-alt' }), EBetType.under, { originalMarketKey: 't' }) }));
-    const view = await renderIn(store, <TeamItem betItem={teamLine()} />);
+    await renderIn(store, <TeamItem betItem={teamLine()} />);
     expect(borderOf('teamItem')).toBe(colors.surface);
 
-    store.dispatch(onAddBet({ bet: pickOf(teamLine(), EBetType.under) }));
-    await view.rerenderAsync(
-      <Provider store={store}>
-        <TeamItem betItem={teamLine()} />
-      </Provider>,
-    );
+    act(() => {
+      store.dispatch(onAddBet({ bet: pickOf(teamLine(), EBetType.under) }));
+    });
     expect(borderOf('teamItem')).toBe(colors.success);
   });
 });

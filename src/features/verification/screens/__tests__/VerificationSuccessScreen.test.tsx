@@ -29,7 +29,7 @@ describe('the success screen', () => {
     jest.useFakeTimers();
     try {
       const { store } = await openSuccess({ 'promo-pack-view': 'on' });
-      store.dispatch(onSetVerificationStatus({ showVerificationStatus: true, success: true }));
+      await settle(() => store.dispatch(onSetVerificationStatus({ showVerificationStatus: true, success: true })));
       await screen.findByTestId('onboardingModal');
       expect(screen.queryByText('Success!')).toBeNull();
       expect(screen.queryByText('Claim Promo Offer')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, renderHookAsync, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -69,18 +69,18 @@ describe('checkAge', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
+    const { result } = await renderHookAsync(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
 
-    await expect(result.current.checkAge()).resolves.toEqual({ isValidAge: true, location: { state: 'NJ', country: 'US' } });
+    expect(await act(() => result.current.checkAge())).toEqual({ isValidAge: true, location: { state: 'NJ', country: 'US' } });
     expect(bodies).toEqual([{ location: { state: 'NJ', country: 'US' }, dateOfBirth: null }]);
   });
 
   it('shows exactly one error toast with the refusal message', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.use(http.post(apiUrl('dfs/api/geo-ip/age-check'), () => HttpResponse.json({ success: false, message: 'Too young' })));
-    const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
+    const { result } = await renderHookAsync(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
 
-    await expect(result.current.checkAge({ year: '2010', month: '01', day: '02' })).resolves.toMatchObject({ isValidAge: false });
+    expect(await act(() => result.current.checkAge({ year: '2010', month: '01', day: '02' }))).toMatchObject({ isValidAge: false });
     passToastHandOver();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Too young' }));
@@ -95,11 +95,11 @@ describe('checkAge', () => {
         return HttpResponse.json({ message: 'down' }, { status: 500 });
       }),
     );
-    const { result } = renderHook(() => useAgeChecking(), {
+    const { result } = await renderHookAsync(() => useAgeChecking(), {
       wrapper: wrapperFor(storeWithUser({ xPointLocation: { requestTime: 1 } })),
     });
 
-    await expect(result.current.checkAge()).resolves.toEqual({ isValidAge: false, location: {} });
+    expect(await act(() => result.current.checkAge())).toEqual({ isValidAge: false, location: {} });
     expect(bodies).toEqual([{ dateOfBirth: null }]);
     passToastHandOver();
     expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong. Please try again later.' }]]);
@@ -108,22 +108,25 @@ describe('checkAge', () => {
   it('shows its own toast alone when no answer comes', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.use(http.post(apiUrl('dfs/api/geo-ip/age-check'), () => new Promise<Response>(() => undefined)));
-    const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
-    const checked = result.current.checkAge();
-    await act(() => jest.advanceTimersByTimeAsync(20_000));
-    await expect(checked).resolves.toMatchObject({ isValidAge: false });
+    const { result } = await renderHookAsync(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
+    const checked = await act(async () => {
+      const check = result.current.checkAge();
+      await jest.advanceTimersByTimeAsync(20_000);
+      return check;
+    });
+    expect(checked).toMatchObject({ isValidAge: false });
     passToastHandOver();
     expect(show.mock.calls).toEqual([[{ type: 'error', text1: 'Something went wrong. Please try again later.' }]]);
   });
 
   it('answers a refusal with an empty location when something throws', async () => {
-    const { result } = renderHook(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
+    const { result } = await renderHookAsync(() => useAgeChecking(), { wrapper: wrapperFor(storeWithUser({ xPointLocation: stored })) });
     jest.spyOn(logger, 'addBreadcrumb').mockImplementation(() => {
       throw new Error('reporter gone');
     });
     const error = jest.spyOn(logger, 'error');
 
-    await expect(result.current.checkAge()).resolves.toEqual({ isValidAge: false, location: {} });
+    expect(await act(() => result.current.checkAge())).toEqual({ isValidAge: false, location: {} });
     expect(error).toHaveBeenCalledWith('[AGE CHECKING] Error age', { message: 'reporter gone' });
   });
 });
