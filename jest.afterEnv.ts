@@ -100,8 +100,6 @@ afterEach(() => {
 
 // A state change a test does not wait for (React's "not wrapped in act" report) fails the test in
 // which it is reported. A spy, not a wrapper, so the printed report keeps its own code frame.
-// The folders below still have such reports, which print without failing until they are mended.
-const ACT_REPORTS_ALLOWED_IN = [/\/src\/features\/promos\//, /\/src\/features\/wallet\/(hooks|components)\/purchase\//];
 let consoleErrors: jest.SpyInstance | undefined;
 // Each test again: a test's `restoreAllMocks` takes the spy away.
 beforeEach(() => {
@@ -110,9 +108,8 @@ beforeEach(() => {
 afterEach(() => {
   const reports = (consoleErrors?.mock.calls ?? []).filter(([text]) => typeof text === 'string' && text.includes('not wrapped in act'));
   consoleErrors?.mockClear();
-  const { testPath = '' } = expect.getState();
   const [first] = reports;
-  if (!first || ACT_REPORTS_ALLOWED_IN.some((folder) => folder.test(testPath))) return;
+  if (!first) return;
   const [text, ...values] = first as [string, ...unknown[]];
   const failure = new Error(`${format(text, ...values)}\n\nPrinted above with the line whose update went unawaited.`);
   // Where this check throws from says nothing about the test.

@@ -192,8 +192,7 @@ describe('the player action', () => {
   it("goes to the player's first active line with the card, through the details sheet", async () => {
     firestoreControl.seed('dfs_legs', { closed: line('closed', 'closed'), open: line('open', 'active', 'rebounds') });
     await mount(boost);
-    store.dispatch(onSetConfig({ playerDetailsEnabled: { nba: { player: true } } } as never));
-    await settle();
+    await settle(() => store.dispatch(onSetConfig({ playerDetailsEnabled: { nba: { player: true } } } as never)));
     expect(screen.getAllByText('Go To Marcus Delane')).toHaveLength(2);
     await settle(() => fireEvent.press(screen.getAllByTestId('playerDetailsButton')[0]!));
     const { selectedMarket, selectedMarketPromoCard } = store.getState().streaks;

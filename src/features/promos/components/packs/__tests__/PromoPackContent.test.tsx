@@ -198,7 +198,7 @@ describe('the stack and the summary', () => {
       await settle(() => Dimensions.set({ window: { ...before, width: 820 }, screen: Dimensions.get('screen') }));
       expect(width()).toBe(410);
     } finally {
-      Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+      await settle(() => Dimensions.set({ window: before, screen: Dimensions.get('screen') }));
     }
   });
 
