@@ -8,6 +8,7 @@ import { isIOS, platformOS } from '@/platform/detection';
 import { getAuth } from '@/platform/firebase/auth';
 import Intercom, { IntercomContent, Space } from '@/platform/intercom';
 import { EventCategories, EventTypes, setPromoCodeStorage, trackEvent } from '@/services/analytics';
+import { showToast } from '@/services/api/notices';
 import { REDACTED } from '@/services/api/redact';
 import { buildFlags } from '@/services/buildFlags';
 import { AppEnvironment } from '@/services/environment';
@@ -171,6 +172,8 @@ export async function handleEmailChangeVerify(url: string, dispatch: AppDispatch
       // Sign-in is a screen of the signed-out group only: the link is answered once that group shows.
       if ((await logOutAccount(dispatch)) && !(await whenSignInCanOpen())) {
         logger.info('handleEmailChangeVerify', { dropped: 'signed out, but the screens shown have no sign-in', group: groupOfState() });
+        // Signed out with no sign-in to open: the user is told what the link did.
+        showToast({ type: 'info', text1: 'Your e-mail was changed', text2: 'Sign in again with your new e-mail.' });
         return false;
       }
       return `${AppEnvironment.scheme}sign-in`;

@@ -10,6 +10,7 @@ import { datadogControls } from '@/platform/analytics/datadog';
 import { getAuth } from '@/platform/firebase/auth';
 import { deviceControl, firestoreControl, intercomControl, messagingControl, platformControl } from '@/platform/testing';
 import { getPromoCodeStorage } from '@/services/analytics';
+import * as notices from '@/services/api/notices';
 import { logger } from '@/services/logger';
 import { storage } from '@/services/storage';
 import { Users } from '@/services/users/Users';
@@ -297,8 +298,9 @@ describe('an e-mail change link in the app', () => {
     expect(getAuth().currentUser).toBeNull();
   });
 
-  it('is dropped with a log line when the screens left after the log-out have no sign-in', async () => {
+  it('is dropped with a log line and a message when the screens left after the log-out have no sign-in', async () => {
     const info = jest.spyOn(logger, 'info');
+    const toast = jest.spyOn(notices, 'showToast');
     const { store } = await renderSignedIn(user, {
       preloadedState: { streaksConfig: { ...streaksConfigInitialState, under_construction: underConstruction } },
     });
@@ -314,6 +316,7 @@ describe('an e-mail change link in the app', () => {
     await settle();
     await expect(answered).resolves.toEqual({ kind: 'open', target: LINK });
     expect(info).toHaveBeenCalledWith('handleEmailChangeVerify', expect.objectContaining({ group: 'underConstruction' }));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Your e-mail was changed' }));
     expect(getAuth().currentUser).toBeNull();
     expect(screen.getByTestId('screen-under-construction')).toBeTruthy();
   });
