@@ -48,14 +48,17 @@ export function useGameButton(market: DfsLeg | undefined | null, type: EBetType,
   const sideName = type === EBetType.over ? EBetName.over : EBetName.under;
   const overOdds = parseOdds(market?.markets?.over?.odds) ?? 0;
   const underOdds = parseOdds(market?.markets?.under?.odds) ?? 0;
+  const margin = getVig(market, margins);
   const vig = useMemo(
-    () => oddsWithVig(overOdds, underOdds, getVig(market, margins), getVig(market, weights)),
-    [market, margins, weights, overOdds, underOdds],
+    () => oddsWithVig(overOdds, underOdds, margin, getVig(market, weights)),
+    [market, margin, weights, overOdds, underOdds],
   );
   const vigOdds = type === EBetType.over ? vig.vigOver : vig.vigUnder;
   const sideStatus = market?.markets?.[sideName]?.status;
+  // A line the margin table cannot price shows as locked, not as a live button that takes no pick.
   const isLocked =
     !market ||
+    margin === 0 ||
     !(Number.isFinite(vigOdds) && vigOdds > 0) ||
     market.status === EGameStatuses.suspended ||
     sideStatus === EGameStatuses.suspended ||

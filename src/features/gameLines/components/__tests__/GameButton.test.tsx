@@ -71,21 +71,22 @@ describe('pricing', () => {
     expect(textOf(id(line, EBetType.over))).toEqual(['2.01x']);
   });
 
-  it('shows raw rounded odds without a balanced entry, and a tap then only leaves a breadcrumb', async () => {
+  it('locks both sides of a line the margins cannot price (no balanced entry), so no button takes a press it cannot keep', async () => {
     configure(store, { dst: 0.08 }, {});
     const line = leg('a', { markets: { over: { odds: 2.104, value: 0 }, under: { odds: 1.75, value: 0 } } });
     await drawBoth(line, { showOdds: false });
-    expect(textOf(id(line, EBetType.over))).toEqual(['2.10x']);
+    expect([isLocked(id(line, EBetType.over)), isLocked(id(line, EBetType.under))]).toEqual([true, true]);
     await settle(() => fireEvent.press(screen.getByTestId(id(line, EBetType.over))));
-    expect(breadcrumb).toHaveBeenCalledWith({ message: '[Game/TeamItem] selectedBet is null', data: { vig: 0 } });
     expect(slip()).toEqual([]);
+    expect(haptics.vibrate).not.toHaveBeenCalled();
   });
 
   it('never picks a line without a provider', async () => {
     const line = leg('a', { providerId: undefined });
     await drawBoth(line);
+    // Nothing prices it: locked.
+    expect(isLocked(id(line, EBetType.over))).toBe(true);
     await settle(() => fireEvent.press(screen.getByTestId(id(line, EBetType.over))));
-    expect(breadcrumb.mock.calls).toEqual([[{ message: '[Game/TeamItem] Vig margin not found' }]]);
     expect(slip()).toEqual([]);
     expect(haptics.vibrate).not.toHaveBeenCalled();
   });
