@@ -129,11 +129,6 @@ async function expectToldPlaced(page, before) {
   );
 }
 
-// A gateway that gave up answers with its status, which the browser reports on its own.
-const dropGatewayFailure = (problems) => {
-  for (let i = problems.length - 1; i >= 0; i -= 1) if (/status of 50[234]|^HTTP 50[234]:/.test(problems[i])) problems.splice(i, 1);
-};
-
 export { dollars, dropLostAnswer, expectFoundPlaced, expectToldPlaced, openSlip, pressable, slipOfTwoPicks };
 
 export default function register(check, { settle }) {
@@ -243,7 +238,7 @@ export default function register(check, { settle }) {
       // The next read, a few seconds on, lists it.
       await expectFoundPlaced(page, before);
       if (creations.count !== 1) throw new Error(`${creations.count} entries sent for one press`);
-      dropGatewayFailure(problems);
+      dropLostAnswer(problems, 'bets/create');
     },
     { seed: { dfsIsVerified: true } },
   );
