@@ -1,12 +1,5 @@
 export { moneyActionControls, type MoneyActionControls, type MoneyActionStage } from './moneyActionControls';
-export {
-  moneyActions,
-  moneyActionsReducer,
-  selectMoneyVerdict,
-  selectPendingMoneyAction,
-  type MoneyVerdict,
-  type PendingMoneyAction,
-} from './moneyActionsSlice';
+export { moneyActions, moneyActionsReducer, type MoneyVerdict, type PendingMoneyAction } from './moneyActionsSlice';
 export { defineMoneyFlow, readFresh, type AnyMoneyFlow, type FlowApi, type FlowSending, type MoneyFlow } from './moneyFlow';
 export {
   clearStoredMoneyActions,

@@ -114,12 +114,7 @@ const moneyActionsSlice = createSlice({
       }
     },
   },
-  selectors: {
-    selectPendingMoneyAction: (state, key: string): PendingMoneyAction | undefined => state.pending[key],
-    selectMoneyVerdict: (state, key: string): MoneyVerdict | undefined => state.verdicts[key]?.verdict,
-  },
 });
 
 export const moneyActions = moneyActionsSlice.actions;
-export const { selectPendingMoneyAction, selectMoneyVerdict } = moneyActionsSlice.selectors;
 export const moneyActionsReducer = moneyActionsSlice.reducer;
